@@ -1,0 +1,63 @@
+import path from 'node:path';
+import Fastify, { type FastifyInstance } from 'fastify';
+import rateLimit from '@fastify/rate-limit';
+import type { ServiceConfig } from './config.ts';
+import { openDatabase, type Db } from './data/database.ts';
+import { registerErrorHandling } from './http/errors.ts';
+import { createTokenService, resolveSecret, type TokenService } from './http/tokens.ts';
+import { registerWebApp } from './http/web.ts';
+import { resources } from './resources/index.ts';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    db: Db;
+    config: ServiceConfig;
+    tokens: TokenService;
+  }
+}
+
+export interface BuildOptions {
+  /** Use this database instead of opening the one in the data folder (tests). */
+  db?: Db;
+}
+
+/** Builds the whole service: database, resources under /api/v1, and the web app at "/". */
+export async function buildApp(config: ServiceConfig, options: BuildOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: {
+      level: config.logLevel,
+      // Tokens and passwords never reach the log, whatever a future log line adds.
+      redact: {
+        paths: ['req.headers.authorization', 'req.headers.cookie', '*.password', '*.accessToken', '*.token', '*.inputOtp'],
+        censor: '[redacted]',
+      },
+    },
+    bodyLimit: 1024 * 1024,
+    trustProxy: false,
+  });
+
+  const db = options.db ?? openDatabase(path.join(config.dataDir, 'kalvora.sqlite'));
+  app.decorate('db', db);
+  app.decorate('config', config);
+  app.decorate('tokens', createTokenService(resolveSecret(config.jwtSecret, config.dataDir), config.tokenTtlSeconds));
+  app.decorateRequest('studentId', '');
+  app.addHook('onClose', async () => {
+    if (!options.db) db.close();
+  });
+
+  registerErrorHandling(app);
+  // Limits are opted into per route (the auth and code endpoints); see each resource.
+  await app.register(rateLimit, { global: false });
+
+  app.get('/health', async () => ({ status: 'ok' }));
+
+  await app.register(
+    async (api) => {
+      for (const resource of resources) await api.register(resource);
+    },
+    { prefix: '/api/v1' },
+  );
+
+  await registerWebApp(app, config.webDir);
+  return app;
+}

@@ -1,0 +1,69 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** Repository root: two levels above this file (service/src). */
+export const repositoryRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+export interface ServiceConfig {
+  port: number;
+  host: string;
+  /** Folder holding the database, the uploads, the token secret and the outbox. */
+  dataDir: string;
+  /** Folder of the app's web export; served at "/" when it exists. */
+  webDir: string;
+  /** Address the service is reached at from outside, used to build avatar and figure URLs. Empty: derived from each request. */
+  publicUrl: string;
+  production: boolean;
+  logLevel: string;
+  /** HS256 secret for access tokens; generated into the data folder when empty. */
+  jwtSecret: string;
+  tokenTtlSeconds: number;
+  smtpUrl: string;
+  mailFrom: string;
+  authRateLimitPerMinute: number;
+  codesPerAccountPerHour: number;
+  demoData: boolean;
+  demoPassword: string;
+}
+
+type Env = Record<string, string | undefined>;
+
+function integer(env: Env, name: string, fallback: number, min: number, max: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new Error(`Setting ${name} must be a whole number from ${min} to ${max}, got "${raw}"`);
+  }
+  return value;
+}
+
+function flag(env: Env, name: string, fallback: boolean): boolean {
+  const raw = env[name]?.trim().toLowerCase();
+  if (raw === undefined || raw === '') return fallback;
+  if (['1', 'true', 'yes', 'on'].includes(raw)) return true;
+  if (['0', 'false', 'no', 'off'].includes(raw)) return false;
+  throw new Error(`Setting ${name} must be 0 or 1, got "${env[name]}"`);
+}
+
+/** Reads every setting of the service from the environment, with safe defaults. */
+export function loadConfig(env: Env = process.env): ServiceConfig {
+  const production = env.NODE_ENV === 'production';
+  return {
+    port: integer(env, 'PORT', 8080, 0, 65535),
+    host: env.HOST?.trim() || '127.0.0.1',
+    dataDir: path.resolve(env.DATA_DIR?.trim() || path.join(repositoryRoot, 'data')),
+    webDir: path.resolve(env.WEB_DIR?.trim() || path.join(repositoryRoot, 'app', 'dist')),
+    publicUrl: (env.PUBLIC_URL?.trim() ?? '').replace(/\/+$/, ''),
+    production,
+    logLevel: env.LOG_LEVEL?.trim() || (production ? 'info' : 'info'),
+    jwtSecret: env.JWT_SECRET ?? '',
+    tokenTtlSeconds: integer(env, 'TOKEN_TTL_SECONDS', 7 * 24 * 3600, 60, 365 * 24 * 3600),
+    smtpUrl: env.SMTP_URL?.trim() ?? '',
+    mailFrom: env.MAIL_FROM?.trim() || 'Kalvora <no-reply@kalvora.local>',
+    authRateLimitPerMinute: integer(env, 'AUTH_RATE_LIMIT_PER_MINUTE', 30, 1, 1_000_000),
+    codesPerAccountPerHour: integer(env, 'CODES_PER_ACCOUNT_PER_HOUR', 10, 1, 1_000_000),
+    demoData: flag(env, 'DEMO_DATA', true),
+    demoPassword: env.DEMO_PASSWORD ?? '',
+  };
+}

@@ -1,0 +1,10 @@
+import { accounts } from './001-accounts.ts';
+
+export interface Migration {
+  /** Unique and stable: a migration, once shipped, is never renamed or edited. */
+  name: string;
+  sql: string;
+}
+
+/** Applied in this order; append new steps at the end. */
+export const migrations: Migration[] = [accounts];

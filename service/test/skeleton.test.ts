@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { request, startService, type RunningService } from './support/service.ts';
+
+describe('service skeleton', () => {
+  let service: RunningService;
+  let webDir: string;
+
+  before(async () => {
+    const base = await startService();
+    // Restart with a tiny web export in place, as `npm start` gives one.
+    webDir = path.join(base.dataDir, 'web');
+    fs.mkdirSync(path.join(webDir, '_expo', 'static'), { recursive: true });
+    fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Kalvora</title>');
+    fs.writeFileSync(path.join(webDir, '_expo', 'static', 'entry-abc.js'), 'console.log(1)');
+    await base.app.close();
+    service = await startService({ WEB_DIR: webDir, DATA_DIR: base.dataDir });
+  });
+  after(() => service.close());
+
+  test('health answers once the database is open', async () => {
+    const answer = await request(service.baseUrl, 'GET', '/health');
+    assert.equal(answer.status, 200);
+    assert.deepEqual(answer.body, { status: 'ok' });
+  });
+
+  test('app routes answer the page, unknown API paths a JSON 404', async () => {
+    for (const pathname of ['/', '/sign-up', '/(student-tab)/performance', '/no/such/screen']) {
+      const response = await fetch(service.baseUrl + pathname);
+      assert.equal(response.status, 200, pathname);
+      assert.match(await response.text(), /<title>Kalvora<\/title>/, pathname);
+    }
+    const bundle = await fetch(`${service.baseUrl}/_expo/static/entry-abc.js`);
+    assert.match(bundle.headers.get('cache-control') ?? '', /immutable/);
+    const missingFile = await request(service.baseUrl, 'GET', '/missing.js');
+    assert.equal(missingFile.status, 404);
+    const missingApi = await request(service.baseUrl, 'GET', '/api/v1/nothing-here');
+    assert.deepEqual(missingApi, { status: 404, body: { message: 'Not Found' } });
+  });
+
+  test('student routes refuse requests without a valid token', async () => {
+    for (const token of [undefined, null, 'not-a-jwt', 'eyJhbGciOiJub25lIn0.eyJzdWIiOiJ4In0.']) {
+      const answer = await request(service.baseUrl, 'GET', '/api/v1/student/notification?seen=all', { token });
+      assert.equal(answer.status, 401, String(token));
+      assert.equal(typeof answer.body.message, 'string');
+    }
+  });
+
+  test('a body that is not JSON is refused with a message', async () => {
+    const response = await fetch(`${service.baseUrl}/api/v1/student/notification`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{not json',
+    });
+    assert.ok(response.status >= 400 && response.status < 500);
+  });
+
+  test('the token secret is generated once and kept in the data folder', () => {
+    const secretFile = path.join(service.dataDir, 'jwt-secret');
+    assert.ok(fs.existsSync(secretFile));
+    assert.ok(fs.readFileSync(secretFile, 'utf8').length >= 32);
+  });
+});

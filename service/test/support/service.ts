@@ -1,0 +1,69 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { buildApp } from '../../src/app.ts';
+import { loadConfig, type ServiceConfig } from '../../src/config.ts';
+
+export interface RunningService {
+  app: FastifyInstance;
+  baseUrl: string;
+  dataDir: string;
+  config: ServiceConfig;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts the real service on a free loopback port with a fresh data folder.
+ * `env` overrides settings, as the environment would.
+ */
+export async function startService(env: Record<string, string> = {}): Promise<RunningService> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvora-test-'));
+  const config = loadConfig({
+    LOG_LEVEL: 'silent',
+    DEMO_DATA: '0',
+    WEB_DIR: path.join(dataDir, 'no-web-app'),
+    ...env,
+    PORT: '0',
+    HOST: '127.0.0.1',
+    DATA_DIR: env.DATA_DIR ?? dataDir,
+  });
+  const app = await buildApp(config);
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  if (!address || typeof address === 'string') throw new Error('service did not bind a port');
+  return {
+    app,
+    baseUrl: `http://127.0.0.1:${address.port}`,
+    dataDir: config.dataDir,
+    config,
+    async close() {
+      await app.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export interface JsonAnswer<T = any> {
+  status: number;
+  body: T;
+}
+
+/** Sends one JSON request and parses the answer (null for an empty body). */
+export async function request<T = any>(
+  baseUrl: string,
+  method: string,
+  pathname: string,
+  options: { body?: unknown; token?: string | null; headers?: Record<string, string> } = {},
+): Promise<JsonAnswer<T>> {
+  const headers: Record<string, string> = { ...options.headers };
+  if (options.body !== undefined) headers['content-type'] = 'application/json';
+  if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
+  const response = await fetch(baseUrl + pathname, {
+    method,
+    headers,
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text === '' ? null : JSON.parse(text) };
+}
