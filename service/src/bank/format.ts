@@ -1,0 +1,110 @@
+/**
+ * The question bank's content format. Every topic file under service/bank/topics
+ * exports a `TopicBank` built with these helpers; the loader checks it at start.
+ */
+
+export interface ChoiceDef {
+  /** The choice's wording, or for a picture choice the file name of an image under service/bank/images. */
+  value: string;
+  correct?: boolean;
+  /** True when `value` names an image file; the service turns it into the image's address. */
+  image?: boolean;
+}
+
+export interface QuestionDef {
+  /** Stable and unique across the whole bank, e.g. "hydrostatics-03" or "hydrostatics-s1-q2". */
+  id: string;
+  /** The question as a board examination would ask it. */
+  question: string;
+  /** Exactly four, exactly one of them correct. */
+  choices: ChoiceDef[];
+}
+
+export interface ProblemSetDef {
+  /** Stable and unique across the whole bank. */
+  id: string;
+  /** Shared statement of a situational problem; absent for a stand-alone question. */
+  problem?: string;
+  /** File name of an SVG drawing under service/bank/figures, shown with the problem. */
+  figure?: string;
+  /** One question for a stand-alone item, two or three for a situational set. */
+  questions: QuestionDef[];
+}
+
+export interface TopicBank {
+  /** Subject and topic exactly as the curriculum writes them. */
+  subject: string;
+  topic: string;
+  problemSets: ProblemSetDef[];
+}
+
+/** A stand-alone question with its four choices. */
+export function single(id: string, question: string, choices: ChoiceDef[]): ProblemSetDef {
+  return { id, questions: [{ id, question, choices }] };
+}
+
+/** A text choice list: the first value is the correct one; the order shown is decided by `arrange`. */
+export function textChoices(correct: string, ...wrong: string[]): ChoiceDef[] {
+  return [{ value: correct, correct: true }, ...wrong.map((value) => ({ value }))];
+}
+
+export interface NumericSpec {
+  /** The correct value, computed from the problem's givens by the caller. */
+  answer: number;
+  /** Values a typical mistake gives (a wrong unit, a missing factor, a wrong formula). */
+  mistakes: number[];
+  unit?: string;
+  /** Significant digits shown, 4 unless given. */
+  digits?: number;
+}
+
+/** Formats a computed value with the given significant digits, without exponent notation. */
+export function formatNumber(value: number, digits = 4): string {
+  if (!Number.isFinite(value)) throw new Error(`not a finite number: ${value}`);
+  if (value === 0) return '0';
+  const magnitude = Math.floor(Math.log10(Math.abs(value)));
+  const decimals = Math.max(0, digits - 1 - magnitude);
+  const rounded = Number(value.toFixed(Math.min(decimals, 10)));
+  return rounded.toLocaleString('en-US', { maximumFractionDigits: Math.min(decimals, 10), useGrouping: true });
+}
+
+/**
+ * Choices of a numeric problem: the computed answer and three distractors from
+ * typical mistakes. Extra mistakes are dropped; missing or colliding ones are
+ * filled with near values, so the four shown texts always differ.
+ */
+export function numericChoices(spec: NumericSpec): ChoiceDef[] {
+  const digits = spec.digits ?? 4;
+  const show = (value: number) => (spec.unit ? `${formatNumber(value, digits)} ${spec.unit}` : formatNumber(value, digits));
+  const correct = show(spec.answer);
+  const seen = new Set([correct]);
+  const wrong: string[] = [];
+  const candidates = [...spec.mistakes, spec.answer * 1.25, spec.answer * 0.8, spec.answer * 1.5, spec.answer * 0.5, spec.answer * 2];
+  for (const candidate of candidates) {
+    if (wrong.length === 3) break;
+    if (!Number.isFinite(candidate)) continue;
+    const text = show(candidate);
+    if (seen.has(text)) continue;
+    seen.add(text);
+    wrong.push(text);
+  }
+  return textChoices(correct, ...wrong);
+}
+
+/** A stand-alone numeric question. */
+export function numeric(id: string, question: string, spec: NumericSpec): ProblemSetDef {
+  return single(id, question, numericChoices(spec));
+}
+
+/** Deterministic order of choices from the question id, so the key is not always first. */
+export function arrange<T>(id: string, items: T[]): T[] {
+  let hash = 2166136261;
+  for (let i = 0; i < id.length; i += 1) hash = Math.imul(hash ^ id.charCodeAt(i), 16777619) >>> 0;
+  const result = [...items];
+  for (let i = result.length - 1; i > 0; i -= 1) {
+    hash = Math.imul(hash ^ (hash >>> 15), 2246822507) >>> 0;
+    const j = hash % (i + 1);
+    [result[i], result[j]] = [result[j] as T, result[i] as T];
+  }
+  return result;
+}
