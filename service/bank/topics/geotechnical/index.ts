@@ -1,0 +1,3 @@
+import type { TopicBank } from '../../../src/bank/format.ts';
+
+export const topics: TopicBank[] = [];
