@@ -1,0 +1,57 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+import { ApiClient, StartAppTag, type ResponseEnvelope } from './ApiClient';
+import type { MessageBody, SessionBody, SignInBody, TokenBody } from './records';
+
+export interface SignUpRequest {
+  emailAddress?: string;
+  password?: string;
+  firstName?: string;
+  lastName?: string;
+  school?: string;
+  provider?: string;
+}
+
+export interface OtpRequest {
+  inputOtp: string;
+  token: string | null;
+}
+
+export const authApiSlice = createApi({
+  reducerPath: 'authApi',
+  baseQuery: ApiClient,
+  tagTypes: [StartAppTag],
+  endpoints: (build) => ({
+    postSignUp: build.mutation<ResponseEnvelope<TokenBody>, SignUpRequest>({
+      query: (body) => ({ url: '/api/v1/auth/sign-up', method: 'POST', body, authorized: false }),
+    }),
+    postVerifyOtp: build.mutation<ResponseEnvelope<MessageBody>, OtpRequest>({
+      query: (body) => ({ url: '/api/v1/auth/verify-otp', method: 'POST', body, authorized: false }),
+    }),
+    postSignIn: build.mutation<ResponseEnvelope<SignInBody>, { email?: string; password?: string }>({
+      query: (body) => ({ url: '/api/v1/auth/sign-in', method: 'POST', body, authorized: false }),
+    }),
+    getSession: build.query<ResponseEnvelope<SessionBody>, void>({
+      query: () => ({ url: '/api/v1/auth/session' }),
+      providesTags: [StartAppTag],
+    }),
+    postResetPassword: build.mutation<ResponseEnvelope<TokenBody>, { email?: string }>({
+      query: (body) => ({ url: '/api/v1/auth/reset-password', method: 'POST', body, authorized: false }),
+    }),
+    postVerifyResetPassword: build.mutation<ResponseEnvelope<MessageBody>, { inputOtp: string; token: string }>({
+      query: (body) => ({ url: '/api/v1/auth/verify-reset-password', method: 'POST', body, authorized: false }),
+    }),
+    putNewPassword: build.mutation<ResponseEnvelope<MessageBody>, { inputOtp: string; token: string; password: string }>({
+      query: (body) => ({ url: '/api/v1/auth/new-password', method: 'PUT', body, authorized: false }),
+    }),
+  }),
+});
+
+export const {
+  usePostSignUpMutation,
+  usePostVerifyOtpMutation,
+  usePostSignInMutation,
+  useGetSessionQuery,
+  usePostResetPasswordMutation,
+  usePostVerifyResetPasswordMutation,
+  usePutNewPasswordMutation,
+} = authApiSlice;

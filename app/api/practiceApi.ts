@@ -1,0 +1,41 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+import { ApiClient, StartAppTag, type ResponseEnvelope } from './ApiClient';
+import { apiPath } from './apiPath';
+import type { GeneratePracticeBody, IdBody, MessageBody, PracticeMode, PracticeRecord, SelectedAnswerChoice } from './records';
+
+export const practiceApiSlice = createApi({
+  reducerPath: 'practiceApi',
+  baseQuery: ApiClient,
+  tagTypes: [StartAppTag],
+  endpoints: (build) => ({
+    postGeneratePractice: build.mutation<ResponseEnvelope<IdBody>, GeneratePracticeBody>({
+      query: (body) => ({ url: '/api/v1/student/practice/generate', method: 'POST', body }),
+    }),
+    getPendingPractice: build.query<ResponseEnvelope<PracticeRecord>, PracticeMode>({
+      query: (mode) => ({ url: apiPath`/api/v1/student/practice/pending?mode=${mode}` }),
+      providesTags: [StartAppTag],
+    }),
+    getPractice: build.query<ResponseEnvelope<PracticeRecord>, string>({
+      query: (id) => ({ url: apiPath`/api/v1/student/practice/${id}` }),
+      providesTags: [StartAppTag],
+    }),
+    postSubmitAnswer: build.mutation<ResponseEnvelope<MessageBody>, { id: string; data: SelectedAnswerChoice[] }>({
+      query: ({ id, data }) => ({ url: apiPath`/api/v1/student/practice/${id}`, method: 'POST', body: data }),
+    }),
+    patchStartPractice: build.mutation<ResponseEnvelope, string>({
+      query: (id) => ({ url: apiPath`/api/v1/student/practice/${id}`, method: 'PATCH' }),
+    }),
+    postFlaggedError: build.mutation<ResponseEnvelope, { id: string }>({
+      query: ({ id }) => ({ url: apiPath`/api/v1/student/practice/${id}/flagged`, method: 'POST' }),
+    }),
+  }),
+});
+
+export const {
+  usePostGeneratePracticeMutation,
+  useGetPendingPracticeQuery,
+  useGetPracticeQuery,
+  usePostSubmitAnswerMutation,
+  usePatchStartPracticeMutation,
+  usePostFlaggedErrorMutation,
+} = practiceApiSlice;

@@ -1,0 +1,228 @@
+/**
+ * The records the service sends, as the app reads them. Every field is optional:
+ * bodies are read defensively and a missing field shows its screen's fallback.
+ */
+
+export type PracticeMode = 'TOPIC_QUIZ' | 'SUBJECT_TEST' | 'BOARD_EXAM';
+export type BoardExamPart = 'PART_I' | 'PART_II' | 'PART_III';
+export type PracticeStatus = 'PENDING' | 'COMPLETED';
+
+export const practiceModeLabels: Record<PracticeMode, string> = {
+  TOPIC_QUIZ: 'Topic Quiz',
+  SUBJECT_TEST: 'Subject Test',
+  BOARD_EXAM: 'Board Exam',
+};
+
+export const boardExamPartLabels: Record<BoardExamPart, string> = {
+  PART_I: 'Part 1',
+  PART_II: 'Part 2',
+  PART_III: 'Part 3',
+};
+
+/** Answers that carry an outcome text, or a list of texts for rejected input. */
+export interface MessageBody {
+  message?: string | string[];
+}
+
+export interface ChoiceEntry {
+  id?: string;
+  value?: string;
+}
+
+export interface QuestionEntry {
+  questionsId?: string;
+  Questions?: {
+    value?: string;
+    answerId?: string;
+    Choices_Choices_questionsIdToQuestions?: ChoiceEntry[];
+  };
+}
+
+export interface StoredAnswer {
+  questionsId?: string;
+  answersId?: string;
+}
+
+export interface ProblemSetEntry {
+  id?: string;
+  problemSetId?: string;
+  ProblemSet?: { problem?: string | null; figures?: string | null };
+  problemSet?: { topic?: string; subject?: string };
+  PracticeProblemSetQuestions?: QuestionEntry[];
+  QuestionAnswer?: StoredAnswer[];
+}
+
+export interface PracticeRecord extends MessageBody {
+  id?: string;
+  mode?: PracticeMode;
+  part?: BoardExamPart;
+  boardExamId?: string | null;
+  status?: PracticeStatus;
+  timeLimit?: number;
+  startPractice?: string | null;
+  PracticeProblemSet?: ProblemSetEntry[];
+}
+
+export interface SelectedAnswerChoice {
+  practiceProblemSetId: string;
+  answersId: string;
+  questionsId: string;
+}
+
+export interface GeneratePracticeBody {
+  mode: PracticeMode;
+  subject: string[];
+  topic: string;
+}
+
+export interface IdBody extends MessageBody {
+  id?: string;
+}
+
+export interface PracticeResult {
+  id?: string;
+  score?: number;
+  totalQuestions?: number;
+  totalWrongAnswer?: number;
+  percentage?: number;
+  status?: 'PASSED' | 'FAILED';
+  mpq?: number;
+  duration?: string;
+}
+
+export interface PartResult {
+  id?: string;
+  part?: BoardExamPart;
+  score?: number;
+  totalQuestions?: number;
+  percentage?: number;
+  duration?: string;
+  mpq?: number;
+}
+
+export interface TopicPerformance {
+  topic?: string;
+  totalQuestions?: number;
+  score?: number;
+  totalWrongAnswer?: number;
+  percentage?: number;
+  mpq?: number;
+}
+
+export interface SubjectPerformance {
+  subject?: string;
+  percentage?: number;
+  totalQuestions?: number;
+}
+
+export interface LeaderboardEntry {
+  id?: string;
+  rank?: number;
+  name?: string;
+  school?: string;
+  avatar?: string | null;
+  ratings?: number;
+  highestRatings?: number;
+  mpq?: number;
+  highestMPQ?: number;
+  boardExamTaken?: number;
+}
+
+export interface PartRatings {
+  partI?: number;
+  partII?: number;
+  partIII?: number;
+}
+
+export interface ModeSummary {
+  count?: number;
+  percentage?: number;
+  mpq?: number;
+}
+
+export interface SummaryReport {
+  topic?: ModeSummary;
+  subject?: ModeSummary;
+  boardExam?: ModeSummary;
+  subjectWeakness?: { subject?: string; percentage?: number }[];
+}
+
+export interface PracticeHistoryEntry {
+  id?: string;
+  topic?: string;
+  subject?: string;
+  part?: string | null;
+  createdAt?: string;
+  status?: 'PASSED' | 'FAILED';
+  score?: number;
+  totalQuestions?: number;
+  percentage?: number;
+  duration?: string;
+  mpq?: number;
+}
+
+export interface BoardHistoryEntry {
+  createdAt?: string;
+  part?: PartResult[];
+}
+
+export type NotificationType = 'PROBLEM_REPORT' | 'FEEDBACK_REPORT' | 'PENDING_PRACTICE';
+
+export interface NotificationEntry {
+  id?: string;
+  type?: NotificationType | string;
+  value?: string;
+  createdAt?: string;
+}
+
+export interface StudentProfile {
+  id?: string;
+  email?: string;
+  username?: string;
+  firstPractice?: string | null;
+  UserInformation?: {
+    firstName?: string;
+    lastName?: string;
+    avatar?: string | null;
+    school?: string;
+  };
+}
+
+export interface AvatarFile {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+export interface ProfileDraft {
+  firstName?: string;
+  lastName?: string;
+  school?: string;
+  email?: string;
+  username?: string;
+  avatar?: AvatarFile;
+}
+
+export interface SignInBody extends MessageBody {
+  id?: string;
+  accessToken?: string;
+  data?: string;
+}
+
+export interface SessionBody {
+  sub?: string;
+}
+
+export interface TokenBody extends MessageBody {
+  data?: string;
+}
+
+/** A body as a list, or an empty list for anything that is not one. */
+export function asList<T>(body: unknown): T[] {
+  return Array.isArray(body) ? (body as T[]) : [];
+}
+
+/** A body as a record, or null for anything that is not a plain object. */
+export function asRecord<T extends object>(body: unknown): T | null {
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as T) : null;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/components/shared/ScreenPlaceholder';
+
+export function SignUp() {
+  return <ScreenPlaceholder title="Sign Up" testID="sign-up-screen" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/components/shared/ScreenPlaceholder';
+
+export function History() {
+  return <ScreenPlaceholder title="History" testID="history-screen" />;
+}

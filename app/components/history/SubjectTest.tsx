@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/components/shared/ScreenPlaceholder';
+
+export function SubjectTest() {
+  return <ScreenPlaceholder title="Subject Test" testID="subject-test-history-screen" />;
+}

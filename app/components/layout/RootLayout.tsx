@@ -1,0 +1,73 @@
+import { useEffect } from 'react';
+import { useColorScheme } from 'react-native';
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import * as SystemUI from 'expo-system-ui';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { Provider } from 'react-redux';
+import Toast from 'react-native-toast-message';
+import { colors } from '@/content/colors';
+import { adsSdk } from '@/platform/ads';
+import { systemAlert } from '@/platform/alert';
+import { isDevelopmentHost } from '@/platform/devHost';
+import { tracking } from '@/platform/tracking';
+import { updates } from '@/platform/updates';
+import { store } from '@/store';
+import { runStartupSequence } from './startupSequence';
+import { toastConfig } from './toastConfig';
+
+// Before anything is drawn: the splash stays until the fonts are registered.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const fonts = {
+  SpaceMono: require('@/assets/fonts/SpaceMono-Regular.ttf'),
+  OpenSans: require('@/assets/fonts/OpenSans-VariableFont_wdth,wght.ttf'),
+};
+
+const startupServices = {
+  updates,
+  tracking,
+  adsSdk,
+  alert: systemAlert,
+  isDevelopmentHost,
+  log: (line: string) => {
+    if (__DEV__) console.debug(line);
+  },
+};
+
+export function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts(fonts);
+  const colorScheme = useColorScheme();
+  // A font that cannot be loaded falls back to the system font rather than
+  // keeping the student on the splash screen for ever.
+  const ready = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    if (!ready) return;
+    void SplashScreen.hideAsync().catch(() => undefined);
+    void SystemUI.setBackgroundColorAsync(colors.backgroundColor).catch(() => undefined);
+    runStartupSequence(startupServices).catch((error: unknown) => startupServices.log(`start-up: ${String(error)}`));
+  }, [ready]);
+
+  if (!ready) return null;
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <BottomSheetModalProvider>
+        <Provider store={store}>
+          <Stack screenOptions={{ contentStyle: { backgroundColor: colors.backgroundColor } }}>
+            <Stack.Screen name="(authentication-stack)" options={{ headerShown: false }} />
+            <Stack.Screen name="(student-tab)" options={{ headerShown: false }} />
+            <Stack.Screen name="(student-stack)" options={{ headerShown: false }} />
+            <Stack.Screen name="+not-found" />
+          </Stack>
+          <StatusBar style="dark" />
+          <Toast config={toastConfig(colorScheme === 'dark')} />
+        </Provider>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,22 @@
+import { Stack } from 'expo-router';
+import { colors, palette } from '@/content/colors';
+import { fontFamily } from '@/components/shared/AppText';
+
+export function StudentStackLayout() {
+  return (
+    <Stack
+      screenOptions={{
+        headerShadowVisible: false,
+        headerTitleStyle: { fontFamily, fontWeight: '700', color: palette.text },
+        contentStyle: { backgroundColor: colors.backgroundColor },
+      }}
+    >
+      <Stack.Screen name="history/subject-test" />
+      <Stack.Screen name="history/topic-quiz" />
+      <Stack.Screen name="history/board-exam" />
+      <Stack.Screen name="practice/list/subject-test" options={{ title: 'Subject Test' }} />
+      <Stack.Screen name="practice/list/topic-quiz" options={{ title: 'Topic Quiz' }} />
+      <Stack.Screen name="practice/complete-answer-sheet" options={{ headerBackButtonMenuEnabled: true }} />
+    </Stack>
+  );
+}

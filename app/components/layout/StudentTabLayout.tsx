@@ -1,0 +1,50 @@
+import type { ComponentType } from 'react';
+import type { ColorValue } from 'react-native';
+import { Tabs } from 'expo-router';
+import { colors, palette } from '@/content/colors';
+import { fontFamily } from '@/components/shared/AppText';
+import { HeaderBell } from './HeaderBell';
+import { GradeIcon, HistoryIcon, MenuIcon, PracticeIcon, StatsIcon, type TabIconProps } from './tabIcons';
+
+const bell = () => <HeaderBell />;
+
+function tabIcon(Icon: ComponentType<TabIconProps>) {
+  return function TabBarIcon({ color }: { color: ColorValue }) {
+    return <Icon color={color} />;
+  };
+}
+
+const visibleTabs = [
+  { name: 'performance', title: 'Grade', icon: tabIcon(GradeIcon) },
+  { name: 'stats', title: 'Stats', icon: tabIcon(StatsIcon) },
+  { name: 'practice', title: 'Practice', icon: tabIcon(PracticeIcon) },
+  { name: 'history', title: 'History', icon: tabIcon(HistoryIcon) },
+  { name: 'menu', title: 'Menu', icon: tabIcon(MenuIcon) },
+] as const;
+
+export function StudentTabLayout() {
+  return (
+    <Tabs
+      screenOptions={{
+        headerTitleStyle: { fontFamily, fontWeight: '700', fontSize: 20, color: palette.text },
+        headerRight: bell,
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: palette.inactive,
+        tabBarLabelStyle: { fontFamily },
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: { height: 50, elevation: 0 },
+        sceneStyle: { backgroundColor: colors.backgroundColor },
+      }}
+    >
+      {visibleTabs.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{ title: tab.title, tabBarLabel: tab.title, tabBarIcon: tab.icon, tabBarAccessibilityLabel: tab.title }}
+        />
+      ))}
+      <Tabs.Screen name="leaderboard" options={{ title: 'Leaderboard', href: null }} />
+      <Tabs.Screen name="notification" options={{ title: 'Notification', href: null, headerRight: () => null }} />
+    </Tabs>
+  );
+}

@@ -1,0 +1,22 @@
+import { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { palette } from '@/content/colors';
+import { fontFamily } from '@/components/shared/AppText';
+
+const light = { background: palette.white, title: palette.text, description: palette.secondaryText };
+const dark = { background: '#1F2023', title: palette.white, description: '#D5D7DB' };
+
+/** Success and error toasts, drawn inverted (light on dark) when the system is in dark mode. */
+export function toastConfig(inverted: boolean): ToastConfig {
+  const theme = inverted ? dark : light;
+  const common = (props: ToastConfigParams<unknown>, accent: string) => ({
+    ...props,
+    style: { borderLeftColor: accent, backgroundColor: theme.background },
+    text1Style: { fontFamily, fontSize: 15, fontWeight: '700' as const, color: theme.title },
+    text2Style: { fontFamily, fontSize: 13, color: theme.description },
+    text2NumberOfLines: 3,
+  });
+  return {
+    success: (props) => <BaseToast {...common(props, palette.success)} />,
+    error: (props) => <ErrorToast {...common(props, palette.failure)} />,
+  };
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/components/shared/ScreenPlaceholder';
+
+export function AnswerSheet() {
+  return <ScreenPlaceholder title="Answer Sheet" testID="answer-sheet-screen" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/components/shared/ScreenPlaceholder';
+
+export function CompleteAnswerSheet() {
+  return <ScreenPlaceholder title="Review" testID="complete-answer-sheet-screen" />;
+}

@@ -1,0 +1,20 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '@/content/colors';
+import { AppText } from './AppText';
+
+/** A screen that so far shows only its title. */
+export const ScreenPlaceholder = memo(function ScreenPlaceholder({ title, testID }: { title: string; testID: string }) {
+  return (
+    <View style={styles.container} testID={testID}>
+      <AppText style={styles.title} accessibilityRole="header">
+        {title}
+      </AppText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backgroundColor },
+  title: { fontSize: 20, fontWeight: '700' },
+});

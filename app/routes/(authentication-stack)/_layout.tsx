@@ -1,0 +1,1 @@
+export { AuthenticationLayout as default } from '@/components/layout/AuthenticationLayout';

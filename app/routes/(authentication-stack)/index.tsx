@@ -1,0 +1,1 @@
+export { HomeScreenLogin as default } from '@/components/auth/HomeScreenLogin';

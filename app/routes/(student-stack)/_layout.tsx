@@ -1,0 +1,1 @@
+export { StudentStackLayout as default } from '@/components/layout/StudentStackLayout';

@@ -1,0 +1,1 @@
+export { BoardExam as default } from '@/components/history/BoardExam';

@@ -1,0 +1,1 @@
+export { TopicQuiz as default } from '@/components/history/TopicQuiz';

@@ -1,0 +1,1 @@
+export { AllNotification as default } from '@/components/notifications/AllNotification';

@@ -1,0 +1,1 @@
+export { NewNotification as default } from '@/components/notifications/NewNotification';

@@ -1,0 +1,1 @@
+export { AnswerSheet as default } from '@/components/practice/AnswerSheet';

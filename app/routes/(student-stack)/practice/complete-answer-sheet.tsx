@@ -1,0 +1,1 @@
+export { CompleteAnswerSheet as default } from '@/components/practice/CompleteAnswerSheet';

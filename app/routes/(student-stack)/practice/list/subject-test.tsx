@@ -1,0 +1,1 @@
+export { SubjectTest as default } from '@/components/practice/SubjectTest';

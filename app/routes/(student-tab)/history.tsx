@@ -1,0 +1,1 @@
+export { History as default } from '@/components/history/History';

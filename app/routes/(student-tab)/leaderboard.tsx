@@ -1,0 +1,1 @@
+export { Leaderboard as default } from '@/components/statistics/Leaderboard';

@@ -1,0 +1,1 @@
+export { Performance as default } from '@/components/statistics/Performance';

@@ -1,0 +1,61 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { SelectedAnswerChoice } from '@/api/records';
+
+export interface PracticeModals {
+  answerSubmissionModal: boolean;
+  answerStatisticsModal: boolean;
+  boardAnswerStatisticsModal: boolean;
+}
+
+export interface PracticeState {
+  selectedAnswerChoices: SelectedAnswerChoice[];
+  selectedPracticeId: string;
+  selectedPart: string;
+  modal: PracticeModals;
+}
+
+export const initialPracticeState: PracticeState = {
+  selectedAnswerChoices: [],
+  selectedPracticeId: '',
+  selectedPart: '',
+  modal: { answerSubmissionModal: false, answerStatisticsModal: false, boardAnswerStatisticsModal: false },
+};
+
+export const practiceSlice = createSlice({
+  name: 'practice',
+  initialState: initialPracticeState,
+  reducers: {
+    /** One answer per question: a new choice replaces the old one in place. */
+    setSelectedAnswerChoices: (state, action: PayloadAction<SelectedAnswerChoice>) => {
+      const { practiceProblemSetId, answersId, questionsId } = action.payload;
+      const entry = { practiceProblemSetId, answersId, questionsId };
+      const index = state.selectedAnswerChoices.findIndex((choice) => choice.questionsId === questionsId);
+      if (index === -1) state.selectedAnswerChoices.push(entry);
+      else state.selectedAnswerChoices[index] = entry;
+    },
+    setSelectedPracticeId: (state, action: PayloadAction<string>) => void (state.selectedPracticeId = action.payload),
+    setSelectedPart: (state, action: PayloadAction<string>) => void (state.selectedPart = action.payload),
+    cleanUpSelectedPart: (state) => void (state.selectedPart = ''),
+    cleanUpSelectedPracticeAnswer: (state) => {
+      state.selectedAnswerChoices = [];
+      state.selectedPracticeId = '';
+    },
+    setAnswerSubmissionModal: (state, action: PayloadAction<boolean>) =>
+      void (state.modal.answerSubmissionModal = action.payload),
+    setAnswerStatisticsModal: (state, action: PayloadAction<boolean>) =>
+      void (state.modal.answerStatisticsModal = action.payload),
+    setBoardAnswerStatisticsModal: (state, action: PayloadAction<boolean>) =>
+      void (state.modal.boardAnswerStatisticsModal = action.payload),
+  },
+});
+
+export const {
+  setSelectedAnswerChoices,
+  setSelectedPracticeId,
+  setSelectedPart,
+  cleanUpSelectedPart,
+  cleanUpSelectedPracticeAnswer,
+  setAnswerSubmissionModal,
+  setAnswerStatisticsModal,
+  setBoardAnswerStatisticsModal,
+} = practiceSlice.actions;

@@ -1,0 +1,17 @@
+import { memorySecureStore } from '@/platform/testing';
+
+require('react-native-reanimated').setUpTests();
+
+// Platform services get their test forms: an in-memory secure store, no update,
+// tracking denied, an idle ads SDK and a silent alert.
+jest.mock('@/platform/secureStore', () => ({ secureStore: require('@/platform/testing').memorySecureStore }));
+jest.mock('@/platform/updates', () => ({ updates: require('@/platform/testing').noUpdates }));
+jest.mock('@/platform/tracking', () => ({ tracking: require('@/platform/testing').deniedTracking }));
+jest.mock('@/platform/ads', () => ({ adsSdk: require('@/platform/testing').idleAdsSdk }));
+jest.mock('@/platform/alert', () => ({ systemAlert: require('@/platform/testing').silentAlert }));
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+afterEach(() => {
+  memorySecureStore.clear();
+});
