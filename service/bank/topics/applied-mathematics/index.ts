@@ -1,3 +1,16 @@
 import type { TopicBank } from '../../../src/bank/format.ts';
+import { topicBank as calculus } from './calculus.ts';
+import { topicBank as differentialEquations } from './differential-equations.ts';
+import { topicBank as engineeringDataAnalysis } from './engineering-data-analysis.ts';
+import { topicBank as numericalMethods } from './numerical-methods.ts';
+import { topicBank as physicsForEngineers } from './physics-for-engineers.ts';
+import { topicBank as economics } from './economics.ts';
 
-export const topics: TopicBank[] = [];
+export const topics: TopicBank[] = [
+  calculus,
+  differentialEquations,
+  engineeringDataAnalysis,
+  numericalMethods,
+  physicsForEngineers,
+  economics,
+];
