@@ -1,3 +1,18 @@
 import type { TopicBank } from '../../../src/bank/format.ts';
+import { topic as fluidProperties } from './fluid-properties.ts';
+import { topic as hydrostatics } from './hydrostatics.ts';
+import { topic as fluidFlow } from './fluid-flow.ts';
+import { topic as buoyancyAndFlotation } from './buoyancy-and-flotation.ts';
+import { topic as relativeEquilibrium } from './relative-equilibrium-of-liquids.ts';
+import { topic as hydrodynamics } from './hydrodynamics.ts';
+import { topic as waterSupply } from './water-supply.ts';
 
-export const topics: TopicBank[] = [];
+export const topics: TopicBank[] = [
+  fluidProperties,
+  hydrostatics,
+  fluidFlow,
+  buoyancyAndFlotation,
+  relativeEquilibrium,
+  hydrodynamics,
+  waterSupply,
+];

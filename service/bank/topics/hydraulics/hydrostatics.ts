@@ -1,0 +1,229 @@
+import type { TopicBank } from '../../../src/bank/format.ts';
+import { GAMMA_W, alone, ask, calc, deg, situation } from './helpers.ts';
+
+const t = 'hydrostatics';
+
+// Layered liquids in an open tank.
+const lyOilSg = 0.85;
+const lyOil = 2;
+const lyWater = 3;
+
+// Vacuum gauge with a barometer reading.
+const vgBaro = 750; // mm Hg
+const vgVacuum = 30; // kPa
+const vgAtm = 13.6 * GAMMA_W * (vgBaro / 1000);
+
+// U-tube mercury manometer on a water pipe.
+const mnWater = 0.25;
+const mnMercury = 0.4;
+
+// Vertical gate hinged at its top edge (figure).
+const gtWidth = 2;
+const gtHeight = 3;
+const gtTop = 1.5;
+const gtArea = gtWidth * gtHeight;
+const gtCentroid = gtTop + gtHeight / 2;
+const gtForce = GAMMA_W * gtCentroid * gtArea;
+const gtInertia = (gtWidth * gtHeight ** 3) / 12;
+const gtPressureDepth = gtCentroid + gtInertia / (gtArea * gtCentroid);
+const gtHold = (gtForce * (gtPressureDepth - gtTop)) / gtHeight;
+
+// Circular gate in an inclined wall.
+const cgDia = 1.2;
+const cgDepth = 2;
+const cgAngle = 60;
+const cgArea = (Math.PI * cgDia ** 2) / 4;
+const cgSlant = cgDepth / Math.sin(deg(cgAngle));
+
+// Quarter-circle gate.
+const qcRadius = 2;
+const qcLength = 3;
+const qcH = GAMMA_W * (qcRadius / 2) * qcRadius * qcLength;
+const qcV = GAMMA_W * ((Math.PI * qcRadius ** 2) / 4) * qcLength;
+
+// Hydraulic jack.
+const hjSmall = 40;
+const hjLarge = 300;
+const hjForce = 200;
+
+// Dam face.
+const dmDepth = 12;
+const dmForce = (GAMMA_W * dmDepth ** 2) / 2;
+
+// Pressure head in oil.
+const phPressure = 200;
+const phSg = 0.8;
+
+export const topic: TopicBank = {
+  subject: 'Hydraulics',
+  topic: 'Hydrostatics',
+  problemSets: [
+    alone(
+      calc(
+        `${t}-01`,
+        `An open tank contains oil (specific gravity ${lyOilSg}) ${lyOil} m deep floating on water ${lyWater} m deep. What is the gauge pressure at the bottom of the tank?`,
+        {
+          answer: GAMMA_W * (lyOilSg * lyOil + lyWater),
+          mistakes: [GAMMA_W * (lyOil + lyWater), GAMMA_W * lyOilSg * (lyOil + lyWater), lyOilSg * lyOil + lyWater],
+          unit: 'kPa',
+        },
+      ),
+    ),
+    alone(
+      calc(
+        `${t}-02`,
+        `A barometer reads ${vgBaro} mm of mercury (specific gravity 13.6) while a gauge on a tank reads a vacuum of ${vgVacuum} kPa. What is the absolute pressure in the tank?`,
+        {
+          answer: vgAtm - vgVacuum,
+          mistakes: [vgAtm + vgVacuum, 101.325 - vgVacuum, 13.6 * (vgBaro / 1000) - vgVacuum + 100],
+          unit: 'kPa',
+        },
+      ),
+    ),
+    alone(
+      calc(
+        `${t}-03`,
+        `A U-tube mercury manometer (specific gravity 13.6) is connected to a pipe carrying water; its other leg is open to the atmosphere. The mercury surface in the leg connected to the pipe is ${mnWater} m below the centre of the pipe, and the mercury in the open leg stands ${mnMercury} m higher than that surface. What is the gauge pressure at the centre of the pipe?`,
+        {
+          answer: GAMMA_W * (13.6 * mnMercury - mnWater),
+          mistakes: [GAMMA_W * (13.6 * mnMercury + mnWater), GAMMA_W * 13.6 * mnMercury, GAMMA_W * (13.6 - 1) * mnMercury],
+          unit: 'kPa',
+        },
+      ),
+    ),
+    situation(
+      `${t}-s1`,
+      `The vertical rectangular gate AB in the wall of a water tank, shown in the figure, is ${gtWidth} m wide and ${gtHeight} m high. Its top edge A is hinged ${gtTop} m below the water surface, and it is held closed by a horizontal force P applied at its bottom edge B. The other side of the gate is exposed to the atmosphere.`,
+      [
+        calc(`${t}-s1-q1`, 'What is the total hydrostatic force acting on the gate?', {
+          answer: gtForce,
+          mistakes: [GAMMA_W * gtTop * gtArea, GAMMA_W * (gtTop + gtHeight) * gtArea, (GAMMA_W * gtCentroid * gtArea) / 2],
+          unit: 'kN',
+        }),
+        calc(`${t}-s1-q2`, 'How far below the water surface does the resultant hydrostatic force act?', {
+          answer: gtPressureDepth,
+          mistakes: [gtCentroid, gtTop + (2 / 3) * gtHeight, gtCentroid + (gtWidth * gtHeight ** 3) / 3 / (gtArea * gtCentroid)],
+          unit: 'm',
+        }),
+        calc(`${t}-s1-q3`, 'What force P is needed to keep the gate closed?', {
+          answer: gtHold,
+          mistakes: [gtForce / 2, (gtForce * (gtPressureDepth - gtTop)) / gtTop, gtForce * (gtPressureDepth - gtTop)],
+          unit: 'kN',
+        }),
+      ],
+      'hydrostatics-gate-tank.svg',
+    ),
+    alone(
+      calc(
+        `${t}-04`,
+        `A circular gate ${cgDia} m in diameter is set in a plane wall inclined at ${cgAngle}° to the horizontal. Its centre is ${cgDepth} m vertically below the water surface. What is the total hydrostatic force on the gate?`,
+        {
+          answer: GAMMA_W * cgDepth * cgArea,
+          mistakes: [GAMMA_W * cgSlant * cgArea, GAMMA_W * cgDepth * Math.PI * cgDia ** 2, GAMMA_W * cgDepth * cgArea * Math.sin(deg(cgAngle))],
+          unit: 'kN',
+        },
+      ),
+    ),
+    situation(
+      `${t}-s2`,
+      `A gate AB is a quarter of a circular cylinder of radius ${qcRadius} m and length ${qcLength} m (perpendicular to the paper). The axis O of the cylinder lies in the water surface; the upper edge A is in the water surface ${qcRadius} m horizontally from O, and the lower edge B is ${qcRadius} m directly below O. The water is on the concave side of the gate (the side facing O), so that the water directly above the gate fills the quarter circle OAB; the other side of the gate is dry.`,
+      [
+        calc(`${t}-s2-q1`, 'What is the horizontal component of the hydrostatic force on the gate?', {
+          answer: qcH,
+          mistakes: [GAMMA_W * qcRadius * qcRadius * qcLength, qcV, (GAMMA_W * qcRadius * qcLength) / 2],
+          unit: 'kN',
+        }),
+        calc(`${t}-s2-q2`, 'What is the vertical component of the hydrostatic force on the gate?', {
+          answer: qcV,
+          mistakes: [GAMMA_W * qcRadius ** 2 * qcLength, GAMMA_W * ((Math.PI * qcRadius ** 2) / 2) * qcLength, qcH],
+          unit: 'kN',
+        }),
+        calc(`${t}-s2-q3`, 'What is the magnitude of the resultant hydrostatic force on the gate?', {
+          answer: Math.hypot(qcH, qcV),
+          mistakes: [qcH + qcV, Math.hypot(GAMMA_W * qcRadius ** 2 * qcLength, qcH), Math.abs(qcV - qcH)],
+          unit: 'kN',
+        }),
+      ],
+    ),
+    alone(
+      calc(
+        `${t}-05`,
+        `The small piston of a hydraulic jack is ${hjSmall} mm in diameter and the large piston is ${hjLarge} mm in diameter. Neglecting friction and the difference in level of the pistons, what load can be lifted on the large piston by a force of ${hjForce} N on the small piston?`,
+        {
+          answer: (hjForce * (hjLarge / hjSmall) ** 2) / 1000,
+          mistakes: [(hjForce * (hjLarge / hjSmall)) / 1000, (hjForce * (hjSmall / hjLarge) ** 2) / 1000, (hjForce * (hjLarge / hjSmall) ** 2) / 4000],
+          unit: 'kN',
+        },
+      ),
+    ),
+    alone(
+      calc(
+        `${t}-06`,
+        `A dam has a vertical upstream face and holds water ${dmDepth} m deep. What is the overturning moment about the heel due to the water pressure, per metre length of dam?`,
+        {
+          answer: dmForce * (dmDepth / 3),
+          mistakes: [dmForce * (dmDepth / 2), 2 * dmForce * (dmDepth / 3), dmForce * ((2 * dmDepth) / 3)],
+          unit: 'kN·m',
+        },
+      ),
+    ),
+    alone(
+      calc(`${t}-07`, `A gauge pressure of ${phPressure} kPa is equivalent to what height of a column of oil having a specific gravity of ${phSg}?`, {
+        answer: phPressure / (phSg * GAMMA_W),
+        mistakes: [phPressure / GAMMA_W, (phPressure * phSg) / GAMMA_W, phPressure / phSg / 10],
+        unit: 'm',
+      }),
+    ),
+    alone(
+      ask(
+        `${t}-08`,
+        'Pascal\'s law states that the pressure at a point in a fluid at rest',
+        'has the same magnitude in all directions',
+        'is greatest in the vertical direction',
+        'depends on the shape of the containing vessel',
+        'varies inversely with the depth below the free surface',
+      ),
+    ),
+    alone(
+      ask(
+        `${t}-09`,
+        'For a plane surface submerged at an incline in a liquid, the centre of pressure is',
+        `always below the centroid of the surface, approaching it as the depth increases`,
+        'always above the centroid of the surface',
+        'always at the centroid of the surface',
+        'at two-thirds of the depth of the surface regardless of its position',
+      ),
+    ),
+    alone(
+      ask(
+        `${t}-10`,
+        'A simple piezometer tube is NOT suitable for measuring',
+        'gas pressures and vacuum (negative gauge) pressures',
+        'small positive pressures of liquids',
+        'the static pressure in a water main at low pressure',
+        'the pressure at the bottom of an open water tank',
+      ),
+    ),
+    alone(
+      ask(
+        `${t}-11`,
+        'Several vessels of different shapes have equal base areas and are filled with water to the same depth. The hydrostatic force on each base is',
+        'the same for all vessels, regardless of the volume of water each holds',
+        'greatest for the vessel that holds the most water',
+        'greatest for the vessel that holds the least water',
+        'equal to the weight of the water each vessel holds',
+      ),
+    ),
+    alone(
+      calc(
+        `${t}-12`,
+        `A circular gate ${cgDia} m in diameter is set in a plane wall inclined at ${cgAngle}° to the horizontal, with its centre ${cgDepth} m vertically below the water surface. How far below the centre of the gate, measured along the incline, does the resultant hydrostatic force act?`,
+        {
+          answer: (cgDia ** 2 / 16 / cgSlant) * 1000,
+          mistakes: [(cgDia ** 2 / 16 / cgDepth) * 1000, (cgDia ** 2 / 12 / cgSlant) * 1000, (cgDia ** 2 / 4 / cgSlant) * 1000],
+          unit: 'mm',
+        },
+      ),
+    ),
+  ],
+};
