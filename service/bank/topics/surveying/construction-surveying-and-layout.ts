@@ -1,0 +1,310 @@
+import type { TopicBank } from '../../../src/bank/format.ts';
+import { ask, askQ, dms, pick, station } from '../applied-mathematics/helpers.ts';
+
+const subject = 'Surveying';
+const topic = 'Construction Surveying and Layout';
+
+const rad = (degrees: number) => (degrees * Math.PI) / 180;
+
+interface Course {
+  name: string;
+  /** Whole-circle azimuth from north, degrees. */
+  azimuth: number;
+  distance: number;
+}
+
+// The closed traverse drawn in the figure; bearings as written there.
+const courses: Course[] = [
+  { name: 'AB', azimuth: 45 + 30 / 60, distance: 235.4 },
+  { name: 'BC', azimuth: 180 - (62 + 15 / 60), distance: 186.25 },
+  { name: 'CD', azimuth: 180 + (28 + 40 / 60), distance: 260.1 },
+  { name: 'DA', azimuth: 360 - (54 + 12 / 60), distance: 256.3 },
+];
+
+const traverse = (() => {
+  const lat = courses.map((c) => c.distance * Math.cos(rad(c.azimuth)));
+  const dep = courses.map((c) => c.distance * Math.sin(rad(c.azimuth)));
+  const sumLat = lat.reduce((a, b) => a + b, 0);
+  const sumDep = dep.reduce((a, b) => a + b, 0);
+  const perimeter = courses.reduce((a, c) => a + c.distance, 0);
+  const closure = Math.hypot(sumLat, sumDep);
+  // Compass rule: corrections in proportion to the length of each course.
+  const adjLat = lat.map((l, i) => l - (sumLat * (courses[i]?.distance ?? 0)) / perimeter);
+  const adjDep = dep.map((d, i) => d - (sumDep * (courses[i]?.distance ?? 0)) / perimeter);
+  let east = 0;
+  let north = 0;
+  const corners: Array<[number, number]> = [];
+  for (let i = 0; i < courses.length; i += 1) {
+    corners.push([east, north]);
+    east += adjDep[i] ?? 0;
+    north += adjLat[i] ?? 0;
+  }
+  let twiceArea = 0;
+  for (let i = 0; i < corners.length; i += 1) {
+    const [x1, y1] = corners[i] ?? [0, 0];
+    const [x2, y2] = corners[(i + 1) % corners.length] ?? [0, 0];
+    twiceArea += x1 * y2 - x2 * y1;
+  }
+  const area = Math.abs(twiceArea) / 2;
+  return { sumLat, sumDep, perimeter, closure, area };
+})();
+
+const levels = (() => {
+  const bm = 100;
+  const bs1 = 1.452;
+  const fs1 = 2.315;
+  const bs2 = 0.874;
+  const fs2 = 1.96;
+  const hi1 = bm + bs1;
+  const tp1 = hi1 - fs1;
+  const hi2 = tp1 + bs2;
+  const b = hi2 - fs2;
+  const swapped = (start: number) => start - bs1 + fs1;
+  return { bm, bs1, fs1, bs2, fs2, hi1, tp1, hi2, b, swappedTp: swapped(bm), swappedB: swapped(bm) - bs2 + fs2 };
+})();
+
+const temperature = (() => {
+  const measured = 485.3;
+  const alpha = 11.6e-6;
+  const standard = 20;
+  const field = 35;
+  const correction = alpha * (field - standard) * measured;
+  return {
+    measured,
+    field,
+    answer: measured + correction,
+    mistakes: [measured - correction, measured + alpha * (field - standard) * 30, measured + alpha * field * measured],
+  };
+})();
+
+const longTape = (() => {
+  const nominal = 30;
+  const excess = 0.02;
+  const wanted = 150;
+  const measured = 620.5;
+  return {
+    excess,
+    wanted,
+    measured,
+    layout: (wanted * nominal) / (nominal + excess),
+    layoutMistakes: [(wanted * (nominal + excess)) / nominal, wanted - excess, wanted + excess],
+    trueLength: (measured * (nominal + excess)) / nominal,
+    trueMistakes: [(measured * nominal) / (nominal + excess), measured + excess, measured - excess],
+  };
+})();
+
+const sag = (() => {
+  const length = 30;
+  const mass = 0.75;
+  const pull = 80;
+  const weight = mass * 9.81;
+  const metres = (w: number, p: number, k: number) => (w ** 2 * length) / (k * p ** 2);
+  return {
+    mass,
+    pull,
+    answer: metres(weight, pull, 24) * 1000,
+    mistakes: [metres(mass, pull, 24) * 1000, metres(weight, pull, 8) * 1000, ((weight ** 2 * length) / (24 * pull)) * 1000],
+  };
+})();
+
+const stadia = (() => {
+  const k = 100;
+  const interval = 1.25;
+  const angle = 6.5;
+  const c = Math.cos(rad(angle));
+  return {
+    interval,
+    answer: k * interval * c ** 2,
+    mistakes: [k * interval, k * interval * c, k * interval * Math.cos(rad(2 * angle))],
+  };
+})();
+
+const curve = (() => {
+  const radius = 300;
+  const intersection = 40;
+  const pi = 2450;
+  const tangent = radius * Math.tan(rad(intersection / 2));
+  const arc = radius * rad(intersection);
+  const chord = 2 * radius * Math.sin(rad(intersection / 2));
+  const pc = pi - tangent;
+  return {
+    radius,
+    intersection,
+    pi,
+    answer: station(pc + arc),
+    mistakes: [station(pi + tangent), station(pc + chord), station(pi + arc / 2)],
+  };
+})();
+
+const degree = (() => {
+  const radius = 300;
+  const arcDegrees = (arc: number) => (arc * 180) / (Math.PI * radius);
+  const d = arcDegrees(20);
+  return { radius, answer: dms(d), mistakes: [dms(d / 2), dms(arcDegrees(30)), dms(2 * d)] };
+})();
+
+const curvature = (() => {
+  const km = 2.5;
+  return { km, answer: 0.0675 * km ** 2, mistakes: [0.0785 * km ** 2, 0.011 * km ** 2, 0.0675 * km] };
+})();
+
+const gradeStake = (() => {
+  const hi = 125.42;
+  const rod = 1.85;
+  const grade = 123.8;
+  const ground = hi - rod;
+  const fill = grade - ground;
+  const m = (value: number) => `${value.toFixed(2)} m`;
+  return {
+    hi,
+    rod,
+    grade,
+    answer: `Fill of ${m(fill)}`,
+    mistakes: [`Cut of ${m(fill)}`, `Fill of ${m(hi - grade)}`, `Cut of ${m(rod)}`],
+  };
+})();
+
+const slope = (() => {
+  const s = 150;
+  const h = 4.5;
+  return { s, h, answer: Math.sqrt(s ** 2 - h ** 2), mistakes: [s - h ** 2 / s, s - h, s + h ** 2 / (2 * s)] };
+})();
+
+const traverseLines = courses.map((c) => c.name).join(', ');
+
+export const topicBank: TopicBank = {
+  subject,
+  topic,
+  problemSets: [
+    {
+      id: 'construction-surveying-and-layout-s1',
+      problem: `The closed traverse ABCD shown was run around a building site. The measured bearings and distances of the courses ${traverseLines} are written beside each course.`,
+      figure: 'construction-surveying-and-layout-traverse.svg',
+      questions: [
+        askQ('construction-surveying-and-layout-s1-q1', 'What is the linear error of closure of the traverse?', {
+          answer: traverse.closure,
+          mistakes: [Math.abs(traverse.sumLat) + Math.abs(traverse.sumDep), Math.abs(traverse.sumLat), Math.abs(traverse.sumDep)],
+          unit: 'm',
+          digits: 3,
+        }),
+        askQ(
+          'construction-surveying-and-layout-s1-q2',
+          'The relative precision of the traverse is expressed as 1 : N. N is closest to',
+          {
+            answer: Math.round(traverse.perimeter / traverse.closure / 100) * 100,
+            mistakes: [
+              Math.round(traverse.perimeter / 4 / traverse.closure / 100) * 100,
+              Math.round(traverse.perimeter / Math.abs(traverse.sumLat) / 100) * 100,
+              Math.round(traverse.perimeter / (Math.abs(traverse.sumLat) + Math.abs(traverse.sumDep)) / 100) * 100,
+            ],
+            digits: 5,
+          },
+        ),
+        askQ(
+          'construction-surveying-and-layout-s1-q3',
+          'After balancing the latitudes and departures by the compass rule, what is the area enclosed by the traverse?',
+          {
+            answer: traverse.area / 10000,
+            mistakes: [(2 * traverse.area) / 10000, traverse.area / 1000, traverse.area / 2 / 10000],
+            unit: 'hectares',
+          },
+        ),
+      ],
+    },
+    {
+      id: 'construction-surveying-and-layout-s2',
+      problem: `Levels were carried from BM-1 (elevation ${levels.bm.toFixed(3)} m) to point B through one turning point TP-1. Readings: backsight on BM-1 ${levels.bs1.toFixed(3)} m; foresight on TP-1 ${levels.fs1.toFixed(3)} m; backsight on TP-1 ${levels.bs2.toFixed(3)} m; foresight on B ${levels.fs2.toFixed(3)} m.`,
+      questions: [
+        askQ('construction-surveying-and-layout-s2-q1', 'What is the elevation of TP-1?', {
+          answer: levels.tp1,
+          mistakes: [levels.swappedTp, levels.hi1, levels.bm - levels.bs1 - levels.fs1],
+          unit: 'm',
+          digits: 6,
+        }),
+        askQ('construction-surveying-and-layout-s2-q2', 'What is the elevation of B?', {
+          answer: levels.b,
+          mistakes: [levels.swappedB, levels.hi2, levels.hi1 - levels.fs2],
+          unit: 'm',
+          digits: 6,
+        }),
+      ],
+    },
+    ask(
+      'construction-surveying-and-layout-01',
+      `A line measured with a steel tape standardized at 20°C was recorded as ${temperature.measured.toFixed(2)} m while the tape temperature was ${temperature.field}°C. Taking α = 11.6 × 10⁻⁶ per °C, what is the corrected length of the line?`,
+      { answer: temperature.answer, mistakes: temperature.mistakes, unit: 'm', digits: 7 },
+    ),
+    ask(
+      'construction-surveying-and-layout-02',
+      `A 30-m tape is found to be ${longTape.excess} m too long. What length must be read on this tape to lay out a true distance of ${longTape.wanted.toFixed(3)} m for a column line?`,
+      { answer: longTape.layout, mistakes: longTape.layoutMistakes, unit: 'm', digits: 7 },
+    ),
+    ask(
+      'construction-surveying-and-layout-03',
+      `A distance measured with a 30-m tape that is ${longTape.excess} m too long was recorded as ${longTape.measured.toFixed(2)} m. What is the true distance?`,
+      { answer: longTape.trueLength, mistakes: longTape.trueMistakes, unit: 'm', digits: 7 },
+    ),
+    ask(
+      'construction-surveying-and-layout-04',
+      `A 30-m steel tape with a mass of ${sag.mass} kg is supported only at its ends under a pull of ${sag.pull} N. What is the correction for sag?`,
+      { answer: sag.answer, mistakes: sag.mistakes, unit: 'mm' },
+    ),
+    ask(
+      'construction-surveying-and-layout-05',
+      `With a transit whose stadia interval factor is 100 and additive constant is zero, a stadia intercept of ${stadia.interval.toFixed(2)} m is read at a vertical angle of +6°30′. What is the horizontal distance to the rod?`,
+      { answer: stadia.answer, mistakes: stadia.mistakes, unit: 'm' },
+    ),
+    pick(
+      'construction-surveying-and-layout-06',
+      `A simple curve of ${curve.radius} m radius connects two tangents that intersect at an angle of ${curve.intersection}°. The PI is at station ${station(curve.pi)}. What is the station of the PT?`,
+      curve.answer,
+      ...curve.mistakes,
+    ),
+    pick(
+      'construction-surveying-and-layout-07',
+      `What is the degree of a ${degree.radius}-m radius curve on the arc basis, using a 20-m arc?`,
+      degree.answer,
+      ...degree.mistakes,
+    ),
+    ask(
+      'construction-surveying-and-layout-08',
+      `What is the combined correction for earth curvature and atmospheric refraction for a sight ${curvature.km} km long?`,
+      { answer: curvature.answer, mistakes: curvature.mistakes, unit: 'm' },
+    ),
+    pick(
+      'construction-surveying-and-layout-09',
+      `The height of instrument of a level is ${gradeStake.hi.toFixed(3)} m. The rod reading on the ground at a grade stake is ${gradeStake.rod.toFixed(3)} m and the design subgrade elevation at that stake is ${gradeStake.grade.toFixed(3)} m. What should be marked on the stake?`,
+      gradeStake.answer,
+      ...gradeStake.mistakes,
+    ),
+    ask(
+      'construction-surveying-and-layout-10',
+      `A slope distance of ${slope.s.toFixed(2)} m is measured between two stakes whose difference in elevation is ${slope.h.toFixed(2)} m. What is the horizontal distance between them?`,
+      { answer: slope.answer, mistakes: slope.mistakes, unit: 'm', digits: 7 },
+    ),
+    pick(
+      'construction-surveying-and-layout-11',
+      'To set out a right angle at a building corner using only a tape, 6 m is measured along one line from the corner and 8 m along the other. For the angle to be exactly 90°, the distance between the two marks must be',
+      '10 m',
+      '12 m',
+      '14 m',
+      '9 m',
+    ),
+    pick(
+      'construction-surveying-and-layout-12',
+      'In building layout, batter boards are set outside the excavation limits mainly to',
+      'preserve the building lines and a reference elevation after the corner stakes are dug out',
+      'support the sides of the excavation',
+      'mark the property boundary for the title survey',
+      'serve as forms for the footing concrete',
+    ),
+    pick(
+      'construction-surveying-and-layout-13',
+      'Reciprocal levelling is used in carrying levels across a wide river because it',
+      'eliminates the effects of curvature, refraction and an inclined line of sight',
+      'removes the need for a turning point',
+      'eliminates errors of a rod that is not plumb',
+      'allows the use of a level that is not in adjustment for parallax',
+    ),
+  ],
+};
