@@ -24,6 +24,8 @@ export interface ServiceConfig {
   codesPerAccountPerHour: number;
   demoData: boolean;
   demoPassword: string;
+  /** Folder whose figures/ and images/ hold the question bank's drawings and picture choices. */
+  bankAssetsDir: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -65,5 +67,6 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     codesPerAccountPerHour: integer(env, 'CODES_PER_ACCOUNT_PER_HOUR', 10, 1, 1_000_000),
     demoData: flag(env, 'DEMO_DATA', true),
     demoPassword: env.DEMO_PASSWORD ?? '',
+    bankAssetsDir: path.resolve(env.BANK_ASSETS_DIR?.trim() || path.join(repositoryRoot, 'service', 'bank')),
   };
 }

@@ -1,12 +1,33 @@
 import type { Db } from './database.ts';
+import { createNotification } from './notifications.ts';
+import { earliestCompletedPracticeAt, markPendingReminded, unremindedPendingPractices, type PracticeRow } from './practices.ts';
+
+const dayMs = 24 * 3600 * 1000;
 
 /** Instant of the student's first completed practice, or null before any. */
-export function firstCompletedPracticeAt(_db: Db, _userId: string): string | null {
-  return null;
+export function firstCompletedPracticeAt(db: Db, userId: string): string | null {
+  return earliestCompletedPracticeAt(db, userId);
+}
+
+const partLabels: Record<string, string> = { PART_I: 'Part 1', PART_II: 'Part 2', PART_III: 'Part 3' };
+
+function reminderText(practice: PracticeRow): string {
+  if (practice.mode === 'TOPIC_QUIZ') return `Your Topic Quiz on ${practice.topic} is still pending. Finish it to see your result.`;
+  if (practice.mode === 'SUBJECT_TEST') return `Your Subject Test on ${practice.subject} is still pending. Finish it to see your result.`;
+  return `Board Exam ${partLabels[practice.part ?? ''] ?? ''} is still pending. Finish it to continue your board exam.`.replace('  ', ' ');
 }
 
 /**
  * Called after a successful sign-in: gives each practice of the student that has
  * been pending for more than 24 hours one "PENDING_PRACTICE" notification.
  */
-export function notifyStalePendingPractices(_db: Db, _userId: string, _now: Date = new Date()): void {}
+export function notifyStalePendingPractices(db: Db, userId: string, now: Date = new Date()): void {
+  const before = new Date(now.getTime() - dayMs).toISOString();
+  db.transaction(() => {
+    for (const practice of unremindedPendingPractices(db, userId, before)) {
+      if (markPendingReminded(db, practice.id, now.toISOString())) {
+        createNotification(db, userId, 'PENDING_PRACTICE', reminderText(practice));
+      }
+    }
+  })();
+}

@@ -1,0 +1,24 @@
+import { createHash } from 'node:crypto';
+import type { Db } from '../data/database.ts';
+import { storeBank, storedBankFingerprint, countBankQuestions, type StoredBankSummary } from '../data/bank.ts';
+import type { TopicBank } from './format.ts';
+import { prepareBank, type BankAssets } from './validate.ts';
+
+export interface InstallOutcome extends StoredBankSummary {
+  /** False when the database already held exactly this content. */
+  changed: boolean;
+}
+
+/**
+ * Checks the bank and writes it into the database when its content differs from
+ * what was last written. Throws BankInvalidError, writing nothing, for a bad bank.
+ */
+export function installBank(db: Db, topics: readonly TopicBank[], assets: BankAssets): InstallOutcome {
+  const prepared = prepareBank(topics, assets);
+  const fingerprint = createHash('sha256').update(JSON.stringify(prepared)).digest('hex');
+  const questions = prepared.reduce((sum, set) => sum + set.questions.length, 0);
+  if (storedBankFingerprint(db) === fingerprint && countBankQuestions(db) === questions) {
+    return { changed: false, problemSets: prepared.length, questions };
+  }
+  return { changed: true, ...storeBank(db, prepared, fingerprint) };
+}

@@ -1,0 +1,46 @@
+import fs from 'node:fs/promises';
+import path from 'node:path';
+import type { FastifyPluginAsync } from 'fastify';
+import { z } from 'zod';
+import { validate } from '../../http/validation.ts';
+import { assetFileName } from '../../bank/validate.ts';
+
+const contentTypes: Record<string, string> = {
+  svg: 'image/svg+xml',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  webp: 'image/webp',
+};
+
+const fileParams = z.object({ file: z.string().max(200) });
+
+/**
+ * The bank's drawings and picture choices, public like any image of the app
+ * (image views send no bearer token). Only plain file names inside the two
+ * folders are served; anything else is not found.
+ */
+export const bankAssetResource: FastifyPluginAsync = async (app) => {
+  for (const folder of ['figures', 'images'] as const) {
+    app.get(`/bank/${folder}/:file`, { preValidation: validate({ params: fileParams }) }, async (request, reply) => {
+      const { file } = request.params as z.output<typeof fileParams>;
+      if (!assetFileName.test(file)) return reply.status(404).send({ message: 'Not Found' });
+      const extension = file.slice(file.lastIndexOf('.') + 1).toLowerCase();
+      try {
+        const content = await fs.readFile(path.join(app.config.bankAssetsDir, folder, file));
+        return reply
+          .header('content-type', contentTypes[extension] ?? 'application/octet-stream')
+          .header('cache-control', 'public, max-age=3600')
+          .header('x-content-type-options', 'nosniff')
+          // A drawing is shown as an image; opened on its own it may run nothing.
+          .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; img-src data:")
+          .header('cross-origin-resource-policy', 'cross-origin')
+          .send(content);
+      } catch (error) {
+        const code = (error as NodeJS.ErrnoException).code;
+        if (code === 'ENOENT' || code === 'EISDIR' || code === 'ENOTDIR') return reply.status(404).send({ message: 'Not Found' });
+        throw error;
+      }
+    });
+  }
+};

@@ -1,0 +1,52 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { z } from 'zod';
+import { boardExamsWithScoredParts, completedPractices } from '../../data/history.ts';
+import type { PracticeRow } from '../../data/practices.ts';
+import { requireStudent } from '../../http/student-guard.ts';
+import { validate } from '../../http/validation.ts';
+import { practiceModes } from '../../bank/curriculum.ts';
+import { practiceResult } from '../statistics/results.ts';
+
+const historyQuery = z.object({ mode: z.enum(practiceModes, { message: 'mode must be TOPIC_QUIZ, SUBJECT_TEST or BOARD_EXAM' }) });
+
+function historyEntry(practice: PracticeRow) {
+  return {
+    ...practiceResult(practice),
+    topic: practice.topic,
+    subject: practice.subject,
+    createdAt: practice.created_at,
+    submittedAt: practice.submitted_at,
+  };
+}
+
+/** Board exams newest first, each with its scored parts in part order. */
+export function boardHistory(parts: readonly PracticeRow[]) {
+  const exams = new Map<string, PracticeRow[]>();
+  for (const part of parts) {
+    if (!part.board_exam_id) continue;
+    const list = exams.get(part.board_exam_id) ?? [];
+    list.push(part);
+    exams.set(part.board_exam_id, list);
+  }
+  return [...exams.entries()]
+    .map(([boardExamId, list]) => {
+      const createdAt = list.reduce((earliest, part) => (part.created_at < earliest ? part.created_at : earliest), list[0]?.created_at ?? '');
+      return {
+        id: boardExamId,
+        boardExamId,
+        createdAt,
+        part: list.filter((part) => part.status === 'COMPLETED').map(practiceResult),
+      };
+    })
+    .sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0));
+}
+
+export const historyResource: FastifyPluginAsync = async (app) => {
+  requireStudent(app);
+
+  app.get('/student/history', { preValidation: validate({ query: historyQuery }) }, async (request) => {
+    const { mode } = request.query as z.output<typeof historyQuery>;
+    if (mode === 'BOARD_EXAM') return boardHistory(boardExamsWithScoredParts(app.db, request.studentId));
+    return completedPractices(app.db, request.studentId, mode).map(historyEntry);
+  });
+};

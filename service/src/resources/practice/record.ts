@@ -1,0 +1,101 @@
+import type { Db } from '../../data/database.ts';
+import { practiceAnswers, practiceChoices, practiceContent, type PracticeRow } from '../../data/practices.ts';
+import { figuresPath, imagesPath } from '../../bank/asset-url.ts';
+
+interface ChoiceEntry {
+  id: string;
+  value: string;
+}
+
+interface QuestionEntry {
+  questionsId: string;
+  Questions: { value: string; answerId?: string; Choices_Choices_questionsIdToQuestions: ChoiceEntry[] };
+}
+
+interface ProblemSetEntry {
+  id: string;
+  problemSetId: string;
+  ProblemSet: { problem: string; figures: string };
+  problemSet: { topic: string; subject: string };
+  PracticeProblemSetQuestions: QuestionEntry[];
+  QuestionAnswer: { questionsId: string; answersId: string }[];
+}
+
+export interface PracticeRecord {
+  id: string;
+  mode: string;
+  part?: string;
+  boardExamId?: string;
+  status: string;
+  timeLimit: number;
+  startPractice: string | null;
+  createdAt: string;
+  subject: string;
+  topic: string;
+  totalQuestions: number;
+  PracticeProblemSet: ProblemSetEntry[];
+}
+
+/**
+ * A practice as the app reads it. The correct choice and the student's answers
+ * are included only once the practice is completed.
+ */
+export function practiceRecord(db: Db, practice: PracticeRow, assetOrigin: string): PracticeRecord {
+  const completed = practice.status === 'COMPLETED';
+  const choicesByQuestion = new Map<string, ChoiceEntry[]>();
+  const correctByQuestion = new Map<string, string>();
+  for (const choice of practiceChoices(db, practice.id)) {
+    const list = choicesByQuestion.get(choice.question_id) ?? [];
+    list.push({ id: choice.id, value: choice.is_image === 1 ? `${assetOrigin}${imagesPath}${encodeURIComponent(choice.value)}` : choice.value });
+    choicesByQuestion.set(choice.question_id, list);
+    if (choice.correct === 1) correctByQuestion.set(choice.question_id, choice.id);
+  }
+  const answersByEntry = new Map<string, { questionsId: string; answersId: string }[]>();
+  if (completed) {
+    for (const answer of practiceAnswers(db, practice.id)) {
+      const list = answersByEntry.get(answer.practice_problem_set_id) ?? [];
+      list.push({ questionsId: answer.question_id, answersId: answer.choice_id });
+      answersByEntry.set(answer.practice_problem_set_id, list);
+    }
+  }
+
+  const entries: ProblemSetEntry[] = [];
+  let current: ProblemSetEntry | undefined;
+  for (const row of practiceContent(db, practice.id)) {
+    if (!current || current.id !== row.entry_id) {
+      current = {
+        id: row.entry_id,
+        problemSetId: row.problem_set_id,
+        ProblemSet: { problem: row.problem, figures: row.figure ? `${assetOrigin}${figuresPath}${encodeURIComponent(row.figure)}` : '' },
+        problemSet: { topic: row.topic, subject: row.subject },
+        PracticeProblemSetQuestions: [],
+        QuestionAnswer: answersByEntry.get(row.entry_id) ?? [],
+      };
+      entries.push(current);
+    }
+    const answerId = correctByQuestion.get(row.question_id);
+    current.PracticeProblemSetQuestions.push({
+      questionsId: row.question_id,
+      Questions: {
+        value: row.question,
+        ...(completed && answerId ? { answerId } : {}),
+        Choices_Choices_questionsIdToQuestions: choicesByQuestion.get(row.question_id) ?? [],
+      },
+    });
+  }
+
+  return {
+    id: practice.id,
+    mode: practice.mode,
+    ...(practice.part ? { part: practice.part } : {}),
+    ...(practice.board_exam_id ? { boardExamId: practice.board_exam_id } : {}),
+    status: practice.status,
+    timeLimit: practice.time_limit,
+    startPractice: practice.start_practice,
+    createdAt: practice.created_at,
+    subject: practice.subject,
+    topic: practice.topic,
+    totalQuestions: practice.total_questions,
+    PracticeProblemSet: entries,
+  };
+}

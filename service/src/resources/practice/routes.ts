@@ -1,0 +1,88 @@
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { z } from 'zod';
+import { findBankProblemSet } from '../../data/bank.ts';
+import { newId, nowIso } from '../../data/ids.ts';
+import { createNotification } from '../../data/notifications.ts';
+import { findPendingPractice, findPractice, insertProblemReport, markPracticeStarted, studentHasProblemSet } from '../../data/practices.ts';
+import { requireStudent } from '../../http/student-guard.ts';
+import { InputRejected, validate } from '../../http/validation.ts';
+import { assetOrigin } from '../../bank/asset-url.ts';
+import { generatePractice } from './generate.ts';
+import { practiceRecord } from './record.ts';
+import { generateBody, idParams, pendingQuery, problemSetParams, submitBody } from './schemas.ts';
+import { submitPractice } from './submit.ts';
+
+/** Origin for figure and picture addresses in answers to this request. */
+export function requestAssetOrigin(request: FastifyRequest): string {
+  return assetOrigin(request.server.config.publicUrl, request.protocol, request.headers.host);
+}
+
+const notFound = (reply: FastifyReply) => reply.status(404).send({ message: 'Practice Not Found' });
+
+export const practiceResource: FastifyPluginAsync = async (app) => {
+  requireStudent(app);
+
+  app.post('/student/practice/generate', { preValidation: validate({ body: generateBody }) }, async (request, reply) => {
+    const body = request.body as z.output<typeof generateBody>;
+    const outcome = generatePractice(app.db, request.studentId, body, nowIso());
+    if ('id' in outcome) return reply.status(201).send({ message: 'Practice Generated', id: outcome.id });
+    return reply.status(outcome.message === 'Existing Practice Pending' ? 409 : 422).send(outcome);
+  });
+
+  app.get('/student/practice/pending', { preValidation: validate({ query: pendingQuery }) }, async (request) => {
+    const { mode } = request.query as z.output<typeof pendingQuery>;
+    const practice = findPendingPractice(app.db, request.studentId, mode);
+    if (!practice) return { message: 'No Pending Practice' };
+    return practiceRecord(app.db, practice, requestAssetOrigin(request));
+  });
+
+  app.get('/student/practice/:id', { preValidation: validate({ params: idParams }) }, async (request, reply) => {
+    const { id } = request.params as z.output<typeof idParams>;
+    const practice = findPractice(app.db, request.studentId, id);
+    if (!practice) return notFound(reply);
+    return practiceRecord(app.db, practice, requestAssetOrigin(request));
+  });
+
+  app.patch('/student/practice/:id', { preValidation: validate({ params: idParams }) }, async (request, reply) => {
+    const { id } = request.params as z.output<typeof idParams>;
+    const started = markPracticeStarted(app.db, request.studentId, id, nowIso());
+    const practice = findPractice(app.db, request.studentId, id);
+    if (!practice) return notFound(reply);
+    return {
+      message: started ? 'Practice Started' : 'Practice Unchanged',
+      id: practice.id,
+      startPractice: practice.start_practice,
+    };
+  });
+
+  app.post(
+    '/student/practice/:id',
+    { bodyLimit: 256 * 1024, preValidation: validate({ params: idParams, body: submitBody }) },
+    async (request, reply) => {
+      const { id } = request.params as z.output<typeof idParams>;
+      const answers = request.body as z.output<typeof submitBody>;
+      const outcome = submitPractice(app.db, request.studentId, id, answers, new Date());
+      if ('rejected' in outcome) throw new InputRejected(outcome.rejected);
+      const status = outcome.message === 'Practice Completed' ? 200 : outcome.message === 'Practice Not Found' ? 404 : 409;
+      return reply.status(status).send(outcome);
+    },
+  );
+
+  app.post('/student/practice/:problemSetId/flagged', { preValidation: validate({ params: problemSetParams }) }, async (request, reply) => {
+    const { problemSetId } = request.params as z.output<typeof problemSetParams>;
+    // Only problem sets the student was given can be reported.
+    const problemSet = studentHasProblemSet(app.db, request.studentId, problemSetId) ? findBankProblemSet(app.db, problemSetId) : undefined;
+    if (!problemSet) return reply.status(404).send({ message: 'Problem Set Not Found' });
+    const id = newId();
+    app.db.transaction(() => {
+      insertProblemReport(app.db, id, request.studentId, problemSet.id, nowIso());
+      createNotification(
+        app.db,
+        request.studentId,
+        'PROBLEM_REPORT',
+        `Thank you for reporting a problem in ${problemSet.topic}. We will review it and take the necessary action.`,
+      );
+    })();
+    return reply.status(201).send({ message: 'Problem Reported', id });
+  });
+};

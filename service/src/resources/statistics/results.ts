@@ -1,0 +1,145 @@
+import type { PracticeRow } from '../../data/practices.ts';
+import type { ModeTotalsRow, RatingRow, TopicTotalsRow } from '../../data/statistics.ts';
+import { allTopics, subjectIndex } from '../../bank/curriculum.ts';
+import { accuracy, durationText, rankByRatings, round2 } from './figures.ts';
+
+export interface PracticeResult {
+  id: string;
+  mode: string;
+  part?: string;
+  score: number;
+  totalQuestions: number;
+  totalWrongAnswer: number;
+  percentage: number;
+  status?: 'PASSED' | 'FAILED';
+  mpq: number;
+  duration: string;
+}
+
+/** A practice's result; while it is not scored it has no status and zero questions. */
+export function practiceResult(practice: PracticeRow): PracticeResult {
+  const base = { id: practice.id, mode: practice.mode, ...(practice.part ? { part: practice.part } : {}) };
+  if (practice.status !== 'COMPLETED' || practice.result === null) {
+    return { ...base, score: 0, totalQuestions: 0, totalWrongAnswer: 0, percentage: 0, mpq: 0, duration: '' };
+  }
+  return {
+    ...base,
+    score: practice.score ?? 0,
+    totalQuestions: practice.total_questions,
+    totalWrongAnswer: practice.total_wrong_answer ?? 0,
+    percentage: practice.percentage ?? 0,
+    status: practice.result,
+    mpq: practice.mpq ?? 0,
+    duration: durationText(practice.duration_seconds ?? 0),
+  };
+}
+
+export interface PerformanceEntry {
+  topic?: string;
+  subject: string;
+  totalQuestions: number;
+  score: number;
+  totalWrongAnswer: number;
+  percentage: number;
+  mpq: number;
+}
+
+function performance(questions: number, correct: number, minutes: number) {
+  return {
+    totalQuestions: questions,
+    score: correct,
+    totalWrongAnswer: questions - correct,
+    percentage: accuracy(correct, questions),
+    mpq: questions > 0 ? round2(minutes / questions) : 0,
+  };
+}
+
+/** One entry per answered topic, in curriculum order. */
+export function topicPerformance(rows: readonly TopicTotalsRow[]): PerformanceEntry[] {
+  return [...rows]
+    .sort((a, b) => allTopics.indexOf(a.topic) - allTopics.indexOf(b.topic))
+    .map((row) => ({ topic: row.topic, subject: row.subject, ...performance(row.questions, row.correct, row.minutes) }));
+}
+
+/** One entry per answered subject, in curriculum order, summed over its topics. */
+export function subjectPerformance(rows: readonly TopicTotalsRow[]): PerformanceEntry[] {
+  const sums = new Map<string, { questions: number; correct: number; minutes: number }>();
+  for (const row of rows) {
+    const sum = sums.get(row.subject) ?? { questions: 0, correct: 0, minutes: 0 };
+    sum.questions += row.questions;
+    sum.correct += row.correct;
+    sum.minutes += row.minutes;
+    sums.set(row.subject, sum);
+  }
+  return [...sums.entries()]
+    .sort(([a], [b]) => subjectIndex(a) - subjectIndex(b))
+    .map(([subject, sum]) => ({ subject, ...performance(sum.questions, sum.correct, sum.minutes) }));
+}
+
+export interface ModeSummary {
+  count: number;
+  percentage: number;
+  mpq: number;
+}
+
+export function modeSummary(rows: readonly ModeTotalsRow[], mode: string): ModeSummary {
+  const row = rows.find((candidate) => candidate.mode === mode);
+  if (!row || row.questions <= 0) return { count: row?.attempts ?? 0, percentage: 0, mpq: 0 };
+  return { count: row.attempts, percentage: accuracy(row.score, row.questions), mpq: round2(row.seconds / 60 / row.questions) };
+}
+
+export interface LeaderboardEntry {
+  id: string;
+  rank?: number;
+  name: string;
+  school: string;
+  avatar: string;
+  ratings: number;
+  highestRatings: number;
+  mpq: number;
+  highestMPQ: number;
+  boardExamTaken: number;
+}
+
+export interface StudentIdentity {
+  id: string;
+  first_name: string;
+  last_name: string;
+  school: string;
+  avatar: string | null;
+}
+
+/** Absolute addresses pass; a path of this service gets its origin; anything else is dropped. */
+export function avatarAddress(avatar: string | null, origin: string): string {
+  if (!avatar) return '';
+  if (/^https?:\/\//i.test(avatar)) return avatar;
+  if (avatar.startsWith('/') && !avatar.startsWith('//')) return `${origin}${avatar}`;
+  return '';
+}
+
+export function unrankedEntry(student: StudentIdentity, origin: string): LeaderboardEntry {
+  return {
+    id: student.id,
+    name: `${student.first_name} ${student.last_name}`.trim(),
+    school: student.school,
+    avatar: avatarAddress(student.avatar, origin),
+    ratings: 0,
+    highestRatings: 0,
+    mpq: 0,
+    highestMPQ: 0,
+    boardExamTaken: 0,
+  };
+}
+
+/** The leaderboard, best first, equal ratings sharing a rank. */
+export function leaderboard(rows: readonly RatingRow[], origin: string): LeaderboardEntry[] {
+  const entries = rows.map((row) => ({
+    ...unrankedEntry(row, origin),
+    ratings: round2(row.ratings),
+    highestRatings: round2(row.highest),
+    mpq: round2(row.mpq),
+    highestMPQ: round2(row.highest_mpq),
+    boardExamTaken: row.board_exams,
+  }));
+  return rankByRatings(entries).map(({ id, rank, ...entry }) => ({ id, rank, ...entry }));
+}

@@ -1,0 +1,80 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { z } from 'zod';
+import { boardExamParts, findPractice } from '../../data/practices.ts';
+import { modeTotals, ratingRows, topicTotals } from '../../data/statistics.ts';
+import { findUserById } from '../../data/users.ts';
+import { requireStudent } from '../../http/student-guard.ts';
+import { validate } from '../../http/validation.ts';
+import { boardExam, practiceModes } from '../../bank/curriculum.ts';
+import { requestAssetOrigin } from '../practice/routes.ts';
+import { partRating } from './figures.ts';
+import { leaderboard, modeSummary, practiceResult, subjectPerformance, topicPerformance, unrankedEntry } from './results.ts';
+
+const practiceParams = z.object({ id: z.string().max(100, { message: 'id is too long' }) });
+const practiceQuery = z.object({
+  mode: z.enum(practiceModes, { message: 'mode must be TOPIC_QUIZ, SUBJECT_TEST or BOARD_EXAM' }).optional(),
+});
+const ratingsQuery = z.object({ userId: z.string({ message: 'userId must be a text' }).max(100, { message: 'userId is too long' }).optional() });
+
+export const statisticsResource: FastifyPluginAsync = async (app) => {
+  requireStudent(app);
+
+  // With mode=BOARD_EXAM the id is a board exam's, and the answer lists its scored parts.
+  app.get('/student/statistics/practice/:id', { preValidation: validate({ params: practiceParams, query: practiceQuery }) }, async (request, reply) => {
+    const { id } = request.params as z.output<typeof practiceParams>;
+    const { mode } = request.query as z.output<typeof practiceQuery>;
+    if (mode === 'BOARD_EXAM') {
+      if (id === '') return [];
+      return boardExamParts(app.db, request.studentId, id)
+        .filter((part) => part.status === 'COMPLETED')
+        .map(practiceResult);
+    }
+    const practice = findPractice(app.db, request.studentId, id);
+    if (!practice) return reply.status(404).send({ message: 'Practice Not Found' });
+    return practiceResult(practice);
+  });
+
+  app.get('/student/statistics/topic', async (request) => topicPerformance(topicTotals(app.db, request.studentId)));
+
+  app.get('/student/statistics/subject', async (request) =>
+    subjectPerformance(topicTotals(app.db, request.studentId)).map(({ subject, percentage, totalQuestions, score, totalWrongAnswer, mpq }) => ({
+      subject,
+      percentage,
+      totalQuestions,
+      score,
+      totalWrongAnswer,
+      mpq,
+    })),
+  );
+
+  app.get('/student/statistics/ratings', { preValidation: validate({ query: ratingsQuery }) }, async (request, reply) => {
+    const { userId } = request.query as z.output<typeof ratingsQuery>;
+    const origin = requestAssetOrigin(request);
+    const board = leaderboard(ratingRows(app.db), origin);
+    if (userId === undefined || userId === '') return board;
+    const entry = board.find((candidate) => candidate.id === userId);
+    if (entry) return entry;
+    const student = findUserById(app.db, userId);
+    if (!student) return reply.status(404).send({ message: 'Student Not Found' });
+    return unrankedEntry(student, origin);
+  });
+
+  app.get('/student/statistics/subject-ratings', async (request) => {
+    const bySubject = new Map(subjectPerformance(topicTotals(app.db, request.studentId)).map((entry) => [entry.subject, entry.percentage]));
+    return {
+      partI: partRating(boardExam.partI, bySubject),
+      partII: partRating(boardExam.partII, bySubject),
+      partIII: partRating(boardExam.partIII, bySubject),
+    };
+  });
+
+  app.get('/student/statistics/summary-stats', async (request) => {
+    const totals = modeTotals(app.db, request.studentId);
+    return {
+      topic: modeSummary(totals, 'TOPIC_QUIZ'),
+      subject: modeSummary(totals, 'SUBJECT_TEST'),
+      boardExam: modeSummary(totals, 'BOARD_EXAM'),
+      subjectWeakness: subjectPerformance(topicTotals(app.db, request.studentId)).map(({ subject, percentage }) => ({ subject, percentage })),
+    };
+  });
+};
