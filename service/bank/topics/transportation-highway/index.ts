@@ -1,3 +1,5 @@
 import type { TopicBank } from '../../../src/bank/format.ts';
+import { topicBank as highwayEngineering } from './highway-engineering.ts';
+import { topicBank as transportationEngineering } from './transportation-engineering.ts';
 
-export const topics: TopicBank[] = [];
+export const topics: TopicBank[] = [highwayEngineering, transportationEngineering];
