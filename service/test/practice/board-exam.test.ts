@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { boardExam } from '../../src/bank/curriculum.ts';
+import { answersFor, backdateStart, questionCount, startPracticeService, type PracticeService, type Student } from './support/practice-service.ts';
+
+let service: PracticeService;
+let student: Student;
+
+before(async () => {
+  service = await startPracticeService();
+  student = await service.student('Carlo', 'Santos');
+});
+after(() => service.close());
+
+test('a board exam runs through its three parts under one board exam id', async () => {
+  const generated = await service.call(student, 'POST', '/student/practice/generate', { mode: 'BOARD_EXAM', subject: [], topic: '' });
+  assert.equal(generated.status, 201);
+  const parts = [
+    { part: 'PART_I', questions: 75, hours: 5, subjects: boardExam.partI, correct: 60, seconds: 4500 },
+    { part: 'PART_II', questions: 50, hours: 4, subjects: boardExam.partII, correct: 30, seconds: 3000 },
+    { part: 'PART_III', questions: 75, hours: 4, subjects: boardExam.partIII, correct: 75, seconds: 2250 },
+  ];
+  let boardExamId: string | undefined;
+  const ids: string[] = [];
+  for (const expected of parts) {
+    const pending = await service.call(student, 'GET', '/student/practice/pending?mode=BOARD_EXAM');
+    assert.equal(pending.body.part, expected.part);
+    assert.equal(pending.body.mode, 'BOARD_EXAM');
+    assert.equal(pending.body.timeLimit, expected.hours);
+    assert.equal(questionCount(pending.body), expected.questions);
+    boardExamId ??= pending.body.boardExamId;
+    assert.equal(pending.body.boardExamId, boardExamId);
+    const subjectsShown = new Set(pending.body.PracticeProblemSet.map((entry: any) => entry.problemSet.subject));
+    assert.deepEqual([...subjectsShown], [...expected.subjects], 'every subject of the part, in curriculum order');
+    if (expected.part === 'PART_I') assert.equal(pending.body.id, generated.body.id);
+
+    const again = await service.call(student, 'POST', '/student/practice/generate', { mode: 'BOARD_EXAM', subject: [], topic: '' });
+    assert.deepEqual(again.body, { message: 'Existing Practice Pending' });
+
+    await service.call(student, 'PATCH', `/student/practice/${pending.body.id}`);
+    backdateStart(service, pending.body.id, expected.seconds);
+    const submitted = await service.call(student, 'POST', `/student/practice/${pending.body.id}`, answersFor(pending.body, { correct: expected.correct }));
+    assert.equal(submitted.body.message, 'Practice Completed');
+    ids.push(pending.body.id);
+  }
+  const after = await service.call(student, 'GET', '/student/practice/pending?mode=BOARD_EXAM');
+  assert.deepEqual(after.body, { message: 'No Pending Practice' });
+
+  const board = await service.call(student, 'GET', `/student/statistics/practice/${boardExamId}?mode=BOARD_EXAM`);
+  assert.deepEqual(
+    board.body.map((part: any) => [part.id, part.part, part.score, part.totalQuestions, part.percentage, part.status, part.mpq, part.duration]),
+    [
+      [ids[0], 'PART_I', 60, 75, 80, 'PASSED', 1, '1h 15m 00s'],
+      [ids[1], 'PART_II', 30, 50, 60, 'FAILED', 1, '50m 00s'],
+      [ids[2], 'PART_III', 75, 75, 100, 'PASSED', 0.5, '37m 30s'],
+    ],
+  );
+
+  const history = await service.call(student, 'GET', '/student/history?mode=BOARD_EXAM');
+  assert.equal(history.body.length, 1);
+  assert.deepEqual(history.body[0].part.map((part: any) => part.id), ids);
+  assert.ok(Date.parse(history.body[0].createdAt) > 0);
+
+  const summary = await service.call(student, 'GET', '/student/statistics/summary-stats');
+  assert.deepEqual(summary.body.boardExam, { count: 1, percentage: 82.5, mpq: 0.81 });
+  const entry = await service.call(student, 'GET', `/student/statistics/ratings?userId=${student.id}`);
+  assert.equal(entry.body.boardExamTaken, 1);
+  assert.equal(entry.body.ratings, 80);
+  assert.equal(entry.body.highestRatings, 100);
+  assert.equal(entry.body.highestMPQ, 0.5);
+
+  // A new board exam may start once the last one is finished.
+  const next = await service.call(student, 'POST', '/student/practice/generate', { mode: 'BOARD_EXAM', subject: [], topic: '' });
+  assert.equal(next.status, 201);
+});
+
+test('board statistics of an unknown, empty or foreign board exam id are an empty list', async () => {
+  const other = await service.student();
+  const pending = await service.call(student, 'GET', '/student/practice/pending?mode=BOARD_EXAM');
+  for (const [who, id] of [
+    [student, ''],
+    [student, 'no-such-exam'],
+    [other, pending.body.boardExamId],
+  ] as const) {
+    const answer = await service.call(who, 'GET', `/student/statistics/practice/${id}?mode=BOARD_EXAM`);
+    assert.equal(answer.status, 200, id);
+    assert.deepEqual(answer.body, []);
+  }
+  const empty = await service.call(student, 'GET', '/student/practice/');
+  assert.deepEqual(empty.body, { message: 'Practice Not Found' });
+});
