@@ -1,0 +1,204 @@
+import type { TopicBank } from '../../../src/bank/format.ts';
+import { num, numQ, pictures, txt } from './helpers.ts';
+
+// Simply supported beam of the figure: 12 kN/m over 8 m and 40 kN at 3 m from A.
+const span = 8;
+const w = 12;
+const p = 40;
+const a = 3;
+const rA = (w * span * (span / 2) + p * (span - a)) / span;
+const rB = w * span + p - rA;
+const momentAt = (x: number) => rA * x - (w * x ** 2) / 2 - (x > a ? p * (x - a) : 0);
+// Shear is positive left of the point load and negative right of it, so the peak moment sits under it.
+const shearLeftOfLoad = rA - w * a;
+const mMax = shearLeftOfLoad > 0 && shearLeftOfLoad - p < 0 ? momentAt(a) : Number.NaN;
+
+// Cantilever with a uniform load.
+const cantW = 15;
+const cantL = 4;
+
+// Fixed-ended beam with a uniform load.
+const fixedW = 20;
+const fixedL = 6;
+
+// Propped cantilever with a uniform load.
+const propW = 18;
+const propL = 8;
+
+// Moving loads on a simple span: uniform load of any length plus one concentrated load.
+const movL = 10;
+const movW = 15;
+const movP = 50;
+
+// Midspan deflection of a steel beam, 20 kN/m = 20 N/mm.
+const defW = 20;
+const defL = 6000;
+const defE = 200_000;
+const defI = 150e6;
+const midDeflection = (5 * defW * defL ** 4) / (384 * defE * defI);
+
+// Parabolic three-hinged arch under a full-span uniform load.
+const archL = 40;
+const archRise = 8;
+const archW = 10;
+
+// Distribution factors at joint B: BA far end fixed (I, 6 m), BC far end pinned (2I, 8 m).
+const kBA = (4 * 1) / 6;
+const kBC = (3 * 2) / 8;
+const dfBA = kBA / (kBA + kBC);
+
+export const theoryOfStructures: TopicBank = {
+  subject: 'Principles of Structural Analysis and Design',
+  topic: 'Theory of Structures',
+  problemSets: [
+    {
+      id: 'theory-of-structures-s1',
+      problem: `The simply supported beam AB shown spans ${span} m. It carries a uniformly distributed load of ${w} kN/m over its whole length and a concentrated load of ${p} kN at ${a} m from support A. Neglect the weight of the beam.`,
+      figure: 'theory-of-structures-beam-udl-point.svg',
+      questions: [
+        numQ('theory-of-structures-s1-q1', 'Find the reaction at support A.', {
+          answer: rA,
+          mistakes: [rB, (w * span + p) / 2, (w * span) / 2 + p],
+          unit: 'kN',
+        }),
+        numQ('theory-of-structures-s1-q2', 'Find the maximum bending moment in the beam.', {
+          answer: mMax,
+          mistakes: [(w * span ** 2) / 8 + (p * a * (span - a)) / span, (w * span ** 2) / 8 + (p * span) / 4, (w * span ** 2) / 8],
+          unit: 'kN·m',
+        }),
+        numQ('theory-of-structures-s1-q3', 'Find the bending moment at midspan.', {
+          answer: momentAt(span / 2),
+          mistakes: [rA * (span / 2) - (w * (span / 2) ** 2) / 2, (w * span ** 2) / 8 + (p * span) / 4, mMax],
+          unit: 'kN·m',
+        }),
+      ],
+    },
+    pictures(
+      'theory-of-structures-01',
+      'Which diagram is the shear diagram of a simply supported beam carrying a uniformly distributed load over its entire span?',
+      'theory-of-structures-shear-udl-linear.svg',
+      'theory-of-structures-shear-udl-constant.svg',
+      'theory-of-structures-shear-udl-parabolic.svg',
+      'theory-of-structures-shear-udl-triangle.svg',
+    ),
+    pictures(
+      'theory-of-structures-02',
+      'Which diagram is the bending moment diagram of a cantilever beam, fixed at the left end, carrying a single concentrated load at its free end?',
+      'theory-of-structures-moment-cantilever-triangle-fixed.svg',
+      'theory-of-structures-moment-cantilever-triangle-free.svg',
+      'theory-of-structures-moment-cantilever-parabola.svg',
+      'theory-of-structures-moment-cantilever-constant.svg',
+    ),
+    num(
+      'theory-of-structures-03',
+      `A cantilever beam ${cantL} m long carries a uniformly distributed load of ${cantW} kN/m over its whole length. Find the maximum bending moment.`,
+      {
+        answer: (cantW * cantL ** 2) / 2,
+        mistakes: [(cantW * cantL ** 2) / 8, cantW * cantL, cantW * cantL ** 2],
+        unit: 'kN·m',
+      },
+    ),
+    num(
+      'theory-of-structures-04',
+      `A beam fixed at both ends spans ${fixedL} m and carries a uniformly distributed load of ${fixedW} kN/m. Find the magnitude of the fixed-end moment.`,
+      {
+        answer: (fixedW * fixedL ** 2) / 12,
+        mistakes: [(fixedW * fixedL ** 2) / 8, (fixedW * fixedL ** 2) / 24],
+        unit: 'kN·m',
+      },
+    ),
+    num(
+      'theory-of-structures-05',
+      `A propped cantilever (fixed at one end, simply supported at the other) spans ${propL} m and carries a uniform load of ${propW} kN/m over its whole length. Find the reaction at the simple support.`,
+      {
+        answer: (3 * propW * propL) / 8,
+        mistakes: [(propW * propL) / 2, (5 * propW * propL) / 8, (propW * propL) / 4],
+        unit: 'kN',
+      },
+    ),
+    num(
+      'theory-of-structures-06',
+      `A simply supported girder spans ${movL} m. It carries a moving uniformly distributed live load of ${movW} kN/m of any length and a moving concentrated load of ${movP} kN. Find the maximum bending moment at midspan.`,
+      {
+        answer: (movW * movL ** 2) / 8 + (movP * movL) / 4,
+        mistakes: [(movW * movL ** 2) / 8 + (movP * movL) / 8, (movW * movL ** 2) / 4 + (movP * movL) / 4, (movW * movL ** 2) / 8],
+        unit: 'kN·m',
+      },
+    ),
+    num(
+      'theory-of-structures-07',
+      `A simply supported steel beam spans ${defL / 1000} m and carries a uniformly distributed load of ${defW} kN/m. E = 200 GPa and I = 150 × 10⁶ mm⁴. Find the midspan deflection.`,
+      {
+        answer: midDeflection,
+        mistakes: [(defW * defL ** 4) / (8 * defE * defI), (defW * defL ** 4) / (384 * defE * defI), (5 * defW * defL ** 4) / (48 * defE * defI)],
+        unit: 'mm',
+      },
+    ),
+    num(
+      'theory-of-structures-08',
+      `A parabolic three-hinged arch has a span of ${archL} m and a rise of ${archRise} m. It carries a uniformly distributed load of ${archW} kN/m over the whole span. Find the horizontal thrust at the supports.`,
+      {
+        answer: (archW * archL ** 2) / (8 * archRise),
+        mistakes: [(archW * archL ** 2) / (4 * archRise), (archW * archL) / 2, (archW * (archL / 2) ** 2) / (8 * archRise)],
+        unit: 'kN',
+      },
+    ),
+    num(
+      'theory-of-structures-09',
+      'At joint B of a continuous beam, member BA has moment of inertia I, length 6 m and its far end A fixed; member BC has moment of inertia 2I, length 8 m and its far end C pinned. Using the modified stiffness for BC, find the distribution factor of member BA at joint B.',
+      {
+        answer: dfBA,
+        mistakes: [kBA / (kBA + (4 * 2) / 8), 4 / 6 / (4 / 6 + 3 / 8), kBC / (kBA + kBC)],
+        digits: 3,
+      },
+    ),
+    txt(
+      'theory-of-structures-10',
+      'A beam is fixed at its left end and rests on two roller supports, one at midspan and one at the right end. Loads act in the plane of the beam in any direction. What is its degree of static indeterminacy?',
+      '2',
+      '1',
+      '3',
+      '0 (statically determinate)',
+    ),
+    txt(
+      'theory-of-structures-11',
+      'A plane truss has 11 members and 7 joints and is supported by a pin and a roller. It is:',
+      'statically determinate, provided its members are arranged to make it stable',
+      'statically indeterminate to the first degree',
+      'statically indeterminate to the second degree',
+      'unstable, because it has fewer members than twice the joints',
+    ),
+    txt(
+      'theory-of-structures-12',
+      'In the conjugate-beam method, the slope at a point of the real beam equals:',
+      'the shear at the corresponding point of the conjugate beam',
+      'the bending moment at the corresponding point of the conjugate beam',
+      'the load intensity at the corresponding point of the conjugate beam',
+      'the reaction at the nearest support of the conjugate beam',
+    ),
+    txt(
+      'theory-of-structures-13',
+      'The Müller-Breslau principle states that the influence line of a reaction or internal force has the same shape as:',
+      'the deflected shape of the structure when the restraint for that action is removed and a unit displacement is applied in its direction',
+      'the bending moment diagram of the structure under a unit load at midspan',
+      'the shear diagram of the structure under its dead load',
+      'the elastic curve of the structure under a uniformly distributed unit load',
+    ),
+    txt(
+      'theory-of-structures-14',
+      'For a simply supported beam crossed by a series of moving concentrated loads, the absolute maximum bending moment occurs under a load when:',
+      'that load and the resultant of the loads on the span are equidistant from midspan',
+      'that load is at midspan',
+      'the resultant of the loads is at midspan',
+      'the heaviest load is directly over a support',
+    ),
+    txt(
+      'theory-of-structures-15',
+      'In the moment distribution method, the carry-over factor of a prismatic member whose far end is fixed is:',
+      '1/2',
+      '1',
+      '0',
+      '3/4',
+    ),
+  ],
+};
