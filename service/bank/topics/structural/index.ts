@@ -3,6 +3,12 @@ import { engineeringMechanics } from './engineering-mechanics.ts';
 import { strengthOfMaterials } from './strength-of-materials.ts';
 import { theoryOfStructures } from './theory-of-structures.ts';
 import { reinforcedConcreteBeamsAndColumns } from './reinforced-concrete-beams-and-columns.ts';
+import { prestressedConcreteBeams } from './prestressed-concrete-beams.ts';
+import { steelBeams } from './steel-beams.ts';
+import { columnsAndConnections } from './columns-and-connections.ts';
+import { footings } from './footings.ts';
+import { constructionMaterialsTesting } from './construction-materials-testing.ts';
+import { applicationOfTheGoverningCodesOfPractice } from './application-of-the-governing-codes-of-practice.ts';
 
 /** Principles of Structural Analysis and Design, topics in curriculum order. */
 export const topics: TopicBank[] = [
@@ -10,4 +16,10 @@ export const topics: TopicBank[] = [
   strengthOfMaterials,
   theoryOfStructures,
   reinforcedConcreteBeamsAndColumns,
+  prestressedConcreteBeams,
+  steelBeams,
+  columnsAndConnections,
+  footings,
+  constructionMaterialsTesting,
+  applicationOfTheGoverningCodesOfPractice,
 ];

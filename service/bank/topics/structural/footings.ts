@@ -1,0 +1,185 @@
+import type { TopicBank } from '../../../src/bank/format.ts';
+import { num, numQ, txt } from './helpers.ts';
+
+// Square footing of the figure (dimensions in m, loads in kN).
+const side = 2.5;
+const col = 0.4;
+const d = 0.4;
+const pu = 1500;
+const fc = 21;
+const qu = pu / side ** 2;
+const punchArea = (c: number) => side ** 2 - c ** 2;
+const overhang = (side - col) / 2;
+const oneWay = (distance: number, width: number) => qu * distance * width;
+const bo = (c: number) => 4 * c * 1000; // mm
+const twoWay = (coeff: number, perimeter: number, phi: number) => (phi * coeff * Math.sqrt(fc) * perimeter * d * 1000) / 1000;
+// Of the three two-way shear expressions, 0.33√f'c governs for a square interior column with this bo/d.
+const vcCoeff = Math.min(0.33, 0.17 * (1 + 2 / 1), 0.083 * ((40 * d * 1000) / bo(col + d) + 2));
+
+// Footing size from the allowable soil pressure.
+const pd = 600;
+const pl = 400;
+const qa = 200;
+const df = 1.5;
+const gammaAvg = 20;
+const qe = qa - gammaAvg * df;
+
+// Eccentrically loaded footing.
+const eP = 800;
+const eB = 3;
+const eW = 2;
+const eE = 0.3;
+
+// Bearing on the footing at the base of a column.
+const brCol = 400;
+const brA1 = brCol ** 2;
+const brA2 = (side * 1000) ** 2;
+const bearing = (root: number, phi: number) => (phi * 0.85 * fc * brA1 * root) / 1000;
+
+// Wall footing under a concrete wall.
+const wWall = 0.3;
+const wWidth = 2.0;
+const wQu = 200;
+
+// Rectangular combined footing with the exterior column at the property line.
+const cP1 = 600;
+const cP2 = 900;
+const cEdge = 0.2;
+const cSpacing = 5;
+const cBar = (cP1 * cEdge + cP2 * (cEdge + cSpacing)) / (cP1 + cP2);
+
+export const footings: TopicBank = {
+  subject: 'Principles of Structural Analysis and Design',
+  topic: 'Footings',
+  problemSets: [
+    {
+      id: 'footings-s1',
+      problem: `The square footing shown is ${side} m × ${side} m and supports a ${col * 1000} mm × ${col * 1000} mm concrete column at its centre. The effective depth of the footing is ${d * 1000} mm. The column carries a factored axial load of ${pu} kN. f'c = ${fc} MPa. Use NSCP 2015 and neglect the weight of footing and soil in the net factored pressure.`,
+      figure: 'footings-square-footing.svg',
+      questions: [
+        numQ('footings-s1-q1', 'Find the net factored soil pressure qu.', {
+          answer: qu,
+          mistakes: [pu / side, pu / punchArea(col), qu / 2],
+          unit: 'kPa',
+        }),
+        numQ('footings-s1-q2', 'Find the factored two-way (punching) shear Vu at the critical section.', {
+          answer: qu * punchArea(col + d),
+          mistakes: [qu * punchArea(col), qu * punchArea(col + 2 * d), pu],
+          unit: 'kN',
+        }),
+        numQ('footings-s1-q3', 'Find the factored one-way (beam) shear Vu at the critical section.', {
+          answer: oneWay(overhang - d, side),
+          mistakes: [oneWay(overhang, side), oneWay(overhang - d / 2, side), oneWay(overhang - d, 1)],
+          unit: 'kN',
+        }),
+      ],
+    },
+    {
+      id: 'footings-s2',
+      problem: `A ${side} m × ${side} m square footing with an effective depth of ${d * 1000} mm supports a ${col * 1000} mm × ${col * 1000} mm interior concrete column at its centre, as shown. The column carries a factored axial load of ${pu} kN, so that the net factored soil pressure is ${qu} kPa, and f'c = ${fc} MPa (normal-weight concrete). Use NSCP 2015.`,
+      figure: 'footings-square-footing.svg',
+      questions: [
+        numQ('footings-s2-q1', 'Find the factored moment at the critical section for flexure, for the full width of the footing.', {
+          answer: (qu * side * overhang ** 2) / 2,
+          mistakes: [(qu * side * (side / 2) ** 2) / 2, (qu * overhang ** 2) / 2, qu * side * overhang ** 2],
+          unit: 'kN·m',
+        }),
+        numQ('footings-s2-q2', 'Find the design two-way shear strength φVc of the concrete.', {
+          answer: twoWay(vcCoeff, bo(col + d), 0.75),
+          mistakes: [twoWay(vcCoeff, bo(col), 0.75), twoWay(0.17, bo(col + d), 0.75), twoWay(vcCoeff, bo(col + d), 1)],
+          unit: 'kN',
+        }),
+      ],
+    },
+    num(
+      'footings-01',
+      `A square footing is to carry a service dead load of ${pd} kN and a service live load of ${pl} kN. Its base is ${df} m below the ground surface, the allowable soil pressure is ${qa} kPa, and the average unit weight of soil and concrete above the base is ${gammaAvg} kN/m³. Find the required width of the footing.`,
+      {
+        answer: Math.sqrt((pd + pl) / qe),
+        mistakes: [Math.sqrt((pd + pl) / qa), Math.sqrt((1.2 * pd + 1.6 * pl) / qe), (pd + pl) / qe / 2],
+        unit: 'm',
+      },
+    ),
+    num(
+      'footings-02',
+      `A ${eW} m × ${eB} m footing carries a vertical load of ${eP} kN whose eccentricity is ${eE} m from the centre along the ${eB} m dimension. Find the maximum soil pressure.`,
+      {
+        answer: (eP / (eW * eB)) * (1 + (6 * eE) / eB),
+        mistakes: [(eP / (eW * eB)) * (1 - (6 * eE) / eB), eP / (eW * eB), (eP / (eW * eB)) * (1 + (6 * eE) / eW)],
+        unit: 'kPa',
+      },
+    ),
+    num(
+      'footings-03',
+      `A ${brCol} mm × ${brCol} mm column bears on the centre of a ${side} m × ${side} m footing with f'c = ${fc} MPa. Find the design bearing strength of the footing concrete under the column (φ = 0.65).`,
+      {
+        answer: bearing(Math.min(2, Math.sqrt(brA2 / brA1)), 0.65),
+        mistakes: [bearing(1, 0.65), bearing(Math.sqrt(brA2 / brA1), 0.65), bearing(2, 0.7)],
+        unit: 'kN',
+      },
+    ),
+    num(
+      'footings-04',
+      `A ${wWidth} m wide wall footing supports a ${wWall * 1000} mm thick concrete wall at its centre. The net factored soil pressure is ${wQu} kPa. Find the factored moment per metre of wall at the critical section for flexure.`,
+      {
+        answer: (wQu * ((wWidth - wWall) / 2) ** 2) / 2,
+        mistakes: [(wQu * (wWidth / 2) ** 2) / 2, (wQu * ((wWidth - wWall / 2) / 2) ** 2) / 2, wQu * ((wWidth - wWall) / 2) ** 2],
+        unit: 'kN·m/m',
+      },
+    ),
+    num(
+      'footings-05',
+      `Two columns ${cSpacing} m apart on centres carry service loads of ${cP1} kN (exterior) and ${cP2} kN (interior). The centre of the exterior column is ${cEdge} m from the property line, beyond which the footing may not extend. Find the length of the rectangular combined footing that gives a uniform soil pressure.`,
+      {
+        answer: 2 * cBar,
+        mistakes: [2 * ((cP2 * cSpacing) / (cP1 + cP2)), cBar, cSpacing + 2 * cEdge],
+        unit: 'm',
+      },
+    ),
+    num(
+      'footings-06',
+      'An isolated footing 500 mm thick (effective depth 400 mm) is reinforced with deformed bars having fy = 420 MPa. Find the minimum area of flexural reinforcement per metre of width required by NSCP 2015.',
+      { answer: 0.0018 * 1000 * 500, mistakes: [0.0018 * 1000 * 400, 0.002 * 1000 * 500, (1.4 / 420) * 1000 * 400], unit: 'mm²' },
+    ),
+    txt(
+      'footings-07',
+      'For an isolated footing supporting a concrete column, the critical section for the factored moment is taken:',
+      'at the face of the column',
+      'at the centre of the column',
+      'at a distance d from the face of the column',
+      'halfway between the middle and the edge of the column',
+    ),
+    txt(
+      'footings-08',
+      'For a footing under a masonry wall, the critical section for moment is taken:',
+      'halfway between the middle and the edge of the wall',
+      'at the face of the wall',
+      'at the centre of the wall',
+      'at a distance d from the face of the wall',
+    ),
+    txt(
+      'footings-09',
+      'The minimum depth of a reinforced concrete footing above its bottom reinforcement is:',
+      '150 mm',
+      '75 mm',
+      '200 mm',
+      '300 mm',
+    ),
+    txt(
+      'footings-10',
+      'The minimum concrete cover of reinforcement in concrete cast against and permanently in contact with earth is:',
+      '75 mm',
+      '40 mm',
+      '50 mm',
+      '100 mm',
+    ),
+    txt(
+      'footings-11',
+      'When the eccentricity of the load on a rectangular footing exceeds one-sixth of the footing dimension in its direction:',
+      'part of the base loses contact with the soil and the pressure distribution becomes triangular over the remaining area',
+      'the soil pressure becomes uniform',
+      'the soil beneath the footing develops tension along the far edge',
+      'the footing must be designed for punching shear only',
+    ),
+  ],
+};
