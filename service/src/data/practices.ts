@@ -217,3 +217,7 @@ export function markPendingReminded(db: Db, id: string, now: string): boolean {
 export function earliestCompletedPracticeAt(db: Db, userId: string): string | null {
   return (db.prepare("SELECT MIN(created_at) FROM practices WHERE user_id = ? AND status = 'COMPLETED'").pluck().get(userId) as string | null) ?? null;
 }
+
+export function countCompletedPractices(db: Db, userId: string): number {
+  return db.prepare("SELECT COUNT(*) FROM practices WHERE user_id = ? AND status = 'COMPLETED'").pluck().get(userId) as number;
+}

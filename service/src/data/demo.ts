@@ -1,0 +1,6 @@
+import type { Db } from './database.ts';
+
+/** Whether any account exists: demo students are only added to an empty database. */
+export function hasAnyUser(db: Db): boolean {
+  return db.prepare('SELECT 1 FROM users LIMIT 1').get() !== undefined;
+}
