@@ -49,15 +49,16 @@ const psGamma = 0.28;
 const psFc = 35;
 const psB = 300;
 const psDp = 550;
-const psAps = 1000;
+const psAps = 700;
 const psBeta = Math.min(0.85, Math.max(0.65, 0.85 - (0.05 * (psFc - 28)) / 7));
 const rhoP = psAps / (psB * psDp);
 const fps = (gamma: number, beta: number) => psFpu * (1 - (gamma / beta) * ((rhoP * psFpu) / psFc));
 const psStress = fps(psGamma, psBeta);
-const flexure = (fp: number) => {
-  const a = (psAps * fp) / (0.85 * psFc * psB);
-  return (psAps * fp * (psDp - a / 2)) / 1e6;
-};
+const blockDepth = (fp: number) => (psAps * fp) / (0.85 * psFc * psB);
+const flexure = (fp: number) => (psAps * fp * (psDp - blockDepth(fp) / 2)) / 1e6;
+// The strand strain check puts the section in the tension-controlled range, so φ = 0.90.
+const psC = blockDepth(psStress) / psBeta;
+const psPhi = (0.003 * (psDp - psC)) / psC >= 0.005 ? 0.9 : Number.NaN;
 
 export const prestressedConcreteBeams: TopicBank = {
   subject: 'Principles of Structural Analysis and Design',
@@ -100,8 +101,8 @@ export const prestressedConcreteBeams: TopicBank = {
           mistakes: [fps(0.4, psBeta), fps(psGamma, 0.85), psFpu],
           unit: 'MPa',
         }),
-        numQ('prestressed-concrete-beams-s2-q2', 'Find the design flexural strength φMn, with φ = 0.90.', {
-          answer: 0.9 * flexure(psStress),
+        numQ('prestressed-concrete-beams-s2-q2', 'Find the design flexural strength φMn.', {
+          answer: psPhi * flexure(psStress),
           mistakes: [flexure(psStress), 0.9 * flexure(psFpu), (0.9 * psAps * psStress * psDp) / 1e6],
           unit: 'kN·m',
         }),
