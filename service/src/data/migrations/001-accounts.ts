@@ -11,6 +11,7 @@ export const accounts: Migration = {
       last_name TEXT NOT NULL DEFAULT '',
       username TEXT UNIQUE COLLATE NOCASE,
       school TEXT NOT NULL DEFAULT '',
+      -- File name of the avatar in the uploads folder; the address is built per request.
       avatar TEXT,
       provider TEXT NOT NULL DEFAULT 'CREDENTIAL',
       verified_at TEXT,
@@ -26,5 +27,37 @@ export const accounts: Migration = {
       created_at TEXT NOT NULL
     );
     CREATE INDEX notifications_by_user ON notifications (user_id, created_at DESC);
+
+    -- E-mailed codes. Only hashes are kept: the token as SHA-256, the code as an
+    -- HMAC keyed by its token, so a copy of the database gives neither away.
+    CREATE TABLE verification_codes (
+      id TEXT PRIMARY KEY,
+      user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+      purpose TEXT NOT NULL CHECK (purpose IN ('VERIFY_EMAIL', 'RESET_PASSWORD')),
+      token_hash TEXT NOT NULL UNIQUE,
+      code_hash TEXT NOT NULL,
+      failed_attempts INTEGER NOT NULL DEFAULT 0,
+      created_at TEXT NOT NULL,
+      expires_at TEXT NOT NULL,
+      spent_at TEXT
+    );
+    CREATE INDEX verification_codes_by_user ON verification_codes (user_id, purpose, created_at);
+
+    CREATE TABLE feedback (
+      id TEXT PRIMARY KEY,
+      user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+      ratings REAL NOT NULL CHECK (ratings >= 0 AND ratings <= 5),
+      feedback TEXT NOT NULL,
+      created_at TEXT NOT NULL
+    );
+    CREATE INDEX feedback_by_user ON feedback (user_id, created_at);
+
+    CREATE TABLE suggestions (
+      id TEXT PRIMARY KEY,
+      user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+      suggestions TEXT NOT NULL,
+      created_at TEXT NOT NULL
+    );
+    CREATE INDEX suggestions_by_user ON suggestions (user_id, created_at);
   `,
 };

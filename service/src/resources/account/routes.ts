@@ -1,0 +1,122 @@
+import type { FastifyPluginAsync } from 'fastify';
+import multipart from '@fastify/multipart';
+import { insertFeedback } from '../../data/feedback.ts';
+import { createNotification } from '../../data/notifications.ts';
+import { isKnownSchool } from '../../data/schools.ts';
+import { insertSuggestion } from '../../data/suggestions.ts';
+import { detectImageType, removeAvatar, saveAvatar } from '../../data/uploads.ts';
+import {
+  findUserByEmail,
+  findUserById,
+  findUserByUsername,
+  uniqueViolation,
+  updateUserProfile,
+  usernamePattern,
+  type ProfileChanges,
+  type UserRow,
+} from '../../data/users.ts';
+import { requireStudent } from '../../http/student-guard.ts';
+import { InputRejected, validate } from '../../http/validation.ts';
+import { isEmailAddress } from '../auth/input-fields.ts';
+import { feedbackBody, improvementBody, type FeedbackBody, type ImprovementBody } from './feedback-schemas.ts';
+import { publicBase, toStudentProfile } from './profile.ts';
+import { AVATAR_MAX_BYTES, readProfileForm, type ProfileForm } from './profile-form.ts';
+
+const EMAIL_TAKEN = 'This e-mail address is already used by another account';
+const USERNAME_TAKEN = 'This user name is already taken';
+
+const same = (a: string, b: string | null) => b !== null && a.toLowerCase() === b.toLowerCase();
+
+/**
+ * The changes a form asks for, with the problems of the changed values. A value
+ * equal to the stored one is not checked again, so a profile saved with every
+ * field (as the app does) keeps working even if, say, its school has since left
+ * the directory.
+ */
+function planChanges(user: UserRow, form: ProfileForm): { changes: ProfileChanges; problems: string[] } {
+  const { fields } = form;
+  const changes: ProfileChanges = {};
+  const problems: string[] = [];
+  if (fields.email !== undefined && !same(fields.email, user.email)) {
+    if (isEmailAddress(fields.email)) changes.email = fields.email.toLowerCase();
+    else problems.push('Enter a valid e-mail address');
+  }
+  if (fields.firstName !== undefined && fields.firstName !== user.first_name) changes.firstName = fields.firstName;
+  if (fields.lastName !== undefined && fields.lastName !== user.last_name) changes.lastName = fields.lastName;
+  if (fields.username !== undefined && fields.username !== user.username) {
+    if (usernamePattern.test(fields.username)) changes.username = fields.username;
+    else problems.push('User name must be 3 to 30 letters, digits, dots, dashes or underscores');
+  }
+  if (fields.school !== undefined && fields.school !== user.school) {
+    if (isKnownSchool(fields.school)) changes.school = fields.school;
+    else problems.push('Choose your school from the list');
+  }
+  if (form.avatar && !detectImageType(form.avatar)) problems.push('The picture must be a PNG, JPEG or WebP image');
+  return { changes, problems };
+}
+
+/** The signed-in student's profile, feedback and suggestions, under /student/account. */
+export const accountResource: FastifyPluginAsync = async (app) => {
+  requireStudent(app);
+  await app.register(multipart, { limits: { fileSize: AVATAR_MAX_BYTES, files: 1 } });
+
+  const currentUser = (studentId: string): UserRow => {
+    const user = findUserById(app.db, studentId);
+    // The guard has just found this account; it can only vanish in a race with its deletion.
+    if (!user) throw Object.assign(new Error('Unauthorized'), { statusCode: 401 });
+    return user;
+  };
+
+  app.get('/student/account/profile', async (request) =>
+    toStudentProfile(app.db, currentUser(request.studentId), publicBase(request, app.config.publicUrl)),
+  );
+
+  app.post('/student/account/profile', { preValidation: readProfileForm }, async (request, reply) => {
+    const form = request.body as ProfileForm;
+    const user = currentUser(request.studentId);
+    const { changes, problems } = planChanges(user, form);
+    if (problems.length > 0) throw new InputRejected(problems);
+
+    if (changes.email !== undefined) {
+      const owner = findUserByEmail(app.db, changes.email);
+      if (owner && owner.id !== user.id) return reply.status(409).send({ message: EMAIL_TAKEN });
+    }
+    if (changes.username !== undefined) {
+      const owner = findUserByUsername(app.db, changes.username);
+      if (owner && owner.id !== user.id) return reply.status(409).send({ message: USERNAME_TAKEN });
+    }
+
+    const type = form.avatar ? detectImageType(form.avatar) : null;
+    if (form.avatar && type) changes.avatar = saveAvatar(app.config.dataDir, form.avatar, type);
+    try {
+      updateUserProfile(app.db, user.id, changes);
+    } catch (error) {
+      if (changes.avatar) removeAvatar(app.config.dataDir, changes.avatar);
+      const column = uniqueViolation(error);
+      if (column) return reply.status(409).send({ message: column === 'email' ? EMAIL_TAKEN : USERNAME_TAKEN });
+      throw error;
+    }
+    if (changes.avatar) removeAvatar(app.config.dataDir, user.avatar);
+    return toStudentProfile(app.db, currentUser(user.id), publicBase(request, app.config.publicUrl));
+  });
+
+  app.post('/student/account/feedback', { preValidation: validate({ body: feedbackBody }) }, async (request, reply) => {
+    const { ratings, feedback } = request.body as FeedbackBody;
+    const record = app.db.transaction(() => {
+      const saved = insertFeedback(app.db, request.studentId, ratings, feedback);
+      createNotification(
+        app.db,
+        request.studentId,
+        'FEEDBACK_REPORT',
+        `Thank you for your feedback! You rated Kalvora ${ratings} out of 5.`,
+      );
+      return saved;
+    })();
+    return reply.status(201).send(record);
+  });
+
+  app.post('/student/account/improvement', { preValidation: validate({ body: improvementBody }) }, async (request, reply) => {
+    const { suggestions } = request.body as ImprovementBody;
+    return reply.status(201).send(insertSuggestion(app.db, request.studentId, suggestions));
+  });
+};

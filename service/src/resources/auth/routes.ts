@@ -1,0 +1,215 @@
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { checkCode, countCodesSince, issueCode, peekToken, spendCodes, type CodePurpose } from '../../data/codes.ts';
+import { newId, nowIso } from '../../data/ids.ts';
+import { notifyStalePendingPractices } from '../../data/practice-summary.ts';
+import {
+  findUserByEmail,
+  insertUser,
+  markUserVerified,
+  setPasswordHash,
+  uniqueViolation,
+  type UserRow,
+} from '../../data/users.ts';
+import { passwordResetMail, verificationMail } from '../../mail/messages.ts';
+import { createMailer } from '../../mail/mailer.ts';
+import { hashPassword, verifyPassword } from '../../http/passwords.ts';
+import { sessionStudentId } from '../../http/student-guard.ts';
+import { validate } from '../../http/validation.ts';
+import {
+  codeBody,
+  newPasswordBody,
+  resetPasswordBody,
+  signInBody,
+  signUpBody,
+  type CodeBody,
+  type NewPasswordBody,
+  type ResetPasswordBody,
+  type SignInBody,
+  type SignUpBody,
+} from './schemas.ts';
+
+const TOO_MANY_REQUESTS = 'Too many requests. Please wait a minute and try again.';
+const TOO_MANY_CODES = 'Too many codes were sent to this account. Please try again in an hour.';
+const MAIL_FAILED = 'The e-mail with your code could not be sent. Please try again later.';
+const CODE_USED_UP = 'This code has expired or was already used. Please request a new code.';
+const CODE_WRONG = 'The code is not correct. Please check the e-mail and try again.';
+
+const HOUR_MS = 3600 * 1000;
+
+/** Sign-up, codes, sign-in, session and password reset, under /auth. */
+export const authResource: FastifyPluginAsync = async (app) => {
+  const mailer = createMailer(app.config, app.log);
+  app.addHook('onClose', async () => mailer.close());
+
+  // One budget per client address, shared by every auth mutation.
+  const perAddress = app.createRateLimit({ max: app.config.authRateLimitPerMinute, timeWindow: 60_000 });
+  // And one per account, so that many addresses cannot hammer the same account.
+  const perAccount = app.createRateLimit({
+    max: app.config.authRateLimitPerMinute,
+    timeWindow: 60_000,
+    keyGenerator: (request) => `account:${String((request.body as { email?: unknown }).email ?? '').toLowerCase()}`,
+  });
+
+  const refuseFlood = async (request: FastifyRequest, reply: FastifyReply) => {
+    const result = await perAddress(request);
+    if (!result.isAllowed && result.isExceeded) {
+      return reply.header('retry-after', result.ttlInSeconds).status(429).send({ message: TOO_MANY_REQUESTS });
+    }
+  };
+
+  const accountFlooded = async (request: FastifyRequest, reply: FastifyReply): Promise<boolean> => {
+    const result = await perAccount(request);
+    if (result.isAllowed || !result.isExceeded) return false;
+    reply.header('retry-after', result.ttlInSeconds).status(429).send({ message: TOO_MANY_REQUESTS });
+    return true;
+  };
+
+  /** Issues a code and e-mails it; answers the refusal itself and gives null when it could not. */
+  const sendCode = async (user: UserRow, purpose: CodePurpose, reply: FastifyReply): Promise<string | null> => {
+    const now = new Date();
+    if (countCodesSince(app.db, user.id, new Date(now.getTime() - HOUR_MS)) >= app.config.codesPerAccountPerHour) {
+      reply.status(429).send({ message: TOO_MANY_CODES });
+      return null;
+    }
+    const { token, code } = issueCode(app.db, user.id, purpose, now);
+    const mail = purpose === 'VERIFY_EMAIL' ? verificationMail(code) : passwordResetMail(code);
+    try {
+      await mailer.send({ to: user.email, subject: mail.subject, text: mail.text, code });
+    } catch (error) {
+      app.log.error({ err: error, userId: user.id }, 'code e-mail could not be sent');
+      reply.status(503).send({ message: MAIL_FAILED });
+      return null;
+    }
+    return token;
+  };
+
+  const limited = { onRequest: refuseFlood };
+
+  app.post('/auth/sign-up', { ...limited, preValidation: validate({ body: signUpBody }) }, async (request, reply) => {
+    const input = request.body as SignUpBody;
+    const email = input.emailAddress.toLowerCase();
+    const existing = findUserByEmail(app.db, email);
+    if (existing) return answerExisting(reply, existing);
+
+    const passwordHash = await hashPassword(input.password);
+    const id = newId();
+    try {
+      insertUser(
+        app.db,
+        id,
+        {
+          email,
+          passwordHash,
+          firstName: input.firstName,
+          lastName: input.lastName,
+          school: input.school,
+          provider: input.provider,
+          verified: false,
+        },
+        nowIso(),
+      );
+    } catch (error) {
+      // Two sign-ups for one address at once: the second one sees the first's account.
+      const raced = uniqueViolation(error) === 'email' ? findUserByEmail(app.db, email) : undefined;
+      if (raced) return answerExisting(reply, raced);
+      throw error;
+    }
+    const user = findUserByEmail(app.db, email);
+    if (!user) throw new Error('account vanished after insert');
+    const token = await sendCode(user, 'VERIFY_EMAIL', reply);
+    if (token === null) return reply;
+    return reply.status(201).send({ message: 'OTP Sent', data: token });
+  });
+
+  app.post('/auth/verify-otp', { ...limited, preValidation: validate({ body: codeBody }) }, async (request, reply) => {
+    const { inputOtp, token } = request.body as CodeBody;
+    const check = checkCode(app.db, token, 'VERIFY_EMAIL', inputOtp, { consume: true });
+    if (check.ok) {
+      markUserVerified(app.db, check.userId, nowIso());
+      return { message: 'Email verified' };
+    }
+    if (check.reason === 'wrong') return reply.status(400).send({ message: 'Invalid OTP' });
+    return reply.status(400).send({ message: [CODE_USED_UP] });
+  });
+
+  app.post('/auth/sign-in', { ...limited, preValidation: validate({ body: signInBody }) }, async (request, reply) => {
+    const { email, password } = request.body as SignInBody;
+    if (await accountFlooded(request, reply)) return reply;
+    const user = findUserByEmail(app.db, email);
+    if (!user) return reply.status(404).send({ message: 'User not found' });
+    if (!(await verifyPassword(password, user.password_hash))) {
+      return reply.status(401).send({ message: 'Invalid User Credentials' });
+    }
+    if (user.verified_at === null) {
+      const token = await sendCode(user, 'VERIFY_EMAIL', reply);
+      if (token === null) return reply;
+      return { message: 'OTP Sent', data: token };
+    }
+    const accessToken = await app.tokens.sign(user.id);
+    try {
+      notifyStalePendingPractices(app.db, user.id);
+    } catch (error) {
+      // Reminders are a courtesy; they never stand between a student and the app.
+      request.log.error({ err: error }, 'pending-practice reminders failed');
+    }
+    return { message: 'Signed in', id: user.id, accessToken };
+  });
+
+  app.get('/auth/session', async (request, reply) => {
+    const studentId = await sessionStudentId(app, request);
+    if (!studentId) return reply.status(401).send({ message: 'Unauthorized' });
+    return { sub: studentId };
+  });
+
+  app.post(
+    '/auth/reset-password',
+    { ...limited, preValidation: validate({ body: resetPasswordBody }) },
+    async (request, reply) => {
+      const { email } = request.body as ResetPasswordBody;
+      if (await accountFlooded(request, reply)) return reply;
+      const user = findUserByEmail(app.db, email);
+      if (!user) return reply.status(404).send({ message: 'User not found' });
+      const token = await sendCode(user, 'RESET_PASSWORD', reply);
+      if (token === null) return reply;
+      return { message: 'OTP Sent', data: token };
+    },
+  );
+
+  app.post(
+    '/auth/verify-reset-password',
+    { ...limited, preValidation: validate({ body: codeBody }) },
+    async (request, reply) => {
+      const { inputOtp, token } = request.body as CodeBody;
+      // Checked, not spent: the same code comes back with the new password.
+      const check = checkCode(app.db, token, 'RESET_PASSWORD', inputOtp, { consume: false });
+      if (check.ok) return { message: 'OTP Verified' };
+      return reply.status(400).send({ message: 'Invalid OTP' });
+    },
+  );
+
+  app.put('/auth/new-password', { ...limited, preValidation: validate({ body: newPasswordBody }) }, async (request, reply) => {
+    const { inputOtp, token, password } = request.body as NewPasswordBody;
+    // A cheap look first, so a dead token costs no password hashing.
+    const live = peekToken(app.db, token, 'RESET_PASSWORD');
+    if (!live.ok) return reply.status(400).send({ message: [CODE_USED_UP] });
+    const passwordHash = await hashPassword(password);
+    const outcome = app.db.transaction(() => {
+      const check = checkCode(app.db, token, 'RESET_PASSWORD', inputOtp, { consume: true });
+      if (!check.ok) return check;
+      setPasswordHash(app.db, check.userId, passwordHash);
+      // The code reached the account's mailbox, which is all that verification proves.
+      markUserVerified(app.db, check.userId, nowIso());
+      spendCodes(app.db, check.userId, 'RESET_PASSWORD');
+      spendCodes(app.db, check.userId, 'VERIFY_EMAIL');
+      return check;
+    })();
+    if (outcome.ok) return { message: 'Password updated' };
+    return reply.status(400).send({ message: [outcome.reason === 'wrong' ? CODE_WRONG : CODE_USED_UP] });
+  });
+};
+
+function answerExisting(reply: FastifyReply, user: UserRow) {
+  return reply
+    .status(409)
+    .send({ message: user.verified_at === null ? 'Email already exists' : 'Email already verified' });
+}

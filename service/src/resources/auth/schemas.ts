@@ -1,0 +1,51 @@
+import { z } from 'zod';
+import { isKnownSchool } from '../../data/schools.ts';
+import { body, isEmailAddress, oneOf, requiredText } from './input-fields.ts';
+
+export const PASSWORD_MIN = 8;
+export const PASSWORD_MAX = 128;
+
+export const emailAddressField = (label: string) =>
+  requiredText(label, { min: 1, max: 254, trim: true, checks: [[isEmailAddress, 'Enter a valid e-mail address']] });
+
+export const nameField = (label: string) => requiredText(label, { min: 1, max: 50, trim: true });
+
+export const schoolField = requiredText('School', {
+  min: 1,
+  max: 200,
+  checks: [[isKnownSchool, 'Choose your school from the list']],
+});
+
+const newPassword = requiredText('Password', { min: PASSWORD_MIN, max: PASSWORD_MAX });
+
+/** Sign-in and reset take the address as typed: an unknown one is "User not found", not a format error. */
+const typedEmail = requiredText('Email', { min: 1, max: 254, trim: true });
+
+const code = requiredText('Code', { min: 1, max: 32, trim: true, missing: 'Enter the code from the e-mail' });
+const requestCodeFirst = 'Request a new code first';
+const token = requiredText('Token', { max: 256, missing: requestCodeFirst, checks: [[(value) => value !== '', requestCodeFirst]] });
+
+export const signUpBody = body({
+  emailAddress: emailAddressField('E-mail address'),
+  password: newPassword,
+  firstName: nameField('First name'),
+  lastName: nameField('Last name'),
+  school: schoolField,
+  provider: oneOf('Provider', ['CREDENTIAL', 'GOOGLE'] as const),
+});
+export type SignUpBody = z.output<typeof signUpBody>;
+
+export const signInBody = body({
+  email: typedEmail,
+  password: requiredText('Password', { min: 1, max: PASSWORD_MAX }),
+});
+export type SignInBody = z.output<typeof signInBody>;
+
+export const resetPasswordBody = body({ email: typedEmail });
+export type ResetPasswordBody = z.output<typeof resetPasswordBody>;
+
+export const codeBody = body({ inputOtp: code, token });
+export type CodeBody = z.output<typeof codeBody>;
+
+export const newPasswordBody = body({ inputOtp: code, token, password: newPassword });
+export type NewPasswordBody = z.output<typeof newPasswordBody>;
