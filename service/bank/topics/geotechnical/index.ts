@@ -1,3 +1,24 @@
 import type { TopicBank } from '../../../src/bank/format.ts';
+import { topic as soilProperties } from './soil-properties.ts';
+import { topic as soilsClassification } from './soils-classification.ts';
+import { topic as fluidFlowThroughSoilMass } from './fluid-flow-through-soil-mass.ts';
+import { topic as stressesInSoilMass } from './stresses-in-soil-mass.ts';
+import { topic as soilStrengthAndTests } from './soil-strength-and-tests.ts';
+import { topic as bearingCapacity } from './bearing-capacity.ts';
+import { topic as compaction } from './compaction.ts';
+import { topic as consolidationAndSettlement } from './consolidation-and-settlement.ts';
+import { topic as lateralEarthPressures } from './lateral-earth-pressures.ts';
+import { topic as slopeStability } from './slope-stability.ts';
 
-export const topics: TopicBank[] = [];
+export const topics: TopicBank[] = [
+  soilProperties,
+  soilsClassification,
+  fluidFlowThroughSoilMass,
+  stressesInSoilMass,
+  soilStrengthAndTests,
+  bearingCapacity,
+  compaction,
+  consolidationAndSettlement,
+  lateralEarthPressures,
+  slopeStability,
+];
