@@ -1,4 +1,5 @@
 import type { Db } from './database.ts';
+import { statement } from './statements.ts';
 import { newId } from './ids.ts';
 import type { PreparedProblemSet } from '../bank/validate.ts';
 
@@ -13,21 +14,21 @@ export interface StoredBankSummary {
  * wording; entries the content no longer has are kept but no longer drawn.
  */
 export function storeBank(db: Db, bank: PreparedProblemSet[], fingerprint: string): StoredBankSummary {
-  const upsertSet = db.prepare(
+  const upsertSet = statement(db, 
     `INSERT INTO bank_problem_sets (id, key, subject, topic, problem, figure, position, active)
      VALUES (?, ?, ?, ?, ?, ?, ?, 1)
      ON CONFLICT(key) DO UPDATE SET subject = excluded.subject, topic = excluded.topic, problem = excluded.problem,
        figure = excluded.figure, position = excluded.position, active = 1
      RETURNING id`,
   );
-  const upsertQuestion = db.prepare(
+  const upsertQuestion = statement(db, 
     `INSERT INTO bank_questions (id, key, problem_set_id, position, value, active)
      VALUES (?, ?, ?, ?, ?, 1)
      ON CONFLICT(key) DO UPDATE SET problem_set_id = excluded.problem_set_id, position = excluded.position,
        value = excluded.value, active = 1
      RETURNING id`,
   );
-  const upsertChoice = db.prepare(
+  const upsertChoice = statement(db, 
     `INSERT INTO bank_choices (id, key, question_id, position, value, is_image, correct)
      VALUES (?, ?, ?, ?, ?, ?, ?)
      ON CONFLICT(key) DO UPDATE SET question_id = excluded.question_id, position = excluded.position,
@@ -35,8 +36,8 @@ export function storeBank(db: Db, bank: PreparedProblemSet[], fingerprint: strin
   );
   let questions = 0;
   db.transaction(() => {
-    db.prepare('UPDATE bank_problem_sets SET active = 0').run();
-    db.prepare('UPDATE bank_questions SET active = 0').run();
+    statement(db, 'UPDATE bank_problem_sets SET active = 0').run();
+    statement(db, 'UPDATE bank_questions SET active = 0').run();
     bank.forEach((set, setIndex) => {
       const { id: setId } = upsertSet.get(newId(), set.key, set.subject, set.topic, set.problem, set.figure, setIndex) as { id: string };
       set.questions.forEach((question, questionIndex) => {
@@ -47,7 +48,7 @@ export function storeBank(db: Db, bank: PreparedProblemSet[], fingerprint: strin
         });
       });
     });
-    db.prepare(
+    statement(db, 
       `INSERT INTO bank_meta (name, value) VALUES ('fingerprint', ?) ON CONFLICT(name) DO UPDATE SET value = excluded.value`,
     ).run(fingerprint);
   })();
@@ -55,12 +56,12 @@ export function storeBank(db: Db, bank: PreparedProblemSet[], fingerprint: strin
 }
 
 export function storedBankFingerprint(db: Db): string | null {
-  const row = db.prepare("SELECT value FROM bank_meta WHERE name = 'fingerprint'").get() as { value: string } | undefined;
+  const row = statement(db, "SELECT value FROM bank_meta WHERE name = 'fingerprint'").get() as { value: string } | undefined;
   return row?.value ?? null;
 }
 
 export function countBankQuestions(db: Db): number {
-  return db.prepare('SELECT COUNT(*) FROM bank_questions WHERE active = 1').pluck().get() as number;
+  return statement(db, 'SELECT COUNT(*) FROM bank_questions WHERE active = 1').pluck().get() as number;
 }
 
 /** One drawable problem set with the ids of its questions, in order. */
@@ -71,18 +72,20 @@ export interface PoolSet {
   questionIds: string[];
 }
 
-/** Every drawable problem set of the given subjects (and topic, when given). */
-export function loadPool(db: Db, subjects: readonly string[], topic?: string): PoolSet[] {
-  if (subjects.length === 0) return [];
-  const marks = subjects.map(() => '?').join(', ');
-  const rows = db
-    .prepare(
-      `SELECT ps.id AS set_id, ps.subject, ps.topic, q.id AS question_id
-       FROM bank_problem_sets ps JOIN bank_questions q ON q.problem_set_id = ps.id AND q.active = 1
-       WHERE ps.active = 1 AND ps.subject IN (${marks}) AND (? IS NULL OR ps.topic = ?)
-       ORDER BY ps.position, q.position`,
-    )
-    .all(...subjects, topic ?? null, topic ?? null) as { set_id: string; subject: string; topic: string; question_id: string }[];
+const poolCache = new WeakMap<Db, { fingerprint: string; sets: PoolSet[] }>();
+
+/** All drawable problem sets, read once per bank content (the fingerprint changes with every write). */
+function drawableSets(db: Db): PoolSet[] {
+  const fingerprint = storedBankFingerprint(db) ?? '';
+  const cached = poolCache.get(db);
+  if (cached && cached.fingerprint === fingerprint) return cached.sets;
+  const rows = statement(
+    db,
+    `SELECT ps.id AS set_id, ps.subject, ps.topic, q.id AS question_id
+     FROM bank_problem_sets ps JOIN bank_questions q ON q.problem_set_id = ps.id AND q.active = 1
+     WHERE ps.active = 1
+     ORDER BY ps.position, q.position`,
+  ).all() as { set_id: string; subject: string; topic: string; question_id: string }[];
   const sets = new Map<string, PoolSet>();
   for (const row of rows) {
     let set = sets.get(row.set_id);
@@ -92,7 +95,14 @@ export function loadPool(db: Db, subjects: readonly string[], topic?: string): P
     }
     set.questionIds.push(row.question_id);
   }
-  return [...sets.values()];
+  const list = [...sets.values()];
+  poolCache.set(db, { fingerprint, sets: list });
+  return list;
+}
+
+/** Every drawable problem set of the given subjects (and topic, when given). */
+export function loadPool(db: Db, subjects: readonly string[], topic?: string): PoolSet[] {
+  return drawableSets(db).filter((set) => subjects.includes(set.subject) && (topic === undefined || set.topic === topic));
 }
 
 export interface BankProblemSetRow {
@@ -102,5 +112,5 @@ export interface BankProblemSetRow {
 }
 
 export function findBankProblemSet(db: Db, id: string): BankProblemSetRow | undefined {
-  return db.prepare('SELECT id, subject, topic FROM bank_problem_sets WHERE id = ?').get(id) as BankProblemSetRow | undefined;
+  return statement(db, 'SELECT id, subject, topic FROM bank_problem_sets WHERE id = ?').get(id) as BankProblemSetRow | undefined;
 }

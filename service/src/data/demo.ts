@@ -1,6 +1,7 @@
 import type { Db } from './database.ts';
+import { statement } from './statements.ts';
 
 /** Whether any account exists: demo students are only added to an empty database. */
 export function hasAnyUser(db: Db): boolean {
-  return db.prepare('SELECT 1 FROM users LIMIT 1').get() !== undefined;
+  return statement(db, 'SELECT 1 FROM users LIMIT 1').get() !== undefined;
 }

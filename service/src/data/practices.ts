@@ -1,4 +1,5 @@
 import type { Db } from './database.ts';
+import { statement } from './statements.ts';
 import type { BoardExamPart, PracticeMode } from '../bank/curriculum.ts';
 
 export interface PracticeRow {
@@ -46,12 +47,12 @@ export interface NewPractice {
 /** Inserts a pending practice with its problem sets; the caller holds the transaction. */
 export function insertPractice(db: Db, practice: NewPractice): void {
   const total = practice.sets.reduce((sum, set) => sum + set.questionIds.length, 0);
-  db.prepare(
+  statement(db, 
     `INSERT INTO practices (id, user_id, mode, part, board_exam_id, subject, topic, status, time_limit, total_questions, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, 'PENDING', ?, ?, ?)`,
   ).run(practice.id, practice.userId, practice.mode, practice.part, practice.boardExamId, practice.subject, practice.topic, practice.timeLimit, total, practice.createdAt);
-  const insertSet = db.prepare('INSERT INTO practice_problem_sets (id, practice_id, problem_set_id, position) VALUES (?, ?, ?, ?)');
-  const insertQuestion = db.prepare('INSERT INTO practice_questions (practice_problem_set_id, question_id, position) VALUES (?, ?, ?)');
+  const insertSet = statement(db, 'INSERT INTO practice_problem_sets (id, practice_id, problem_set_id, position) VALUES (?, ?, ?, ?)');
+  const insertQuestion = statement(db, 'INSERT INTO practice_questions (practice_problem_set_id, question_id, position) VALUES (?, ?, ?)');
   practice.sets.forEach((set, position) => {
     insertSet.run(set.id, practice.id, set.problemSetId, position);
     set.questionIds.forEach((questionId, index) => insertQuestion.run(set.id, questionId, index));
@@ -60,20 +61,18 @@ export function insertPractice(db: Db, practice: NewPractice): void {
 
 /** A practice of this student; another student's practice is as absent as a missing one. */
 export function findPractice(db: Db, userId: string, id: string): PracticeRow | undefined {
-  return db.prepare('SELECT * FROM practices WHERE id = ? AND user_id = ?').get(id, userId) as PracticeRow | undefined;
+  return statement(db, 'SELECT * FROM practices WHERE id = ? AND user_id = ?').get(id, userId) as PracticeRow | undefined;
 }
 
 export function findPendingPractice(db: Db, userId: string, mode: PracticeMode): PracticeRow | undefined {
-  return db
-    .prepare("SELECT * FROM practices WHERE user_id = ? AND mode = ? AND status = 'PENDING' ORDER BY created_at DESC LIMIT 1")
+  return statement(db, "SELECT * FROM practices WHERE user_id = ? AND mode = ? AND status = 'PENDING' ORDER BY created_at DESC LIMIT 1")
     .get(userId, mode) as PracticeRow | undefined;
 }
 
 /** Sets the start instant once; later calls and completed practices change nothing. */
 export function markPracticeStarted(db: Db, userId: string, id: string, now: string): boolean {
   return (
-    db
-      .prepare("UPDATE practices SET start_practice = ? WHERE id = ? AND user_id = ? AND status = 'PENDING' AND start_practice IS NULL")
+    statement(db, "UPDATE practices SET start_practice = ? WHERE id = ? AND user_id = ? AND status = 'PENDING' AND start_practice IS NULL")
       .run(now, id, userId).changes === 1
   );
 }
@@ -105,8 +104,7 @@ export interface AnswerRow {
 
 /** The practice's problem sets and questions, in the order shown. */
 export function practiceContent(db: Db, practiceId: string): ContentRow[] {
-  return db
-    .prepare(
+  return statement(db, 
       `SELECT pps.id AS entry_id, pps.problem_set_id, bps.problem, bps.figure, bps.topic, bps.subject,
               pq.question_id, bq.value AS question
        FROM practice_problem_sets pps
@@ -121,8 +119,7 @@ export function practiceContent(db: Db, practiceId: string): ContentRow[] {
 
 /** Every choice of every question of the practice, each question's in order. */
 export function practiceChoices(db: Db, practiceId: string): ChoiceRow[] {
-  return db
-    .prepare(
+  return statement(db, 
       `SELECT c.id, c.question_id, c.value, c.is_image, c.correct
        FROM practice_problem_sets pps
        JOIN practice_questions pq ON pq.practice_problem_set_id = pps.id
@@ -134,8 +131,7 @@ export function practiceChoices(db: Db, practiceId: string): ChoiceRow[] {
 }
 
 export function practiceAnswers(db: Db, practiceId: string): AnswerRow[] {
-  return db
-    .prepare('SELECT practice_problem_set_id, question_id, choice_id FROM practice_answers WHERE practice_id = ?')
+  return statement(db, 'SELECT practice_problem_set_id, question_id, choice_id FROM practice_answers WHERE practice_id = ?')
     .all(practiceId) as AnswerRow[];
 }
 
@@ -155,8 +151,7 @@ export interface CompletedFigures {
  */
 export function completePractice(db: Db, id: string, figures: CompletedFigures): boolean {
   return (
-    db
-      .prepare(
+    statement(db, 
         `UPDATE practices SET status = 'COMPLETED', submitted_at = ?, score = ?, total_wrong_answer = ?, percentage = ?,
            result = ?, mpq = ?, duration_seconds = ?
          WHERE id = ? AND status = 'PENDING'`,
@@ -174,7 +169,7 @@ export interface NewAnswer {
 }
 
 export function insertAnswers(db: Db, practiceId: string, answers: readonly NewAnswer[]): void {
-  const insert = db.prepare(
+  const insert = statement(db, 
     'INSERT INTO practice_answers (practice_id, practice_problem_set_id, question_id, choice_id, correct) VALUES (?, ?, ?, ?, ?)',
   );
   for (const answer of answers) insert.run(practiceId, answer.practiceProblemSetId, answer.questionId, answer.choiceId, answer.correct ? 1 : 0);
@@ -182,16 +177,14 @@ export function insertAnswers(db: Db, practiceId: string, answers: readonly NewA
 
 /** The parts of one board exam of this student, in part order. */
 export function boardExamParts(db: Db, userId: string, boardExamId: string): PracticeRow[] {
-  return db
-    .prepare("SELECT * FROM practices WHERE user_id = ? AND board_exam_id = ? AND mode = 'BOARD_EXAM' ORDER BY part")
+  return statement(db, "SELECT * FROM practices WHERE user_id = ? AND board_exam_id = ? AND mode = 'BOARD_EXAM' ORDER BY part")
     .all(userId, boardExamId) as PracticeRow[];
 }
 
 /** Whether the problem set was in one of this student's practices. */
 export function studentHasProblemSet(db: Db, userId: string, problemSetId: string): boolean {
   return (
-    db
-      .prepare(
+    statement(db, 
         `SELECT 1 FROM practice_problem_sets pps JOIN practices p ON p.id = pps.practice_id
          WHERE p.user_id = ? AND pps.problem_set_id = ? LIMIT 1`,
       )
@@ -200,24 +193,23 @@ export function studentHasProblemSet(db: Db, userId: string, problemSetId: strin
 }
 
 export function insertProblemReport(db: Db, id: string, userId: string, problemSetId: string, now: string): void {
-  db.prepare('INSERT INTO problem_reports (id, user_id, problem_set_id, created_at) VALUES (?, ?, ?, ?)').run(id, userId, problemSetId, now);
+  statement(db, 'INSERT INTO problem_reports (id, user_id, problem_set_id, created_at) VALUES (?, ?, ?, ?)').run(id, userId, problemSetId, now);
 }
 
 /** Pending practices created before `before` that have not been reminded of yet. */
 export function unremindedPendingPractices(db: Db, userId: string, before: string): PracticeRow[] {
-  return db
-    .prepare("SELECT * FROM practices WHERE user_id = ? AND status = 'PENDING' AND pending_notified_at IS NULL AND created_at < ? ORDER BY created_at")
+  return statement(db, "SELECT * FROM practices WHERE user_id = ? AND status = 'PENDING' AND pending_notified_at IS NULL AND created_at < ? ORDER BY created_at")
     .all(userId, before) as PracticeRow[];
 }
 
 export function markPendingReminded(db: Db, id: string, now: string): boolean {
-  return db.prepare('UPDATE practices SET pending_notified_at = ? WHERE id = ? AND pending_notified_at IS NULL').run(now, id).changes === 1;
+  return statement(db, 'UPDATE practices SET pending_notified_at = ? WHERE id = ? AND pending_notified_at IS NULL').run(now, id).changes === 1;
 }
 
 export function earliestCompletedPracticeAt(db: Db, userId: string): string | null {
-  return (db.prepare("SELECT MIN(created_at) FROM practices WHERE user_id = ? AND status = 'COMPLETED'").pluck().get(userId) as string | null) ?? null;
+  return (statement(db, "SELECT MIN(created_at) FROM practices WHERE user_id = ? AND status = 'COMPLETED'").pluck().get(userId) as string | null) ?? null;
 }
 
 export function countCompletedPractices(db: Db, userId: string): number {
-  return db.prepare("SELECT COUNT(*) FROM practices WHERE user_id = ? AND status = 'COMPLETED'").pluck().get(userId) as number;
+  return statement(db, "SELECT COUNT(*) FROM practices WHERE user_id = ? AND status = 'COMPLETED'").pluck().get(userId) as number;
 }

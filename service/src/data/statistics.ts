@@ -1,4 +1,5 @@
 import type { Db } from './database.ts';
+import { statement } from './statements.ts';
 
 export interface TopicTotalsRow {
   subject: string;
@@ -11,8 +12,7 @@ export interface TopicTotalsRow {
 
 /** Questions, correct answers and time per topic over the student's completed practices. */
 export function topicTotals(db: Db, userId: string): TopicTotalsRow[] {
-  return db
-    .prepare(
+  return statement(db, 
       `SELECT bps.subject, bps.topic, COUNT(*) AS questions, SUM(COALESCE(pa.correct, 0)) AS correct,
               SUM(p.duration_seconds / 60.0 / p.total_questions) AS minutes
        FROM practices p
@@ -45,8 +45,7 @@ export interface RatingRow {
  * the number of board exams finished through part III.
  */
 export function ratingRows(db: Db): RatingRow[] {
-  return db
-    .prepare(
+  return statement(db, 
       `WITH done AS (
          SELECT user_id, percentage, mpq, part, board_exam_id,
                 ROW_NUMBER() OVER (PARTITION BY user_id ORDER BY percentage DESC, mpq ASC, submitted_at ASC) AS place
@@ -75,8 +74,7 @@ export interface ModeTotalsRow {
  * part III, and then with all its parts.
  */
 export function modeTotals(db: Db, userId: string): ModeTotalsRow[] {
-  return db
-    .prepare(
+  return statement(db, 
       `SELECT mode,
               CASE WHEN mode = 'BOARD_EXAM' THEN COUNT(DISTINCT board_exam_id) ELSE COUNT(*) END AS attempts,
               SUM(score) AS score, SUM(total_questions) AS questions, SUM(duration_seconds) AS seconds
