@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { installBank } from '../../src/bank/install.ts';
+import { fixtureAssets, fixtureBank } from './support/fixture-bank.ts';
+import { answersFor, startPracticeService, type PracticeService } from './support/practice-service.ts';
+
+let service: PracticeService;
+before(async () => {
+  service = await startPracticeService();
+});
+after(() => service.close());
+
+test('loading changed content again keeps existing practices valid', async () => {
+  const ana = await service.student();
+  const generated = await service.call(ana, 'POST', '/student/practice/generate', { mode: 'TOPIC_QUIZ', subject: [], topic: 'Calculus' });
+  const before = (await service.call(ana, 'GET', `/student/practice/${generated.body.id}`)).body;
+
+  assert.equal(installBank(service.app.db, fixtureBank(), fixtureAssets).changed, false, 'same content, nothing written');
+
+  const changed = fixtureBank();
+  const calculus = changed.find((bank) => bank.topic === 'Calculus')!;
+  calculus.problemSets[1]!.questions[0]!.question = 'Calculus question 2, reworded?';
+  calculus.problemSets.splice(0, 1);
+  assert.equal(installBank(service.app.db, changed, fixtureAssets).changed, true);
+
+  const afterLoad = (await service.call(ana, 'GET', `/student/practice/${generated.body.id}`)).body;
+  const ids = (record: any) =>
+    record.PracticeProblemSet.flatMap((entry: any) => [
+      entry.problemSetId,
+      ...entry.PracticeProblemSetQuestions.flatMap((q: any) => [q.questionsId, ...q.Questions.Choices_Choices_questionsIdToQuestions.map((c: any) => c.id)]),
+    ]);
+  assert.deepEqual(ids(afterLoad), ids(before), 'every id is kept, the removed set included');
+  const texts = afterLoad.PracticeProblemSet.flatMap((entry: any) => entry.PracticeProblemSetQuestions.map((q: any) => q.Questions.value));
+  assert.ok(texts.includes('Calculus question 2, reworded?'));
+  const submitted = await service.call(ana, 'POST', `/student/practice/${generated.body.id}`, answersFor(afterLoad, { correct: 10 }));
+  assert.equal(submitted.body.message, 'Practice Completed');
+
+  // Calculus now holds 9 questions: the removed set is no longer drawn.
+  const ben = await service.student();
+  const refused = await service.call(ben, 'POST', '/student/practice/generate', { mode: 'TOPIC_QUIZ', subject: [], topic: 'Calculus' });
+  assert.deepEqual(refused.body, { message: 'Insufficient Questions' });
+});
