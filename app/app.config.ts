@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { parseSettings } from './config/settings';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { parseSettings } = require('./config/parseSettings.js') as typeof import('./config/parseSettings');
 
 // A wrong setting fails the build here rather than the student's app later.
 const settings = parseSettings(process.env);

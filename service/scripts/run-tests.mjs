@@ -12,7 +12,10 @@ const walk = (dir) => {
     else if (entry.name.endsWith('.test.ts')) files.push(full);
   }
 };
-for (const root of roots) fs.statSync(root).isDirectory() ? walk(root) : files.push(root);
+for (const root of roots) {
+  if (fs.statSync(root).isDirectory()) walk(root);
+  else files.push(root);
+}
 files.sort();
 
 const result = spawnSync(

@@ -58,7 +58,7 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     webDir: path.resolve(env.WEB_DIR?.trim() || path.join(repositoryRoot, 'app', 'dist')),
     publicUrl: (env.PUBLIC_URL?.trim() ?? '').replace(/\/+$/, ''),
     production,
-    logLevel: env.LOG_LEVEL?.trim() || (production ? 'info' : 'info'),
+    logLevel: env.LOG_LEVEL?.trim() || 'info',
     jwtSecret: env.JWT_SECRET ?? '',
     tokenTtlSeconds: integer(env, 'TOKEN_TTL_SECONDS', 7 * 24 * 3600, 60, 365 * 24 * 3600),
     smtpUrl: env.SMTP_URL?.trim() ?? '',

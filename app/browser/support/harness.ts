@@ -1,0 +1,143 @@
+// Runs the real stack for browser tests: the service serving the exported web
+// app on a free loopback port with a fresh data folder, and headless Chromium.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+
+const appDir = path.resolve(__dirname, '..', '..');
+const repoDir = path.resolve(appDir, '..');
+const distDir = path.join(appDir, 'dist');
+
+export interface Stack {
+  baseUrl: string;
+  dataDir: string;
+  /** The latest code the service mailed to an address, read from its outbox. */
+  latestCode(email: string): string | null;
+  close(): Promise<void>;
+}
+
+export interface StackOptions {
+  /** Demo students and practices, as `npm start` creates them (off unless asked). */
+  demoData?: boolean;
+  env?: Record<string, string>;
+}
+
+export async function startStack(options: StackOptions = {}): Promise<Stack> {
+  if (!fs.existsSync(path.join(distDir, 'index.html'))) {
+    throw new Error('app/dist has no web export: run `npm run test:browser -w app` (it exports first)');
+  }
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvora-browser-'));
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    cwd: path.join(repoDir, 'service'),
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      WEB_DIR: distDir,
+      DEMO_DATA: options.demoData ? '1' : '0',
+      LOG_LEVEL: 'warn',
+      ...options.env,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const baseUrl = await waitForAddress(child);
+  return {
+    baseUrl,
+    dataDir,
+    latestCode: (email) => latestCode(dataDir, email),
+    async close() {
+      await stop(child);
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+function waitForAddress(child: ChildProcess): Promise<string> {
+  let output = '';
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`service did not start:\n${output}`)), 60_000);
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /Kalvora is running at (http:\/\/[^\s/]+)/.exec(output);
+      if (match?.[1]) {
+        clearTimeout(timer);
+        child.removeAllListeners('exit');
+        resolve(match[1]);
+      }
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', onData);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`service exited with ${code}:\n${output}`));
+    });
+  });
+}
+
+function stop(child: ChildProcess): Promise<void> {
+  return new Promise((resolve) => {
+    if (child.exitCode !== null) return resolve();
+    const timer = setTimeout(() => child.kill('SIGKILL'), 5000);
+    child.once('exit', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+    child.kill('SIGTERM');
+  });
+}
+
+function latestCode(dataDir: string, email: string): string | null {
+  const file = path.join(dataDir, 'outbox.jsonl');
+  if (!fs.existsSync(file)) return null;
+  const codes = fs
+    .readFileSync(file, 'utf8')
+    .split('\n')
+    .filter(Boolean)
+    .map((line) => JSON.parse(line) as { to?: string; code?: string })
+    .filter((line) => line.to?.toLowerCase() === email.toLowerCase());
+  return codes.at(-1)?.code ?? null;
+}
+
+/** Chromium from CHROMIUM_PATH, else the first of the usual names found on PATH. */
+export function findChromium(): string | null {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && fs.existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  return null;
+}
+
+/** A headless Chromium, or null when none is installed (the test then skips). */
+export async function launchBrowser(): Promise<Browser | null> {
+  const executablePath = findChromium();
+  if (!executablePath) return null;
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+const screenshotsRoot = path.join(repoDir, 'artifacts', 'screenshots');
+
+/** Where a test keeps the screenshot of one step; the folder is printed once per test. */
+export function screenshotPath(testName: string, step: string): string {
+  const dir = path.join(screenshotsRoot, testName.replace(/[^a-z0-9-]+/gi, '-').toLowerCase());
+  if (!fs.existsSync(dir)) {
+    fs.mkdirSync(dir, { recursive: true });
+    console.log(`screenshots of "${testName}": ${dir}`);
+  }
+  return path.join(dir, `${step.replace(/[^a-z0-9-]+/gi, '-').toLowerCase()}.png`);
+}

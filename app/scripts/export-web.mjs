@@ -1,0 +1,66 @@
+// Exports the web build into app/dist unless the export there was made from the
+// same sources and settings. The fingerprint covers every file the bundle can
+// include, the lock file and the EXPO_PUBLIC_* settings.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+
+const appDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const distDir = path.join(appDir, 'dist');
+const stampFile = path.join(distDir, '.kalvora-build');
+const inputs = ['routes', 'components', 'api', 'store', 'content', 'config', 'platform', 'assets', 'app.config.ts', 'package.json', '../package-lock.json'];
+
+function* files(entry) {
+  const full = path.join(appDir, entry);
+  if (!fs.existsSync(full)) return;
+  const stat = fs.statSync(full);
+  if (stat.isFile()) {
+    yield full;
+    return;
+  }
+  for (const child of fs.readdirSync(full).sort()) yield* files(path.join(entry, child));
+}
+
+export function fingerprint() {
+  const hash = createHash('sha256');
+  for (const entry of inputs) {
+    for (const file of files(entry)) {
+      hash.update(path.relative(appDir, file));
+      hash.update(fs.readFileSync(file));
+    }
+  }
+  for (const name of Object.keys(process.env).filter((key) => key.startsWith('EXPO_PUBLIC_')).sort()) {
+    hash.update(`${name}=${process.env[name]}`);
+  }
+  return hash.digest('hex');
+}
+
+export function exportWeb({ force = false } = {}) {
+  const wanted = fingerprint();
+  const current = fs.existsSync(stampFile) ? fs.readFileSync(stampFile, 'utf8').trim() : '';
+  if (!force && current === wanted && fs.existsSync(path.join(distDir, 'index.html'))) {
+    console.log('Web app is up to date (app/dist).');
+    return;
+  }
+  console.log('Exporting the web app to app/dist ...');
+  fs.rmSync(distDir, { recursive: true, force: true });
+  const result = spawnSync(process.execPath, [createRequire(import.meta.url).resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: appDir,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error(`expo export failed with exit code ${result.status}`);
+  fs.writeFileSync(stampFile, `${wanted}\n`);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  try {
+    exportWeb({ force: process.argv.includes('--force') });
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+}
