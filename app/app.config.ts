@@ -1,5 +1,4 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { parseSettings } = require('./config/parseSettings.js') as typeof import('./config/parseSettings');
 
 // A wrong setting fails the build here rather than the student's app later.
@@ -18,7 +17,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'app.kalvora', adaptiveIcon: { foregroundImage: './assets/images/Kalvora-icon.png', backgroundColor: '#ffffff' } },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/Kalvora-icon.png', name: 'Kalvora' },
   plugins: [
-    ['expo-router', { root: './routes' }],
+    ['expo-router', { root: './routes', asyncRoutes: { web: 'production', default: false } }],
     'expo-font',
     'expo-secure-store',
     ['expo-splash-screen', { image: './assets/images/Kalvora-icon.png', imageWidth: 160, backgroundColor: '#ffffff' }],
