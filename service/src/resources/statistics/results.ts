@@ -2,6 +2,7 @@ import type { PracticeRow } from '../../data/practices.ts';
 import type { ModeTotalsRow, RatingRow, TopicTotalsRow } from '../../data/statistics.ts';
 import { allTopics, subjectIndex } from '../../bank/curriculum.ts';
 import { accuracy, durationText, rankByRatings, round2 } from './figures.ts';
+import { avatarUrl } from '../account/profile.ts';
 
 export interface PracticeResult {
   id: string;
@@ -109,12 +110,11 @@ export interface StudentIdentity {
   avatar: string | null;
 }
 
-/** Absolute addresses pass; a path of this service gets its origin; anything else is dropped. */
+/** An uploaded picture's file name becomes its address on this service; an absolute address passes. */
 export function avatarAddress(avatar: string | null, origin: string): string {
   if (!avatar) return '';
   if (/^https?:\/\//i.test(avatar)) return avatar;
-  if (avatar.startsWith('/') && !avatar.startsWith('//')) return `${origin}${avatar}`;
-  return '';
+  return /^[A-Za-z0-9][A-Za-z0-9._-]*$/.test(avatar) ? avatarUrl(origin, avatar) : '';
 }
 
 export function unrankedEntry(student: StudentIdentity, origin: string): LeaderboardEntry {
