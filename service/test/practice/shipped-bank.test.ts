@@ -7,7 +7,7 @@ import { allTopics } from '../../src/bank/curriculum.ts';
 import { prepareBank } from '../../src/bank/validate.ts';
 import { repositoryRoot } from '../../src/config.ts';
 
-test('the shipped bank is valid and gives every topic at least 12 questions', { todo: 'bank content incomplete' }, () => {
+test('the shipped bank is valid and gives every topic at least 12 questions', () => {
   const prepared = prepareBank(bankTopics, readBankAssets(path.join(repositoryRoot, 'service', 'bank')));
   const perTopic = new Map<string, number>();
   for (const set of prepared) perTopic.set(set.topic, (perTopic.get(set.topic) ?? 0) + set.questions.length);
