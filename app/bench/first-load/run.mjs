@@ -1,0 +1,131 @@
+// First-load benchmark of the web build. Exports the app and a hello-world app of
+// the same SDK and router in the same run, serves each from a local static server,
+// and loads the first screen in headless Chromium: the gzipped JavaScript it
+// fetched, first contentful paint and largest contentful paint (median of runs).
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { exportWeb } from '../../scripts/export-web.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const appDir = path.resolve(here, '..', '..');
+const runs = Number(process.env.BENCH_RUNS || 5);
+const require = createRequire(import.meta.url);
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH && fs.existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  return null;
+}
+
+function exportBaseline() {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvora-hello-'));
+  const result = spawnSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: path.join(here, 'hello-world'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error('export of the hello-world baseline failed');
+  return out;
+}
+
+const types = { '.js': 'text/javascript', '.html': 'text/html', '.css': 'text/css', '.ttf': 'font/ttf', '.png': 'image/png', '.ico': 'image/x-icon', '.json': 'application/json' };
+
+/** A static server with the single-page fallback, like the service's. */
+function serve(dir) {
+  const server = http.createServer((req, res) => {
+    const pathname = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    let file = path.join(dir, pathname);
+    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+async function measure(browser, url, ready) {
+  const page = await browser.newPage();
+  const scripts = new Map();
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    try {
+      scripts.set(response.url(), zlib.gzipSync(await response.body(), { level: 9 }).length);
+    } catch {
+      // a script that failed to load has no body to count
+    }
+  });
+  await page.addInitScript(() => {
+    window.__lcp = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__lcp = entry.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.goto(url, { waitUntil: 'networkidle' });
+  await page.locator(ready).first().waitFor();
+  await page.waitForTimeout(300);
+  const paint = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+    lcp: window.__lcp,
+  }));
+  await page.close();
+  return { js: [...scripts.values()].reduce((sum, size) => sum + size, 0), files: scripts.size, ...paint };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('first-load benchmark skipped: no Chromium found (set CHROMIUM_PATH or install chromium)');
+    return;
+  }
+  exportWeb();
+  const baselineDir = exportBaseline();
+  const ours = await serve(path.join(appDir, 'dist'));
+  const baseline = await serve(baselineDir);
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const results = {};
+    for (const [name, server, ready] of [
+      ['hello world', baseline, 'text=Hello world'],
+      ['Kalvora sign-in', ours, '[data-testid="sign-in-screen"]'],
+    ]) {
+      const samples = [];
+      for (let i = 0; i < runs; i += 1) samples.push(await measure(browser, `http://127.0.0.1:${server.address().port}/`, ready));
+      results[name] = {
+        js: median(samples.map((s) => s.js)),
+        files: median(samples.map((s) => s.files)),
+        fcp: median(samples.map((s) => s.fcp)),
+        lcp: median(samples.map((s) => s.lcp)),
+      };
+    }
+    const base = results['hello world'];
+    const app = results['Kalvora sign-in'];
+    console.log(`\nFirst load of the web build (median of ${runs} loads, local server, headless Chromium)\n`);
+    console.log('| page | gzipped JS | scripts | first contentful paint | largest contentful paint |');
+    console.log('|---|---|---|---|---|');
+    for (const [name, r] of Object.entries(results)) {
+      console.log(`| ${name} | ${(r.js / 1024).toFixed(1)} KiB | ${r.files} | ${r.fcp.toFixed(0)} ms | ${r.lcp.toFixed(0)} ms |`);
+    }
+    console.log(`\nratio to hello world: JS ${(app.js / base.js).toFixed(2)}, FCP ${(app.fcp / base.fcp).toFixed(2)}, LCP ${(app.lcp / base.lcp).toFixed(2)} (budget for JS: 1.5)`);
+  } finally {
+    await browser.close();
+    ours.close();
+    baseline.close();
+    fs.rmSync(baselineDir, { recursive: true, force: true });
+  }
+}
+
+await main();
