@@ -1,5 +1,78 @@
-import { ScreenPlaceholder } from '@/components/shared/ScreenPlaceholder';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView, type NavigationState, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+import { fontFamily } from '@/components/shared/AppText';
+import { colors, palette } from '@/content/colors';
+import { BoardExam } from './BoardExam';
+import { SubjectTest } from './SubjectTest';
+import { TopicQuiz } from './TopicQuiz';
 
-export function History() {
-  return <ScreenPlaceholder title="History" testID="history-screen" />;
+interface HistoryRoute {
+  key: 'first' | 'second' | 'third';
+  title: string;
 }
+
+const routes: HistoryRoute[] = [
+  { key: 'first', title: 'Topic Quiz' },
+  { key: 'second', title: 'Subject Test' },
+  { key: 'third', title: 'Board Exam' },
+];
+
+const labelStyle = { fontFamily, fontWeight: '700', fontSize: 13 } as const;
+
+const tabOptions = Object.fromEntries(
+  routes.map((route) => [route.key, { labelStyle, accessibilityLabel: route.title, testID: `history-tab-${route.key}` }]),
+);
+
+const scenes = { first: TopicQuiz, second: SubjectTest, third: BoardExam } as const;
+
+function renderScene({ route }: { route: HistoryRoute }) {
+  const Scene = scenes[route.key];
+  return <Scene />;
+}
+
+type TabBarProps = SceneRendererProps & {
+  navigationState: NavigationState<HistoryRoute>;
+  options: Record<string, TabDescriptor<HistoryRoute>> | undefined;
+};
+
+function renderTabBar(props: TabBarProps) {
+  return (
+    <TabBar
+      {...props}
+      style={styles.tabBar}
+      indicatorStyle={styles.indicator}
+      activeColor={palette.text}
+      inactiveColor={palette.inactive}
+    />
+  );
+}
+
+
+/** The History tab: three swipeable pages, all built at once so their lists load together. */
+export function History() {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const navigationState = useMemo(() => ({ index, routes }), [index]);
+  const initialLayout = useMemo(() => ({ width }), [width]);
+  const onIndexChange = useCallback((next: number) => setIndex(next), []);
+  return (
+    <View style={styles.screen} testID="history-screen">
+      <TabView
+        navigationState={navigationState}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        onIndexChange={onIndexChange}
+        initialLayout={initialLayout}
+        options={tabOptions}
+        lazy={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundColor },
+  tabBar: { backgroundColor: colors.backgroundColor, elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: colors.primary, height: 3 },
+});

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/shared/ScreenPlaceholder';
+import { PracticeHistoryPage } from './PracticeHistoryPage';
 
 export function SubjectTest() {
-  return <ScreenPlaceholder title="Subject Test" testID="subject-test-history-screen" />;
+  return <PracticeHistoryPage mode="SUBJECT_TEST" testID="subject-test-history-screen" />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/shared/ScreenPlaceholder';
+import { PracticeHistoryPage } from './PracticeHistoryPage';
 
 export function TopicQuiz() {
-  return <ScreenPlaceholder title="Topic Quiz" testID="topic-quiz-history-screen" />;
+  return <PracticeHistoryPage mode="TOPIC_QUIZ" testID="topic-quiz-history-screen" />;
 }

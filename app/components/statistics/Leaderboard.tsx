@@ -1,5 +1,21 @@
-import { ScreenPlaceholder } from '@/components/shared/ScreenPlaceholder';
+import { StyleSheet, View } from 'react-native';
+import { Divider } from '@/components/shared/Divider';
+import { colors } from '@/content/colors';
+import { MyRanking } from './MyRanking';
+import { StudentRanking } from './StudentRanking';
 
+/** The leaderboard: the student's own standing above the table of every student. */
 export function Leaderboard() {
-  return <ScreenPlaceholder title="Leaderboard" testID="leaderboard-screen" />;
+  return (
+    <View style={styles.screen} testID="leaderboard-screen">
+      <MyRanking />
+      <Divider width={4} style={styles.divider} />
+      <StudentRanking />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundColor },
+  divider: { opacity: 0.15 },
+});

@@ -1,5 +1,53 @@
-import { ScreenPlaceholder } from '@/components/shared/ScreenPlaceholder';
+import { useCallback } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { useFocusEffect } from 'expo-router';
+import { useGetSubjectStatisticsQuery, useGetTopicStatisticsQuery, useGetUserLeaderboardsQuery } from '@/api/statisticsApi';
+import { colors } from '@/content/colors';
+import { LeaderboardButton } from './LeaderboardButton';
+import { useSessionSub } from './sessionSub';
+import { SubjectStats } from './SubjectStats';
+import { SummaryStats } from './SummaryStats';
+import { TopicRanking } from './TopicRanking';
+import { usePullToRefresh } from './usePullToRefresh';
 
+const noArgument = {};
+// The screen holds these queries only so that a pull can fetch them again; it reads none of their data.
+const nothing = () => ({});
+
+/** The Grade tab: leaderboard link, summary, part ratings and the subject table. */
 export function Performance() {
-  return <ScreenPlaceholder title="Grade" testID="performance-screen" />;
+  const { sub, refetchSession } = useSessionSub();
+  const { refetch: refetchSubjects } = useGetSubjectStatisticsQuery(noArgument, { selectFromResult: nothing });
+  const { refetch: refetchTopics } = useGetTopicStatisticsQuery(noArgument, { selectFromResult: nothing });
+  const { refetch: refetchOwnEntry } = useGetUserLeaderboardsQuery(sub ?? '', { selectFromResult: nothing });
+
+  useFocusEffect(
+    useCallback(() => {
+      refetchSession();
+    }, [refetchSession]),
+  );
+
+  const refetchAll = useCallback(() => {
+    refetchSubjects();
+    refetchOwnEntry();
+    refetchTopics();
+  }, [refetchSubjects, refetchOwnEntry, refetchTopics]);
+  const { refreshing, onRefresh } = usePullToRefresh(refetchAll);
+
+  return (
+    <ScrollView
+      testID="performance-screen"
+      style={styles.screen}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} />}
+    >
+      <LeaderboardButton />
+      <SummaryStats />
+      <TopicRanking />
+      <SubjectStats />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundColor },
+});

@@ -1,5 +1,42 @@
-import { ScreenPlaceholder } from '@/components/shared/ScreenPlaceholder';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { FlashList } from '@shopify/flash-list';
+import type { TopicPerformance } from '@/api/records';
+import { useGetTopicStatisticsQuery } from '@/api/statisticsApi';
+import { AppText } from '@/components/shared/AppText';
+import { listOrNone } from '@/components/history/listOrNone';
+import { colors, palette } from '@/content/colors';
+import { StatsItem } from './StatsItem';
+import { usePullToRefresh } from './usePullToRefresh';
 
+const noArgument = {};
+const keyOf = (_entry: TopicPerformance, index: number) => String(index);
+const renderItem = ({ item }: { item: TopicPerformance }) => <StatsItem entry={item} />;
+
+/** The Stats tab: one item per practised topic, in the service's order. */
 export function Stats() {
-  return <ScreenPlaceholder title="Stats" testID="stats-screen" />;
+  const { topics, refetch } = useGetTopicStatisticsQuery(noArgument, {
+    selectFromResult: ({ data }) => ({ topics: listOrNone<TopicPerformance>(data?.data) }),
+  });
+  const refetchTopics = useCallback(() => refetch(), [refetch]);
+  const { refreshing, onRefresh } = usePullToRefresh(refetchTopics);
+  return (
+    <View style={styles.screen} testID="stats-screen">
+      <View style={styles.sortLine}>
+        <AppText style={styles.sortText}>Sort by</AppText>
+        {/* Topics always keep the service's order; the control has no sorting behind it yet. */}
+        <Pressable accessibilityRole="button" accessibilityLabel="Sort" testID="sort-button" hitSlop={8}>
+          <Ionicons name="swap-vertical" size={16} color={palette.inactive} />
+        </Pressable>
+      </View>
+      <FlashList data={topics} renderItem={renderItem} keyExtractor={keyOf} refreshing={refreshing} onRefresh={onRefresh} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundColor },
+  sortLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4, paddingHorizontal: 16, paddingTop: 8 },
+  sortText: { fontSize: 12, color: palette.inactive },
+});

@@ -1,0 +1,57 @@
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { router } from 'expo-router';
+import type { BoardHistoryEntry } from '@/api/records';
+import { AppText } from '@/components/shared/AppText';
+import { Divider } from '@/components/shared/Divider';
+import { oneDecimal } from '@/components/shared/formatters';
+import { BoardExamItem } from './BoardExamItem';
+import { EntryDateLine } from './EntryDateLine';
+import { boardParts, boardReviewParams, boardSummary, historyDate, reviewPathname } from './historyFigures';
+import { OutcomeMark } from './OutcomeMark';
+import { ReviewArrow } from './ReviewArrow';
+
+/**
+ * One board-exam simulation: its mean rating and mean pace over the parts (the
+ * same figures the board result shows), one row per part, and the arrow to the
+ * review of its first part. An entry without parts has nothing to open, so no arrow.
+ */
+export const HistoryExamItem = memo(function HistoryExamItem({ entry }: { entry: BoardHistoryEntry }) {
+  const parts = useMemo(() => boardParts(entry), [entry]);
+  const summary = useMemo(() => boardSummary(parts), [parts]);
+  const params = useMemo(() => boardReviewParams(parts), [parts]);
+  const date = useMemo(() => historyDate(entry.createdAt, true), [entry.createdAt]);
+  const openReview = useCallback(() => {
+    if (params) router.navigate({ pathname: reviewPathname, params });
+  }, [params]);
+  return (
+    <View style={styles.item} testID="history-exam-item">
+      <EntryDateLine date={date} />
+      <AppText style={styles.title}>Board Exam</AppText>
+      <View style={styles.summary}>
+        <OutcomeMark status={summary.passed ? 'PASSED' : 'FAILED'} />
+        <AppText style={styles.figure} testID="board-mean-rating">{`${oneDecimal(summary.meanRating)}%`}</AppText>
+        <AppText style={styles.figure} testID="board-mean-pace">{`${oneDecimal(summary.meanMpq)} MPQ`}</AppText>
+      </View>
+      <View style={styles.parts}>
+        <View style={styles.partRows}>
+          {parts.map((part, index) => (
+            <BoardExamItem key={part.id ?? index} part={part} />
+          ))}
+        </View>
+        {params ? <ReviewArrow label="Review Board Exam" onPress={openReview} /> : null}
+      </View>
+      <Divider style={styles.divider} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  item: { paddingHorizontal: 16, paddingTop: 10 },
+  title: { fontSize: 16, fontWeight: '700', marginBottom: 6 },
+  summary: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: 4 },
+  figure: { fontSize: 12, fontWeight: '700' },
+  parts: { flexDirection: 'row', alignItems: 'center' },
+  partRows: { flex: 1 },
+  divider: { marginTop: 10, opacity: 0.3 },
+});

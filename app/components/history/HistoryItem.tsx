@@ -1,0 +1,51 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { router } from 'expo-router';
+import type { PracticeHistoryEntry } from '@/api/records';
+import { AppText } from '@/components/shared/AppText';
+import { Divider } from '@/components/shared/Divider';
+import { asSent, numberOr0, wholePercent } from '@/components/shared/formatters';
+import { EntryDateLine } from './EntryDateLine';
+import { historyDate, practiceReviewParams, reviewPathname, type HistoryMode } from './historyFigures';
+import { OutcomeMark } from './OutcomeMark';
+import { ReviewArrow } from './ReviewArrow';
+
+export interface HistoryItemProps {
+  entry: PracticeHistoryEntry;
+  /** The page's own mode, passed to the review whatever the entry says. */
+  mode: HistoryMode;
+}
+
+const shown = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** One finished topic quiz or subject test, with the arrow to its review. */
+export const HistoryItem = memo(function HistoryItem({ entry, mode }: HistoryItemProps) {
+  const title = shown(mode === 'TOPIC_QUIZ' ? entry.topic : entry.subject);
+  const openReview = useCallback(
+    () => router.navigate({ pathname: reviewPathname, params: practiceReviewParams(entry, mode) }),
+    [entry, mode],
+  );
+  return (
+    <View style={styles.item} testID="history-item">
+      <EntryDateLine date={historyDate(entry.createdAt)} />
+      <AppText style={styles.title}>{title}</AppText>
+      <View style={styles.row}>
+        <OutcomeMark status={entry.status} />
+        <AppText style={styles.figure}>{`${numberOr0(entry.score)}/${numberOr0(entry.totalQuestions)}`}</AppText>
+        <AppText style={styles.figure}>{wholePercent(entry.percentage)}</AppText>
+        <AppText style={styles.figure}>{shown(entry.duration)}</AppText>
+        <AppText style={styles.figure}>{`${asSent(entry.mpq)} MPQ`}</AppText>
+        <ReviewArrow label={`Review ${title || 'practice'}`} onPress={openReview} />
+      </View>
+      <Divider style={styles.divider} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  item: { paddingHorizontal: 16, paddingTop: 10 },
+  title: { fontSize: 16, fontWeight: '700', marginBottom: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
+  figure: { fontSize: 12 },
+  divider: { marginTop: 10, opacity: 0.3 },
+});

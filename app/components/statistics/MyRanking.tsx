@@ -1,0 +1,76 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from 'expo-router';
+import { asRecord, type LeaderboardEntry } from '@/api/records';
+import { useGetLeaderboardsQuery } from '@/api/statisticsApi';
+import { AppText } from '@/components/shared/AppText';
+import { StudentAvatar } from '@/components/shared/StudentAvatar';
+import { palette } from '@/content/colors';
+import { useAppSelector } from '@/store';
+import { useSessionSub } from './sessionSub';
+import { myRankingFigures } from './statisticsFigures';
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/**
+ * The signed-in student's own standing. Its entry is asked for only once the
+ * session's `sub` is known, and fetched again when the screen gains focus or the
+ * refresh flag turns on during a pull of the table.
+ */
+export const MyRanking = memo(function MyRanking() {
+  const { sub } = useSessionSub();
+  const refresh = useAppSelector((state) => state.leaderboardSlice.refresh);
+  const { figures, avatar, name, refetch } = useGetLeaderboardsQuery(sub ?? '', {
+    skip: sub === null,
+    selectFromResult: ({ data }) => {
+      const entry = Array.isArray(data?.data) ? null : asRecord<LeaderboardEntry>(data?.data);
+      return { figures: myRankingFigures(entry), avatar: text(entry?.avatar), name: text(entry?.name) };
+    },
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      if (refresh && sub !== null) refetch();
+    }, [refresh, sub, refetch]),
+  );
+
+  return (
+    <View style={styles.card} testID="my-ranking">
+      <View style={styles.firstLine}>
+        <StudentAvatar uri={avatar} name={name} size={64} testID="my-ranking-avatar" />
+        <View>
+          <AppText style={styles.you}>You</AppText>
+          <AppText style={styles.school} testID="my-ranking-school">
+            {figures.school}
+          </AppText>
+        </View>
+      </View>
+      <View style={styles.rankLine}>
+        <AppText style={styles.ranked} testID="my-ranking-place">
+          {figures.ranked}
+        </AppText>
+        <Ionicons
+          testID={figures.rising ? 'trend-up' : 'trend-down'}
+          accessibilityLabel={figures.rising ? 'Rating at its highest' : 'Rating below its highest'}
+          name={figures.rising ? 'caret-up' : 'caret-down'}
+          size={16}
+          color={figures.rising ? palette.success : palette.failure}
+        />
+      </View>
+      <AppText style={styles.highest} testID="my-ranking-highest">
+        {figures.highestRating}
+      </AppText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 16, paddingVertical: 12, gap: 6 },
+  firstLine: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  you: { fontSize: 18, fontWeight: '700' },
+  school: { fontSize: 12, color: palette.secondaryText },
+  rankLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  ranked: { fontSize: 16, fontWeight: '700' },
+  highest: { fontSize: 12, color: palette.secondaryText },
+});

@@ -1,0 +1,92 @@
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import type { LeaderboardEntry } from '@/api/records';
+import { useGetLeaderboardsQuery } from '@/api/statisticsApi';
+import { AppText } from '@/components/shared/AppText';
+import { Divider } from '@/components/shared/Divider';
+import { colors, palette } from '@/content/colors';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { setLeaderboardRefresh } from '@/store/slices/leaderboardSlice';
+import { LeaderboardRow, type ColumnWidths } from './LeaderboardRow';
+import { sortByRank } from './statisticsFigures';
+import { refreshDelayMs } from './usePullToRefresh';
+
+const columnFractions = [0.15, 0.05, 0.3, 0.3, 0.2] as const;
+const titles = ['RANK', '', 'NAME', 'SCHOOL', 'RATING'] as const;
+
+const keyOf = (entry: LeaderboardEntry, index: number) => (typeof entry.id === 'string' && entry.id !== '' ? entry.id : `row-${index}`);
+
+function TableHeader({ widths }: { widths: ColumnWidths }) {
+  return (
+    <View>
+      <View style={styles.header}>
+        {titles.map((title, index) => (
+          <AppText key={index} style={[styles.title, { width: widths[index] }]}>
+            {title}
+          </AppText>
+        ))}
+      </View>
+      <Divider />
+    </View>
+  );
+}
+
+/**
+ * The table of every student, best rank first. A pull turns the store's refresh
+ * flag on (which also makes the own standing refetch), and 2000 ms later fetches
+ * the list again and turns the flag off without waiting for the answer.
+ */
+export const StudentRanking = memo(function StudentRanking() {
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const refresh = useAppSelector((state) => state.leaderboardSlice.refresh);
+  const { body, refetch } = useGetLeaderboardsQuery('', { selectFromResult: ({ data }) => ({ body: data?.data }) });
+  const rows = useMemo(() => sortByRank(body), [body]);
+  const widths = useMemo(() => columnFractions.map((fraction) => fraction * width) as unknown as ColumnWidths, [width]);
+
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latestRefetch = useRef(refetch);
+  useEffect(() => {
+    latestRefetch.current = refetch;
+  }, [refetch]);
+  // The flag lives in the store: never leave it on when the table goes away mid-pull.
+  useEffect(
+    () => () => {
+      if (timer.current) {
+        clearTimeout(timer.current);
+        dispatch(setLeaderboardRefresh(false));
+      }
+    },
+    [dispatch],
+  );
+
+  const onRefresh = useCallback(() => {
+    dispatch(setLeaderboardRefresh(true));
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      latestRefetch.current();
+      dispatch(setLeaderboardRefresh(false));
+    }, refreshDelayMs);
+  }, [dispatch]);
+
+  const renderItem = useCallback(({ item }: { item: LeaderboardEntry }) => <LeaderboardRow entry={item} widths={widths} />, [widths]);
+
+  return (
+    <FlashList
+      testID="student-ranking"
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      extraData={widths}
+      ListHeaderComponent={<TableHeader widths={widths} />}
+      refreshControl={<RefreshControl refreshing={refresh} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} />}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  title: { fontSize: 11, fontWeight: '700', color: palette.secondaryText, textAlign: 'center' },
+});

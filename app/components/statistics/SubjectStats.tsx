@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { SubjectPerformance } from '@/api/records';
+import { useGetSubjectStatisticsQuery } from '@/api/statisticsApi';
+import { AppText } from '@/components/shared/AppText';
+import { asSent } from '@/components/shared/formatters';
+import { listOrNone } from '@/components/history/listOrNone';
+import { palette } from '@/content/colors';
+
+const noArgument = {};
+
+/** The subject table: the student's average rating (as the service sends it) and questions per subject. */
+export const SubjectStats = memo(function SubjectStats() {
+  const { width } = useWindowDimensions();
+  const { subjects } = useGetSubjectStatisticsQuery(noArgument, {
+    selectFromResult: ({ data }) => ({ subjects: listOrNone<SubjectPerformance>(data?.data) }),
+  });
+  const wide = { width: width * 0.5 };
+  const narrow = { width: width * 0.2 };
+  return (
+    <View style={styles.table} testID="subject-stats">
+      <View style={styles.row}>
+        <AppText style={[styles.heading, wide]}>SUBJECTS</AppText>
+        <AppText style={[styles.heading, styles.number, narrow]}>AVG. RATING</AppText>
+        <AppText style={[styles.heading, styles.number, narrow]}>QUESTIONS</AppText>
+      </View>
+      {subjects.map((entry, index) => (
+        <View style={styles.row} key={`${index}-${entry?.subject ?? ''}`} testID="subject-stats-row">
+          <AppText style={[styles.cell, wide]}>{typeof entry?.subject === 'string' ? entry.subject : ''}</AppText>
+          <AppText style={[styles.cell, styles.number, narrow]}>{`${asSent(entry?.percentage)}%`}</AppText>
+          <AppText style={[styles.cell, styles.number, narrow]}>{asSent(entry?.totalQuestions)}</AppText>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  table: { paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
+  heading: { fontSize: 11, fontWeight: '700', color: palette.secondaryText },
+  cell: { fontSize: 12 },
+  number: { textAlign: 'center' },
+});

@@ -1,0 +1,47 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useGetUserLeaderboardsQuery } from '@/api/statisticsApi';
+import { AppText } from '@/components/shared/AppText';
+import { Divider } from '@/components/shared/Divider';
+import { palette } from '@/content/colors';
+import { useAppSelector } from '@/store';
+import { identifiedEntry, summaryFigures } from './statisticsFigures';
+
+function Column({ label, figure, under, testID }: { label?: string; figure: string; under?: string; testID: string }) {
+  return (
+    <View style={styles.column} testID={testID}>
+      {label ? <AppText style={styles.label}>{label}</AppText> : null}
+      <AppText style={styles.figure}>{figure}</AppText>
+      {under !== undefined ? <AppText style={styles.under}>{under}</AppText> : null}
+    </View>
+  );
+}
+
+/** The student's name, place, board exams taken and ratings with their paces. */
+export const SummaryStats = memo(function SummaryStats() {
+  const userId = useAppSelector((state) => state.authSlices.userIdLogIn) ?? '';
+  // The texts themselves are selected, so the summary redraws only when one changes.
+  const figures = useGetUserLeaderboardsQuery(userId, {
+    selectFromResult: ({ data }) => summaryFigures(identifiedEntry(data?.data)),
+  });
+  return (
+    <View>
+      <View style={styles.row}>
+        <Column testID="summary-name" figure={figures.name} under={figures.ranked} />
+        <Column testID="summary-board-exams" label="BOARD EXAMS" figure={figures.boardExams} />
+        <Column testID="summary-rating" label="AVE. RATING" figure={figures.rating} under={figures.mpq} />
+        <Column testID="summary-highest" label="HST. RATING" figure={figures.highestRating} under={figures.highestMpq} />
+      </View>
+      <Divider width={4} style={styles.divider} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
+  column: { flex: 1, alignItems: 'center' },
+  label: { fontSize: 10, fontWeight: '700', color: palette.secondaryText },
+  figure: { fontSize: 20, fontWeight: '700' },
+  under: { fontSize: 11, color: palette.secondaryText },
+  divider: { opacity: 0.15 },
+});
