@@ -16,7 +16,7 @@ test('the shipped bank is valid and gives every topic at least 12 questions', ()
   assert.deepEqual(short, [], `topics with fewer than 12 questions:\n${short.join('\n')}`);
 });
 
-test('the shipped bank can fill every topic quiz, subject test and board part', { todo: 'Surveying holds 18 questions; its subject test needs 20' }, () => {
+test('the shipped bank can fill every topic quiz, subject test and board part', () => {
   const prepared = prepareBank(bankTopics, readBankAssets(path.join(repositoryRoot, 'service', 'bank')));
   const pool = (subjects: readonly string[], topic?: string) =>
     prepared

@@ -172,6 +172,51 @@ const slope = (() => {
 
 const traverseLines = courses.map((c) => c.name).join(', ');
 
+// Temperature correction of a steel tape: each tape length grows by alpha * dT * L.
+const tape = (() => {
+  const alpha = 0.0000116;
+  const standardC = 20;
+  const fieldC = 35;
+  const measured = 450;
+  const correction = alpha * (fieldC - standardC) * measured;
+  return {
+    alpha,
+    standardC,
+    fieldC,
+    measured,
+    answer: measured + correction,
+    mistakes: [measured - correction, measured + alpha * (fieldC - standardC) * 30, measured + alpha * fieldC * measured],
+  };
+})();
+
+// A grade line: the elevation change is the grade times the horizontal distance.
+const gradeLine = (() => {
+  const start = 98.5;
+  const distance = 120;
+  const gradePercent = -2.5;
+  const rise = (gradePercent / 100) * distance;
+  return {
+    start,
+    distance,
+    gradePercent,
+    answer: start + rise,
+    // Typical slips: the sign of the grade, a grade read per mille, the percent taken as metres.
+    mistakes: [start - rise, start + rise / 10, start + gradePercent],
+  };
+})();
+
+// Simple curve: tangent distance R tan(I / 2).
+const tangentCurve = (() => {
+  const radius = 300;
+  const intersection = 40;
+  return {
+    radius,
+    intersection,
+    answer: radius * Math.tan(rad(intersection / 2)),
+    mistakes: [radius * Math.tan(rad(intersection)), radius * Math.sin(rad(intersection / 2)), (Math.PI * radius * intersection) / 180],
+  };
+})();
+
 export const topicBank: TopicBank = {
   subject,
   topic,
@@ -305,6 +350,29 @@ export const topicBank: TopicBank = {
       'removes the need for a turning point',
       'eliminates errors of a rod that is not plumb',
       'allows the use of a level that is not in adjustment for parallax',
+    ),
+    ask(
+      'construction-surveying-and-layout-14',
+      `A 30-m steel tape, standardised at ${tape.standardC}°C, is used at ${tape.fieldC}°C to measure a line recorded as ${tape.measured.toFixed(2)} m. The coefficient of thermal expansion of steel is ${tape.alpha} per °C. What is the corrected length of the line?`,
+      { answer: tape.answer, mistakes: tape.mistakes, unit: 'm', digits: 7 },
+    ),
+    ask(
+      'construction-surveying-and-layout-15',
+      `A pipe is laid from manhole A, whose invert elevation is ${gradeLine.start.toFixed(3)} m, on a grade of ${gradeLine.gradePercent}% for a horizontal distance of ${gradeLine.distance} m to manhole B. What is the invert elevation at B?`,
+      { answer: gradeLine.answer, mistakes: gradeLine.mistakes, unit: 'm', digits: 5 },
+    ),
+    ask(
+      'construction-surveying-and-layout-16',
+      `A simple circular curve of radius ${tangentCurve.radius} m joins two tangents that intersect at an angle of ${tangentCurve.intersection}°. What is the tangent distance from the point of curvature to the point of intersection?`,
+      { answer: tangentCurve.answer, mistakes: tangentCurve.mistakes, unit: 'm', digits: 5 },
+    ),
+    pick(
+      'construction-surveying-and-layout-17',
+      'The instrument used to establish a horizontal line of sight for finding differences in elevation is the',
+      'level',
+      'planimeter',
+      'sextant',
+      'pantograph',
     ),
   ],
 };
