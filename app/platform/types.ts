@@ -32,3 +32,33 @@ export interface AlertButton {
 export interface SystemAlert {
   show(title: string, message?: string, buttons?: AlertButton[]): void;
 }
+
+/** How one Google authorisation in the system browser ended; only a success carries a token. */
+export type GoogleAuthOutcome =
+  | { type: 'success'; accessToken: string | null }
+  | { type: 'cancel' | 'dismiss' | 'error' | 'locked' | 'opened' };
+
+/** The fields of Google's user-info answer that the app reads; any may be missing. */
+export interface GoogleUserInfo {
+  given_name?: unknown;
+  family_name?: unknown;
+  email?: unknown;
+}
+
+export interface GoogleAuthSession {
+  /** False until the authorisation request has been prepared; pressing before then does nothing. */
+  ready: boolean;
+  /** The latest outcome, a new object for every authorisation; null before the first. */
+  outcome: GoogleAuthOutcome | null;
+  /** Opens Google's authorisation in the system browser. */
+  prompt(): void;
+}
+
+export interface GoogleAuth {
+  /** Hands a browser authorisation that is still pending back to the app (call once, at load). */
+  completePendingAuthorization(): void;
+  /** A hook: the authorisation request of the current screen and its outcome. */
+  useSession(): GoogleAuthSession;
+  /** Google's user-info answer for an access token; rejects when no JSON answer arrives. */
+  fetchUserInfo(accessToken: string): Promise<GoogleUserInfo>;
+}

@@ -9,6 +9,7 @@ jest.mock('@/platform/updates', () => ({ updates: require('@/platform/testing').
 jest.mock('@/platform/tracking', () => ({ tracking: require('@/platform/testing').deniedTracking }));
 jest.mock('@/platform/ads', () => ({ adsSdk: require('@/platform/testing').idleAdsSdk }));
 jest.mock('@/platform/alert', () => ({ systemAlert: require('@/platform/testing').silentAlert }));
+jest.mock('@/platform/googleAuth', () => ({ googleAuth: require('@/platform/testing').fakeGoogleAuth }));
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 

@@ -1,5 +1,103 @@
-import { ScreenPlaceholder } from '@/components/shared/ScreenPlaceholder';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { router, useFocusEffect } from 'expo-router';
+import { useGetSessionQuery, usePostVerifyOtpMutation } from '@/api/authApi';
+import type { MessageBody, SessionBody } from '@/api/records';
+import { asRecord } from '@/api/records';
+import { secureStoreKeys } from '@/api/secureStoreKeys';
+import { Divider } from '@/components/shared/Divider';
+import { colors } from '@/content/colors';
+import { secureStore } from '@/platform/secureStore';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { cleanUpSignInInput, setSignUpInputProvider, setUserIdLogIn } from '@/store/slices/authSlice';
+import { AuthHeader } from './AuthHeader';
+import { AuthLinkRow } from './AuthLinkRow';
+import { EmailOtp } from './EmailOtp';
+import { GoogleSignIn } from './GoogleSignIn';
+import type { OtpSheetHandle } from './OtpSheet';
+import { readBody } from './readBody';
+import { SignInForm } from './SignInForm';
+import { showError, showSuccess } from './toasts';
 
+/** The first screen: moves on when a session exists, signs in, and verifies an e-mail when asked to. */
 export function HomeScreenLogin() {
-  return <ScreenPlaceholder title="Sign In" testID="sign-in-screen" />;
+  const dispatch = useAppDispatch();
+  const sheet = useRef<OtpSheetHandle>(null);
+  const [inputOtp, setInputOtp] = useState('');
+  const [loading, setLoading] = useState(false);
+  const email = useAppSelector((state) => state.authSlices.signInInput.email) ?? '';
+  const { data: session } = useGetSessionQuery();
+  const [postVerifyOtp] = usePostVerifyOtpMutation();
+
+  // On every focus, and on every new session result while focused.
+  useFocusEffect(
+    useCallback(() => {
+      const sub = asRecord<SessionBody>(session?.data)?.sub;
+      if (typeof sub !== 'string' || sub === '') return;
+      dispatch(setUserIdLogIn(sub));
+      showSuccess('Welcome back', 'You have successfully logged in');
+      router.navigate('/(student-tab)/performance');
+    }, [session, dispatch]),
+  );
+
+  const openSheet = useCallback(() => sheet.current?.open(), []);
+  const closeSheet = useCallback(() => sheet.current?.close(), []);
+
+  const verify = useCallback(async () => {
+    setLoading(true);
+    try {
+      const token = secureStore.getItem(secureStoreKeys.otpToken);
+      const body = readBody<MessageBody>(await postVerifyOtp({ inputOtp, token }).unwrap());
+      setLoading(false);
+      if (body.message === 'Invalid OTP') {
+        showError('Error', 'The OTP you entered is invalid');
+      } else if (body.message === 'Email verified') {
+        dispatch(cleanUpSignInInput());
+        sheet.current?.close();
+        router.navigate('/(authentication-stack)/');
+        void secureStore.deleteItemAsync(secureStoreKeys.otpToken).catch(() => undefined);
+        showSuccess('Success', 'Your email has been verified, you can now log in');
+      } else if (Array.isArray(body.message)) {
+        for (const text of body.message) showError('Error', String(text));
+      }
+    } catch {
+      setLoading(false);
+      showError('Error', 'An error occurred while verifying your OTP');
+    }
+  }, [dispatch, postVerifyOtp, inputOtp]);
+
+  const onSubmit = useCallback(() => void verify(), [verify]);
+  const onSignUp = useCallback(() => {
+    dispatch(setSignUpInputProvider('CREDENTIAL'));
+    router.navigate('/(authentication-stack)/sign-up');
+  }, [dispatch]);
+
+  return (
+    <View style={styles.screen} testID="sign-in-screen">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AuthHeader title="Welcome Back" subtitle="Login to your account" />
+        <View style={styles.body}>
+          <SignInForm onOtpSent={openSheet} />
+          <AuthLinkRow text="Don’t have an account?" link="Sign Up Here" onPress={onSignUp} />
+          <Divider centerText="OR CONTINUE WITH" />
+          <GoogleSignIn />
+        </View>
+      </ScrollView>
+      <EmailOtp
+        ref={sheet}
+        email={email}
+        code={inputOtp}
+        onChangeCode={setInputOtp}
+        onSubmit={onSubmit}
+        loading={loading}
+        onClose={closeSheet}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundColor },
+  content: { flexGrow: 1, paddingBottom: 32 },
+  body: { paddingHorizontal: 24, marginTop: 24, gap: 18 },
+});

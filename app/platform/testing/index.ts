@@ -21,3 +21,5 @@ export const deniedTracking: TrackingService = { requestPermission: async () => 
 export const idleAdsSdk: AdsSdk = { initialize: () => undefined, enableAdvertiserTracking: async () => undefined };
 
 export const silentAlert: SystemAlert = { show: () => undefined };
+
+export { fakeGoogleAuth } from './googleAuth';

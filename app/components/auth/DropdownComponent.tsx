@@ -1,0 +1,136 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Dropdown } from 'react-native-element-dropdown';
+import { AppText, fontFamily } from '@/components/shared/AppText';
+import { colors, palette } from '@/content/colors';
+import { fetchSchoolData, schoolMatches, type SchoolRecord } from '@/content/schoolDirectory';
+
+interface SchoolItem {
+  heiName: string;
+}
+
+export interface DropdownComponentProps {
+  onSelectedValue: (school: string) => void;
+  disabled?: boolean;
+}
+
+const renderLeftIcon = () => (
+  <MaterialCommunityIcons name="school-outline" size={18} color={palette.inactive} style={styles.leftIcon} />
+);
+const renderRightIcon = () => <Ionicons name="caret-down" size={16} color={colors.primary} />;
+
+/**
+ * The searchable school picker. Every opening loads the directory again (three
+ * seconds); the list keeps what an earlier load gave meanwhile, and a load that
+ * ends after the picker closed still fills it.
+ */
+export const DropdownComponent = memo(function DropdownComponent({ onSelectedValue, disabled = false }: DropdownComponentProps) {
+  const [records, setRecords] = useState<readonly SchoolRecord[]>([]);
+  const [pendingLoads, setPendingLoads] = useState(0);
+  const [selected, setSelected] = useState<string | null>(null);
+  const [open, setOpen] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
+
+  useEffect(() => {
+    if (!open) return;
+    setPendingLoads((count) => count + 1);
+    void fetchSchoolData().then((list) => {
+      if (!mounted.current) return;
+      setRecords(list);
+      setPendingLoads((count) => count - 1);
+    });
+  }, [open]);
+
+  // The list control writes into its items, so it gets items of its own.
+  const items = useMemo<SchoolItem[]>(() => records.map((record) => ({ heiName: record.heiName })), [records]);
+  const loading = pendingLoads > 0;
+
+  const onFocus = useCallback(() => setOpen(true), []);
+  const onBlur = useCallback(() => setOpen(false), []);
+  const onChange = useCallback(
+    (item: SchoolItem) => {
+      setSelected(item.heiName);
+      setOpen(false);
+      onSelectedValue(item.heiName);
+    },
+    [onSelectedValue],
+  );
+
+  const flatListProps = useMemo(
+    () => ({
+      initialNumToRender: 6,
+      maxToRenderPerBatch: 10,
+      windowSize: 5,
+      removeClippedSubviews: true,
+      ListFooterComponent: loading ? (
+        <ActivityIndicator testID="school-dropdown-loading" size="large" color="grey" style={styles.spinner} />
+      ) : null,
+      ListEmptyComponent: loading ? null : <AppText style={styles.empty}>List Empty!</AppText>,
+    }),
+    [loading],
+  );
+
+  return (
+    <View style={[styles.wrap, disabled && styles.disabled]}>
+      <Dropdown
+        testID="school-dropdown"
+        accessibilityLabel="School"
+        mode="modal"
+        style={styles.row}
+        containerStyle={styles.list}
+        backgroundColor="rgba(0,0,0,0.5)"
+        placeholder={open ? '...' : 'Select your school'}
+        placeholderStyle={styles.placeholder}
+        selectedTextStyle={styles.selected}
+        selectedTextProps={{ numberOfLines: 1 }}
+        inputSearchStyle={styles.search}
+        itemTextStyle={styles.itemText}
+        fontFamily={fontFamily}
+        activeColor={colors.primary}
+        data={items}
+        labelField="heiName"
+        valueField="heiName"
+        value={selected}
+        search
+        searchPlaceholder="Search..."
+        searchQuery={schoolMatches}
+        maxHeight={300}
+        autoScroll={false}
+        disable={disabled}
+        renderLeftIcon={renderLeftIcon}
+        renderRightIcon={renderRightIcon}
+        flatListProps={flatListProps}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        onChange={onChange}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrap: { width: '100%' },
+  disabled: { opacity: 0.5 },
+  row: {
+    height: 42,
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    backgroundColor: palette.white,
+  },
+  leftIcon: { marginRight: 8 },
+  placeholder: { fontSize: 14, color: palette.inactive },
+  selected: { fontSize: 14, color: palette.text },
+  search: { height: 40, fontSize: 14, color: palette.text },
+  itemText: { fontSize: 14, color: palette.text },
+  list: { borderRadius: 6 },
+  spinner: { marginVertical: 16 },
+  empty: { textAlign: 'center', marginVertical: 16, color: palette.secondaryText },
+});

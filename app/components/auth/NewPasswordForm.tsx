@@ -1,0 +1,95 @@
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Feather } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { useStore } from 'react-redux';
+import { usePutNewPasswordMutation } from '@/api/authApi';
+import type { MessageBody } from '@/api/records';
+import { secureStoreKeys } from '@/api/secureStoreKeys';
+import { Button } from '@/components/shared/Button';
+import { IconInput } from '@/components/shared/IconInput';
+import { palette } from '@/content/colors';
+import { secureStore } from '@/platform/secureStore';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import {
+  cleanUpResetPasswordInput,
+  setResetPasswordInputConfirmNewPassword,
+  setResetPasswordInputNewPassword,
+} from '@/store/slices/authSlice';
+import { errorText, readBody } from './readBody';
+import { showError, showSuccess } from './toasts';
+
+const lockIcon = () => <Feather name="lock" size={18} color={palette.inactive} />;
+
+/** The new password, twice, sent with the accepted reset code. */
+export const NewPasswordForm = memo(function NewPasswordForm({ resetOtpInput }: { resetOtpInput: string }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const newPassword = useAppSelector((state) => state.authSlices.resetPasswordInput.newPassword);
+  const confirmNewPassword = useAppSelector((state) => state.authSlices.resetPasswordInput.confirmNewPassword);
+  const [disabled, setDisabled] = useState(false);
+  const [putNewPassword] = usePutNewPasswordMutation();
+
+  const onNew = useCallback((text: string) => dispatch(setResetPasswordInputNewPassword(text)), [dispatch]);
+  const onConfirmNew = useCallback((text: string) => dispatch(setResetPasswordInputConfirmNewPassword(text)), [dispatch]);
+
+  const setPassword = useCallback(async () => {
+    setDisabled(true);
+    try {
+      const input = store.getState().authSlices.resetPasswordInput;
+      if (!input.email) throw new Error('Email is required');
+      if (input.confirmNewPassword !== input.newPassword) {
+        setDisabled(false);
+        showError('Error', 'The passwords you entered do not match');
+        return;
+      }
+      const envelope = await putNewPassword({
+        inputOtp: resetOtpInput,
+        token: secureStore.getItem(secureStoreKeys.resetPasswordOtpToken) ?? '',
+        password: input.newPassword ?? '',
+      }).unwrap();
+      const body = readBody<MessageBody>(envelope);
+      setDisabled(false);
+      if (body.message === 'Password updated') {
+        dispatch(cleanUpResetPasswordInput());
+        showSuccess('Success', 'Your password has been updated');
+        router.navigate('/(authentication-stack)/');
+      } else if (Array.isArray(body.message)) {
+        showError('Error', body.message.map(String).join(', '));
+      }
+    } catch (error) {
+      setDisabled(false);
+      showError('An error occurred', `Error: ${errorText(error)}`);
+    }
+  }, [dispatch, store, putNewPassword, resetOtpInput]);
+
+  const onConfirm = useCallback(() => void setPassword(), [setPassword]);
+
+  return (
+    <View style={styles.form}>
+      <IconInput
+        testId="new-password-input"
+        icon={lockIcon}
+        label="New Password"
+        value={newPassword}
+        onChangeText={onNew}
+        secureTextEntry
+        disabled={disabled}
+      />
+      <IconInput
+        testId="confirm-new-password-input"
+        icon={lockIcon}
+        label="Confirm New Password"
+        value={confirmNewPassword}
+        onChangeText={onConfirmNew}
+        secureTextEntry
+        disabled={disabled}
+      />
+      <Button disabled={disabled} textProps={{ text: 'Confirm' }} touchableOpacityProps={{ onPress: onConfirm, testID: 'confirm-button' }} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  form: { width: '100%', gap: 12 },
+});

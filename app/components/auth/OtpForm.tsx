@@ -1,0 +1,96 @@
+import { memo } from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { CodeField, Cursor } from 'react-native-confirmation-code-field';
+import { AppText } from '@/components/shared/AppText';
+import { Button } from '@/components/shared/Button';
+import { colors, palette } from '@/content/colors';
+import { Countdown } from './Countdown';
+
+export const otpCellCount = 6;
+
+export interface OtpFormProps {
+  email: string;
+  code: string;
+  onChangeCode: (code: string) => void;
+  onSubmit: () => void;
+  loading: boolean;
+  /** Seconds left before a new code may be requested. */
+  countdown: number;
+  onResend: () => void;
+}
+
+const autoComplete = Platform.select({ android: 'sms-otp', default: 'one-time-code' } as const);
+
+/** Where the code went, six cells for it, the resend wait and the submit. */
+export const OtpForm = memo(function OtpForm({
+  email,
+  code,
+  onChangeCode,
+  onSubmit,
+  loading,
+  countdown,
+  onResend,
+}: OtpFormProps) {
+  return (
+    <View style={styles.container}>
+      <AppText style={styles.sentTo}>Your code will be sent by Email to</AppText>
+      <AppText style={styles.email} testID="otp-email">
+        {email}
+      </AppText>
+      <CodeField
+        testID="otp-input"
+        accessibilityLabel="Verification code"
+        value={code}
+        onChangeText={onChangeCode}
+        cellCount={otpCellCount}
+        rootStyle={styles.cells}
+        autoCapitalize="characters"
+        textContentType="oneTimeCode"
+        autoComplete={autoComplete}
+        renderCell={({ index, symbol, isFocused }) => (
+          <View key={index} testID={`otp-input-cell-${index}`} style={[styles.cell, isFocused && styles.activeCell]}>
+            <AppText style={styles.cellText}>{symbol || (isFocused ? <Cursor /> : null)}</AppText>
+          </View>
+        )}
+      />
+      <Countdown seconds={countdown} />
+      {countdown === 0 ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Resend OTP"
+          testID="resend-otp"
+          onPress={onResend}
+          style={styles.resend}
+        >
+          <AppText style={styles.resendText}>Resend OTP</AppText>
+        </TouchableOpacity>
+      ) : null}
+      <Button
+        disabled={loading}
+        textProps={{ text: 'Submit' }}
+        touchableOpacityProps={{ onPress: onSubmit, testID: 'submit-otp', style: styles.submit }}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: 24, paddingTop: 12, alignItems: 'center' },
+  sentTo: { fontSize: 14, color: palette.secondaryText },
+  email: { marginTop: 4, fontSize: 15, fontWeight: '700' },
+  cells: { marginVertical: 20, width: '100%', maxWidth: 330, justifyContent: 'space-between' },
+  cell: {
+    width: 44,
+    height: 50,
+    borderWidth: 1.5,
+    borderColor: palette.border,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  activeCell: { borderColor: colors.primary },
+  cellText: { fontSize: 22, fontWeight: '700' },
+  resend: { marginTop: 10, paddingVertical: 6, paddingHorizontal: 12 },
+  resendText: { color: colors.primary, fontWeight: '700', textDecorationLine: 'underline' },
+  submit: { marginTop: 16 },
+});

@@ -1,0 +1,123 @@
+import { memo, useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useFocusEffect } from 'expo-router';
+import { AppText } from '@/components/shared/AppText';
+import { colors, palette } from '@/content/colors';
+import { OtpForm } from './OtpForm';
+import { useCountdown } from './useCountdown';
+
+export const resendWaitSeconds = 60;
+
+/** What a host screen does with its code sheet. */
+export interface OtpSheetHandle {
+  open(): void;
+  close(): void;
+}
+
+export interface OtpSheetProps {
+  ref?: Ref<OtpSheetHandle>;
+  email: string;
+  code: string;
+  onChangeCode: (code: string) => void;
+  onSubmit: () => void;
+  loading: boolean;
+  onClose: () => void;
+}
+
+interface SheetProps extends OtpSheetProps {
+  /** Requests a new code; true when one was sent (the wait then starts again). */
+  resend: () => Promise<boolean>;
+}
+
+const snapPoints = ['50%'];
+
+// Dimmed at half opacity; presses on it neither close the sheet nor stop at it.
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop
+    {...props}
+    opacity={0.5}
+    appearsOnIndex={0}
+    disappearsOnIndex={-1}
+    pressBehavior="none"
+    enableTouchThrough
+  />
+);
+
+/**
+ * The bottom sheet that asks for an e-mailed code. The resend wait belongs to the
+ * sheet's host screen, not to the sheet's content (which is mounted only while it
+ * is shown), so it starts with the screen and runs whether the sheet is open or not.
+ */
+export const OtpSheet = memo(function OtpSheet({ ref, email, code, onChangeCode, onSubmit, loading, onClose, resend }: SheetProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const [countdown, setCountdown] = useCountdown(resendWaitSeconds, true);
+
+  useImperativeHandle(
+    ref,
+    () => ({ open: () => sheet.current?.present(), close: () => sheet.current?.dismiss() }),
+    [],
+  );
+
+  // The sheet is drawn above the navigator: it must not stay over the next screen.
+  useFocusEffect(useCallback(() => () => sheet.current?.dismiss(), []));
+
+  const onResend = useCallback(() => {
+    resend()
+      .then((sent) => {
+        if (sent) setCountdown(resendWaitSeconds);
+      })
+      .catch(() => undefined);
+  }, [resend, setCountdown]);
+
+  const backgroundStyle = useMemo(() => styles.background, []);
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      enableContentPanningGesture={false}
+      handleComponent={null}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={backgroundStyle}
+    >
+      <BottomSheetView testID="otp-sheet">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Close, Enter Verification Code"
+          testID="otp-sheet-close"
+          onPress={onClose}
+          style={styles.closeRow}
+        >
+          <Ionicons name="arrow-back" size={22} color={palette.text} />
+          <AppText style={styles.title}>Enter Verification Code</AppText>
+        </TouchableOpacity>
+        <OtpForm
+          email={email}
+          code={code}
+          onChangeCode={onChangeCode}
+          onSubmit={onSubmit}
+          loading={loading}
+          countdown={countdown}
+          onResend={onResend}
+        />
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  background: { borderRadius: 0, backgroundColor: colors.backgroundColor },
+  closeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.border,
+  },
+  title: { marginLeft: 12, fontSize: 16, fontWeight: '700' },
+});

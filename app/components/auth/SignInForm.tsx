@@ -1,0 +1,108 @@
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Feather } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { useStore } from 'react-redux';
+import { usePostSignInMutation } from '@/api/authApi';
+import type { SignInBody } from '@/api/records';
+import { secureStoreKeys } from '@/api/secureStoreKeys';
+import { AppText } from '@/components/shared/AppText';
+import { Button } from '@/components/shared/Button';
+import { IconInput } from '@/components/shared/IconInput';
+import { palette } from '@/content/colors';
+import { secureStore } from '@/platform/secureStore';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import {
+  cleanUpSignInInput,
+  setSignInInputEmail,
+  setSignInInputPassword,
+  setUserIdLogIn,
+} from '@/store/slices/authSlice';
+import { readBody, tokenOf } from './readBody';
+import { showError, showSuccess } from './toasts';
+
+const userIcon = () => <Feather name="user" size={18} color={palette.inactive} />;
+const lockIcon = () => <Feather name="lock" size={18} color={palette.inactive} />;
+
+/** E-mail and password; "OTP Sent" hands over to the host's code sheet. */
+export const SignInForm = memo(function SignInForm({ onOtpSent }: { onOtpSent: () => void }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const email = useAppSelector((state) => state.authSlices.signInInput.email);
+  const password = useAppSelector((state) => state.authSlices.signInInput.password);
+  const [disabled, setDisabled] = useState(false);
+  const [postSignIn] = usePostSignInMutation();
+
+  const onEmail = useCallback((text: string) => dispatch(setSignInInputEmail(text)), [dispatch]);
+  const onPassword = useCallback((text: string) => dispatch(setSignInInputPassword(text)), [dispatch]);
+
+  const signIn = useCallback(async () => {
+    setDisabled(true);
+    try {
+      const body = readBody<SignInBody>(await postSignIn(store.getState().authSlices.signInInput).unwrap());
+      if (body.message === 'Invalid User Credentials') {
+        setDisabled(false);
+        showError('Invalid User Credentials', 'The email or password you entered is incorrect');
+        return;
+      }
+      if (body.message === 'OTP Sent') {
+        setDisabled(false);
+        const token = tokenOf(body);
+        if (token !== null) secureStore.setItem(secureStoreKeys.otpToken, token);
+        onOtpSent();
+        showError('Email not verified', 'OTP has been sent to your email');
+        return;
+      }
+      if (body.id === undefined || body.id === null) {
+        setDisabled(false);
+        if (body.message === 'User not found') showError('User not found', 'The email you entered is not registered');
+        else showError('An error occurred while signing in', 'Please try again');
+        return;
+      }
+      if (typeof body.accessToken !== 'string' || body.accessToken === '') throw new Error('no access token');
+      setDisabled(false);
+      dispatch(cleanUpSignInInput());
+      // The token goes first, so no request of the tabs can leave without it.
+      secureStore.setItem(secureStoreKeys.accessToken, body.accessToken);
+      dispatch(setUserIdLogIn(String(body.id)));
+      router.navigate('/(student-tab)/performance');
+      showSuccess('Success', 'You have successfully signed in');
+    } catch {
+      setDisabled(false);
+      showError('An error occurred while signing in', 'Please try again');
+    }
+  }, [dispatch, store, postSignIn, onOtpSent]);
+
+  const onLogin = useCallback(() => void signIn(), [signIn]);
+  const onForgot = useCallback(() => router.navigate('/(authentication-stack)/reset-password'), []);
+
+  return (
+    <View style={styles.form}>
+      <IconInput testId="email-input" icon={userIcon} label="Email" value={email} onChangeText={onEmail} disabled={disabled} />
+      <IconInput
+        testId="password-input"
+        icon={lockIcon}
+        label="Password"
+        value={password}
+        onChangeText={onPassword}
+        secureTextEntry
+        disabled={disabled}
+      />
+      <TouchableOpacity
+        accessibilityRole="link"
+        accessibilityLabel="Forgot Password?"
+        onPress={onForgot}
+        style={styles.forgot}
+      >
+        <AppText style={styles.forgotText}>Forgot Password?</AppText>
+      </TouchableOpacity>
+      <Button disabled={disabled} textProps={{ text: 'Login' }} touchableOpacityProps={{ onPress: onLogin, testID: 'login-button' }} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  form: { width: '100%', gap: 12 },
+  forgot: { alignSelf: 'flex-end', paddingVertical: 2 },
+  forgotText: { fontSize: 13, color: palette.secondaryText },
+});

@@ -1,0 +1,168 @@
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Feather } from '@expo/vector-icons';
+import { Checkbox } from 'expo-checkbox';
+import { router } from 'expo-router';
+import { useStore } from 'react-redux';
+import { usePostSignUpMutation } from '@/api/authApi';
+import type { TokenBody } from '@/api/records';
+import { secureStoreKeys } from '@/api/secureStoreKeys';
+import { AppText } from '@/components/shared/AppText';
+import { Button } from '@/components/shared/Button';
+import { IconInput } from '@/components/shared/IconInput';
+import { colors, palette } from '@/content/colors';
+import { secureStore } from '@/platform/secureStore';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import {
+  setSignUpInputConfirmPassword,
+  setSignUpInputConfirmTerm,
+  setSignUpInputEmail,
+  setSignUpInputFirstName,
+  setSignUpInputLastName,
+  setSignUpInputPassword,
+  setSignUpInputSchool,
+  type SignUpInput,
+} from '@/store/slices/authSlice';
+import { DropdownComponent } from './DropdownComponent';
+import { errorText, readBody, tokenOf } from './readBody';
+import { showError, showSuccess } from './toasts';
+
+const userIcon = () => <Feather name="user" size={18} color={palette.inactive} />;
+const mailIcon = () => <Feather name="mail" size={18} color={palette.inactive} />;
+const lockIcon = () => <Feather name="lock" size={18} color={palette.inactive} />;
+
+const requiredFields = [
+  'firstName',
+  'lastName',
+  'email',
+  'password',
+  'confirmPassword',
+  'school',
+  'confirmTerms',
+  'provider',
+] as const satisfies readonly (keyof SignUpInput)[];
+
+/** The first check the form fails, as its toast, or null when it may be sent. */
+export function signUpProblem(input: SignUpInput): [title: string, description: string] | null {
+  if (input.confirmTerms !== true) {
+    return ['Please agree to the terms and conditions', 'You must agree to the terms and conditions to proceed'];
+  }
+  if (requiredFields.some((field) => !input[field])) {
+    return ['Please fill in all fields', 'All fields are required to proceed'];
+  }
+  if (input.password !== input.confirmPassword) {
+    return ['Passwords do not match', 'Please ensure that both passwords match'];
+  }
+  return null;
+}
+
+/** The new account's details; "OTP Sent" hands over to the host's code sheet. */
+export const SignUpForm = memo(function SignUpForm({ onOtpSent }: { onOtpSent: () => void }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const firstName = useAppSelector((state) => state.authSlices.signUpInput.firstName);
+  const lastName = useAppSelector((state) => state.authSlices.signUpInput.lastName);
+  const email = useAppSelector((state) => state.authSlices.signUpInput.email);
+  const password = useAppSelector((state) => state.authSlices.signUpInput.password);
+  const confirmPassword = useAppSelector((state) => state.authSlices.signUpInput.confirmPassword);
+  const confirmTerms = useAppSelector((state) => state.authSlices.signUpInput.confirmTerms);
+  const [disabled, setDisabled] = useState(false);
+  const [postSignUp] = usePostSignUpMutation();
+
+  const onFirstName = useCallback((text: string) => dispatch(setSignUpInputFirstName(text)), [dispatch]);
+  const onLastName = useCallback((text: string) => dispatch(setSignUpInputLastName(text)), [dispatch]);
+  const onEmail = useCallback((text: string) => dispatch(setSignUpInputEmail(text)), [dispatch]);
+  const onPassword = useCallback((text: string) => dispatch(setSignUpInputPassword(text)), [dispatch]);
+  const onConfirmPassword = useCallback((text: string) => dispatch(setSignUpInputConfirmPassword(text)), [dispatch]);
+  const onSchool = useCallback((school: string) => dispatch(setSignUpInputSchool(school)), [dispatch]);
+  const onTerms = useCallback((value: boolean) => dispatch(setSignUpInputConfirmTerm(value)), [dispatch]);
+
+  const signUp = useCallback(async () => {
+    setDisabled(true);
+    const input = store.getState().authSlices.signUpInput;
+    const problem = signUpProblem(input);
+    if (problem) {
+      setDisabled(false);
+      showError(...problem);
+      return;
+    }
+    try {
+      const envelope = await postSignUp({
+        emailAddress: input.email,
+        password: input.password,
+        firstName: input.firstName,
+        lastName: input.lastName,
+        school: input.school,
+        provider: input.provider,
+      }).unwrap();
+      const body = readBody<TokenBody>(envelope);
+      setDisabled(false);
+      if (body.message === 'OTP Sent') {
+        const token = tokenOf(body);
+        if (token !== null) secureStore.setItem(secureStoreKeys.otpToken, token);
+        onOtpSent();
+        showSuccess('Success', 'An OTP has been sent to your email address');
+      } else if (body.message === 'Email already exists') {
+        showError('Email already exists', 'The email address you provided already exists, Please login');
+      } else if (body.message === 'Email already verified') {
+        showSuccess('Email already verified', 'The email address you provided has already been verified, Please login again');
+        router.navigate('/(authentication-stack)/');
+      } else {
+        showError('An error occurred', 'An error occurred while trying to sign up');
+      }
+    } catch (error) {
+      setDisabled(false);
+      showError('An error occurred', `Error: ${errorText(error)}`);
+    }
+  }, [store, postSignUp, onOtpSent]);
+
+  const onConfirm = useCallback(() => void signUp(), [signUp]);
+
+  return (
+    <View style={styles.form}>
+      <IconInput testId="first-name-input" icon={userIcon} label="First name" value={firstName} onChangeText={onFirstName} disabled={disabled} />
+      <IconInput testId="last-name-input" icon={userIcon} label="Last name" value={lastName} onChangeText={onLastName} disabled={disabled} />
+      <IconInput testId="email-input" icon={mailIcon} label="Email Address" value={email} onChangeText={onEmail} disabled={disabled} />
+      <IconInput
+        testId="password-input"
+        icon={lockIcon}
+        label="Password"
+        value={password}
+        onChangeText={onPassword}
+        secureTextEntry
+        disabled={disabled}
+      />
+      <IconInput
+        testId="confirm-password-input"
+        icon={lockIcon}
+        label="Confirm Password"
+        value={confirmPassword}
+        onChangeText={onConfirmPassword}
+        secureTextEntry
+        disabled={disabled}
+      />
+      <DropdownComponent onSelectedValue={onSchool} disabled={disabled} />
+      <View style={[styles.terms, disabled && styles.disabled]}>
+        <Checkbox
+          testID="confirm-terms-checkbox"
+          accessibilityRole="checkbox"
+          accessibilityLabel="Agree to the Terms of use and Privacy Policy"
+          accessibilityState={{ checked: confirmTerms, disabled }}
+          value={confirmTerms}
+          onValueChange={onTerms}
+          disabled={disabled}
+          color={confirmTerms ? colors.primary : undefined}
+        />
+        <AppText style={styles.termsText}>By registering, you are agreeing to our Terms of use and Privacy Policy</AppText>
+      </View>
+      <Button disabled={disabled} textProps={{ text: 'Confirm' }} touchableOpacityProps={{ onPress: onConfirm, testID: 'confirm-button' }} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  form: { width: '100%', gap: 12 },
+  terms: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  disabled: { opacity: 0.5 },
+  termsText: { flex: 1, fontSize: 12, color: palette.secondaryText },
+});

@@ -1,0 +1,9 @@
+import Toast from 'react-native-toast-message';
+
+export function showSuccess(title: string, description: string): void {
+  Toast.show({ type: 'success', text1: title, text2: description });
+}
+
+export function showError(title: string, description: string): void {
+  Toast.show({ type: 'error', text1: title, text2: description });
+}
