@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '@/components/shared/ScreenPlaceholder';
+import { NotificationList } from './NotificationList';
 
+/** Every notification of the student. */
 export function AllNotification() {
-  return <ScreenPlaceholder title="All" testID="all-notification-screen" />;
+  return <NotificationList seen="all" testID="all-notification-screen" />;
 }

@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '@/components/shared/ScreenPlaceholder';
+import { NotificationList } from './NotificationList';
 
+/** The notifications not yet marked as read. */
 export function NewNotification() {
-  return <ScreenPlaceholder title="New" testID="new-notification-screen" />;
+  return <NotificationList seen="new" testID="new-notification-screen" />;
 }

@@ -1,5 +1,97 @@
-import { ScreenPlaceholder } from '@/components/shared/ScreenPlaceholder';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SceneMap, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import Toast from 'react-native-toast-message';
+import { usePostMarkAsReadMutation } from '@/api/notificationApi';
+import { AppText } from '@/components/shared/AppText';
+import { colors, palette } from '@/content/colors';
+import { AllNotification } from './AllNotification';
+import { NewNotification } from './NewNotification';
+import { useNotificationQueries } from './useNotificationQueries';
 
+type PageRoute = { key: 'first' | 'second'; title: string };
+
+const routes: PageRoute[] = [
+  { key: 'first', title: 'All' },
+  { key: 'second', title: 'New' },
+];
+
+const renderScene = SceneMap({ first: AllNotification, second: NewNotification });
+
+/** The notification screen: "All" and "New" pages, and "Mark as read". */
 export function Notification() {
-  return <ScreenPlaceholder title="Notification" testID="notification-screen" />;
+  const layout = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const [markAsRead] = usePostMarkAsReadMutation();
+  const { refetchGetAllNotification, refetchGetNewNotification } = useNotificationQueries();
+
+  const onMarkAsRead = useCallback(async () => {
+    try {
+      await markAsRead().unwrap();
+    } catch {
+      Toast.show({ type: 'error', text1: 'Something went wrong', text2: 'An error occurred while marking as read' });
+      return;
+    }
+    void refetchGetAllNotification();
+    void refetchGetNewNotification();
+  }, [markAsRead, refetchGetAllNotification, refetchGetNewNotification]);
+
+  const renderTabBar = useCallback(
+    (props: SceneRendererProps & { navigationState: NavigationState<PageRoute> }) => (
+      <View style={styles.bar}>
+        <View style={styles.titles} accessibilityRole="tablist">
+          {props.navigationState.routes.map((route, position) => {
+            const active = position === props.navigationState.index;
+            return (
+              <Pressable
+                key={route.key}
+                accessibilityRole="tab"
+                accessibilityLabel={route.title}
+                accessibilityState={{ selected: active }}
+                onPress={() => props.jumpTo(route.key)}
+                style={[styles.tab, active && styles.activeTab]}
+              >
+                <AppText style={[styles.tabText, active && styles.activeText]}>{route.title}</AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="Mark as read" testID="mark-as-read" onPress={onMarkAsRead}>
+          <AppText style={styles.markText}>Mark as read</AppText>
+        </Pressable>
+      </View>
+    ),
+    [onMarkAsRead],
+  );
+
+  return (
+    <View style={styles.screen} testID="notification-screen">
+      <TabView
+        navigationState={{ index, routes }}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        onIndexChange={setIndex}
+        initialLayout={{ width: layout.width }}
+        lazy={false}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundColor },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.border,
+  },
+  titles: { flexDirection: 'row', gap: 16 },
+  tab: { paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  activeTab: { borderBottomColor: colors.primary },
+  tabText: { fontSize: 15, color: palette.inactive, fontWeight: '600' },
+  activeText: { color: palette.text },
+  markText: { fontSize: 14, color: colors.primary, fontWeight: '700' },
+});

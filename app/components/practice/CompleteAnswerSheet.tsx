@@ -1,5 +1,67 @@
-import { ScreenPlaceholder } from '@/components/shared/ScreenPlaceholder';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFocusEffect, useLocalSearchParams, useNavigation } from 'expo-router';
+import { useGetPracticeQuery } from '@/api/practiceApi';
+import { LoadingModal } from '@/components/shared/LoadingModal';
+import { colors } from '@/content/colors';
+import { useAppDispatch } from '@/store';
+import { cleanUpSelectedPart, cleanUpSelectedPracticeAnswer, setSelectedPracticeId } from '@/store/slices/practiceSlice';
+import { CountdownTimer } from './CountdownTimer';
+import { parsePartLinks } from './partLinks';
+import { PartSelection } from './PartSelection';
+import { PracticeTitle } from './PracticeTitle';
+import { ProblemScrollView } from './ProblemScrollView';
+import { paramText } from './routeParams';
 
+/** The review of a completed practice: the student's answers against the correct ones. */
 export function CompleteAnswerSheet() {
-  return <ScreenPlaceholder title="Review" testID="complete-answer-sheet-screen" />;
+  const params = useLocalSearchParams<{
+    practiceId?: string;
+    mode?: string;
+    topic?: string;
+    subject?: string;
+    part?: string;
+    arrayOfObjectEachPart?: string;
+  }>();
+  const practiceId = paramText(params.practiceId);
+  const mode = paramText(params.mode);
+  const topic = paramText(params.topic);
+  const subject = paramText(params.subject);
+  const part = paramText(params.part);
+  const partsText = paramText(params.arrayOfObjectEachPart);
+  const parts = useMemo(() => parsePartLinks(partsText), [partsText]);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+
+  const { loading } = useGetPracticeQuery(practiceId, {
+    selectFromResult: ({ isUninitialized, isLoading }) => ({ loading: isUninitialized || isLoading }),
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => <PracticeTitle mode={mode} topic={topic} subject={subject} part={part} />,
+      headerRight: () => (mode === 'BOARD_EXAM' ? <PartSelection parts={parts} /> : <CountdownTimer />),
+    });
+  }, [mode, navigation, part, parts, subject, topic]);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setSelectedPracticeId(practiceId));
+      return () => {
+        dispatch(cleanUpSelectedPart());
+        dispatch(cleanUpSelectedPracticeAnswer());
+      };
+    }, [dispatch, practiceId]),
+  );
+
+  return (
+    <View style={styles.screen} testID="complete-answer-sheet-screen">
+      <ProblemScrollView practiceId={practiceId} status="COMPLETED" />
+      {loading ? <LoadingModal /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundColor },
+});

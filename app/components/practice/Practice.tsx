@@ -1,5 +1,21 @@
-import { ScreenPlaceholder } from '@/components/shared/ScreenPlaceholder';
+import { ScrollView, StyleSheet } from 'react-native';
+import { colors } from '@/content/colors';
+import { PracticeBoardCard } from './PracticeBoardCard';
+import { SubjectTestCard } from './SubjectTestCard';
+import { TopicQuizCard } from './TopicQuizCard';
 
+/** The Practice tab: where every practice starts and an unfinished one is resumed. */
 export function Practice() {
-  return <ScreenPlaceholder title="Practice" testID="practice-screen" />;
+  return (
+    <ScrollView testID="practice-screen" style={styles.screen} contentContainerStyle={styles.content}>
+      <TopicQuizCard />
+      <SubjectTestCard />
+      <PracticeBoardCard />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundColor },
+  content: { padding: 16, gap: 16 },
+});

@@ -1,5 +1,68 @@
-import { ScreenPlaceholder } from '@/components/shared/ScreenPlaceholder';
+import { Fragment, useCallback, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { colors } from '@/content/colors';
+import { subjects, subjectTopics } from '@/content/subjectTopics';
+import { StartTopicModal } from './StartTopicModal';
+import { TopicContent } from './TopicContent';
+import { TopicTitle } from './TopicTitle';
+import { useListGeneration } from './useListGeneration';
 
+/** The topic list: an accordion of subjects; choose a topic, confirm, and a topic quiz is generated. */
 export function TopicQuiz() {
-  return <ScreenPlaceholder title="Topic Quiz" testID="topic-quiz-list-screen" />;
+  const [chosenTopic, setChosenTopic] = useState('');
+  const [chosenSubjects, setChosenSubjects] = useState<string[]>([]);
+  const [openSections, setOpenSections] = useState<ReadonlySet<string>>(() => new Set());
+  const [modalVisible, setModalVisible] = useState(false);
+  const closeModal = useCallback(() => setModalVisible(false), []);
+  const { busy, onReadyPractice } = useListGeneration(closeModal);
+
+  const toggle = useCallback((subject: string) => {
+    setOpenSections((open) => {
+      const next = new Set(open);
+      if (next.has(subject)) next.delete(subject);
+      else next.add(subject);
+      return next;
+    });
+  }, []);
+  const choose = useCallback((topic: string, section?: string) => {
+    setChosenTopic(topic);
+    setChosenSubjects(section ? [section] : []);
+    setModalVisible(true);
+  }, []);
+  const onNo = useCallback(() => {
+    setModalVisible(false);
+    setChosenTopic('');
+    setChosenSubjects([]);
+  }, []);
+  const onYes = useCallback(
+    () =>
+      void onReadyPractice(
+        { mode: 'TOPIC_QUIZ', subject: chosenSubjects, topic: chosenTopic },
+        { subject: chosenSubjects.join(', '), topic: chosenTopic },
+      ),
+    [chosenSubjects, chosenTopic, onReadyPractice],
+  );
+
+  return (
+    <ScrollView testID="topic-quiz-list-screen" style={styles.screen}>
+      {subjects.map((subject) => {
+        const open = openSections.has(subject);
+        return (
+          <Fragment key={subject}>
+            <TopicTitle subject={subject} open={open} onToggle={toggle} />
+            {open
+              ? subjectTopics[subject].map((topic) => (
+                  <TopicContent key={topic} title={topic} section={subject} onPress={choose} indented />
+                ))
+              : null}
+          </Fragment>
+        );
+      })}
+      <StartTopicModal visible={modalVisible} title={chosenTopic} busy={busy} onYes={onYes} onNo={onNo} />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundColor },
+});

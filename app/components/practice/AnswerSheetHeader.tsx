@@ -1,0 +1,21 @@
+import { memo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { CountdownTimer } from './CountdownTimer';
+import { PracticeTitle, type PracticeTitleProps } from './PracticeTitle';
+import { ProgressIndicator } from './ProgressIndicator';
+
+/** The sheet's header row, nine tenths of the window wide: title, progress pill, countdown. */
+export const AnswerSheetHeader = memo(function AnswerSheetHeader(props: PracticeTitleProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.row, { width: width * 0.9 }]} testID="answer-sheet-header">
+      <PracticeTitle {...props} />
+      <ProgressIndicator />
+      <CountdownTimer />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+});

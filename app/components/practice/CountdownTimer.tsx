@@ -1,0 +1,91 @@
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useGetPracticeQuery } from '@/api/practiceApi';
+import { asRecord, type PracticeRecord, type PracticeResult } from '@/api/records';
+import { useGetPracticeStatisticsQuery } from '@/api/statisticsApi';
+import { AppText } from '@/components/shared/AppText';
+import { palette } from '@/content/colors';
+import { useAppSelector } from '@/store';
+import { formatCountdown, remainingSeconds } from './countdown';
+
+export interface CountdownTextProps {
+  startPractice: string | null | undefined;
+  timeLimit: number | undefined;
+  status: string | undefined;
+  /** Changes with every load of the record, so each load re-synchronises the clock. */
+  loadedAt: number | undefined;
+}
+
+/** The ticking text; the only part of the header that a tick redraws. */
+export const CountdownText = memo(function CountdownText({ startPractice, timeLimit, status, loadedAt }: CountdownTextProps) {
+  const [seconds, setSeconds] = useState(() => remainingSeconds(startPractice, timeLimit, Date.now()));
+
+  useEffect(() => {
+    setSeconds(remainingSeconds(startPractice, timeLimit, Date.now()));
+  }, [startPractice, timeLimit, loadedAt]);
+
+  useEffect(() => {
+    if (status === 'COMPLETED') return undefined;
+    const timer = setInterval(() => setSeconds((value) => (value > 0 ? value - 1 : 0)), 1000);
+    return () => clearInterval(timer);
+  }, [status]);
+
+  return (
+    <AppText style={styles.text} accessibilityRole="timer" testID="countdown-text">
+      {formatCountdown(seconds)}
+    </AppText>
+  );
+});
+
+/**
+ * Time left on the selected practice, or, once the practice is scored, the time
+ * the student took as the service wrote it.
+ */
+export const CountdownTimer = memo(function CountdownTimer() {
+  const selectedPracticeId = useAppSelector((state) => state.practiceSlices.selectedPracticeId);
+  const record = useGetPracticeQuery(selectedPracticeId, {
+    skip: selectedPracticeId === '',
+    selectFromResult: ({ data, fulfilledTimeStamp }) => {
+      const body = asRecord<PracticeRecord>(data?.data);
+      return {
+        id: typeof body?.id === 'string' ? body.id : '',
+        startPractice: body?.startPractice,
+        timeLimit: body?.timeLimit,
+        status: body?.status,
+        loadedAt: fulfilledTimeStamp,
+      };
+    },
+  });
+  const { duration } = useGetPracticeStatisticsQuery(record.id, {
+    skip: record.id === '',
+    selectFromResult: ({ data }) => {
+      const result = asRecord<PracticeResult>(data?.data);
+      const scored = typeof result?.totalQuestions === 'number' && result.totalQuestions !== 0;
+      return { duration: scored ? String(result.duration ?? '') : null };
+    },
+  });
+
+  return (
+    <View style={styles.row}>
+      <Ionicons name="timer-outline" size={18} color={palette.text} />
+      {duration !== null ? (
+        <AppText style={styles.text} accessibilityRole="timer" testID="countdown-text">
+          {duration}
+        </AppText>
+      ) : (
+        <CountdownText
+          startPractice={record.startPractice}
+          timeLimit={record.timeLimit}
+          status={record.status}
+          loadedAt={record.loadedAt}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  text: { fontSize: 15, fontWeight: '700', fontVariant: ['tabular-nums'] },
+});

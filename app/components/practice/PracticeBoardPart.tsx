@@ -1,0 +1,59 @@
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '@/components/shared/AppText';
+import { colors, palette } from '@/content/colors';
+import { StartBoardModal } from './StartBoardModal';
+
+export interface PracticeBoardPartProps {
+  label: string;
+  subjects: string;
+  questions: string;
+  duration: string;
+  weight: string;
+  enabled: boolean;
+  /** The pending board practice, "" when none is pending. */
+  practiceId: string;
+}
+
+/** One board-exam part with its start button and its start modal. */
+export const PracticeBoardPart = memo(function PracticeBoardPart(props: PracticeBoardPartProps) {
+  const { label, subjects, questions, duration, weight, enabled, practiceId } = props;
+  const [modalVisible, setModalVisible] = useState(false);
+  const open = useCallback(() => setModalVisible(true), []);
+  const close = useCallback(() => setModalVisible(false), []);
+  const startLabel = `Start ${label}`;
+  return (
+    <View style={styles.block}>
+      <AppText style={styles.label}>{label}</AppText>
+      <AppText style={styles.subjects}>{subjects}</AppText>
+      <View style={styles.facts}>
+        <AppText style={styles.fact}>{questions}</AppText>
+        <AppText style={styles.fact}>{duration}</AppText>
+        <AppText style={styles.fact}>{weight}</AppText>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={startLabel}
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={open}
+        style={[styles.button, enabled ? styles.enabled : styles.disabled]}
+      >
+        <AppText style={styles.buttonText}>{startLabel}</AppText>
+      </Pressable>
+      <StartBoardModal visible={modalVisible} label={label} practiceId={practiceId} onClose={close} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { borderTopWidth: 1, borderTopColor: palette.border, paddingTop: 10, marginTop: 6, gap: 4 },
+  label: { fontSize: 16, fontWeight: '700' },
+  subjects: { fontSize: 13, color: palette.secondaryText },
+  facts: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12 },
+  fact: { fontSize: 12 },
+  button: { height: 38, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginTop: 4 },
+  enabled: { backgroundColor: colors.primary },
+  disabled: { backgroundColor: '#D5D7DB', opacity: 0.5 },
+  buttonText: { fontSize: 15, fontWeight: '700' },
+});

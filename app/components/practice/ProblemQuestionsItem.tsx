@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { QuestionEntry } from '@/api/records';
+import { AppText } from '@/components/shared/AppText';
+import { QuestionChoicesItem } from './QuestionChoicesItem';
+
+export interface ProblemQuestionsItemProps {
+  number: string;
+  question: QuestionEntry;
+  practiceProblemSetId: string;
+  storedAnswerId?: string;
+}
+
+/** A question with its display number and its choices. */
+export const ProblemQuestionsItem = memo(function ProblemQuestionsItem({
+  number,
+  question,
+  practiceProblemSetId,
+  storedAnswerId,
+}: ProblemQuestionsItemProps) {
+  const questionsId = typeof question.questionsId === 'string' ? question.questionsId : '';
+  const body = question.Questions;
+  const choices = Array.isArray(body?.Choices_Choices_questionsIdToQuestions) ? body.Choices_Choices_questionsIdToQuestions : [];
+  const correctId = typeof body?.answerId === 'string' ? body.answerId : undefined;
+  return (
+    <View style={styles.question} testID={`question-${number}`}>
+      <AppText style={styles.text}>{`${number}. ${typeof body?.value === 'string' ? body.value : ''}`}</AppText>
+      {choices.map((choice, index) => (
+        <QuestionChoicesItem
+          key={choice.id ?? index}
+          choice={choice}
+          questionsId={questionsId}
+          practiceProblemSetId={practiceProblemSetId}
+          storedAnswerId={storedAnswerId}
+          correctId={correctId}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  question: { gap: 4, paddingVertical: 8 },
+  text: { fontSize: 15, fontWeight: '600' },
+});

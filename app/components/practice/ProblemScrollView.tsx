@@ -1,0 +1,88 @@
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useFocusEffect } from 'expo-router';
+import { practiceApiSlice, useGetPracticeQuery } from '@/api/practiceApi';
+import { asRecord, type PracticeRecord, type PracticeStatus, type ProblemSetEntry } from '@/api/records';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { ProblemSetItem } from './ProblemSetItem';
+import { SubmitAnswerButton } from './SubmitAnswerButton';
+import { VisibilityContext, VisibilityTracker } from './visibility';
+
+const noSets: ProblemSetEntry[] = [];
+
+export interface ProblemScrollViewProps {
+  practiceId: string;
+  status: PracticeStatus;
+}
+
+/**
+ * The problem sets of a practice, shared by the answer sheet (PENDING: with "Submit")
+ * and the review (COMPLETED). Each focus starts the practice and then reloads it.
+ */
+export const ProblemScrollView = memo(function ProblemScrollView({ practiceId, status }: ProblemScrollViewProps) {
+  const dispatch = useAppDispatch();
+  const selectedPart = useAppSelector((state) => state.practiceSlices.selectedPart);
+  const shownId = selectedPart !== '' ? selectedPart : practiceId;
+  const { recordId, sets } = useGetPracticeQuery(shownId, {
+    selectFromResult: ({ data }) => {
+      const record = asRecord<PracticeRecord>(data?.data);
+      return {
+        recordId: typeof record?.id === 'string' ? record.id : '',
+        sets: Array.isArray(record?.PracticeProblemSet) ? record.PracticeProblemSet : noSets,
+      };
+    },
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      const start = dispatch(practiceApiSlice.endpoints.patchStartPractice.initiate(practiceId));
+      // The reload follows the start request's answer (or its failure), so the
+      // countdown is synchronised with the start time the service recorded.
+      void start.then(() => {
+        if (active) void dispatch(practiceApiSlice.endpoints.getPractice.initiate(practiceId, { subscribe: false, forceRefetch: true }));
+      });
+      return () => {
+        active = false;
+      };
+    }, [dispatch, practiceId]),
+  );
+
+  const tracker = useMemo(() => new VisibilityTracker(), []);
+  const viewport = useRef(0);
+  const offset = useRef(0);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      viewport.current = event.nativeEvent.layout.height;
+      tracker.scrolled(offset.current, viewport.current);
+    },
+    [tracker],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+      viewport.current = event.nativeEvent.layoutMeasurement.height || viewport.current;
+      tracker.scrolled(offset.current, viewport.current);
+    },
+    [tracker],
+  );
+
+  return (
+    <VisibilityContext.Provider value={tracker}>
+      <ScrollView
+        testID="problem-scroll-view"
+        style={styles.list}
+        onLayout={onLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+      >
+        {recordId !== '' ? sets.map((entry, index) => <ProblemSetItem key={entry.id ?? index} entry={entry} n={index + 1} />) : null}
+        {status === 'PENDING' ? <SubmitAnswerButton /> : null}
+      </ScrollView>
+    </VisibilityContext.Provider>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

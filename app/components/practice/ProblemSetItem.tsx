@@ -1,0 +1,111 @@
+import { memo, useCallback, useContext, useEffect } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import Toast from 'react-native-toast-message';
+import { practiceApiSlice } from '@/api/practiceApi';
+import type { ProblemSetEntry } from '@/api/records';
+import { AppText } from '@/components/shared/AppText';
+import { Divider } from '@/components/shared/Divider';
+import { colors } from '@/content/colors';
+import { useAppDispatch } from '@/store';
+import { PracticeImage } from './PracticeImage';
+import { ProblemQuestionsItem } from './ProblemQuestionsItem';
+import { VisibilityContext } from './visibility';
+
+export const fadeMs = 500;
+
+/** Display numbers of a set's questions: n.1, n.2 under a problem header, else n, n + 1. */
+export function questionNumbers(n: number, count: number, hasHeader: boolean): string[] {
+  return Array.from({ length: count }, (_, k) => (hasHeader ? `${n}.${k + 1}` : String(n + k)));
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One problem set: its problem and figure, its questions, and "Report problem". Fades in when half shown. */
+export const ProblemSetItem = memo(function ProblemSetItem({ entry, n }: { entry: ProblemSetEntry; n: number }) {
+  const dispatch = useAppDispatch();
+  const tracker = useContext(VisibilityContext);
+  const opacity = useSharedValue(0);
+  const key = text(entry.id) || `set-${n}`;
+
+  useEffect(() => {
+    if (!tracker) return undefined;
+    return tracker.register(key, (visible) => {
+      opacity.value = withTiming(visible ? 1 : 0, { duration: fadeMs });
+    });
+  }, [key, opacity, tracker]);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => tracker?.layout(key, event.nativeEvent.layout.y, event.nativeEvent.layout.height),
+    [key, tracker],
+  );
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  const report = useCallback(async () => {
+    if (!entry.id) return;
+    const request = dispatch(practiceApiSlice.endpoints.postFlaggedError.initiate({ id: text(entry.problemSetId) }));
+    const result = await request;
+    // The answer is not examined; only a request that got no answer at all stays silent.
+    if ('data' in result) {
+      Toast.show({
+        type: 'success',
+        text1: 'Problem reported successfully',
+        text2: 'We will review the problem and take necessary action.',
+      });
+    }
+  }, [dispatch, entry.id, entry.problemSetId]);
+
+  const problem = text(entry.ProblemSet?.problem);
+  const figures = text(entry.ProblemSet?.figures);
+  const hasHeader = problem !== '' || figures !== '';
+  const questions = Array.isArray(entry.PracticeProblemSetQuestions) ? entry.PracticeProblemSetQuestions : [];
+  const answers = Array.isArray(entry.QuestionAnswer) ? entry.QuestionAnswer : [];
+  const numbers = questionNumbers(n, questions.length, hasHeader);
+
+  return (
+    <Animated.View style={[styles.item, fade]} onLayout={onLayout} testID={`problem-set-${n}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Report problem"
+        onPress={report}
+        style={styles.report}
+        hitSlop={6}
+      >
+        <Ionicons name="flag" size={14} color={colors.primary} />
+        <AppText style={styles.reportText}>Report problem</AppText>
+      </Pressable>
+      {hasHeader ? (
+        <View style={styles.header}>
+          <AppText style={styles.number}>{`${n}.`}</AppText>
+          <AppText style={styles.problem}>{problem}</AppText>
+        </View>
+      ) : null}
+      {figures !== '' ? <PracticeImage uri={figures} label={`Figure of problem ${n}`} /> : null}
+      {questions.map((question, k) => {
+        const questionsId = text(question.questionsId);
+        const stored = answers.find((answer) => answer?.questionsId === questionsId);
+        return (
+          <ProblemQuestionsItem
+            key={questionsId || k}
+            number={numbers[k] ?? ''}
+            question={question}
+            practiceProblemSetId={text(entry.id)}
+            storedAnswerId={typeof stored?.answersId === 'string' ? stored.answersId : undefined}
+          />
+        );
+      })}
+      <Divider style={styles.divider} />
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  item: { paddingHorizontal: 16, paddingTop: 12 },
+  report: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4 },
+  reportText: { color: colors.primary, fontSize: 12, fontWeight: '600' },
+  header: { flexDirection: 'row', gap: 6, marginTop: 4 },
+  number: { fontSize: 15, fontWeight: '700' },
+  problem: { flex: 1, fontSize: 15 },
+  divider: { marginTop: 8, opacity: 0.3 },
+});

@@ -1,0 +1,76 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { ChoiceEntry } from '@/api/records';
+import { AppText } from '@/components/shared/AppText';
+import { isUrl } from '@/components/shared/isUrl';
+import { palette } from '@/content/colors';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { setSelectedAnswerChoices } from '@/store/slices/practiceSlice';
+import { PracticeImage } from './PracticeImage';
+
+export interface QuestionChoicesItemProps {
+  choice: ChoiceEntry;
+  questionsId: string;
+  practiceProblemSetId: string;
+  /** The choice the service holds as the student's answer, when the practice is completed. */
+  storedAnswerId?: string;
+  /** The question's correct choice, sent only for a completed practice. */
+  correctId?: string;
+}
+
+/** The radio mark's colour: green for the correct choice, red for a wrong stored answer, grey otherwise. */
+export function choiceColor(choiceId: string, storedAnswerId?: string, correctId?: string): string {
+  if (correctId !== undefined && choiceId === correctId) return palette.success;
+  if (storedAnswerId !== undefined && choiceId === storedAnswerId) return palette.failure;
+  return palette.inactive;
+}
+
+/** One answer choice as a radio button; redrawn only when its own selection changes. */
+export const QuestionChoicesItem = memo(function QuestionChoicesItem({
+  choice,
+  questionsId,
+  practiceProblemSetId,
+  storedAnswerId,
+  correctId,
+}: QuestionChoicesItemProps) {
+  const dispatch = useAppDispatch();
+  const choiceId = typeof choice.id === 'string' ? choice.id : '';
+  const value = typeof choice.value === 'string' ? choice.value : '';
+  const chosen = useAppSelector((state) =>
+    choiceId === '' ? false : state.practiceSlices.selectedAnswerChoices.some((entry) => entry.answersId === choiceId),
+  );
+  const selected = chosen || (choiceId !== '' && (choiceId === storedAnswerId || choiceId === correctId));
+  const color = choiceColor(choiceId, storedAnswerId, correctId);
+  const picture = isUrl(value);
+
+  const onPress = useCallback(() => {
+    if (storedAnswerId !== undefined || choiceId === '') return;
+    dispatch(setSelectedAnswerChoices({ answersId: choiceId, practiceProblemSetId, questionsId }));
+  }, [choiceId, dispatch, practiceProblemSetId, questionsId, storedAnswerId]);
+
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={picture ? 'Picture choice' : value}
+      accessibilityState={{ checked: selected }}
+      testID={`choice-${choiceId}`}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={[styles.ring, { borderColor: color }]} testID={`choice-mark-${choiceId}`}>
+        {selected ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
+      </View>
+      <View style={styles.label}>
+        {picture ? <PracticeImage uri={value} label="Picture choice" /> : <AppText style={styles.text}>{value}</AppText>}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
+  ring: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 12, height: 12, borderRadius: 6 },
+  label: { flex: 1 },
+  text: { fontSize: 15 },
+});

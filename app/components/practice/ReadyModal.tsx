@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { AppText } from '@/components/shared/AppText';
+import { colors, palette } from '@/content/colors';
+import { FadeModal } from './FadeModal';
+
+export interface ChoiceButtonProps {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  /** Shows a spinner in place of the label (the button is then disabled too). */
+  busy?: boolean;
+  outlined?: boolean;
+  testID?: string;
+}
+
+/** One of a modal's two buttons: filled in the primary colour, or outlined. */
+export const ChoiceButton = memo(function ChoiceButton({ label, onPress, disabled, busy, outlined, testID }: ChoiceButtonProps) {
+  const off = Boolean(disabled || busy);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: off, busy: Boolean(busy) }}
+      disabled={off}
+      onPress={onPress}
+      style={[styles.button, outlined ? styles.outlined : styles.filled, off && styles.off]}
+    >
+      {busy ? <ActivityIndicator size="small" color={palette.white} /> : <AppText style={styles.label}>{label}</AppText>}
+    </Pressable>
+  );
+});
+
+export interface ReadyModalProps {
+  visible: boolean;
+  /** The line above "Ready?": the chosen topic, subject or board part. */
+  title: string;
+  busy: boolean;
+  onYes: () => void;
+  onNo: () => void;
+  /** Whether "NO" is disabled while busy too (the selection lists disable both). */
+  lockNoWhileBusy?: boolean;
+}
+
+/** The "Ready?" confirmation before a practice is generated or opened. */
+export const ReadyModal = memo(function ReadyModal({ visible, title, busy, onYes, onNo, lockNoWhileBusy = true }: ReadyModalProps) {
+  return (
+    <FadeModal visible={visible} onRequestClose={busy ? undefined : onNo} testID="ready-modal">
+      <Ionicons name="document-text-outline" size={48} color={colors.primary} />
+      <AppText style={styles.title}>{title}</AppText>
+      <AppText style={styles.ready}>Ready?</AppText>
+      <View style={styles.row}>
+        <ChoiceButton label="YES" onPress={onYes} busy={busy} testID="ready-yes" />
+        <ChoiceButton label="NO" onPress={onNo} disabled={busy && lockNoWhileBusy} outlined testID="ready-no" />
+      </View>
+    </FadeModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  title: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  ready: { fontSize: 16 },
+  row: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
+  button: { flex: 1, height: 42, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  filled: { backgroundColor: colors.primary },
+  outlined: { borderWidth: 1, borderColor: colors.primary, backgroundColor: colors.backgroundColor },
+  off: { opacity: 0.5 },
+  label: { fontSize: 16, fontWeight: '700' },
+});

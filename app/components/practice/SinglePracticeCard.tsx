@@ -1,0 +1,105 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+import { useGetPendingPracticeQuery } from '@/api/practiceApi';
+import type { PracticeMode } from '@/api/records';
+import { AppText } from '@/components/shared/AppText';
+import { colors, palette } from '@/content/colors';
+import { pendingOfMode } from './pendingRecord';
+import { definedParams } from './routeParams';
+
+export interface SinglePracticeTexts {
+  mode: PracticeMode;
+  title: string;
+  description: string;
+  questions: string;
+  time: string;
+  passLine: string;
+  startLabel: string;
+  startTarget: string;
+  testID: string;
+}
+
+/** A topic-quiz or subject-test card: start a new practice, or resume the pending one of its mode. */
+export const SinglePracticeCard = memo(function SinglePracticeCard({ texts }: { texts: SinglePracticeTexts }) {
+  const { pending } = useGetPendingPracticeQuery(texts.mode, {
+    selectFromResult: ({ data }) => ({ pending: pendingOfMode(data?.data, texts.mode) }),
+  });
+  const resumable = pending !== null && typeof pending.id === 'string' && pending.id !== '';
+
+  const onPress = useCallback(() => {
+    if (!resumable || !pending?.id) {
+      router.navigate(texts.startTarget);
+      return;
+    }
+    const firstSet = pending.PracticeProblemSet?.[0]?.problemSet;
+    router.navigate({
+      pathname: '/(student-stack)/practice/answer-sheet',
+      params: definedParams({
+        practiceId: pending.id,
+        topic: typeof firstSet?.topic === 'string' ? firstSet.topic : undefined,
+        subject: typeof firstSet?.subject === 'string' ? firstSet.subject : undefined,
+        mode: pending.mode,
+      }),
+    });
+  }, [pending, resumable, texts.startTarget]);
+
+  const label = resumable ? `Resume ${texts.title}` : texts.startLabel;
+  return (
+    <View style={styles.card} testID={texts.testID}>
+      <AppText style={styles.title}>{texts.title}</AppText>
+      <AppText style={styles.description}>{texts.description}</AppText>
+      <View style={styles.facts}>
+        <View style={styles.fact}>
+          <Ionicons name="help-circle-outline" size={16} color={palette.inactive} />
+          <AppText style={styles.factText}>{texts.questions}</AppText>
+        </View>
+        <View style={styles.fact}>
+          <Ionicons name="timer-outline" size={16} color={palette.inactive} />
+          <AppText style={styles.factText}>{texts.time}</AppText>
+        </View>
+      </View>
+      <AppText style={styles.passLine}>{texts.passLine}</AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={`${texts.testID}-button`}
+        onPress={onPress}
+        style={[styles.button, resumable ? styles.resume : styles.start]}
+      >
+        <AppText style={styles.buttonText}>{label}</AppText>
+      </Pressable>
+    </View>
+  );
+});
+
+export const cardStyles = StyleSheet.create({
+  card: {
+    borderRadius: 12,
+    padding: 16,
+    gap: 8,
+    backgroundColor: colors.backgroundColor,
+    borderWidth: 1,
+    borderColor: palette.border,
+    shadowColor: palette.shadow,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 1,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  title: { fontSize: 20, fontWeight: '700' },
+  description: { fontSize: 14, color: palette.secondaryText },
+});
+
+const styles = StyleSheet.create({
+  ...cardStyles,
+  facts: { flexDirection: 'row', gap: 16 },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  factText: { fontSize: 14 },
+  passLine: { fontSize: 13, color: palette.secondaryText },
+  button: { height: 42, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginTop: 4 },
+  start: { backgroundColor: colors.primary },
+  resume: { backgroundColor: '#D5D7DB' },
+  buttonText: { fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,60 @@
+import { memo, useCallback, useState } from 'react';
+import { router } from 'expo-router';
+import Toast from 'react-native-toast-message';
+import { useGetPendingPracticeQuery, usePostGeneratePracticeMutation } from '@/api/practiceApi';
+import { generationOutcome } from './generation';
+import { noPendingPractice } from './pendingRecord';
+import { ReadyModal } from './ReadyModal';
+
+export interface StartBoardModalProps {
+  visible: boolean;
+  /** "Part 1", "Part 2" or "Part 3": the title of the answer sheet too. */
+  label: string;
+  practiceId: string;
+  onClose: () => void;
+}
+
+function openSheet(practiceId: string, label: string) {
+  router.navigate({
+    pathname: '/(student-stack)/practice/answer-sheet',
+    params: { practiceId, part: label, mode: 'BOARD_EXAM' },
+  });
+}
+
+const failToast = () =>
+  Toast.show({ type: 'error', text1: 'Something went wrong', text2: 'Please try again later' });
+
+/** "Board Exam Part n — Ready?": generates a new board exam, or opens the pending part. */
+export const StartBoardModal = memo(function StartBoardModal({ visible, label, practiceId, onClose }: StartBoardModalProps) {
+  const { noPending, refetch } = useGetPendingPracticeQuery('BOARD_EXAM', {
+    selectFromResult: ({ data }) => ({ noPending: noPendingPractice(data?.data) }),
+  });
+  const [generate] = usePostGeneratePracticeMutation();
+  const [busy, setBusy] = useState(false);
+
+  const onStartAnswer = useCallback(async () => {
+    setBusy(true);
+    onClose();
+    if (!noPending) {
+      setBusy(false);
+      openSheet(practiceId, label);
+      return;
+    }
+    try {
+      const outcome = generationOutcome(await generate({ mode: 'BOARD_EXAM', subject: [], topic: '' }).unwrap());
+      setBusy(false);
+      if (outcome.kind !== 'created') {
+        failToast();
+        return;
+      }
+      void refetch();
+      Toast.show({ type: 'success', text1: 'Practice generated successfully', text2: 'You can now start answering the questions' });
+      openSheet(outcome.id, label);
+    } catch {
+      setBusy(false);
+      failToast();
+    }
+  }, [generate, label, noPending, onClose, practiceId, refetch]);
+
+  return <ReadyModal visible={visible} title={`Board Exam ${label}`} busy={busy} onYes={onStartAnswer} onNo={onClose} />;
+});

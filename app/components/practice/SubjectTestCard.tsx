@@ -1,0 +1,18 @@
+import { memo } from 'react';
+import { SinglePracticeCard, type SinglePracticeTexts } from './SinglePracticeCard';
+
+const texts: SinglePracticeTexts = {
+  mode: 'SUBJECT_TEST',
+  title: 'Subject Test',
+  description: 'Complete subject coverage',
+  questions: '20 Questions',
+  time: '60 Minutes',
+  passLine: '70% passing score required',
+  startLabel: 'Start Subject Test',
+  startTarget: '/(student-stack)/practice/list/subject-test',
+  testID: 'subject-test-card',
+};
+
+export const SubjectTestCard = memo(function SubjectTestCard() {
+  return <SinglePracticeCard texts={texts} />;
+});

@@ -1,0 +1,9 @@
+import { asRecord, type PracticeMode, type PracticeRecord } from '@/api/records';
+
+/** The pending practice of `mode` in a pending answer, or null (none, another mode, an error body). */
+export function pendingOfMode(body: unknown, mode: PracticeMode): PracticeRecord | null {
+  const record = asRecord<PracticeRecord>(body);
+  return record && record.mode === mode ? record : null;
+}
+
+export const noPendingPractice = (body: unknown): boolean => asRecord<PracticeRecord>(body)?.message === 'No Pending Practice';
