@@ -62,3 +62,14 @@ export interface GoogleAuth {
   /** Google's user-info answer for an access token; rejects when no JSON answer arrives. */
   fetchUserInfo(accessToken: string): Promise<GoogleUserInfo>;
 }
+
+/** A picture chosen on the device: its local address and the MIME type the picker reports. */
+export interface PickedImage {
+  uri: string;
+  mimeType: string;
+}
+
+export interface ImagePickerService {
+  /** Lets the student choose one picture, cropped square; null when they cancel. */
+  pickSquareImage(): Promise<PickedImage | null>;
+}

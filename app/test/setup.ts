@@ -1,4 +1,4 @@
-import { memorySecureStore } from '@/platform/testing';
+import { memorySecureStore, scriptedImagePicker } from '@/platform/testing';
 
 require('react-native-reanimated').setUpTests();
 
@@ -10,9 +10,11 @@ jest.mock('@/platform/tracking', () => ({ tracking: require('@/platform/testing'
 jest.mock('@/platform/ads', () => ({ adsSdk: require('@/platform/testing').idleAdsSdk }));
 jest.mock('@/platform/alert', () => ({ systemAlert: require('@/platform/testing').silentAlert }));
 jest.mock('@/platform/googleAuth', () => ({ googleAuth: require('@/platform/testing').fakeGoogleAuth }));
+jest.mock('@/platform/imagePicker', () => ({ imagePicker: require('@/platform/testing').scriptedImagePicker }));
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 afterEach(() => {
   memorySecureStore.clear();
+  scriptedImagePicker.reset();
 });

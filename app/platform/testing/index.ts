@@ -1,4 +1,12 @@
-import type { AdsSdk, SecureStore, SystemAlert, TrackingService, UpdateService } from '../types';
+import type {
+  AdsSdk,
+  ImagePickerService,
+  PickedImage,
+  SecureStore,
+  SystemAlert,
+  TrackingService,
+  UpdateService,
+} from '../types';
 
 /** In-memory and recording forms of the platform services, for tests. */
 
@@ -21,5 +29,24 @@ export const deniedTracking: TrackingService = { requestPermission: async () => 
 export const idleAdsSdk: AdsSdk = { initialize: () => undefined, enableAdvertiserTracking: async () => undefined };
 
 export const silentAlert: SystemAlert = { show: () => undefined };
+
+/** A photo library that hands out the pictures queued with `willPick` (null: the student cancels). */
+const picks: (PickedImage | null)[] = [];
+export const scriptedImagePicker: ImagePickerService & {
+  willPick(picture: PickedImage | null): void;
+  opened: number;
+  reset(): void;
+} = {
+  opened: 0,
+  async pickSquareImage() {
+    scriptedImagePicker.opened += 1;
+    return picks.shift() ?? null;
+  },
+  willPick: (picture) => void picks.push(picture),
+  reset() {
+    picks.length = 0;
+    scriptedImagePicker.opened = 0;
+  },
+};
 
 export { fakeGoogleAuth } from './googleAuth';

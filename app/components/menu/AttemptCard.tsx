@@ -1,0 +1,39 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ModeSummary } from '@/api/records';
+import { AppText } from '@/components/shared/AppText';
+import { palette } from '@/content/colors';
+import { accuracyText, paceText } from './summaryFigures';
+import { StatisticsCard } from './StatisticsCard';
+
+export interface AttemptCardProps {
+  title: string;
+  icon: ReactNode;
+  summary: ModeSummary;
+  testID: string;
+}
+
+/** Attempts of one mode: their number, accuracy and pace. */
+export const AttemptCard = memo(function AttemptCard({ title, icon, summary, testID }: AttemptCardProps) {
+  const count = typeof summary.count === 'number' || typeof summary.count === 'string' ? String(summary.count) : '';
+  return (
+    <StatisticsCard title={title} icon={icon} testID={testID}>
+      <AppText style={styles.count}>{count}</AppText>
+      <View style={styles.line}>
+        <Ionicons name="locate" size={14} color={palette.inactive} />
+        <AppText style={styles.figure}>{accuracyText(summary)}</AppText>
+      </View>
+      <View style={styles.line}>
+        <Ionicons name="timer-outline" size={14} color={palette.inactive} />
+        <AppText style={styles.figure}>{paceText(summary)}</AppText>
+      </View>
+    </StatisticsCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  count: { fontSize: 30, fontWeight: '700', textAlign: 'center', marginVertical: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  figure: { flex: 1, marginLeft: 6, fontSize: 11, color: palette.secondaryText },
+});

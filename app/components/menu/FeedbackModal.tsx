@@ -1,0 +1,73 @@
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import StarRating from 'react-native-star-rating-widget';
+import { usePostSendFeedbackMutation } from '@/api/accountApi';
+import { useGetNotificationQuery } from '@/api/notificationApi';
+import { AppText } from '@/components/shared/AppText';
+import { colors, palette } from '@/content/colors';
+import { LimitedTextArea } from './LimitedTextArea';
+import { MenuModalFrame } from './MenuModalFrame';
+import { sendWithToasts } from './sendOutcome';
+
+export interface FeedbackModalProps {
+  visible: boolean;
+  onPressExit: () => void;
+}
+
+const noData = () => ({});
+
+/**
+ * A star rating and a comment. What the student entered stays held after closing
+ * and after a submit, ready for another try.
+ */
+export const FeedbackModal = memo(function FeedbackModal({ visible, onPressExit }: FeedbackModalProps) {
+  const [ratings, setRatings] = useState(0);
+  const [feedback, setFeedback] = useState('');
+  const [sendFeedback] = usePostSendFeedbackMutation();
+  // Both lists are held so an accepted feedback can refresh them (the service adds a notification).
+  const { refetch: refetchAllNotification } = useGetNotificationQuery('all', { selectFromResult: noData });
+  const { refetch: refetchNewNotification } = useGetNotificationQuery('new', { selectFromResult: noData });
+
+  const onSubmit = useCallback(async () => {
+    const outcome = await sendWithToasts(sendFeedback({ ratings, feedback }).unwrap(), 'Thank you for your feedback');
+    if (outcome === 'accepted') {
+      void refetchAllNotification();
+      void refetchNewNotification();
+    }
+    onPressExit();
+  }, [sendFeedback, ratings, feedback, refetchAllNotification, refetchNewNotification, onPressExit]);
+
+  return (
+    <MenuModalFrame visible={visible} onClose={onPressExit} testID="feedback-modal">
+      <AppText style={styles.title}>Ratings & Feedback</AppText>
+      <AppText style={styles.prompt}>How was the experience?</AppText>
+      <View style={styles.stars}>
+        <StarRating
+          testID="feedback-stars"
+          rating={ratings}
+          onChange={setRatings}
+          starSize={20}
+          maxStars={5}
+          step="half"
+          enableSwiping
+          color={colors.primary}
+          emptyColor={palette.border}
+          accessibilityLabel="Rating, %value% of 5 stars"
+        />
+      </View>
+      <LimitedTextArea
+        testID="feedback"
+        value={feedback}
+        onChangeText={setFeedback}
+        placeholder="Care to share more about it?"
+        onSubmit={onSubmit}
+      />
+    </MenuModalFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, fontWeight: '700' },
+  prompt: { fontSize: 14, marginTop: 8, color: palette.secondaryText },
+  stars: { marginTop: 8, alignItems: 'flex-start' },
+});

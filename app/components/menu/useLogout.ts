@@ -1,0 +1,36 @@
+import { useCallback } from 'react';
+import { router } from 'expo-router';
+import { authApiSlice } from '@/api/authApi';
+import { secureStoreKeys } from '@/api/secureStoreKeys';
+import { secureStore } from '@/platform/secureStore';
+import { useAppDispatch } from '@/store';
+import { useInvalidateTagStartApp, useResetApiState } from '@/store/cacheControl';
+import { logoutSequence } from './logoutSequence';
+
+/** The menu's logout: token, session, caches, then the sign-in screen. */
+export function useLogout(): () => Promise<boolean> {
+  const dispatch = useAppDispatch();
+  const resetApiState = useResetApiState();
+  const invalidateTagStartApp = useInvalidateTagStartApp();
+  return useCallback(
+    () =>
+      logoutSequence({
+        deleteToken: () => secureStore.deleteItemAsync(secureStoreKeys.accessToken),
+        refetchSession: async () => {
+          const request = dispatch(authApiSlice.endpoints.getSession.initiate(undefined, { forceRefetch: true }));
+          try {
+            return await request;
+          } finally {
+            request.unsubscribe();
+          }
+        },
+        resetApiState,
+        invalidateTagStartApp,
+        // Back to the sign-in screen below the tabs (or in their place when the tabs
+        // were opened directly): no signed-in screen stays behind to go back to, and
+        // the next sign-in builds the tabs afresh for the next student.
+        navigateToSignIn: () => router.dismissTo('/(authentication-stack)'),
+      }),
+    [dispatch, resetApiState, invalidateTagStartApp],
+  );
+}
