@@ -1,0 +1,140 @@
+import { router as appRouter } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import type { AppStore } from '@/store';
+import { fakeServiceWith, json } from '../factories/renderScreen';
+import type { FakeServer } from '../utils/fakeServer';
+import { queryStatus, releaseStore, renderMenu } from './support';
+
+const profilePath = 'GET /api/v1/student/account/profile';
+const summaryPath = 'GET /api/v1/student/statistics/summary-stats';
+
+const profile = (firstName: string, lastName: string, extra: object = {}) => ({
+  id: 'student-1',
+  email: 'rosa@example.com',
+  username: 'rosa_d',
+  firstPractice: '2025-03-05T16:07:00',
+  UserInformation: { firstName, lastName, avatar: 'http://127.0.0.1:9/avatars/rosa.png', school: 'Some School' },
+  ...extra,
+});
+
+const mode = (count: number, percentage: number, mpq: number) => ({ count, percentage, mpq });
+const summary = {
+  topic: mode(12, 62.345, 1.5),
+  subject: mode(3, 100, 0),
+  boardExam: mode(1, 48, 2.125),
+  subjectWeakness: [
+    { subject: 'Hydraulics', percentage: 38 },
+    { subject: 'Surveying', percentage: 37.99 },
+    { subject: 'Applied Mathematics', percentage: 0 },
+    { subject: 'Principles of Geotechnical Engineering', percentage: 0.01 },
+  ],
+};
+
+describe('menu screen', () => {
+  let fake: FakeServer;
+  let store: AppStore | undefined;
+  beforeEach(async () => {
+    fake = await fakeServiceWith({ [summaryPath]: json({}) });
+  });
+  afterEach(async () => {
+    if (store) releaseStore(store);
+    store = undefined;
+    await fake.close();
+  });
+
+  it('shows a loaded profile on the card: picture, whole name, first practice', async () => {
+    fake.answer(profilePath, json(profile('Maximiliano', 'Santiago')));
+    ({ store } = renderMenu());
+    expect(await screen.findByText('Maximiliano Santiago')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-card-first-practice')).toHaveTextContent('First Practice: March 05, 2025');
+    expect(screen.getByLabelText('Picture of Maximiliano Santiago')).toBeOnTheScreen();
+  });
+
+  it('cuts a name of 21 characters at 20, and reads a missing first practice as "Not Available"', async () => {
+    fake.answer(profilePath, json(profile('Maximiliano', 'Santiagos', { firstPractice: null })));
+    ({ store } = renderMenu());
+    expect(await screen.findByText('Maximiliano Santiago...')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-card-first-practice')).toHaveTextContent('First Practice: Not Available');
+  });
+
+  it.each([
+    ['a body without id', json({ email: 'rosa@example.com', UserInformation: { firstName: 'Rosa', lastName: 'D' } })],
+    ['a refusal', { status: 401, json: { message: 'Unauthorized' } }],
+    ['an empty body', { raw: '' }],
+    ['a list', json([profile('Rosa', 'D')])],
+  ])('shows the card not loaded for %s', async (_case, answer) => {
+    fake.answer(profilePath, answer);
+    ({ store } = renderMenu());
+    await waitFor(() => expect(queryStatus(store!, 'accountApi', 'getUserInformation')).toBe('fulfilled'));
+    expect(screen.getByTestId('profile-card-name').props.children).toBe(' ');
+    expect(screen.getByTestId('profile-card-first-practice')).toHaveTextContent('First Practice: Not Available');
+    expect(screen.queryByText('Rosa D')).toBeNull();
+  });
+
+  it('shows the four cards with accuracy, pace and the weak subjects strictly between 0 and 38', async () => {
+    fake.answer(profilePath, json(profile('Rosa', 'D')));
+    fake.answer(summaryPath, json(summary));
+    ({ store } = renderMenu());
+    const quiz = await screen.findByTestId('summary-quiz');
+    expect(within(quiz).getByText('Total Quizzes Attempts')).toBeOnTheScreen();
+    expect(within(quiz).getByText('12')).toBeOnTheScreen();
+    expect(within(quiz).getByText('62.3% Accuracy')).toBeOnTheScreen();
+    expect(within(quiz).getByText('1.50 Minutes Per Question')).toBeOnTheScreen();
+    const subject = screen.getByTestId('summary-subject');
+    expect(within(subject).getByText('100.0% Accuracy')).toBeOnTheScreen();
+    expect(within(subject).getByText('0.00 Minutes Per Question')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('summary-board-exam')).getByText('2.13 Minutes Per Question')).toBeOnTheScreen();
+    const weakness = screen.getByTestId('summary-subject-weakness');
+    expect(within(weakness).getByText('Below 38% Accuracy')).toBeOnTheScreen();
+    expect(within(weakness).getAllByText(/^• /).map((line) => line.props.children)).toEqual([
+      '• Surveying',
+      '• Principles of Geotechnical Engineering',
+    ]);
+  });
+
+  it('shows the weakness card with title and subtitle only for an empty list', async () => {
+    fake.answer(summaryPath, json({ ...summary, subjectWeakness: [] }));
+    ({ store } = renderMenu());
+    const weakness = await screen.findByTestId('summary-subject-weakness');
+    expect(within(weakness).getByText('Subject Weakness')).toBeOnTheScreen();
+    expect(within(weakness).queryByText(/^• /)).toBeNull();
+    expect(screen.getByTestId('summary-quiz')).toBeOnTheScreen();
+  });
+
+  it.each(['topic', 'subject', 'boardExam', 'subjectWeakness'])('hides the whole block when %s is missing', async (missing) => {
+    fake.answer(summaryPath, json({ ...summary, [missing]: undefined }));
+    ({ store } = renderMenu());
+    await waitFor(() => expect(queryStatus(store!, 'statisticsApi', 'getSummaryStats')).toBe('fulfilled'));
+    expect(screen.queryByTestId('summary-statistics')).toBeNull();
+    expect(screen.queryByText('Total Quizzes Attempts')).toBeNull();
+  });
+
+  it('numbers the terms from 1 in their order and closes them with the close icon', async () => {
+    ({ store } = renderMenu());
+    fireEvent.press(await screen.findByText('Terms of Service & Privacy Policies'));
+    const terms = screen.getByTestId('terms-modal');
+    expect(within(terms).getByText('Terms of Service & Policies')).toBeOnTheScreen();
+    expect(within(terms).getByText('November 09, 2024')).toBeOnTheScreen();
+    expect(within(terms).getAllByText(/^\d+\. /).map((heading) => heading.props.children)).toEqual([
+      '1. Privacy',
+      '2. User Responsibilities',
+      '3. Content Ownership',
+      '4. Limitation of Liability',
+      '5. Changes to Terms',
+      '6. Contact Us',
+    ]);
+    fireEvent.press(within(terms).getByLabelText('Close'));
+    expect(screen.queryByTestId('terms-modal')).toBeNull();
+  });
+
+  it('leads to the practice tab and the leaderboard', async () => {
+    const { router, store: created } = renderMenu();
+    store = created;
+    fireEvent.press(await screen.findByText('Start Practice Now'));
+    expect(await screen.findByText('Practice screen')).toBeOnTheScreen();
+    expect(router.getPathname()).toBe('/practice');
+    act(() => appRouter.navigate('/menu'));
+    fireEvent.press(await screen.findByLabelText('Leaderboard'));
+    expect(await screen.findByText('Leaderboard screen')).toBeOnTheScreen();
+  });
+});
