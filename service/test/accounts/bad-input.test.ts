@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { SignJWT } from 'jose';
+import { request, type RunningService } from '../support/service.ts';
+import { PASSWORD, createStudent, postForm, signUpBody, startAccountsService, tinyPng, type Student } from './support.ts';
+
+const megabyte = 'a'.repeat(1024 * 1024);
+const halfMegabyte = 'b'.repeat(512 * 1024);
+const sql = "x'); DROP TABLE users; --";
+const traversal = '../../../etc/passwd';
+
+describe('bad input', () => {
+  let service: RunningService;
+  let rosa: Student;
+  let ben: Student;
+
+  const snapshot = () =>
+    JSON.stringify(
+      ['users', 'verification_codes', 'feedback', 'suggestions', 'notifications'].map((table) =>
+        service.app.db.prepare(`SELECT * FROM ${table} ORDER BY rowid`).all(),
+      ),
+    );
+
+  before(async () => {
+    service = await startAccountsService();
+    rosa = await createStudent(service, 'rosa@example.com');
+    ben = await createStudent(service, 'ben@example.com');
+  });
+  after(() => service.close());
+
+  test('every bad request is a 4xx with a message and changes nothing', async () => {
+    const auth = (name: string) => `/api/v1/auth/${name}`;
+    const cases: Array<[string, string, string, unknown, string?]> = [
+      ['sign-up without body', 'POST', auth('sign-up'), undefined],
+      ['sign-up with a list', 'POST', auth('sign-up'), [signUpBody('list@example.com')]],
+      ['sign-up, address as number', 'POST', auth('sign-up'), signUpBody('x', { emailAddress: 12345 })],
+      ['sign-up, malformed address', 'POST', auth('sign-up'), signUpBody('not-an-address')],
+      ['sign-up, SQL in address', 'POST', auth('sign-up'), signUpBody(`${sql}@example.com`)],
+      ['sign-up, short password', 'POST', auth('sign-up'), signUpBody('short@example.com', { password: 'seven77' })],
+      ['sign-up, unknown school', 'POST', auth('sign-up'), signUpBody('school@example.com', { school: 'Hogwarts' })],
+      ['sign-up, SQL school', 'POST', auth('sign-up'), signUpBody('sql@example.com', { school: sql })],
+      ['sign-up, path school', 'POST', auth('sign-up'), signUpBody('path@example.com', { school: traversal })],
+      ['sign-up, other provider', 'POST', auth('sign-up'), signUpBody('fb@example.com', { provider: 'FACEBOOK' })],
+      ['sign-up, missing names', 'POST', auth('sign-up'), signUpBody('names@example.com', { firstName: '  ', lastName: undefined })],
+      ['sign-up, 1 MB name', 'POST', auth('sign-up'), signUpBody('big@example.com', { firstName: megabyte })],
+      ['sign-up, half MB name', 'POST', auth('sign-up'), signUpBody('half@example.com', { firstName: halfMegabyte })],
+      ['sign-up, existing address', 'POST', auth('sign-up'), signUpBody('ROSA@example.com')],
+      ['verify, empty', 'POST', auth('verify-otp'), {}],
+      ['verify, code as number', 'POST', auth('verify-otp'), { inputOtp: 123456, token: 'abc' }],
+      ['verify, null token', 'POST', auth('verify-otp'), { inputOtp: '123456', token: null }],
+      ['verify, forged token', 'POST', auth('verify-otp'), { inputOtp: '123456', token: sql }],
+      ['verify, 1 MB token', 'POST', auth('verify-otp'), { inputOtp: '123456', token: halfMegabyte }],
+      ['sign-in, empty', 'POST', auth('sign-in'), {}],
+      ['sign-in, list address', 'POST', auth('sign-in'), { email: ['rosa@example.com'], password: PASSWORD }],
+      ['sign-in, SQL', 'POST', auth('sign-in'), { email: "' OR '1'='1", password: "' OR '1'='1" }],
+      ['sign-in, wrong password', 'POST', auth('sign-in'), { email: 'rosa@example.com', password: `${PASSWORD}!` }],
+      ['sign-in, 1 MB password', 'POST', auth('sign-in'), { email: 'rosa@example.com', password: megabyte }],
+      ['sign-in, half MB password', 'POST', auth('sign-in'), { email: 'rosa@example.com', password: halfMegabyte }],
+      ['reset, number', 'POST', auth('reset-password'), { email: 5 }],
+      ['reset, path', 'POST', auth('reset-password'), { email: traversal }],
+      ['verify reset, forged token', 'POST', auth('verify-reset-password'), { inputOtp: '000000', token: 'forged' }],
+      ['verify reset, empty token', 'POST', auth('verify-reset-password'), { inputOtp: '000000', token: '' }],
+      ['new password, forged token', 'PUT', auth('new-password'), { inputOtp: '000000', token: 'forged', password: 'long enough' }],
+      ['new password, missing password', 'PUT', auth('new-password'), { inputOtp: '000000', token: 'forged' }],
+      ['feedback, text ratings', 'POST', '/api/v1/student/account/feedback', { ratings: sql, feedback: 1 }, rosa.token],
+      ['feedback, 1 MB', 'POST', '/api/v1/student/account/feedback', { ratings: 1, feedback: megabyte }, rosa.token],
+      ['feedback, no token', 'POST', '/api/v1/student/account/feedback', { ratings: 1, feedback: 'x' }],
+      ['suggestion, object', 'POST', '/api/v1/student/account/improvement', { suggestions: { $gt: '' } }, rosa.token],
+      ['suggestion, "Bearer null"', 'POST', '/api/v1/student/account/improvement', { suggestions: 'x' }, 'null'],
+      ['profile as JSON, wrong types', 'POST', '/api/v1/student/account/profile', { firstName: 7, school: [] }, rosa.token],
+      ['profile as JSON, SQL user name', 'POST', '/api/v1/student/account/profile', { username: sql }, rosa.token],
+    ];
+    const before = snapshot();
+    for (const [name, method, pathname, body, token] of cases) {
+      const answer = await request(service.baseUrl, method, pathname, { body, ...(token === undefined ? {} : { token }) });
+      assert.ok(answer.status >= 400 && answer.status < 500, `${name}: ${answer.status}`);
+      const message = answer.body?.message;
+      assert.ok(typeof message === 'string' || (Array.isArray(message) && message.every((m) => typeof m === 'string')), name);
+      assert.equal(answer.body.id, undefined, name);
+      assert.equal(answer.body.accessToken, undefined, name);
+    }
+    for (const [name, contentType, raw] of [
+      ['not JSON', 'application/json', '{"emailAddress":'],
+      ['plain text', 'text/plain', 'emailAddress=x'],
+    ] as const) {
+      const response = await fetch(`${service.baseUrl}/api/v1/auth/sign-up`, { method: 'POST', headers: { 'content-type': contentType }, body: raw });
+      assert.ok(response.status >= 400 && response.status < 500, name);
+      const { message } = (await response.json()) as { message?: unknown };
+      assert.ok(typeof message === 'string' || Array.isArray(message), name);
+    }
+    const textPicture = await postForm(service.baseUrl, '/api/v1/student/account/profile', rosa.token, {}, {
+      name: 'avatar.png',
+      type: 'image/png',
+      bytes: Buffer.from('<?php echo "not a picture"; ?>'),
+    });
+    assert.equal(textPicture.status, 400);
+    assert.equal(snapshot(), before);
+    assert.ok(!fs.existsSync(path.join(service.dataDir, 'uploads')), 'no file was stored');
+  });
+
+  test('messages of rejected sign-ups name what is wrong', async () => {
+    const answer = await request(service.baseUrl, 'POST', '/api/v1/auth/sign-up', {
+      body: { emailAddress: 'nope', password: 'short', firstName: 'A', lastName: 'B', school: 'Hogwarts', provider: 'FACEBOOK' },
+    });
+    assert.deepEqual(answer.body.message, [
+      'Enter a valid e-mail address',
+      'Password must be at least 8 characters',
+      'Choose your school from the list',
+      'Provider must be "CREDENTIAL" or "GOOGLE"',
+    ]);
+  });
+
+  test('tokens: only a valid, unexpired, untampered one opens a session, and only its own', async () => {
+    const secret = new TextEncoder().encode(fs.readFileSync(path.join(service.dataDir, 'jwt-secret'), 'utf8').trim());
+    const sign = (key: Uint8Array, expiresAt: number) =>
+      new SignJWT({}).setProtectedHeader({ alg: 'HS256' }).setSubject(rosa.id).setIssuer('kalvora').setIssuedAt(expiresAt - 60).setExpirationTime(expiresAt).sign(key);
+    const now = Math.floor(Date.now() / 1000);
+    const [head, payload, signature] = rosa.token.split('.');
+    const otherSub = Buffer.from(JSON.stringify({ ...JSON.parse(Buffer.from(payload ?? '', 'base64url').toString()), sub: ben.id })).toString('base64url');
+    const refused: Array<[string, string | null | undefined]> = [
+      ['no header', undefined],
+      ['Bearer null', null],
+      ['expired', await sign(secret, now - 10)],
+      ['other secret', await sign(new TextEncoder().encode('x'.repeat(48)), now + 600)],
+      ['tampered signature', `${head}.${payload}.${(signature ?? '').slice(0, -2)}${signature?.endsWith('AA') ? 'BB' : 'AA'}`],
+      ['tampered subject', `${head}.${otherSub}.${signature}`],
+      ['alg none', `${Buffer.from('{"alg":"none"}').toString('base64url')}.${payload}.`],
+      ['garbage', 'not-a-token'],
+    ];
+    for (const [name, token] of refused) {
+      const session = await request(service.baseUrl, 'GET', '/api/v1/auth/session', token === undefined ? {} : { token });
+      assert.equal(session.status, 401, name);
+      assert.equal(session.body.sub, undefined, name);
+      assert.equal(typeof session.body.message, 'string', name);
+      const profile = await request(service.baseUrl, 'GET', '/api/v1/student/account/profile', token === undefined ? {} : { token });
+      assert.equal(profile.status, 401, name);
+      assert.equal(profile.body.id, undefined, name);
+    }
+    assert.equal((await request(service.baseUrl, 'GET', '/api/v1/auth/session', { token: await sign(secret, now + 600) })).body.sub, rosa.id);
+    const bens = await request(service.baseUrl, 'GET', '/api/v1/student/account/profile', { token: ben.token });
+    assert.equal(bens.body.id, ben.id);
+    assert.equal(bens.body.email, 'ben@example.com');
+  });
+
+  test('the avatar file limit and text-as-picture check do not depend on the declared type', async () => {
+    const answer = await postForm(service.baseUrl, '/api/v1/student/account/profile', ben.token, {}, {
+      name: 'avatar.txt',
+      type: 'text/plain',
+      bytes: tinyPng,
+    });
+    assert.equal(answer.body.id, ben.id, 'a real PNG with a text name and type is still a PNG');
+  });
+});

@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import http from 'node:http';
+import { after, before, describe, test } from 'node:test';
+import { request, startService, type RunningService } from '../support/service.ts';
+import { PASSWORD, readOutbox, signUpBody } from './support.ts';
+
+/** A JSON POST sent from a chosen loopback address, as if from another client. */
+function postFrom(localAddress: string, url: string, body: unknown): Promise<{ status: number; body: any }> {
+  return new Promise((resolve, reject) => {
+    const outgoing = http.request(url, { method: 'POST', localAddress, agent: false, headers: { 'content-type': 'application/json' } }, (incoming) => {
+      let text = '';
+      incoming.on('data', (chunk) => (text += chunk));
+      incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, body: JSON.parse(text) }));
+    });
+    outgoing.on('error', reject);
+    outgoing.end(JSON.stringify(body));
+  });
+}
+
+describe('flood limits', () => {
+  let service: RunningService;
+
+  before(async () => {
+    service = await startService({ AUTH_RATE_LIMIT_PER_MINUTE: '4', CODES_PER_ACCOUNT_PER_HOUR: '2' });
+  });
+  after(() => service.close());
+
+  test('one address gets 429 with a message once its auth budget is spent', async () => {
+    const statuses: number[] = [];
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      const answer = await postFrom('127.0.0.2', `${service.baseUrl}/api/v1/auth/reset-password`, { email: 'nobody@example.com' });
+      statuses.push(answer.status);
+      if (answer.status === 429) assert.equal(typeof answer.body.message, 'string');
+    }
+    assert.deepEqual(statuses, [404, 404, 404, 404, 429]);
+    // Another address still gets through, and the session check is not counted.
+    const other = await postFrom('127.0.0.3', `${service.baseUrl}/api/v1/auth/sign-in`, { email: 'somebody@example.com', password: 'x' });
+    assert.equal(other.status, 404);
+    assert.equal((await postFrom('127.0.0.2', `${service.baseUrl}/api/v1/auth/verify-otp`, {})).status, 429, 'shared by every auth mutation');
+  });
+
+  test('one account gets 429 when sign-ins for it come from many addresses', async () => {
+    const statuses: number[] = [];
+    for (let client = 10; client < 15; client += 1) {
+      const answer = await postFrom(`127.0.1.${client}`, `${service.baseUrl}/api/v1/auth/sign-in`, { email: 'Target@example.com', password: 'guess' });
+      statuses.push(answer.status);
+    }
+    assert.deepEqual(statuses, [404, 404, 404, 404, 429]);
+  });
+
+  test('one account gets no more codes than the hourly limit', async () => {
+    const email = 'codes@example.com';
+    const signUp = await postFrom('127.0.2.1', `${service.baseUrl}/api/v1/auth/sign-up`, signUpBody(email));
+    assert.equal(signUp.body.message, 'OTP Sent');
+    const again = await postFrom('127.0.2.2', `${service.baseUrl}/api/v1/auth/sign-in`, { email, password: PASSWORD });
+    assert.equal(again.body.message, 'OTP Sent');
+    const third = await postFrom('127.0.2.3', `${service.baseUrl}/api/v1/auth/reset-password`, { email });
+    assert.equal(third.status, 429);
+    assert.equal(typeof third.body.message, 'string');
+    assert.equal(third.body.data, undefined);
+    assert.equal(readOutbox(service.dataDir).filter((mail) => mail.to === email).length, 2);
+    const session = await request(service.baseUrl, 'GET', '/api/v1/auth/session', { token: null });
+    assert.equal(session.status, 401);
+  });
+});
