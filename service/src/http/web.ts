@@ -29,7 +29,10 @@ export async function registerWebApp(app: FastifyInstance, webDir: string): Prom
     const isApi = pathname === '/api' || pathname.startsWith('/api/');
     const lastSegment = pathname.slice(pathname.lastIndexOf('/') + 1);
     if (!isApi && hasWebApp && (request.method === 'GET' || request.method === 'HEAD') && !lastSegment.includes('.')) {
-      return reply.header('cache-control', 'no-cache').type('text/html; charset=utf-8').send(fs.createReadStream(indexFile));
+      // Read whole (it is small): a stream would hold the connection open and delay shutdown.
+      return fs.promises
+        .readFile(indexFile)
+        .then((page) => reply.header('cache-control', 'no-cache').type('text/html; charset=utf-8').send(page));
     }
     return reply.status(404).send({ message: 'Not Found' });
   });
