@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { router } from 'expo-router';
 import { authApiSlice } from '@/api/authApi';
 import { secureStoreKeys } from '@/api/secureStoreKeys';
@@ -12,25 +12,39 @@ export function useLogout(): () => Promise<boolean> {
   const dispatch = useAppDispatch();
   const resetApiState = useResetApiState();
   const invalidateTagStartApp = useInvalidateTagStartApp();
-  return useCallback(
-    () =>
-      logoutSequence({
-        deleteToken: () => secureStore.deleteItemAsync(secureStoreKeys.accessToken),
-        refetchSession: async () => {
-          const request = dispatch(authApiSlice.endpoints.getSession.initiate(undefined, { forceRefetch: true }));
-          try {
-            return await request;
-          } finally {
-            request.unsubscribe();
-          }
-        },
-        resetApiState,
-        invalidateTagStartApp,
-        // Back to the sign-in screen below the tabs (or in their place when the tabs
-        // were opened directly): no signed-in screen stays behind to go back to, and
-        // the next sign-in builds the tabs afresh for the next student.
-        navigateToSignIn: () => router.dismissTo('/(authentication-stack)'),
-      }),
-    [dispatch, resetApiState, invalidateTagStartApp],
+  const signedOut = useRef(false);
+
+  // Between the reset and the tabs closing, the screens still shown fetch their data
+  // again without a token, and those answers would be served to the next student's
+  // screens from the cache. Once the tabs have closed, the caches are emptied again.
+  useEffect(
+    () => () => {
+      if (signedOut.current) resetApiState();
+    },
+    [resetApiState],
   );
+
+  return useCallback(async () => {
+    const done = await logoutSequence({
+      deleteToken: () => secureStore.deleteItemAsync(secureStoreKeys.accessToken),
+      refetchSession: async () => {
+        const request = dispatch(authApiSlice.endpoints.getSession.initiate(undefined, { forceRefetch: true }));
+        try {
+          return await request;
+        } finally {
+          request.unsubscribe();
+        }
+      },
+      resetApiState,
+      invalidateTagStartApp: () => {
+        signedOut.current = true;
+        invalidateTagStartApp();
+      },
+      // Back to the sign-in screen below the tabs (or in their place when the tabs
+      // were opened directly): no signed-in screen stays behind to go back to, and
+      // the next sign-in builds the tabs afresh for the next student.
+      navigateToSignIn: () => router.dismissTo('/(authentication-stack)'),
+    });
+    return done;
+  }, [dispatch, resetApiState, invalidateTagStartApp]);
 }

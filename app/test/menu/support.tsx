@@ -1,10 +1,5 @@
 import type { ReactNode } from 'react';
 
-// The avatar package's name is mapped to its type declaration for the type check;
-// tests load the package itself.
-jest.mock('@kolking/react-native-avatar', () =>
-  jest.requireActual(require('node:path').join(__dirname, '../../../node_modules/@kolking/react-native-avatar')),
-);
 import { Provider } from 'react-redux';
 import { Tabs } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -19,6 +14,12 @@ import { statisticsApiSlice } from '@/api/statisticsApi';
 import { Menu } from '@/components/menu/Menu';
 import { createStore, type AppStore, type RootState } from '@/store';
 import { latestCodeFor, serviceRequest, uniqueEmail } from '../utils/service';
+
+// The avatar package's name is mapped to its type declaration for the type check;
+// tests load the package itself.
+jest.mock('@kolking/react-native-avatar', () =>
+  jest.requireActual(require('node:path').join(__dirname, '../../../node_modules/@kolking/react-native-avatar')),
+);
 
 /** A signed-up, verified student of the real service, with their access token. */
 export async function signedUpStudent(firstName = 'Rosa', lastName = 'Dimaculangan') {
@@ -73,6 +74,7 @@ export function renderMenu(options: { store?: AppStore; preloadedState?: Partial
 /** The toasts shown so far, as [type, title, description]. */
 export function spyOnToasts() {
   const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  show.mockClear();
   return () => show.mock.calls.map(([options]) => [options.type, options.text1, options.text2]);
 }
 

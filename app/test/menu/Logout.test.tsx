@@ -1,0 +1,136 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { logoutSequence, type LogoutSteps } from '@/components/menu/logoutSequence';
+import { settings } from '@/config/settings';
+import { memorySecureStore } from '@/platform/testing';
+import type { AppStore } from '@/store';
+import { startFakeServer, type FakeServer } from '../utils/fakeServer';
+import { serviceUrl } from '../utils/service';
+import { releaseStore, renderMenu, signedUpStudent } from './support';
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('logout sequence', () => {
+  function recordingSteps() {
+    const calls: string[] = [];
+    const deletion = deferred();
+    const session = deferred();
+    const steps: LogoutSteps = {
+      deleteToken: () => (calls.push('deleteToken'), deletion.promise),
+      refetchSession: () => (calls.push('refetchSession'), session.promise),
+      resetApiState: () => void calls.push('resetApiState'),
+      invalidateTagStartApp: () => void calls.push('invalidateTagStartApp'),
+      navigateToSignIn: () => void calls.push('navigateToSignIn'),
+    };
+    return { calls, deletion, session, steps };
+  }
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+  it('runs each step only after the one before has finished', async () => {
+    const { calls, deletion, session, steps } = recordingSteps();
+    const done = logoutSequence(steps);
+    await flush();
+    expect(calls).toEqual(['deleteToken']);
+    deletion.resolve();
+    await flush();
+    expect(calls).toEqual(['deleteToken', 'refetchSession']);
+    session.resolve();
+    await expect(done).resolves.toBe(true);
+    expect(calls).toEqual(['deleteToken', 'refetchSession', 'resetApiState', 'invalidateTagStartApp', 'navigateToSignIn']);
+  });
+
+  it('stops when the token cannot be deleted, and goes on whatever the session refetch does', async () => {
+    const failedDeletion = recordingSteps();
+    failedDeletion.deletion.reject(new Error('keychain locked'));
+    await expect(logoutSequence(failedDeletion.steps)).resolves.toBe(false);
+    expect(failedDeletion.calls).toEqual(['deleteToken']);
+
+    const failedSession = recordingSteps();
+    failedSession.deletion.resolve();
+    failedSession.session.reject(new Error('no answer'));
+    await expect(logoutSequence(failedSession.steps)).resolves.toBe(true);
+    expect(failedSession.calls).toHaveLength(5);
+  });
+});
+
+describe('logout from the menu', () => {
+  let fake: FakeServer;
+  let store: AppStore | undefined;
+  beforeEach(async () => {
+    fake = await startFakeServer();
+    jest.replaceProperty(settings, 'apiUrl', fake.url);
+  });
+  afterEach(async () => {
+    if (store) releaseStore(store);
+    store = undefined;
+    await fake.close();
+  });
+
+  it('deletes the token before the session refetch, empties the student caches, keeps the session and opens sign-in', async () => {
+    fake.answer('GET /api/v1/auth/session', { json: { sub: 'student-1' } });
+    fake.answer('GET /api/v1/student/account/profile', {
+      json: { id: 'student-1', UserInformation: { firstName: 'Rosa', lastName: 'Dimaculangan' } },
+    });
+    fake.answer('GET /api/v1/student/statistics/summary-stats', {
+      json: { topic: {}, subject: {}, boardExam: {}, subjectWeakness: [{ subject: 'Surveying', percentage: 20 }] },
+    });
+    memorySecureStore.setItem('accessToken', 'token-of-rosa');
+    const rendered = renderMenu();
+    store = rendered.store;
+    await screen.findByText('Rosa Dimaculangan');
+    await screen.findByText('• Surveying');
+
+    // Without the token the service refuses everything, as the real one does.
+    for (const route of ['auth/session', 'student/account/profile', 'student/statistics/summary-stats']) {
+      fake.answer(`GET /api/v1/${route}`, { status: 401, json: { message: 'Unauthorized' } });
+    }
+    const before = fake.requests.length;
+    await act(async () => fireEvent.press(screen.getByTestId('logout-button')));
+    expect(await screen.findByText('Sign-in screen')).toBeOnTheScreen();
+    expect(rendered.router.getPathname()).toBe('/');
+    expect(screen.queryByTestId('menu-screen')).toBeNull();
+
+    expect(memorySecureStore.getItem('accessToken')).toBeNull();
+    const sessionRefetch = fake.requests.slice(before).find((request) => request.url === '/api/v1/auth/session');
+    expect(sessionRefetch?.headers.authorization).toBe('Bearer null');
+    const state = store.getState();
+    expect(state.authApi.queries['getSession(undefined)']?.data).toEqual({ status: 401, data: { message: 'Unauthorized' } });
+    // Nothing is left for the next student's screens to be served from the cache.
+    for (const group of ['accountApi', 'historyApi', 'notificationApi', 'practiceApi', 'statisticsApi'] as const) {
+      expect(state[group].queries).toEqual({});
+    }
+  });
+});
+
+describe('logout and the next student', () => {
+  let store: AppStore | undefined;
+  beforeEach(() => jest.replaceProperty(settings, 'apiUrl', serviceUrl()));
+  afterEach(() => {
+    if (store) releaseStore(store);
+    store = undefined;
+  });
+
+  it('shows the next student their own profile, never a cached one of the student before', async () => {
+    const first = await signedUpStudent('Rosa', 'Dimaculangan');
+    const second = await signedUpStudent('Andres', 'Bonifacio');
+    memorySecureStore.setItem('accessToken', first.accessToken);
+    ({ store } = renderMenu());
+    await screen.findByText('Rosa Dimaculangan');
+    await act(async () => fireEvent.press(screen.getByTestId('logout-button')));
+    await screen.findByText('Sign-in screen');
+
+    memorySecureStore.setItem('accessToken', second.accessToken);
+    act(() => router.navigate('/menu'));
+    expect(await screen.findByText('Andres Bonifacio')).toBeOnTheScreen();
+    expect(screen.queryByText('Rosa Dimaculangan')).toBeNull();
+    await waitFor(() => expect(store!.getState().accountSlice.profile.firstName).toBe('Andres'));
+  });
+});
