@@ -29,12 +29,13 @@ export const StatsItem = memo(function StatsItem({ entry }: { entry: TopicPerfor
       </View>
       <View
         style={styles.track}
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel={`${figures.topic} ${figures.percentage}`}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(figures.progress * 100) }}
         testID="stats-progress"
       >
-        <View style={[styles.fill, { width: `${figures.progress * 100}%` }]} />
+        <View style={[styles.fill, { width: `${figures.progress * 100}%` }]} testID="stats-progress-fill" />
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { router } from 'expo-router';
 import { HistoryExamItem } from '@/components/history/HistoryExamItem';
 import { HistoryItem } from '@/components/history/HistoryItem';
@@ -10,6 +11,13 @@ const navigate = router.navigate as jest.Mock;
 
 afterEach(() => navigate.mockClear());
 
+/** Renders and lets the icon font's load settle, so it updates inside act. */
+async function show(ui: ReactElement) {
+  const rendered = render(ui);
+  await act(async () => {});
+  return rendered;
+}
+
 const review = '/(student-stack)/practice/complete-answer-sheet';
 const colourOf = (text: string) => [screen.getByText(text).props.style].flat(Infinity).reduce((c, s) => s?.color ?? c, undefined);
 
@@ -17,13 +25,13 @@ describe('HistoryItem', () => {
   it.each([
     ['PASSED', palette.success],
     ['FAILED', palette.failure],
-  ] as const)('marks %s in its colour', (status, colour) => {
-    render(<HistoryItem entry={practiceHistoryEntry({ status })} mode="TOPIC_QUIZ" />);
+  ] as const)('marks %s in its colour', async (status, colour) => {
+    await show(<HistoryItem entry={practiceHistoryEntry({ status })} mode="TOPIC_QUIZ" />);
     expect(colourOf(status)).toBe(colour);
   });
 
-  it('shows no mark for any other status, and the rest of its row', () => {
-    render(<HistoryItem entry={practiceHistoryEntry({ status: 'PENDING' as never })} mode="TOPIC_QUIZ" />);
+  it('shows no mark for any other status, and the rest of its row', async () => {
+    await show(<HistoryItem entry={practiceHistoryEntry({ status: 'PENDING' as never })} mode="TOPIC_QUIZ" />);
     expect(screen.queryByTestId('outcome-mark')).toBeNull();
     expect(screen.getByText('8/10')).toBeOnTheScreen();
   });
@@ -32,14 +40,14 @@ describe('HistoryItem', () => {
     [66.5, '67%'],
     [66.4, '66%'],
     [undefined, '0%'],
-  ])('shows percentage %p as %s', (percentage, shown) => {
-    render(<HistoryItem entry={practiceHistoryEntry({ percentage })} mode="SUBJECT_TEST" />);
+  ])('shows percentage %p as %s', async (percentage, shown) => {
+    await show(<HistoryItem entry={practiceHistoryEntry({ percentage })} mode="SUBJECT_TEST" />);
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
-  it('shows the local date, the page-mode title, duration and the pace unrounded', () => {
+  it('shows the local date, the page-mode title, duration and the pace unrounded', async () => {
     const entry = practiceHistoryEntry({ mpq: 1.3333333, duration: '3m 5s' });
-    const { rerender } = render(<HistoryItem entry={entry} mode="SUBJECT_TEST" />);
+    const { rerender } = await show(<HistoryItem entry={entry} mode="SUBJECT_TEST" />);
     expect(screen.getByText('03-05-25 4:07PM')).toBeOnTheScreen();
     expect(screen.getByText('Applied Mathematics')).toBeOnTheScreen();
     expect(screen.getByText('3m 5s')).toBeOnTheScreen();
@@ -48,9 +56,9 @@ describe('HistoryItem', () => {
     expect(screen.getByText('Calculus')).toBeOnTheScreen();
   });
 
-  it("opens the review with the entry's fields and the page's own mode", () => {
+  it("opens the review with the entry's fields and the page's own mode", async () => {
     const entry = { ...practiceHistoryEntry({ id: 'p-7', part: 'PART_I' }), mode: 'BOARD_EXAM' };
-    render(<HistoryItem entry={entry} mode="SUBJECT_TEST" />);
+    await show(<HistoryItem entry={entry} mode="SUBJECT_TEST" />);
     fireEvent.press(screen.getByRole('button', { name: 'Review Applied Mathematics' }));
     expect(navigate).toHaveBeenCalledWith({
       pathname: review,
@@ -66,26 +74,26 @@ describe('HistoryExamItem', () => {
     // The exact mean is 75, though the float sum falls just short of it.
     [[70.1, 70.3, 84.6], 'PASSED', '75.0%'],
     [[100], 'PASSED', '100.0%'],
-  ])('ratings %p give %s with %s', (ratings, outcome, mean) => {
-    render(<HistoryExamItem entry={boardHistoryEntry(ratings)} />);
+  ])('ratings %p give %s with %s', async (ratings, outcome, mean) => {
+    await show(<HistoryExamItem entry={boardHistoryEntry(ratings)} />);
     expect(screen.getByText(outcome)).toBeOnTheScreen();
     expect(screen.getByTestId('board-mean-rating')).toHaveTextContent(mean);
   });
 
-  it('shows the mean pace of the parts with one decimal', () => {
+  it('shows the mean pace of the parts with one decimal', async () => {
     const entry = boardHistoryEntry([80, 80, 80]);
     entry.part = entry.part!.map((part, index) => ({ ...part, mpq: [1, 2, 3.5][index] }));
-    render(<HistoryExamItem entry={entry} />);
+    await show(<HistoryExamItem entry={entry} />);
     // (1 + 2 + 3.5) / 3 = 2.1666…
     expect(screen.getByTestId('board-mean-pace')).toHaveTextContent('2.2 MPQ');
   });
 
-  it('draws each part row with its label, one-decimal rating and two-decimal pace, and zeros when absent', () => {
+  it('draws each part row with its label, one-decimal rating and two-decimal pace, and zeros when absent', async () => {
     const parts = [
       partResult({ part: 'PART_II', score: 40, totalQuestions: 50, percentage: 72.25, mpq: 1.005, duration: '1h 2m' }),
       partResult({ part: 'PART_IV' as never, percentage: undefined, mpq: undefined }),
     ];
-    render(<HistoryExamItem entry={{ createdAt: '2025-03-05T08:00:00Z', part: parts }} />);
+    await show(<HistoryExamItem entry={{ createdAt: '2025-03-05T08:00:00Z', part: parts }} />);
     const [first, second] = screen.getAllByTestId('board-exam-part');
     for (const text of ['Part 2', '40/50', '72.3%', '1h 2m', '1.01 MPQ']) expect(within(first!).getByText(text)).toBeOnTheScreen();
     expect(within(second!).getByText('0.0%')).toBeOnTheScreen();
@@ -93,9 +101,9 @@ describe('HistoryExamItem', () => {
     expect(within(second!).queryByText(/^Part /)).toBeNull();
   });
 
-  it('opens the review on the first part in the order given, with every part for the picker', () => {
+  it('opens the review on the first part in the order given, with every part for the picker', async () => {
     const parts = [partResult({ id: 'b2', part: 'PART_II' }), partResult({ id: 'b1', part: 'PART_I' })];
-    render(<HistoryExamItem entry={{ part: parts }} />);
+    await show(<HistoryExamItem entry={{ part: parts }} />);
     fireEvent.press(screen.getByRole('button', { name: 'Review Board Exam' }));
     const call = navigate.mock.calls[0]?.[0];
     expect(call).toEqual({
@@ -108,18 +116,18 @@ describe('HistoryExamItem', () => {
     ]);
   });
 
-  it('without parts shows FAILED with zeros and no arrow', () => {
-    render(<HistoryExamItem entry={{ createdAt: '2025-03-05T08:00:00Z' }} />);
+  it('without parts shows FAILED with zeros and no arrow', async () => {
+    await show(<HistoryExamItem entry={{ createdAt: '2025-03-05T08:00:00Z' }} />);
     expect(screen.getByText('FAILED')).toBeOnTheScreen();
     expect(screen.getByTestId('board-mean-rating')).toHaveTextContent('0.0%');
     expect(screen.getByTestId('board-mean-pace')).toHaveTextContent('0.0 MPQ');
     expect(screen.queryByTestId('open-review')).toBeNull();
   });
 
-  it.each([undefined, ''])('shows the current date and time when createdAt is %p', (createdAt) => {
+  it.each([undefined, ''])('shows the current date and time when createdAt is %p', async (createdAt) => {
     jest.useFakeTimers({ now: new Date(2026, 0, 9, 7, 5) });
     try {
-      render(<HistoryExamItem entry={boardHistoryEntry([80], { createdAt })} />);
+      await show(<HistoryExamItem entry={boardHistoryEntry([80], { createdAt })} />);
       expect(screen.getByText('01-09-26 7:05AM')).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();

@@ -6,15 +6,23 @@ describe('formatters', () => {
     [oneDecimal, 74.97, '75.0'],
     [oneDecimal, 75, '75.0'],
     [oneDecimal, undefined, '0.0'],
+    [oneDecimal, 81.25, '81.3'],
+    [oneDecimal, 88.5, '88.5'],
+    [oneDecimal, 74.96666666666667, '75.0'],
     [twoDecimals, 1.3333333, '1.33'],
     [twoDecimals, 1.005, '1.01'],
     [twoDecimals, null, '0.00'],
+    [twoDecimals, 0.8, '0.80'],
+    [twoDecimals, 81.5, '81.50'],
     [wholePercent, 66.5, '67%'],
     [wholePercent, 66.4, '66%'],
     [wholePercent, 'x', '0%'],
+    [wholePercent, 0.4, '0%'],
+    [wholePercent, 66.6, '67%'],
     [asSent, 66.6666, '66.6666'],
     [asSent, 1.3333333, '1.3333333'],
     [asSent, undefined, '0'],
+    [asSent, 0.6666667, '0.6666667'],
   ] as const)('%p(%p) → %p', (format, value, expected) => {
     expect(format(value)).toBe(expected);
   });

@@ -1,0 +1,89 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { History } from '@/components/history/History';
+import type { FakeServer } from '../utils/fakeServer';
+import { cleanUpScreens, fakeServiceWith, json, renderScreen } from '../factories/renderScreen';
+import { boardHistoryEntry, practiceHistoryEntry } from '../factories/history';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../factories/flashListLayout').measureLayout);
+jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
+
+const topicPath = '/api/v1/student/history?mode=TOPIC_QUIZ';
+const subjectPath = '/api/v1/student/history?mode=SUBJECT_TEST';
+const boardPath = '/api/v1/student/history?mode=BOARD_EXAM';
+
+describe('History tab', () => {
+  let fake: FakeServer;
+  afterEach(async () => {
+    cleanUpScreens();
+    await fake.close();
+  });
+
+  it('requests the three lists at once and shows each page in the order the service gives', async () => {
+    fake = await fakeServiceWith({
+      [`GET ${topicPath}`]: json([practiceHistoryEntry({ topic: 'Hydrostatics' }), practiceHistoryEntry({ topic: 'Calculus' })]),
+      [`GET ${subjectPath}`]: json([practiceHistoryEntry({ subject: 'Surveying' })]),
+      [`GET ${boardPath}`]: json([boardHistoryEntry([80, 70, 75])]),
+    });
+    const { unmount } = renderScreen(<History />);
+    const topics = within(screen.getByTestId('topic-quiz-history-screen'));
+    await waitFor(() => expect(topics.getAllByTestId('history-item')).toHaveLength(2));
+    expect(topics.getAllByText(/^(Hydrostatics|Calculus)$/).map((node) => node.props.children)).toEqual(['Hydrostatics', 'Calculus']);
+    await waitFor(() => expect(within(screen.getByTestId('subject-test-history-screen', { includeHiddenElements: true })).getByText('Surveying', { includeHiddenElements: true })).toBeOnTheScreen());
+    await waitFor(() => expect(within(screen.getByTestId('board-exam-history-screen', { includeHiddenElements: true })).getByText('PASSED', { includeHiddenElements: true })).toBeOnTheScreen());
+    expect(fake.requests.map((request) => request.url).sort()).toEqual([boardPath, subjectPath, topicPath].sort());
+    expect(screen.getAllByText('Topic Quiz').length).toBeGreaterThan(0);
+    unmount();
+  });
+
+  it('shows an empty page for a body that is not a list, a refusal or a dropped connection', async () => {
+    fake = await fakeServiceWith({
+      [`GET ${topicPath}`]: json({ message: 'Unauthorized' }),
+      [`GET ${subjectPath}`]: { drop: true },
+      [`GET ${boardPath}`]: { raw: 'not json', status: 500 },
+    });
+    const { unmount } = renderScreen(<History />);
+    await waitFor(() => expect(fake.requests).toHaveLength(3));
+    expect(screen.queryAllByTestId('history-item')).toHaveLength(0);
+    expect(screen.queryAllByTestId('history-exam-item')).toHaveLength(0);
+    unmount();
+  });
+
+  it('refetches a page 2000 ms after a pull and clears its spinner without waiting for the answer', async () => {
+    fake = await fakeServiceWith({
+      [`GET ${topicPath}`]: json([practiceHistoryEntry()]),
+      [`GET ${subjectPath}`]: json([]),
+      [`GET ${boardPath}`]: json([]),
+    });
+    const { unmount } = renderScreen(<History />);
+    await waitFor(() => expect(screen.getAllByTestId('history-item')).toHaveLength(1));
+    fake.answer(`GET ${topicPath}`, json([practiceHistoryEntry(), practiceHistoryEntry({ topic: 'Economics' })]));
+    const requestsBefore = fake.requests.length;
+    const list = within(screen.getByTestId('topic-quiz-history-screen')).UNSAFE_getByProps({ refreshing: false });
+
+    jest.useFakeTimers();
+    try {
+      act(() => list.props.onRefresh());
+      expect(within(screen.getByTestId('topic-quiz-history-screen')).UNSAFE_getByProps({ refreshing: true })).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1999));
+      expect(fake.requests.length).toBe(requestsBefore);
+      act(() => jest.advanceTimersByTime(1));
+      // The flag is down at once, before any answer has arrived.
+      expect(within(screen.getByTestId('topic-quiz-history-screen')).UNSAFE_getByProps({ refreshing: false })).toBeTruthy();
+    } finally {
+      // The store batches its notifications on a frame timer: let that one run before going back.
+      act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(screen.getByText('Economics')).toBeOnTheScreen());
+    expect(fake.requests.slice(requestsBefore).map((request) => request.url)).toEqual([topicPath]);
+    unmount();
+  });
+
+  it('changes the shown page when a title is pressed', async () => {
+    fake = await fakeServiceWith({});
+    const { unmount } = renderScreen(<History />);
+    fireEvent.press(screen.getByTestId('history-tab-third'));
+    await waitFor(() => expect(screen.getByTestId('history-tab-third').props.accessibilityState?.selected).toBe(true));
+    unmount();
+  });
+});
