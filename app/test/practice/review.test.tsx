@@ -1,0 +1,74 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { PracticeRecord } from '@/api/records';
+import { palette } from '@/content/colors';
+import { settings } from '@/config/settings';
+import { memorySecureStore } from '@/platform/testing';
+import { startFakeServer } from '../utils/fakeServer';
+import { generated, renderPracticeRouter, resetCreatedStores, signedInStudent, submitted, useRealService } from './support';
+
+afterEach(() => resetCreatedStores());
+
+const markColor = (choiceId: string) => screen.getByTestId(`choice-mark-${choiceId}`).props.style.find?.((s: { borderColor?: string }) => s?.borderColor)?.borderColor
+  ?? screen.getByTestId(`choice-mark-${choiceId}`).props.style.borderColor;
+
+describe('review of a completed practice', () => {
+  it('marks correct answers green and a wrong stored answer red, ignoring presses on answered questions', async () => {
+    useRealService();
+    const { token } = await signedInStudent();
+    const quiz = (await generated(token, { mode: 'TOPIC_QUIZ', subject: ['Applied Mathematics'], topic: 'Calculus' })) as PracticeRecord;
+    const entry = quiz.PracticeProblemSet?.[0];
+    const question = entry?.PracticeProblemSetQuestions?.[0];
+    const choices = question?.Questions?.Choices_Choices_questionsIdToQuestions ?? [];
+    // Only the first question is answered, with its first choice; the correct one is known after scoring.
+    await submitted(token, String(quiz.id), [
+      { practiceProblemSetId: entry?.id, questionsId: question?.questionsId, answersId: choices[0]?.id },
+    ]);
+    memorySecureStore.setItem('accessToken', token);
+    const view = renderPracticeRouter(
+      `/practice/complete-answer-sheet?practiceId=${quiz.id}&mode=TOPIC_QUIZ&topic=Calculus`,
+    );
+    await screen.findByTestId('problem-set-1', {}, { timeout: 8000 });
+    const completed = (view.store.getState().practiceApi.queries[`getPractice("${quiz.id}")`]?.data as { data: PracticeRecord }).data;
+    const correct = completed.PracticeProblemSet?.[0]?.PracticeProblemSetQuestions?.[0]?.Questions?.answerId;
+    expect(screen.getByTestId(`choice-${correct}`)).toBeChecked();
+    expect(markColor(String(correct))).toBe(palette.success);
+    expect(screen.getByTestId(`choice-${choices[0]?.id}`)).toBeChecked();
+    expect(markColor(String(choices[0]?.id))).toBe(correct === choices[0]?.id ? palette.success : palette.failure);
+    const other = choices.find((choice) => choice.id !== correct && choice.id !== choices[0]?.id);
+    fireEvent.press(screen.getByTestId(`choice-${other?.id}`));
+    expect(screen.getByTestId(`choice-${other?.id}`)).not.toBeChecked();
+    expect(screen.queryByTestId('submit-answer-button')).toBeNull();
+    view.unmount();
+  });
+
+  it('labels the parts by position and switches the list to the chosen part', async () => {
+    const fake = await startFakeServer();
+    jest.replaceProperty(settings, 'apiUrl', fake.url);
+    const record = (id: string, question: string) => ({
+      json: {
+        id,
+        mode: 'BOARD_EXAM',
+        status: 'COMPLETED',
+        PracticeProblemSet: [
+          { id: `${id}-s`, problemSetId: 'b', ProblemSet: {}, PracticeProblemSetQuestions: [{ questionsId: question, Questions: { value: question } }] },
+        ],
+      },
+    });
+    fake.answer('GET /api/v1/student/practice/second', record('second', 'Hydraulics question'));
+    fake.answer('GET /api/v1/student/practice/first', record('first', 'Mathematics question'));
+    // The history lists part II before part I here: the labels still go by position.
+    const parts = encodeURIComponent(JSON.stringify([{ part: 'PART_II', practiceId: 'second' }, { part: 'PART_I', practiceId: 'first' }]));
+    const view = renderPracticeRouter(`/practice/complete-answer-sheet?practiceId=second&mode=BOARD_EXAM&part=Board%20Exam&arrayOfObjectEachPart=${parts}`);
+    expect(await screen.findByText('1. Hydraulics question')).toBeOnTheScreen();
+    expect(screen.getByTestId('practice-title')).toHaveTextContent('Board Exam');
+    expect(within(screen.getByTestId('part-selection')).getByText('Part 1')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('part-selection'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Part 2' }));
+    expect(await screen.findByText('1. Mathematics question')).toBeOnTheScreen();
+    expect(view.store.getState().practiceSlices.selectedPart).toBe('first');
+    view.unmount();
+    await waitFor(() => expect(view.store.getState().practiceSlices.selectedPart).toBe(''));
+    await fake.close();
+  });
+});
