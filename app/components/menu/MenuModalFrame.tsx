@@ -1,7 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { palette } from '@/content/colors';
+
+// In the browser a closing modal that fades out keeps its focus trap until the fade
+// ends, and takes the focus away from the next modal's fields; there it closes at once.
+const fadeOnDevice = Platform.OS === 'web' ? 'none' : 'fade';
 
 export interface MenuModalFrameProps {
   visible: boolean;
@@ -27,7 +31,7 @@ export const MenuModalFrame = memo(function MenuModalFrame({
 }: MenuModalFrameProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType={fadeOnDevice} statusBarTranslucent visible={visible} onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View testID={testID} style={[styles.panel, { width: width * 0.9 }, panelStyle]}>
           <View style={styles.actions}>
