@@ -21,13 +21,15 @@ const text = (value: unknown) => (typeof value === 'string' && value !== '' ? va
 export const MyRanking = memo(function MyRanking() {
   const { sub } = useSessionSub();
   const refresh = useAppSelector((state) => state.leaderboardSlice.refresh);
-  const { figures, avatar, name, refetch } = useGetLeaderboardsQuery(sub ?? '', {
+  // Flat texts are selected, so the header redraws only when one of them changes.
+  const { refetch, ...figures } = useGetLeaderboardsQuery(sub ?? '', {
     skip: sub === null,
     selectFromResult: ({ data }) => {
       const entry = Array.isArray(data?.data) ? null : asRecord<LeaderboardEntry>(data?.data);
-      return { figures: myRankingFigures(entry), avatar: text(entry?.avatar), name: text(entry?.name) };
+      return { ...myRankingFigures(entry), avatar: text(entry?.avatar), name: text(entry?.name) };
     },
   });
+  const { avatar, name } = figures;
 
   useFocusEffect(
     useCallback(() => {

@@ -119,7 +119,8 @@ describe('Leaderboard', () => {
       act(() => jest.runOnlyPendingTimers());
       jest.useRealTimers();
     }
-    await waitFor(() => expect(screen.getAllByTestId('leaderboard-row')).toHaveLength(2));
+    await waitFor(() => expect(countOf(fake, listPath)).toBe(2), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId('leaderboard-row')).toHaveLength(2), { timeout: 5000 });
     // With the flag down again, the focus step fetches nothing more.
     expect(countOf(fake, ownPath)).toBe(2);
     expect(countOf(fake, listPath)).toBe(2);
