@@ -76,7 +76,7 @@ it('renders per countdown tick and per answer choice on a 75-question board part
   store.dispatch(setSelectedPracticeId('board-part'));
   __renderCounts.reset();
 
-  render(
+  const view = render(
     <Provider store={store}>
       <AnswerSheetHeader mode="BOARD_EXAM" part="Part 1" />
       <ProblemScrollView practiceId="board-part" status="PENDING" />
@@ -109,5 +109,7 @@ it('renders per countdown tick and per answer choice on a 75-question board part
   expect(practiceOnly(tick)).toEqual({ CountdownText: 1 });
   expect(practiceOnly(firstChoice)).toEqual({ ProgressIndicator: 1, QuestionChoicesItem: 1 });
   expect(practiceOnly(changedChoice)).toEqual({ QuestionChoicesItem: 2 });
+  view.unmount();
+  store.dispatch(practiceApiSlice.util.resetApiState());
   jest.useRealTimers();
 });
