@@ -1,3 +1,5 @@
+import { loadSchoolsJson } from './schoolsChunk';
+
 /** One institution of the school directory; the app shows and sends only `heiName`. */
 export interface SchoolRecord {
   regName: string;
@@ -29,8 +31,8 @@ function toRecords(body: unknown): readonly SchoolRecord[] {
  * bundle) and kept for the life of the app.
  */
 export function data(): Promise<readonly SchoolRecord[]> {
-  loading ??= import('./schools.json').then(
-    (module) => toRecords((module as { default?: unknown }).default ?? module),
+  loading ??= loadSchoolsJson().then(
+    (module) => toRecords((module as { default?: unknown } | null)?.default ?? module),
     () => {
       // A chunk that could not be fetched is tried again at the next use.
       loading = null;

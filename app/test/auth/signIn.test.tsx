@@ -97,7 +97,7 @@ describe('sign-in screen outcomes', () => {
 
   it('asks for the session with "Bearer null" on a fresh start and stays on the form', async () => {
     watchToastsAndSheets();
-    const { store, getPathname } = renderAuth('/');
+    const { getPathname } = renderAuth('/');
     await waitFor(() => expect(fake.requests).toHaveLength(1));
     expect(fake.requests[0]?.headers.authorization).toBe('Bearer null');
     expect(screen.getByTestId('login-button')).toBeOnTheScreen();
@@ -136,7 +136,7 @@ describe('sign-in screen outcomes', () => {
   it('sends a body without fields when both are empty', async () => {
     watchToastsAndSheets();
     fake.answer('POST /api/v1/auth/sign-in', { status: 400, json: { message: ['Email is required'] } });
-    const { store } = renderAuth('/');
+    renderAuth('/');
     await act(async () => fireEvent.press(await screen.findByTestId('login-button')));
     await waitFor(() => expect(toastsShown()).toHaveLength(1));
     const request = fake.requests.find((entry) => entry.url === '/api/v1/auth/sign-in');
@@ -144,7 +144,7 @@ describe('sign-in screen outcomes', () => {
     expect(request?.headers.authorization).toBeUndefined();
   });
 
-  const verifyOutcomes: [string, FakeAnswer, [string, string][]][] = [
+  const verifyOutcomes: [string, FakeAnswer, [string, string, string][]][] = [
     ['a wrong code', { status: 400, json: { message: 'Invalid OTP' } }, [['error', 'Error', 'The OTP you entered is invalid']]],
     [
       'two rejection texts',
@@ -183,7 +183,7 @@ describe('sign-in screen outcomes', () => {
   it('sends a null token when no verification token is stored', async () => {
     watchToastsAndSheets();
     fake.answer('POST /api/v1/auth/verify-otp', { status: 400, json: { message: 'Invalid OTP' } });
-    const { store } = renderAuth('/');
+    renderAuth('/');
     await act(async () => fireEvent.press(await screen.findByTestId('submit-otp')));
     await waitFor(() => expect(toastsShown()).toHaveLength(1));
     const verify = fake.requests.find((entry) => entry.url === '/api/v1/auth/verify-otp');
