@@ -10,4 +10,6 @@ module.exports = {
   setupFiles: ['<rootDir>/bench/renders/renderCounter.js', ...base.setupFiles],
   testMatch: ['<rootDir>/bench/renders/**/*.bench.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  // Animation and gesture libraries keep timers of their own; the numbers are printed by then.
+  forceExit: true,
 };

@@ -52,7 +52,7 @@ describe('answer sheet against the service', () => {
     await screen.findByTestId('problem-set-1', {}, { timeout: 8000 });
 
     // Numbering follows the problem headers of the service's own record.
-    const sets: PracticeRecord['PracticeProblemSet'] = record.PracticeProblemSet ?? [];
+    const sets = (record as PracticeRecord).PracticeProblemSet ?? [];
     const expected = sets.flatMap((entry, index) => {
       const n = index + 1;
       const header = Boolean(entry.ProblemSet?.problem || entry.ProblemSet?.figures);
