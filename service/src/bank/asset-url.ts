@@ -7,7 +7,9 @@ export const imagesPath = '/api/v1/bank/images/';
 /** Stand-in host for loopback, IP and single-label hosts; browsers resolve *.localhost to loopback. */
 export const localAssetHost = 'kalvora.localhost';
 
-const hostPattern = /^(?<name>\[[0-9A-Fa-f:.]+\]|[A-Za-z0-9](?:[A-Za-z0-9-]{0,62}\.?)*)(?::(?<port>\d{1,5}))?$/;
+// Labels are split by the dots themselves, so matching takes time in proportion to the header's length
+// (a pattern of optional dots inside a repeated group backtracks exponentially on a long name ending in a stray character).
+const hostPattern = /^(?<name>\[[0-9A-Fa-f:.]+\]|[A-Za-z0-9][A-Za-z0-9-]*(?:\.[A-Za-z0-9-]+)*\.?)(?::(?<port>\d{1,5}))?$/;
 
 /**
  * Origin that asset addresses start with. The app tells a picture choice from a

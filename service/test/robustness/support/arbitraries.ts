@@ -45,7 +45,8 @@ export const anyText: fc.Arbitrary<string> = fc.oneof(
   { weight: 1, arbitrary: hugeText },
 );
 
-const keyText = fc.oneof(fc.string({ maxLength: 8 }), fc.constantFrom('__proto__', 'constructor', 'prototype', 'toString', ''));
+// "__proto__" keys are left to the malformed bodies: the JSON parser refuses every body holding one.
+const keyText = fc.oneof(fc.string({ maxLength: 8 }), fc.constantFrom('constructor', 'prototype', 'toString', ''));
 
 const jsonLeaf: fc.Arbitrary<unknown> = fc.oneof(
   fc.constant(null),
@@ -77,11 +78,11 @@ export function field(valid: fc.Arbitrary<unknown>): fc.Arbitrary<unknown> {
   );
 }
 
-/** An object close to a valid body: each field possibly broken, sometimes with extra fields. */
+/** An object close to a valid body: all fields valid, or each possibly broken, sometimes with extra fields. */
 export function nearObject(fields: Record<string, fc.Arbitrary<unknown>>): fc.Arbitrary<Record<string, unknown>> {
-  const shape = Object.fromEntries(Object.entries(fields).map(([name, valid]) => [name, field(valid)]));
+  const broken = fc.record(Object.fromEntries(Object.entries(fields).map(([name, valid]) => [name, field(valid)])));
   return fc
-    .tuple(fc.record(shape), fc.option(fc.dictionary(keyText, jsonValue, { maxKeys: 3 }), { freq: 4 }))
+    .tuple(fc.oneof(fc.record(fields), broken), fc.option(fc.dictionary(keyText, jsonValue, { maxKeys: 3 }), { freq: 4 }))
     .map(([values, extra]) => {
       const result: Record<string, unknown> = { ...(extra ?? {}) };
       for (const [name, value] of Object.entries(values)) {
@@ -95,6 +96,8 @@ export function nearObject(fields: Record<string, fc.Arbitrary<unknown>>): fc.Ar
 export interface RawBody {
   contentType?: string;
   text: string;
+  /** "latin1" when `text` holds raw bytes (multipart files), one character per byte. */
+  encoding?: 'latin1';
 }
 
 const asJson = (value: unknown): RawBody => ({ contentType: 'application/json', text: JSON.stringify(value) ?? 'null' });
@@ -127,7 +130,7 @@ const deeplyNested: fc.Arbitrary<RawBody> = fc
 /** A request body: mostly JSON of `value`, else any JSON, none, malformed text, odd content types, deep nesting, or any text. */
 export function bodyOf(value: fc.Arbitrary<unknown>): fc.Arbitrary<RawBody | undefined> {
   return fc.oneof(
-    { weight: 8, arbitrary: value.map(asJson) },
+    { weight: 12, arbitrary: value.map(asJson) },
     { weight: 2, arbitrary: jsonValue.map(asJson) },
     { weight: 1, arbitrary: fc.constant(undefined) },
     { weight: 2, arbitrary: fc.constantFrom(...malformedBodies) },
@@ -202,13 +205,22 @@ export function queryOf(known: Record<string, readonly string[]>): fc.Arbitrary<
   const pairs = fc.array(fc.tuple(inUrl(name), inUrl(value)), { maxLength: 4 }).map((list) =>
     list.length === 0 ? '' : `?${list.map(([k, v]) => `${k}=${v}`).join('&')}`,
   );
-  return fc.oneof({ weight: 6, arbitrary: pairs }, { weight: 1, arbitrary: fc.constantFrom(...oddQueries) });
+  const valid = fc
+    .tuple(...names.map((n) => fc.constantFrom(...(known[n] ?? [''])).map((v) => `${n}=${encodeURIComponent(v)}`)))
+    .map((list) => (list.length === 0 ? '' : `?${list.join('&')}`));
+  return fc.oneof({ weight: 4, arbitrary: valid }, { weight: 4, arbitrary: pairs }, { weight: 1, arbitrary: fc.constantFrom(...oddQueries) });
 }
 
 /** A Host header: missing, ordinary, odd, or long runs of name characters ending in something else. */
 export const hostHeader: fc.Arbitrary<string | undefined> = fc.oneof(
   { weight: 3, arbitrary: fc.constant(undefined) },
   { weight: 2, arbitrary: fc.constantFrom('localhost', 'kalvora.example.com', 'kalvora.example.com:8443', '127.0.0.1:8080', '[::1]:80', 'a..b', '.', '-', ':', '[', '[::1', 'x:99999') },
-  { weight: 2, arbitrary: fc.tuple(fc.stringMatching(/^[a-z0-9-]{10,60}$/), fc.constantFrom('!', '_', ' x', ':', ':abc', '..', '/')).map(([run, end]) => run + end) },
+  // Name characters, then one that is not: the shape that makes a careless host pattern backtrack for hours.
+  {
+    weight: 3,
+    arbitrary: fc
+      .tuple(fc.stringMatching(/^[a-z0-9][a-z0-9.-]{20,80}$/), fc.constantFrom('!', '_', ' x', ':', ':abc', '..', '/', '.-'))
+      .map(([run, end]) => run + end),
+  },
   { weight: 1, arbitrary: fc.string({ unit: 'grapheme-ascii', maxLength: 40 }) },
 );

@@ -46,7 +46,7 @@ export async function refusedAuthorizations(service: RunningService, realToken: 
 /** Mostly the student's own token (so handlers run), else a header that must be refused, or none. */
 export function authorizationOf(realToken: string, refused: readonly string[]): fc.Arbitrary<string | undefined> {
   return fc.oneof(
-    { weight: 8, arbitrary: fc.constant(`Bearer ${realToken}`) },
+    { weight: 12, arbitrary: fc.constant(`Bearer ${realToken}`) },
     { weight: 2, arbitrary: fc.constantFrom(...refused) },
     { weight: 1, arbitrary: fc.constant(undefined) },
     { weight: 1, arbitrary: fc.string({ unit: 'grapheme-ascii', maxLength: 40 }) },

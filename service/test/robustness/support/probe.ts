@@ -34,7 +34,7 @@ export async function probeService(service: RunningService, probe: Probe, option
 
   const rowsBefore = databaseSnapshot(service.app.db, options.allowed);
   const filesBefore = uploadedFiles(service.dataDir);
-  const answer = await sendRaw(service.baseUrl, { method: probe.method, path: sendablePath(probe.path), headers, body: probe.body?.text });
+  const answer = await sendRaw(service.baseUrl, { method: probe.method, path: sendablePath(probe.path), headers, body: probe.body === undefined ? undefined : Buffer.from(probe.body.text, probe.body.encoding ?? 'utf8') });
 
   assert.ok(answer.status >= 200 && answer.status < 500, describeProbe(probe, answer));
   if (answer.status >= 400) {
@@ -51,23 +51,36 @@ export async function probeService(service: RunningService, probe: Probe, option
   return answer;
 }
 
+/**
+ * Puts current values (tokens, ids) in place of their placeholders, which the
+ * generators write as "@@NAME@@" because the values change from run to run.
+ */
+export function resolvePlaceholders(probe: Probe, values: Record<string, string>): Probe {
+  const fill = (text: string) => text.replace(/@@([A-Z_]+)@@/g, (whole, name: string) => values[name] ?? whole);
+  return {
+    ...probe,
+    path: fill(probe.path),
+    authorization: probe.authorization === undefined ? undefined : fill(probe.authorization),
+    body: probe.body === undefined ? undefined : { ...probe.body, text: fill(probe.body.text) },
+  };
+}
+
 /** Runs per property: enough for the generators to reach their odd corners, few enough to stay quick. */
 export const RUNS = Number(process.env.ROBUSTNESS_RUNS ?? 200);
 
 const clip = (text: string, length = 200) => (text.length <= length ? text : `${text.slice(0, length)}…(${text.length} characters)`);
 
-/** Probes print short in counterexamples, however long their texts. */
-export function printable(probes: fc.Arbitrary<Probe>): fc.Arbitrary<Probe> {
-  return probes.map((probe) =>
-    Object.defineProperty(probe, fc.toStringMethod, {
-      enumerable: false,
-      value: () =>
-        JSON.stringify({
-          ...probe,
-          path: clip(probe.path),
-          authorization: probe.authorization === undefined ? undefined : clip(probe.authorization, 80),
-          body: probe.body === undefined ? undefined : { ...probe.body, text: clip(probe.body.text) },
-        }),
-    }),
-  );
+/** A probe as a short text: long paths, headers and bodies are cut. */
+export function shortProbe(probe: Probe): string {
+  return JSON.stringify({
+    ...probe,
+    path: clip(probe.path),
+    authorization: probe.authorization === undefined ? undefined : clip(probe.authorization, 80),
+    body: probe.body === undefined ? undefined : { ...probe.body, text: clip(probe.body.text) },
+  });
+}
+
+/** Generated values print short in counterexamples, however long their texts. */
+export function printable<T extends object>(values: fc.Arbitrary<T>, describe: (value: T) => string = (value) => shortProbe(value as Probe)): fc.Arbitrary<T> {
+  return values.map((value) => Object.defineProperty(value, fc.toStringMethod, { enumerable: false, value: () => describe(value) }));
 }
