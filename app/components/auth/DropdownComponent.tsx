@@ -51,6 +51,9 @@ export const DropdownComponent = memo(function DropdownComponent({ onSelectedVal
   const items = useMemo<SchoolItem[]>(() => records.map((record) => ({ heiName: record.heiName })), [records]);
   const loading = pendingLoads > 0;
 
+  // Given a search handler, the list control keeps the typed text and filters a
+  // list that arrives later by it too (without one, a finished load drops the filter).
+  const [, setSearch] = useState('');
   const onFocus = useCallback(() => setOpen(true), []);
   const onBlur = useCallback(() => setOpen(false), []);
   const onChange = useCallback(
@@ -100,6 +103,7 @@ export const DropdownComponent = memo(function DropdownComponent({ onSelectedVal
         search
         searchPlaceholder="Search..."
         searchQuery={schoolMatches}
+        onChangeText={setSearch}
         maxHeight={300}
         autoScroll={false}
         disable={disabled}
@@ -130,7 +134,7 @@ const styles = StyleSheet.create({
   selected: { fontSize: 14, color: palette.text },
   search: { height: 40, fontSize: 14, color: palette.text },
   itemText: { fontSize: 14, color: palette.text },
-  list: { borderRadius: 6 },
+  list: { borderRadius: 6, maxHeight: 300 },
   spinner: { marginVertical: 16 },
   empty: { textAlign: 'center', marginVertical: 16, color: palette.secondaryText },
 });

@@ -10,7 +10,7 @@ import { NewPasswordForm } from './NewPasswordForm';
 export function NewPassword() {
   const { resetOtpInput } = useLocalSearchParams<{ resetOtpInput?: string | string[] }>();
   const code = (Array.isArray(resetOtpInput) ? resetOtpInput[0] : resetOtpInput) ?? '';
-  const onSignIn = useCallback(() => router.navigate('/(authentication-stack)/'), []);
+  const onSignIn = useCallback(() => router.dismissTo('/(authentication-stack)/'), []);
 
   return (
     <View style={styles.screen} testID="new-password-screen">

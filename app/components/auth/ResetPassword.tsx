@@ -29,7 +29,7 @@ export function ResetPassword() {
   const closeSheet = useCallback(() => {
     sheet.current?.close();
     dispatch(cleanUpResetPasswordInput());
-    router.navigate('/(authentication-stack)/');
+    router.dismissTo('/(authentication-stack)/');
   }, [dispatch]);
 
   const verify = useCallback(async () => {
@@ -51,7 +51,7 @@ export function ResetPassword() {
   }, [postVerifyResetPassword, inputOtp]);
 
   const onSubmit = useCallback(() => void verify(), [verify]);
-  const onSignIn = useCallback(() => router.navigate('/(authentication-stack)/'), []);
+  const onSignIn = useCallback(() => router.dismissTo('/(authentication-stack)/'), []);
 
   return (
     <View style={styles.screen} testID="reset-password-screen">

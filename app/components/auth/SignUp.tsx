@@ -32,7 +32,8 @@ export function SignUp() {
   const closeSheet = useCallback(() => {
     sheet.current?.close();
     dispatch(cleanUpSignUpInput());
-    router.navigate('/(authentication-stack)/');
+    // Back to the sign-in screen below, rather than a second one on top.
+    router.dismissTo('/(authentication-stack)/');
   }, [dispatch]);
 
   const verify = useCallback(async () => {
@@ -48,7 +49,7 @@ export function SignUp() {
       } else {
         dispatch(cleanUpSignUpInput());
         sheet.current?.close();
-        router.navigate('/(authentication-stack)/');
+        router.dismissTo('/(authentication-stack)/');
         showSuccess('Success', 'Your email has been verified, you can now log in');
       }
     } catch {
@@ -58,7 +59,7 @@ export function SignUp() {
   }, [dispatch, postVerifyOtp, inputOtp]);
 
   const onSubmit = useCallback(() => void verify(), [verify]);
-  const onSignIn = useCallback(() => router.navigate('/(authentication-stack)/'), []);
+  const onSignIn = useCallback(() => router.dismissTo('/(authentication-stack)/'), []);
 
   return (
     <View style={styles.screen} testID="sign-up-screen">

@@ -106,7 +106,7 @@ export const SignUpForm = memo(function SignUpForm({ onOtpSent }: { onOtpSent: (
         showError('Email already exists', 'The email address you provided already exists, Please login');
       } else if (body.message === 'Email already verified') {
         showSuccess('Email already verified', 'The email address you provided has already been verified, Please login again');
-        router.navigate('/(authentication-stack)/');
+        router.dismissTo('/(authentication-stack)/');
       } else {
         showError('An error occurred', 'An error occurred while trying to sign up');
       }

@@ -83,6 +83,24 @@ describe('school picker', () => {
     expect(screen.getByText('List Empty!')).toBeOnTheScreen();
   });
 
+  it('keeps a search typed during the load when the list arrives, and loads again on the next opening', async () => {
+    jest.useFakeTimers();
+    render(<DropdownComponent onSelectedValue={jest.fn()} />);
+    await openPicker();
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'asbury');
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.getByText('Asbury College')).toBeOnTheScreen();
+    expect(screen.queryByText('ABE International College of Business and Accountancy-Urdaneta City')).toBeNull();
+
+    // Closed and opened again: the list loaded before shows at once while it loads anew.
+    fireEvent.press(screen.getByText('Asbury College'));
+    await openPicker();
+    expect(screen.getByTestId('school-dropdown-loading')).toBeOnTheScreen();
+    expect(screen.getByText('ABE International College of Business and Accountancy-Urdaneta City')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.queryByTestId('school-dropdown-loading')).toBeNull();
+  });
+
   it('cannot be opened while disabled', async () => {
     render(<DropdownComponent onSelectedValue={jest.fn()} disabled />);
     await openPicker();
