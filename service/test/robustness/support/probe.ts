@@ -16,6 +16,8 @@ export interface Probe {
 export interface ProbeOptions {
   /** Columns a refusal of this probe may change. */
   allowed?: AllowedChanges;
+  /** The endpoints only read: no answer, accepted or refused, may change a row. */
+  readOnly?: boolean;
 }
 
 const describeProbe = (probe: Probe, answer: RawAnswer) =>
@@ -37,6 +39,9 @@ export async function probeService(service: RunningService, probe: Probe, option
   const answer = await sendRaw(service.baseUrl, { method: probe.method, path: sendablePath(probe.path), headers, body: probe.body === undefined ? undefined : Buffer.from(probe.body.text, probe.body.encoding ?? 'utf8') });
 
   assert.ok(answer.status >= 200 && answer.status < 500, describeProbe(probe, answer));
+  if (options.readOnly && answer.status < 400) {
+    assert.deepEqual(snapshotDifference(rowsBefore, databaseSnapshot(service.app.db, options.allowed)), [], `rows changed: ${describeProbe(probe, answer)}`);
+  }
   if (answer.status >= 400) {
     assert.match(answer.contentType, /^application\/json/, describeProbe(probe, answer));
     const body = JSON.parse(answer.text) as { message?: unknown };
