@@ -39,6 +39,8 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
       WEB_DIR: distDir,
       DEMO_DATA: options.demoData ? '1' : '0',
       LOG_LEVEL: 'warn',
+      AUTH_RATE_LIMIT_PER_MINUTE: '100000',
+      CODES_PER_ACCOUNT_PER_HOUR: '100000',
       ...options.env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -1,6 +1,5 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { router } from 'expo-router';
 import { asRecord, type PracticeResult } from '@/api/records';
 import { useGetPracticeStatisticsQuery } from '@/api/statisticsApi';
 import { AppText } from '@/components/shared/AppText';
@@ -12,6 +11,7 @@ import { FadeModal } from './FadeModal';
 import { ChoiceButton } from './ReadyModal';
 import { resultStyles as styles } from './resultStyles';
 import { usePendingPracticeQueries } from './usePendingPracticeQueries';
+import { leaveAnswerSheetTo } from './leaveAnswerSheet';
 
 /** The result of a topic quiz or subject test; built once the result carries a `status`. */
 export const AnswerStatisticsModal = memo(function AnswerStatisticsModal() {
@@ -31,7 +31,7 @@ export const AnswerStatisticsModal = memo(function AnswerStatisticsModal() {
     void pending.refetchGetPendingPracticeTopic();
     void pending.refetchGetPendingPracticeSubject();
     dispatch(cleanUpSelectedPracticeAnswer());
-    router.navigate('/(student-tab)/performance');
+    leaveAnswerSheetTo('/(student-tab)/performance');
   }, [dispatch, pending]);
 
   const status = result?.status;

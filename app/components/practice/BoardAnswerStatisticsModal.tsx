@@ -1,6 +1,5 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { router } from 'expo-router';
 import { boardExamPartLabels, type PartResult } from '@/api/records';
 import { useGetBoardPracticeStatisticsQuery } from '@/api/statisticsApi';
 import { AppText } from '@/components/shared/AppText';
@@ -14,6 +13,7 @@ import { FadeModal } from './FadeModal';
 import { ChoiceButton } from './ReadyModal';
 import { resultStyles } from './resultStyles';
 import { usePendingPracticeQueries } from './usePendingPracticeQueries';
+import { leaveAnswerSheetTo } from './leaveAnswerSheet';
 
 const partLabel = (part: unknown) =>
   typeof part === 'string' && part in boardExamPartLabels ? boardExamPartLabels[part as keyof typeof boardExamPartLabels] : '';
@@ -34,7 +34,7 @@ export const BoardAnswerStatisticsModal = memo(function BoardAnswerStatisticsMod
     dispatch(setBoardAnswerStatisticsModal(false));
     void refetchGetPendingPracticeBoard();
     dispatch(cleanUpSelectedPracticeAnswer());
-    router.navigate('/(student-tab)/performance');
+    leaveAnswerSheetTo('/(student-tab)/performance');
   }, [dispatch, refetchGetPendingPracticeBoard]);
 
   if (!open || parts === null) return null;

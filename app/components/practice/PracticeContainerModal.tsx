@@ -1,5 +1,4 @@
 import { memo, useCallback, useContext, useState } from 'react';
-import { router } from 'expo-router';
 import { useStore } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import { practiceApiSlice, useGetPendingPracticeQuery, useGetPracticeQuery, usePostSubmitAnswerMutation } from '@/api/practiceApi';
@@ -19,6 +18,7 @@ import { wait } from './routeParams';
 import { SheetExitContext } from './sheetExit';
 import { completionFlow } from './submissionFlow';
 import { usePendingPracticeQueries } from './usePendingPracticeQueries';
+import { leaveAnswerSheetTo } from './leaveAnswerSheet';
 
 export const submissionDelayMs = 3000;
 
@@ -119,7 +119,7 @@ export const PracticeContainerModal = memo(function PracticeContainerModal() {
       reloadPracticeStatistics(id);
       reloadPending();
       dispatch(setAnswerSubmissionModal(false));
-      router.navigate('/(student-tab)/practice');
+      leaveAnswerSheetTo('/(student-tab)/practice');
     }
   }, [dispatch, exit, reloadNotifications, reloadPending, reloadPracticeStatistics, store, submit]);
 
