@@ -75,7 +75,7 @@ describe('signing up and in through the browser', () => {
 
     // Still signed in after a reload: the session check moves on by itself.
     await page.goto(stack.baseUrl + '/');
-    await page.getByText('Welcome back').waitFor({ timeout: 10_000 });
+    await page.getByText('Welcome back', { exact: true }).waitFor({ timeout: 10_000 });
     await page.waitForURL((url) => url.pathname === '/performance', { timeout: 10_000 });
     await page.screenshot({ path: screenshotPath(t.name, '05-after-reload') });
     assert.deepEqual(errors, []);
