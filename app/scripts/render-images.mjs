@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 
 const images = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images');
-for (const name of ['Kalvora-icon', 'default-avatar']) {
+for (const name of ['Kalvora-icon', 'default-avatar', 'rating-marker']) {
   const svg = fs.readFileSync(path.join(images, 'source', `${name}.svg`), 'utf8');
   const png = new Resvg(svg, { font: { loadSystemFonts: true } }).render().asPng();
   fs.writeFileSync(path.join(images, `${name}.png`), png);

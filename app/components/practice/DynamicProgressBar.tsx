@@ -16,6 +16,8 @@ const markers: { at: number; icon: 'arrow-down' | 'arrow-up'; count: number; col
 ];
 const dividers = [0, 0.25, 0.5, 0.75, 1];
 const markerSize = 40;
+// Our own marker picture stands in when the build names none.
+const markerSource = settings.ratingMarkerUrl ? { uri: settings.ratingMarkerUrl } : require('@/assets/images/rating-marker.png');
 
 /** Left edge of the rating marker on a bar `width` wide. */
 export const markerLeft = (percentage: number, width: number) => (percentage / 100) * width;
@@ -46,7 +48,7 @@ export const DynamicProgressBar = memo(function DynamicProgressBar({ percentage 
         </View>
         <Image
           testID="rating-marker"
-          source={{ uri: settings.ratingMarkerUrl }}
+          source={markerSource}
           placeholder={{ blurhash }}
           cachePolicy="memory-disk"
           accessibilityLabel="Rating marker"
