@@ -96,6 +96,32 @@ export function numeric(id: string, question: string, spec: NumericSpec): Proble
   return single(id, question, numericChoices(spec));
 }
 
+/** A worded question: the first text is the key, the order shown comes from `arrange`. */
+export function wordedQuestion(id: string, question: string, correct: string, ...wrong: string[]): QuestionDef {
+  return { id, question, choices: arrange(id, textChoices(correct, ...wrong)) };
+}
+
+/** A computed question: key and distractors from the caller's formulas, in the order `arrange` gives. */
+export function numericQuestion(id: string, question: string, spec: NumericSpec): QuestionDef {
+  return { id, question, choices: arrange(id, numericChoices(spec)) };
+}
+
+/** A question whose choices are pictures under service/bank/images: the first file is the key. */
+export function pictureQuestion(id: string, question: string, correct: string, ...wrong: string[]): QuestionDef {
+  const choices: ChoiceDef[] = [{ value: correct, image: true, correct: true }, ...wrong.map((value) => ({ value, image: true }))];
+  return { id, question, choices: arrange(id, choices) };
+}
+
+/** A stand-alone item: the problem set carries its question's own id. */
+export function standalone(question: QuestionDef): ProblemSetDef {
+  return { id: question.id, questions: [question] };
+}
+
+/** A situational problem: one statement (and optionally a figure) shared by two or three questions. */
+export function situation(id: string, problem: string, questions: QuestionDef[], figure?: string): ProblemSetDef {
+  return figure ? { id, problem, figure, questions } : { id, problem, questions };
+}
+
 /** Deterministic order of choices from the question id, so the key is not always first. */
 export function arrange<T>(id: string, items: T[]): T[] {
   let hash = 2166136261;

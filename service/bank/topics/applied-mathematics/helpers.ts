@@ -1,8 +1,10 @@
 import {
   arrange,
-  numericChoices,
+  numericQuestion,
   single,
+  standalone,
   textChoices,
+  wordedQuestion,
   type ChoiceDef,
   type NumericSpec,
   type ProblemSetDef,
@@ -10,24 +12,18 @@ import {
 } from '../../../src/bank/format.ts';
 
 /** A stand-alone numeric item whose choices are shuffled by its id. */
-export function ask(id: string, question: string, spec: NumericSpec): ProblemSetDef {
-  return single(id, question, arrange(id, numericChoices(spec)));
-}
+export const ask = (id: string, question: string, spec: NumericSpec): ProblemSetDef =>
+  standalone(numericQuestion(id, question, spec));
 
 /** A stand-alone item with worded choices; the first given is the key. */
-export function pick(id: string, question: string, correct: string, ...wrong: string[]): ProblemSetDef {
-  return single(id, question, arrange(id, textChoices(correct, ...wrong)));
-}
+export const pick = (id: string, question: string, correct: string, ...wrong: string[]): ProblemSetDef =>
+  standalone(wordedQuestion(id, question, correct, ...wrong));
 
 /** A numeric question inside a situational set. */
-export function askQ(id: string, question: string, spec: NumericSpec): QuestionDef {
-  return { id, question, choices: arrange(id, numericChoices(spec)) };
-}
+export const askQ = numericQuestion;
 
 /** A worded question inside a situational set. */
-export function pickQ(id: string, question: string, correct: string, ...wrong: string[]): QuestionDef {
-  return { id, question, choices: arrange(id, textChoices(correct, ...wrong)) };
-}
+export const pickQ = wordedQuestion;
 
 /** Standard normal cumulative probability (Abramowitz and Stegun 26.2.17, error below 1e-7). */
 export function normalCdf(z: number): number {
