@@ -22,7 +22,7 @@ export function issuesToMessages(error: z.ZodError): string[] {
 }
 
 export function parseOrReject<T extends z.ZodType>(schema: T, value: unknown): z.output<T> {
-  const result = schema.safeParse(value);
+  const result = schema.safeParse(value, { reportInput: true });
   if (!result.success) throw new InputRejected(issuesToMessages(result.error));
   return result.data;
 }
@@ -43,7 +43,7 @@ export function validate(schemas: Schemas): preValidationHookHandler {
     for (const part of ['params', 'query', 'body'] as const) {
       const schema = schemas[part];
       if (!schema) continue;
-      const result = schema.safeParse(request[part] ?? (part === 'body' ? undefined : {}));
+      const result = schema.safeParse(request[part] ?? (part === 'body' ? undefined : {}), { reportInput: true });
       if (result.success) (request as unknown as Record<string, unknown>)[part] = result.data;
       else messages.push(...issuesToMessages(result.error));
     }
