@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useStore } from 'react-redux';
 import { usePostResetPasswordMutation } from '@/api/authApi';
 import type { TokenBody } from '@/api/records';
