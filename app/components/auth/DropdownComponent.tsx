@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '@/components/shared/lazy/Dropdown';
 import { AppText, fontFamily } from '@/components/shared/AppText';
 import { colors, palette } from '@/content/colors';
 import { fetchSchoolData, schoolMatches, type SchoolRecord } from '@/content/schoolDirectory';

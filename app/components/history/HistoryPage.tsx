@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/components/shared/lazy/FlashList';
 import { colors } from '@/content/colors';
 import { usePullToRefresh } from '@/components/statistics/usePullToRefresh';
 

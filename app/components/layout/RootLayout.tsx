@@ -5,8 +5,6 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import { colors } from '@/content/colors';
@@ -16,6 +14,8 @@ import { isDevelopmentHost } from '@/platform/devHost';
 import { tracking } from '@/platform/tracking';
 import { updates } from '@/platform/updates';
 import { store } from '@/store';
+import { SheetHost } from '@/components/shared/lazy/bottomSheet';
+import { GestureRoot } from './GestureRoot';
 import { runStartupSequence } from './startupSequence';
 import { toastConfig } from './toastConfig';
 
@@ -55,8 +55,8 @@ export function RootLayout() {
   if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <BottomSheetModalProvider>
+    <GestureRoot style={{ flex: 1 }}>
+      <SheetHost>
         <Provider store={store}>
           <Stack screenOptions={{ contentStyle: { backgroundColor: colors.backgroundColor } }}>
             <Stack.Screen name="(authentication-stack)" options={{ headerShown: false }} />
@@ -67,7 +67,7 @@ export function RootLayout() {
           <StatusBar style="dark" />
           <Toast config={toastConfig(colorScheme === 'dark')} />
         </Provider>
-      </BottomSheetModalProvider>
-    </GestureHandlerRootView>
+      </SheetHost>
+    </GestureRoot>
   );
 }

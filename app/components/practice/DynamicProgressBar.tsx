@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Image } from '@/components/shared/lazy/Image';
 import { AppText } from '@/components/shared/AppText';
 import { numberOr0 } from '@/components/shared/formatters';
 import { settings } from '@/config/settings';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/shared/lazy/Image';
 import { blurhash } from '@/content/blurhash';
 
 /**

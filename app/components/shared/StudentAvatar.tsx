@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Avatar } from '@kolking/react-native-avatar';
+import { Avatar } from './lazy/Avatar';
 
 const defaultPicture = require('@/assets/images/default-avatar.png');
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/components/shared/lazy/FlashList';
 import type { TopicPerformance } from '@/api/records';
 import { useGetTopicStatisticsQuery } from '@/api/statisticsApi';
 import { AppText } from '@/components/shared/AppText';
