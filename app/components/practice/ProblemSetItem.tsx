@@ -1,6 +1,5 @@
 import { memo, useCallback, useContext, useEffect } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Toast from 'react-native-toast-message';
 import { practiceApiSlice } from '@/api/practiceApi';
@@ -9,6 +8,7 @@ import { AppText } from '@/components/shared/AppText';
 import { Divider } from '@/components/shared/Divider';
 import { colors } from '@/content/colors';
 import { useAppDispatch } from '@/store';
+import { FadeView, useFade } from './fade';
 import { PracticeImage } from './PracticeImage';
 import { ProblemQuestionsItem } from './ProblemQuestionsItem';
 import { VisibilityContext } from './visibility';
@@ -26,21 +26,18 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export const ProblemSetItem = memo(function ProblemSetItem({ entry, n }: { entry: ProblemSetEntry; n: number }) {
   const dispatch = useAppDispatch();
   const tracker = useContext(VisibilityContext);
-  const opacity = useSharedValue(0);
+  const { style: fade, fadeTo } = useFade();
   const key = text(entry.id) || `set-${n}`;
 
   useEffect(() => {
     if (!tracker) return undefined;
-    return tracker.register(key, (visible) => {
-      opacity.value = withTiming(visible ? 1 : 0, { duration: fadeMs });
-    });
-  }, [key, opacity, tracker]);
+    return tracker.register(key, (visible) => fadeTo(visible ? 1 : 0, fadeMs));
+  }, [key, fadeTo, tracker]);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => tracker?.layout(key, event.nativeEvent.layout.y, event.nativeEvent.layout.height),
     [key, tracker],
   );
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   const report = useCallback(async () => {
     if (!entry.id) return;
@@ -64,7 +61,7 @@ export const ProblemSetItem = memo(function ProblemSetItem({ entry, n }: { entry
   const numbers = questionNumbers(n, questions.length, hasHeader);
 
   return (
-    <Animated.View style={[styles.item, fade]} onLayout={onLayout} testID={`problem-set-${n}`}>
+    <FadeView style={[styles.item, fade]} onLayout={onLayout} testID={`problem-set-${n}`}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Report problem"
@@ -96,7 +93,7 @@ export const ProblemSetItem = memo(function ProblemSetItem({ entry, n }: { entry
         );
       })}
       <Divider style={styles.divider} />
-    </Animated.View>
+    </FadeView>
   );
 });
 
