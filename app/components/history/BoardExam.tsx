@@ -1,14 +1,15 @@
 import { useGetBoardHistoryQuery } from '@/api/historyApi';
-import type { BoardHistoryEntry } from '@/api/records';
+import { asRecord, type BoardHistoryEntry } from '@/api/records';
 import { HistoryExamItem } from './HistoryExamItem';
 import { HistoryPage } from './HistoryPage';
 import { listOrNone } from './listOrNone';
+import { listKey } from '@/components/shared/listKey';
 
-const renderEntry = (entry: BoardHistoryEntry) => <HistoryExamItem entry={entry} />;
-const keyOf = (entry: BoardHistoryEntry, index: number) => {
-  const firstId = Array.isArray(entry.part) ? entry.part[0]?.id : undefined;
-  return typeof firstId === 'string' ? firstId : `board-${index}`;
-};
+// An entry that is not a record is drawn as one without any field: every fallback.
+const noEntry: BoardHistoryEntry = Object.freeze({});
+const renderEntry = (entry: BoardHistoryEntry) => <HistoryExamItem entry={asRecord<BoardHistoryEntry>(entry) ?? noEntry} />;
+// A simulation has no id of its own: its first part's stands for it.
+const keyOf = (entry: BoardHistoryEntry, index: number) => listKey(Array.isArray(entry?.part) ? entry.part[0] : undefined, index);
 const noArgument = {};
 
 /** The board-exam simulations, one entry per simulation with its parts. */

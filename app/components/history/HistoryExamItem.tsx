@@ -10,6 +10,7 @@ import { EntryDateLine } from './EntryDateLine';
 import { boardParts, boardReviewParams, boardSummary, historyDate, reviewPathname } from './historyFigures';
 import { OutcomeMark } from './OutcomeMark';
 import { ReviewArrow } from './ReviewArrow';
+import { listKey } from '@/components/shared/listKey';
 
 /**
  * One board-exam simulation: its mean rating and mean pace over the parts (the
@@ -36,7 +37,7 @@ export const HistoryExamItem = memo(function HistoryExamItem({ entry }: { entry:
       <View style={styles.parts}>
         <View style={styles.partRows}>
           {parts.map((part, index) => (
-            <BoardExamItem key={part.id ?? index} part={part} />
+            <BoardExamItem key={listKey(part, index)} part={part} />
           ))}
         </View>
         {params ? <ReviewArrow label="Review Board Exam" onPress={openReview} /> : null}

@@ -4,6 +4,7 @@ import { useGetNotificationQuery, type NotificationSeen } from '@/api/notificati
 import type { NotificationEntry } from '@/api/records';
 import { colors } from '@/content/colors';
 import { NotificationItem } from './NotificationItem';
+import { listKey } from '@/components/shared/listKey';
 
 const none: NotificationEntry[] = [];
 
@@ -15,7 +16,7 @@ export const NotificationList = memo(function NotificationList({ seen, testID }:
   return (
     <ScrollView testID={testID} style={styles.page}>
       {items.map((entry, index) => (
-        <NotificationItem key={typeof entry?.id === 'string' ? entry.id : `row-${index}`} entry={entry ?? {}} />
+        <NotificationItem key={listKey(entry, index)} entry={entry ?? {}} />
       ))}
     </ScrollView>
   );

@@ -47,7 +47,7 @@ export const AnswerStatisticsModal = memo(function AnswerStatisticsModal() {
         </View>
         <View style={styles.figure}>
           <AppText style={styles.figureLabel}>Duration</AppText>
-          <AppText style={styles.figureValue}>{String(result?.duration ?? '')}</AppText>
+          <AppText style={styles.figureValue}>{typeof result?.duration === 'string' ? result.duration : ''}</AppText>
         </View>
         <View style={styles.figure}>
           <AppText style={styles.figureLabel}>Minutes Per Question</AppText>

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { boardExamPartLabels, type PartResult } from '@/api/records';
 import { useGetBoardPracticeStatisticsQuery } from '@/api/statisticsApi';
 import { AppText } from '@/components/shared/AppText';
-import { twoDecimals } from '@/components/shared/formatters';
+import { asSent, twoDecimals } from '@/components/shared/formatters';
 import { palette } from '@/content/colors';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { cleanUpSelectedPracticeAnswer, setBoardAnswerStatisticsModal } from '@/store/slices/practiceSlice';
@@ -25,7 +25,11 @@ export const BoardAnswerStatisticsModal = memo(function BoardAnswerStatisticsMod
   const open = useAppSelector((state) => state.practiceSlices.modal.boardAnswerStatisticsModal);
   const { parts } = useGetBoardPracticeStatisticsQuery(
     { id: boardExamId, mode: 'BOARD_EXAM' },
-    { selectFromResult: ({ data }) => ({ parts: Array.isArray(data?.data) ? (data.data as PartResult[]) : null }) },
+    {
+      // A topic quiz or subject test has no board exam: nothing to ask for.
+      skip: boardExamId === '',
+      selectFromResult: ({ data }) => ({ parts: Array.isArray(data?.data) ? (data.data as PartResult[]) : null }),
+    },
   );
   const { refetchGetPendingPracticeBoard } = usePendingPracticeQueries();
 
@@ -66,9 +70,9 @@ export const BoardAnswerStatisticsModal = memo(function BoardAnswerStatisticsMod
         {parts.map((part, index) => (
           <View key={index} style={styles.row} testID={`board-part-row-${index}`}>
             <AppText style={[styles.cell, cell]}>{partLabel(part?.part)}</AppText>
-            <AppText style={[styles.cell, cell]}>{`${part?.score ?? ''}/${part?.totalQuestions ?? ''}`}</AppText>
-            <AppText style={[styles.cell, cell]}>{`${part?.percentage ?? ''}%`}</AppText>
-            <AppText style={[styles.cell, cell]}>{String(part?.duration ?? '')}</AppText>
+            <AppText style={[styles.cell, cell]}>{`${asSent(part?.score)}/${asSent(part?.totalQuestions)}`}</AppText>
+            <AppText style={[styles.cell, cell]}>{`${asSent(part?.percentage)}%`}</AppText>
+            <AppText style={[styles.cell, cell]}>{typeof part?.duration === 'string' ? part.duration : ''}</AppText>
             <AppText style={[styles.cell, cell]}>{twoDecimals(part?.mpq)}</AppText>
           </View>
         ))}

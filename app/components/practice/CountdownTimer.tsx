@@ -62,7 +62,7 @@ export const CountdownTimer = memo(function CountdownTimer() {
     selectFromResult: ({ data }) => {
       const result = asRecord<PracticeResult>(data?.data);
       const scored = typeof result?.totalQuestions === 'number' && result.totalQuestions !== 0;
-      return { duration: scored ? String(result.duration ?? '') : null };
+      return { duration: scored ? (typeof result.duration === 'string' ? result.duration : '') : null };
     },
   });
 

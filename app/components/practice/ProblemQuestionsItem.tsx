@@ -1,8 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { QuestionEntry } from '@/api/records';
+import { asRecord, type ChoiceEntry, type QuestionEntry } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
 import { QuestionChoicesItem } from './QuestionChoicesItem';
+import { listKey } from '@/components/shared/listKey';
+
+// A listed choice that is not a record is drawn as one without any field.
+const noChoice: ChoiceEntry = Object.freeze({});
 
 export interface ProblemQuestionsItemProps {
   number: string;
@@ -27,8 +31,8 @@ export const ProblemQuestionsItem = memo(function ProblemQuestionsItem({
       <AppText style={styles.text}>{`${number}. ${typeof body?.value === 'string' ? body.value : ''}`}</AppText>
       {choices.map((choice, index) => (
         <QuestionChoicesItem
-          key={choice.id ?? index}
-          choice={choice}
+          key={listKey(choice, index)}
+          choice={asRecord<ChoiceEntry>(choice) ?? noChoice}
           questionsId={questionsId}
           practiceProblemSetId={practiceProblemSetId}
           storedAnswerId={storedAnswerId}

@@ -7,8 +7,11 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { ProblemSetItem } from './ProblemSetItem';
 import { SubmitAnswerButton } from './SubmitAnswerButton';
 import { VisibilityContext, VisibilityTracker } from './visibility';
+import { listKey } from '@/components/shared/listKey';
 
 const noSets: ProblemSetEntry[] = [];
+// A listed set that is not a record is drawn as one without any field.
+const noSet: ProblemSetEntry = Object.freeze({});
 
 export interface ProblemScrollViewProps {
   practiceId: string;
@@ -76,7 +79,7 @@ export const ProblemScrollView = memo(function ProblemScrollView({ practiceId, s
         onScroll={onScroll}
         scrollEventThrottle={32}
       >
-        {recordId !== '' ? sets.map((entry, index) => <ProblemSetItem key={entry.id ?? index} entry={entry} n={index + 1} />) : null}
+        {recordId !== '' ? sets.map((entry, index) => <ProblemSetItem key={listKey(entry, index)} entry={asRecord<ProblemSetEntry>(entry) ?? noSet} n={index + 1} />) : null}
         {status === 'PENDING' ? <SubmitAnswerButton /> : null}
       </ScrollView>
     </VisibilityContext.Provider>

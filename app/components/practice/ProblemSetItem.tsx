@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Toast from 'react-native-toast-message';
 import { practiceApiSlice } from '@/api/practiceApi';
-import type { ProblemSetEntry } from '@/api/records';
+import { asRecord, type ProblemSetEntry, type QuestionEntry } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
 import { Divider } from '@/components/shared/Divider';
 import { colors } from '@/content/colors';
@@ -21,6 +21,8 @@ export function questionNumbers(n: number, count: number, hasHeader: boolean): s
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+// A listed question that is not a record is drawn as one without any field.
+const noQuestion: QuestionEntry = Object.freeze({});
 
 /** One problem set: its problem and figure, its questions, and "Report problem". Fades in when half shown. */
 export const ProblemSetItem = memo(function ProblemSetItem({ entry, n }: { entry: ProblemSetEntry; n: number }) {
@@ -79,12 +81,13 @@ export const ProblemSetItem = memo(function ProblemSetItem({ entry, n }: { entry
         </View>
       ) : null}
       {figures !== '' ? <PracticeImage uri={figures} label={`Figure of problem ${n}`} /> : null}
-      {questions.map((question, k) => {
+      {questions.map((listed, k) => {
+        const question = asRecord<QuestionEntry>(listed) ?? noQuestion;
         const questionsId = text(question.questionsId);
         const stored = answers.find((answer) => answer?.questionsId === questionsId);
         return (
           <ProblemQuestionsItem
-            key={questionsId || k}
+            key={`${k}:${questionsId}`}
             number={numbers[k] ?? ''}
             question={question}
             practiceProblemSetId={text(entry.id)}

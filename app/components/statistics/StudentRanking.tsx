@@ -11,11 +11,12 @@ import { setLeaderboardRefresh } from '@/store/slices/leaderboardSlice';
 import { LeaderboardRow, type ColumnWidths } from './LeaderboardRow';
 import { sortByRank } from './statisticsFigures';
 import { refreshDelayMs } from './usePullToRefresh';
+import { listKey } from '@/components/shared/listKey';
 
 const columnFractions = [0.15, 0.05, 0.3, 0.3, 0.2] as const;
 const titles = ['RANK', '', 'NAME', 'SCHOOL', 'RATING'] as const;
 
-const keyOf = (entry: LeaderboardEntry, index: number) => (typeof entry.id === 'string' && entry.id !== '' ? entry.id : `row-${index}`);
+const keyOf = (entry: LeaderboardEntry, index: number) => listKey(entry, index);
 
 function TableHeader({ widths }: { widths: ColumnWidths }) {
   return (

@@ -59,7 +59,9 @@ export interface StatsItemFigures {
   progress: number;
 }
 
-export function statsItemFigures(entry: TopicPerformance): StatsItemFigures {
+/** A topic's row; an entry that is not a record (null, a number) shows every fallback. */
+export function statsItemFigures(body: unknown): StatsItemFigures {
+  const entry: TopicPerformance = asRecord<TopicPerformance>(body) ?? {};
   const percentage = wholePercent(entry.percentage);
   const progress = Math.min(1, Math.max(0, (Number.parseFloat(percentage) || 0) / 100));
   return {

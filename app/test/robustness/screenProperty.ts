@@ -1,0 +1,114 @@
+import * as fc from 'fast-check';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { fireEvent } from '@testing-library/react-native';
+import { memorySecureStore } from '@/platform/testing';
+import { initialAuthState } from '@/store/slices/authSlice';
+import { answersFor, leakedValue, type Shape } from './arbitraries';
+import {
+  createStore,
+  pointClientAt,
+  releaseStore,
+  renderApp,
+  screen,
+  settle,
+  startArbitraryServer,
+  watchFaults,
+  type ArbitraryServer,
+  type RootState,
+} from './appHarness';
+
+export interface ScreenCase {
+  /** The address the app is opened at, or addresses to choose from. */
+  url: string | fc.Arbitrary<string>;
+  /** A label to press once the screen has settled, to open what it shows on a press. */
+  press?: string;
+  /** The testID on the screen's root view. */
+  testId: string;
+  /** Every request the screen sends, with the shape of the body it reads. */
+  reads: Record<string, Shape>;
+  preloadedState?: Partial<RootState>;
+}
+
+/** Every text drawn, and every accessibility label, of the rendered tree. */
+export function shownTexts(): string[] {
+  const found: string[] = [];
+  const walk = (node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null) => {
+    if (node === null) return;
+    if (typeof node === 'string') return void found.push(node);
+    if (Array.isArray(node)) return node.forEach(walk);
+    const label = node.props.accessibilityLabel;
+    if (typeof label === 'string') found.push(label);
+    const value = node.props.accessibilityValue as { text?: unknown; now?: unknown } | undefined;
+    if (value && value.now !== undefined) found.push(String(value.now));
+    if (typeof value?.text === 'string') found.push(value.text);
+    for (const child of node.children ?? []) walk(child);
+  };
+  walk(screen.toJSON() as ReactTestRendererJSON | ReactTestRendererJSON[] | null);
+  return found;
+}
+
+const signedIn: Partial<RootState> = { authSlices: { ...initialAuthState, userIdLogIn: 'me' } };
+
+/** Opens the screen once with the given answers and checks what a student would see. */
+export async function openWith(
+  server: ArbitraryServer,
+  screenCase: ScreenCase,
+  answers: Parameters<ArbitraryServer['serve']>[0],
+  url: string,
+) {
+  server.serve(answers);
+  memorySecureStore.setItem('accessToken', 'a-token');
+  const watch = watchFaults();
+  const store = createStore(screenCase.preloadedState ?? signedIn);
+  const rendered = renderApp(url, store);
+  try {
+    await settle(store, server);
+    if (screenCase.press) {
+      fireEvent.press(screen.getByLabelText(screenCase.press));
+      await settle(store, server);
+    }
+    expect(watch.errors()).toEqual([]);
+    expect(watch.toasts()).toEqual([]);
+    expect(screen.getByTestId(screenCase.testId)).toBeOnTheScreen();
+    expect(shownTexts().filter((shown) => leakedValue.test(shown))).toEqual([]);
+    expect(server.unanswered).toEqual([]);
+  } finally {
+    rendered.unmount();
+    releaseStore(store);
+    watch.restore();
+    memorySecureStore.clear();
+  }
+}
+
+/** A server for the file's cases, with the app's client pointed at it. */
+export function useArbitraryServer(): () => ArbitraryServer {
+  let server: ArbitraryServer | undefined;
+  beforeAll(async () => {
+    server = await startArbitraryServer();
+  });
+  beforeEach(() => pointClientAt(server!.url));
+  afterAll(async () => {
+    await server?.close();
+  });
+  return () => server!;
+}
+
+/** The property: whatever the service answers, the screen draws with its fallbacks, raises nothing and shows no toast. */
+export async function checkScreen(server: ArbitraryServer, screenCase: ScreenCase, numRuns = Number(process.env.ROBUSTNESS_RUNS ?? 30)) {
+  await fc.assert(
+    fc.asyncProperty(answersFor(screenCase.reads), typeof screenCase.url === 'string' ? fc.constant(screenCase.url) : screenCase.url, (answers, url) =>
+      openWith(server, screenCase, answers, url),
+    ),
+    { numRuns, endOnFailure: false },
+  );
+}
+
+/** One test per screen case, all against one server. */
+export function describeScreens(title: string, cases: (ScreenCase & { name?: string })[]) {
+  describe(title, () => {
+    const server = useArbitraryServer();
+    it.each(cases.map((screenCase) => [screenCase.name ?? String(screenCase.url), screenCase] as const))('%s', async (_name, screenCase) => {
+      await checkScreen(server(), screenCase);
+    });
+  });
+}
