@@ -7,6 +7,9 @@ export function StudentStackLayout() {
     <Stack
       screenOptions={{
         headerShadowVisible: false,
+        // The screen below is the tab group, whose route name would otherwise be the back
+        // button's text on iOS and its spoken label everywhere ("(student-tab), back").
+        headerBackTitle: 'Back',
         headerTitleStyle: { fontFamily, fontWeight: '700', color: palette.text },
         contentStyle: { backgroundColor: colors.backgroundColor },
       }}
