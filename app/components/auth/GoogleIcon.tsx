@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/components/shared/svg';
 
 /** Google's four-colour "G". */
 export const GoogleIcon = memo(function GoogleIcon({ size = 18 }: { size?: number }) {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type NavigationState, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+import { TabBar, TabView, type NavigationState, type SceneRendererProps, type TabDescriptor } from '@/components/shared/lazy/TabView';
 import { fontFamily } from '@/components/shared/AppText';
 import { colors, palette } from '@/content/colors';
 import { BoardExam } from './BoardExam';

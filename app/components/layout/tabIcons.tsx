@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { ColorValue } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/components/shared/svg';
 
 export interface TabIconProps {
   color: ColorValue;

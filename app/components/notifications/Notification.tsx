@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SceneMap, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { SceneMap, TabView, type NavigationState, type SceneRendererProps } from '@/components/shared/lazy/TabView';
 import Toast from 'react-native-toast-message';
 import { usePostMarkAsReadMutation } from '@/api/notificationApi';
 import { AppText } from '@/components/shared/AppText';

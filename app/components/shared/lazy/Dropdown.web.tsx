@@ -1,7 +1,7 @@
 import type { ComponentProps, ComponentType } from 'react';
 import { View } from 'react-native';
 import type { Dropdown as LibraryDropdown } from 'react-native-element-dropdown';
-import { lazyComponent } from './lazyComponent';
+import { lazyModule } from './lazyModule';
 
 type DropdownProps = ComponentProps<typeof LibraryDropdown>;
 
@@ -10,7 +10,7 @@ function FieldPlaceholder({ style }: DropdownProps) {
   return <View style={style} />;
 }
 
-export const Dropdown = lazyComponent<DropdownProps>(
-  () => import('react-native-element-dropdown').then((library) => library.Dropdown as ComponentType<DropdownProps>),
+export const Dropdown = lazyModule(() => import('react-native-element-dropdown')).component(
+  (library) => library.Dropdown as ComponentType<DropdownProps>,
   FieldPlaceholder,
 ) as unknown as typeof LibraryDropdown;

@@ -1,7 +1,7 @@
 import type { ComponentProps, ComponentType } from 'react';
 import { View } from 'react-native';
 import type { Image as LibraryImage } from 'expo-image';
-import { lazyComponent } from './lazyComponent';
+import { lazyModule } from './lazyModule';
 
 type ImageProps = ComponentProps<typeof LibraryImage>;
 
@@ -10,7 +10,7 @@ function PicturePlaceholder({ style }: ImageProps) {
   return <View style={style} />;
 }
 
-export const Image = lazyComponent<ImageProps>(
-  () => import('expo-image').then((library) => library.Image as ComponentType<ImageProps>),
+export const Image = lazyModule(() => import('expo-image')).component(
+  (library) => library.Image as ComponentType<ImageProps>,
   PicturePlaceholder,
 ) as unknown as typeof LibraryImage;

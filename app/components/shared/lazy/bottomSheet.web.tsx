@@ -1,10 +1,11 @@
-import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, useSyncExternalStore, type ComponentProps, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type ComponentProps, type ComponentType, type ReactNode, type Ref } from 'react';
 import type {
   BottomSheetBackdrop as LibraryBackdrop,
   BottomSheetModal as ModalHandle,
   BottomSheetModalProps,
   BottomSheetView as LibraryView,
 } from '@gorhom/bottom-sheet';
+import { lazyModule } from './lazyModule';
 import { SheetRegistry } from './sheetRegistry';
 
 export type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
@@ -17,37 +18,12 @@ export type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
  * library is there (adding it after the tree remounts nothing).
  */
 
-type Kit = typeof import('./bottomSheetKit');
-
-let kit: Kit | null = null;
-let loading: Promise<void> | null = null;
-const kitListeners = new Set<() => void>();
+const kit = lazyModule(() => import('./bottomSheetKit'));
 const registry = new SheetRegistry();
-
-function loadKit(): void {
-  if (kit !== null || loading !== null) return;
-  loading = import('./bottomSheetKit').then(
-    (module) => {
-      kit = module;
-      for (const listener of kitListeners) listener();
-    },
-    () => {
-      // A failed fetch is tried again at the next opening.
-      loading = null;
-    },
-  );
-}
-
-const subscribeKit = (listener: () => void) => {
-  kitListeners.add(listener);
-  return () => void kitListeners.delete(listener);
-};
-const currentKit = () => kit;
-const useKit = () => useSyncExternalStore(subscribeKit, currentKit, currentKit);
 
 /** Stands where the library's provider stands in the root layout. */
 export function SheetHost({ children }: { children: ReactNode }) {
-  const loaded = useKit();
+  const loaded = kit.useModule();
   return (
     <>
       {children}
@@ -84,7 +60,7 @@ export function BottomSheetModal({ ref, ...props }: ModalProps) {
           return;
         }
         registry.requestPresent(id);
-        loadKit();
+        kit.preload();
       },
       dismiss: (...args: Method<'dismiss'>) => {
         registry.cancelPresent(id);
@@ -103,13 +79,8 @@ export function BottomSheetModal({ ref, ...props }: ModalProps) {
   return null;
 }
 
-// Drawn only inside an open sheet, when the library is loaded.
-export function BottomSheetView(props: ComponentProps<typeof LibraryView>) {
-  const loaded = useKit();
-  return loaded ? <loaded.BottomSheetView {...props} /> : null;
-}
-
-export function BottomSheetBackdrop(props: ComponentProps<typeof LibraryBackdrop>) {
-  const loaded = useKit();
-  return loaded ? <loaded.BottomSheetBackdrop {...props} /> : null;
-}
+// Drawn only inside an open sheet, so only once the library is there.
+export const BottomSheetView = kit.component((module) => module.BottomSheetView as ComponentType<ComponentProps<typeof LibraryView>>);
+export const BottomSheetBackdrop = kit.component(
+  (module) => module.BottomSheetBackdrop as ComponentType<ComponentProps<typeof LibraryBackdrop>>,
+);
