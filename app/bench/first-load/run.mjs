@@ -77,10 +77,13 @@ async function measure(browser, url, ready) {
     lcp: window.__lcp,
   }));
   await page.close();
-  return { js: [...scripts.values()].reduce((sum, size) => sum + size, 0), files: scripts.size, ...paint };
+  return { js: [...scripts.values()].reduce((sum, size) => sum + size, 0), files: scripts.size, scripts, ...paint };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** A chunk's name without its content hash: "__common", "_layout", "index" (a route or a package), "schools". */
+const chunkName = (url) => new URL(url).pathname.split('/').pop().replace(/-[0-9a-f]{32}\.js$/, '');
 
 async function main() {
   const executablePath = findChromium();
@@ -109,6 +112,7 @@ async function main() {
         files: median(samples.map((s) => s.files)),
         fcp: median(samples.map((s) => s.fcp)),
         lcp: median(samples.map((s) => s.lcp)),
+        scripts: samples[0].scripts,
       };
     }
     const base = results['hello world'];
@@ -118,6 +122,14 @@ async function main() {
     console.log('|---|---|---|---|---|');
     for (const [name, r] of Object.entries(results)) {
       console.log(`| ${name} | ${(r.js / 1024).toFixed(1)} KiB | ${r.files} | ${r.fcp.toFixed(0)} ms | ${r.lcp.toFixed(0)} ms |`);
+    }
+    console.log('\nScripts of the sign-in screen (gzipped):');
+    for (const [url, size] of [...app.scripts].sort((a, b) => b[1] - a[1])) {
+      console.log(`  ${(size / 1024).toFixed(1).padStart(7)} KiB  ${chunkName(url)}`);
+    }
+    const names = new Set([...app.scripts.keys()].map(chunkName));
+    for (const lazy of ['schools', 'bottomSheetKit']) {
+      if (names.has(lazy)) console.log(`  warning: the ${lazy} chunk was fetched by the first screen`);
     }
     console.log(`\nratio to hello world: JS ${(app.js / base.js).toFixed(2)}, FCP ${(app.fcp / base.fcp).toFixed(2)}, LCP ${(app.lcp / base.lcp).toFixed(2)} (budget for JS: 1.5)`);
   } finally {
