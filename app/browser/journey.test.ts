@@ -87,7 +87,12 @@ describe('a new student from sign-up to logout', () => {
     page.setDefaultTimeout(step);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const shot = (name: string) => page.screenshot({ path: screenshotPath(t.name, name) });
+    // Pictures wait for the toasts to leave, except those that show a toast on purpose.
+    const shotWithToast = (name: string) => page.screenshot({ path: screenshotPath(t.name, name) });
+    const shot = async (name: string) => {
+      await toastsGone(page);
+      await shotWithToast(name);
+    };
     // A failing step leaves the picture of where it stopped beside the others.
     t.after(async () => {
       if (!page.isClosed()) await page.screenshot({ path: screenshotPath(t.name, '99-where-it-stopped') });
@@ -128,7 +133,7 @@ describe('a new student from sign-up to logout', () => {
     }
     assert.ok(code, 'the service mailed a code');
     await page.getByTestId('otp-input').last().fill(code);
-    await shot('05-code-sheet');
+    await shotWithToast('05-code-sheet');
     await page.getByTestId('submit-otp').last().click();
     await page.getByText('Your email has been verified, you can now log in').waitFor();
     await page.waitForURL((url) => url.pathname === '/');
@@ -181,8 +186,11 @@ describe('a new student from sign-up to logout', () => {
     await shot('14-submit-confirmation');
     await page.getByTestId('submit-yes').last().click();
     await page.getByText('Practice Completed').first().waitFor();
-    await page.getByTestId('answer-statistics-modal').waitFor();
-    await shot('15-topic-quiz-result');
+    const quizResult = page.getByTestId('answer-statistics-modal');
+    await quizResult.waitFor();
+    const quizPercentage = /Percentage\s+(\d+(?:\.\d+)?%)/.exec(await quizResult.innerText())?.[1];
+    assert.ok(quizPercentage, 'the result shows a percentage');
+    await shotWithToast('15-topic-quiz-result');
     await page.getByTestId('result-done').click();
     await grade.last().waitFor();
     await page.waitForURL((url) => url.pathname === '/performance');
@@ -219,7 +227,7 @@ describe('a new student from sign-up to logout', () => {
     await submitSheet(page);
     await page.getByTestId('submit-yes').last().click();
     await page.getByTestId('answer-statistics-modal').waitFor();
-    await shot('20-subject-test-result');
+    await shotWithToast('20-subject-test-result');
     await page.getByTestId('result-done').click();
     await page.waitForURL((url) => url.pathname === '/performance');
 
@@ -234,7 +242,10 @@ describe('a new student from sign-up to logout', () => {
 
     // Stats now lists the practised topics.
     const practised = await openTab(page, 'Stats', 'stats-screen');
-    await practised.getByTestId('stats-item').getByText('Hydrostatics').waitFor();
+    const topicItem = practised.getByTestId('stats-item').filter({ hasText: 'Hydrostatics' });
+    await topicItem.waitFor();
+    // One quiz of the topic so far: its figures are the quiz's own.
+    assert.match(await topicItem.innerText(), new RegExp(`Percentage\\s+${quizPercentage.replace('.', '\\.')}`));
     await shot('22-stats');
 
     // History: the three pages, and the topic quiz's review.
@@ -279,12 +290,13 @@ describe('a new student from sign-up to logout', () => {
     await shot('30-profile-editing');
     await profile.getByLabel('Save profile').click();
     await page.getByText('Profile updated successfully').waitFor();
+    await shotWithToast('31-profile-saved');
     await page.getByTestId('profile-modal-close').click();
     await menu.getByTestId('profile-card-name').getByText('Marisa Villanueva').waitFor();
 
     await menu.getByTestId('menu-terms').click();
     await page.getByTestId('terms-modal').waitFor();
-    await shot('31-terms');
+    await shot('32-terms');
     await page.getByTestId('terms-modal-close').click();
     await page.getByTestId('terms-modal').waitFor({ state: 'detached' });
 
@@ -296,7 +308,7 @@ describe('a new student from sign-up to logout', () => {
     // The right edge of the fourth star: four out of five.
     await page.mouse.click(stars.x + stars.width * 0.78, stars.y + stars.height / 2);
     await feedback.getByTestId('feedback-input').fill('The hydraulics solutions helped me.');
-    await shot('32-feedback');
+    await shot('33-feedback');
     await feedback.getByTestId('feedback-submit').click();
     await page.getByText('Thank you for your feedback', { exact: true }).waitFor();
     await page.getByTestId('feedback-modal').waitFor({ state: 'detached' });
@@ -305,7 +317,7 @@ describe('a new student from sign-up to logout', () => {
     const suggestions = page.getByTestId('improvement-modal');
     await suggestions.waitFor();
     await suggestions.getByTestId('improvement-input').fill('More figures in the structural problems, please.');
-    await shot('33-suggestions');
+    await shot('34-suggestions');
     await suggestions.getByTestId('improvement-submit').click();
     await page.getByText('Thank you for your suggestion', { exact: true }).waitFor();
     await page.getByTestId('improvement-modal').waitFor({ state: 'detached' });
@@ -316,25 +328,25 @@ describe('a new student from sign-up to logout', () => {
     await notifications.waitFor();
     const unseen = await showPage(notifications, 'New', 'new-notification-screen');
     await unseen.getByText(/You rated Kalvora 4 out of 5/).waitFor();
-    await shot('34-notification-new');
+    await shot('35-notification-new');
     await notifications.getByTestId('mark-as-read').click();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="notification-badge"]').length === 0, undefined, {
       timeout: step,
     });
     const every = await showPage(notifications, 'All', 'all-notification-screen');
     await every.getByText(/You rated Kalvora 4 out of 5/).waitFor();
-    await shot('35-notification-read');
+    await shot('36-notification-read');
 
     // Logout: back on the sign-in screen, and a reload stays there.
     const lastMenu = await openTab(page, 'Menu', 'menu-screen');
     await lastMenu.getByTestId('logout-button').click();
     await signIn.waitFor();
     await page.waitForURL((url) => url.pathname === '/');
-    await shot('36-logged-out');
+    await shot('37-logged-out');
     await page.reload();
     await signIn.waitFor();
     assert.equal(new URL(page.url()).pathname, '/');
-    await shot('37-sign-in-again');
+    await shot('38-sign-in-again');
 
     assert.deepEqual(errors, []);
     await page.close();
