@@ -1,8 +1,10 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { IDropdownRef } from 'react-native-element-dropdown';
 import { Dropdown } from '@/components/shared/lazy/Dropdown';
+import { PickerFrame } from '@/components/shared/PickerFrame';
 import { AppText, fontFamily } from '@/components/shared/AppText';
 import { colors, palette } from '@/content/colors';
 import { fetchSchoolData, schoolMatches, type SchoolRecord } from '@/content/schoolDirectory';
@@ -32,6 +34,8 @@ export const DropdownComponent = memo(function DropdownComponent({ onSelectedVal
   const [selected, setSelected] = useState<string | null>(null);
   const [open, setOpen] = useState(false);
   const mounted = useRef(true);
+  const dropdown = useRef<IDropdownRef>(null);
+  const openList = useCallback(() => dropdown.current?.open(), []);
 
   useEffect(() => {
     mounted.current = true;
@@ -81,8 +85,15 @@ export const DropdownComponent = memo(function DropdownComponent({ onSelectedVal
   );
 
   return (
-    <View style={[styles.wrap, disabled && styles.disabled]}>
+    <PickerFrame
+      label="School"
+      value={selected ?? 'Select your school'}
+      disabled={disabled}
+      onOpen={openList}
+      style={[styles.wrap, disabled && styles.disabled]}
+    >
       <Dropdown
+        ref={dropdown}
         testID="school-dropdown"
         accessibilityLabel="School"
         mode="modal"
@@ -115,7 +126,7 @@ export const DropdownComponent = memo(function DropdownComponent({ onSelectedVal
         onBlur={onBlur}
         onChange={onChange}
       />
-    </View>
+    </PickerFrame>
   );
 });
 

@@ -1,6 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { IDropdownRef } from 'react-native-element-dropdown';
 import { Dropdown } from '@/components/shared/lazy/Dropdown';
+import { PickerFrame } from '@/components/shared/PickerFrame';
 import { AppText, fontFamily } from '@/components/shared/AppText';
 import { fetchSchoolData, schoolMatches, type SchoolRecord } from '@/content/schoolDirectory';
 import { colors, palette } from '@/content/colors';
@@ -29,6 +31,8 @@ export const EditSchool = memo(function EditSchool({ defaultValue, onSelectedVal
   const [selected, setSelected] = useState<string | null>(null);
   const [open, setOpen] = useState(false);
   const mounted = useRef(true);
+  const dropdown = useRef<IDropdownRef>(null);
+  const openList = useCallback(() => dropdown.current?.open(), []);
   useEffect(
     () => () => {
       mounted.current = false;
@@ -86,7 +90,9 @@ export const EditSchool = memo(function EditSchool({ defaultValue, onSelectedVal
   );
 
   return (
+    <PickerFrame label="School" value={selected ?? 'Select your school'} disabled={disabled} onOpen={openList}>
     <Dropdown
+      ref={dropdown}
       style={[styles.row, { width: width * 0.6 }, disabled && styles.disabled]}
       data={items}
       labelField="heiName"
@@ -112,6 +118,7 @@ export const EditSchool = memo(function EditSchool({ defaultValue, onSelectedVal
       inputSearchStyle={styles.search}
       accessibilityLabel="School"
     />
+    </PickerFrame>
   );
 });
 

@@ -25,7 +25,7 @@ export const ProgressIndicator = memo(function ProgressIndicator() {
     selectFromResult: ({ data }) => ({ total: questionCount(data?.data) }),
   });
   return (
-    <View style={styles.pill} accessibilityRole="progressbar" accessibilityLabel={`${answered} of ${total} answered`}>
+    <View style={styles.pill} accessible accessibilityRole="progressbar" accessibilityLabel={`${answered} of ${total} answered`}>
       <AppText style={styles.text} testID="progress-indicator">{`${answered}/${total}`}</AppText>
     </View>
   );

@@ -154,13 +154,13 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * Waits until no request is pending in the store or on the server, twice in a row
  * a short while apart, so a query that starts from another's answer is waited for too.
  */
-export async function settle(store: AppStore, server: ArbitraryServer, limitMs = 5000): Promise<void> {
+export async function settle(store: AppStore, server?: ArbitraryServer, limitMs = 5000): Promise<void> {
   const started = Date.now();
   let quiet = 0;
   while (quiet < 3) {
     await act(() => pause(15));
-    quiet = pendingRequests(store) === 0 && server.inFlight() === 0 ? quiet + 1 : 0;
-    if (Date.now() - started > limitMs) throw new Error(`requests still pending after ${limitMs} ms: ${server.seen.join(', ')}`);
+    quiet = pendingRequests(store) === 0 && (server?.inFlight() ?? 0) === 0 ? quiet + 1 : 0;
+    if (Date.now() - started > limitMs) throw new Error(`requests still pending after ${limitMs} ms: ${server?.seen.join(', ') ?? ''}`);
   }
 }
 

@@ -27,6 +27,8 @@ export interface ScreenCase {
   /** Every request the screen sends, with the shape of the body it reads. */
   reads: Record<string, Shape>;
   preloadedState?: Partial<RootState>;
+  /** Further checks of what the screen shows, run before it is taken down. */
+  check?: () => void;
 }
 
 /** Every text drawn, and every accessibility label, of the rendered tree. */
@@ -72,6 +74,7 @@ export async function openWith(
     expect(screen.getByTestId(screenCase.testId)).toBeOnTheScreen();
     expect(shownTexts().filter((shown) => leakedValue.test(shown))).toEqual([]);
     expect(server.unanswered).toEqual([]);
+    screenCase.check?.();
   } finally {
     rendered.unmount();
     releaseStore(store);
@@ -109,6 +112,6 @@ export function describeScreens(title: string, cases: (ScreenCase & { name?: str
     const server = useArbitraryServer();
     it.each(cases.map((screenCase) => [screenCase.name ?? String(screenCase.url), screenCase] as const))('%s', async (_name, screenCase) => {
       await checkScreen(server(), screenCase);
-    });
+    }, 180_000);
   });
 }

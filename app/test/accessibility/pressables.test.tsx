@@ -1,0 +1,197 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { memorySecureStore } from '@/platform/testing';
+import type { RootState } from '@/store';
+import { initialAuthState } from '@/store/slices/authSlice';
+import { initialPracticeState } from '@/store/slices/practiceSlice';
+import { signUpStudent, takeBoardExam, takePractice } from '../factories/servicePractices';
+import { createStore, pointClientAt, releaseStore, renderApp, settle } from '../robustness/appHarness';
+import { latestCodeFor, serviceRequest, serviceUrl } from '../utils/service';
+
+// Roles whose control a screen reader announces by the text inside it.
+const rolesNamedByText = new Set(['button', 'link', 'tab', 'radio', 'checkbox', 'menuitem', 'switch', 'togglebutton']);
+// Icon fonts draw their glyphs from the private use area: no text for a listener.
+const iconGlyphs = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/gu;
+
+function textInside(node: ReactTestInstance): string {
+  return node.children
+    .map((child) => (typeof child === 'string' ? child : textInside(child)))
+    .join('')
+    .replace(iconGlyphs, '')
+    .trim();
+}
+
+/** Host elements a finger can press: touchables and pressables draw a View with onClick; pressable texts keep onPress. */
+function pressableHosts(): ReactTestInstance[] {
+  return screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      (typeof node.props.onClick === 'function' || ((node.type as string) === 'Text' && typeof node.props.onPress === 'function')),
+  );
+}
+
+const named = (node: ReactTestInstance) => {
+  const role = (node.props.accessibilityRole ?? node.props.role) as unknown;
+  const label = (node.props.accessibilityLabel ?? node.props['aria-label']) as unknown;
+  return typeof role === 'string' && role !== '' && role !== 'none' && typeof label === 'string' && label.trim() !== '';
+};
+
+/** Inside an accessible element a screen reader announces that element alone, not what it holds. */
+function insideNamedElement(node: ReactTestInstance): boolean {
+  for (let parent = node.parent; parent; parent = parent.parent) {
+    if (typeof parent.type === 'string' && parent.props.accessible === true && named(parent)) return true;
+  }
+  return false;
+}
+
+function describeNode(node: ReactTestInstance): string {
+  const { testID, accessibilityRole, role, accessibilityLabel } = node.props as Record<string, unknown>;
+  return JSON.stringify({ testID, role: accessibilityRole ?? role, label: accessibilityLabel, text: textInside(node) });
+}
+
+/** Pressables that a screen reader cannot name: no role, or neither a label nor a text the role reads out. */
+function unlabelledPressables(): string[] {
+  return pressableHosts()
+    .filter((node) => !insideNamedElement(node))
+    .filter((node) => {
+      const role = (node.props.accessibilityRole ?? node.props.role) as unknown;
+      const label = (node.props.accessibilityLabel ?? node.props['aria-label']) as unknown;
+      if (typeof role !== 'string' || role === '' || role === 'none') return true;
+      if (typeof label === 'string' && label.trim() !== '') return false;
+      return !(rolesNamedByText.has(role) && textInside(node) !== '');
+    })
+    .map(describeNode);
+}
+
+interface Walk {
+  url: string;
+  testId: string;
+  /** Labels pressed in turn, each press opening something more to check. */
+  presses?: string[];
+  preloadedState?: Partial<RootState>;
+  signedOut?: boolean;
+  /** Checks of the screen's timers and progress bars. */
+  check?: () => void;
+}
+
+let student = { id: '', token: '' };
+const ids = { pendingTopic: '', completedTopic: '', board: [] as string[] };
+
+beforeAll(async () => {
+  const base = serviceUrl();
+  const signedUp = await signUpStudent(base, latestCodeFor, { firstName: 'Lorna', lastName: 'Bautista', school: schoolName() });
+  student = { id: signedUp.id, token: signedUp.token };
+  ids.completedTopic = await takePractice(base, student.token, { mode: 'TOPIC_QUIZ', subject: 'Hydraulics', topic: 'Hydrostatics' });
+  await takePractice(base, student.token, { mode: 'SUBJECT_TEST', subject: 'Surveying' });
+  ids.board = await takeBoardExam(base, student.token);
+  const generated = await serviceRequest('POST', '/api/v1/student/practice/generate', {
+    body: { mode: 'TOPIC_QUIZ', subject: ['Applied Mathematics'], topic: 'Calculus' },
+    token: student.token,
+  });
+  ids.pendingTopic = String(generated.body?.id ?? '');
+  await serviceRequest('POST', '/api/v1/student/account/feedback', { body: { rating: 4, message: 'Clear figures.' }, token: student.token });
+}, 60_000);
+
+function schoolName(): string {
+  return (require('@/content/schools.json') as { heiName: string }[])[0]!.heiName;
+}
+
+const query = (params: Record<string, string>) => new URLSearchParams(params).toString();
+
+function walks(): Walk[] {
+  const boardParts = JSON.stringify(ids.board.map((practiceId, index) => ({ part: ['PART_I', 'PART_II', 'PART_III'][index], practiceId })));
+  const signedIn = { authSlices: { ...initialAuthState, userIdLogIn: student.id } };
+  const withResults = {
+    ...signedIn,
+    practiceSlices: { ...initialPracticeState, modal: { answerSubmissionModal: false, answerStatisticsModal: true, boardAnswerStatisticsModal: false } },
+  };
+  const isTimer = () => expect(screen.getByTestId('countdown-text').props.accessibilityRole).toBe('timer');
+  return [
+    { url: '/performance', testId: 'performance-screen' },
+    {
+      url: '/stats',
+      testId: 'stats-screen',
+      check: () => {
+        const bars = screen.getAllByTestId('stats-progress');
+        expect(bars.length).toBeGreaterThan(0);
+        for (const bar of bars) expect(bar.props.accessibilityRole).toBe('progressbar');
+      },
+    },
+    { url: '/practice', testId: 'practice-screen', presses: ['Start Part 1'] },
+    { url: '/history', testId: 'history-screen' },
+    { url: '/menu', testId: 'menu-screen', presses: ['Open your profile', 'Edit profile'] },
+    { url: '/menu', testId: 'menu-screen', presses: ['Terms of Service & Privacy Policies'] },
+    { url: '/menu', testId: 'menu-screen', presses: ['Rating & Feedback'] },
+    { url: '/menu', testId: 'menu-screen', presses: ['How we can improve?'] },
+    { url: '/leaderboard', testId: 'leaderboard-screen' },
+    { url: '/notification', testId: 'notification-screen' },
+    { url: '/practice/list/subject-test', testId: 'subject-test-list-screen', presses: ['Hydraulics'] },
+    { url: '/practice/list/topic-quiz', testId: 'topic-quiz-list-screen', presses: ['Hydraulics', 'Hydrostatics'] },
+    {
+      url: `/practice/answer-sheet?${query({ practiceId: ids.pendingTopic, mode: 'TOPIC_QUIZ', topic: 'Calculus', subject: 'Applied Mathematics' })}`,
+      testId: 'answer-sheet-screen',
+      presses: ['Submit'],
+      check: () => {
+        isTimer();
+        expect(screen.getByRole('progressbar', { name: /answered/ })).toBeOnTheScreen();
+      },
+    },
+    {
+      url: `/practice/answer-sheet?${query({ practiceId: ids.completedTopic, mode: 'TOPIC_QUIZ', topic: 'Hydrostatics', subject: 'Hydraulics' })}`,
+      testId: 'answer-sheet-screen',
+      preloadedState: withResults,
+      check: () => {
+        isTimer();
+        expect(screen.getByTestId('answer-statistics-modal')).toBeOnTheScreen();
+        expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
+      },
+    },
+    {
+      url: `/practice/complete-answer-sheet?${query({ practiceId: ids.completedTopic, mode: 'TOPIC_QUIZ', topic: 'Hydrostatics', subject: 'Hydraulics' })}`,
+      testId: 'complete-answer-sheet-screen',
+    },
+    {
+      url: `/practice/complete-answer-sheet?${query({ practiceId: ids.board[0] ?? '', mode: 'BOARD_EXAM', part: 'Board Exam', arrayOfObjectEachPart: boardParts })}`,
+      testId: 'complete-answer-sheet-screen',
+    },
+    { url: '/history/board-exam', testId: 'board-exam-history-screen' },
+    { url: '/history/subject-test', testId: 'subject-test-history-screen' },
+    { url: '/history/topic-quiz', testId: 'topic-quiz-history-screen' },
+    { url: '/notification/all-notification', testId: 'all-notification-screen' },
+    { url: '/notification/new-notification', testId: 'new-notification-screen' },
+    { url: '/', testId: 'sign-in-screen', signedOut: true },
+    { url: '/sign-up', testId: 'sign-up-screen', signedOut: true },
+    { url: '/reset-password', testId: 'reset-password-screen', signedOut: true },
+    { url: '/new-password?resetOtpInput=123456', testId: 'new-password-screen', signedOut: true },
+  ].map((walk) => ({ preloadedState: signedIn, ...walk }));
+}
+
+describe('every pressable control can be named by a screen reader', () => {
+  beforeEach(() => pointClientAt(serviceUrl()));
+
+  // The table needs the ids made in beforeAll, so the walks are read inside one test each by index.
+  it.each(Array.from({ length: 25 }, (_, index) => index))('walk %i', async (index) => {
+    const walk = walks()[index];
+    if (!walk) return;
+    if (!walk.signedOut) memorySecureStore.setItem('accessToken', student.token);
+    const store = createStore(walk.signedOut ? undefined : walk.preloadedState);
+    const rendered = renderApp(walk.url, store);
+    const found: string[] = [];
+    const collect = (step: string) => found.push(...unlabelledPressables().map((entry) => `${walk.url} ${step}: ${entry}`));
+    try {
+      await settle(store);
+      expect(screen.getByTestId(walk.testId)).toBeOnTheScreen();
+      collect('as opened');
+      walk.check?.();
+      for (const label of walk.presses ?? []) {
+        fireEvent.press(screen.getAllByLabelText(label)[0]!);
+        await settle(store);
+        collect(`after "${label}"`);
+      }
+      expect(found).toEqual([]);
+    } finally {
+      rendered.unmount();
+      releaseStore(store);
+    }
+  });
+});
