@@ -6,6 +6,13 @@ import { launchBrowser, screenshotPath, startStack, type Stack } from './support
 // Every wait in the journey is bounded by this, so a stuck step fails quickly instead of hanging the run.
 const step = 15_000;
 
+/** Seconds left on the answer sheet's countdown ("59:56", "4:59:56"). */
+async function secondsLeft(page: Page): Promise<number> {
+  const text = await page.getByTestId('countdown-text').last().innerText();
+  assert.match(text, /^\d+(:\d\d)+$/, `a countdown, not "${text}"`);
+  return text.split(':').reduce((total, part) => total * 60 + Number(part), 0);
+}
+
 /** Answers every question of the open answer sheet through its choices, as a student taps them. */
 async function answerEveryQuestion(page: Page, sheet: Locator): Promise<number> {
   const questions = sheet.locator('[data-testid^="question-"]');
@@ -210,6 +217,7 @@ describe('a new student from sign-up to logout', () => {
     await firstChoice.click();
     await shot('17-subject-test-started');
     const subjectUrl = new URL(page.url());
+    const leftWhenLeaving = await secondsLeft(page);
     assert.equal(subjectUrl.searchParams.get('mode'), 'SUBJECT_TEST');
 
     await page.goto(stack.baseUrl + '/');
@@ -223,6 +231,8 @@ describe('a new student from sign-up to logout', () => {
     await resumed.getByTestId('problem-set-1').waitFor();
     assert.equal(new URL(page.url()).searchParams.get('practiceId'), subjectUrl.searchParams.get('practiceId'));
     await answerEveryQuestion(page, resumed);
+    // The clock runs on from the first start: resuming gives no time back.
+    assert.ok((await secondsLeft(page)) <= leftWhenLeaving, 'the countdown goes on from where it was');
     await shot('19-subject-test-resumed');
     await submitSheet(page);
     await page.getByTestId('submit-yes').last().click();
