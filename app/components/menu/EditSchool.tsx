@@ -91,33 +91,33 @@ export const EditSchool = memo(function EditSchool({ defaultValue, onSelectedVal
 
   return (
     <PickerFrame label="School" value={selected ?? 'Select your school'} disabled={disabled} onOpen={openList}>
-    <Dropdown
-      ref={dropdown}
-      style={[styles.row, { width: width * 0.6 }, disabled && styles.disabled]}
-      data={items}
-      labelField="heiName"
-      valueField="heiName"
-      value={selected}
-      search
-      searchPlaceholder="Search..."
-      searchQuery={schoolMatches}
-      placeholder={open ? '...' : 'Select your school'}
-      maxHeight={300}
-      mode="modal"
-      backgroundColor="rgba(0,0,0,0.5)"
-      disable={disabled}
-      onFocus={() => setOpen(true)}
-      onBlur={() => setOpen(false)}
-      onChange={onChange}
-      renderItem={renderItem}
-      renderRightIcon={() => null}
-      flatListProps={flatListProps}
-      fontFamily={fontFamily}
-      placeholderStyle={styles.placeholder}
-      selectedTextStyle={styles.selectedRow}
-      inputSearchStyle={styles.search}
-      accessibilityLabel="School"
-    />
+      <Dropdown
+        ref={dropdown}
+        style={[styles.row, { width: width * 0.6 }, disabled && styles.disabled]}
+        data={items}
+        labelField="heiName"
+        valueField="heiName"
+        value={selected}
+        search
+        searchPlaceholder="Search..."
+        searchQuery={schoolMatches}
+        placeholder={open ? '...' : 'Select your school'}
+        maxHeight={300}
+        mode="modal"
+        backgroundColor="rgba(0,0,0,0.5)"
+        disable={disabled}
+        onFocus={() => setOpen(true)}
+        onBlur={() => setOpen(false)}
+        onChange={onChange}
+        renderItem={renderItem}
+        renderRightIcon={() => null}
+        flatListProps={flatListProps}
+        fontFamily={fontFamily}
+        placeholderStyle={styles.placeholder}
+        selectedTextStyle={styles.selectedRow}
+        inputSearchStyle={styles.search}
+        accessibilityLabel="School"
+      />
     </PickerFrame>
   );
 });

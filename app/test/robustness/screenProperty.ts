@@ -22,11 +22,13 @@ export interface ScreenCase {
   url: string | fc.Arbitrary<string>;
   /** A label to press once the screen has settled, to open what it shows on a press. */
   press?: string;
-  /** The testID on the screen's root view. */
-  testId: string;
+  /** The testID on the screen's root view, or those of the screens it may lead to. */
+  testId: string | string[];
   /** Every request the screen sends, with the shape of the body it reads. */
   reads: Record<string, Shape>;
   preloadedState?: Partial<RootState>;
+  /** Outcome toasts the screen is meant to show for some answers; any other toast fails. */
+  allowedToasts?: { type: string; text1: string; text2: string }[];
   /** Further checks of what the screen shows, run before it is taken down. */
   check?: () => void;
 }
@@ -70,8 +72,10 @@ export async function openWith(
       await settle(store, server);
     }
     expect(watch.errors()).toEqual([]);
-    expect(watch.toasts()).toEqual([]);
-    expect(screen.getByTestId(screenCase.testId)).toBeOnTheScreen();
+    const allowed = screenCase.allowedToasts ?? [];
+    expect(watch.toasts().filter((toast) => !allowed.some((one) => JSON.stringify(one) === JSON.stringify(toast)))).toEqual([]);
+    const shown = [screenCase.testId].flat().filter((testId) => screen.queryByTestId(testId) !== null);
+    expect(shown).toHaveLength(1);
     expect(shownTexts().filter((shown) => leakedValue.test(shown))).toEqual([]);
     expect(server.unanswered).toEqual([]);
     screenCase.check?.();
