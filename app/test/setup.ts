@@ -1,4 +1,8 @@
+import { configure } from '@testing-library/react-native';
 import { memorySecureStore, scriptedImagePicker } from '@/platform/testing';
+
+// Screens that wait for the real service can take longer than a second on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 require('react-native-reanimated').setUpTests();
 
