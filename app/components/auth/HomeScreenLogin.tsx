@@ -1,16 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { router, useFocusEffect } from 'expo-router';
 import { useGetSessionQuery, usePostVerifyOtpMutation } from '@/api/authApi';
 import type { MessageBody, SessionBody } from '@/api/records';
 import { asRecord } from '@/api/records';
 import { secureStoreKeys } from '@/api/secureStoreKeys';
 import { Divider } from '@/components/shared/Divider';
-import { colors } from '@/content/colors';
 import { secureStore } from '@/platform/secureStore';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { cleanUpSignInInput, setSignUpInputProvider, setUserIdLogIn } from '@/store/slices/authSlice';
-import { AuthHeader } from './AuthHeader';
+import { AuthScreen } from './AuthScreen';
 import { AuthLinkRow } from './AuthLinkRow';
 import { EmailOtp } from './EmailOtp';
 import { GoogleSignIn } from './GoogleSignIn';
@@ -73,31 +71,26 @@ export function HomeScreenLogin() {
   }, [dispatch]);
 
   return (
-    <View style={styles.screen} testID="sign-in-screen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AuthHeader title="Welcome Back" subtitle="Login to your account" />
-        <View style={styles.body}>
-          <SignInForm onOtpSent={openSheet} />
-          <AuthLinkRow text="Don’t have an account?" link="Sign Up Here" onPress={onSignUp} />
-          <Divider centerText="OR CONTINUE WITH" />
-          <GoogleSignIn />
-        </View>
-      </ScrollView>
-      <EmailOtp
-        ref={sheet}
-        email={email}
-        code={inputOtp}
-        onChangeCode={setInputOtp}
-        onSubmit={onSubmit}
-        loading={loading}
-        onClose={closeSheet}
-      />
-    </View>
+    <AuthScreen
+      testID="sign-in-screen"
+      title="Welcome Back"
+      subtitle="Login to your account"
+      sheet={
+        <EmailOtp
+          ref={sheet}
+          email={email}
+          code={inputOtp}
+          onChangeCode={setInputOtp}
+          onSubmit={onSubmit}
+          loading={loading}
+          onClose={closeSheet}
+        />
+      }
+    >
+      <SignInForm onOtpSent={openSheet} />
+      <AuthLinkRow text="Don’t have an account?" link="Sign Up Here" onPress={onSignUp} />
+      <Divider centerText="OR CONTINUE WITH" />
+      <GoogleSignIn />
+    </AuthScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundColor },
-  content: { flexGrow: 1, paddingBottom: 32 },
-  body: { paddingHorizontal: 24, marginTop: 24, gap: 18 },
-});

@@ -1,8 +1,6 @@
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { router, useLocalSearchParams } from 'expo-router';
-import { colors } from '@/content/colors';
-import { AuthHeader } from './AuthHeader';
+import { AuthScreen } from './AuthScreen';
 import { AuthLinkRow } from './AuthLinkRow';
 import { NewPasswordForm } from './NewPasswordForm';
 
@@ -13,20 +11,9 @@ export function NewPassword() {
   const onSignIn = useCallback(() => router.dismissTo('/(authentication-stack)/'), []);
 
   return (
-    <View style={styles.screen} testID="new-password-screen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AuthHeader title="Forgot Password" subtitle="Change your password" />
-        <View style={styles.body}>
-          <NewPasswordForm resetOtpInput={code} />
-          <AuthLinkRow text="Remember your password?" link="Sign In Here" onPress={onSignIn} />
-        </View>
-      </ScrollView>
-    </View>
+    <AuthScreen testID="new-password-screen" title="Forgot Password" subtitle="Change your password">
+      <NewPasswordForm resetOtpInput={code} />
+      <AuthLinkRow text="Remember your password?" link="Sign In Here" onPress={onSignIn} />
+    </AuthScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundColor },
-  content: { flexGrow: 1, paddingBottom: 32 },
-  body: { paddingHorizontal: 24, marginTop: 24, gap: 18 },
-});

@@ -1,14 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
 import { usePostVerifyResetPasswordMutation } from '@/api/authApi';
 import type { MessageBody } from '@/api/records';
 import { secureStoreKeys } from '@/api/secureStoreKeys';
-import { colors } from '@/content/colors';
 import { secureStore } from '@/platform/secureStore';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { cleanUpResetPasswordInput } from '@/store/slices/authSlice';
-import { AuthHeader } from './AuthHeader';
+import { AuthScreen } from './AuthScreen';
 import { AuthLinkRow } from './AuthLinkRow';
 import { EmailOtpResetPassword } from './EmailOtpResetPassword';
 import type { OtpSheetHandle } from './OtpSheet';
@@ -54,29 +52,24 @@ export function ResetPassword() {
   const onSignIn = useCallback(() => router.dismissTo('/(authentication-stack)/'), []);
 
   return (
-    <View style={styles.screen} testID="reset-password-screen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AuthHeader title="Forgot Password" subtitle="Change your password" />
-        <View style={styles.body}>
-          <ResetPasswordForm onOtpSent={openSheet} />
-          <AuthLinkRow text="Remember your password?" link="Sign In Here" onPress={onSignIn} />
-        </View>
-      </ScrollView>
-      <EmailOtpResetPassword
-        ref={sheet}
-        email={email}
-        code={inputOtp}
-        onChangeCode={setInputOtp}
-        onSubmit={onSubmit}
-        loading={loading}
-        onClose={closeSheet}
-      />
-    </View>
+    <AuthScreen
+      testID="reset-password-screen"
+      title="Forgot Password"
+      subtitle="Change your password"
+      sheet={
+        <EmailOtpResetPassword
+          ref={sheet}
+          email={email}
+          code={inputOtp}
+          onChangeCode={setInputOtp}
+          onSubmit={onSubmit}
+          loading={loading}
+          onClose={closeSheet}
+        />
+      }
+    >
+      <ResetPasswordForm onOtpSent={openSheet} />
+      <AuthLinkRow text="Remember your password?" link="Sign In Here" onPress={onSignIn} />
+    </AuthScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundColor },
-  content: { flexGrow: 1, paddingBottom: 32 },
-  body: { paddingHorizontal: 24, marginTop: 24, gap: 18 },
-});

@@ -1,14 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { router, useFocusEffect } from 'expo-router';
 import { usePostVerifyOtpMutation } from '@/api/authApi';
 import type { MessageBody } from '@/api/records';
 import { secureStoreKeys } from '@/api/secureStoreKeys';
-import { colors } from '@/content/colors';
 import { secureStore } from '@/platform/secureStore';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { cleanUpSignUpInput } from '@/store/slices/authSlice';
-import { AuthHeader } from './AuthHeader';
+import { AuthScreen } from './AuthScreen';
 import { AuthLinkRow } from './AuthLinkRow';
 import { EmailOtp } from './EmailOtp';
 import type { OtpSheetHandle } from './OtpSheet';
@@ -62,29 +60,24 @@ export function SignUp() {
   const onSignIn = useCallback(() => router.dismissTo('/(authentication-stack)/'), []);
 
   return (
-    <View style={styles.screen} testID="sign-up-screen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AuthHeader title="Register" subtitle="Create your account" />
-        <View style={styles.body}>
-          <SignUpForm onOtpSent={openSheet} />
-          <AuthLinkRow text="Already have an account?" link="Sign In Here" onPress={onSignIn} />
-        </View>
-      </ScrollView>
-      <EmailOtp
-        ref={sheet}
-        email={email}
-        code={inputOtp}
-        onChangeCode={setInputOtp}
-        onSubmit={onSubmit}
-        loading={loading}
-        onClose={closeSheet}
-      />
-    </View>
+    <AuthScreen
+      testID="sign-up-screen"
+      title="Register"
+      subtitle="Create your account"
+      sheet={
+        <EmailOtp
+          ref={sheet}
+          email={email}
+          code={inputOtp}
+          onChangeCode={setInputOtp}
+          onSubmit={onSubmit}
+          loading={loading}
+          onClose={closeSheet}
+        />
+      }
+    >
+      <SignUpForm onOtpSent={openSheet} />
+      <AuthLinkRow text="Already have an account?" link="Sign In Here" onPress={onSignIn} />
+    </AuthScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundColor },
-  content: { flexGrow: 1, paddingBottom: 32 },
-  body: { paddingHorizontal: 24, marginTop: 24, gap: 18 },
-});
