@@ -106,13 +106,14 @@ export const PracticeContainerModal = memo(function PracticeContainerModal() {
       dispatch(setAnswerStatisticsModal(true));
     } else if (flowNow.kind === 'boardFinished') {
       dispatch(setAnswerSubmissionModal(false));
-      void dispatch(
+      reloadNotifications();
+      // The result opens on the figures of all three parts, never on the cached ones of the first two.
+      await dispatch(
         statisticsApiSlice.endpoints.getBoardPracticeStatistics.initiate(
           { id: flowNow.boardExamId, mode: 'BOARD_EXAM' },
           { subscribe: false, forceRefetch: true },
         ),
       );
-      reloadNotifications();
       dispatch(setBoardAnswerStatisticsModal(true));
     } else {
       reloadNotifications();
