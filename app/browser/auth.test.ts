@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, screenshotPath, startStack, type Stack } from './support/harness';
+import { describe, test } from 'node:test';
+import { browserSuite, noChromium, screenshotPath } from './support/harness';
 
 describe('signing up and in through the browser', () => {
-  let stack: Stack;
-  let browser: Browser | null;
-
-  before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.close();
-  });
+  const suite = browserSuite();
 
   test('signs up with a school from the picker, verifies the e-mailed code, signs in and stays signed in on reload', async (t) => {
-    if (!browser) return t.skip('no Chromium found (set CHROMIUM_PATH or install chromium)');
+    const { stack, browser } = suite;
+    if (!browser) return t.skip(noChromium);
     const page = await browser.newPage({ viewport: { width: 400, height: 860 } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

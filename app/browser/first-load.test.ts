@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, screenshotPath, startStack, type Stack } from './support/harness';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { type Stack, browserSuite, noChromium, screenshotPath } from './support/harness';
 
 /** The chunk names a page has fetched so far, without their content hashes. */
 function watchChunks(page: Page): Set<string> {
@@ -24,20 +24,11 @@ async function signUpThroughService(stack: Stack, email: string, password: strin
 }
 
 describe('what the first screen of the web build fetches', () => {
-  let stack: Stack;
-  let browser: Browser | null;
-
-  before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.close();
-  });
+  const suite = browserSuite();
 
   test('the school directory and the code sheet come in their own chunks, each when first used', async (t) => {
-    if (!browser) return t.skip('no Chromium found (set CHROMIUM_PATH or install chromium)');
+    const { stack, browser } = suite;
+    if (!browser) return t.skip(noChromium);
     const page = await browser.newPage({ viewport: { width: 400, height: 860 } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

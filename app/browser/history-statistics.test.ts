@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { signUpStudent, takeBoardExam, takePractice, type ServiceStudent } from '../test/factories/servicePractices';
-import { launchBrowser, screenshotPath, startStack, type Stack } from './support/harness';
+import { browserSuite, noChromium, screenshotPath } from './support/harness';
 
 const school = (require('../content/schools.json') as { heiName: string }[])[1]!.heiName;
 
@@ -15,28 +15,23 @@ async function signIn(page: Page, student: ServiceStudent) {
 }
 
 describe('history, grade and leaderboard in a browser', () => {
-  let stack: Stack;
-  let browser: Browser | null;
   let rosa: ServiceStudent;
   let andres: ServiceStudent;
 
+  const suite = browserSuite();
+
   before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
-    rosa = await signUpStudent(stack.baseUrl, stack.latestCode, { firstName: 'Rosalinda', lastName: 'Dimaculangan', school });
-    andres = await signUpStudent(stack.baseUrl, stack.latestCode, { firstName: 'Andres', lastName: 'Bonifacio', school });
-    await takePractice(stack.baseUrl, rosa.token, { mode: 'TOPIC_QUIZ', subject: 'Hydraulics', topic: 'Hydrostatics' });
-    await takePractice(stack.baseUrl, rosa.token, { mode: 'SUBJECT_TEST', subject: 'Surveying' }, 1);
-    await takeBoardExam(stack.baseUrl, rosa.token);
-    await takePractice(stack.baseUrl, andres.token, { mode: 'TOPIC_QUIZ', subject: 'Applied Mathematics', topic: 'Calculus' }, 1);
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.close();
+    rosa = await signUpStudent(suite.stack.baseUrl, suite.stack.latestCode, { firstName: 'Rosalinda', lastName: 'Dimaculangan', school });
+    andres = await signUpStudent(suite.stack.baseUrl, suite.stack.latestCode, { firstName: 'Andres', lastName: 'Bonifacio', school });
+    await takePractice(suite.stack.baseUrl, rosa.token, { mode: 'TOPIC_QUIZ', subject: 'Hydraulics', topic: 'Hydrostatics' });
+    await takePractice(suite.stack.baseUrl, rosa.token, { mode: 'SUBJECT_TEST', subject: 'Surveying' }, 1);
+    await takeBoardExam(suite.stack.baseUrl, rosa.token);
+    await takePractice(suite.stack.baseUrl, andres.token, { mode: 'TOPIC_QUIZ', subject: 'Applied Mathematics', topic: 'Calculus' }, 1);
   });
 
   test('lists the practices, opens a review, and shows the grade and the ranking of both students', async (t) => {
-    if (!browser) return t.skip('no Chromium found (set CHROMIUM_PATH or install chromium)');
+    const { stack, browser } = suite;
+    if (!browser) return t.skip(noChromium);
     const page = await browser.newPage({ viewport: { width: 430, height: 900 } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

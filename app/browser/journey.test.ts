@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, screenshotPath, startStack, type Stack } from './support/harness';
+import { describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { browserSuite, noChromium, screenshotPath } from './support/harness';
 
 // Every wait in the journey is bounded by this, so a stuck step fails quickly instead of hanging the run.
 const step = 15_000;
@@ -76,20 +76,11 @@ async function openTab(page: Page, name: string, screen: string): Promise<Locato
 }
 
 describe('a new student from sign-up to logout', () => {
-  let stack: Stack;
-  let browser: Browser | null;
-
-  before(async () => {
-    stack = await startStack({ demoData: true });
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.close();
-  });
+  const suite = browserSuite({ demoData: true });
 
   test('signs up, practises in every mode, visits every tab and modal, and logs out', { timeout: 300_000 }, async (t) => {
-    if (!browser) return t.skip('no Chromium found (set CHROMIUM_PATH or install chromium)');
+    const { stack, browser } = suite;
+    if (!browser) return t.skip(noChromium);
     const page = await browser.newPage({ viewport: { width: 420, height: 880 } });
     page.setDefaultTimeout(step);
     const errors: string[] = [];

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, screenshotPath, startStack, type Stack } from './support/harness';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { type Stack, browserSuite, noChromium, screenshotPath } from './support/harness';
 
 const picture = path.join(__dirname, '..', 'components', 'menu', 'leaderboard-icon.png');
 const school = (require('../content/schools.json') as { heiName: string }[])[0]!.heiName;
@@ -46,20 +46,11 @@ async function openMenu(page: Page) {
 }
 
 describe('the menu in a browser', () => {
-  let stack: Stack;
-  let browser: Browser | null;
-
-  before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.close();
-  });
+  const suite = browserSuite();
 
   test('edits the profile, sends feedback, logs out, and shows the next student only their own data', async (t) => {
-    if (!browser) return t.skip('no Chromium found (set CHROMIUM_PATH or install chromium)');
+    const { stack, browser } = suite;
+    if (!browser) return t.skip(noChromium);
     const first = await signUp(stack, 'Rosa', 'Dimaculangan');
     const second = await signUp(stack, 'Andres', 'Bonifacio');
     const page = await browser.newPage({ viewport: { width: 430, height: 900 } });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, screenshotPath, startStack, type Stack } from './support/harness';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { type Stack, browserSuite, noChromium, screenshotPath } from './support/harness';
 
 const school = (require('../content/schools.json') as { heiName: string }[])[0]!.heiName;
 const green = 'rgb(164, 197, 33)';
@@ -50,20 +50,11 @@ async function submitAndConfirm(page: Page) {
 const practiceIdOf = (page: Page) => new URL(page.url()).searchParams.get('practiceId') ?? '';
 
 describe('practice in a browser', () => {
-  let stack: Stack;
-  let browser: Browser | null;
-
-  before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.close();
-  });
+  const suite = browserSuite();
 
   test('a topic quiz from the list to its result and review, and a board exam part I', { timeout: 180_000 }, async (t) => {
-    if (!browser) return t.skip('no Chromium found (set CHROMIUM_PATH or install chromium)');
+    const { stack, browser } = suite;
+    if (!browser) return t.skip(noChromium);
     const student = await signUp(stack);
     const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
     const shot = (step: string) => page.screenshot({ path: screenshotPath(t.name, step) });

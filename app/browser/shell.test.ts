@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, screenshotPath, startStack, type Stack } from './support/harness';
+import { describe, test } from 'node:test';
+import { browserSuite, noChromium, screenshotPath } from './support/harness';
 
 describe('the served app in a browser', () => {
-  let stack: Stack;
-  let browser: Browser | null;
-
-  before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.close();
-  });
+  const suite = browserSuite();
 
   test('opens on the sign-in route, and an unknown address leads back to it', async (t) => {
-    if (!browser) return t.skip('no Chromium found (set CHROMIUM_PATH or install chromium)');
+    const { stack, browser } = suite;
+    if (!browser) return t.skip(noChromium);
     const page = await browser.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

@@ -4,6 +4,7 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser } from 'playwright-core';
 
 const appDir = path.resolve(__dirname, '..', '..');
@@ -142,4 +143,29 @@ export function screenshotPath(testName: string, step: string): string {
     console.log(`screenshots of "${testName}": ${dir}`);
   }
   return path.join(dir, `${step.replace(/[^a-z0-9-]+/gi, '-').toLowerCase()}.png`);
+}
+
+export const noChromium = 'no Chromium found (set CHROMIUM_PATH or install chromium)';
+
+export interface BrowserSuite {
+  stack: Stack;
+  /** Null when no Chromium is installed: each test then skips with `noChromium`. */
+  browser: Browser | null;
+}
+
+/**
+ * Inside a `describe`: starts the stack and a browser before its tests and
+ * stops both after them. The fields are filled once the `before` hook has run.
+ */
+export function browserSuite(options: StackOptions = {}): BrowserSuite {
+  const suite = { browser: null } as unknown as BrowserSuite;
+  before(async () => {
+    suite.stack = await startStack(options);
+    suite.browser = await launchBrowser();
+  });
+  after(async () => {
+    await suite.browser?.close();
+    await suite.stack?.close();
+  });
+  return suite;
 }
