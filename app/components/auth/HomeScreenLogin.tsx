@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { router, useFocusEffect } from 'expo-router';
 import { useGetSessionQuery, usePostVerifyOtpMutation } from '@/api/authApi';
 import type { MessageBody, SessionBody } from '@/api/records';
@@ -12,17 +12,13 @@ import { AuthScreen } from './AuthScreen';
 import { AuthLinkRow } from './AuthLinkRow';
 import { EmailOtp } from './EmailOtp';
 import { GoogleSignIn } from './GoogleSignIn';
-import type { OtpSheetHandle } from './OtpSheet';
-import { readBody } from './readBody';
 import { SignInForm } from './SignInForm';
 import { showError, showSuccess } from './toasts';
+import { useCodeSheet } from './useCodeSheet';
 
 /** The first screen: moves on when a session exists, signs in, and verifies an e-mail when asked to. */
 export function HomeScreenLogin() {
   const dispatch = useAppDispatch();
-  const sheet = useRef<OtpSheetHandle>(null);
-  const [inputOtp, setInputOtp] = useState('');
-  const [loading, setLoading] = useState(false);
   const email = useAppSelector((state) => state.authSlices.signInInput.email) ?? '';
   const { data: session } = useGetSessionQuery();
   const [postVerifyOtp] = usePostVerifyOtpMutation();
@@ -38,33 +34,35 @@ export function HomeScreenLogin() {
     }, [session, dispatch]),
   );
 
-  const openSheet = useCallback(() => sheet.current?.open(), []);
-  const closeSheet = useCallback(() => sheet.current?.close(), []);
-
-  const verify = useCallback(async () => {
-    setLoading(true);
-    try {
-      const token = secureStore.getItem(secureStoreKeys.otpToken);
-      const body = readBody<MessageBody>(await postVerifyOtp({ inputOtp, token }).unwrap());
-      setLoading(false);
+  const send = useCallback(
+    (inputOtp: string) => postVerifyOtp({ inputOtp, token: secureStore.getItem(secureStoreKeys.otpToken) }).unwrap(),
+    [postVerifyOtp],
+  );
+  const onAnswer = useCallback(
+    (body: MessageBody, { close }: { close: () => void }) => {
       if (body.message === 'Invalid OTP') {
         showError('Error', 'The OTP you entered is invalid');
       } else if (body.message === 'Email verified') {
         dispatch(cleanUpSignInInput());
-        sheet.current?.close();
+        close();
         router.dismissTo('/(authentication-stack)/');
         void secureStore.deleteItemAsync(secureStoreKeys.otpToken).catch(() => undefined);
         showSuccess('Success', 'Your email has been verified, you can now log in');
       } else if (Array.isArray(body.message)) {
         for (const text of body.message) showError('Error', String(text));
       }
-    } catch {
-      setLoading(false);
-      showError('Error', 'An error occurred while verifying your OTP');
-    }
-  }, [dispatch, postVerifyOtp, inputOtp]);
-
-  const onSubmit = useCallback(() => void verify(), [verify]);
+    },
+    [dispatch],
+  );
+  const {
+    sheet,
+    code: inputOtp,
+    setCode: setInputOtp,
+    loading,
+    onSubmit,
+    open: openSheet,
+    close: closeSheet,
+  } = useCodeSheet(send, onAnswer);
   const onSignUp = useCallback(() => {
     dispatch(setSignUpInputProvider('CREDENTIAL'));
     router.navigate('/(authentication-stack)/sign-up');

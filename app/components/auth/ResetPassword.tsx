@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { router } from 'expo-router';
 import { usePostVerifyResetPasswordMutation } from '@/api/authApi';
 import type { MessageBody } from '@/api/records';
@@ -9,46 +9,45 @@ import { cleanUpResetPasswordInput } from '@/store/slices/authSlice';
 import { AuthScreen } from './AuthScreen';
 import { AuthLinkRow } from './AuthLinkRow';
 import { EmailOtpResetPassword } from './EmailOtpResetPassword';
-import type { OtpSheetHandle } from './OtpSheet';
-import { readBody } from './readBody';
 import { ResetPasswordForm } from './ResetPasswordForm';
 import { showError, showSuccess } from './toasts';
+import { useCodeSheet } from './useCodeSheet';
 
 /** First step of a password reset: the address, then the e-mailed code. */
 export function ResetPassword() {
   const dispatch = useAppDispatch();
-  const sheet = useRef<OtpSheetHandle>(null);
-  const [inputOtp, setInputOtp] = useState('');
-  const [loading, setLoading] = useState(false);
   const email = useAppSelector((state) => state.authSlices.resetPasswordInput.email) ?? '';
   const [postVerifyResetPassword] = usePostVerifyResetPasswordMutation();
 
-  const openSheet = useCallback(() => sheet.current?.open(), []);
+  const send = useCallback(
+    (inputOtp: string) =>
+      postVerifyResetPassword({ inputOtp, token: secureStore.getItem(secureStoreKeys.resetPasswordOtpToken) ?? '' }).unwrap(),
+    [postVerifyResetPassword],
+  );
+  const onAnswer = useCallback((body: MessageBody, { code }: { code: string }) => {
+    if (body.message === 'OTP Verified') {
+      router.navigate({ pathname: '/(authentication-stack)/new-password', params: { resetOtpInput: code } });
+      showSuccess('Success', 'Your OTP has been verified');
+    } else if (body.message === 'Invalid OTP') {
+      showError('Invalid OTP', 'The OTP you entered is invalid');
+    }
+  }, []);
+  const {
+    sheet,
+    code: inputOtp,
+    setCode: setInputOtp,
+    loading,
+    onSubmit,
+    open: openSheet,
+    close: closeCodeSheet,
+  } = useCodeSheet(send, onAnswer);
+
   const closeSheet = useCallback(() => {
-    sheet.current?.close();
+    closeCodeSheet();
     dispatch(cleanUpResetPasswordInput());
     router.dismissTo('/(authentication-stack)/');
-  }, [dispatch]);
+  }, [dispatch, closeCodeSheet]);
 
-  const verify = useCallback(async () => {
-    setLoading(true);
-    try {
-      const token = secureStore.getItem(secureStoreKeys.resetPasswordOtpToken) ?? '';
-      const body = readBody<MessageBody>(await postVerifyResetPassword({ inputOtp, token }).unwrap());
-      setLoading(false);
-      if (body.message === 'OTP Verified') {
-        router.navigate({ pathname: '/(authentication-stack)/new-password', params: { resetOtpInput: inputOtp } });
-        showSuccess('Success', 'Your OTP has been verified');
-      } else if (body.message === 'Invalid OTP') {
-        showError('Invalid OTP', 'The OTP you entered is invalid');
-      }
-    } catch {
-      setLoading(false);
-      showError('Error', 'An error occurred while verifying your OTP');
-    }
-  }, [postVerifyResetPassword, inputOtp]);
-
-  const onSubmit = useCallback(() => void verify(), [verify]);
   const onSignIn = useCallback(() => router.dismissTo('/(authentication-stack)/'), []);
 
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { router, useFocusEffect } from 'expo-router';
 import { usePostVerifyOtpMutation } from '@/api/authApi';
 import type { MessageBody } from '@/api/records';
@@ -9,54 +9,47 @@ import { cleanUpSignUpInput } from '@/store/slices/authSlice';
 import { AuthScreen } from './AuthScreen';
 import { AuthLinkRow } from './AuthLinkRow';
 import { EmailOtp } from './EmailOtp';
-import type { OtpSheetHandle } from './OtpSheet';
-import { readBody } from './readBody';
 import { SignUpForm } from './SignUpForm';
 import { showError, showSuccess } from './toasts';
+import { useCodeSheet } from './useCodeSheet';
 
 /** Creates an account, then checks the e-mailed code. */
 export function SignUp() {
   const dispatch = useAppDispatch();
-  const sheet = useRef<OtpSheetHandle>(null);
-  const [inputOtp, setInputOtp] = useState('');
-  const [loading, setLoading] = useState(false);
   const email = useAppSelector((state) => state.authSlices.signUpInput.email) ?? '';
   const [postVerifyOtp] = usePostVerifyOtpMutation();
 
   // Whatever was typed (or filled in from Google) is gone once the screen is left.
   useFocusEffect(useCallback(() => () => void dispatch(cleanUpSignUpInput()), [dispatch]));
 
-  const openSheet = useCallback(() => sheet.current?.open(), []);
-  const closeSheet = useCallback(() => {
-    sheet.current?.close();
-    dispatch(cleanUpSignUpInput());
-    // Back to the sign-in screen below, rather than a second one on top.
-    router.dismissTo('/(authentication-stack)/');
-  }, [dispatch]);
-
-  const verify = useCallback(async () => {
-    setLoading(true);
-    try {
-      const token = secureStore.getItem(secureStoreKeys.otpToken);
-      const body = readBody<MessageBody>(await postVerifyOtp({ inputOtp, token }).unwrap());
-      setLoading(false);
+  const send = useCallback(
+    (inputOtp: string) => postVerifyOtp({ inputOtp, token: secureStore.getItem(secureStoreKeys.otpToken) }).unwrap(),
+    [postVerifyOtp],
+  );
+  const onAnswer = useCallback(
+    (body: MessageBody, { close }: { close: () => void }) => {
       if (body.message === 'Invalid OTP') {
         showError('Error', 'The OTP you entered is invalid');
       } else if (body.message !== 'Email verified') {
         showError('Error', 'An error occurred while verifying your OTP');
       } else {
         dispatch(cleanUpSignUpInput());
-        sheet.current?.close();
+        close();
         router.dismissTo('/(authentication-stack)/');
         showSuccess('Success', 'Your email has been verified, you can now log in');
       }
-    } catch {
-      setLoading(false);
-      showError('Error', 'An error occurred while verifying your OTP');
-    }
-  }, [dispatch, postVerifyOtp, inputOtp]);
+    },
+    [dispatch],
+  );
+  const { sheet, code, setCode, loading, onSubmit, open, close: closeCodeSheet } = useCodeSheet(send, onAnswer);
 
-  const onSubmit = useCallback(() => void verify(), [verify]);
+  const closeSheet = useCallback(() => {
+    closeCodeSheet();
+    dispatch(cleanUpSignUpInput());
+    // Back to the sign-in screen below, rather than a second one on top.
+    router.dismissTo('/(authentication-stack)/');
+  }, [dispatch, closeCodeSheet]);
+
   const onSignIn = useCallback(() => router.dismissTo('/(authentication-stack)/'), []);
 
   return (
@@ -68,15 +61,15 @@ export function SignUp() {
         <EmailOtp
           ref={sheet}
           email={email}
-          code={inputOtp}
-          onChangeCode={setInputOtp}
+          code={code}
+          onChangeCode={setCode}
           onSubmit={onSubmit}
           loading={loading}
           onClose={closeSheet}
         />
       }
     >
-      <SignUpForm onOtpSent={openSheet} />
+      <SignUpForm onOtpSent={open} />
       <AuthLinkRow text="Already have an account?" link="Sign In Here" onPress={onSignIn} />
     </AuthScreen>
   );
