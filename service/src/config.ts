@@ -24,6 +24,8 @@ export interface ServiceConfig {
   codesPerAccountPerHour: number;
   demoData: boolean;
   demoPassword: string;
+  /** Least time between two builds of the whole leaderboard while figures keep moving; 0 builds on every change. */
+  leaderboardRefreshMs: number;
   /** Folder whose figures/ and images/ hold the question bank's drawings and picture choices. */
   bankAssetsDir: string;
 }
@@ -67,6 +69,7 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     codesPerAccountPerHour: integer(env, 'CODES_PER_ACCOUNT_PER_HOUR', 10, 1, 1_000_000),
     demoData: flag(env, 'DEMO_DATA', true),
     demoPassword: env.DEMO_PASSWORD ?? '',
+    leaderboardRefreshMs: integer(env, 'LEADERBOARD_REFRESH_MS', 1000, 0, 60_000),
     bankAssetsDir: path.resolve(env.BANK_ASSETS_DIR?.trim() || path.join(repositoryRoot, 'service', 'bank')),
   };
 }

@@ -31,6 +31,7 @@ export function migrate(db: Db): void {
     if (applied.has(migration.name)) continue;
     db.transaction(() => {
       db.exec(migration.sql);
+      migration.run?.(db);
       record.run(migration.name, new Date().toISOString());
     })();
   }

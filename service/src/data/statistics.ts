@@ -12,18 +12,7 @@ export interface TopicTotalsRow {
 
 /** Questions, correct answers and time per topic over the student's completed practices. */
 export function topicTotals(db: Db, userId: string): TopicTotalsRow[] {
-  return statement(db, 
-      `SELECT bps.subject, bps.topic, COUNT(*) AS questions, SUM(COALESCE(pa.correct, 0)) AS correct,
-              SUM(p.duration_seconds / 60.0 / p.total_questions) AS minutes
-       FROM practices p
-       JOIN practice_problem_sets pps ON pps.practice_id = p.id
-       JOIN practice_questions pq ON pq.practice_problem_set_id = pps.id
-       JOIN bank_problem_sets bps ON bps.id = pps.problem_set_id
-       LEFT JOIN practice_answers pa ON pa.practice_id = p.id AND pa.question_id = pq.question_id
-       WHERE p.user_id = ? AND p.status = 'COMPLETED' AND p.total_questions > 0
-       GROUP BY bps.subject, bps.topic`,
-    )
-    .all(userId) as TopicTotalsRow[];
+  return statement(db, 'SELECT subject, topic, questions, correct, minutes FROM student_topic_totals WHERE user_id = ?').all(userId) as TopicTotalsRow[];
 }
 
 export interface RatingRow {
@@ -39,26 +28,35 @@ export interface RatingRow {
   board_exams: number;
 }
 
+// The means are formed exactly as the rating column was (hundredths / 100 / count).
+const ratingColumns = `u.id, u.first_name, u.last_name, u.school, u.avatar,
+  r.percentage_hundredths / 100.0 / r.practices AS ratings, r.highest, r.mpq_hundredths / 100.0 / r.practices AS mpq,
+  r.highest_mpq, r.board_exams`;
+
 /**
  * One row per student with a completed practice: the mean and best percentage,
  * the mean pace, the pace of the best practice (the faster one among equals) and
  * the number of board exams finished through part III.
  */
 export function ratingRows(db: Db): RatingRow[] {
-  return statement(db, 
-      `WITH done AS (
-         SELECT user_id, percentage, mpq, part, board_exam_id,
-                ROW_NUMBER() OVER (PARTITION BY user_id ORDER BY percentage DESC, mpq ASC, submitted_at ASC) AS place
-         FROM practices WHERE status = 'COMPLETED'
-       )
-       SELECT u.id, u.first_name, u.last_name, u.school, u.avatar,
-              AVG(d.percentage) AS ratings, MAX(d.percentage) AS highest, AVG(d.mpq) AS mpq,
-              MAX(CASE WHEN d.place = 1 THEN d.mpq END) AS highest_mpq,
-              COUNT(DISTINCT CASE WHEN d.part = 'PART_III' THEN d.board_exam_id END) AS board_exams
-       FROM done d JOIN users u ON u.id = d.user_id
-       GROUP BY u.id`,
-    )
-    .all() as RatingRow[];
+  return statement(db, `SELECT ${ratingColumns} FROM student_ratings r JOIN users u ON u.id = r.user_id`).all() as RatingRow[];
+}
+
+/** One student's row of the leaderboard, without reading anyone else's. */
+export function ratingRowOf(db: Db, userId: string): (RatingRow & { rating: number }) | undefined {
+  return statement(db, `SELECT ${ratingColumns}, r.rating FROM student_ratings r JOIN users u ON u.id = r.user_id WHERE r.user_id = ?`).get(userId) as
+    | (RatingRow & { rating: number })
+    | undefined;
+}
+
+/** Rank of a rating as shown: one more than the students rated above it, so equals share it. */
+export function rankOfRating(db: Db, rating: number): number {
+  return (statement(db, 'SELECT COUNT(*) FROM student_ratings WHERE rating > ?').pluck().get(rating) as number) + 1;
+}
+
+/** Moves whenever anything the leaderboard shows may have changed. */
+export function leaderboardVersion(db: Db): number {
+  return (statement(db, 'SELECT version FROM leaderboard_version WHERE id = 1').pluck().get() as number | undefined) ?? 0;
 }
 
 export interface ModeTotalsRow {
@@ -74,15 +72,5 @@ export interface ModeTotalsRow {
  * part III, and then with all its parts.
  */
 export function modeTotals(db: Db, userId: string): ModeTotalsRow[] {
-  return statement(db, 
-      `SELECT mode,
-              CASE WHEN mode = 'BOARD_EXAM' THEN COUNT(DISTINCT board_exam_id) ELSE COUNT(*) END AS attempts,
-              SUM(score) AS score, SUM(total_questions) AS questions, SUM(duration_seconds) AS seconds
-       FROM practices
-       WHERE user_id = ? AND status = 'COMPLETED'
-         AND (mode != 'BOARD_EXAM' OR board_exam_id IN (
-           SELECT board_exam_id FROM practices WHERE user_id = ? AND part = 'PART_III' AND status = 'COMPLETED'))
-       GROUP BY mode`,
-    )
-    .all(userId, userId) as ModeTotalsRow[];
+  return statement(db, 'SELECT mode, attempts, score, questions, seconds FROM student_mode_totals WHERE user_id = ?').all(userId) as ModeTotalsRow[];
 }

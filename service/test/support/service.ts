@@ -22,6 +22,8 @@ export async function startService(env: Record<string, string> = {}): Promise<Ru
   const config = loadConfig({
     LOG_LEVEL: 'silent',
     DEMO_DATA: '0',
+    // Every read of the leaderboard sees the submissions before it.
+    LEADERBOARD_REFRESH_MS: '0',
     WEB_DIR: path.join(dataDir, 'no-web-app'),
     ...env,
     PORT: '0',

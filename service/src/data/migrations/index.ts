@@ -1,11 +1,16 @@
+import type { Db } from '../database.ts';
 import { accounts } from './001-accounts.ts';
 import { practice } from './002-practice.ts';
+import { keptFigures } from './003-kept-figures.ts';
+import { floodLimits } from './004-flood-limits.ts';
 
 export interface Migration {
   /** Unique and stable: a migration, once shipped, is never renamed or edited. */
   name: string;
   sql: string;
+  /** Work that SQL alone cannot express, run after `sql` in the same transaction. */
+  run?: (db: Db) => void;
 }
 
 /** Applied in this order; append new steps at the end. */
-export const migrations: Migration[] = [accounts, practice];
+export const migrations: Migration[] = [accounts, practice, keptFigures, floodLimits];

@@ -7,6 +7,7 @@ import {
   practiceContent,
   type NewAnswer,
 } from '../../data/practices.ts';
+import { recordScoredPractice, type TopicShare } from '../../data/figures.ts';
 import { nextBoardPart } from '../../bank/curriculum.ts';
 import { scoreFigures } from '../statistics/figures.ts';
 import { createBoardPart } from './generate.ts';
@@ -26,7 +27,8 @@ export type SubmitOutcome =
 
 /**
  * Checks the answers against the practice, scores it and, for board-exam parts I
- * and II, creates the next part, all in one transaction. The conditional update
+ * and II, creates the next part, all in one transaction that also keeps the
+ * student's statistics and leaderboard figures up to date. The conditional update
  * lets exactly one of several simultaneous submissions score the practice.
  */
 export function submitPractice(
@@ -42,9 +44,14 @@ export function submitPractice(
     if (!practice) return { message: 'Practice Not Found' };
     if (practice.status === 'COMPLETED') return { message: 'Practice Already Completed' };
 
-    const questions = new Map<string, { entryId: string; choices: Set<string>; correct: string | null }>();
+    const questions = new Map<string, { entryId: string; topicKey: string; choices: Set<string>; correct: string | null }>();
+    const topics = new Map<string, TopicShare>();
     for (const row of practiceContent(db, practiceId)) {
-      questions.set(row.question_id, { entryId: row.entry_id, choices: new Set(), correct: null });
+      const topicKey = `${row.subject}\n${row.topic}`;
+      questions.set(row.question_id, { entryId: row.entry_id, topicKey, choices: new Set(), correct: null });
+      const share = topics.get(topicKey) ?? { subject: row.subject, topic: row.topic, questions: 0, correct: 0 };
+      share.questions += 1;
+      topics.set(topicKey, share);
     }
     for (const choice of practiceChoices(db, practiceId)) {
       const question = questions.get(choice.question_id);
@@ -73,6 +80,10 @@ export function submitPractice(
     });
     if (problems.length > 0) return { rejected: problems.slice(0, 20) };
 
+    for (const answer of accepted) {
+      const share = answer.correct ? topics.get(questions.get(answer.questionId)?.topicKey ?? '') : undefined;
+      if (share) share.correct += 1;
+    }
     const score = accepted.filter((answer) => answer.correct).length;
     // A practice submitted without being started counts from its generation.
     const started = Date.parse(practice.start_practice ?? practice.created_at);
@@ -89,11 +100,23 @@ export function submitPractice(
     });
     if (!scored) return { message: 'Practice Already Completed' };
     insertAnswers(db, practiceId, accepted);
+    recordScoredPractice(db, {
+      userId,
+      mode: practice.mode,
+      part: practice.part,
+      boardExamId: practice.board_exam_id,
+      score: figures.score,
+      totalQuestions: figures.totalQuestions,
+      durationSeconds: figures.durationSeconds,
+      percentage: figures.percentage,
+      mpq: figures.mpq,
+      topics: [...topics.values()],
+    });
 
     if (practice.mode === 'BOARD_EXAM' && practice.part && practice.board_exam_id) {
       const next = nextBoardPart(practice.part);
       if (next) createBoardPart(db, userId, practice.board_exam_id, next, submittedAt, random);
     }
     return { message: 'Practice Completed' };
-  })();
+  }).immediate();
 }

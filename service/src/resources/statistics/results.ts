@@ -131,15 +131,25 @@ export function unrankedEntry(student: StudentIdentity, origin: string): Leaderb
   };
 }
 
-/** The leaderboard, best first, equal ratings sharing a rank. */
-export function leaderboard(rows: readonly RatingRow[], origin: string): LeaderboardEntry[] {
-  const entries = rows.map((row) => ({
+/** A student's leaderboard entry from the kept figures, before it is ranked. */
+function ratedEntry(row: RatingRow, origin: string) {
+  return {
     ...unrankedEntry(row, origin),
     ratings: round2(row.ratings),
     highestRatings: round2(row.highest),
     mpq: round2(row.mpq),
     highestMPQ: round2(row.highest_mpq),
     boardExamTaken: row.board_exams,
-  }));
-  return rankByRatings(entries).map(({ id, rank, ...entry }) => ({ id, rank, ...entry }));
+  };
+}
+
+/** One ranked entry, with the fields in the order of the whole board's entries. */
+export function rankedEntry(row: RatingRow, rank: number, origin: string): LeaderboardEntry {
+  const { id, ...entry } = ratedEntry(row, origin);
+  return { id, rank, ...entry };
+}
+
+/** The leaderboard, best first, equal ratings sharing a rank. */
+export function leaderboard(rows: readonly RatingRow[], origin: string): LeaderboardEntry[] {
+  return rankByRatings(rows.map((row) => ratedEntry(row, origin))).map(({ id, rank, ...entry }) => ({ id, rank, ...entry }));
 }

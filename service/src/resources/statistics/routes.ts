@@ -1,14 +1,16 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 import { boardExamParts, findPractice } from '../../data/practices.ts';
-import { modeTotals, ratingRows, topicTotals } from '../../data/statistics.ts';
+import { modeTotals, rankOfRating, ratingRowOf, topicTotals } from '../../data/statistics.ts';
 import { findUserById } from '../../data/users.ts';
 import { requireStudent } from '../../http/student-guard.ts';
 import { validate } from '../../http/validation.ts';
 import { boardExam, practiceModes } from '../../bank/curriculum.ts';
 import { requestAssetOrigin } from '../practice/routes.ts';
 import { partRating } from './figures.ts';
-import { leaderboard, modeSummary, practiceResult, subjectPerformance, topicPerformance, unrankedEntry } from './results.ts';
+import { modeSummary, practiceResult, rankedEntry, subjectPerformance, topicPerformance, unrankedEntry } from './results.ts';
+import { BoardCache } from './board-cache.ts';
+import { acceptsGzip, matchesEtag } from './conditional.ts';
 
 const practiceParams = z.object({ id: z.string().max(100, { message: 'id is too long' }) });
 const practiceQuery = z.object({
@@ -18,6 +20,8 @@ const ratingsQuery = z.object({ userId: z.string({ message: 'userId must be a te
 
 export const statisticsResource: FastifyPluginAsync = async (app) => {
   requireStudent(app);
+  const board = new BoardCache(app.db, app.config.leaderboardRefreshMs, app.log);
+  app.addHook('onClose', async () => board.close());
 
   // With mode=BOARD_EXAM the id is a board exam's, and the answer lists its scored parts.
   app.get('/student/statistics/practice/:id', { preValidation: validate({ params: practiceParams, query: practiceQuery }) }, async (request, reply) => {
@@ -50,10 +54,15 @@ export const statisticsResource: FastifyPluginAsync = async (app) => {
   app.get('/student/statistics/ratings', { preValidation: validate({ query: ratingsQuery }) }, async (request, reply) => {
     const { userId } = request.query as z.output<typeof ratingsQuery>;
     const origin = requestAssetOrigin(request);
-    const board = leaderboard(ratingRows(app.db), origin);
-    if (userId === undefined || userId === '') return board;
-    const entry = board.find((candidate) => candidate.id === userId);
-    if (entry) return entry;
+    if (userId === undefined || userId === '') {
+      const answer = await board.answer(origin, acceptsGzip(request.headers['accept-encoding']));
+      reply.header('etag', answer.etag).header('vary', 'accept-encoding').header('cache-control', 'private, no-cache');
+      if (matchesEtag(request.headers['if-none-match'], answer.etag)) return reply.status(304).send();
+      if (answer.encoding) reply.header('content-encoding', answer.encoding);
+      return reply.type('application/json; charset=utf-8').send(Buffer.from(answer.body.buffer, answer.body.byteOffset, answer.body.byteLength));
+    }
+    const row = ratingRowOf(app.db, userId);
+    if (row) return rankedEntry(row, rankOfRating(app.db, row.rating), origin);
     const student = findUserById(app.db, userId);
     if (!student) return reply.status(404).send({ message: 'Student Not Found' });
     return unrankedEntry(student, origin);

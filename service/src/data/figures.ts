@@ -1,0 +1,178 @@
+import type { Db } from './database.ts';
+import { statement } from './statements.ts';
+import type { BoardExamPart, PracticeMode } from '../bank/curriculum.ts';
+import { round2 } from '../resources/statistics/figures.ts';
+
+/** A practice's share of one topic: its questions of that topic and how many were right. */
+export interface TopicShare {
+  subject: string;
+  topic: string;
+  questions: number;
+  correct: number;
+}
+
+/** What a scored submission adds to its student's kept figures. */
+export interface ScoredPractice {
+  userId: string;
+  mode: PracticeMode;
+  part: BoardExamPart | null;
+  boardExamId: string | null;
+  score: number;
+  totalQuestions: number;
+  durationSeconds: number;
+  /** As stored: rounded to two decimals. */
+  percentage: number;
+  mpq: number;
+  topics: readonly TopicShare[];
+}
+
+interface KeptRatingRow {
+  practices: number;
+  percentage_hundredths: number;
+  mpq_hundredths: number;
+  highest: number;
+  highest_mpq: number;
+  board_exams: number;
+}
+
+const hundredths = (value: number): number => Math.round(value * 100);
+
+/** The mean percentage as shown and ranked: the same arithmetic the reads use. */
+export const keptRating = (percentageHundredths: number, practices: number): number =>
+  practices > 0 ? round2(percentageHundredths / 100 / practices) : 0;
+
+function addTopicShares(db: Db, practice: ScoredPractice): void {
+  if (practice.totalQuestions <= 0) return;
+  // Each question carries its practice's minutes per question.
+  const minutesPerQuestion = practice.durationSeconds / 60 / practice.totalQuestions;
+  const upsert = statement(
+    db,
+    `INSERT INTO student_topic_totals (user_id, subject, topic, questions, correct, minutes) VALUES (?, ?, ?, ?, ?, ?)
+     ON CONFLICT (user_id, subject, topic) DO UPDATE SET
+       questions = questions + excluded.questions, correct = correct + excluded.correct, minutes = minutes + excluded.minutes`,
+  );
+  for (const share of practice.topics) {
+    if (share.questions > 0) upsert.run(practice.userId, share.subject, share.topic, share.questions, share.correct, share.questions * minutesPerQuestion);
+  }
+}
+
+function addModeAttempt(db: Db, userId: string, mode: PracticeMode, totals: { score: number; questions: number; seconds: number }): void {
+  statement(
+    db,
+    `INSERT INTO student_mode_totals (user_id, mode, attempts, score, questions, seconds) VALUES (?, ?, 1, ?, ?, ?)
+     ON CONFLICT (user_id, mode) DO UPDATE SET
+       attempts = attempts + 1, score = score + excluded.score, questions = questions + excluded.questions, seconds = seconds + excluded.seconds`,
+  ).run(userId, mode, totals.score, totals.questions, totals.seconds);
+}
+
+function addModeTotals(db: Db, practice: ScoredPractice): void {
+  if (practice.mode !== 'BOARD_EXAM') {
+    addModeAttempt(db, practice.userId, practice.mode, {
+      score: practice.score,
+      questions: practice.totalQuestions,
+      seconds: practice.durationSeconds,
+    });
+    return;
+  }
+  // A board exam counts once its last part is scored, and then with every part.
+  if (practice.part !== 'PART_III' || !practice.boardExamId) return;
+  const parts = statement(
+    db,
+    `SELECT COALESCE(SUM(score), 0) AS score, COALESCE(SUM(total_questions), 0) AS questions, COALESCE(SUM(duration_seconds), 0) AS seconds
+     FROM practices WHERE board_exam_id = ? AND user_id = ? AND status = 'COMPLETED'`,
+  ).get(practice.boardExamId, practice.userId) as { score: number; questions: number; seconds: number };
+  addModeAttempt(db, practice.userId, 'BOARD_EXAM', parts);
+}
+
+function addRating(db: Db, practice: ScoredPractice): void {
+  const current = statement(
+    db,
+    'SELECT practices, percentage_hundredths, mpq_hundredths, highest, highest_mpq, board_exams FROM student_ratings WHERE user_id = ?',
+  ).get(practice.userId) as KeptRatingRow | undefined;
+  const practices = (current?.practices ?? 0) + 1;
+  const percentageSum = (current?.percentage_hundredths ?? 0) + hundredths(practice.percentage);
+  const mpqSum = (current?.mpq_hundredths ?? 0) + hundredths(practice.mpq);
+  // The best practice is the highest percentage, the faster one among equals.
+  const better =
+    !current || practice.percentage > current.highest || (practice.percentage === current.highest && practice.mpq < current.highest_mpq);
+  const boardExams = (current?.board_exams ?? 0) + (practice.mode === 'BOARD_EXAM' && practice.part === 'PART_III' ? 1 : 0);
+  statement(
+    db,
+    `INSERT INTO student_ratings (user_id, practices, percentage_hundredths, mpq_hundredths, rating, highest, highest_mpq, board_exams)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)
+     ON CONFLICT (user_id) DO UPDATE SET
+       practices = excluded.practices, percentage_hundredths = excluded.percentage_hundredths, mpq_hundredths = excluded.mpq_hundredths,
+       rating = excluded.rating, highest = excluded.highest, highest_mpq = excluded.highest_mpq, board_exams = excluded.board_exams`,
+  ).run(
+    practice.userId,
+    practices,
+    percentageSum,
+    mpqSum,
+    keptRating(percentageSum, practices),
+    better ? practice.percentage : (current?.highest ?? 0),
+    better ? practice.mpq : (current?.highest_mpq ?? 0),
+    boardExams,
+  );
+}
+
+/** Adds a just-scored practice to its student's kept figures; the caller holds the scoring transaction. */
+export function recordScoredPractice(db: Db, practice: ScoredPractice): void {
+  addTopicShares(db, practice);
+  addModeTotals(db, practice);
+  addRating(db, practice);
+}
+
+/**
+ * Recomputes every student's kept figures from the raw practice rows: when the
+ * tables are first made, and after a bulk load that wrote practices directly.
+ */
+export function rebuildKeptFigures(db: Db): void {
+  db.exec('DELETE FROM student_topic_totals; DELETE FROM student_mode_totals; DELETE FROM student_ratings;');
+  db.exec(`
+    INSERT INTO student_topic_totals (user_id, subject, topic, questions, correct, minutes)
+    SELECT p.user_id, bps.subject, bps.topic, COUNT(*), SUM(COALESCE(pa.correct, 0)), SUM(p.duration_seconds / 60.0 / p.total_questions)
+    FROM practices p
+    JOIN practice_problem_sets pps ON pps.practice_id = p.id
+    JOIN practice_questions pq ON pq.practice_problem_set_id = pps.id
+    JOIN bank_problem_sets bps ON bps.id = pps.problem_set_id
+    LEFT JOIN practice_answers pa ON pa.practice_id = p.id AND pa.question_id = pq.question_id
+    WHERE p.status = 'COMPLETED' AND p.total_questions > 0
+    GROUP BY p.user_id, bps.subject, bps.topic;
+
+    INSERT INTO student_mode_totals (user_id, mode, attempts, score, questions, seconds)
+    SELECT user_id, mode, COUNT(*), COALESCE(SUM(score), 0), COALESCE(SUM(total_questions), 0), COALESCE(SUM(duration_seconds), 0)
+    FROM practices WHERE status = 'COMPLETED' AND mode != 'BOARD_EXAM'
+    GROUP BY user_id, mode;
+
+    INSERT INTO student_mode_totals (user_id, mode, attempts, score, questions, seconds)
+    SELECT user_id, 'BOARD_EXAM', COUNT(DISTINCT board_exam_id), COALESCE(SUM(score), 0), COALESCE(SUM(total_questions), 0), COALESCE(SUM(duration_seconds), 0)
+    FROM practices
+    WHERE status = 'COMPLETED' AND mode = 'BOARD_EXAM' AND board_exam_id IN (
+      SELECT board_exam_id FROM practices WHERE part = 'PART_III' AND status = 'COMPLETED' AND board_exam_id IS NOT NULL)
+    GROUP BY user_id;
+  `);
+  const rows = db
+    .prepare(
+      `WITH done AS (
+         SELECT user_id, percentage, mpq, part, board_exam_id,
+                ROW_NUMBER() OVER (PARTITION BY user_id ORDER BY percentage DESC, mpq ASC) AS place
+         FROM practices WHERE status = 'COMPLETED'
+       )
+       SELECT user_id, COUNT(*) AS practices,
+              SUM(CAST(ROUND(COALESCE(percentage, 0) * 100) AS INTEGER)) AS percentage_hundredths,
+              SUM(CAST(ROUND(COALESCE(mpq, 0) * 100) AS INTEGER)) AS mpq_hundredths,
+              COALESCE(MAX(percentage), 0) AS highest,
+              COALESCE(MAX(CASE WHEN place = 1 THEN mpq END), 0) AS highest_mpq,
+              COUNT(DISTINCT CASE WHEN part = 'PART_III' THEN board_exam_id END) AS board_exams
+       FROM done GROUP BY user_id`,
+    )
+    .iterate() as IterableIterator<KeptRatingRow & { user_id: string }>;
+  const insert = db.prepare(
+    `INSERT INTO student_ratings (user_id, practices, percentage_hundredths, mpq_hundredths, rating, highest, highest_mpq, board_exams)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const pending: (KeptRatingRow & { user_id: string })[] = [...rows];
+  for (const row of pending) {
+    insert.run(row.user_id, row.practices, row.percentage_hundredths, row.mpq_hundredths, keptRating(row.percentage_hundredths, row.practices), row.highest, row.highest_mpq, row.board_exams);
+  }
+}

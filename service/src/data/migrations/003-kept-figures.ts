@@ -1,0 +1,75 @@
+import type { Migration } from './index.ts';
+import { rebuildKeptFigures } from '../figures.ts';
+
+/**
+ * Per-student figures kept up to date in the transaction that scores a
+ * submission, so that statistics and the leaderboard read a few rows by key
+ * instead of aggregating every answered question. Keyed by student first
+ * (WITHOUT ROWID), so one student's rows sit together in the file.
+ */
+export const keptFigures: Migration = {
+  name: '003-kept-figures',
+  sql: `
+    -- One row per student with a completed practice. Percentages and paces are
+    -- kept as sums of hundredths (they are stored rounded to two decimals), so
+    -- the sums are exact whatever order submissions arrive in.
+    CREATE TABLE student_ratings (
+      user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+      practices INTEGER NOT NULL,
+      percentage_hundredths INTEGER NOT NULL,
+      mpq_hundredths INTEGER NOT NULL,
+      -- The mean percentage as shown (two decimals): what ranks students.
+      rating REAL NOT NULL,
+      highest REAL NOT NULL,
+      -- Pace of the best practice, the faster one among equals.
+      highest_mpq REAL NOT NULL,
+      -- Board exams finished through part III.
+      board_exams INTEGER NOT NULL
+    ) WITHOUT ROWID;
+    CREATE INDEX student_ratings_by_rating ON student_ratings (rating);
+
+    -- Completed attempts per mode; a board exam counts, with all its parts,
+    -- once part III is scored.
+    CREATE TABLE student_mode_totals (
+      user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+      mode TEXT NOT NULL,
+      attempts INTEGER NOT NULL,
+      score INTEGER NOT NULL,
+      questions INTEGER NOT NULL,
+      seconds INTEGER NOT NULL,
+      PRIMARY KEY (user_id, mode)
+    ) WITHOUT ROWID;
+
+    -- Questions, correct answers and minutes (each question's share of its
+    -- practice's time) per topic over every completed practice.
+    CREATE TABLE student_topic_totals (
+      user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+      subject TEXT NOT NULL,
+      topic TEXT NOT NULL,
+      questions INTEGER NOT NULL,
+      correct INTEGER NOT NULL,
+      minutes REAL NOT NULL,
+      PRIMARY KEY (user_id, subject, topic)
+    ) WITHOUT ROWID;
+
+    -- Moves whenever anything the leaderboard shows may have changed, so a
+    -- built board can tell whether it is still current.
+    CREATE TABLE leaderboard_version (
+      id INTEGER PRIMARY KEY CHECK (id = 1),
+      version INTEGER NOT NULL
+    );
+    INSERT INTO leaderboard_version (id, version) VALUES (1, 0);
+    CREATE TRIGGER leaderboard_moved_by_insert AFTER INSERT ON student_ratings
+      BEGIN UPDATE leaderboard_version SET version = version + 1 WHERE id = 1; END;
+    CREATE TRIGGER leaderboard_moved_by_update AFTER UPDATE ON student_ratings
+      BEGIN UPDATE leaderboard_version SET version = version + 1 WHERE id = 1; END;
+    CREATE TRIGGER leaderboard_moved_by_delete AFTER DELETE ON student_ratings
+      BEGIN UPDATE leaderboard_version SET version = version + 1 WHERE id = 1; END;
+    CREATE TRIGGER leaderboard_moved_by_profile AFTER UPDATE OF first_name, last_name, school, avatar ON users
+      WHEN (OLD.first_name IS NOT NEW.first_name OR OLD.last_name IS NOT NEW.last_name
+            OR OLD.school IS NOT NEW.school OR OLD.avatar IS NOT NEW.avatar)
+        AND EXISTS (SELECT 1 FROM student_ratings WHERE user_id = NEW.id)
+      BEGIN UPDATE leaderboard_version SET version = version + 1 WHERE id = 1; END;
+  `,
+  run: rebuildKeptFigures,
+};

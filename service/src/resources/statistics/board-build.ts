@@ -1,0 +1,51 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { gzipSync } from 'node:zlib';
+import type { Db } from '../../data/database.ts';
+import { leaderboardVersion, ratingRows } from '../../data/statistics.ts';
+import { leaderboard } from './results.ts';
+
+/**
+ * The whole leaderboard as JSON text cut where the service's own address goes
+ * (avatar addresses are absolute), so one build serves every address the
+ * service is reached at: the answer is `segments.join(origin)`.
+ */
+export interface BoardBuild {
+  version: number;
+  segments: string[];
+  /** Digest of the text without the address; with the address it makes the ETag. */
+  digest: string;
+}
+
+/** Reads the kept figures in one snapshot and lays out the board. */
+export function buildBoard(db: Db): BoardBuild {
+  // A marker no name, school or address can hold: private-use characters around a random nonce.
+  const marker = `\uE000${randomBytes(9).toString('base64url')}\uE001`;
+  const { version, rows } = db.transaction(() => ({ version: leaderboardVersion(db), rows: ratingRows(db) }))();
+  const segments = JSON.stringify(leaderboard(rows, marker)).split(marker);
+  const hash = createHash('sha256');
+  for (const segment of segments) hash.update(segment).update('\0');
+  return { version, segments, digest: hash.digest('base64url') };
+}
+
+/** The board's text for one address, ready to send as it is or compressed. */
+export interface PreparedBoard {
+  origin: string;
+  etag: string;
+  identity: Uint8Array;
+  gzip: Uint8Array;
+}
+
+/** Strong validator of the board as sent to one address. */
+export function boardEtag(build: BoardBuild, origin: string): string {
+  return `"${createHash('sha256').update(build.digest).update('\0').update(origin).digest('base64url').slice(0, 32)}"`;
+}
+
+export function boardText(build: BoardBuild, origin: string): Buffer {
+  return Buffer.from(build.segments.join(origin), 'utf8');
+}
+
+/** Lays the board out for an address, compressing synchronously: for the builder thread. */
+export function prepareBoardSync(build: BoardBuild, origin: string): PreparedBoard {
+  const identity = boardText(build, origin);
+  return { origin, etag: boardEtag(build, origin), identity, gzip: gzipSync(identity, { level: 6 }) };
+}
