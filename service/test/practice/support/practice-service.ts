@@ -19,14 +19,14 @@ export interface PracticeService extends RunningService {
 }
 
 /** The real service with the fixture bank loaded and its drawings in a temporary bank folder. */
-export async function startPracticeService(bank: TopicBank[] = fixtureBank()): Promise<PracticeService> {
+export async function startPracticeService(bank: TopicBank[] = fixtureBank(), env: Record<string, string> = {}): Promise<PracticeService> {
   const bankDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvora-bank-'));
   for (const folder of ['figures', 'images'] as const) {
     fs.mkdirSync(path.join(bankDir, folder));
     const names = folder === 'figures' ? fixtureAssets.figures : fixtureAssets.images;
     for (const name of names) fs.writeFileSync(path.join(bankDir, folder, name), `<svg xmlns="http://www.w3.org/2000/svg"><title>${name}</title></svg>`);
   }
-  const service = await startService({ BANK_ASSETS_DIR: bankDir });
+  const service = await startService({ ...env, BANK_ASSETS_DIR: bankDir });
   installBank(service.app.db, bank, fixtureAssets);
   let count = 0;
   return {

@@ -1,0 +1,55 @@
+import type { Db } from '../../../src/data/database.ts';
+import type { ModeTotalsRow, RatingRow, TopicTotalsRow } from '../../../src/data/statistics.ts';
+
+/**
+ * The figures recomputed from the raw practice rows, as the service computed
+ * them on every request before it kept them: the reference kept figures must equal.
+ */
+export function rawTopicTotals(db: Db, userId: string): TopicTotalsRow[] {
+  return db
+    .prepare(
+      `SELECT bps.subject, bps.topic, COUNT(*) AS questions, SUM(COALESCE(pa.correct, 0)) AS correct,
+              SUM(p.duration_seconds / 60.0 / p.total_questions) AS minutes
+       FROM practices p
+       JOIN practice_problem_sets pps ON pps.practice_id = p.id
+       JOIN practice_questions pq ON pq.practice_problem_set_id = pps.id
+       JOIN bank_problem_sets bps ON bps.id = pps.problem_set_id
+       LEFT JOIN practice_answers pa ON pa.practice_id = p.id AND pa.question_id = pq.question_id
+       WHERE p.user_id = ? AND p.status = 'COMPLETED' AND p.total_questions > 0
+       GROUP BY bps.subject, bps.topic`,
+    )
+    .all(userId) as TopicTotalsRow[];
+}
+
+export function rawRatingRows(db: Db): RatingRow[] {
+  return db
+    .prepare(
+      `WITH done AS (
+         SELECT user_id, percentage, mpq, part, board_exam_id,
+                ROW_NUMBER() OVER (PARTITION BY user_id ORDER BY percentage DESC, mpq ASC, submitted_at ASC) AS place
+         FROM practices WHERE status = 'COMPLETED'
+       )
+       SELECT u.id, u.first_name, u.last_name, u.school, u.avatar,
+              AVG(d.percentage) AS ratings, MAX(d.percentage) AS highest, AVG(d.mpq) AS mpq,
+              MAX(CASE WHEN d.place = 1 THEN d.mpq END) AS highest_mpq,
+              COUNT(DISTINCT CASE WHEN d.part = 'PART_III' THEN d.board_exam_id END) AS board_exams
+       FROM done d JOIN users u ON u.id = d.user_id
+       GROUP BY u.id`,
+    )
+    .all() as RatingRow[];
+}
+
+export function rawModeTotals(db: Db, userId: string): ModeTotalsRow[] {
+  return db
+    .prepare(
+      `SELECT mode,
+              CASE WHEN mode = 'BOARD_EXAM' THEN COUNT(DISTINCT board_exam_id) ELSE COUNT(*) END AS attempts,
+              SUM(score) AS score, SUM(total_questions) AS questions, SUM(duration_seconds) AS seconds
+       FROM practices
+       WHERE user_id = ? AND status = 'COMPLETED'
+         AND (mode != 'BOARD_EXAM' OR board_exam_id IN (
+           SELECT board_exam_id FROM practices WHERE user_id = ? AND part = 'PART_III' AND status = 'COMPLETED'))
+       GROUP BY mode`,
+    )
+    .all(userId, userId) as ModeTotalsRow[];
+}
