@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { topicSubject } from '../../src/bank/curriculum.ts';
 import { acceptsGzip, matchesEtag } from '../../src/resources/statistics/conditional.ts';
+import { startService, type RunningService } from '../support/service.ts';
 import { answersFor, startPracticeService, type PracticeService, type Student } from '../practice/support/practice-service.ts';
 
 async function takeQuiz(service: PracticeService, student: Student, correct: number): Promise<void> {
@@ -63,6 +64,31 @@ describe('the whole leaderboard answer', () => {
     const changed = await board(service, ben, { 'if-none-match': etag });
     assert.equal(changed.status, 200);
     assert.notEqual(changed.headers.get('etag'), etag);
+  });
+});
+
+describe('two processes of the service on one database', () => {
+  let service: PracticeService;
+  let second: RunningService;
+
+  before(async () => {
+    service = await startPracticeService();
+    second = await startService({ DATA_DIR: service.dataDir, BANK_ASSETS_DIR: service.config.bankAssetsDir });
+  });
+  after(async () => {
+    await second.app.close();
+    await service.close();
+  });
+
+  test('the board built by one is answered by the other without building it again', async () => {
+    const ana = await service.student('Ana', 'Reyes');
+    await takeQuiz(service, ana, 8);
+    const built = await board(service, ana);
+    const claims = () => service.app.db.prepare('SELECT claimed_at FROM leaderboard_version').pluck().get();
+    const claimed = claims();
+    const response = await fetch(`${second.baseUrl}/api/v1/student/statistics/ratings`, { headers: { authorization: `Bearer ${ana.token}` } });
+    assert.equal(await response.text(), built.text);
+    assert.equal(claims(), claimed, 'no second build was claimed');
   });
 });
 

@@ -56,9 +56,30 @@ export const keptFigures: Migration = {
     -- built board can tell whether it is still current.
     CREATE TABLE leaderboard_version (
       id INTEGER PRIMARY KEY CHECK (id = 1),
-      version INTEGER NOT NULL
+      version INTEGER NOT NULL,
+      -- The one process building the board: when it claimed the build, and
+      -- until when its claim holds should it never finish (milliseconds).
+      claimed_at INTEGER NOT NULL DEFAULT 0,
+      claim_until INTEGER NOT NULL DEFAULT 0
     );
     INSERT INTO leaderboard_version (id, version) VALUES (1, 0);
+
+    -- The latest built board, shared by every worker process: its text with a
+    -- marker where the service's address goes, compressed.
+    CREATE TABLE leaderboard_build (
+      id INTEGER PRIMARY KEY CHECK (id = 1),
+      version INTEGER NOT NULL,
+      digest TEXT NOT NULL,
+      marker TEXT NOT NULL,
+      template BLOB NOT NULL
+    );
+    -- That board laid out for the addresses it was asked at, compressed.
+    CREATE TABLE leaderboard_answers (
+      origin TEXT PRIMARY KEY,
+      version INTEGER NOT NULL,
+      etag TEXT NOT NULL,
+      gzip BLOB NOT NULL
+    );
     CREATE TRIGGER leaderboard_moved_by_insert AFTER INSERT ON student_ratings
       BEGIN UPDATE leaderboard_version SET version = version + 1 WHERE id = 1; END;
     CREATE TRIGGER leaderboard_moved_by_update AFTER UPDATE ON student_ratings

@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { gzipSync } from 'node:zlib';
 import type { Db } from '../../data/database.ts';
 import { leaderboardVersion, ratingRows } from '../../data/statistics.ts';
+import { storeBoard, type StoredBoard } from '../../data/leaderboard-builds.ts';
 import { leaderboard } from './results.ts';
 
 /**
@@ -11,6 +12,8 @@ import { leaderboard } from './results.ts';
  */
 export interface BoardBuild {
   version: number;
+  /** Stands where the address goes in the stored text. */
+  marker: string;
   segments: string[];
   /** Digest of the text without the address; with the address it makes the ETag. */
   digest: string;
@@ -24,7 +27,7 @@ export function buildBoard(db: Db): BoardBuild {
   const segments = JSON.stringify(leaderboard(rows, marker)).split(marker);
   const hash = createHash('sha256');
   for (const segment of segments) hash.update(segment).update('\0');
-  return { version, segments, digest: hash.digest('base64url') };
+  return { version, marker, segments, digest: hash.digest('base64url') };
 }
 
 /** The board's text for one address, ready to send as it is or compressed. */
@@ -36,7 +39,7 @@ export interface PreparedBoard {
 }
 
 /** Strong validator of the board as sent to one address. */
-export function boardEtag(build: BoardBuild, origin: string): string {
+export function boardEtag(build: { digest: string }, origin: string): string {
   return `"${createHash('sha256').update(build.digest).update('\0').update(origin).digest('base64url').slice(0, 32)}"`;
 }
 
@@ -48,4 +51,21 @@ export function boardText(build: BoardBuild, origin: string): Buffer {
 export function prepareBoardSync(build: BoardBuild, origin: string): PreparedBoard {
   const identity = boardText(build, origin);
   return { origin, etag: boardEtag(build, origin), identity, gzip: gzipSync(identity, { level: 6 }) };
+}
+
+/** The segments of a stored board's text. */
+export function boardSegments(text: string, marker: string): string[] {
+  return text.split(marker);
+}
+
+/**
+ * Builds the board, lays it out for `origins` and stores both for every
+ * process of the service. What the requesting process keeps is returned.
+ */
+export function buildAndStoreBoard(db: Db, origins: readonly string[]): { board: StoredBoard; prepared: PreparedBoard[] } {
+  const build = buildBoard(db);
+  const prepared = origins.map((origin) => prepareBoardSync(build, origin));
+  const board = { version: build.version, digest: build.digest, marker: build.marker };
+  storeBoard(db, { ...board, template: gzipSync(build.segments.join(build.marker), { level: 6 }) }, prepared);
+  return { board, prepared };
 }

@@ -1,32 +1,37 @@
 import { Worker } from 'node:worker_threads';
 import { promisify } from 'node:util';
-import { gzip as gzipCallback } from 'node:zlib';
+import { gunzip as gunzipCallback, gzip as gzipCallback } from 'node:zlib';
 import type { FastifyBaseLogger } from 'fastify';
 import type { Db } from '../../data/database.ts';
+import {
+  claimBoardBuild,
+  releaseBoardClaim,
+  storedBoard,
+  storedBoardAnswer,
+  storedBoardTemplate,
+  type StoredBoard,
+} from '../../data/leaderboard-builds.ts';
 import { leaderboardVersion } from '../../data/statistics.ts';
-import { boardEtag, boardText, buildBoard, prepareBoardSync, type BoardBuild, type PreparedBoard } from './board-build.ts';
+import { boardEtag, boardSegments, buildAndStoreBoard, type PreparedBoard } from './board-build.ts';
 
 const gzip = promisify(gzipCallback);
+const gunzip = promisify(gunzipCallback);
 
-/** Addresses whose laid-out board is kept; more than a few means odd Host headers, which get laid out on demand. */
+/** Addresses whose laid-out board a process keeps; odd Host headers beyond them are laid out on demand. */
 const KEPT_ORIGINS = 4;
+/** How long a claimed build may take before another process may claim it (its builder died, say). */
+const CLAIM_HOLD_MS = 30_000;
+/** How often a process with nothing to answer yet looks for the board another process is building. */
+const WAIT_STEP_MS = 20;
 
 interface BuildResult {
-  build: BoardBuild;
+  board: StoredBoard;
   prepared: PreparedBoard[];
 }
 
 type Builder = (origins: string[]) => Promise<BuildResult>;
 
-/** A build in the caller's thread: for databases no other connection can open (in memory). */
-function inlineBuilder(db: Db): Builder {
-  return async (origins) => {
-    const build = buildBoard(db);
-    return { build, prepared: origins.map((origin) => prepareBoardSync(build, origin)) };
-  };
-}
-
-/** Builds in a worker thread with its own read-only connection; started on first use, again after a failure. */
+/** Builds in a worker thread with its own connection; started on first use, again after a failure. */
 function threadBuilder(file: string, log: FastifyBaseLogger): { build: Builder; close(): Promise<void> } {
   let worker: Worker | null = null;
   let nextId = 0;
@@ -42,8 +47,8 @@ function threadBuilder(file: string, log: FastifyBaseLogger): { build: Builder; 
       const entry = waiting.get(message.id);
       waiting.delete(message.id);
       if (!entry) return;
-      if (message.error || !message.build) entry.reject(new Error(message.error ?? 'the board builder sent no board'));
-      else entry.resolve({ build: message.build, prepared: message.prepared ?? [] });
+      if (message.error || !message.board) entry.reject(new Error(message.error ?? 'the board builder sent no board'));
+      else entry.resolve({ board: message.board, prepared: message.prepared ?? [] });
     });
     started.on('error', (error) => {
       log.error({ err: error }, 'leaderboard builder failed');
@@ -78,82 +83,123 @@ export interface BoardAnswer {
   encoding: 'gzip' | null;
 }
 
+interface Laid {
+  etag: string;
+  gzip: Uint8Array;
+  identity: Uint8Array | Promise<Uint8Array> | null;
+}
+
 /**
- * The whole leaderboard, built once per change of the kept figures rather than
- * on every read. A reader gets the current board, or, while the figures keep
- * moving, one at most `refreshMs` old: builds are spaced by that interval and
- * the one due at its end is started by a timer, not by a reader.
+ * The whole leaderboard, built once per change of the kept figures by one
+ * process of the service and shared through the database, instead of being
+ * computed on every read. A reader gets the current board or, while the
+ * figures keep moving, one at most `refreshMs` old: builds are spaced by that
+ * interval, and the one due at its end is started by a timer, not a reader.
  */
 export class BoardCache {
-  private latest: BuildResult | null = null;
-  private building: Promise<BuildResult> | null = null;
-  private lastStarted = Number.NEGATIVE_INFINITY;
+  /** The stored board this process answers with. */
+  private board: StoredBoard | null = null;
+  /** That board laid out per address, most recently used last. */
+  private readonly laid = new Map<string, Laid | Promise<Laid>>();
+  private segments: Promise<string[]> | null = null;
+  private building: Promise<StoredBoard> | null = null;
   private trailing: NodeJS.Timeout | null = null;
-  /** Laid-out answers of the latest build, by address, most recently used last. */
-  private readonly answers = new Map<string, PreparedBoard | Promise<PreparedBoard>>();
   private readonly builder: Builder;
   private readonly closeBuilder: () => Promise<void>;
 
   constructor(
     private readonly db: Db,
     private readonly refreshMs: number,
-    log: FastifyBaseLogger,
+    private readonly log: FastifyBaseLogger,
   ) {
+    const inline: Builder = async (origins) => buildAndStoreBoard(db, origins);
     if (db.memory || db.name === '') {
-      this.builder = inlineBuilder(db);
+      // No other connection can open an in-memory database: build here.
+      this.builder = inline;
       this.closeBuilder = async () => {};
     } else {
       const thread = threadBuilder(db.name, log);
-      const fallback = inlineBuilder(db);
       // Should the thread fail, the board is still answered, built here.
       this.builder = (origins) =>
         thread.build(origins).catch((error: unknown) => {
           log.error({ err: error }, 'leaderboard built in the serving thread');
-          return fallback(origins);
+          return inline(origins);
         });
       this.closeBuilder = () => thread.close();
     }
   }
 
-  /** The board as it should be answered now. */
-  private async current(): Promise<BuildResult> {
+  /** Takes a newer stored board as the one to answer with. */
+  private adopt(board: StoredBoard, prepared: readonly PreparedBoard[] = []): void {
+    if (this.board && (this.board.version > board.version || (this.board.version === board.version && this.board.digest === board.digest))) return;
+    this.board = board;
+    this.laid.clear();
+    this.segments = null;
+    for (const entry of prepared) this.laid.set(entry.origin, { etag: entry.etag, gzip: entry.gzip, identity: entry.identity });
+  }
+
+  private adoptStored(): void {
+    const stored = storedBoard(this.db);
+    if (stored && (!this.board || stored.version > this.board.version)) this.adopt(stored);
+  }
+
+  /** The board to answer with now. */
+  private async current(): Promise<StoredBoard> {
     const version = leaderboardVersion(this.db);
-    if (this.latest && this.latest.build.version >= version) return this.latest;
+    if (this.board && this.board.version >= version) return this.board;
+    this.adoptStored();
+    if (this.board && this.board.version >= version) return this.board;
     if (this.building) {
       const built = await this.building;
-      if (built.build.version >= version) return built;
+      if (built.version >= version) return built;
     }
-    const sinceLast = performance.now() - this.lastStarted;
-    if (this.latest && sinceLast < this.refreshMs) {
-      this.scheduleTrailing(this.refreshMs - sinceLast);
-      return this.latest;
+    if (claimBoardBuild(this.db, Date.now(), this.refreshMs, CLAIM_HOLD_MS)) return this.startBuild();
+    if (this.board) {
+      // Another process is building it, or the last build is too recent: the next one is due soon.
+      this.scheduleTrailing();
+      return this.board;
+    }
+    return this.waitForStored();
+  }
+
+  /** For a process that has no board at all yet: the one another process is building. */
+  private async waitForStored(): Promise<StoredBoard> {
+    const giveUp = Date.now() + CLAIM_HOLD_MS;
+    while (Date.now() < giveUp) {
+      await new Promise((resolve) => setTimeout(resolve, WAIT_STEP_MS));
+      this.adoptStored();
+      if (this.board) return this.board;
+      if (claimBoardBuild(this.db, Date.now(), this.refreshMs, CLAIM_HOLD_MS)) return this.startBuild();
     }
     return this.startBuild();
   }
 
-  private scheduleTrailing(delay: number): void {
+  private scheduleTrailing(): void {
     if (this.trailing) return;
     this.trailing = setTimeout(() => {
       this.trailing = null;
-      if (this.latest && this.latest.build.version < leaderboardVersion(this.db)) {
-        this.startBuild().catch(() => {});
-      }
-    }, delay);
+      if (this.building || (this.board && this.board.version >= leaderboardVersion(this.db))) return;
+      this.adoptStored();
+      if (this.board && this.board.version >= leaderboardVersion(this.db)) return;
+      if (claimBoardBuild(this.db, Date.now(), this.refreshMs, CLAIM_HOLD_MS)) this.startBuild().catch(() => {});
+      else this.scheduleTrailing();
+    }, Math.max(this.refreshMs, WAIT_STEP_MS));
     this.trailing.unref();
   }
 
-  private startBuild(): Promise<BuildResult> {
+  private startBuild(): Promise<StoredBoard> {
     if (this.building) return this.building;
-    this.lastStarted = performance.now();
-    const origins = [...this.answers.keys()].slice(-KEPT_ORIGINS);
-    const building = this.builder(origins).then((result) => {
-      if (!this.latest || result.build.version >= this.latest.build.version) {
-        this.latest = result;
-        this.answers.clear();
-        for (const prepared of result.prepared) this.answers.set(prepared.origin, prepared);
-      }
-      return this.latest;
-    });
+    const origins = [...this.laid.keys()].slice(-KEPT_ORIGINS);
+    const building = this.builder(origins).then(
+      ({ board, prepared }) => {
+        this.adopt(board, prepared);
+        return this.board ?? board;
+      },
+      (error: unknown) => {
+        releaseBoardClaim(this.db);
+        throw error;
+      },
+    );
     this.building = building;
     const clear = () => {
       if (this.building === building) this.building = null;
@@ -162,30 +208,59 @@ export class BoardCache {
     return building;
   }
 
-  private async prepared(result: BuildResult, origin: string): Promise<PreparedBoard> {
-    const kept = this.latest === result ? this.answers.get(origin) : undefined;
+  private async segmentsOf(board: StoredBoard): Promise<string[]> {
+    const template = storedBoardTemplate(this.db, board.version);
+    if (!template) {
+      // A newer board was stored meanwhile: lay out the one that is there now.
+      this.adoptStored();
+      throw new Error('the stored leaderboard moved on');
+    }
+    return boardSegments((await gunzip(template)).toString('utf8'), board.marker);
+  }
+
+  /** The board laid out for an address: kept, stored by the builder, or laid out here. */
+  private laidOut(board: StoredBoard, origin: string): Laid | Promise<Laid> {
+    const kept = this.laid.get(origin);
     if (kept) {
-      this.answers.delete(origin);
-      this.answers.set(origin, kept);
+      this.laid.delete(origin);
+      this.laid.set(origin, kept);
       return kept;
     }
-    const laidOut = (async (): Promise<PreparedBoard> => {
-      const identity = boardText(result.build, origin);
-      return { origin, etag: boardEtag(result.build, origin), identity, gzip: await gzip(identity, { level: 6 }) };
-    })();
-    if (this.latest === result) {
-      this.answers.set(origin, laidOut);
-      while (this.answers.size > KEPT_ORIGINS) this.answers.delete(this.answers.keys().next().value as string);
+    const stored = storedBoardAnswer(this.db, origin, board.version);
+    const laid: Laid | Promise<Laid> = stored
+      ? { etag: stored.etag, gzip: stored.gzip, identity: null }
+      : (async () => {
+          this.segments ??= this.segmentsOf(board);
+          const segments = await this.segments;
+          const identity = Buffer.from(segments.join(origin), 'utf8');
+          return { etag: boardEtag(board, origin), gzip: await gzip(identity, { level: 6 }), identity };
+        })();
+    if (this.board === board) {
+      this.laid.set(origin, laid);
+      while (this.laid.size > KEPT_ORIGINS) this.laid.delete(this.laid.keys().next().value as string);
+      if (laid instanceof Promise) {
+        laid.catch(() => {
+          if (this.laid.get(origin) === laid) this.laid.delete(origin);
+          this.segments = null;
+        });
+      }
     }
-    return laidOut;
+    return laid;
   }
 
   /** The board for a client at `origin`; compressed when it accepts gzip. */
   async answer(origin: string, acceptsGzip: boolean): Promise<BoardAnswer> {
-    const prepared = await this.prepared(await this.current(), origin);
-    return acceptsGzip
-      ? { etag: prepared.etag, body: prepared.gzip, encoding: 'gzip' }
-      : { etag: prepared.etag, body: prepared.identity, encoding: null };
+    let laid: Laid;
+    try {
+      laid = await this.laidOut(await this.current(), origin);
+    } catch (error) {
+      // The board moved while it was being laid out: once more, with the newer one.
+      this.log.debug({ err: error }, 'leaderboard laid out again');
+      laid = await this.laidOut(await this.current(), origin);
+    }
+    if (acceptsGzip) return { etag: laid.etag, body: laid.gzip, encoding: 'gzip' };
+    laid.identity ??= gunzip(laid.gzip);
+    return { etag: laid.etag, body: await laid.identity, encoding: null };
   }
 
   async close(): Promise<void> {

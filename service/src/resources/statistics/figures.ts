@@ -57,6 +57,9 @@ export function accuracy(correct: number, questions: number): number {
   return questions > 0 ? round2((correct * 100) / questions) : 0;
 }
 
+// The order of String.prototype.localeCompare, without building a collator for every comparison.
+const collator = new Intl.Collator();
+
 export interface Rated {
   id: string;
   ratings: number;
@@ -70,7 +73,7 @@ export interface Rated {
  */
 export function rankByRatings<T extends Rated>(entries: readonly T[]): (T & { rank: number })[] {
   const sorted = [...entries].sort(
-    (a, b) => round2(b.ratings) - round2(a.ratings) || a.name.localeCompare(b.name) || a.id.localeCompare(b.id),
+    (a, b) => round2(b.ratings) - round2(a.ratings) || collator.compare(a.name, b.name) || collator.compare(a.id, b.id),
   );
   let rank = 0;
   let previous: number | null = null;
