@@ -92,22 +92,29 @@ describe('two processes of the service on one database', () => {
   });
 });
 
-describe('under a flood of submissions', () => {
+describe('with a refresh interval', () => {
   let service: PracticeService;
 
   before(async () => {
-    service = await startPracticeService(undefined, { LEADERBOARD_REFRESH_MS: '60000' });
+    service = await startPracticeService(undefined, { LEADERBOARD_REFRESH_MS: '200' });
   });
   after(() => service.close());
 
-  test('the board is built at most once per interval while a student\'s own entry stays current', async () => {
+  test('a reader is answered the latest built board at once, the next build follows, and a student\'s own entry is always current', async () => {
     const ana = await service.student('Ana', 'Reyes');
     await takeQuiz(service, ana, 7);
     const first = (await board(service, ana)).body;
+    assert.equal(first[0].ratings, 70);
     await takeQuiz(service, ana, 10);
-    assert.deepEqual((await board(service, ana)).body, first, 'within the interval the built board is answered');
+    assert.deepEqual((await board(service, ana)).body, first, 'the built board, not a build on this request');
     const own = await service.call(ana, 'GET', `/student/statistics/ratings?userId=${ana.id}`);
     assert.equal(own.body.ratings, 85);
+    let latest = first;
+    for (let tries = 0; tries < 100 && latest[0].ratings !== 85; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      latest = (await board(service, ana)).body;
+    }
+    assert.equal(latest[0].ratings, 85, 'the build the stale answer called for has come');
   });
 });
 

@@ -92,9 +92,9 @@ interface Laid {
 /**
  * The whole leaderboard, built once per change of the kept figures by one
  * process of the service and shared through the database, instead of being
- * computed on every read. A reader gets the current board or, while the
- * figures keep moving, one at most `refreshMs` old: builds are spaced by that
- * interval, and the one due at its end is started by a timer, not a reader.
+ * computed on every read. Builds are spaced by `refreshMs`, and while the
+ * figures keep moving a reader gets the latest board built, about that old at
+ * most; with 0 every reader waits for the board of the figures it finds.
  */
 export class BoardCache {
   /** The stored board this process answers with. */
@@ -143,46 +143,49 @@ export class BoardCache {
     if (stored && (!this.board || stored.version > this.board.version)) this.adopt(stored);
   }
 
-  /** The board to answer with now. */
+  /**
+   * The board to answer with now. With a refresh interval, a reader never
+   * waits for a build while there is a board to answer with: a stale one is
+   * answered and the build it calls for starts in the background.
+   */
   private async current(): Promise<StoredBoard> {
     const version = leaderboardVersion(this.db);
     if (this.board && this.board.version >= version) return this.board;
     this.adoptStored();
     if (this.board && this.board.version >= version) return this.board;
-    if (this.building) {
-      const built = await this.building;
-      if (built.version >= version) return built;
-    }
-    if (claimBoardBuild(this.db, Date.now(), this.refreshMs, CLAIM_HOLD_MS)) return this.startBuild();
-    if (this.board) {
-      // Another process is building it, or the last build is too recent: the next one is due soon.
-      this.scheduleTrailing();
+    if (this.board && this.refreshMs > 0) {
+      this.buildSoon();
       return this.board;
     }
-    return this.waitForStored();
+    return this.waitForBoard(version);
   }
 
-  /** For a process that has no board at all yet: the one another process is building. */
-  private async waitForStored(): Promise<StoredBoard> {
+  /** A board of at least `version`: built here when this process may claim the build, else another's. */
+  private async waitForBoard(version: number): Promise<StoredBoard> {
     const giveUp = Date.now() + CLAIM_HOLD_MS;
-    while (Date.now() < giveUp) {
+    for (;;) {
+      if (this.building) {
+        const built = await this.building;
+        if (built.version >= version) return built;
+      }
+      if (claimBoardBuild(this.db, Date.now(), this.refreshMs, CLAIM_HOLD_MS) || Date.now() > giveUp) return this.startBuild();
       await new Promise((resolve) => setTimeout(resolve, WAIT_STEP_MS));
       this.adoptStored();
-      if (this.board) return this.board;
-      if (claimBoardBuild(this.db, Date.now(), this.refreshMs, CLAIM_HOLD_MS)) return this.startBuild();
+      if (this.board && this.board.version >= version) return this.board;
     }
-    return this.startBuild();
   }
 
-  private scheduleTrailing(): void {
-    if (this.trailing) return;
+  /** Starts the build a stale board calls for, now if this process may claim it, else once the interval has passed. */
+  private buildSoon(): void {
+    if (this.building || this.trailing) return;
+    if (claimBoardBuild(this.db, Date.now(), this.refreshMs, CLAIM_HOLD_MS)) {
+      this.startBuild().catch(() => {});
+      return;
+    }
     this.trailing = setTimeout(() => {
       this.trailing = null;
-      if (this.building || (this.board && this.board.version >= leaderboardVersion(this.db))) return;
       this.adoptStored();
-      if (this.board && this.board.version >= leaderboardVersion(this.db)) return;
-      if (claimBoardBuild(this.db, Date.now(), this.refreshMs, CLAIM_HOLD_MS)) this.startBuild().catch(() => {});
-      else this.scheduleTrailing();
+      if (!this.board || this.board.version < leaderboardVersion(this.db)) this.buildSoon();
     }, Math.max(this.refreshMs, WAIT_STEP_MS));
     this.trailing.unref();
   }
