@@ -96,7 +96,7 @@ describe('with a refresh interval', () => {
   let service: PracticeService;
 
   before(async () => {
-    service = await startPracticeService(undefined, { LEADERBOARD_REFRESH_MS: '200' });
+    service = await startPracticeService(undefined, { LEADERBOARD_REFRESH_MS: '1500' });
   });
   after(() => service.close());
 
@@ -110,7 +110,7 @@ describe('with a refresh interval', () => {
     const own = await service.call(ana, 'GET', `/student/statistics/ratings?userId=${ana.id}`);
     assert.equal(own.body.ratings, 85);
     let latest = first;
-    for (let tries = 0; tries < 100 && latest[0].ratings !== 85; tries += 1) {
+    for (let tries = 0; tries < 120 && latest[0].ratings !== 85; tries += 1) {
       await new Promise((resolve) => setTimeout(resolve, 50));
       latest = (await board(service, ana)).body;
     }

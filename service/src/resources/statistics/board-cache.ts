@@ -21,6 +21,8 @@ const gunzip = promisify(gunzipCallback);
 const KEPT_ORIGINS = 4;
 /** How long a claimed build may take before another process may claim it (its builder died, say). */
 const CLAIM_HOLD_MS = 30_000;
+/** How long the first reader after a quiet spell waits for the build it starts before it takes the last board. */
+const QUIET_WAIT_MS = 50;
 /** How often a process with nothing to answer yet looks for the board another process is building. */
 const WAIT_STEP_MS = 20;
 
@@ -92,9 +94,9 @@ interface Laid {
 /**
  * The whole leaderboard, built once per change of the kept figures by one
  * process of the service and shared through the database, instead of being
- * computed on every read. Builds are spaced by `refreshMs`, and while the
- * figures keep moving a reader gets the latest board built, about that old at
- * most; with 0 every reader waits for the board of the figures it finds.
+ * computed on every read. Builds are spaced by `refreshMs`; while the figures
+ * keep moving a reader may get the latest board built, about that old at
+ * most. With 0 every reader waits for the board of the figures it finds.
  */
 export class BoardCache {
   /** The stored board this process answers with. */
@@ -145,19 +147,28 @@ export class BoardCache {
 
   /**
    * The board to answer with now. With a refresh interval, a reader never
-   * waits for a build while there is a board to answer with: a stale one is
-   * answered and the build it calls for starts in the background.
+   * waits long for a build while there is a board to answer with: the first
+   * reader after a quiet spell waits a moment for the build it starts, readers
+   * during a flood of changes get the latest board built while the next one
+   * is due.
    */
   private async current(): Promise<StoredBoard> {
     const version = leaderboardVersion(this.db);
     if (this.board && this.board.version >= version) return this.board;
     this.adoptStored();
     if (this.board && this.board.version >= version) return this.board;
-    if (this.board && this.refreshMs > 0) {
-      this.buildSoon();
-      return this.board;
+    const stale = this.refreshMs > 0 ? this.board : null;
+    if (!stale) return this.waitForBoard(version);
+    if (this.building) return stale;
+    if (!claimBoardBuild(this.db, Date.now(), this.refreshMs, CLAIM_HOLD_MS)) {
+      this.buildLater();
+      return stale;
     }
-    return this.waitForBoard(version);
+    const building = this.startBuild();
+    building.catch(() => {});
+    let timer: NodeJS.Timeout | undefined;
+    const waited = new Promise<StoredBoard>((resolve) => (timer = setTimeout(() => resolve(stale), QUIET_WAIT_MS)));
+    return Promise.race([building, waited]).finally(() => clearTimeout(timer));
   }
 
   /** A board of at least `version`: built here when this process may claim the build, else another's. */
@@ -175,17 +186,15 @@ export class BoardCache {
     }
   }
 
-  /** Starts the build a stale board calls for, now if this process may claim it, else once the interval has passed. */
-  private buildSoon(): void {
-    if (this.building || this.trailing) return;
-    if (claimBoardBuild(this.db, Date.now(), this.refreshMs, CLAIM_HOLD_MS)) {
-      this.startBuild().catch(() => {});
-      return;
-    }
+  /** Claims and starts the build a stale board calls for once the interval since the last one has passed. */
+  private buildLater(): void {
+    if (this.trailing) return;
     this.trailing = setTimeout(() => {
       this.trailing = null;
       this.adoptStored();
-      if (!this.board || this.board.version < leaderboardVersion(this.db)) this.buildSoon();
+      if (this.building || (this.board && this.board.version >= leaderboardVersion(this.db))) return;
+      if (claimBoardBuild(this.db, Date.now(), this.refreshMs, CLAIM_HOLD_MS)) this.startBuild().catch(() => {});
+      else this.buildLater();
     }, Math.max(this.refreshMs, WAIT_STEP_MS));
     this.trailing.unref();
   }
