@@ -4,6 +4,7 @@ import rateLimit from '@fastify/rate-limit';
 import type { ServiceConfig } from './config.ts';
 import { openDatabase, type Db } from './data/database.ts';
 import { registerErrorHandling } from './http/errors.ts';
+import { sqliteFloodStore } from './http/flood-store.ts';
 import { createTokenService, resolveSecret, type TokenService } from './http/tokens.ts';
 import { registerWebApp } from './http/web.ts';
 import { resources } from './resources/index.ts';
@@ -19,6 +20,8 @@ declare module 'fastify' {
 export interface BuildOptions {
   /** Use this database instead of opening the one in the data folder (tests). */
   db?: Db;
+  /** Another process (the cluster primary) checkpoints the WAL, so this one never does it inside a request. */
+  externalCheckpoints?: boolean;
 }
 
 /** Builds the whole service: database, resources under /api/v1, and the web app at "/". */
@@ -36,7 +39,7 @@ export async function buildApp(config: ServiceConfig, options: BuildOptions = {}
     trustProxy: false,
   });
 
-  const db = options.db ?? openDatabase(path.join(config.dataDir, 'kalvora.sqlite'));
+  const db = options.db ?? openDatabase(path.join(config.dataDir, 'kalvora.sqlite'), { autoCheckpoint: !options.externalCheckpoints });
   app.decorate('db', db);
   app.decorate('config', config);
   app.decorate('tokens', createTokenService(resolveSecret(config.jwtSecret, config.dataDir), config.tokenTtlSeconds));
@@ -47,7 +50,8 @@ export async function buildApp(config: ServiceConfig, options: BuildOptions = {}
 
   registerErrorHandling(app);
   // Limits are opted into per route (the auth and code endpoints); see each resource.
-  await app.register(rateLimit, { global: false });
+  // Their counters live in the database, so they hold across worker processes.
+  await app.register(rateLimit, { global: false, store: sqliteFloodStore(db) });
 
   app.get('/health', async () => ({ status: 'ok' }));
 

@@ -1,3 +1,4 @@
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -28,9 +29,13 @@ export interface ServiceConfig {
   leaderboardRefreshMs: number;
   /** Folder whose figures/ and images/ hold the question bank's drawings and picture choices. */
   bankAssetsDir: string;
+  /** Processes serving HTTP: 1 runs everything in this process; more run a cluster primary with that many workers. */
+  workers: number;
 }
 
 type Env = Record<string, string | undefined>;
+
+const MAX_WORKERS = 256;
 
 function integer(env: Env, name: string, fallback: number, min: number, max: number): number {
   const raw = env[name];
@@ -71,5 +76,6 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     demoPassword: env.DEMO_PASSWORD ?? '',
     leaderboardRefreshMs: integer(env, 'LEADERBOARD_REFRESH_MS', 1000, 0, 60_000),
     bankAssetsDir: path.resolve(env.BANK_ASSETS_DIR?.trim() || path.join(repositoryRoot, 'service', 'bank')),
+    workers: integer(env, 'WORKERS', Math.min(os.availableParallelism(), MAX_WORKERS), 1, MAX_WORKERS),
   };
 }

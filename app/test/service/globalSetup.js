@@ -22,6 +22,7 @@ module.exports = async function globalSetup() {
       CODES_PER_ACCOUNT_PER_HOUR: '100000',
       LOG_LEVEL: 'warn',
       WEB_DIR: path.join(dataDir, 'no-web-app'),
+      WORKERS: '1',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

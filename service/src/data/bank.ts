@@ -51,7 +51,7 @@ export function storeBank(db: Db, bank: PreparedProblemSet[], fingerprint: strin
     statement(db, 
       `INSERT INTO bank_meta (name, value) VALUES ('fingerprint', ?) ON CONFLICT(name) DO UPDATE SET value = excluded.value`,
     ).run(fingerprint);
-  })();
+  }).immediate();
   return { problemSets: bank.length, questions };
 }
 

@@ -29,5 +29,5 @@ export function notifyStalePendingPractices(db: Db, userId: string, now: Date = 
         createNotification(db, userId, 'PENDING_PRACTICE', reminderText(practice));
       }
     }
-  })();
+  }).immediate();
 }

@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 import type { Db } from './database.ts';
+import { statement } from './statements.ts';
 
 export interface UserRow {
   id: string;
@@ -16,16 +17,16 @@ export interface UserRow {
 }
 
 export function findUserById(db: Db, id: string): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+  return statement(db, 'SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
 }
 
 /** Addresses compare without case (the column is NOCASE); surrounding spaces are ignored. */
 export function findUserByEmail(db: Db, email: string): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE email = ?').get(email.trim()) as UserRow | undefined;
+  return statement(db, 'SELECT * FROM users WHERE email = ?').get(email.trim()) as UserRow | undefined;
 }
 
 export function findUserByUsername(db: Db, username: string): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE username = ?').get(username) as UserRow | undefined;
+  return statement(db, 'SELECT * FROM users WHERE username = ?').get(username) as UserRow | undefined;
 }
 
 export interface NewUser {
@@ -49,7 +50,7 @@ export const usernamePattern = /^[A-Za-z0-9._-]{3,30}$/;
 export function generateUsername(db: Db, email: string): string {
   const local = (email.split('@')[0] ?? '').toLowerCase().replace(/[^a-z0-9._-]/g, '').slice(0, 20);
   const base = local.length >= 3 ? local : `student${local}`;
-  const taken = db.prepare('SELECT 1 FROM users WHERE username = ?').pluck();
+  const taken = statement(db, 'SELECT 1 FROM users WHERE username = ?').pluck();
   for (let attempt = 0; attempt < 20; attempt += 1) {
     const candidate = `${base}${randomInt(1000, 10000)}`;
     if (!taken.get(candidate)) return candidate;
@@ -59,7 +60,8 @@ export function generateUsername(db: Db, email: string): string {
 
 /** Inserts an account; without a user name one is generated. */
 export function insertUser(db: Db, id: string, user: NewUser, now: string): void {
-  db.prepare(
+  statement(
+    db,
     `INSERT INTO users (id, email, password_hash, first_name, last_name, username, school, provider, verified_at, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   ).run(
@@ -77,11 +79,11 @@ export function insertUser(db: Db, id: string, user: NewUser, now: string): void
 }
 
 export function markUserVerified(db: Db, id: string, now: string): void {
-  db.prepare('UPDATE users SET verified_at = COALESCE(verified_at, ?) WHERE id = ?').run(now, id);
+  statement(db, 'UPDATE users SET verified_at = COALESCE(verified_at, ?) WHERE id = ?').run(now, id);
 }
 
 export function setPasswordHash(db: Db, id: string, passwordHash: string): void {
-  db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, id);
+  statement(db, 'UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, id);
 }
 
 export interface ProfileChanges {
@@ -95,7 +97,8 @@ export interface ProfileChanges {
 
 /** Applies the given changes only; absent fields keep their stored values. */
 export function updateUserProfile(db: Db, id: string, changes: ProfileChanges): void {
-  db.prepare(
+  statement(
+    db,
     `UPDATE users SET
        email = COALESCE(@email, email),
        first_name = COALESCE(@firstName, first_name),

@@ -126,7 +126,7 @@ export async function createDemoData(db: Db, password: string, now = new Date(),
       }
       practices += countCompletedPractices(db, id);
     });
-  })();
+  }).immediate();
 
   return { email: demoSignInEmail, password: signInPassword, passwordGenerated, students: demoStudents.length, practices };
 }

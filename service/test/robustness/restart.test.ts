@@ -5,6 +5,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import Database from 'better-sqlite3';
 import { PASSWORD, lastCodeFor, signUpBody } from '../accounts/support.ts';
+import { askLoopDelay, eventually, processEnded } from '../cluster/support.ts';
 import { request } from '../support/service.ts';
 import { startChildService, type ChildService } from './support/child-service.ts';
 
@@ -55,12 +56,21 @@ const answerKey = (answers: readonly { practiceProblemSetId: string; questionsId
     .sort()
     .join('\n');
 
-test('a service killed in the middle of submissions comes back with every practice scored once or untouched', async () => {
+const variants = [
+  { name: 'a service', workers: 1 },
+  // SIGKILL reaches the primary only: its workers must notice and exit before the restart.
+  { name: 'a service of three workers whose primary is', workers: 3 },
+];
+
+for (const { name, workers } of variants) test(`${name} killed in the middle of submissions comes back with every practice scored once or untouched`, async () => {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvora-restart-'));
-  const env = { AUTH_RATE_LIMIT_PER_MINUTE: '100000', CODES_PER_ACCOUNT_PER_HOUR: '1000' };
-  let running: ChildService | undefined = await startChildService(dataDir, env);
+  const env = { AUTH_RATE_LIMIT_PER_MINUTE: '100000', CODES_PER_ACCOUNT_PER_HOUR: '1000', WORKERS: String(workers) };
+  const options = { ipc: workers > 1 };
+  let running: ChildService | undefined = await startChildService(dataDir, env, options);
   try {
     const first = running;
+    const workerPids = workers > 1 ? (await askLoopDelay(first)).pids.filter((pid) => pid !== first.child.pid) : [];
+    assert.equal(workerPids.length, workers > 1 ? workers : 0);
     const tokens = await Promise.all(Array.from({ length: STUDENTS }, (_, n) => signedInStudent(first.baseUrl, dataDir, `restart${n}@example.com`)));
 
     /** Every submission sent, by practice, written down before it leaves. */
@@ -97,9 +107,10 @@ test('a service killed in the middle of submissions comes back with every practi
     };
     await Promise.all(tokens.flatMap((token) => modes.map((body) => worker(token, body))));
     await first.exited;
+    await eventually('the workers of the killed primary have exited', () => workerPids.every(processEnded));
     running = undefined;
 
-    running = await startChildService(dataDir, env);
+    running = await startChildService(dataDir, env, options);
     const db = new Database(path.join(dataDir, 'kalvora.sqlite'), { readonly: true, fileMustExist: true });
     try {
       assert.equal(db.pragma('integrity_check', { simple: true }), 'ok');

@@ -111,7 +111,7 @@ export const accountResource: FastifyPluginAsync = async (app) => {
         `Thank you for your feedback! You rated Kalvora ${ratings} out of 5.`,
       );
       return saved;
-    })();
+    }).immediate();
     return reply.status(201).send(record);
   });
 

@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import { checkCode, countCodesSince, issueCode, peekToken, spendCodes, type CodePurpose } from '../../data/codes.ts';
+import { checkCode, issueCodeWithinBudget, peekToken, spendCodes, type CodePurpose } from '../../data/codes.ts';
 import { newId, nowIso } from '../../data/ids.ts';
 import { notifyStalePendingPractices } from '../../data/practice-summary.ts';
 import {
@@ -34,17 +34,16 @@ const MAIL_FAILED = 'The e-mail with your code could not be sent. Please try aga
 const CODE_USED_UP = 'This code has expired or was already used. Please request a new code.';
 const CODE_WRONG = 'The code is not correct. Please check the e-mail and try again.';
 
-const HOUR_MS = 3600 * 1000;
-
 /** Sign-up, codes, sign-in, session and password reset, under /auth. */
 export const authResource: FastifyPluginAsync = async (app) => {
   const mailer = createMailer(app.config, app.log);
   app.addHook('onClose', async () => mailer.close());
 
   // One budget per client address, shared by every auth mutation.
-  const perAddress = app.createRateLimit({ max: app.config.authRateLimitPerMinute, timeWindow: 60_000 });
+  const perAddress = app.createRateLimit({ scope: 'auth-address', max: app.config.authRateLimitPerMinute, timeWindow: 60_000 });
   // And one per account, so that many addresses cannot hammer the same account.
   const perAccount = app.createRateLimit({
+    scope: 'auth-account',
     max: app.config.authRateLimitPerMinute,
     timeWindow: 60_000,
     keyGenerator: (request) => `account:${String((request.body as { email?: unknown }).email ?? '').toLowerCase()}`,
@@ -66,12 +65,12 @@ export const authResource: FastifyPluginAsync = async (app) => {
 
   /** Issues a code and e-mails it; answers the refusal itself and gives null when it could not. */
   const sendCode = async (user: UserRow, purpose: CodePurpose, reply: FastifyReply): Promise<string | null> => {
-    const now = new Date();
-    if (countCodesSince(app.db, user.id, new Date(now.getTime() - HOUR_MS)) >= app.config.codesPerAccountPerHour) {
+    const issued = issueCodeWithinBudget(app.db, user.id, purpose, app.config.codesPerAccountPerHour);
+    if (!issued) {
       reply.status(429).send({ message: TOO_MANY_CODES });
       return null;
     }
-    const { token, code } = issueCode(app.db, user.id, purpose, now);
+    const { token, code } = issued;
     const mail = purpose === 'VERIFY_EMAIL' ? verificationMail(code) : passwordResetMail(code);
     try {
       await mailer.send({ to: user.email, subject: mail.subject, text: mail.text, code });
@@ -202,7 +201,7 @@ export const authResource: FastifyPluginAsync = async (app) => {
       spendCodes(app.db, check.userId, 'RESET_PASSWORD');
       spendCodes(app.db, check.userId, 'VERIFY_EMAIL');
       return check;
-    })();
+    }).immediate();
     if (outcome.ok) return { message: 'Password updated' };
     return reply.status(400).send({ message: [outcome.reason === 'wrong' ? CODE_WRONG : CODE_USED_UP] });
   });

@@ -96,7 +96,7 @@ export function generatePractice(
         sets: toSets(chosen),
       });
       return { id };
-    })();
+    }).immediate();
   } catch (error) {
     if (isUniqueViolation(error)) return { message: 'Existing Practice Pending' };
     throw error;

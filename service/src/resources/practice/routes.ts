@@ -82,7 +82,7 @@ export const practiceResource: FastifyPluginAsync = async (app) => {
         'PROBLEM_REPORT',
         `Thank you for reporting a problem in ${problemSet.topic}. We will review it and take the necessary action.`,
       );
-    })();
+    }).immediate();
     return reply.status(201).send({ message: 'Problem Reported', id });
   });
 };

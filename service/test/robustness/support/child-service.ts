@@ -11,11 +11,17 @@ export interface ChildService {
   exited: Promise<void>;
 }
 
+export interface ChildOptions {
+  /** Open an IPC channel to the service, as a benchmark does to ask for its event-loop delay. */
+  ipc?: boolean;
+}
+
 /**
  * Starts the service as its own process, as it runs in production (node with
  * tsx on src/main.ts), on a free port, and waits for its "running at" line.
+ * One process unless `env` sets WORKERS.
  */
-export function startChildService(dataDir: string, env: Record<string, string> = {}): Promise<ChildService> {
+export function startChildService(dataDir: string, env: Record<string, string> = {}, options: ChildOptions = {}): Promise<ChildService> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: serviceDir,
     env: {
@@ -29,9 +35,10 @@ export function startChildService(dataDir: string, env: Record<string, string> =
       WEB_DIR: path.join(dataDir, 'no-web-app'),
       JWT_SECRET: '',
       SMTP_URL: '',
+      WORKERS: '1',
       ...env,
     },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    stdio: options.ipc ? ['ignore', 'pipe', 'pipe', 'ipc'] : ['ignore', 'pipe', 'pipe'],
   });
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   return new Promise((resolve, reject) => {

@@ -5,7 +5,7 @@ import type { Db } from '../../../src/data/database.ts';
 /** Columns a refusal may change, by table (for example the count of wrong code tries). */
 export type AllowedChanges = Record<string, readonly string[]>;
 
-/** Each table's rows in rowid order, as JSON text per table. */
+/** Each table's rows in key order, as JSON text per table. */
 export type Snapshot = Map<string, string>;
 
 /**
@@ -14,11 +14,21 @@ export type Snapshot = Map<string, string>;
  * left out.
  */
 export function databaseSnapshot(db: Db, allowed: AllowedChanges = {}): Snapshot {
-  const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name").pluck().all() as string[];
+  // Left out by design: flood-limit counters count every request, refused ones too, and the built
+  // leaderboard with its build claims is a cache any read may refresh.
+  const tables = db
+    .prepare(
+      `SELECT name, sql FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'
+         AND name NOT IN ('flood_limits', 'leaderboard_build', 'leaderboard_answers') ORDER BY name`,
+    )
+    .all() as { name: string; sql: string }[];
   const snapshot: Snapshot = new Map();
-  for (const table of tables) {
-    const skipped = new Set(allowed[table] ?? []);
-    const rows = db.prepare(`SELECT * FROM "${table.replace(/"/g, '""')}" ORDER BY rowid`).all() as Record<string, unknown>[];
+  for (const { name: table, sql } of tables) {
+    const skipped = new Set([...(allowed[table] ?? []), ...(table === 'leaderboard_version' ? ['claimed_at', 'claim_until'] : [])]);
+    // Tables keyed by their primary key alone have no rowid; every column orders them.
+    const order = /WITHOUT ROWID/i.test(sql) ? (db.prepare(`SELECT COUNT(*) FROM pragma_table_info('${table.replace(/'/g, "''")}')`).pluck().get() as number) : 0;
+    const orderBy = order > 0 ? Array.from({ length: order }, (_, index) => index + 1).join(', ') : 'rowid';
+    const rows = db.prepare(`SELECT * FROM "${table.replace(/"/g, '""')}" ORDER BY ${orderBy}`).all() as Record<string, unknown>[];
     snapshot.set(table, JSON.stringify(skipped.size === 0 ? rows : rows.map((row) => Object.fromEntries(Object.entries(row).filter(([column]) => !skipped.has(column))))));
   }
   return snapshot;

@@ -1,0 +1,172 @@
+import cluster, { type Worker } from 'node:cluster';
+import type { ServiceConfig } from '../config.ts';
+import { openDatabase } from '../data/database.ts';
+import { resolveSecret } from '../http/tokens.ts';
+import { startCheckpoints } from './checkpoints.ts';
+import { worstOf, type LoopDelay } from './loop-delay.ts';
+import { isLoopDelayQuery, isWorkerLoopDelay, sendToParent, type LoopDelayReport, type StopRequest, type WorkerLoopDelayQuery } from './messages.ts';
+import { announce, databaseFile, isFreshDataFolder, prepareData } from './start-up.ts';
+
+/** How long stopping workers may take to finish their requests before they are killed. */
+const STOP_GRACE_MS = 10_000;
+/** A worker that does not answer a loop-delay query in this time is left out of the report. */
+const QUERY_TIMEOUT_MS = 2_000;
+/** Replacement back-off: the first death in a minute is replaced at once, each further one waits twice as long, up to 10 s. */
+const CRASH_WINDOW_MS = 60_000;
+const FIRST_DELAY_MS = 250;
+const LONGEST_DELAY_MS = 10_000;
+
+/**
+ * WORKERS>1: this process does the start-up work once, forks the workers that
+ * serve HTTP on one shared port, replaces those that die, checkpoints the WAL
+ * for them, and stops them on SIGINT or SIGTERM. It serves no HTTP itself.
+ */
+export async function runPrimary(config: ServiceConfig): Promise<void> {
+  const freshDataFolder = isFreshDataFolder(config);
+  // Migrations run here, and the token secret is generated here, before any worker could race for them.
+  const db = openDatabase(databaseFile(config));
+  resolveSecret(config.jwtSecret, config.dataDir);
+  const prepared = await prepareData(db, config, freshDataFolder);
+  if (!prepared.ready) {
+    db.close();
+    process.exit(1);
+  }
+  // From now on this connection only checkpoints, and never waits for a lock:
+  // this process hands every new connection to a worker, so it must not stall.
+  db.pragma('busy_timeout = 0');
+  const checkpoints = startCheckpoints(db);
+
+  const parentListens = process.send !== undefined;
+  const workers = new Set<Worker>();
+  const listening = new Set<Worker>();
+  const restartTimers = new Set<NodeJS.Timeout>();
+  const recentDeaths: number[] = [];
+  /** Known once the first worker listens. */
+  let port: number | null = null;
+  let ready = false;
+  let stopping = false;
+  let exitCode = 0;
+  let forceTimer: NodeJS.Timeout | undefined;
+
+  const fork = () => {
+    // Every worker listens with the configured port, even 0: the primary shares one listening
+    // socket per address and port as asked, so a replacement joins the socket the others hold.
+    const worker = cluster.fork({
+      // Only sampled when someone can ask for it.
+      KALVORA_LOOP_MONITOR: parentListens && process.env.KALVORA_LOOP_MONITOR === '1' ? '1' : '0',
+    });
+    workers.add(worker);
+    worker.on('error', (error) => console.error(`Worker ${worker.process.pid}: ${error.message}`));
+    worker.on('listening', (address) => {
+      port ??= address.port;
+      listening.add(worker);
+      if (!ready && listening.size === config.workers) {
+        ready = true;
+        announce(config, port, prepared.demo);
+      }
+    });
+    worker.once('exit', (code, signal) => {
+      workers.delete(worker);
+      listening.delete(worker);
+      if (stopping) {
+        if (workers.size === 0) finish();
+        return;
+      }
+      if (!ready) {
+        // A worker that cannot come up (port taken, bad setting) will not do better on the next try.
+        console.error(`A worker stopped (${signal ?? code}) before the service was ready.`);
+        exitCode = 1;
+        stop();
+        return;
+      }
+      const delay = replacementDelay(recentDeaths, Date.now());
+      if (config.logLevel !== 'silent') console.error(`Worker ${worker.process.pid} stopped (${signal ?? code}); starting another in ${delay} ms.`);
+      const timer = setTimeout(() => {
+        restartTimers.delete(timer);
+        if (!stopping) fork();
+      }, delay);
+      restartTimers.add(timer);
+    });
+  };
+
+  const finish = () => {
+    clearTimeout(forceTimer);
+    checkpoints.stop();
+    db.close();
+    process.exit(exitCode);
+  };
+
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    for (const timer of restartTimers) clearTimeout(timer);
+    restartTimers.clear();
+    if (workers.size === 0) return finish();
+    const request: StopRequest = { kind: 'stop' };
+    for (const worker of workers) {
+      if (worker.isConnected()) worker.send(request, undefined, () => undefined);
+      else worker.process.kill('SIGTERM');
+    }
+    forceTimer = setTimeout(() => {
+      for (const worker of workers) worker.process.kill('SIGKILL');
+    }, STOP_GRACE_MS);
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+
+  if (parentListens) {
+    let queries = 0;
+    process.on('message', (message) => {
+      if (!isLoopDelayQuery(message)) return;
+      queries += 1;
+      const id = queries;
+      void Promise.all([...workers].map((worker) => askLoopDelay(worker, id))).then((readings) => {
+        const report: LoopDelayReport = {
+          kind: 'loop-delay',
+          ...worstOf(readings.filter((reading): reading is LoopDelay => reading !== null)),
+          pids: [process.pid, ...[...workers].map((worker) => worker.process.pid).filter((pid): pid is number => pid !== undefined)],
+        };
+        sendToParent(report);
+      });
+    });
+  }
+
+  for (let n = 0; n < config.workers; n += 1) fork();
+}
+
+/** One worker's reading, or null when it died or did not answer in time. */
+function askLoopDelay(worker: Worker, id: number): Promise<LoopDelay | null> {
+  return new Promise((resolve) => {
+    const done = (reading: LoopDelay | null) => {
+      clearTimeout(timer);
+      worker.off('message', onMessage);
+      worker.off('exit', onExit);
+      resolve(reading);
+    };
+    const onMessage = (message: unknown) => {
+      if (isWorkerLoopDelay(message) && message.id === id) done({ maxMs: message.maxMs, p99Ms: message.p99Ms });
+    };
+    const onExit = () => done(null);
+    const timer = setTimeout(() => done(null), QUERY_TIMEOUT_MS);
+    worker.on('message', onMessage);
+    worker.once('exit', onExit);
+    if (!worker.isConnected()) return done(null);
+    const query: WorkerLoopDelayQuery = { kind: 'loop-delay', id };
+    worker.send(query, undefined, (error) => {
+      if (error) done(null);
+    });
+  });
+}
+
+/**
+ * Wait before replacing a worker that died at `now`, given the deaths of the
+ * last minute (kept in `recentDeaths`): none for a lone death, so a killed
+ * worker is back at once, and doubling for each further one, so a crash loop
+ * settles at one fork every ten seconds instead of spinning.
+ */
+export function replacementDelay(recentDeaths: number[], now: number): number {
+  while (recentDeaths.length > 0 && (recentDeaths[0] ?? now) <= now - CRASH_WINDOW_MS) recentDeaths.shift();
+  recentDeaths.push(now);
+  const earlier = recentDeaths.length - 1;
+  return earlier === 0 ? 0 : Math.min(LONGEST_DELAY_MS, FIRST_DELAY_MS * 2 ** (earlier - 1));
+}

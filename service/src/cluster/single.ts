@@ -1,0 +1,38 @@
+import { buildApp } from '../app.ts';
+import type { ServiceConfig } from '../config.ts';
+import { startLoopMonitor } from './loop-delay.ts';
+import { isLoopDelayQuery, sendToParent, type LoopDelayReport } from './messages.ts';
+import { announce, isFreshDataFolder, prepareData } from './start-up.ts';
+
+/** WORKERS=1: everything in this one process, which also serves HTTP. */
+export async function runSingle(config: ServiceConfig): Promise<void> {
+  const freshDataFolder = isFreshDataFolder(config);
+  const app = await buildApp(config);
+  const prepared = await prepareData(app.db, config, freshDataFolder);
+  if (!prepared.ready) {
+    await app.close();
+    process.exit(1);
+  }
+
+  // Only a parent holding an IPC channel can ask for the event-loop delay.
+  if (process.send) {
+    const loop = startLoopMonitor();
+    process.on('message', (message) => {
+      if (!isLoopDelayQuery(message)) return;
+      const report: LoopDelayReport = { kind: 'loop-delay', ...loop.take(), pids: [process.pid] };
+      sendToParent(report);
+    });
+  }
+
+  const shutdown = async (signal: string) => {
+    app.log.info({ signal }, 'shutting down');
+    await app.close();
+    process.exit(0);
+  };
+  process.once('SIGINT', () => void shutdown('SIGINT'));
+  process.once('SIGTERM', () => void shutdown('SIGTERM'));
+
+  await app.listen({ port: config.port, host: config.host });
+  const address = app.server.address();
+  announce(config, typeof address === 'object' && address ? address.port : config.port, prepared.demo);
+}

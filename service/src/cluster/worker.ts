@@ -1,0 +1,50 @@
+import type { FastifyInstance } from 'fastify';
+import { buildApp } from '../app.ts';
+import type { ServiceConfig } from '../config.ts';
+import { startLoopMonitor } from './loop-delay.ts';
+import { isStopRequest, isWorkerLoopDelayQuery, sendToParent, type WorkerLoopDelay } from './messages.ts';
+
+/** Time a stopping worker gives its open requests before it exits regardless. */
+const STOP_GRACE_MS = 5_000;
+
+/**
+ * One cluster worker: its own app and database connection, listening on the
+ * primary's shared port. The primary did the start-up work (migrations, token
+ * secret, bank, demo data) and checkpoints the WAL, so this process only serves.
+ */
+export async function runWorker(config: ServiceConfig): Promise<void> {
+  const loop = startLoopMonitor();
+  /** Set once built; a stop that comes earlier just exits. */
+  const serving: { app?: FastifyInstance } = {};
+  let stopping = false;
+
+  const stop = async () => {
+    if (stopping) return;
+    stopping = true;
+    setTimeout(() => process.exit(0), STOP_GRACE_MS).unref();
+    try {
+      await serving.app?.close();
+    } finally {
+      process.exit(0);
+    }
+  };
+
+  process.on('message', (message) => {
+    if (isWorkerLoopDelayQuery(message)) {
+      const answer: WorkerLoopDelay = { kind: 'loop-delay', id: message.id, ...loop.take() };
+      sendToParent(answer);
+    } else if (isStopRequest(message)) {
+      void stop();
+    }
+  });
+  // The primary is gone (killed, or crashed): nobody hands out connections any more.
+  process.on('disconnect', () => void stop());
+  // A signal to the whole process group (Ctrl+C, a service manager) reaches the primary as well, which stops the rest.
+  process.once('SIGINT', () => void stop());
+  process.once('SIGTERM', () => void stop());
+
+  const app = await buildApp(config, { externalCheckpoints: true });
+  serving.app = app;
+  if (stopping) return;
+  await app.listen({ port: config.port, host: config.host });
+}

@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, mock, test } from 'node:test';
+import type { FastifyRateLimitStore } from '@fastify/rate-limit';
+import fc from 'fast-check';
+import { openDatabase, type Db } from '../../src/data/database.ts';
+import { countFloodRows } from '../../src/data/flood-limits.ts';
+import { sqliteFloodStore } from '../../src/http/flood-store.ts';
+
+type Counter = { current: number; ttl: number };
+type Method = 'incr' | 'read' | 'decr';
+
+/** The plugin's own in-memory store, which the shared one must behave like. */
+const LocalStore = createRequire(import.meta.url)('@fastify/rate-limit/store/LocalStore.js') as new (
+  continueExceeding: boolean,
+  exponentialBackoff: boolean,
+) => FastifyRateLimitStore;
+
+function call(store: FastifyRateLimitStore, method: Method, key: string, timeWindow: number, max: number): Counter {
+  let answer: Counter | undefined;
+  const callback = (error: Error | null, result?: Counter) => {
+    if (error) throw error;
+    answer = result;
+  };
+  if (method === 'incr') store.incr(key, callback, timeWindow, max);
+  else store[method]?.(key, callback, timeWindow, max);
+  if (!answer) throw new Error(`${method} gave no answer`);
+  return answer;
+}
+
+/** A limiter's store as the plugin makes it: the registered store's child, with the limiter's settings. */
+function limiterStore(db: Db, now: () => number, settings: Record<string, unknown> = {}, scope = 'test'): FastifyRateLimitStore {
+  const Store = sqliteFloodStore(db, { now });
+  return new Store({}).child({ scope, routeInfo: {}, ...settings } as never);
+}
+
+describe('the SQLite flood-limit store', () => {
+  let dataDir: string;
+  let file: string;
+  before(() => {
+    dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvora-flood-'));
+    file = path.join(dataDir, 'kalvora.sqlite');
+  });
+  after(() => fs.rmSync(dataDir, { recursive: true, force: true }));
+
+  test('counts a window from its first hit and starts again when it ends', () => {
+    const db = openDatabase(':memory:');
+    let clock = 1_000_000;
+    const store = limiterStore(db, () => clock);
+    const steps: { at: number; method: Method; expected: Counter }[] = [
+      { at: 0, method: 'read', expected: { current: 0, ttl: 0 } },
+      { at: 0, method: 'incr', expected: { current: 1, ttl: 60_000 } },
+      { at: 1_000, method: 'incr', expected: { current: 2, ttl: 59_000 } },
+      { at: 1_500, method: 'read', expected: { current: 2, ttl: 58_500 } },
+      { at: 2_000, method: 'decr', expected: { current: 1, ttl: 58_000 } },
+      { at: 59_999, method: 'incr', expected: { current: 2, ttl: 1 } },
+      { at: 60_000, method: 'read', expected: { current: 0, ttl: 0 } },
+      { at: 60_000, method: 'decr', expected: { current: 0, ttl: 0 } },
+      { at: 60_000, method: 'incr', expected: { current: 1, ttl: 60_000 } },
+      { at: 60_001, method: 'incr', expected: { current: 2, ttl: 59_999 } },
+    ];
+    for (const { at, method, expected } of steps) {
+      clock = 1_000_000 + at;
+      assert.deepEqual(call(store, method, 'client', 60_000, 5), expected, `${method} at +${at} ms`);
+    }
+    db.close();
+  });
+
+  test('behaves like the in-memory store for any sequence of hits, peeks and refunds', () => {
+    const step = fc.record({
+      advance: fc.oneof(fc.constant(0), fc.integer({ min: 1, max: 2_000 }), fc.integer({ min: 2_000, max: 90_000 })),
+      method: fc.constantFrom<Method>('incr', 'incr', 'incr', 'read', 'decr'),
+      key: fc.constantFrom('a', 'b'),
+    });
+    fc.assert(
+      fc.property(
+        fc.record({ timeWindow: fc.integer({ min: 1, max: 60_000 }), max: fc.integer({ min: 0, max: 6 }), continueExceeding: fc.boolean() }),
+        fc.array(step, { maxLength: 40 }),
+        ({ timeWindow, max, continueExceeding }, steps) => {
+          mock.timers.enable({ apis: ['Date'], now: 1_700_000_000_000 });
+          const db = openDatabase(':memory:');
+          try {
+            const shared = limiterStore(db, () => Date.now(), { continueExceeding });
+            const local = new LocalStore(continueExceeding, false);
+            for (const { advance, method, key } of steps) {
+              mock.timers.tick(advance);
+              assert.deepEqual(call(shared, method, key, timeWindow, max), call(local, method, key, timeWindow, max), `${method} ${key}`);
+            }
+          } finally {
+            db.close();
+            mock.timers.reset();
+          }
+        },
+      ),
+      { numRuns: 200 },
+    );
+  });
+
+  test('with back-off, each hit over the limit doubles the wait', () => {
+    const db = openDatabase(':memory:');
+    let clock = 0;
+    const store = limiterStore(db, () => clock, { exponentialBackoff: true });
+    const waits = [1, 2, 3, 4, 5].map(() => call(store, 'incr', 'client', 1_000, 2).ttl);
+    assert.deepEqual(waits, [1_000, 1_000, 1_000, 2_000, 4_000]);
+    clock = 3_999;
+    assert.deepEqual(call(store, 'read', 'client', 1_000, 2), { current: 5, ttl: 1 });
+    clock = 4_000;
+    assert.deepEqual(call(store, 'incr', 'client', 1_000, 2), { current: 1, ttl: 1_000 });
+    db.close();
+  });
+
+  test('two connections to one file count into the same windows, limiter by limiter', () => {
+    const first = openDatabase(file);
+    const second = openDatabase(file);
+    try {
+      const clock = () => 5_000;
+      const [a, b] = [first, second].map((db) => limiterStore(db, clock, {}, 'address')) as [FastifyRateLimitStore, FastifyRateLimitStore];
+      const other = limiterStore(second, clock, {}, 'account');
+      const seen = [a, b, a, b, b].map((store) => call(store, 'incr', '127.0.0.1', 60_000, 3).current);
+      assert.deepEqual(seen, [1, 2, 3, 4, 5]);
+      assert.deepEqual(call(a, 'read', '127.0.0.1', 60_000, 3), { current: 5, ttl: 60_000 });
+      assert.deepEqual(call(other, 'incr', '127.0.0.1', 60_000, 3), { current: 1, ttl: 60_000 }, 'another limiter keeps its own count');
+    } finally {
+      first.close();
+      second.close();
+    }
+  });
+
+  test('ended windows are pruned, so the table holds little more than the live counters', () => {
+    const db = openDatabase(':memory:');
+    let clock = 0;
+    const store = limiterStore(db, () => clock);
+    for (let n = 0; n < 1_000; n += 1) call(store, 'incr', `client-${n}`, 1_000, 5);
+    assert.equal(countFloodRows(db), 1_000);
+    // Long after those windows ended, new clients arrive: each request takes a batch of the old rows away.
+    clock = 60_000;
+    let requests = 0;
+    while (countFloodRows(db) > requests && requests < 50) call(store, 'incr', `newcomer-${(requests += 1)}`, 1_000, 5);
+    assert.equal(countFloodRows(db), requests, 'only the newcomers remain');
+    assert.ok(requests < 50, `${requests} requests to prune 1000 rows`);
+    db.close();
+  });
+
+  test('a limiter made without a scope is refused, so no two limiters share counters by accident', () => {
+    const db = openDatabase(':memory:');
+    const Store = sqliteFloodStore(db);
+    assert.throws(() => new Store({}).child({ routeInfo: {} } as never), /needs a scope/);
+    // A limit in a route's config is named after its route.
+    assert.doesNotThrow(() => new Store({}).child({ routeInfo: { method: 'POST', url: '/x' } } as never));
+    db.close();
+  });
+});

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import Database from 'better-sqlite3';
+import { lastCodeFor, readOutbox } from '../accounts/support.ts';
+import { freshRequest, signedInStudent, startClusterService, type Answer, type ClusterService } from './support.ts';
+
+const times = <T>(count: number, make: (n: number) => Promise<T>): Promise<T[]> => Promise.all(Array.from({ length: count }, (_, n) => make(n)));
+
+const statusCounts = (answers: readonly Answer[]) =>
+  answers.reduce<Record<number, number>>((counts, answer) => ({ ...counts, [answer.status]: (counts[answer.status] ?? 0) + 1 }), {});
+
+/** A six-digit code that is not the right one. */
+const wrongCodeOf = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+
+describe('the per-address flood limit holds across workers', () => {
+  let service: ClusterService;
+  before(async () => {
+    service = await startClusterService({ AUTH_RATE_LIMIT_PER_MINUTE: '5' });
+  });
+  after(() => service.close());
+
+  test('of 12 sign-ins sent at once on fresh connections, exactly 5 get through', async () => {
+    // Different accounts, so only the address's budget is shared; each on its own connection, so
+    // the primary hands them to every worker in turn. Per-worker counters would let all 12 through.
+    const answers = await times(12, (n) =>
+      freshRequest(service.baseUrl, 'POST', '/api/v1/auth/sign-in', { body: { email: `nobody${n}@example.com`, password: 'not the one' } }),
+    );
+    assert.deepEqual(statusCounts(answers), { 404: 5, 429: 7 }, JSON.stringify(answers.map((answer) => answer.body)));
+
+    // The 13th, later, on yet another connection: still refused, with the window's remaining time.
+    const later = await freshRequest(service.baseUrl, 'POST', '/api/v1/auth/sign-up', { body: {} });
+    assert.equal(later.status, 429);
+  });
+});
+
+describe('e-mailed codes are counted once across workers', () => {
+  const BUDGET = 4;
+  let service: ClusterService;
+  let db: Database.Database;
+  before(async () => {
+    service = await startClusterService({ AUTH_RATE_LIMIT_PER_MINUTE: '100000', CODES_PER_ACCOUNT_PER_HOUR: String(BUDGET) });
+    db = new Database(path.join(service.dataDir, 'kalvora.sqlite'), { readonly: true, fileMustExist: true });
+  });
+  after(async () => {
+    db.close();
+    await service.close();
+  });
+
+  test('the hourly code budget of an account is spent exactly once by requests at once', async () => {
+    const email = 'budget@example.com';
+    const student = await signedInStudent(service, email); // the sign-up's code is the first of the budget
+    const answers = await times(12, () => freshRequest(service.baseUrl, 'POST', '/api/v1/auth/reset-password', { body: { email } }));
+    assert.deepEqual(statusCounts(answers), { 200: BUDGET - 1, 429: 12 - (BUDGET - 1) }, JSON.stringify(answers.map((answer) => answer.body)));
+    assert.equal(db.prepare('SELECT COUNT(*) FROM verification_codes WHERE user_id = ?').pluck().get(student.id), BUDGET);
+    assert.equal(readOutbox(service.dataDir).filter((mail) => mail.to === email).length, BUDGET);
+    // Only the newest of the codes issued at once still works.
+    assert.equal(db.prepare('SELECT COUNT(*) FROM verification_codes WHERE user_id = ? AND spent_at IS NULL').pluck().get(student.id), 1);
+  });
+
+  test('wrong tries of one code sent at once are each counted, and the fifth spends it', async () => {
+    const email = 'attempts@example.com';
+    await signedInStudent(service, email);
+    const reset = await freshRequest(service.baseUrl, 'POST', '/api/v1/auth/reset-password', { body: { email } });
+    assert.equal(reset.status, 200, JSON.stringify(reset.body));
+    const token = reset.body.data as string;
+    const code = lastCodeFor(service.dataDir, email);
+    const attemptsOf = () =>
+      db.prepare("SELECT failed_attempts, spent_at FROM verification_codes v JOIN users u ON u.id = v.user_id WHERE u.email = ? AND purpose = 'RESET_PASSWORD'").get(email) as {
+        failed_attempts: number;
+        spent_at: string | null;
+      };
+    const tryCode = (inputOtp: string) => freshRequest(service.baseUrl, 'POST', '/api/v1/auth/verify-reset-password', { body: { inputOtp, token } });
+
+    const four = await times(4, () => tryCode(wrongCodeOf(code)));
+    assert.deepEqual(statusCounts(four), { 400: 4 });
+    assert.deepEqual(attemptsOf(), { failed_attempts: 4, spent_at: null });
+    assert.equal((await tryCode(code)).body.message, 'OTP Verified', 'four wrong tries leave the code usable');
+
+    const more = await times(6, () => tryCode(wrongCodeOf(code)));
+    assert.deepEqual(statusCounts(more), { 400: 6 });
+    const spent = attemptsOf();
+    assert.equal(spent.failed_attempts, 5, 'tries after the code was spent are not counted');
+    assert.notEqual(spent.spent_at, null);
+    assert.equal((await tryCode(code)).body.message, 'Invalid OTP', 'the fifth wrong try spent the code');
+  });
+
+  test('one code sets a new password once, however many requests bring it at once', async () => {
+    const email = 'once@example.com';
+    await signedInStudent(service, email);
+    const reset = await freshRequest(service.baseUrl, 'POST', '/api/v1/auth/reset-password', { body: { email } });
+    const body = { inputOtp: lastCodeFor(service.dataDir, email), token: reset.body.data, password: 'another long password' };
+    const answers = await times(8, () => freshRequest(service.baseUrl, 'PUT', '/api/v1/auth/new-password', { body }));
+    assert.deepEqual(statusCounts(answers), { 200: 1, 400: 7 }, JSON.stringify(answers.map((answer) => answer.body)));
+  });
+});

@@ -1,0 +1,48 @@
+/**
+ * One of several processes writing to one database file at once. Started as
+ * `contender.ts FILE TASK COUNT`; prints "ready", waits for a line on stdin so
+ * that all contenders start together, opens the file, runs TASK COUNT times,
+ * and prints one JSON line: how many runs succeeded (in the task's sense) and
+ * the errors.
+ */
+import readline from 'node:readline';
+import { checkCode, issueCodeWithinBudget } from '../../../src/data/codes.ts';
+import { openDatabase, type Db } from '../../../src/data/database.ts';
+import { countFloodHit } from '../../../src/data/flood-limits.ts';
+import { CODE_BUDGET, CONTENDED_USER, WRONG_CODE } from './contended.ts';
+
+const [file = '', task = '', count = '0'] = process.argv.slice(2);
+let db: Db;
+const tasks: Record<string, () => boolean> = {
+  // Opening is the task: a fresh file is created and migrated by whichever process is first.
+  open: () => true,
+  'issue-within-budget': () => issueCodeWithinBudget(db, CONTENDED_USER, 'RESET_PASSWORD', CODE_BUDGET) !== null,
+  'wrong-tries': () => !checkCode(db, process.env.CONTENDED_TOKEN ?? '', 'RESET_PASSWORD', WRONG_CODE, { consume: false }).ok,
+  'flood-hits': () => countFloodHit(db, 'contended', 'one-key', { windowMs: 3_600_000, max: 10 }, Date.now()).hits > 0,
+};
+const run = tasks[task];
+if (!run) throw new Error(`no task ${task}`);
+
+console.log('ready');
+const describe = (error: unknown) => (error instanceof Error ? `${(error as { code?: string }).code ?? ''} ${error.message}` : String(error));
+
+readline.createInterface({ input: process.stdin }).once('line', () => {
+  let succeeded = 0;
+  const errors: string[] = [];
+  try {
+    db = openDatabase(file);
+  } catch (error) {
+    console.log(JSON.stringify({ succeeded, errors: [`open: ${describe(error)}`] }));
+    process.exit(0);
+  }
+  for (let n = 0; n < Number(count); n += 1) {
+    try {
+      if (run()) succeeded += 1;
+    } catch (error) {
+      errors.push(describe(error));
+    }
+  }
+  db.close();
+  console.log(JSON.stringify({ succeeded, errors }));
+  process.exit(0);
+});
