@@ -1,5 +1,6 @@
 import type { FastifyRateLimitStore, FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
 import type { Db } from '../data/database.ts';
+import { writeTransaction, writeTransactionIfFree } from '../data/write-transaction.ts';
 import { countFloodHit, pruneFloodLimits, readFloodCount, refundFloodHit, type FloodCount } from '../data/flood-limits.ts';
 
 declare module '@fastify/rate-limit' {
@@ -50,15 +51,41 @@ export function sqliteFloodStore(db: Db, options: FloodStoreOptions = {}): Fasti
     nextPruneAt = pruneFloodLimits(db, at, PRUNE_BATCH) === PRUNE_BATCH ? at : at + PRUNE_EVERY_MS;
   };
 
+  const reply = (callback: Callback, at: number, result: FloodCount | null) =>
+    callback(null, result ? { current: result.hits, ttl: Math.max(0, result.expiresAt - at) } : { current: 0, ttl: 0 });
+  const fail = (callback: Callback, error: unknown) => callback(error instanceof Error ? error : new Error(String(error)));
+
   const answer = (callback: Callback, at: number, count: () => FloodCount | null) => {
     let result: FloodCount | null;
     try {
       result = count();
     } catch (error) {
-      callback(error instanceof Error ? error : new Error(String(error)));
+      fail(callback, error);
       return;
     }
-    callback(null, result ? { current: result.hits, ttl: Math.max(0, result.expiresAt - at) } : { current: 0, ttl: 0 });
+    reply(callback, at, result);
+  };
+
+  /**
+   * Counts that write take the write lock without holding up the event loop
+   * while other processes write: at once when it is free, else a moment later.
+   */
+  const answerWriting = (callback: Callback, at: number, count: () => FloodCount | null) => {
+    let done: { result: FloodCount | null } | null;
+    try {
+      done = writeTransactionIfFree(db, count);
+    } catch (error) {
+      fail(callback, error);
+      return;
+    }
+    if (done) {
+      reply(callback, at, done.result);
+      return;
+    }
+    writeTransaction(db, count).then(
+      (result) => reply(callback, at, result),
+      (error: unknown) => fail(callback, error),
+    );
   };
 
   class SqliteFloodStore implements FastifyRateLimitStore {
@@ -74,7 +101,7 @@ export function sqliteFloodStore(db: Db, options: FloodStoreOptions = {}): Fasti
 
     incr(key: string, callback: Callback, timeWindow: number, max: number): void {
       const at = now();
-      answer(callback, at, () => {
+      answerWriting(callback, at, () => {
         const counted = countFloodHit(
           db,
           this.scope,
@@ -94,7 +121,7 @@ export function sqliteFloodStore(db: Db, options: FloodStoreOptions = {}): Fasti
 
     decr(key: string, callback: Callback): void {
       const at = now();
-      answer(callback, at, () => refundFloodHit(db, this.scope, key, at));
+      answerWriting(callback, at, () => refundFloodHit(db, this.scope, key, at));
     }
 
     child(routeOptions: Parameters<FastifyRateLimitStore['child']>[0]): FastifyRateLimitStore {

@@ -4,6 +4,7 @@ import { insertFeedback } from '../../data/feedback.ts';
 import { createNotification } from '../../data/notifications.ts';
 import { isKnownSchool } from '../../data/schools.ts';
 import { insertSuggestion } from '../../data/suggestions.ts';
+import { writeTransaction } from '../../data/write-transaction.ts';
 import { detectImageType, removeAvatar, saveAvatar } from '../../data/uploads.ts';
 import {
   findUserByEmail,
@@ -89,7 +90,7 @@ export const accountResource: FastifyPluginAsync = async (app) => {
     const type = form.avatar ? detectImageType(form.avatar) : null;
     if (form.avatar && type) changes.avatar = saveAvatar(app.config.dataDir, form.avatar, type);
     try {
-      updateUserProfile(app.db, user.id, changes);
+      await writeTransaction(app.db, () => updateUserProfile(app.db, user.id, changes));
     } catch (error) {
       if (changes.avatar) removeAvatar(app.config.dataDir, changes.avatar);
       const column = uniqueViolation(error);
@@ -102,7 +103,7 @@ export const accountResource: FastifyPluginAsync = async (app) => {
 
   app.post('/student/account/feedback', { preValidation: validate({ body: feedbackBody }) }, async (request, reply) => {
     const { ratings, feedback } = request.body as FeedbackBody;
-    const record = app.db.transaction(() => {
+    const record = await writeTransaction(app.db, () => {
       const saved = insertFeedback(app.db, request.studentId, ratings, feedback);
       createNotification(
         app.db,
@@ -111,12 +112,12 @@ export const accountResource: FastifyPluginAsync = async (app) => {
         `Thank you for your feedback! You rated Kalvora ${ratings} out of 5.`,
       );
       return saved;
-    }).immediate();
+    });
     return reply.status(201).send(record);
   });
 
   app.post('/student/account/improvement', { preValidation: validate({ body: improvementBody }) }, async (request, reply) => {
     const { suggestions } = request.body as ImprovementBody;
-    return reply.status(201).send(insertSuggestion(app.db, request.studentId, suggestions));
+    return reply.status(201).send(await writeTransaction(app.db, () => insertSuggestion(app.db, request.studentId, suggestions)));
   });
 };

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { checkCode, issueCodeWithinBudget, peekToken, spendCodes, type CodePurpose } from '../../data/codes.ts';
 import { newId, nowIso } from '../../data/ids.ts';
 import { notifyStalePendingPractices } from '../../data/practice-summary.ts';
+import { writeTransaction } from '../../data/write-transaction.ts';
 import {
   findUserByEmail,
   insertUser,
@@ -65,7 +66,7 @@ export const authResource: FastifyPluginAsync = async (app) => {
 
   /** Issues a code and e-mails it; answers the refusal itself and gives null when it could not. */
   const sendCode = async (user: UserRow, purpose: CodePurpose, reply: FastifyReply): Promise<string | null> => {
-    const issued = issueCodeWithinBudget(app.db, user.id, purpose, app.config.codesPerAccountPerHour);
+    const issued = await writeTransaction(app.db, () => issueCodeWithinBudget(app.db, user.id, purpose, app.config.codesPerAccountPerHour));
     if (!issued) {
       reply.status(429).send({ message: TOO_MANY_CODES });
       return null;
@@ -93,19 +94,21 @@ export const authResource: FastifyPluginAsync = async (app) => {
     const passwordHash = await hashPassword(input.password);
     const id = newId();
     try {
-      insertUser(
-        app.db,
-        id,
-        {
-          email,
-          passwordHash,
-          firstName: input.firstName,
-          lastName: input.lastName,
-          school: input.school,
-          provider: input.provider,
-          verified: false,
-        },
-        nowIso(),
+      await writeTransaction(app.db, () =>
+        insertUser(
+          app.db,
+          id,
+          {
+            email,
+            passwordHash,
+            firstName: input.firstName,
+            lastName: input.lastName,
+            school: input.school,
+            provider: input.provider,
+            verified: false,
+          },
+          nowIso(),
+        ),
       );
     } catch (error) {
       // Two sign-ups for one address at once: the second one sees the first's account.
@@ -122,11 +125,12 @@ export const authResource: FastifyPluginAsync = async (app) => {
 
   app.post('/auth/verify-otp', { ...limited, preValidation: validate({ body: codeBody }) }, async (request, reply) => {
     const { inputOtp, token } = request.body as CodeBody;
-    const check = checkCode(app.db, token, 'VERIFY_EMAIL', inputOtp, { consume: true });
-    if (check.ok) {
-      markUserVerified(app.db, check.userId, nowIso());
-      return { message: 'Email verified' };
-    }
+    const check = await writeTransaction(app.db, () => {
+      const checked = checkCode(app.db, token, 'VERIFY_EMAIL', inputOtp, { consume: true });
+      if (checked.ok) markUserVerified(app.db, checked.userId, nowIso());
+      return checked;
+    });
+    if (check.ok) return { message: 'Email verified' };
     if (check.reason === 'wrong') return reply.status(400).send({ message: 'Invalid OTP' });
     return reply.status(400).send({ message: [CODE_USED_UP] });
   });
@@ -146,7 +150,7 @@ export const authResource: FastifyPluginAsync = async (app) => {
     }
     const accessToken = await app.tokens.sign(user.id);
     try {
-      notifyStalePendingPractices(app.db, user.id);
+      await writeTransaction(app.db, () => notifyStalePendingPractices(app.db, user.id));
     } catch (error) {
       // Reminders are a courtesy; they never stand between a student and the app.
       request.log.error({ err: error }, 'pending-practice reminders failed');
@@ -180,7 +184,7 @@ export const authResource: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const { inputOtp, token } = request.body as CodeBody;
       // Checked, not spent: the same code comes back with the new password.
-      const check = checkCode(app.db, token, 'RESET_PASSWORD', inputOtp, { consume: false });
+      const check = await writeTransaction(app.db, () => checkCode(app.db, token, 'RESET_PASSWORD', inputOtp, { consume: false }));
       if (check.ok) return { message: 'OTP Verified' };
       return reply.status(400).send({ message: 'Invalid OTP' });
     },
@@ -192,7 +196,7 @@ export const authResource: FastifyPluginAsync = async (app) => {
     const live = peekToken(app.db, token, 'RESET_PASSWORD');
     if (!live.ok) return reply.status(400).send({ message: [CODE_USED_UP] });
     const passwordHash = await hashPassword(password);
-    const outcome = app.db.transaction(() => {
+    const outcome = await writeTransaction(app.db, () => {
       const check = checkCode(app.db, token, 'RESET_PASSWORD', inputOtp, { consume: true });
       if (!check.ok) return check;
       setPasswordHash(app.db, check.userId, passwordHash);
@@ -201,7 +205,7 @@ export const authResource: FastifyPluginAsync = async (app) => {
       spendCodes(app.db, check.userId, 'RESET_PASSWORD');
       spendCodes(app.db, check.userId, 'VERIFY_EMAIL');
       return check;
-    }).immediate();
+    });
     if (outcome.ok) return { message: 'Password updated' };
     return reply.status(400).send({ message: [outcome.reason === 'wrong' ? CODE_WRONG : CODE_USED_UP] });
   });

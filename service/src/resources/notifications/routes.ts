@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 import { listNotifications, markAllNotificationsSeen } from '../../data/notifications.ts';
+import { writeTransaction } from '../../data/write-transaction.ts';
 import { requireStudent } from '../../http/student-guard.ts';
 import { validate } from '../../http/validation.ts';
 
@@ -17,7 +18,7 @@ export const notificationResource: FastifyPluginAsync = async (app) => {
   });
 
   app.post('/student/notification', async (request) => {
-    const changed = markAllNotificationsSeen(app.db, request.studentId);
+    const changed = await writeTransaction(app.db, () => markAllNotificationsSeen(app.db, request.studentId));
     return { message: 'Notifications marked as read', data: { changed } };
   });
 };

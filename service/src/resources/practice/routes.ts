@@ -1,3 +1,4 @@
+import { writeTransaction } from '../../data/write-transaction.ts';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { z } from 'zod';
 import { findBankProblemSet } from '../../data/bank.ts';
@@ -24,7 +25,7 @@ export const practiceResource: FastifyPluginAsync = async (app) => {
 
   app.post('/student/practice/generate', { preValidation: validate({ body: generateBody }) }, async (request, reply) => {
     const body = request.body as z.output<typeof generateBody>;
-    const outcome = generatePractice(app.db, request.studentId, body, nowIso());
+    const outcome = await writeTransaction(app.db, () => generatePractice(app.db, request.studentId, body, nowIso()));
     if ('id' in outcome) return reply.status(201).send({ message: 'Practice Generated', id: outcome.id });
     return reply.status(outcome.message === 'Existing Practice Pending' ? 409 : 422).send(outcome);
   });
@@ -45,8 +46,14 @@ export const practiceResource: FastifyPluginAsync = async (app) => {
 
   app.patch('/student/practice/:id', { preValidation: validate({ params: idParams }) }, async (request, reply) => {
     const { id } = request.params as z.output<typeof idParams>;
-    const started = markPracticeStarted(app.db, request.studentId, id, nowIso());
-    const practice = findPractice(app.db, request.studentId, id);
+    const found = findPractice(app.db, request.studentId, id);
+    if (!found) return notFound(reply);
+    // Only a pending practice that was never started is written to.
+    const started =
+      found.status === 'PENDING' && found.start_practice === null
+        ? await writeTransaction(app.db, () => markPracticeStarted(app.db, request.studentId, id, nowIso()))
+        : false;
+    const practice = started ? findPractice(app.db, request.studentId, id) : found;
     if (!practice) return notFound(reply);
     return {
       message: started ? 'Practice Started' : 'Practice Unchanged',
@@ -61,7 +68,7 @@ export const practiceResource: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const { id } = request.params as z.output<typeof idParams>;
       const answers = request.body as z.output<typeof submitBody>;
-      const outcome = submitPractice(app.db, request.studentId, id, answers, new Date());
+      const outcome = await writeTransaction(app.db, () => submitPractice(app.db, request.studentId, id, answers, new Date()));
       if ('rejected' in outcome) throw new InputRejected(outcome.rejected);
       const status = outcome.message === 'Practice Completed' ? 200 : outcome.message === 'Practice Not Found' ? 404 : 409;
       return reply.status(status).send(outcome);
@@ -74,7 +81,7 @@ export const practiceResource: FastifyPluginAsync = async (app) => {
     const problemSet = studentHasProblemSet(app.db, request.studentId, problemSetId) ? findBankProblemSet(app.db, problemSetId) : undefined;
     if (!problemSet) return reply.status(404).send({ message: 'Problem Set Not Found' });
     const id = newId();
-    app.db.transaction(() => {
+    await writeTransaction(app.db, () => {
       insertProblemReport(app.db, id, request.studentId, problemSet.id, nowIso());
       createNotification(
         app.db,
@@ -82,7 +89,7 @@ export const practiceResource: FastifyPluginAsync = async (app) => {
         'PROBLEM_REPORT',
         `Thank you for reporting a problem in ${problemSet.topic}. We will review it and take the necessary action.`,
       );
-    }).immediate();
+    });
     return reply.status(201).send({ message: 'Problem Reported', id });
   });
 };

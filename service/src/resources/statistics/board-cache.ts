@@ -12,6 +12,7 @@ import {
   type StoredBoard,
 } from '../../data/leaderboard-builds.ts';
 import { leaderboardVersion } from '../../data/statistics.ts';
+import { writeTransaction, writeTransactionIfFree } from '../../data/write-transaction.ts';
 import { boardEtag, boardSegments, buildAndStoreBoard, type PreparedBoard } from './board-build.ts';
 
 const gzip = promisify(gzipCallback);
@@ -131,6 +132,11 @@ export class BoardCache {
     }
   }
 
+  /** Claims the next build, never waiting for the write lock: when another process is writing, the claim is simply not had now. */
+  private claim(): boolean {
+    return writeTransactionIfFree(this.db, () => claimBoardBuild(this.db, Date.now(), this.refreshMs, CLAIM_HOLD_MS))?.result ?? false;
+  }
+
   /** Takes a newer stored board as the one to answer with. */
   private adopt(board: StoredBoard, prepared: readonly PreparedBoard[] = []): void {
     if (this.board && (this.board.version > board.version || (this.board.version === board.version && this.board.digest === board.digest))) return;
@@ -160,7 +166,7 @@ export class BoardCache {
     const stale = this.refreshMs > 0 ? this.board : null;
     if (!stale) return this.waitForBoard(version);
     if (this.building) return stale;
-    if (!claimBoardBuild(this.db, Date.now(), this.refreshMs, CLAIM_HOLD_MS)) {
+    if (!this.claim()) {
       this.buildLater();
       return stale;
     }
@@ -179,7 +185,7 @@ export class BoardCache {
         const built = await this.building;
         if (built.version >= version) return built;
       }
-      if (claimBoardBuild(this.db, Date.now(), this.refreshMs, CLAIM_HOLD_MS) || Date.now() > giveUp) return this.startBuild();
+      if (this.claim() || Date.now() > giveUp) return this.startBuild();
       await new Promise((resolve) => setTimeout(resolve, WAIT_STEP_MS));
       this.adoptStored();
       if (this.board && this.board.version >= version) return this.board;
@@ -193,7 +199,7 @@ export class BoardCache {
       this.trailing = null;
       this.adoptStored();
       if (this.building || (this.board && this.board.version >= leaderboardVersion(this.db))) return;
-      if (claimBoardBuild(this.db, Date.now(), this.refreshMs, CLAIM_HOLD_MS)) this.startBuild().catch(() => {});
+      if (this.claim()) this.startBuild().catch(() => {});
       else this.buildLater();
     }, Math.max(this.refreshMs, WAIT_STEP_MS));
     this.trailing.unref();
@@ -207,8 +213,8 @@ export class BoardCache {
         this.adopt(board, prepared);
         return this.board ?? board;
       },
-      (error: unknown) => {
-        releaseBoardClaim(this.db);
+      async (error: unknown) => {
+        await writeTransaction(this.db, () => releaseBoardClaim(this.db)).catch(() => {});
         throw error;
       },
     );
