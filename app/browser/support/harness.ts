@@ -43,6 +43,8 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
       AUTH_RATE_LIMIT_PER_MINUTE: '100000',
       CODES_PER_ACCOUNT_PER_HOUR: '100000',
       WORKERS: '1',
+      // Every read of the leaderboard sees the submissions before it.
+      LEADERBOARD_REFRESH_MS: '0',
       ...options.env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -23,6 +23,8 @@ module.exports = async function globalSetup() {
       LOG_LEVEL: 'warn',
       WEB_DIR: path.join(dataDir, 'no-web-app'),
       WORKERS: '1',
+      // Every read of the leaderboard sees the submissions before it.
+      LEADERBOARD_REFRESH_MS: '0',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

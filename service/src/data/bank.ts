@@ -1,4 +1,5 @@
 import type { Db } from './database.ts';
+import { rebuildTopicTotals } from './figures.ts';
 import { statement } from './statements.ts';
 import { newId } from './ids.ts';
 import type { PreparedProblemSet } from '../bank/validate.ts';
@@ -36,9 +37,17 @@ export function storeBank(db: Db, bank: PreparedProblemSet[], fingerprint: strin
   );
   let questions = 0;
   db.transaction(() => {
+    const placed = new Map(
+      (statement(db, 'SELECT key, subject, topic FROM bank_problem_sets').all() as { key: string; subject: string; topic: string }[]).map(
+        (row) => [row.key, `${row.subject}\n${row.topic}`],
+      ),
+    );
+    let moved = false;
     statement(db, 'UPDATE bank_problem_sets SET active = 0').run();
     statement(db, 'UPDATE bank_questions SET active = 0').run();
     bank.forEach((set, setIndex) => {
+      const before = placed.get(set.key);
+      if (before !== undefined && before !== `${set.subject}\n${set.topic}`) moved = true;
       const { id: setId } = upsertSet.get(newId(), set.key, set.subject, set.topic, set.problem, set.figure, setIndex) as { id: string };
       set.questions.forEach((question, questionIndex) => {
         const { id: questionId } = upsertQuestion.get(newId(), question.key, setId, questionIndex, question.value) as { id: string };
@@ -51,6 +60,8 @@ export function storeBank(db: Db, bank: PreparedProblemSet[], fingerprint: strin
     statement(db, 
       `INSERT INTO bank_meta (name, value) VALUES ('fingerprint', ?) ON CONFLICT(name) DO UPDATE SET value = excluded.value`,
     ).run(fingerprint);
+    // Figures per topic follow the bank: a set moved to another topic takes its answered questions along.
+    if (moved) rebuildTopicTotals(db);
   }).immediate();
   return { problemSets: bank.length, questions };
 }

@@ -123,12 +123,12 @@ export function recordScoredPractice(db: Db, practice: ScoredPractice): void {
 }
 
 /**
- * Recomputes every student's kept figures from the raw practice rows: when the
- * tables are first made, and after a bulk load that wrote practices directly.
+ * Recomputes the per-topic figures from the raw rows: also when the bank moves
+ * a problem set to another topic, since a topic's figures follow the bank.
  */
-export function rebuildKeptFigures(db: Db): void {
-  db.exec('DELETE FROM student_topic_totals; DELETE FROM student_mode_totals; DELETE FROM student_ratings;');
+export function rebuildTopicTotals(db: Db): void {
   db.exec(`
+    DELETE FROM student_topic_totals;
     INSERT INTO student_topic_totals (user_id, subject, topic, questions, correct, minutes)
     SELECT p.user_id, bps.subject, bps.topic, COUNT(*), SUM(COALESCE(pa.correct, 0)), SUM(p.duration_seconds / 60.0 / p.total_questions)
     FROM practices p
@@ -138,7 +138,17 @@ export function rebuildKeptFigures(db: Db): void {
     LEFT JOIN practice_answers pa ON pa.practice_id = p.id AND pa.question_id = pq.question_id
     WHERE p.status = 'COMPLETED' AND p.total_questions > 0
     GROUP BY p.user_id, bps.subject, bps.topic;
+  `);
+}
 
+/**
+ * Recomputes every student's kept figures from the raw practice rows: when the
+ * tables are first made, and after a bulk load that wrote practices directly.
+ */
+export function rebuildKeptFigures(db: Db): void {
+  rebuildTopicTotals(db);
+  db.exec('DELETE FROM student_mode_totals; DELETE FROM student_ratings;');
+  db.exec(`
     INSERT INTO student_mode_totals (user_id, mode, attempts, score, questions, seconds)
     SELECT user_id, mode, COUNT(*), COALESCE(SUM(score), 0), COALESCE(SUM(total_questions), 0), COALESCE(SUM(duration_seconds), 0)
     FROM practices WHERE status = 'COMPLETED' AND mode != 'BOARD_EXAM'

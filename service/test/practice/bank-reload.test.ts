@@ -40,3 +40,27 @@ test('loading changed content again keeps existing practices valid', async () =>
   const refused = await service.call(ben, 'POST', '/student/practice/generate', { mode: 'TOPIC_QUIZ', subject: [], topic: 'Calculus' });
   assert.deepEqual(refused.body, { message: 'Insufficient Questions' });
 });
+
+test('a problem set moved to another topic takes its answered questions along in the statistics', async () => {
+  installBank(service.app.db, fixtureBank(), fixtureAssets);
+  const cel = await service.student();
+  const generated = await service.call(cel, 'POST', '/student/practice/generate', { mode: 'TOPIC_QUIZ', subject: [], topic: 'Calculus' });
+  const record = (await service.call(cel, 'GET', `/student/practice/${generated.body.id}`)).body;
+  assert.equal((await service.call(cel, 'POST', `/student/practice/${record.id}`, answersFor(record, { correct: 10 }))).body.message, 'Practice Completed');
+
+  const moved = fixtureBank();
+  const calculus = moved.find((bank) => bank.topic === 'Calculus')!;
+  const target = moved.find((bank) => bank.subject === calculus.subject && bank.topic !== 'Calculus')!;
+  const situation = calculus.problemSets.findIndex((set) => set.id.endsWith('-s1'));
+  target.problemSets.push(...calculus.problemSets.splice(situation, 1));
+  assert.equal(installBank(service.app.db, moved, fixtureAssets).changed, true);
+
+  const topics = (await service.call(cel, 'GET', '/student/statistics/topic')).body as { topic: string; totalQuestions: number }[];
+  assert.deepEqual(
+    topics.map((entry) => [entry.topic, entry.totalQuestions]),
+    [
+      ['Calculus', 8],
+      [target.topic, 2],
+    ],
+  );
+});

@@ -1,7 +1,8 @@
 import type { Db } from '../../data/database.ts';
 import { loadPool } from '../../data/bank.ts';
 import { newId } from '../../data/ids.ts';
-import { findPendingPractice, insertPractice } from '../../data/practices.ts';
+import { writeTransaction } from '../../data/write-transaction.ts';
+import { findPendingPractice, insertPractice, type NewPractice } from '../../data/practices.ts';
 import {
   boardPartShapes,
   subjectTestShape,
@@ -23,21 +24,20 @@ function toSets(chosen: DrawableSet[]) {
   return chosen.map((set) => ({ id: newId(), problemSetId: set.id, questionIds: set.questionIds }));
 }
 
-/** Composes one board-exam part and stores it as the student's pending board practice. */
-export function createBoardPart(
+/** Composes one board-exam part for the student, ready to store; null when the bank cannot fill it. */
+export function composeBoardPart(
   db: Db,
   userId: string,
   boardExamId: string,
   part: BoardExamPart,
   createdAt: string,
   random: Random = Math.random,
-): string | null {
+): NewPractice | null {
   const shape = boardPartShapes[part];
   const chosen = composePractice(loadPool(db, shape.subjects), shape.questions, random);
   if (!chosen) return null;
-  const id = newId();
-  insertPractice(db, {
-    id,
+  return {
+    id: newId(),
     userId,
     mode: 'BOARD_EXAM',
     part,
@@ -47,18 +47,62 @@ export function createBoardPart(
     timeLimit: shape.timeLimit,
     createdAt,
     sets: toSets(chosen),
-  });
-  return id;
+  };
 }
 
 function isUniqueViolation(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'SQLITE_CONSTRAINT_UNIQUE';
 }
 
+type Composed = NewPractice | { message: 'Insufficient Questions' };
+
 /**
- * Creates a new pending practice. A board exam is refused up front unless the
- * bank can fill all three parts, so a student is never stranded halfway.
+ * Composes the practice asked for, without storing it. A board exam is
+ * refused up front unless the bank can fill all three parts, so a student is
+ * never stranded halfway. Reads only the bank, so it runs before the write lock.
  */
+export function composeRequested(db: Db, userId: string, request: GenerateRequest, createdAt: string, random: Random = Math.random): Composed {
+  if (request.mode === 'BOARD_EXAM') {
+    for (const part of ['PART_II', 'PART_III'] as const) {
+      const shape = boardPartShapes[part];
+      if (!composePractice(loadPool(db, shape.subjects), shape.questions, random)) return { message: 'Insufficient Questions' };
+    }
+    return composeBoardPart(db, userId, newId(), 'PART_I', createdAt, random) ?? { message: 'Insufficient Questions' };
+  }
+  const shape = request.mode === 'TOPIC_QUIZ' ? topicQuizShape : subjectTestShape;
+  const topic = request.mode === 'TOPIC_QUIZ' ? request.topic : undefined;
+  const chosen = composePractice(loadPool(db, [request.subject], topic), shape.questions, random);
+  if (!chosen) return { message: 'Insufficient Questions' };
+  return {
+    id: newId(),
+    userId,
+    mode: request.mode,
+    part: null,
+    boardExamId: null,
+    subject: request.subject,
+    topic: topic ?? '',
+    timeLimit: shape.timeLimit,
+    createdAt,
+    sets: toSets(chosen),
+  };
+}
+
+/** Stores a composed practice as the student's pending one, unless one of its mode is pending already. */
+export function storeComposed(db: Db, userId: string, mode: PracticeMode, composed: Composed): GenerateOutcome {
+  try {
+    return db.transaction((): GenerateOutcome => {
+      if (findPendingPractice(db, userId, mode)) return { message: 'Existing Practice Pending' };
+      if (!('id' in composed)) return composed;
+      insertPractice(db, composed);
+      return { id: composed.id };
+    }).immediate();
+  } catch (error) {
+    if (isUniqueViolation(error)) return { message: 'Existing Practice Pending' };
+    throw error;
+  }
+}
+
+/** Creates a new pending practice, for callers that hold the database alone. */
 export function generatePractice(
   db: Db,
   userId: string,
@@ -66,39 +110,11 @@ export function generatePractice(
   createdAt: string,
   random: Random = Math.random,
 ): GenerateOutcome {
-  const mode: PracticeMode = request.mode;
-  try {
-    return db.transaction((): GenerateOutcome => {
-      if (findPendingPractice(db, userId, mode)) return { message: 'Existing Practice Pending' };
-      if (request.mode === 'BOARD_EXAM') {
-        for (const part of ['PART_II', 'PART_III'] as const) {
-          const shape = boardPartShapes[part];
-          if (!composePractice(loadPool(db, shape.subjects), shape.questions, random)) return { message: 'Insufficient Questions' };
-        }
-        const id = createBoardPart(db, userId, newId(), 'PART_I', createdAt, random);
-        return id ? { id } : { message: 'Insufficient Questions' };
-      }
-      const shape = request.mode === 'TOPIC_QUIZ' ? topicQuizShape : subjectTestShape;
-      const topic = request.mode === 'TOPIC_QUIZ' ? request.topic : undefined;
-      const chosen = composePractice(loadPool(db, [request.subject], topic), shape.questions, random);
-      if (!chosen) return { message: 'Insufficient Questions' };
-      const id = newId();
-      insertPractice(db, {
-        id,
-        userId,
-        mode,
-        part: null,
-        boardExamId: null,
-        subject: request.subject,
-        topic: topic ?? '',
-        timeLimit: shape.timeLimit,
-        createdAt,
-        sets: toSets(chosen),
-      });
-      return { id };
-    }).immediate();
-  } catch (error) {
-    if (isUniqueViolation(error)) return { message: 'Existing Practice Pending' };
-    throw error;
-  }
+  return storeComposed(db, userId, request.mode, composeRequested(db, userId, request, createdAt, random));
+}
+
+/** Composes before the write lock is taken, then stores under the lock without blocking the event loop. */
+export function generatePracticeConcurrently(db: Db, userId: string, request: GenerateRequest, createdAt: string): Promise<GenerateOutcome> {
+  const composed = composeRequested(db, userId, request, createdAt);
+  return writeTransaction(db, () => storeComposed(db, userId, request.mode, composed));
 }

@@ -8,10 +8,10 @@ import { findPendingPractice, findPractice, insertProblemReport, markPracticeSta
 import { requireStudent } from '../../http/student-guard.ts';
 import { InputRejected, validate } from '../../http/validation.ts';
 import { assetOrigin } from '../../bank/asset-url.ts';
-import { generatePractice } from './generate.ts';
+import { generatePracticeConcurrently } from './generate.ts';
 import { practiceRecord } from './record.ts';
 import { generateBody, idParams, pendingQuery, problemSetParams, submitBody } from './schemas.ts';
-import { submitPractice } from './submit.ts';
+import { submitPracticeConcurrently } from './submit.ts';
 
 /** Origin for figure and picture addresses in answers to this request. */
 export function requestAssetOrigin(request: FastifyRequest): string {
@@ -25,7 +25,7 @@ export const practiceResource: FastifyPluginAsync = async (app) => {
 
   app.post('/student/practice/generate', { preValidation: validate({ body: generateBody }) }, async (request, reply) => {
     const body = request.body as z.output<typeof generateBody>;
-    const outcome = await writeTransaction(app.db, () => generatePractice(app.db, request.studentId, body, nowIso()));
+    const outcome = await generatePracticeConcurrently(app.db, request.studentId, body, nowIso());
     if ('id' in outcome) return reply.status(201).send({ message: 'Practice Generated', id: outcome.id });
     return reply.status(outcome.message === 'Existing Practice Pending' ? 409 : 422).send(outcome);
   });
@@ -68,7 +68,7 @@ export const practiceResource: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const { id } = request.params as z.output<typeof idParams>;
       const answers = request.body as z.output<typeof submitBody>;
-      const outcome = await writeTransaction(app.db, () => submitPractice(app.db, request.studentId, id, answers, new Date()));
+      const outcome = await submitPracticeConcurrently(app.db, request.studentId, id, answers, new Date());
       if ('rejected' in outcome) throw new InputRejected(outcome.rejected);
       const status = outcome.message === 'Practice Completed' ? 200 : outcome.message === 'Practice Not Found' ? 404 : 409;
       return reply.status(status).send(outcome);

@@ -3,14 +3,18 @@ import {
   completePractice,
   findPractice,
   insertAnswers,
+  insertPractice,
   practiceChoices,
   practiceContent,
   type NewAnswer,
+  type NewPractice,
+  type PracticeRow,
 } from '../../data/practices.ts';
+import { writeTransaction } from '../../data/write-transaction.ts';
 import { recordScoredPractice, type TopicShare } from '../../data/figures.ts';
 import { nextBoardPart } from '../../bank/curriculum.ts';
-import { scoreFigures } from '../statistics/figures.ts';
-import { createBoardPart } from './generate.ts';
+import { scoreFigures, type ScoredFigures } from '../statistics/figures.ts';
+import { composeBoardPart } from './generate.ts';
 import type { Random } from './compose.ts';
 
 export interface SelectedAnswerChoice {
@@ -25,71 +29,93 @@ export type SubmitOutcome =
   | { message: 'Practice Not Found' }
   | { rejected: string[] };
 
+/** A submission checked against its practice and scored, ready to be stored. */
+export interface CheckedSubmission {
+  practice: PracticeRow;
+  accepted: NewAnswer[];
+  topics: TopicShare[];
+  figures: ScoredFigures;
+  submittedAt: string;
+  /** The board exam's next part, composed ahead for parts I and II. */
+  nextPart: NewPractice | null;
+}
+
 /**
- * Checks the answers against the practice, scores it and, for board-exam parts I
- * and II, creates the next part, all in one transaction that also keeps the
- * student's statistics and leaderboard figures up to date. The conditional update
- * lets exactly one of several simultaneous submissions score the practice.
+ * Reads the practice and checks the answers against it, scoring them. Only
+ * reads, so it runs before the write lock is taken; what it read of a
+ * practice's questions never changes, and whether it is still pending is
+ * settled again under the lock.
  */
-export function submitPractice(
+export function checkSubmission(
   db: Db,
   userId: string,
   practiceId: string,
   answers: readonly SelectedAnswerChoice[],
   now: Date,
   random: Random = Math.random,
-): SubmitOutcome {
+): CheckedSubmission | SubmitOutcome {
+  const practice = findPractice(db, userId, practiceId);
+  if (!practice) return { message: 'Practice Not Found' };
+  if (practice.status === 'COMPLETED') return { message: 'Practice Already Completed' };
+
+  const questions = new Map<string, { entryId: string; topic: TopicShare; choices: Set<string>; correct: string | null }>();
+  const topics = new Map<string, TopicShare>();
+  for (const row of practiceContent(db, practiceId)) {
+    const topicKey = `${row.subject}\n${row.topic}`;
+    const topic = topics.get(topicKey) ?? { subject: row.subject, topic: row.topic, questions: 0, correct: 0 };
+    topic.questions += 1;
+    topics.set(topicKey, topic);
+    questions.set(row.question_id, { entryId: row.entry_id, topic, choices: new Set(), correct: null });
+  }
+  for (const choice of practiceChoices(db, practiceId)) {
+    const question = questions.get(choice.question_id);
+    if (!question) continue;
+    question.choices.add(choice.id);
+    if (choice.correct === 1) question.correct = choice.id;
+  }
+
+  const problems: string[] = [];
+  const seen = new Set<string>();
+  const accepted: NewAnswer[] = [];
+  answers.forEach((answer, index) => {
+    const label = `Answer ${index + 1}`;
+    const question = questions.get(answer.questionsId);
+    if (!question) return problems.push(`${label}: the question is not part of this practice`);
+    if (question.entryId !== answer.practiceProblemSetId) return problems.push(`${label}: the question is not part of that problem set`);
+    if (!question.choices.has(answer.answersId)) return problems.push(`${label}: the choice is not one of the question's choices`);
+    if (seen.has(answer.questionsId)) return problems.push(`${label}: the question is answered more than once`);
+    seen.add(answer.questionsId);
+    const correct = answer.answersId === question.correct;
+    if (correct) question.topic.correct += 1;
+    accepted.push({ practiceProblemSetId: answer.practiceProblemSetId, questionId: answer.questionsId, choiceId: answer.answersId, correct });
+  });
+  if (problems.length > 0) return { rejected: problems.slice(0, 20) };
+
+  const score = accepted.filter((answer) => answer.correct).length;
+  // A practice submitted without being started counts from its generation.
+  const started = Date.parse(practice.start_practice ?? practice.created_at);
+  const submittedAt = now.toISOString();
+  const next = practice.mode === 'BOARD_EXAM' && practice.part ? nextBoardPart(practice.part) : null;
+  return {
+    practice,
+    accepted,
+    topics: [...topics.values()],
+    figures: scoreFigures(score, practice.total_questions, (now.getTime() - started) / 1000),
+    submittedAt,
+    nextPart: next && practice.board_exam_id ? composeBoardPart(db, userId, practice.board_exam_id, next, submittedAt, random) : null,
+  };
+}
+
+/**
+ * Stores a checked submission: scores the practice, keeps its answers and the
+ * student's statistics and leaderboard figures, and for board-exam parts I and
+ * II stores the next part, all in one transaction. The conditional update
+ * lets exactly one of several simultaneous submissions score the practice.
+ */
+export function storeSubmission(db: Db, checked: CheckedSubmission): SubmitOutcome {
   return db.transaction((): SubmitOutcome => {
-    const practice = findPractice(db, userId, practiceId);
-    if (!practice) return { message: 'Practice Not Found' };
-    if (practice.status === 'COMPLETED') return { message: 'Practice Already Completed' };
-
-    const questions = new Map<string, { entryId: string; topicKey: string; choices: Set<string>; correct: string | null }>();
-    const topics = new Map<string, TopicShare>();
-    for (const row of practiceContent(db, practiceId)) {
-      const topicKey = `${row.subject}\n${row.topic}`;
-      questions.set(row.question_id, { entryId: row.entry_id, topicKey, choices: new Set(), correct: null });
-      const share = topics.get(topicKey) ?? { subject: row.subject, topic: row.topic, questions: 0, correct: 0 };
-      share.questions += 1;
-      topics.set(topicKey, share);
-    }
-    for (const choice of practiceChoices(db, practiceId)) {
-      const question = questions.get(choice.question_id);
-      if (!question) continue;
-      question.choices.add(choice.id);
-      if (choice.correct === 1) question.correct = choice.id;
-    }
-
-    const problems: string[] = [];
-    const seen = new Set<string>();
-    const accepted: NewAnswer[] = [];
-    answers.forEach((answer, index) => {
-      const label = `Answer ${index + 1}`;
-      const question = questions.get(answer.questionsId);
-      if (!question) return problems.push(`${label}: the question is not part of this practice`);
-      if (question.entryId !== answer.practiceProblemSetId) return problems.push(`${label}: the question is not part of that problem set`);
-      if (!question.choices.has(answer.answersId)) return problems.push(`${label}: the choice is not one of the question's choices`);
-      if (seen.has(answer.questionsId)) return problems.push(`${label}: the question is answered more than once`);
-      seen.add(answer.questionsId);
-      accepted.push({
-        practiceProblemSetId: answer.practiceProblemSetId,
-        questionId: answer.questionsId,
-        choiceId: answer.answersId,
-        correct: answer.answersId === question.correct,
-      });
-    });
-    if (problems.length > 0) return { rejected: problems.slice(0, 20) };
-
-    for (const answer of accepted) {
-      const share = answer.correct ? topics.get(questions.get(answer.questionId)?.topicKey ?? '') : undefined;
-      if (share) share.correct += 1;
-    }
-    const score = accepted.filter((answer) => answer.correct).length;
-    // A practice submitted without being started counts from its generation.
-    const started = Date.parse(practice.start_practice ?? practice.created_at);
-    const figures = scoreFigures(score, practice.total_questions, (now.getTime() - started) / 1000);
-    const submittedAt = now.toISOString();
-    const scored = completePractice(db, practiceId, {
+    const { practice, figures, submittedAt } = checked;
+    const scored = completePractice(db, practice.id, {
       score: figures.score,
       totalWrongAnswer: figures.totalWrongAnswer,
       percentage: figures.percentage,
@@ -99,9 +125,9 @@ export function submitPractice(
       submittedAt,
     });
     if (!scored) return { message: 'Practice Already Completed' };
-    insertAnswers(db, practiceId, accepted);
+    insertAnswers(db, practice.id, checked.accepted);
     recordScoredPractice(db, {
-      userId,
+      userId: practice.user_id,
       mode: practice.mode,
       part: practice.part,
       boardExamId: practice.board_exam_id,
@@ -110,13 +136,38 @@ export function submitPractice(
       durationSeconds: figures.durationSeconds,
       percentage: figures.percentage,
       mpq: figures.mpq,
-      topics: [...topics.values()],
+      topics: checked.topics,
     });
-
-    if (practice.mode === 'BOARD_EXAM' && practice.part && practice.board_exam_id) {
-      const next = nextBoardPart(practice.part);
-      if (next) createBoardPart(db, userId, practice.board_exam_id, next, submittedAt, random);
-    }
+    if (checked.nextPart) insertPractice(db, checked.nextPart);
     return { message: 'Practice Completed' };
   }).immediate();
+}
+
+const isChecked = (outcome: CheckedSubmission | SubmitOutcome): outcome is CheckedSubmission => 'practice' in outcome;
+
+/** Checks and stores a submission in one go, for callers that hold the database alone. */
+export function submitPractice(
+  db: Db,
+  userId: string,
+  practiceId: string,
+  answers: readonly SelectedAnswerChoice[],
+  now: Date,
+  random: Random = Math.random,
+): SubmitOutcome {
+  return db.transaction((): SubmitOutcome => {
+    const checked = checkSubmission(db, userId, practiceId, answers, now, random);
+    return isChecked(checked) ? storeSubmission(db, checked) : checked;
+  }).immediate();
+}
+
+/** Checks a submission before the write lock is taken, then stores it under the lock without blocking the event loop. */
+export async function submitPracticeConcurrently(
+  db: Db,
+  userId: string,
+  practiceId: string,
+  answers: readonly SelectedAnswerChoice[],
+  now: Date,
+): Promise<SubmitOutcome> {
+  const checked = checkSubmission(db, userId, practiceId, answers, now);
+  return isChecked(checked) ? writeTransaction(db, () => storeSubmission(db, checked)) : checked;
 }

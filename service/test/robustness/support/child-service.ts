@@ -36,6 +36,8 @@ export function startChildService(dataDir: string, env: Record<string, string> =
       JWT_SECRET: '',
       SMTP_URL: '',
       WORKERS: '1',
+      // Every read of the leaderboard sees the submissions before it.
+      LEADERBOARD_REFRESH_MS: '0',
       ...env,
     },
     stdio: options.ipc ? ['ignore', 'pipe', 'pipe', 'ipc'] : ['ignore', 'pipe', 'pipe'],
