@@ -33,6 +33,23 @@ describe('write transactions taken without blocking the event loop', () => {
     assert.equal(holder.prepare("SELECT COUNT(*) FROM marks WHERE value = 'waited'").pluck().get(), 1);
   });
 
+  test('writes queued while another connection writes are stored together, a failing one leaving the others standing', async () => {
+    holder.exec('BEGIN IMMEDIATE');
+    const insert = (value: string) => () => writer.prepare('INSERT INTO marks (value) VALUES (?)').run(value).changes;
+    const first = writeTransaction(writer, insert('first'));
+    const failing = writeTransaction(writer, () => {
+      insert('undone')();
+      throw new Error('refused');
+    });
+    const second = writeTransaction(writer, insert('second'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    assert.equal(holder.prepare("SELECT COUNT(*) FROM marks WHERE value IN ('first', 'second')").pluck().get(), 0, 'nothing is written while the lock is held');
+    holder.exec('COMMIT');
+    assert.deepEqual(await Promise.allSettled([first, failing, second]).then((all) => all.map((entry) => entry.status)), ['fulfilled', 'rejected', 'fulfilled']);
+    const values = holder.prepare("SELECT value FROM marks WHERE value IN ('first', 'second', 'undone') ORDER BY rowid").pluck().all();
+    assert.deepEqual(values, ['first', 'second']);
+  });
+
   test('a failing write leaves nothing behind, and transactions it opens are part of it', async () => {
     await assert.rejects(
       writeTransaction(writer, () => {
