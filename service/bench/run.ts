@@ -1,21 +1,31 @@
 /**
  * Load benchmark of the practice engine on loopback: simulated students generate,
  * start, load and submit a topic quiz, a subject test and a board-exam part, then
- * read their statistics and history. The same client then drives GET /health for
- * the same number of requests, as the baseline of the HTTP stack itself.
+ * read their statistics and history. The service runs as in production, with
+ * BENCH_WORKERS processes (the number of cores by default). The same client then
+ * drives GET /health of the service started as one process, for the same number
+ * of requests, as the baseline of the HTTP stack itself.
  *
- * The service runs in a child process, the client in this one.
+ * The service runs in child processes, the client in this one.
  *
- * Settings: BENCH_STUDENTS (200), BENCH_CONCURRENCY (50), BENCH_SECONDS (120, a hard bound).
+ * Settings: BENCH_STUDENTS (200), BENCH_CONCURRENCY (50), BENCH_SECONDS (120, a hard bound),
+ * BENCH_WORKERS (the number of cores).
+ *
+ * With the argument `scale` (or BENCH_MODE=scale) it runs the scale benchmark of
+ * bench/scale instead: growing databases, the service as in production, mixed load.
  */
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { once } from 'node:events';
-import { fork } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
 import { allTopics, subjects, topicSubject } from '../src/bank/curriculum.ts';
+import { prepareBenchData } from './prepare-data.ts';
+import { startService, stopService, type RunningService } from './scale/service-process.ts';
+
+if (process.argv.slice(2).includes('scale') || process.env.BENCH_MODE === 'scale') {
+  const { runScaleBenchmark } = await import('./scale/run-scale.ts');
+  process.exit(await runScaleBenchmark());
+}
 
 const bounded = (name: string, fallback: number, max: number) => {
   const value = Number(process.env[name] ?? fallback);
@@ -25,15 +35,14 @@ const studentCount = bounded('BENCH_STUDENTS', 200, 2000);
 const concurrency = bounded('BENCH_CONCURRENCY', 50, 500);
 const deadline = Date.now() + bounded('BENCH_SECONDS', 120, 600) * 1000;
 
+const workers = bounded('BENCH_WORKERS', os.availableParallelism(), 256);
+
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvora-bench-'));
-const server = fork(fileURLToPath(new URL('./server.ts', import.meta.url)), [], {
-  execArgv: ['--import', 'tsx'],
-  env: { ...process.env, BENCH_DATA_DIR: dataDir, BENCH_STUDENTS_CREATED: String(studentCount) },
-});
-const [ready] = (await once(server, 'message')) as [{ port: number; bank: string; students: { id: string; token: string }[] }];
-const base = `http://127.0.0.1:${ready.port}`;
-const bankNote = ready.bank;
-const students = ready.students;
+const prepared = await prepareBenchData(dataDir, studentCount);
+const bankNote = prepared.bank;
+const students = prepared.students;
+let service: RunningService | null = await startService(dataDir, workers);
+let base = service.base;
 
 const samples = new Map<string, number[]>();
 let failures = 0;
@@ -118,7 +127,7 @@ function table(title: string, seconds: number, count: number): void {
 }
 
 try {
-  console.log(`Kalvora practice benchmark: ${studentCount} students, ${concurrency} at a time, on ${base} (${bankNote})`);
+  console.log(`Kalvora practice benchmark: ${studentCount} students, ${concurrency} at a time, on ${base} with WORKERS=${workers} (${bankNote})`);
   let started = performance.now();
   await pool(students, concurrency, simulate);
   const practiceSeconds = (performance.now() - started) / 1000;
@@ -126,6 +135,10 @@ try {
   table('Practice engine', practiceSeconds, practiceRequests);
   console.log(`answers with status 4xx/5xx: ${failures}`);
 
+  // The baseline is one process of the service, whatever the load above ran on.
+  await stopService(service);
+  service = await startService(dataDir, 1);
+  base = service.base;
   samples.clear();
   requests = 0;
   failures = 0;
@@ -136,11 +149,11 @@ try {
       for (let i = 0; i < perLoop && Date.now() <= deadline; i += 1) await call('GET /health', 'GET', '/health', null);
     }),
   );
-  table('Bare route, same client and concurrency', (performance.now() - started) / 1000, requests);
+  const healthSeconds = (performance.now() - started) / 1000;
+  table('Bare route of a single process (WORKERS=1), same client and concurrency', healthSeconds, requests);
+  console.log(`\npractice engine / single-process GET /health: ${(practiceRequests / practiceSeconds / (requests / healthSeconds)).toFixed(2)}`);
   if (Date.now() > deadline) console.log('\nStopped at the time bound (BENCH_SECONDS); figures cover the requests made until then.');
 } finally {
-  server.send('stop');
-  await Promise.race([once(server, 'exit'), new Promise((resolve) => setTimeout(resolve, 5000))]);
-  if (server.exitCode === null) server.kill();
+  if (service) await stopService(service);
   fs.rmSync(dataDir, { recursive: true, force: true });
 }
