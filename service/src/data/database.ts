@@ -5,6 +5,9 @@ import { migrations } from './migrations/index.ts';
 
 export type Db = Database.Database;
 
+/** SQLite's page cache per connection, in KiB. */
+const PAGE_CACHE_KIB = 32 * 1024;
+
 export interface OpenOptions {
   /**
    * False when another process checkpoints the WAL on a timer (the cluster
@@ -26,6 +29,9 @@ export function openDatabase(file: string, options: OpenOptions = {}): Db {
   useWal(db);
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
+  // Room for the inner pages of the large indexes, so that a write to a big
+  // database reads about one page per row from the file instead of a path of them.
+  db.pragma(`cache_size = -${PAGE_CACHE_KIB}`);
   if (options.autoCheckpoint === false) db.pragma('wal_autocheckpoint = 0');
   migrate(db);
   return db;

@@ -57,6 +57,11 @@ export function storedBoardTemplate(db: Db, version: number): Uint8Array | undef
   return statement(db, 'SELECT template FROM leaderboard_build WHERE id = 1 AND version = ?').pluck().get(version) as Uint8Array | undefined;
 }
 
+/** The addresses the latest boards were laid out for, newest first. */
+export function storedBoardOrigins(db: Db, limit: number): string[] {
+  return statement(db, 'SELECT origin FROM leaderboard_answers ORDER BY version DESC LIMIT ?').pluck().all(limit) as string[];
+}
+
 export function storedBoardAnswer(db: Db, origin: string, version: number): StoredAnswer | undefined {
   return statement(db, 'SELECT etag, gzip FROM leaderboard_answers WHERE origin = ? AND version = ?').get(origin, version) as StoredAnswer | undefined;
 }

@@ -4,6 +4,8 @@ import { statement } from './statements.ts';
 /** How long a write waits for other processes' writes before it fails, as the connection's busy timeout would. */
 const WAIT_LIMIT_MS = 5000;
 const BUSY_TIMEOUT_MS = 5000;
+/** How long one batch of queued writes may hold the lock and the event loop. */
+const BATCH_BUDGET_MS = 4;
 
 const isBusy = (error: unknown): boolean =>
   typeof error === 'object' && error !== null && String((error as { code?: unknown }).code).startsWith('SQLITE_BUSY');
@@ -65,10 +67,15 @@ function drain(db: Db, queue: WriteQueue): void {
     setTimeout(() => drain(db, queue), 0.25 + Math.random() * 1.5);
     return;
   }
-  const batch = queue.items.splice(0);
+  const batch: Queued[] = [];
   const outcomes: { ok: boolean; value: unknown }[] = [];
+  // A batch ends once it has run for a few milliseconds, so that neither this
+  // event loop nor the other processes' writes wait long for it.
+  const endBy = performance.now() + BATCH_BUDGET_MS;
   try {
-    for (const item of batch) {
+    while (queue.items.length > 0 && (batch.length === 0 || performance.now() < endBy)) {
+      const item = queue.items.shift() as Queued;
+      batch.push(item);
       statement(db, 'SAVEPOINT queued_write').run();
       try {
         outcomes.push({ ok: true, value: item.work() });
@@ -95,7 +102,8 @@ function drain(db: Db, queue: WriteQueue): void {
     else item.reject(outcome?.value);
   });
   queue.draining = false;
-  if (queue.items.length > 0) startDraining(db, queue);
+  // What did not fit the batch goes next, after the event loop has had a turn.
+  if (queue.items.length > 0) setImmediate(() => startDraining(db, queue));
 }
 
 function startDraining(db: Db, queue: WriteQueue): void {

@@ -2,7 +2,10 @@ import { createHash, randomBytes } from 'node:crypto';
 import { gzipSync } from 'node:zlib';
 import type { Db } from '../../data/database.ts';
 import { leaderboardVersion, ratingRows } from '../../data/statistics.ts';
-import { storeBoard, type StoredBoard } from '../../data/leaderboard-builds.ts';
+import { storeBoard, storedBoardOrigins, type StoredBoard } from '../../data/leaderboard-builds.ts';
+
+/** Addresses a board is laid out for at most by its builder. */
+export const BOARD_ORIGINS = 4;
 import { leaderboard } from './results.ts';
 
 /**
@@ -64,7 +67,9 @@ export function boardSegments(text: string, marker: string): string[] {
  */
 export function buildAndStoreBoard(db: Db, origins: readonly string[]): { board: StoredBoard; prepared: PreparedBoard[] } {
   const build = buildBoard(db);
-  const prepared = origins.map((origin) => prepareBoardSync(build, origin));
+  // The addresses the last boards were asked at, whichever process asked, so no process has to lay one out itself.
+  const wanted = [...new Set([...origins, ...storedBoardOrigins(db, BOARD_ORIGINS)])].slice(0, BOARD_ORIGINS);
+  const prepared = wanted.map((origin) => prepareBoardSync(build, origin));
   const board = { version: build.version, digest: build.digest, marker: build.marker };
   storeBoard(db, { ...board, template: gzipSync(build.segments.join(build.marker), { level: 6 }) }, prepared);
   return { board, prepared };

@@ -13,13 +13,11 @@ import {
 } from '../../data/leaderboard-builds.ts';
 import { leaderboardVersion } from '../../data/statistics.ts';
 import { writeTransaction, writeTransactionIfFree } from '../../data/write-transaction.ts';
-import { boardEtag, boardSegments, buildAndStoreBoard, type PreparedBoard } from './board-build.ts';
+import { BOARD_ORIGINS, boardEtag, boardSegments, buildAndStoreBoard, type PreparedBoard } from './board-build.ts';
 
 const gzip = promisify(gzipCallback);
 const gunzip = promisify(gunzipCallback);
 
-/** Addresses whose laid-out board a process keeps; odd Host headers beyond them are laid out on demand. */
-const KEPT_ORIGINS = 4;
 /** How long a claimed build may take before another process may claim it (its builder died, say). */
 const CLAIM_HOLD_MS = 30_000;
 /** How long the first reader after a quiet spell waits for the build it starts before it takes the last board. */
@@ -207,7 +205,7 @@ export class BoardCache {
 
   private startBuild(): Promise<StoredBoard> {
     if (this.building) return this.building;
-    const origins = [...this.laid.keys()].slice(-KEPT_ORIGINS);
+    const origins = [...this.laid.keys()].slice(-BOARD_ORIGINS);
     const building = this.builder(origins).then(
       ({ board, prepared }) => {
         this.adopt(board, prepared);
@@ -255,7 +253,7 @@ export class BoardCache {
         })();
     if (this.board === board) {
       this.laid.set(origin, laid);
-      while (this.laid.size > KEPT_ORIGINS) this.laid.delete(this.laid.keys().next().value as string);
+      while (this.laid.size > BOARD_ORIGINS) this.laid.delete(this.laid.keys().next().value as string);
       if (laid instanceof Promise) {
         laid.catch(() => {
           if (this.laid.get(origin) === laid) this.laid.delete(origin);
