@@ -19,7 +19,7 @@ interface CheckpointResult {
  * back; on a connection without a busy timeout it only happens when nothing
  * is writing, and then costs no more than truncating the file.
  */
-export function startCheckpoints(db: Db): { stop(): void } {
+export function startCheckpoints(db: Db, options: { keepAlive?: boolean } = {}): { stop(): void } {
   let passes = 0;
   const timer = setInterval(() => {
     passes += 1;
@@ -32,6 +32,6 @@ export function startCheckpoints(db: Db): { stop(): void } {
       // Another checkpoint holds the lock (SQLITE_BUSY): the next pass catches up.
     }
   }, EVERY_MS);
-  timer.unref();
+  if (!options.keepAlive) timer.unref();
   return { stop: () => clearInterval(timer) };
 }

@@ -2,7 +2,7 @@ import cluster, { type Worker } from 'node:cluster';
 import type { ServiceConfig } from '../config.ts';
 import { openDatabase } from '../data/database.ts';
 import { resolveSecret } from '../http/tokens.ts';
-import { startCheckpoints } from './checkpoints.ts';
+import { startThread } from '../threads/start.ts';
 import { worstOf, type LoopDelay } from './loop-delay.ts';
 import { isLoopDelayQuery, isWorkerLoopDelay, sendToParent, type LoopDelayReport, type StopRequest, type WorkerLoopDelayQuery } from './messages.ts';
 import { announce, databaseFile, isFreshDataFolder, prepareData } from './start-up.ts';
@@ -31,10 +31,11 @@ export async function runPrimary(config: ServiceConfig): Promise<void> {
     db.close();
     process.exit(1);
   }
-  // From now on this connection only checkpoints, and never waits for a lock:
-  // this process hands every new connection to a worker, so it must not stall.
-  db.pragma('busy_timeout = 0');
-  const checkpoints = startCheckpoints(db);
+  // The log is checkpointed by a thread: this process hands every new connection to a worker, so it must not stall.
+  db.close();
+  const checkpoints = startThread(new URL('./checkpoint-thread.ts', import.meta.url), { file: databaseFile(config) });
+  checkpoints.unref();
+  checkpoints.on('error', (error) => console.error(`WAL checkpoints stopped: ${error instanceof Error ? error.message : String(error)}`));
 
   const parentListens = process.send !== undefined;
   const workers = new Set<Worker>();
@@ -91,8 +92,7 @@ export async function runPrimary(config: ServiceConfig): Promise<void> {
 
   const finish = () => {
     clearTimeout(forceTimer);
-    checkpoints.stop();
-    db.close();
+    checkpoints.postMessage('stop');
     process.exit(exitCode);
   };
 

@@ -1,4 +1,4 @@
-import { Worker } from 'node:worker_threads';
+import type { Worker } from 'node:worker_threads';
 import { promisify } from 'node:util';
 import { gunzip as gunzipCallback, gzip as gzipCallback } from 'node:zlib';
 import type { FastifyBaseLogger } from 'fastify';
@@ -12,6 +12,7 @@ import {
   type StoredBoard,
 } from '../../data/leaderboard-builds.ts';
 import { leaderboardVersion } from '../../data/statistics.ts';
+import { startThread } from '../../threads/start.ts';
 import { writeTransaction, writeTransactionIfFree } from '../../data/write-transaction.ts';
 import { BOARD_ORIGINS, boardEtag, boardSegments, buildAndStoreBoard, type PreparedBoard } from './board-build.ts';
 
@@ -42,7 +43,7 @@ function threadBuilder(file: string, log: FastifyBaseLogger): { build: Builder; 
     waiting.clear();
   };
   const start = (): Worker => {
-    const started = new Worker(new URL('./board-worker-entry.mjs', import.meta.url), { workerData: { file } });
+    const started = startThread(new URL('./board-worker.ts', import.meta.url), { file });
     started.unref();
     started.on('message', (message: { id: number; error?: string } & Partial<BuildResult>) => {
       const entry = waiting.get(message.id);
@@ -119,13 +120,10 @@ export class BoardCache {
       this.builder = inline;
       this.closeBuilder = async () => {};
     } else {
+      // Never built in the serving thread, where a large board would hold up every request:
+      // should the builder fail, the last board is answered and the next reader starts a new builder.
       const thread = threadBuilder(db.name, log);
-      // Should the thread fail, the board is still answered, built here.
-      this.builder = (origins) =>
-        thread.build(origins).catch((error: unknown) => {
-          log.error({ err: error }, 'leaderboard built in the serving thread');
-          return inline(origins);
-        });
+      this.builder = (origins) => thread.build(origins);
       this.closeBuilder = () => thread.close();
     }
   }
@@ -212,6 +210,7 @@ export class BoardCache {
         return this.board ?? board;
       },
       async (error: unknown) => {
+        this.log.error({ err: error }, 'leaderboard build failed');
         await writeTransaction(this.db, () => releaseBoardClaim(this.db)).catch(() => {});
         throw error;
       },
