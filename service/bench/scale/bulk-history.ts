@@ -5,6 +5,7 @@ import { completePractice, insertAnswers, insertPractice, markPracticeStarted, t
 import { boardPartShapes, subjectTestShape, topicQuizShape } from '../../src/bank/curriculum.ts';
 import { composePractice, type Random } from '../../src/resources/practice/compose.ts';
 import { scoreFigures } from '../../src/resources/statistics/figures.ts';
+import { completedFigures } from '../../src/resources/practice/submit.ts';
 import type { PlannedPractice } from './practice-plan.ts';
 import { answerQuestion, type readBankChoices } from './answer-choice.ts';
 
@@ -74,15 +75,7 @@ export function createBulkWriter(db: Db, choices: ReturnType<typeof readBankChoi
       }
       const score = answers.filter((answer) => answer.correct).length;
       const figures = scoreFigures(score, total, (planned.submittedAt.getTime() - planned.startedAt.getTime()) / 1000);
-      completePractice(db, id, {
-        score: figures.score,
-        totalWrongAnswer: figures.totalWrongAnswer,
-        percentage: figures.percentage,
-        result: figures.status,
-        mpq: figures.mpq,
-        durationSeconds: figures.durationSeconds,
-        submittedAt: planned.submittedAt.toISOString(),
-      });
+      completePractice(db, id, completedFigures(figures, planned.submittedAt.toISOString()));
       insertAnswers(db, id, answers);
       written.questions += total;
       written.answers += answers.length;

@@ -6,6 +6,7 @@ import {
   insertPractice,
   practiceChoices,
   practiceContent,
+  type CompletedFigures,
   type NewAnswer,
   type NewPractice,
   type PracticeRow,
@@ -106,6 +107,19 @@ export function checkSubmission(
   };
 }
 
+/** A scored practice's figures as its row keeps them. */
+export function completedFigures(figures: ScoredFigures, submittedAt: string): CompletedFigures {
+  return {
+    score: figures.score,
+    totalWrongAnswer: figures.totalWrongAnswer,
+    percentage: figures.percentage,
+    result: figures.status,
+    mpq: figures.mpq,
+    durationSeconds: figures.durationSeconds,
+    submittedAt,
+  };
+}
+
 /**
  * Stores a checked submission: scores the practice, keeps its answers and the
  * student's statistics and leaderboard figures, and for board-exam parts I and
@@ -115,15 +129,7 @@ export function checkSubmission(
 export function storeSubmission(db: Db, checked: CheckedSubmission): SubmitOutcome {
   return db.transaction((): SubmitOutcome => {
     const { practice, figures, submittedAt } = checked;
-    const scored = completePractice(db, practice.id, {
-      score: figures.score,
-      totalWrongAnswer: figures.totalWrongAnswer,
-      percentage: figures.percentage,
-      result: figures.status,
-      mpq: figures.mpq,
-      durationSeconds: figures.durationSeconds,
-      submittedAt,
-    });
+    const scored = completePractice(db, practice.id, completedFigures(figures, submittedAt));
     if (!scored) return { message: 'Practice Already Completed' };
     insertAnswers(db, practice.id, checked.accepted);
     recordScoredPractice(db, {
