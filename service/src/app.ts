@@ -1,7 +1,6 @@
-import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import rateLimit from '@fastify/rate-limit';
-import type { ServiceConfig } from './config.ts';
+import { databaseFile, type ServiceConfig } from './config.ts';
 import { openDatabase, type Db } from './data/database.ts';
 import { registerErrorHandling } from './http/errors.ts';
 import { sqliteFloodStore } from './http/flood-store.ts';
@@ -39,7 +38,7 @@ export async function buildApp(config: ServiceConfig, options: BuildOptions = {}
     trustProxy: false,
   });
 
-  const db = options.db ?? openDatabase(path.join(config.dataDir, 'kalvora.sqlite'), { autoCheckpoint: !options.externalCheckpoints });
+  const db = options.db ?? openDatabase(databaseFile(config), { autoCheckpoint: !options.externalCheckpoints });
   app.decorate('db', db);
   app.decorate('config', config);
   app.decorate('tokens', createTokenService(resolveSecret(config.jwtSecret, config.dataDir), config.tokenTtlSeconds));

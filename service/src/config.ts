@@ -79,3 +79,6 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     workers: integer(env, 'WORKERS', Math.min(os.availableParallelism(), MAX_WORKERS), 1, MAX_WORKERS),
   };
 }
+
+/** The service's SQLite database in its data folder. */
+export const databaseFile = (config: ServiceConfig): string => path.join(config.dataDir, 'kalvora.sqlite');

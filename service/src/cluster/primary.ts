@@ -1,11 +1,11 @@
 import cluster, { type Worker } from 'node:cluster';
-import type { ServiceConfig } from '../config.ts';
+import { databaseFile, type ServiceConfig } from '../config.ts';
 import { openDatabase } from '../data/database.ts';
 import { resolveSecret } from '../http/tokens.ts';
 import { startThread } from '../threads/start.ts';
 import { worstOf, type LoopDelay } from './loop-delay.ts';
 import { isLoopDelayQuery, isWorkerLoopDelay, sendToParent, type LoopDelayReport, type StopRequest, type WorkerLoopDelayQuery } from './messages.ts';
-import { announce, databaseFile, isFreshDataFolder, prepareData } from './start-up.ts';
+import { announce, isFreshDataFolder, prepareData } from './start-up.ts';
 
 /** How long stopping workers may take to finish their requests before they are killed. */
 const STOP_GRACE_MS = 10_000;

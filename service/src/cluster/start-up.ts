@@ -1,12 +1,10 @@
 import fs from 'node:fs';
-import path from 'node:path';
-import type { ServiceConfig } from '../config.ts';
+import { databaseFile, type ServiceConfig } from '../config.ts';
 import type { Db } from '../data/database.ts';
 import { hasAnyUser } from '../data/demo.ts';
 import { loadBankAtStart } from '../bank/shipped.ts';
 import { createDemoData, type DemoOutcome } from '../demo/create-demo-data.ts';
 
-export const databaseFile = (config: ServiceConfig): string => path.join(config.dataDir, 'kalvora.sqlite');
 
 /** Demo students are made only for a fresh data folder (or one whose first start stopped before any account existed). */
 export function isFreshDataFolder(config: ServiceConfig): boolean {

@@ -176,13 +176,12 @@ export function rebuildKeptFigures(db: Db): void {
               COUNT(DISTINCT CASE WHEN part = 'PART_III' THEN board_exam_id END) AS board_exams
        FROM done GROUP BY user_id`,
     )
-    .iterate() as IterableIterator<KeptRatingRow & { user_id: string }>;
+    .all() as (KeptRatingRow & { user_id: string })[];
   const insert = db.prepare(
     `INSERT INTO student_ratings (user_id, practices, percentage_hundredths, mpq_hundredths, rating, highest, highest_mpq, board_exams)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  const pending: (KeptRatingRow & { user_id: string })[] = [...rows];
-  for (const row of pending) {
+  for (const row of rows) {
     insert.run(row.user_id, row.practices, row.percentage_hundredths, row.mpq_hundredths, keptRating(row.percentage_hundredths, row.practices), row.highest, row.highest_mpq, row.board_exams);
   }
 }
