@@ -1,6 +1,6 @@
 import type { Db } from '../../src/data/database.ts';
 import { loadPool, type PoolSet } from '../../src/data/bank.ts';
-import { newId } from '../../src/data/ids.ts';
+import { newTimeOrderedId } from '../../src/data/ids.ts';
 import { completePractice, insertAnswers, insertPractice, markPracticeStarted, type NewAnswer } from '../../src/data/practices.ts';
 import { boardPartShapes, subjectTestShape, topicQuizShape } from '../../src/bank/curriculum.ts';
 import { composePractice, type Random } from '../../src/resources/practice/compose.ts';
@@ -43,14 +43,15 @@ export function createBulkWriter(db: Db, choices: ReturnType<typeof readBankChoi
         : subjectTestShape.timeLimit;
 
   return (userId: string, practices: readonly PlannedPractice[]): WrittenHistory => {
-    const boardExamId = newId();
+    const boardExamId = newTimeOrderedId(practices.find((planned) => planned.mode === 'BOARD_EXAM')?.createdAt.getTime());
     const written: WrittenHistory = { practiceId: '', boardExamId, questions: 0, answers: 0 };
     const others: string[] = [];
     for (const planned of practices) {
       const chosen = composePractice(poolOf(planned), planned.questions, random);
       if (!chosen) throw new Error(`the bank cannot fill a ${planned.mode} ${planned.part ?? planned.topic ?? planned.subject}`);
-      const id = newId();
-      const sets = chosen.map((set) => ({ id: newId(), problemSetId: set.id, questionIds: set.questionIds }));
+      const madeAt = planned.createdAt.getTime();
+      const id = newTimeOrderedId(madeAt);
+      const sets = chosen.map((set) => ({ id: newTimeOrderedId(madeAt), problemSetId: set.id, questionIds: set.questionIds }));
       insertPractice(db, {
         id,
         userId,

@@ -1,5 +1,5 @@
 import type { Db } from './database.ts';
-import { newId, nowIso } from './ids.ts';
+import { newTimeOrderedId, nowIso } from './ids.ts';
 
 export type NotificationType = 'PROBLEM_REPORT' | 'FEEDBACK_REPORT' | 'PENDING_PRACTICE';
 
@@ -18,7 +18,7 @@ interface NotificationRow {
 }
 
 export function createNotification(db: Db, userId: string, type: NotificationType, value: string): NotificationEntry {
-  const entry = { id: newId(), type, value, createdAt: nowIso() };
+  const entry = { id: newTimeOrderedId(), type, value, createdAt: nowIso() };
   db.prepare(
     'INSERT INTO notifications (id, user_id, type, value, seen, created_at) VALUES (?, ?, ?, ?, 0, ?)',
   ).run(entry.id, userId, type, value, entry.createdAt);

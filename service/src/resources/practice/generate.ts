@@ -1,6 +1,6 @@
 import type { Db } from '../../data/database.ts';
 import { loadPool } from '../../data/bank.ts';
-import { newId } from '../../data/ids.ts';
+import { newTimeOrderedId } from '../../data/ids.ts';
 import { writeTransaction } from '../../data/write-transaction.ts';
 import { findPendingPractice, insertPractice, type NewPractice } from '../../data/practices.ts';
 import {
@@ -21,7 +21,7 @@ export type GenerateRequest =
 export type GenerateOutcome = { id: string } | { message: 'Existing Practice Pending' | 'Insufficient Questions' };
 
 function toSets(chosen: DrawableSet[]) {
-  return chosen.map((set) => ({ id: newId(), problemSetId: set.id, questionIds: set.questionIds }));
+  return chosen.map((set) => ({ id: newTimeOrderedId(), problemSetId: set.id, questionIds: set.questionIds }));
 }
 
 /** Composes one board-exam part for the student, ready to store; null when the bank cannot fill it. */
@@ -37,7 +37,7 @@ export function composeBoardPart(
   const chosen = composePractice(loadPool(db, shape.subjects), shape.questions, random);
   if (!chosen) return null;
   return {
-    id: newId(),
+    id: newTimeOrderedId(),
     userId,
     mode: 'BOARD_EXAM',
     part,
@@ -67,14 +67,14 @@ export function composeRequested(db: Db, userId: string, request: GenerateReques
       const shape = boardPartShapes[part];
       if (!composePractice(loadPool(db, shape.subjects), shape.questions, random)) return { message: 'Insufficient Questions' };
     }
-    return composeBoardPart(db, userId, newId(), 'PART_I', createdAt, random) ?? { message: 'Insufficient Questions' };
+    return composeBoardPart(db, userId, newTimeOrderedId(), 'PART_I', createdAt, random) ?? { message: 'Insufficient Questions' };
   }
   const shape = request.mode === 'TOPIC_QUIZ' ? topicQuizShape : subjectTestShape;
   const topic = request.mode === 'TOPIC_QUIZ' ? request.topic : undefined;
   const chosen = composePractice(loadPool(db, [request.subject], topic), shape.questions, random);
   if (!chosen) return { message: 'Insufficient Questions' };
   return {
-    id: newId(),
+    id: newTimeOrderedId(),
     userId,
     mode: request.mode,
     part: null,
