@@ -1,6 +1,7 @@
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseHostList } from './http/public-host.ts';
 
 /** Repository root: two levels above this file (service/src). */
 export const repositoryRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -14,6 +15,8 @@ export interface ServiceConfig {
   webDir: string;
   /** Address the service is reached at from outside, used to build avatar and figure URLs. Empty: derived from each request. */
   publicUrl: string;
+  /** Host names (with an optional port; "*." for any name below one) whose Host header may name the service in addresses. Empty: the loopback names and HOST. */
+  publicHosts: string[];
   production: boolean;
   logLevel: string;
   /** HS256 secret for access tokens; generated into the data folder when empty. */
@@ -64,6 +67,7 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     dataDir: path.resolve(env.DATA_DIR?.trim() || path.join(repositoryRoot, 'data')),
     webDir: path.resolve(env.WEB_DIR?.trim() || path.join(repositoryRoot, 'app', 'dist')),
     publicUrl: (env.PUBLIC_URL?.trim() ?? '').replace(/\/+$/, ''),
+    publicHosts: parseHostList(env.PUBLIC_HOSTS),
     production,
     logLevel: env.LOG_LEVEL?.trim() || 'info',
     jwtSecret: env.JWT_SECRET ?? '',
