@@ -34,6 +34,8 @@ export interface ServiceConfig {
   bankAssetsDir: string;
   /** Processes serving HTTP: 1 runs everything in this process; more run a cluster primary with that many workers. */
   workers: number;
+  /** Password hashes (scrypt, 128 MiB and a core each) running at once in the whole service: in the primary's threads for all workers, or in the one process. */
+  passwordHashConcurrency: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -81,6 +83,7 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     leaderboardRefreshMs: integer(env, 'LEADERBOARD_REFRESH_MS', 1000, 0, 60_000),
     bankAssetsDir: path.resolve(env.BANK_ASSETS_DIR?.trim() || path.join(repositoryRoot, 'service', 'bank')),
     workers: integer(env, 'WORKERS', Math.min(os.availableParallelism(), MAX_WORKERS), 1, MAX_WORKERS),
+    passwordHashConcurrency: integer(env, 'PASSWORD_HASH_CONCURRENCY', 2, 1, 64),
   };
 }
 

@@ -1,8 +1,10 @@
 import cluster, { type Worker } from 'node:cluster';
 import { databaseFile, type ServiceConfig } from '../config.ts';
 import { openDatabase } from '../data/database.ts';
+import { processPasswordPool } from '../http/passwords.ts';
 import { resolveSecret } from '../http/tokens.ts';
 import { startThread } from '../threads/start.ts';
+import { servePasswordHashing } from './hashing-in-primary.ts';
 import { worstOf, type LoopDelay } from './loop-delay.ts';
 import { isLoopDelayQuery, isWorkerLoopDelay, sendToParent, type LoopDelayReport, type StopRequest, type WorkerLoopDelayQuery } from './messages.ts';
 import { announce, isFreshDataFolder, prepareData } from './start-up.ts';
@@ -36,6 +38,8 @@ export async function runPrimary(config: ServiceConfig): Promise<void> {
   const checkpoints = startThread(new URL('./checkpoint-thread.ts', import.meta.url), { file: databaseFile(config) });
   checkpoints.unref();
   checkpoints.on('error', (error) => console.error(`WAL checkpoints stopped: ${error instanceof Error ? error.message : String(error)}`));
+  // The workers' passwords are hashed in this process's threads, so PASSWORD_HASH_CONCURRENCY bounds the whole machine's hashing.
+  servePasswordHashing((job) => processPasswordPool().derive(job));
 
   const parentListens = process.send !== undefined;
   const workers = new Set<Worker>();

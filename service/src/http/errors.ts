@@ -1,11 +1,15 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
+import { PasswordHashingBusy } from './password-hashing-busy.ts';
 import { InputRejected } from './validation.ts';
 
 /** Gives every failure a JSON body with `message`, and never leaks internals on a 5xx. */
 export function registerErrorHandling(app: FastifyInstance): void {
-  app.setErrorHandler((error: FastifyError | InputRejected, request, reply) => {
+  app.setErrorHandler((error: FastifyError | InputRejected | PasswordHashingBusy, request, reply) => {
     if (error instanceof InputRejected) {
       return reply.status(400).send({ message: error.messages });
+    }
+    if (error instanceof PasswordHashingBusy) {
+      return reply.header('retry-after', error.retryAfterSeconds).status(503).send({ message: error.message });
     }
     const status = typeof error.statusCode === 'number' && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) {

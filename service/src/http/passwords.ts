@@ -1,31 +1,71 @@
-import { randomBytes, scrypt as scryptCallback, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import cluster from 'node:cluster';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { deriveInPrimary } from '../cluster/hashing-in-primary.ts';
+import { loadConfig } from '../config.ts';
+import { createPasswordPool, type PasswordPool } from './password-pool.ts';
+import type { ScryptJob } from './scrypt-job.ts';
 
-const scrypt = (password: string, salt: Buffer, length: number, options: ScryptOptions) =>
-  new Promise<Buffer>((resolve, reject) =>
-    scryptCallback(password, salt, length, options, (error, key) => (error ? reject(error) : resolve(key))),
-  );
-
-// N = 2^17 needs 128 * N * r = 128 MiB; maxmem is raised above Node's 32 MiB default.
-const PARAMS = { N: 2 ** 17, r: 8, p: 1, maxmem: 256 * 1024 * 1024 };
+// N = 2^17 with r = 8: 128 MiB and a few hundred milliseconds of one core per hash.
+const PARAMS = { N: 2 ** 17, r: 8, p: 1 };
 const KEY_LENGTH = 32;
+
+let pool: PasswordPool | undefined;
+let derive: ((job: ScryptJob) => Promise<Buffer>) | undefined;
+let standIn: Promise<string> | undefined;
+
+/**
+ * This process's hashing threads, started on first use with
+ * PASSWORD_HASH_CONCURRENCY of them. Hashing never runs in the libuv pool,
+ * where it would hold up the token checks and file reads of every request.
+ */
+export function processPasswordPool(): PasswordPool {
+  pool ??= createPasswordPool(loadConfig().passwordHashConcurrency);
+  return pool;
+}
+
+/** A cluster worker has the primary hash, so the bound holds for the whole service; any other process hashes in its own threads. */
+function deriveKey(job: ScryptJob): Promise<Buffer> {
+  derive ??= cluster.isWorker ? deriveInPrimary() : (local) => processPasswordPool().derive(local);
+  return derive(job);
+}
+
+/** Ends this process's hashing threads (the next hash starts them again). */
+export async function closePasswordHashing(): Promise<void> {
+  const closing = pool;
+  pool = undefined;
+  derive = undefined;
+  await closing?.close();
+}
 
 /** "scrypt$N$r$p$salt$hash", all that is needed to check the password later. */
 export async function hashPassword(password: string): Promise<string> {
-  const salt = randomBytes(16);
-  const key = await scrypt(password, salt, KEY_LENGTH, PARAMS);
-  return ['scrypt', PARAMS.N, PARAMS.r, PARAMS.p, salt.toString('base64url'), key.toString('base64url')].join('$');
+  const salt = randomBytes(16).toString('base64url');
+  const key = await deriveKey({ password, salt, keyLength: KEY_LENGTH, ...PARAMS });
+  return ['scrypt', PARAMS.N, PARAMS.r, PARAMS.p, salt, key.toString('base64url')].join('$');
 }
 
+/** Checks with the N, r and p stored in the hash, so hashes made with other parameters keep working. */
 export async function verifyPassword(password: string, stored: string | null): Promise<boolean> {
   if (!stored) return false;
   const [scheme, n, r, p, salt, hash] = stored.split('$');
   if (scheme !== 'scrypt' || !n || !r || !p || !salt || !hash) return false;
   const expected = Buffer.from(hash, 'base64url');
-  const key = await scrypt(password, Buffer.from(salt, 'base64url'), expected.length, {
-    N: Number(n),
-    r: Number(r),
-    p: Number(p),
-    maxmem: PARAMS.maxmem,
-  });
+  const key = await deriveKey({ password, salt, keyLength: expected.length, N: Number(n), r: Number(r), p: Number(p) });
   return key.length === expected.length && timingSafeEqual(key, expected);
+}
+
+/**
+ * The hash of a random password nobody knows, made once per process: checking
+ * a password against it costs what checking a real account's costs, so an
+ * unknown address (or an account without a password) is not answered sooner.
+ */
+export function standInPasswordHash(): Promise<string> {
+  if (standIn) return standIn;
+  const making = hashPassword(randomBytes(32).toString('base64url'));
+  // A refused attempt (a busy pool) is not kept: the next caller makes it again.
+  making.catch(() => {
+    if (standIn === making) standIn = undefined;
+  });
+  standIn = making;
+  return making;
 }

@@ -13,7 +13,7 @@ import {
 } from '../../data/users.ts';
 import { passwordResetMail, verificationMail } from '../../mail/messages.ts';
 import { createMailer } from '../../mail/mailer.ts';
-import { hashPassword, verifyPassword } from '../../http/passwords.ts';
+import { hashPassword, standInPasswordHash, verifyPassword } from '../../http/passwords.ts';
 import { sessionStudentId } from '../../http/student-guard.ts';
 import { validate } from '../../http/validation.ts';
 import {
@@ -89,7 +89,11 @@ export const authResource: FastifyPluginAsync = async (app) => {
     const input = request.body as SignUpBody;
     const email = input.emailAddress.toLowerCase();
     const existing = findUserByEmail(app.db, email);
-    if (existing) return answerExisting(reply, existing);
+    if (existing) {
+      // Hashed and thrown away, so a taken address is answered no sooner than a new one.
+      await hashPassword(input.password);
+      return answerExisting(reply, existing);
+    }
 
     const passwordHash = await hashPassword(input.password);
     const id = newId();
@@ -139,8 +143,12 @@ export const authResource: FastifyPluginAsync = async (app) => {
     const { email, password } = request.body as SignInBody;
     if (await accountFlooded(request, reply)) return reply;
     const user = findUserByEmail(app.db, email);
-    if (!user) return reply.status(404).send({ message: 'User not found' });
-    if (!(await verifyPassword(password, user.password_hash))) {
+    // An unknown address, or an account without a password, costs the same check as a real one.
+    if (!user) {
+      await verifyPassword(password, await standInPasswordHash());
+      return reply.status(404).send({ message: 'User not found' });
+    }
+    if (!(await verifyPassword(password, user.password_hash ?? (await standInPasswordHash())))) {
       return reply.status(401).send({ message: 'Invalid User Credentials' });
     }
     if (user.verified_at === null) {
