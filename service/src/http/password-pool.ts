@@ -1,17 +1,25 @@
+import { performance } from 'node:perf_hooks';
 import type { Worker } from 'node:worker_threads';
 import { startThread } from '../threads/start.ts';
 import { PasswordHashingBusy } from './password-hashing-busy.ts';
 import type { ScryptJob, ScryptOutcome } from './scrypt-job.ts';
 
 /**
- * Jobs that may wait for a thread, per thread. At a few hundred milliseconds
- * a hash, a full queue is about two seconds of waiting; a request beyond it
- * is refused at once instead of waiting longer.
+ * Longest wait a job is admitted to: one that would start later than this is
+ * refused at once instead. The expected wait is the hashes ahead of it, per
+ * thread, at the recent time of a hash, so the queue is as long as the
+ * machine's speed allows: about eight jobs per thread at 250 ms a hash.
  */
-export const QUEUE_PER_THREAD = 4;
+export const MAX_WAIT_MS = 2_000;
+/** Jobs per thread that may always wait, however slow hashing has become. */
+const LEAST_WAITING_PER_THREAD = 1;
+/** What a hash is taken to cost before the first one has been timed. */
+const FIRST_GUESS_MS = 500;
+/** Weight of the latest hash in the running average of their times. */
+const AVERAGE_WEIGHT = 0.2;
 
 export interface PasswordPool {
-  /** The derived key; rejects with PasswordHashingBusy when every thread is busy and the queue is full. */
+  /** The derived key; rejects at once with PasswordHashingBusy when the job would wait longer than MAX_WAIT_MS. */
   derive(job: ScryptJob): Promise<Buffer>;
   /** Refuses the waiting jobs and ends the threads (and with them the jobs they were running). */
   close(): Promise<void>;
@@ -19,6 +27,7 @@ export interface PasswordPool {
 
 interface Pending {
   job: ScryptJob;
+  startedAt?: number;
   resolve(key: Buffer): void;
   reject(error: Error): void;
 }
@@ -36,8 +45,14 @@ interface Slot {
 export function createPasswordPool(concurrency: number): PasswordPool {
   const slots: Slot[] = [];
   const waiting: Pending[] = [];
-  const queueLimit = concurrency * QUEUE_PER_THREAD;
   let closed = false;
+  let hashMs = FIRST_GUESS_MS;
+
+  const admits = () => {
+    if (waiting.length < concurrency * LEAST_WAITING_PER_THREAD) return true;
+    // A new job starts once those ahead of it and one hash of each busy thread are done.
+    return (Math.floor(waiting.length / concurrency) + 1) * hashMs <= MAX_WAIT_MS;
+  };
 
   const dispatch = () => {
     while (!closed && waiting.length > 0) {
@@ -45,6 +60,7 @@ export function createPasswordPool(concurrency: number): PasswordPool {
       if (!slot) return;
       const next = waiting.shift() as Pending;
       slot.current = next;
+      next.startedAt = performance.now();
       slot.worker.ref();
       slot.worker.postMessage(next.job);
     }
@@ -60,6 +76,7 @@ export function createPasswordPool(concurrency: number): PasswordPool {
       slot.current = null;
       worker.unref();
       if (done) {
+        hashMs += AVERAGE_WEIGHT * (performance.now() - (done.startedAt ?? 0) - hashMs);
         if ('key' in outcome) done.resolve(Buffer.from(outcome.key));
         else done.reject(new Error(`scrypt failed: ${outcome.error}`));
       }
@@ -82,8 +99,8 @@ export function createPasswordPool(concurrency: number): PasswordPool {
   return {
     derive(job) {
       if (closed) return Promise.reject(new Error('password hashing has stopped'));
-      // Jobs wait only while every thread is taken, so a long queue means a full pool.
-      if (waiting.length >= queueLimit) return Promise.reject(new PasswordHashingBusy());
+      // Jobs wait only while every thread is taken, so a waiting job means a full pool.
+      if (!admits()) return Promise.reject(new PasswordHashingBusy());
       return new Promise<Buffer>((resolve, reject) => {
         waiting.push({ job, resolve, reject });
         dispatch();

@@ -12,6 +12,7 @@ const KEY_LENGTH = 32;
 let pool: PasswordPool | undefined;
 let derive: ((job: ScryptJob) => Promise<Buffer>) | undefined;
 let standIn: Promise<string> | undefined;
+let standInReady: string | undefined;
 
 /**
  * This process's hashing threads, started on first use with
@@ -59,13 +60,28 @@ export async function verifyPassword(password: string, stored: string | null): P
  * a password against it costs what checking a real account's costs, so an
  * unknown address (or an account without a password) is not answered sooner.
  */
-export function standInPasswordHash(): Promise<string> {
+function standInPasswordHash(): Promise<string> {
   if (standIn) return standIn;
   const making = hashPassword(randomBytes(32).toString('base64url'));
-  // A refused attempt (a busy pool) is not kept: the next caller makes it again.
-  making.catch(() => {
-    if (standIn === making) standIn = undefined;
-  });
+  making.then(
+    (hash) => (standInReady = hash),
+    // A refused attempt (a busy pool) is not kept: the next caller makes it again.
+    () => {
+      if (standIn === making) standIn = undefined;
+    },
+  );
   standIn = making;
   return making;
+}
+
+/**
+ * Spends one password check for a sign-in that has no hash to check against,
+ * and is never a match. While the stand-in is still being made, waiting for
+ * it is that one check: the first caller of a process pays no more than later ones.
+ */
+export async function verifyAgainstStandIn(password: string): Promise<false> {
+  const ready = standInReady;
+  if (ready) await verifyPassword(password, ready);
+  else await standInPasswordHash();
+  return false;
 }

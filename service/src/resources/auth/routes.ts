@@ -13,7 +13,7 @@ import {
 } from '../../data/users.ts';
 import { passwordResetMail, verificationMail } from '../../mail/messages.ts';
 import { createMailer } from '../../mail/mailer.ts';
-import { hashPassword, standInPasswordHash, verifyPassword } from '../../http/passwords.ts';
+import { hashPassword, verifyAgainstStandIn, verifyPassword } from '../../http/passwords.ts';
 import { sessionStudentId } from '../../http/student-guard.ts';
 import { validate } from '../../http/validation.ts';
 import {
@@ -145,10 +145,10 @@ export const authResource: FastifyPluginAsync = async (app) => {
     const user = findUserByEmail(app.db, email);
     // An unknown address, or an account without a password, costs the same check as a real one.
     if (!user) {
-      await verifyPassword(password, await standInPasswordHash());
+      await verifyAgainstStandIn(password);
       return reply.status(404).send({ message: 'User not found' });
     }
-    if (!(await verifyPassword(password, user.password_hash ?? (await standInPasswordHash())))) {
+    if (!(user.password_hash ? await verifyPassword(password, user.password_hash) : await verifyAgainstStandIn(password))) {
       return reply.status(401).send({ message: 'Invalid User Credentials' });
     }
     if (user.verified_at === null) {
