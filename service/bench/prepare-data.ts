@@ -40,7 +40,7 @@ export async function prepareBenchData(dataDir: string, students: number): Promi
     const signed = await Promise.all(
       Array.from({ length: students }, async (_, index) => {
         const id = addStudent(`student-${index}`);
-        return { id, token: await tokens.sign(id) };
+        return { id, token: await tokens.sign(id, 0) };
       }),
     );
     return { bank, students: signed };

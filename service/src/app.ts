@@ -5,6 +5,7 @@ import { openDatabase, type Db } from './data/database.ts';
 import { registerErrorHandling } from './http/errors.ts';
 import { sqliteFloodStore } from './http/flood-store.ts';
 import { createTokenService, resolveSecret, type TokenService } from './http/tokens.ts';
+import { codeKeyFrom, type CodeKey } from './data/codes.ts';
 import { registerWebApp } from './http/web.ts';
 import { resources } from './resources/index.ts';
 
@@ -13,6 +14,8 @@ declare module 'fastify' {
     db: Db;
     config: ServiceConfig;
     tokens: TokenService;
+    /** Derives each e-mailed code and its token from the code row. */
+    codeKey: CodeKey;
   }
 }
 
@@ -41,7 +44,9 @@ export async function buildApp(config: ServiceConfig, options: BuildOptions = {}
   const db = options.db ?? openDatabase(databaseFile(config), { autoCheckpoint: !options.externalCheckpoints });
   app.decorate('db', db);
   app.decorate('config', config);
-  app.decorate('tokens', createTokenService(resolveSecret(config.jwtSecret, config.dataDir), config.tokenTtlSeconds));
+  const secret = resolveSecret(config.jwtSecret, config.dataDir);
+  app.decorate('tokens', createTokenService(secret, config.tokenTtlSeconds));
+  app.decorate('codeKey', codeKeyFrom(secret));
   app.decorateRequest('studentId', '');
   app.addHook('onClose', async () => {
     if (!options.db) db.close();

@@ -26,6 +26,8 @@ export interface ServiceConfig {
   mailFrom: string;
   authRateLimitPerMinute: number;
   codesPerAccountPerHour: number;
+  /** New codes one client address may have e-mailed in an hour, over every account. */
+  codesPerAddressPerHour: number;
   demoData: boolean;
   demoPassword: string;
   /** Least time between two builds of the whole leaderboard while figures keep moving; 0 builds on every change. */
@@ -78,6 +80,7 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     mailFrom: env.MAIL_FROM?.trim() || 'Kalvora <no-reply@kalvora.local>',
     authRateLimitPerMinute: integer(env, 'AUTH_RATE_LIMIT_PER_MINUTE', 30, 1, 1_000_000),
     codesPerAccountPerHour: integer(env, 'CODES_PER_ACCOUNT_PER_HOUR', 10, 1, 1_000_000),
+    codesPerAddressPerHour: integer(env, 'CODES_PER_ADDRESS_PER_HOUR', 30, 1, 1_000_000),
     demoData: flag(env, 'DEMO_DATA', true),
     demoPassword: env.DEMO_PASSWORD ?? '',
     leaderboardRefreshMs: integer(env, 'LEADERBOARD_REFRESH_MS', 1000, 0, 60_000),

@@ -129,7 +129,7 @@ export async function buildDatabase(students: number, options: { builder: 'bulk'
     db.pragma('wal_checkpoint(TRUNCATE)');
 
     const tokens = createTokenService(resolveSecret('', dataDir), config.tokenTtlSeconds);
-    const signed: BuiltStudent[] = await Promise.all(built.map(async (student) => ({ ...student, token: await tokens.sign(student.id) })));
+    const signed: BuiltStudent[] = await Promise.all(built.map(async (student) => ({ ...student, token: await tokens.sign(student.id, 0) })));
     const studentsFile = path.join(folder, 'students.json');
     fs.writeFileSync(studentsFile, JSON.stringify(signed));
     const end = performance.now();

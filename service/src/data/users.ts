@@ -14,6 +14,8 @@ export interface UserRow {
   provider: string;
   verified_at: string | null;
   created_at: string;
+  /** Moves on to end every access token signed before. */
+  session_epoch: number;
 }
 
 export function findUserById(db: Db, id: string): UserRow | undefined {

@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { isTokenRevoked } from '../data/sessions.ts';
 import { findUserById } from '../data/users.ts';
+import type { SessionClaims } from './tokens.ts';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -17,13 +19,26 @@ export function bearerToken(request: FastifyRequest): string | null {
   return match[1] ?? null;
 }
 
-/** The id of the student a request is signed in as, or null. */
-export async function sessionStudentId(app: FastifyInstance, request: FastifyRequest): Promise<string | null> {
+/**
+ * The claims of the request's token while its session lasts: signed by this
+ * service, not expired, not signed out, of the account's current session
+ * epoch (a password reset or an e-mail change ends the earlier ones), and of
+ * an account that still exists with its e-mail verified. Null otherwise.
+ */
+export async function liveSession(app: FastifyInstance, request: FastifyRequest): Promise<SessionClaims | null> {
   const token = bearerToken(request);
   if (!token) return null;
-  const studentId = await app.tokens.verify(token);
-  if (!studentId || !findUserById(app.db, studentId)) return null;
-  return studentId;
+  const claims = await app.tokens.verify(token);
+  if (!claims) return null;
+  const user = findUserById(app.db, claims.studentId);
+  if (!user || user.verified_at === null || user.session_epoch !== claims.epoch) return null;
+  if (isTokenRevoked(app.db, claims.tokenId)) return null;
+  return claims;
+}
+
+/** The id of the student a request is signed in as, or null. */
+export async function sessionStudentId(app: FastifyInstance, request: FastifyRequest): Promise<string | null> {
+  return (await liveSession(app, request))?.studentId ?? null;
 }
 
 /** Registers the guard on a scope: every route inside refuses a request without a valid token. */

@@ -3,10 +3,21 @@ import path from 'node:path';
 import { randomBytes } from 'node:crypto';
 import { SignJWT, jwtVerify } from 'jose';
 
+/** What a valid access token says. */
+export interface SessionClaims {
+  studentId: string;
+  /** Names this token alone, so that it can be signed out. */
+  tokenId: string;
+  /** The account's session epoch when the token was signed; a later epoch ends it. */
+  epoch: number;
+  /** Seconds since the epoch. */
+  expiresAt: number;
+}
+
 export interface TokenService {
-  sign(studentId: string): Promise<string>;
-  /** The student id of a valid token, or null for anything else. */
-  verify(token: string): Promise<string | null>;
+  sign(studentId: string, epoch: number): Promise<string>;
+  /** The claims of a token signed by this service and not expired, or null for anything else. */
+  verify(token: string): Promise<SessionClaims | null>;
 }
 
 /** Uses the configured secret, or one generated once into the data folder and kept there. */
@@ -24,10 +35,11 @@ const ISSUER = 'kalvora';
 
 export function createTokenService(secret: Uint8Array, ttlSeconds: number): TokenService {
   return {
-    async sign(studentId) {
-      return new SignJWT({})
+    async sign(studentId, epoch) {
+      return new SignJWT({ ep: epoch })
         .setProtectedHeader({ alg: 'HS256' })
         .setSubject(studentId)
+        .setJti(randomBytes(16).toString('base64url'))
         .setIssuer(ISSUER)
         .setIssuedAt()
         .setExpirationTime(`${ttlSeconds}s`)
@@ -35,8 +47,16 @@ export function createTokenService(secret: Uint8Array, ttlSeconds: number): Toke
     },
     async verify(token) {
       try {
-        const { payload } = await jwtVerify(token, secret, { algorithms: ['HS256'], issuer: ISSUER });
-        return typeof payload.sub === 'string' && payload.sub !== '' ? payload.sub : null;
+        // Only HS256 with this secret, only this issuer, and never a token without an end.
+        const { payload } = await jwtVerify(token, secret, {
+          algorithms: ['HS256'],
+          issuer: ISSUER,
+          requiredClaims: ['sub', 'jti', 'exp', 'iat'],
+        });
+        const { sub, jti, exp, ep } = payload;
+        if (typeof sub !== 'string' || sub === '' || typeof jti !== 'string' || jti === '' || typeof exp !== 'number') return null;
+        if (typeof ep !== 'number' || !Number.isInteger(ep) || ep < 0) return null;
+        return { studentId: sub, tokenId: jti, epoch: ep, expiresAt: exp };
       } catch {
         return null;
       }

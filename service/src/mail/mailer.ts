@@ -7,7 +7,8 @@ export interface CodeMessage {
   to: string;
   subject: string;
   text: string;
-  code: string;
+  /** The code the message carries, if any: kept beside it in the outbox for developers and tests. */
+  code?: string;
 }
 
 export interface Mailer {
@@ -34,7 +35,7 @@ export function createMailer(config: ServiceConfig, log: FastifyBaseLogger): Mai
   return {
     async send(message) {
       appendToOutbox(config.dataDir, { ...message, sentAt: new Date().toISOString() });
-      if (!config.production) console.log(`[mail] code for ${message.to}: ${message.code}`);
+      if (!config.production && message.code) console.log(`[mail] code for ${message.to}: ${message.code}`);
     },
     close: () => undefined,
   };

@@ -5,7 +5,8 @@ export interface OutboxEntry {
   to: string;
   subject: string;
   text: string;
-  code: string;
+  /** The code the message carries; absent in notices. */
+  code?: string;
   sentAt: string;
 }
 

@@ -114,16 +114,30 @@ describe('bad input', () => {
 
   test('tokens: only a valid, unexpired, untampered one opens a session, and only its own', async () => {
     const secret = new TextEncoder().encode(fs.readFileSync(path.join(service.dataDir, 'jwt-secret'), 'utf8').trim());
-    const sign = (key: Uint8Array, expiresAt: number) =>
-      new SignJWT({}).setProtectedHeader({ alg: 'HS256' }).setSubject(rosa.id).setIssuer('kalvora').setIssuedAt(expiresAt - 60).setExpirationTime(expiresAt).sign(key);
     const now = Math.floor(Date.now() / 1000);
+    interface Made {
+      key?: Uint8Array;
+      alg?: string;
+      issuer?: string;
+      expiresAt?: number | null;
+      claims?: Record<string, unknown>;
+    }
+    const sign = ({ key = secret, alg = 'HS256', issuer = 'kalvora', expiresAt = now + 600, claims = { ep: 0 } }: Made = {}) => {
+      const jwt = new SignJWT(claims).setProtectedHeader({ alg }).setSubject(rosa.id).setJti(`made-${Math.random()}`).setIssuer(issuer).setIssuedAt(now - 60);
+      return (expiresAt === null ? jwt : jwt.setExpirationTime(expiresAt)).sign(key);
+    };
     const [head, payload, signature] = rosa.token.split('.');
     const otherSub = Buffer.from(JSON.stringify({ ...JSON.parse(Buffer.from(payload ?? '', 'base64url').toString()), sub: ben.id })).toString('base64url');
     const refused: Array<[string, string | null | undefined]> = [
       ['no header', undefined],
       ['Bearer null', null],
-      ['expired', await sign(secret, now - 10)],
-      ['other secret', await sign(new TextEncoder().encode('x'.repeat(48)), now + 600)],
+      ['expired', await sign({ expiresAt: now - 10 })],
+      ['other secret', await sign({ key: new TextEncoder().encode('x'.repeat(48)) })],
+      ['HS512 with the same secret', await sign({ alg: 'HS512' })],
+      ['another issuer', await sign({ issuer: 'someone-else' })],
+      ['no expiry', await sign({ expiresAt: null })],
+      ['no session epoch', await sign({ claims: {} })],
+      ['an epoch the account has left', await sign({ claims: { ep: 1 } })],
       ['tampered signature', `${head}.${payload}.${(signature ?? '').slice(0, -2)}${signature?.endsWith('AA') ? 'BB' : 'AA'}`],
       ['tampered subject', `${head}.${otherSub}.${signature}`],
       ['alg none', `${Buffer.from('{"alg":"none"}').toString('base64url')}.${payload}.`],
@@ -138,7 +152,7 @@ describe('bad input', () => {
       assert.equal(profile.status, 401, name);
       assert.equal(profile.body.id, undefined, name);
     }
-    assert.equal((await request(service.baseUrl, 'GET', '/api/v1/auth/session', { token: await sign(secret, now + 600) })).body.sub, rosa.id);
+    assert.equal((await request(service.baseUrl, 'GET', '/api/v1/auth/session', { token: await sign() })).body.sub, rosa.id);
     const bens = await request(service.baseUrl, 'GET', '/api/v1/student/account/profile', { token: ben.token });
     assert.equal(bens.body.id, ben.id);
     assert.equal(bens.body.email, 'ben@example.com');

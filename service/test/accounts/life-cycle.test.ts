@@ -24,17 +24,17 @@ describe('account life cycle', () => {
     assert.deepEqual(Object.keys(mail ?? {}).sort(), ['code', 'sentAt', 'subject', 'text', 'to']);
     assert.equal(mail?.to, 'life.cycle@example.com');
     assert.match(mail?.code ?? '', /^\d{6}$/);
-    assert.ok(mail?.text.includes(mail.code) && mail.text.includes('10 minutes'));
+    assert.ok(mail?.code !== undefined && mail.text.includes(mail.code) && mail.text.includes('10 minutes'));
 
-    // Signing in before verifying sends a new code; the first one stops working.
+    // Signing in before verifying gives the live code again, not a new one: it is not
+    // e-mailed again within a minute, and the first mail's code still works.
     const early = await post('sign-in', { email, password: PASSWORD });
     assert.equal(early.body.message, 'OTP Sent');
-    assert.notEqual(early.body.data, signUp.body.data);
+    assert.equal(early.body.data, signUp.body.data);
     assert.equal(early.body.id, undefined);
-    const stale = await post('verify-otp', { inputOtp: mail?.code, token: signUp.body.data });
-    assert.ok(Array.isArray(stale.body.message));
+    assert.equal(readOutbox(service.dataDir).length, 1);
 
-    const code = lastCodeFor(service.dataDir, email);
+    const code = mail?.code;
     assert.equal((await post('verify-otp', { inputOtp: code, token: early.body.data })).body.message, 'Email verified');
     const again = await post('verify-otp', { inputOtp: code, token: early.body.data });
     assert.ok(Array.isArray(again.body.message), 'a code works once');
@@ -60,6 +60,8 @@ describe('account life cycle', () => {
       body: { inputOtp: resetCode, token: reset.body.data, password: newPassword },
     });
     assert.equal(updated.body.message, 'Password updated');
+    const afterReset = await request(service.baseUrl, 'GET', '/api/v1/student/account/profile', { token: signIn.body.accessToken });
+    assert.equal(afterReset.status, 401, 'a reset ends the sessions signed in with the old password');
     const replay = await request(service.baseUrl, 'PUT', '/api/v1/auth/new-password', {
       body: { inputOtp: resetCode, token: reset.body.data, password: 'yet another secret' },
     });
@@ -68,6 +70,17 @@ describe('account life cycle', () => {
     assert.equal((await post('sign-in', { email, password: PASSWORD })).body.message, 'Invalid User Credentials');
     const withNew = await post('sign-in', { email, password: newPassword });
     assert.equal(withNew.body.id, signIn.body.id);
+    const other = await post('sign-in', { email, password: newPassword });
+
+    // Signing out ends that token alone, and answers the same however often it is asked.
+    for (let time = 0; time < 2; time += 1) {
+      const out = await request(service.baseUrl, 'POST', '/api/v1/auth/sign-out', { token: withNew.body.accessToken });
+      assert.deepEqual(out, { status: 200, body: { message: 'Signed out' } });
+    }
+    assert.equal((await request(service.baseUrl, 'GET', '/api/v1/auth/session', { token: withNew.body.accessToken })).status, 401);
+    assert.equal((await request(service.baseUrl, 'GET', '/api/v1/student/account/profile', { token: withNew.body.accessToken })).status, 401);
+    assert.equal((await request(service.baseUrl, 'GET', '/api/v1/auth/session', { token: other.body.accessToken })).body.sub, signIn.body.id);
+    assert.deepEqual(await request(service.baseUrl, 'POST', '/api/v1/auth/sign-out', { token: null }), { status: 200, body: { message: 'Signed out' } });
   });
 
   test('sign-up tells an existing account apart by its verification, whatever the case', async () => {

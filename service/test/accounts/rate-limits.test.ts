@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import http from 'node:http';
 import { after, before, describe, test } from 'node:test';
 import { request, startService, type RunningService } from '../support/service.ts';
-import { PASSWORD, readOutbox, signUpBody } from './support.ts';
+import { PASSWORD, lastCodeFor, readOutbox, signUpBody } from './support.ts';
 
 /** A JSON POST sent from a chosen loopback address, as if from another client. */
 function postFrom(localAddress: string, url: string, body: unknown): Promise<{ status: number; body: any }> {
@@ -48,17 +48,29 @@ describe('flood limits', () => {
     assert.deepEqual(statuses, [404, 404, 404, 404, 429]);
   });
 
-  test('one account gets no more codes than the hourly limit', async () => {
+  test('asking again for a live code re-sends it; only new codes count, up to the hourly limit', async () => {
     const email = 'codes@example.com';
     const signUp = await postFrom('127.0.2.1', `${service.baseUrl}/api/v1/auth/sign-up`, signUpBody(email));
     assert.equal(signUp.body.message, 'OTP Sent');
     const again = await postFrom('127.0.2.2', `${service.baseUrl}/api/v1/auth/sign-in`, { email, password: PASSWORD });
-    assert.equal(again.body.message, 'OTP Sent');
-    const third = await postFrom('127.0.2.3', `${service.baseUrl}/api/v1/auth/reset-password`, { email });
+    assert.equal(again.body.data, signUp.body.data, 'the live code, not a new one');
+    const reset = await postFrom('127.0.2.3', `${service.baseUrl}/api/v1/auth/reset-password`, { email });
+    assert.equal(reset.body.message, 'OTP Sent', 'the second code of the hour');
+    // A stranger asking again only gets the owner's live code re-sent (the per-minute limit of this service stops more).
+    for (const client of [4]) {
+      const repeated = await postFrom(`127.0.2.${client}`, `${service.baseUrl}/api/v1/auth/reset-password`, { email });
+      assert.equal(repeated.body.data, reset.body.data);
+    }
+    // Once the live code is spent by wrong tries, a new one would be the third of the hour.
+    const wrong = lastCodeFor(service.dataDir, email) === '000000' ? '000001' : '000000';
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      await postFrom(`127.0.3.${attempt}`, `${service.baseUrl}/api/v1/auth/verify-reset-password`, { inputOtp: wrong, token: reset.body.data });
+    }
+    const third = await postFrom('127.0.2.7', `${service.baseUrl}/api/v1/auth/reset-password`, { email });
     assert.equal(third.status, 429);
     assert.equal(typeof third.body.message, 'string');
     assert.equal(third.body.data, undefined);
-    assert.equal(readOutbox(service.dataDir).filter((mail) => mail.to === email).length, 2);
+    assert.equal(readOutbox(service.dataDir).filter((mail) => mail.to === email).length, 2, 'repeats within a minute send no mail');
     const session = await request(service.baseUrl, 'GET', '/api/v1/auth/session', { token: null });
     assert.equal(session.status, 401);
   });

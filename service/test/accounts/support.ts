@@ -14,7 +14,8 @@ export interface OutboxLine {
   to: string;
   subject: string;
   text: string;
-  code: string;
+  /** Absent in notices. */
+  code?: string;
   sentAt: string;
 }
 
@@ -30,9 +31,9 @@ export function readOutbox(dataDir: string): OutboxLine[] {
 
 export function lastCodeFor(dataDir: string, email: string): string {
   const mail = readOutbox(dataDir)
-    .filter((line) => line.to === email.toLowerCase())
+    .filter((line) => line.to === email.toLowerCase() && line.code !== undefined)
     .at(-1);
-  if (!mail) throw new Error(`no mail for ${email}`);
+  if (!mail?.code) throw new Error(`no code mailed to ${email}`);
   return mail.code;
 }
 

@@ -47,15 +47,14 @@ describe('e-mailed codes are counted once across workers', () => {
     await service.close();
   });
 
-  test('the hourly code budget of an account is spent exactly once by requests at once', async () => {
+  test('requests for a code at once, in every worker, make one code and one mail', async () => {
     const email = 'budget@example.com';
     const student = await signedInStudent(service, email); // the sign-up's code is the first of the budget
     const answers = await times(12, () => freshRequest(service.baseUrl, 'POST', '/api/v1/auth/reset-password', { body: { email } }));
-    assert.deepEqual(statusCounts(answers), { 200: BUDGET - 1, 429: 12 - (BUDGET - 1) }, JSON.stringify(answers.map((answer) => answer.body)));
-    assert.equal(db.prepare('SELECT COUNT(*) FROM verification_codes WHERE user_id = ?').pluck().get(student.id), BUDGET);
-    assert.equal(readOutbox(service.dataDir).filter((mail) => mail.to === email).length, BUDGET);
-    // Only the newest of the codes issued at once still works.
-    assert.equal(db.prepare('SELECT COUNT(*) FROM verification_codes WHERE user_id = ? AND spent_at IS NULL').pluck().get(student.id), 1);
+    assert.deepEqual(statusCounts(answers), { 200: 12 }, JSON.stringify(answers.map((answer) => answer.body)));
+    assert.equal(new Set(answers.map((answer) => answer.body.data)).size, 1, 'every request is given the one live code');
+    assert.equal(db.prepare("SELECT COUNT(*) FROM verification_codes WHERE user_id = ? AND purpose = 'RESET_PASSWORD'").pluck().get(student.id), 1);
+    assert.equal(readOutbox(service.dataDir).filter((mail) => mail.to === email).length, 2, 'the sign-up code and one reset code');
   });
 
   test('wrong tries of one code sent at once are each counted, and the fifth spends it', async () => {

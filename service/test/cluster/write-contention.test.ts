@@ -6,7 +6,7 @@ import path from 'node:path';
 import readline from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, test } from 'node:test';
-import { issueCode } from '../../src/data/codes.ts';
+import { codeKeyFrom, issueCode } from '../../src/data/codes.ts';
 import { openDatabase, type Db } from '../../src/data/database.ts';
 import { migrations } from '../../src/data/migrations/index.ts';
 import { insertUser } from '../../src/data/users.ts';
@@ -70,7 +70,7 @@ describe('write transactions of several processes on one database file', () => {
   });
 
   test('wrong tries of one code from every process end it after five, and none fails for being busy', async () => {
-    const { token } = issueCode(db, CONTENDED_USER, 'RESET_PASSWORD');
+    const { token } = issueCode(db, codeKeyFrom(new TextEncoder().encode('contended')), CONTENDED_USER, 'RESET_PASSWORD', 'contended@example.com');
     const outcomes = await contend(file, 'wrong-tries', { CONTENDED_TOKEN: token });
     assert.deepEqual(outcomes.flatMap((outcome) => outcome.errors), []);
     const row = db.prepare("SELECT failed_attempts, spent_at FROM verification_codes WHERE user_id = ? AND spent_at IS NOT NULL ORDER BY created_at DESC LIMIT 1").get(CONTENDED_USER) as { failed_attempts: number };

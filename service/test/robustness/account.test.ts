@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import fc from 'fast-check';
-import { OTHER_SCHOOL, SCHOOL, createStudent, postForm, startAccountsService, tinyPng } from '../accounts/support.ts';
+import { OTHER_SCHOOL, PASSWORD, SCHOOL, createStudent, postForm, startAccountsService, tinyPng } from '../accounts/support.ts';
 import type { RunningService } from '../support/service.ts';
 import { anyText, bodyOf, hostHeader, jsonValue, nearObject, queryOf, segmentOf } from './support/arbitraries.ts';
 import { authorizationOf, refusedAuthorizations } from './support/authorization.ts';
@@ -39,6 +39,8 @@ before(async () => {
     lastName: fc.constantFrom('Dimaculangan', ''),
     username: fc.oneof(fc.constantFrom('neighbour', 'NEIGHBOUR', 'a b', 'ab', '../x', 'u'.repeat(31)), fc.stringMatching(/^[a-z0-9._-]{3,30}$/)),
     school: fc.constantFrom(SCHOOL, OTHER_SCHOOL, 'Nowhere University', ''),
+    // Read when the e-mail address changes.
+    password: fc.constantFrom(PASSWORD, 'not the password', ''),
   };
   const fieldPart: fc.Arbitrary<FormPart> = fc.oneof(
     ...Object.entries(values).map(([name, value]) => value.map((text): FormPart => ({ kind: 'field', name, value: text }))),
@@ -94,9 +96,20 @@ before(async () => {
     path: segmentOf(fc.constantFrom('@@AVATAR@@', '@@AVATAR@@%00.png', '00000000000000000000000000000000.png')).map((segment) => `/api/v1/uploads/avatars/${segment}`),
     authorization: fc.option(authorization, { nil: undefined }),
   });
+  const confirmEmail = fc.record({
+    method: fc.constant('POST'),
+    path: fc.constant(account('email/verify')),
+    authorization,
+    body: bodyOf(
+      nearObject({
+        inputOtp: fc.oneof(fc.stringMatching(/^\d{6}$/), fc.constantFrom('', '12345', '00000a')),
+        token: fc.oneof(fc.base64String({ maxLength: 60 }), fc.constantFrom('', 't'.repeat(257))),
+      }),
+    ),
+  });
   const nearby = fc.record({
     method: fc.constantFrom('GET', 'POST', 'PUT', 'PATCH', 'DELETE'),
-    path: segmentOf(fc.constantFrom('profile', 'feedback', 'improvement', '@@OTHER_ID@@')).map((segment) => account(segment)),
+    path: segmentOf(fc.constantFrom('profile', 'feedback', 'improvement', 'email', 'email/verify', '@@OTHER_ID@@')).map((segment) => account(segment)),
     authorization,
     body: bodyOf(jsonValue),
   });
@@ -107,6 +120,7 @@ before(async () => {
       { weight: 2, arbitrary: feedback },
       { weight: 2, arbitrary: improvement },
       { weight: 2, arbitrary: avatar },
+      { weight: 1, arbitrary: confirmEmail },
       { weight: 1, arbitrary: nearby },
     ),
   );

@@ -60,9 +60,16 @@ before(async () => {
     path: queryOf({ token: ['@@VERIFY_TOKEN@@'] }).map((query) => `/api/v1/auth/session${query}`),
     authorization: authorizationOf(student.token, await refusedAuthorizations(service, student.token)),
   });
+  // Only with headers that open no session: the real token signed out would end the other probes' session.
+  const signOut = fc.record({
+    method: fc.constant('POST'),
+    path: fc.constant('/api/v1/auth/sign-out'),
+    authorization: fc.constantFrom(...(await refusedAuthorizations(service, student.token))),
+    body: bodyOf(jsonValue),
+  });
   const nearby = fc.record({
     method: fc.constantFrom('GET', 'POST', 'PUT', 'PATCH', 'DELETE'),
-    path: segmentOf(fc.constantFrom('sign-up', 'sign-in', 'session', 'new-password', 'verify-otp')).map((segment) => `/api/v1/auth/${segment}`),
+    path: segmentOf(fc.constantFrom('sign-up', 'sign-in', 'session', 'sign-out', 'new-password', 'verify-otp')).map((segment) => `/api/v1/auth/${segment}`),
     body: bodyOf(jsonValue),
   });
   probes = printable(
@@ -74,6 +81,7 @@ before(async () => {
       { weight: 3, arbitrary: verifyReset },
       { weight: 3, arbitrary: newPassword },
       { weight: 2, arbitrary: session },
+      { weight: 1, arbitrary: signOut },
       { weight: 2, arbitrary: nearby },
     ),
   );
@@ -87,8 +95,8 @@ test('auth: any body, path and header gives no server error, and a refusal chang
   await fc.assert(
     fc.asyncProperty(probes, async (generated) => {
       // Live codes for both accounts, so generated requests can hit a real token with a right or wrong code.
-      const verify = issueCode(service.app.db, unverifiedId, 'VERIFY_EMAIL');
-      const reset = issueCode(service.app.db, verifiedId, 'RESET_PASSWORD');
+      const verify = issueCode(service.app.db, service.app.codeKey, unverifiedId, 'VERIFY_EMAIL', 'unverified@example.com');
+      const reset = issueCode(service.app.db, service.app.codeKey, verifiedId, 'RESET_PASSWORD', 'verified@example.com');
       const probe = resolvePlaceholders(generated, {
         VERIFY_TOKEN: verify.token,
         VERIFY_CODE: verify.code,

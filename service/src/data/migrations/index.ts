@@ -3,6 +3,7 @@ import { accounts } from './001-accounts.ts';
 import { practice } from './002-practice.ts';
 import { keptFigures } from './003-kept-figures.ts';
 import { floodLimits } from './004-flood-limits.ts';
+import { sessionsAndCodes } from './005-sessions-and-codes.ts';
 
 export interface Migration {
   /** Unique and stable: a migration, once shipped, is never renamed or edited. */
@@ -13,4 +14,4 @@ export interface Migration {
 }
 
 /** Applied in this order; append new steps at the end. */
-export const migrations: Migration[] = [accounts, practice, keptFigures, floodLimits];
+export const migrations: Migration[] = [accounts, practice, keptFigures, floodLimits, sessionsAndCodes];

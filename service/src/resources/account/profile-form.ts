@@ -12,6 +12,8 @@ const profileFields = body({
   lastName: optionalText('Last name', { max: 50, trim: true, blankIsAbsent: true }),
   username: optionalText('User name', { max: 30, trim: true, blankIsAbsent: true }),
   school: optionalText('School', { max: 200, blankIsAbsent: true }),
+  // Only read when the e-mail address changes: the proof that the account's owner asks for it.
+  password: optionalText('Current password', { max: 128, blankIsAbsent: true }),
 });
 
 export type ProfileFields = z.output<typeof profileFields>;
@@ -28,6 +30,7 @@ const partLabels: Record<string, string> = {
   lastName: 'Last name',
   username: 'User name',
   school: 'School',
+  password: 'Current password',
 };
 const labelOf = (name: string): string => partLabels[name] ?? name;
 

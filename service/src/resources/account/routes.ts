@@ -7,7 +7,6 @@ import { insertSuggestion } from '../../data/suggestions.ts';
 import { writeTransaction } from '../../data/write-transaction.ts';
 import { detectImageType, removeAvatar, saveAvatar } from '../../data/uploads.ts';
 import {
-  findUserByEmail,
   findUserById,
   findUserByUsername,
   uniqueViolation,
@@ -22,8 +21,9 @@ import { isEmailAddress } from '../auth/input-fields.ts';
 import { feedbackBody, improvementBody, type FeedbackBody, type ImprovementBody } from './feedback-schemas.ts';
 import { publicBase, toStudentProfile } from './profile.ts';
 import { AVATAR_MAX_BYTES, readProfileForm, type ProfileForm } from './profile-form.ts';
+import { createEmailChange } from './email-change.ts';
+import { createCodeSender } from '../auth/code-sender.ts';
 
-const EMAIL_TAKEN = 'This e-mail address is already used by another account';
 const USERNAME_TAKEN = 'This user name is already taken';
 
 const same = (a: string, b: string | null) => b !== null && a.toLowerCase() === b.toLowerCase();
@@ -60,6 +60,7 @@ function planChanges(user: UserRow, form: ProfileForm): { changes: ProfileChange
 export const accountResource: FastifyPluginAsync = async (app) => {
   requireStudent(app);
   await app.register(multipart, { limits: { fileSize: AVATAR_MAX_BYTES, files: 1 } });
+  const emailChange = createEmailChange(app, createCodeSender(app));
 
   const currentUser = (studentId: string): UserRow => {
     const user = findUserById(app.db, studentId);
@@ -78,27 +79,27 @@ export const accountResource: FastifyPluginAsync = async (app) => {
     const { changes, problems } = planChanges(user, form);
     if (problems.length > 0) throw new InputRejected(problems);
 
-    if (changes.email !== undefined) {
-      const owner = findUserByEmail(app.db, changes.email);
-      if (owner && owner.id !== user.id) return reply.status(409).send({ message: EMAIL_TAKEN });
-    }
     if (changes.username !== undefined) {
       const owner = findUserByUsername(app.db, changes.username);
       if (owner && owner.id !== user.id) return reply.status(409).send({ message: USERNAME_TAKEN });
     }
+    // A new address is never saved here: it waits for the code e-mailed to it.
+    const { email: newEmail, ...saved } = changes;
+    const pending = newEmail === undefined ? undefined : await emailChange.request(request, reply, user, newEmail, form.fields.password);
+    if (pending === null) return reply;
 
     const type = form.avatar ? detectImageType(form.avatar) : null;
-    if (form.avatar && type) changes.avatar = saveAvatar(app.config.dataDir, form.avatar, type);
+    if (form.avatar && type) saved.avatar = saveAvatar(app.config.dataDir, form.avatar, type);
     try {
-      await writeTransaction(app.db, () => updateUserProfile(app.db, user.id, changes));
+      await writeTransaction(app.db, () => updateUserProfile(app.db, user.id, saved));
     } catch (error) {
-      if (changes.avatar) removeAvatar(app.config.dataDir, changes.avatar);
-      const column = uniqueViolation(error);
-      if (column) return reply.status(409).send({ message: column === 'email' ? EMAIL_TAKEN : USERNAME_TAKEN });
+      if (saved.avatar) removeAvatar(app.config.dataDir, saved.avatar);
+      if (uniqueViolation(error) === 'username') return reply.status(409).send({ message: USERNAME_TAKEN });
       throw error;
     }
-    if (changes.avatar) removeAvatar(app.config.dataDir, user.avatar);
-    return toStudentProfile(app.db, currentUser(user.id), publicBase(request, app.config.publicUrl));
+    if (saved.avatar) removeAvatar(app.config.dataDir, user.avatar);
+    const profile = toStudentProfile(app.db, currentUser(user.id), publicBase(request, app.config.publicUrl));
+    return pending ? { ...profile, emailChange: pending } : profile;
   });
 
   app.post('/student/account/feedback', { preValidation: validate({ body: feedbackBody }) }, async (request, reply) => {

@@ -1,20 +1,21 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import { checkCode, issueCodeWithinBudget, peekToken, spendCodes, type CodePurpose } from '../../data/codes.ts';
+import { checkCode, peekToken, spendCodes } from '../../data/codes.ts';
+import { endAllSessions, revokeToken } from '../../data/sessions.ts';
 import { newId, nowIso } from '../../data/ids.ts';
 import { notifyStalePendingPractices } from '../../data/practice-summary.ts';
 import { writeTransaction } from '../../data/write-transaction.ts';
 import {
   findUserByEmail,
+  findUserById,
   insertUser,
   markUserVerified,
   setPasswordHash,
   uniqueViolation,
   type UserRow,
 } from '../../data/users.ts';
-import { passwordResetMail, verificationMail } from '../../mail/messages.ts';
-import { createMailer } from '../../mail/mailer.ts';
 import { hashPassword, verifyAgainstStandIn, verifyPassword } from '../../http/passwords.ts';
-import { sessionStudentId } from '../../http/student-guard.ts';
+import { bearerToken, sessionStudentId } from '../../http/student-guard.ts';
+import { createCodeSender, unusableCode } from './code-sender.ts';
 import { validate } from '../../http/validation.ts';
 import {
   codeBody,
@@ -30,15 +31,10 @@ import {
 } from './schemas.ts';
 
 const TOO_MANY_REQUESTS = 'Too many requests. Please wait a minute and try again.';
-const TOO_MANY_CODES = 'Too many codes were sent to this account. Please try again in an hour.';
-const MAIL_FAILED = 'The e-mail with your code could not be sent. Please try again later.';
-const CODE_USED_UP = 'This code has expired or was already used. Please request a new code.';
-const CODE_WRONG = 'The code is not correct. Please check the e-mail and try again.';
 
 /** Sign-up, codes, sign-in, session and password reset, under /auth. */
 export const authResource: FastifyPluginAsync = async (app) => {
-  const mailer = createMailer(app.config, app.log);
-  app.addHook('onClose', async () => mailer.close());
+  const codes = createCodeSender(app);
 
   // One budget per client address, shared by every auth mutation.
   const perAddress = app.createRateLimit({ scope: 'auth-address', max: app.config.authRateLimitPerMinute, timeWindow: 60_000 });
@@ -64,24 +60,8 @@ export const authResource: FastifyPluginAsync = async (app) => {
     return true;
   };
 
-  /** Issues a code and e-mails it; answers the refusal itself and gives null when it could not. */
-  const sendCode = async (user: UserRow, purpose: CodePurpose, reply: FastifyReply): Promise<string | null> => {
-    const issued = await writeTransaction(app.db, () => issueCodeWithinBudget(app.db, user.id, purpose, app.config.codesPerAccountPerHour));
-    if (!issued) {
-      reply.status(429).send({ message: TOO_MANY_CODES });
-      return null;
-    }
-    const { token, code } = issued;
-    const mail = purpose === 'VERIFY_EMAIL' ? verificationMail(code) : passwordResetMail(code);
-    try {
-      await mailer.send({ to: user.email, subject: mail.subject, text: mail.text, code });
-    } catch (error) {
-      app.log.error({ err: error, userId: user.id }, 'code e-mail could not be sent');
-      reply.status(503).send({ message: MAIL_FAILED });
-      return null;
-    }
-    return token;
-  };
+  const sendCode = (request: FastifyRequest, reply: FastifyReply, user: UserRow, purpose: 'VERIFY_EMAIL' | 'RESET_PASSWORD') =>
+    codes.send(request, reply, { userId: user.id, purpose, sendTo: user.email });
 
   const limited = { onRequest: refuseFlood };
 
@@ -122,7 +102,7 @@ export const authResource: FastifyPluginAsync = async (app) => {
     }
     const user = findUserByEmail(app.db, email);
     if (!user) throw new Error('account vanished after insert');
-    const token = await sendCode(user, 'VERIFY_EMAIL', reply);
+    const token = await sendCode(request, reply, user, 'VERIFY_EMAIL');
     if (token === null) return reply;
     return reply.status(201).send({ message: 'OTP Sent', data: token });
   });
@@ -136,7 +116,7 @@ export const authResource: FastifyPluginAsync = async (app) => {
     });
     if (check.ok) return { message: 'Email verified' };
     if (check.reason === 'wrong') return reply.status(400).send({ message: 'Invalid OTP' });
-    return reply.status(400).send({ message: [CODE_USED_UP] });
+    return reply.status(400).send({ message: unusableCode(check) });
   });
 
   app.post('/auth/sign-in', { ...limited, preValidation: validate({ body: signInBody }) }, async (request, reply) => {
@@ -152,11 +132,11 @@ export const authResource: FastifyPluginAsync = async (app) => {
       return reply.status(401).send({ message: 'Invalid User Credentials' });
     }
     if (user.verified_at === null) {
-      const token = await sendCode(user, 'VERIFY_EMAIL', reply);
+      const token = await sendCode(request, reply, user, 'VERIFY_EMAIL');
       if (token === null) return reply;
       return { message: 'OTP Sent', data: token };
     }
-    const accessToken = await app.tokens.sign(user.id);
+    const accessToken = await app.tokens.sign(user.id, user.session_epoch);
     try {
       await writeTransaction(app.db, () => notifyStalePendingPractices(app.db, user.id));
     } catch (error) {
@@ -172,6 +152,17 @@ export const authResource: FastifyPluginAsync = async (app) => {
     return { sub: studentId };
   });
 
+  // Ends the token the request carries, whatever state it is in: signing out twice, or with a
+  // token that has already ended, is answered the same, so the app can always sign out locally.
+  app.post('/auth/sign-out', async (request) => {
+    const token = bearerToken(request);
+    const claims = token ? await app.tokens.verify(token) : null;
+    if (claims && findUserById(app.db, claims.studentId)) {
+      await writeTransaction(app.db, () => revokeToken(app.db, claims, Math.floor(Date.now() / 1000)));
+    }
+    return { message: 'Signed out' };
+  });
+
   app.post(
     '/auth/reset-password',
     { ...limited, preValidation: validate({ body: resetPasswordBody }) },
@@ -180,7 +171,7 @@ export const authResource: FastifyPluginAsync = async (app) => {
       if (await accountFlooded(request, reply)) return reply;
       const user = findUserByEmail(app.db, email);
       if (!user) return reply.status(404).send({ message: 'User not found' });
-      const token = await sendCode(user, 'RESET_PASSWORD', reply);
+      const token = await sendCode(request, reply, user, 'RESET_PASSWORD');
       if (token === null) return reply;
       return { message: 'OTP Sent', data: token };
     },
@@ -194,6 +185,7 @@ export const authResource: FastifyPluginAsync = async (app) => {
       // Checked, not spent: the same code comes back with the new password.
       const check = await writeTransaction(app.db, () => checkCode(app.db, token, 'RESET_PASSWORD', inputOtp, { consume: false }));
       if (check.ok) return { message: 'OTP Verified' };
+      if (check.reason === 'locked') return reply.status(400).send({ message: unusableCode(check) });
       return reply.status(400).send({ message: 'Invalid OTP' });
     },
   );
@@ -202,7 +194,7 @@ export const authResource: FastifyPluginAsync = async (app) => {
     const { inputOtp, token, password } = request.body as NewPasswordBody;
     // A cheap look first, so a dead token costs no password hashing.
     const live = peekToken(app.db, token, 'RESET_PASSWORD');
-    if (!live.ok) return reply.status(400).send({ message: [CODE_USED_UP] });
+    if (!live.ok) return reply.status(400).send({ message: unusableCode(live) });
     const passwordHash = await hashPassword(password);
     const outcome = await writeTransaction(app.db, () => {
       const check = checkCode(app.db, token, 'RESET_PASSWORD', inputOtp, { consume: true });
@@ -210,12 +202,13 @@ export const authResource: FastifyPluginAsync = async (app) => {
       setPasswordHash(app.db, check.userId, passwordHash);
       // The code reached the account's mailbox, which is all that verification proves.
       markUserVerified(app.db, check.userId, nowIso());
-      spendCodes(app.db, check.userId, 'RESET_PASSWORD');
-      spendCodes(app.db, check.userId, 'VERIFY_EMAIL');
+      spendCodes(app.db, check.userId, ['RESET_PASSWORD', 'VERIFY_EMAIL']);
+      // Whoever held the account's sessions, with the old password, holds them no more.
+      endAllSessions(app.db, check.userId);
       return check;
     });
     if (outcome.ok) return { message: 'Password updated' };
-    return reply.status(400).send({ message: [outcome.reason === 'wrong' ? CODE_WRONG : CODE_USED_UP] });
+    return reply.status(400).send({ message: unusableCode(outcome) });
   });
 };
 

@@ -6,17 +6,18 @@
  * the errors.
  */
 import readline from 'node:readline';
-import { checkCode, issueCodeWithinBudget } from '../../../src/data/codes.ts';
+import { checkCode, codeKeyFrom, issueCodeWithinBudget } from '../../../src/data/codes.ts';
 import { openDatabase, type Db } from '../../../src/data/database.ts';
 import { countFloodHit } from '../../../src/data/flood-limits.ts';
 import { CODE_BUDGET, CONTENDED_USER, WRONG_CODE } from './contended.ts';
 
 const [file = '', task = '', count = '0'] = process.argv.slice(2);
+const key = codeKeyFrom(new TextEncoder().encode('contended'));
 let db: Db;
 const tasks: Record<string, () => boolean> = {
   // Opening is the task: a fresh file is created and migrated by whichever process is first.
   open: () => true,
-  'issue-within-budget': () => issueCodeWithinBudget(db, CONTENDED_USER, 'RESET_PASSWORD', CODE_BUDGET) !== null,
+  'issue-within-budget': () => issueCodeWithinBudget(db, key, { userId: CONTENDED_USER, purpose: 'RESET_PASSWORD', sendTo: 'contended@example.com', perHour: CODE_BUDGET }) !== null,
   'wrong-tries': () => !checkCode(db, process.env.CONTENDED_TOKEN ?? '', 'RESET_PASSWORD', WRONG_CODE, { consume: false }).ok,
   'flood-hits': () => countFloodHit(db, 'contended', 'one-key', { windowMs: 3_600_000, max: 10 }, Date.now()).hits > 0,
 };

@@ -39,7 +39,7 @@ export async function startPracticeService(bank: TopicBank[] = fixtureBank(), en
         { email: `${id}@example.com`, passwordHash: null, firstName, lastName, school, provider: 'CREDENTIAL', verified: true },
         nowIso(),
       );
-      return { id, token: await service.app.tokens.sign(id) };
+      return { id, token: await service.app.tokens.sign(id, 0) };
     },
     call(student, method, pathname, body) {
       return request(service.baseUrl, method, `/api/v1${pathname}`, { body, token: student?.token ?? null });
