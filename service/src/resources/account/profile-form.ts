@@ -1,16 +1,21 @@
 import type { FastifyRequest, preValidationHookHandler } from 'fastify';
 import { z } from 'zod';
 import { InputRejected, parseOrReject } from '../../http/validation.ts';
-import { body, optionalText } from '../auth/input-fields.ts';
+import { body, nameRules, optionalText } from '../auth/input-fields.ts';
+import { NAME_MAX } from '../auth/schemas.ts';
 
 export const AVATAR_MAX_BYTES = 5 * 1024 * 1024;
 
-/** Types and lengths only; an empty text leaves the field as it is; whether a changed value is acceptable is decided against the stored profile. */
+/**
+ * Types, lengths and the rules for names that others see; an empty text leaves
+ * the field as it is; whether a changed value is acceptable is decided against
+ * the stored profile.
+ */
 const profileFields = body({
   email: optionalText('E-mail address', { max: 254, trim: true, blankIsAbsent: true }),
-  firstName: optionalText('First name', { max: 50, trim: true, blankIsAbsent: true }),
-  lastName: optionalText('Last name', { max: 50, trim: true, blankIsAbsent: true }),
-  username: optionalText('User name', { max: 30, trim: true, blankIsAbsent: true }),
+  firstName: optionalText('First name', { ...nameRules('First name', NAME_MAX), blankIsAbsent: true }),
+  lastName: optionalText('Last name', { ...nameRules('Last name', NAME_MAX), blankIsAbsent: true }),
+  username: optionalText('User name', { ...nameRules('User name', 30), blankIsAbsent: true }),
   school: optionalText('School', { max: 200, blankIsAbsent: true }),
   // Only read when the e-mail address changes: the proof that the account's owner asks for it.
   password: optionalText('Current password', { max: 128, blankIsAbsent: true }),

@@ -6,11 +6,13 @@ import { z } from 'zod';
  * zod's defaults prefixed with a field name.
  */
 
-type Check = readonly [test: (value: string) => boolean, message: string];
+export type Check = readonly [test: (value: string) => boolean, message: string];
 
-interface TextRules {
+export interface TextRules {
   max: number;
   min?: number;
+  /** The text is put in Unicode's composed form (NFC) first, so one letter has one spelling. */
+  normalize?: boolean;
   /** Surrounding spaces are dropped before the length checks. */
   trim?: boolean;
   checks?: readonly Check[];
@@ -26,7 +28,8 @@ function readText(label: string, rules: TextRules, value: unknown, ctx: z.core.$
     ctx.addIssue({ code: 'custom', message: `${label} must be text` });
     return z.NEVER;
   }
-  const text = rules.trim ? value.trim() : value;
+  const composed = rules.normalize ? value.normalize('NFC') : value;
+  const text = rules.trim ? composed.trim() : composed;
   const length = characters(text);
   if (length > rules.max) {
     ctx.addIssue({ code: 'custom', message: `${label} must be at most ${rules.max} characters` });
@@ -77,6 +80,41 @@ export function oneOf<const T extends readonly string[]>(label: string, values: 
 }
 
 export const isEmailAddress = (value: string): boolean => z.email().safeParse(value).success;
+
+// Joiners and tags inside an emoji sequence (👩‍🎓, ❤️‍🔥, the flag of a region) are what those emoji are made of.
+const emojiJoiner = /(?<=\p{Extended_Pictographic}[\uFE0F\p{Emoji_Modifier}]?)\u200D(?=\p{Extended_Pictographic})/gu;
+const emojiTags = /(?<=\u{1F3F4})[\u{E0020}-\u{E007E}]+\u{E007F}/gu;
+/**
+ * Controls, format characters (zero-width spaces and joiners, bidirectional
+ * marks, embeddings, overrides and isolates, the byte-order mark), lone
+ * surrogates, line and paragraph separators, and the other characters that
+ * draw nothing (Hangul fillers, for one); variation selectors are left to
+ * emoji and to the letters they follow.
+ */
+const hiddenCharacter =
+  /(?![\uFE00-\uFE0F\u{E0100}-\u{E01EF}])[\p{Cc}\p{Cf}\p{Cs}\p{Zl}\p{Zp}\p{Default_Ignorable_Code_Point}]/u;
+const visibleCharacter = /[^\p{White_Space}\p{M}\u2800\uFE00-\uFE0F\u{E0100}-\u{E01EF}]/u;
+
+/** No character that hides, reorders or breaks the text around it. */
+export const hasNoHiddenCharacter = (value: string): boolean =>
+  !hiddenCharacter.test(value.replace(emojiTags, '').replace(emojiJoiner, ''));
+
+/** The empty text passes: whether a field may be empty is the length rule's business. */
+export const showsSomething = (value: string): boolean => value === '' || visibleCharacter.test(value);
+
+/**
+ * A name that other students see (on the leaderboard, for one): composed,
+ * trimmed, and refused when it holds a hidden character or shows nothing.
+ */
+export const nameRules = (label: string, max: number): TextRules => ({
+  max,
+  normalize: true,
+  trim: true,
+  checks: [
+    [hasNoHiddenCharacter, `${label} must not contain control or invisible characters`],
+    [showsSomething, `${label} must contain a visible character`],
+  ],
+});
 
 /** Any JSON object; anything else (an array, a number, no body) is refused as a whole. */
 export function body<T extends z.ZodRawShape>(shape: T) {

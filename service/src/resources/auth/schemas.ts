@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { isKnownSchool } from '../../data/schools.ts';
-import { body, isEmailAddress, oneOf, requiredText } from './input-fields.ts';
+import { body, isEmailAddress, nameRules, oneOf, requiredText } from './input-fields.ts';
+import { PASSWORD_IS_EMAIL_ADDRESS, isEmailAddressOrItsName, passwordChecks } from './password-rules.ts';
 
 export const PASSWORD_MIN = 8;
 export const PASSWORD_MAX = 128;
@@ -8,7 +9,9 @@ export const PASSWORD_MAX = 128;
 export const emailAddressField = (label: string) =>
   requiredText(label, { min: 1, max: 254, trim: true, checks: [[isEmailAddress, 'Enter a valid e-mail address']] });
 
-export const nameField = (label: string) => requiredText(label, { min: 1, max: 50, trim: true });
+export const NAME_MAX = 50;
+
+export const nameField = (label: string) => requiredText(label, { min: 1, ...nameRules(label, NAME_MAX) });
 
 export const schoolField = requiredText('School', {
   min: 1,
@@ -16,7 +19,7 @@ export const schoolField = requiredText('School', {
   checks: [[isKnownSchool, 'Choose your school from the list']],
 });
 
-const newPassword = requiredText('Password', { min: PASSWORD_MIN, max: PASSWORD_MAX });
+const newPassword = requiredText('Password', { min: PASSWORD_MIN, max: PASSWORD_MAX, checks: passwordChecks });
 
 /** Sign-in and reset take the address as typed: an unknown one is "User not found", not a format error. */
 const typedEmail = requiredText('Email', { min: 1, max: 254, trim: true });
@@ -32,6 +35,14 @@ export const signUpBody = body({
   lastName: nameField('Last name'),
   school: schoolField,
   provider: oneOf('Provider', ['CREDENTIAL', 'GOOGLE'] as const),
+}).refine((input) => !isEmailAddressOrItsName(input.password, input.emailAddress), {
+  path: ['password'],
+  message: PASSWORD_IS_EMAIL_ADDRESS,
+  // Told together with the other fields' refusals, whenever the two texts it compares were read.
+  when: ({ value }) => {
+    const read = value as { password?: unknown; emailAddress?: unknown } | null;
+    return typeof read?.password === 'string' && typeof read.emailAddress === 'string';
+  },
 });
 export type SignUpBody = z.output<typeof signUpBody>;
 
