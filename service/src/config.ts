@@ -46,12 +46,14 @@ const MAX_WORKERS = 256;
 const MAX_HASH_CONCURRENCY = 64;
 
 /**
- * A running hash holds 128 MiB. One process idles at about 200 MiB, so one
- * hash at a time keeps a flood of sign-ins within twice that; worker
- * processes idle at about 150 MiB each, so two (in the primary, for all of
- * them) add about a tenth, and leave the other cores to serving.
+ * A running hash holds 128 MiB and a core. With worker processes (about
+ * 150 MiB each when idle), two at a time in the primary for all of them add
+ * about a tenth to the service's memory under a flood of sign-ins and leave
+ * the other cores to serving, while a few students signing up at the same
+ * moment are all admitted. One process alone idles at about 200 MiB, which
+ * two running hashes take to about 2.5 times (one: under twice).
  */
-const defaultHashConcurrency = (workers: number): number => Math.min(2, workers);
+const DEFAULT_HASH_CONCURRENCY = 2;
 
 function integer(env: Env, name: string, fallback: number, min: number, max: number): number {
   const raw = env[name];
@@ -74,7 +76,6 @@ function flag(env: Env, name: string, fallback: boolean): boolean {
 /** Reads every setting of the service from the environment, with safe defaults. */
 export function loadConfig(env: Env = process.env): ServiceConfig {
   const production = env.NODE_ENV === 'production';
-  const workers = integer(env, 'WORKERS', Math.min(os.availableParallelism(), MAX_WORKERS), 1, MAX_WORKERS);
   return {
     port: integer(env, 'PORT', 8080, 0, 65535),
     host: env.HOST?.trim() || '127.0.0.1',
@@ -95,8 +96,8 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     demoPassword: env.DEMO_PASSWORD ?? '',
     leaderboardRefreshMs: integer(env, 'LEADERBOARD_REFRESH_MS', 1000, 0, 60_000),
     bankAssetsDir: path.resolve(env.BANK_ASSETS_DIR?.trim() || path.join(repositoryRoot, 'service', 'bank')),
-    workers,
-    passwordHashConcurrency: integer(env, 'PASSWORD_HASH_CONCURRENCY', defaultHashConcurrency(workers), 1, MAX_HASH_CONCURRENCY),
+    workers: integer(env, 'WORKERS', Math.min(os.availableParallelism(), MAX_WORKERS), 1, MAX_WORKERS),
+    passwordHashConcurrency: integer(env, 'PASSWORD_HASH_CONCURRENCY', DEFAULT_HASH_CONCURRENCY, 1, MAX_HASH_CONCURRENCY),
   };
 }
 

@@ -50,8 +50,10 @@ export async function verifyPassword(password: string, stored: string | null): P
   if (!stored) return false;
   const [scheme, n, r, p, salt, hash] = stored.split('$');
   if (scheme !== 'scrypt' || !n || !r || !p || !salt || !hash) return false;
+  const [N, R, P] = [n, r, p].map(Number) as [number, number, number];
+  if (![N, R, P].every((value) => Number.isSafeInteger(value) && value > 0)) return false;
   const expected = Buffer.from(hash, 'base64url');
-  const key = await deriveKey({ password, salt, keyLength: expected.length, N: Number(n), r: Number(r), p: Number(p) });
+  const key = await deriveKey({ password, salt, keyLength: expected.length, N, r: R, p: P });
   return key.length === expected.length && timingSafeEqual(key, expected);
 }
 
