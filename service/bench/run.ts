@@ -13,6 +13,8 @@
  *
  * With the argument `scale` (or BENCH_MODE=scale) it runs the scale benchmark of
  * bench/scale instead: growing databases, the service as in production, mixed load.
+ * With `sign-in-flood` (or BENCH_MODE=sign-in-flood) it runs bench/sign-in-flood:
+ * a profile read's time and the service's memory, idle and under a flood of wrong sign-ins.
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -25,6 +27,10 @@ import { startService, stopService, type RunningService } from './scale/service-
 if (process.argv.slice(2).includes('scale') || process.env.BENCH_MODE === 'scale') {
   const { runScaleBenchmark } = await import('./scale/run-scale.ts');
   process.exit(await runScaleBenchmark());
+}
+if (process.argv.slice(2).includes('sign-in-flood') || process.env.BENCH_MODE === 'sign-in-flood') {
+  const { runSignInFloodBenchmark } = await import('./sign-in-flood/run-sign-in-flood.ts');
+  process.exit(await runSignInFloodBenchmark());
 }
 
 const bounded = (name: string, fallback: number, max: number) => {
