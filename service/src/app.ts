@@ -4,6 +4,8 @@ import { databaseFile, type ServiceConfig } from './config.ts';
 import { openDatabase, type Db } from './data/database.ts';
 import { registerErrorHandling } from './http/errors.ts';
 import { sqliteFloodStore } from './http/flood-store.ts';
+import { registerHostCheck } from './http/public-host.ts';
+import { registerSecurityHeaders } from './http/security-headers.ts';
 import { createTokenService, resolveSecret, type TokenService } from './http/tokens.ts';
 import { codeKeyFrom, type CodeKey } from './data/codes.ts';
 import { registerWebApp } from './http/web.ts';
@@ -52,6 +54,9 @@ export async function buildApp(config: ServiceConfig, options: BuildOptions = {}
     if (!options.db) db.close();
   });
 
+  // The first request hooks: every answer, including errors and 404s, carries the headers and sees only an allowed Host.
+  registerHostCheck(app);
+  registerSecurityHeaders(app);
   registerErrorHandling(app);
   // Limits are opted into per route (the auth and code endpoints); see each resource.
   // Their counters live in the database, so they hold across worker processes.

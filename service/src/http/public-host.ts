@@ -23,7 +23,7 @@ export function parseHost(value: string | undefined): HostParts | null {
 }
 
 /** The name without the brackets of an IPv6 address. */
-export const bareName = (name: string): string => (name.startsWith('[') ? name.slice(1, -1) : name);
+const bareName = (name: string): string => (name.startsWith('[') ? name.slice(1, -1) : name);
 
 export const isIpName = (name: string): boolean => net.isIP(bareName(name)) !== 0;
 
@@ -116,7 +116,8 @@ export function requestOrigin(request: FastifyRequest): string {
 /**
  * A Host header outside the allow-list is replaced by the service's own address
  * before any route reads it, so no address written into an answer carries a
- * name the client chose. With PUBLIC_URL set, addresses come from it instead.
+ * name the client chose (forwarded headers are not read either: trustProxy is
+ * off). With PUBLIC_URL set, addresses come from it instead.
  */
 export function registerHostCheck(app: FastifyInstance): void {
   if (app.config.publicUrl) return;

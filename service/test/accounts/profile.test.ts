@@ -109,12 +109,12 @@ describe('profile', () => {
     assert.equal(answer.body.UserInformation.lastName, 'Reyes');
   });
 
-  test('the avatar address follows the Host header', async () => {
+  test('the avatar address follows an allowed Host header', async () => {
     // fetch() may not set Host; a plain HTTP request can.
     const body = await new Promise<{ UserInformation: { avatar: string } }>((resolve, reject) => {
       const outgoing = http.get(
         service.baseUrl + PROFILE,
-        { headers: { authorization: `Bearer ${rosa.token}`, host: 'kalvora.test:8080' } },
+        { headers: { authorization: `Bearer ${rosa.token}`, host: 'kalvora.localhost:8080' } },
         (incoming) => {
           let text = '';
           incoming.on('data', (chunk) => (text += chunk));
@@ -123,7 +123,7 @@ describe('profile', () => {
       );
       outgoing.on('error', reject);
     });
-    assert.match(body.UserInformation.avatar, /^http:\/\/kalvora\.test:8080\/api\/v1\/uploads\/avatars\//);
+    assert.match(body.UserInformation.avatar, /^http:\/\/kalvora\.localhost:8080\/api\/v1\/uploads\/avatars\//);
   });
 
   test('the uploads path serves nothing but stored pictures', async () => {

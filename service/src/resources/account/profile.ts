@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { firstCompletedPracticeAt } from '../../data/practice-summary.ts';
 import type { Db } from '../../data/database.ts';
 import type { UserRow } from '../../data/users.ts';
+import { requestOrigin } from '../../http/public-host.ts';
 
 export const AVATAR_ROUTE = '/uploads/avatars';
 
@@ -19,14 +20,9 @@ export interface StudentProfile {
   };
 }
 
-// A Host header is the client's to write; only a plain host name or address with a port is used.
-const plainHost = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
-
-/** Where the service is reached from outside: the publicUrl setting, else what the request says. */
+/** Where the service is reached from outside: the publicUrl setting, else the request's host when the allow-list has it. */
 export function publicBase(request: FastifyRequest, publicUrl: string): string {
-  if (publicUrl) return publicUrl;
-  const host = typeof request.host === 'string' && plainHost.test(request.host) ? request.host : 'localhost';
-  return `${request.protocol}://${host}`;
+  return publicUrl || requestOrigin(request);
 }
 
 export function avatarUrl(base: string, fileName: string | null): string {
