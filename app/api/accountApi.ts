@@ -1,7 +1,11 @@
 import { createApi, type QueryReturnValue } from '@reduxjs/toolkit/query/react';
 import { ApiClient, StartAppTag, type ApiFailure, type ResponseEnvelope } from './ApiClient';
-import type { IdBody, ProfileDraft, StudentProfile } from './records';
+import type { EmailChangedBody, IdBody, ProfileDraft, ProfileSaveBody, StudentProfile } from './records';
+import type { ProfileFormExtra } from './profileForm';
 import { buildProfileFormData } from './profileFormData';
+
+/** A save: the draft, with the current password when the e-mail address changes. */
+export type ProfileUpdate = ProfileDraft & ProfileFormExtra;
 
 export const accountApiSlice = createApi({
   reducerPath: 'accountApi',
@@ -12,11 +16,11 @@ export const accountApiSlice = createApi({
       query: () => ({ url: '/api/v1/student/account/profile' }),
       providesTags: [StartAppTag],
     }),
-    postUpdateProfile: build.mutation<ResponseEnvelope<IdBody>, ProfileDraft>({
-      queryFn: async (draft, _api, _extraOptions, baseQuery) => {
+    postUpdateProfile: build.mutation<ResponseEnvelope<ProfileSaveBody>, ProfileUpdate>({
+      queryFn: async ({ password, ...draft }, _api, _extraOptions, baseQuery) => {
         let body: FormData;
         try {
-          body = await buildProfileFormData(draft);
+          body = await buildProfileFormData(draft, { password });
         } catch (error) {
           // The picked picture could not be read back (a revoked or vanished file):
           // nothing was sent, so the caller takes its failure path.
@@ -24,8 +28,11 @@ export const accountApiSlice = createApi({
           return { error: { kind: 'no-answer', message: `The picture could not be read: ${message}` } };
         }
         const result = await baseQuery({ url: '/api/v1/student/account/profile', method: 'POST', body });
-        return result as QueryReturnValue<ResponseEnvelope<IdBody>, ApiFailure, object>;
+        return result as QueryReturnValue<ResponseEnvelope<ProfileSaveBody>, ApiFailure, object>;
       },
+    }),
+    postVerifyEmailChange: build.mutation<ResponseEnvelope<EmailChangedBody>, { inputOtp: string; token: string }>({
+      query: (body) => ({ url: '/api/v1/student/account/email/verify', method: 'POST', body }),
     }),
     postSendFeedback: build.mutation<ResponseEnvelope<IdBody>, { ratings: number; feedback: string }>({
       query: (body) => ({ url: '/api/v1/student/account/feedback', method: 'POST', body }),
@@ -39,6 +46,7 @@ export const accountApiSlice = createApi({
 export const {
   useGetUserInformationQuery,
   usePostUpdateProfileMutation,
+  usePostVerifyEmailChangeMutation,
   usePostSendFeedbackMutation,
   usePostImprovementMutation,
 } = accountApiSlice;

@@ -30,6 +30,10 @@ export const authApiSlice = createApi({
     postSignIn: build.mutation<ResponseEnvelope<SignInBody>, { email?: string; password?: string }>({
       query: (body) => ({ url: '/api/v1/auth/sign-in', method: 'POST', body, authorized: false }),
     }),
+    // Ends the stored token on the service; it is the one auth mutation that sends it.
+    postSignOut: build.mutation<ResponseEnvelope<MessageBody>, void>({
+      query: () => ({ url: '/api/v1/auth/sign-out', method: 'POST' }),
+    }),
     getSession: build.query<ResponseEnvelope<SessionBody>, void>({
       query: () => ({ url: '/api/v1/auth/session' }),
       providesTags: [StartAppTag],
@@ -51,6 +55,7 @@ export const {
   usePostVerifyOtpMutation,
   usePostSignInMutation,
   useGetSessionQuery,
+  usePostSignOutMutation,
   usePostResetPasswordMutation,
   usePostVerifyResetPasswordMutation,
   usePutNewPasswordMutation,

@@ -1,10 +1,10 @@
 import type { ProfileDraft } from './records';
-import { profileFormParts } from './profileForm';
+import { profileFormParts, type ProfileFormExtra } from './profileForm';
 
 /** In the browser the picked picture is a blob: or data: address; its bytes go into the form. */
-export async function buildProfileFormData(draft: ProfileDraft): Promise<FormData> {
+export async function buildProfileFormData(draft: ProfileDraft, extra: ProfileFormExtra = {}): Promise<FormData> {
   const form = new FormData();
-  for (const part of profileFormParts(draft)) {
+  for (const part of profileFormParts(draft, extra)) {
     if (typeof part.value === 'string') {
       form.append(part.name, part.value);
     } else {

@@ -88,6 +88,8 @@ export interface PracticeResult {
   status?: 'PASSED' | 'FAILED';
   mpq?: number;
   duration?: string;
+  /** Submitted after the time limit and its grace: scored, but left out of the leaderboard's ratings. */
+  overtime?: boolean;
 }
 
 export interface PartResult {
@@ -98,6 +100,7 @@ export interface PartResult {
   percentage?: number;
   duration?: string;
   mpq?: number;
+  overtime?: boolean;
 }
 
 export interface TopicPerformance {
@@ -159,10 +162,15 @@ export interface PracticeHistoryEntry {
   percentage?: number;
   duration?: string;
   mpq?: number;
+  overtime?: boolean;
 }
 
 export interface BoardHistoryEntry {
   createdAt?: string;
+  /** Part III is scored; until then the entry is in progress and has no verdict. */
+  finished?: boolean;
+  /** The service's verdict, present once the board exam is finished. */
+  status?: 'PASSED' | 'FAILED';
   part?: PartResult[];
 }
 
@@ -201,6 +209,24 @@ export interface ProfileDraft {
   email?: string;
   username?: string;
   avatar?: AvatarFile;
+}
+
+/** The new address that waits for its e-mailed code, and the token that ties the code to it. */
+export interface EmailChangeOffer {
+  email?: string;
+  token?: string;
+}
+
+/** The answer to a profile save: the profile as saved, and the pending e-mail change when one was asked for. */
+export interface ProfileSaveBody extends StudentProfile, MessageBody {
+  emailChange?: EmailChangeOffer;
+}
+
+/** The answer to an e-mail change code: the new address and the token that replaces every earlier one. */
+export interface EmailChangedBody extends MessageBody {
+  id?: string;
+  email?: string;
+  accessToken?: string;
 }
 
 export interface SignInBody extends MessageBody {

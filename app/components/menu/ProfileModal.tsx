@@ -1,8 +1,7 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useGetUserInformationQuery, usePostUpdateProfileMutation } from '@/api/accountApi';
-import type { ProfileDraft } from '@/api/records';
+import { useGetUserInformationQuery } from '@/api/accountApi';
 import { AppText, fontFamily } from '@/components/shared/AppText';
 import { StudentAvatar } from '@/components/shared/StudentAvatar';
 import { colors, palette } from '@/content/colors';
@@ -15,11 +14,12 @@ import {
   setProfileUsername,
 } from '@/store/slices/accountSlice';
 import { EditSchool, editFieldTint } from './EditSchool';
+import { EmailCodeStep } from './EmailCodeStep';
 import { MenuModalFrame } from './MenuModalFrame';
 import { noArgument } from './noArgument';
-import { onSaveProfile } from './onSaveProfile';
 import { pickImage } from './pickImage';
 import { firstPracticeLine, fullName, loadedProfile, profileFields } from './profileFigures';
+import { useEmailChange } from './useEmailChange';
 import { useProfileDraftSync } from './useProfileDraftSync';
 
 export interface ProfileModalProps {
@@ -30,6 +30,8 @@ export interface ProfileModalProps {
 /**
  * The student's profile, viewed or edited. The edits live in the profile draft
  * and are sent together by the save; the mode survives closing and reopening.
+ * A new e-mail address also needs the current password, and then, in place of
+ * the profile, the code that was e-mailed to it.
  */
 export const ProfileModal = memo(function ProfileModal({ visible, onPress }: ProfileModalProps) {
   const dispatch = useAppDispatch();
@@ -38,12 +40,12 @@ export const ProfileModal = memo(function ProfileModal({ visible, onPress }: Pro
     selectFromResult: ({ data }) => ({ profile: loadedProfile(data?.data) }),
   });
   const draft = useAppSelector((state) => state.accountSlice.profile);
-  const [updateProfile] = usePostUpdateProfileMutation();
   useProfileDraftSync();
 
   const loaded = profileFields(profile);
-  const send = useCallback((value: ProfileDraft) => updateProfile(value).unwrap(), [updateProfile]);
   const refetchProfile = useCallback(() => void refetch(), [refetch]);
+  const emailChange = useEmailChange({ loadedEmail: loaded.email, draftEmail: draft.email, refetchProfile });
+  const { save, pending } = emailChange;
 
   const onToggle = useCallback(() => {
     if (!editable) {
@@ -51,8 +53,8 @@ export const ProfileModal = memo(function ProfileModal({ visible, onPress }: Pro
       return;
     }
     setEditable(false);
-    void onSaveProfile(draft, send, refetchProfile);
-  }, [editable, draft, send, refetchProfile]);
+    void save(draft);
+  }, [editable, draft, save]);
 
   const onPick = useCallback(() => void pickImage(dispatch), [dispatch]);
   const onFirstName = useCallback((text: string) => dispatch(setProfileFistName(text)), [dispatch]);
@@ -76,89 +78,123 @@ export const ProfileModal = memo(function ProfileModal({ visible, onPress }: Pro
   const tint = editable && styles.tint;
 
   return (
-    <MenuModalFrame visible={visible} onClose={onPress} testID="profile-modal" actions={toggle}>
-      <View style={styles.header}>
-        {editable ? (
-          <Pressable
-            testID="profile-avatar"
-            accessibilityRole="button"
-            accessibilityLabel="Choose a profile picture"
-            onPress={onPick}
-          >
-            <StudentAvatar uri={draft.avatar?.uri || loaded.avatar} name={name} size={83} />
-          </Pressable>
-        ) : (
-          <StudentAvatar uri={loaded.avatar} name={name} size={83} testID="profile-avatar" />
-        )}
-        <View style={styles.nameBlock}>
-          {editable ? (
-            <View style={styles.names}>
-              <TextInput
-                testID="profile-first-name"
-                accessibilityLabel="First name"
-                value={draft.firstName ?? loaded.firstName}
-                onChangeText={onFirstName}
-                cursorColor={colors.primary}
-                style={[styles.field, styles.nameField, tint]}
-              />
-              <TextInput
-                testID="profile-last-name"
-                accessibilityLabel="Last name"
-                value={draft.lastName ?? loaded.lastName}
-                onChangeText={onLastName}
-                cursorColor={colors.primary}
-                style={[styles.field, styles.nameField, tint]}
-              />
+    <MenuModalFrame visible={visible} onClose={onPress} testID="profile-modal" actions={pending ? null : toggle}>
+      {pending ? (
+        <EmailCodeStep
+          email={pending.email}
+          previous={pending.previous}
+          code={emailChange.code}
+          onChangeCode={emailChange.setCode}
+          onSubmit={emailChange.onSubmit}
+          loading={emailChange.loading}
+          countdown={emailChange.countdown}
+          onResend={emailChange.onResend}
+          onCancel={emailChange.onCancel}
+        />
+      ) : (
+        <>
+          <View style={styles.header}>
+            {editable ? (
+              <Pressable
+                testID="profile-avatar"
+                accessibilityRole="button"
+                accessibilityLabel="Choose a profile picture"
+                onPress={onPick}
+              >
+                <StudentAvatar uri={draft.avatar?.uri || loaded.avatar} name={name} size={83} />
+              </Pressable>
+            ) : (
+              <StudentAvatar uri={loaded.avatar} name={name} size={83} testID="profile-avatar" />
+            )}
+            <View style={styles.nameBlock}>
+              {editable ? (
+                <View style={styles.names}>
+                  <TextInput
+                    testID="profile-first-name"
+                    accessibilityLabel="First name"
+                    value={draft.firstName ?? loaded.firstName}
+                    onChangeText={onFirstName}
+                    cursorColor={colors.primary}
+                    style={[styles.field, styles.nameField, tint]}
+                  />
+                  <TextInput
+                    testID="profile-last-name"
+                    accessibilityLabel="Last name"
+                    value={draft.lastName ?? loaded.lastName}
+                    onChangeText={onLastName}
+                    cursorColor={colors.primary}
+                    style={[styles.field, styles.nameField, tint]}
+                  />
+                </View>
+              ) : (
+                <TextInput
+                  testID="profile-full-name"
+                  accessibilityLabel="Full name"
+                  value={name}
+                  editable={false}
+                  style={[styles.field, styles.fullName]}
+                />
+              )}
+              <AppText style={styles.date} testID="profile-first-practice">
+                {firstPracticeLine(profile)}
+              </AppText>
             </View>
-          ) : (
-            <TextInput
-              testID="profile-full-name"
-              accessibilityLabel="Full name"
-              value={name}
-              editable={false}
-              style={[styles.field, styles.fullName]}
-            />
-          )}
-          <AppText style={styles.date} testID="profile-first-practice">
-            {firstPracticeLine(profile)}
-          </AppText>
-        </View>
-      </View>
+          </View>
 
-      <DetailRow icon="flag-outline">
-        {editable ? (
-          <EditSchool defaultValue={draft.school ?? loaded.school} onSelectedValue={onSchool} />
-        ) : (
-          <AppText style={styles.school} testID="profile-school">
-            {loaded.school}
-          </AppText>
-        )}
-      </DetailRow>
-      <DetailRow icon="mail-outline">
-        <TextInput
-          testID="profile-email"
-          accessibilityLabel="E-mail address"
-          value={draft.email ?? loaded.email}
-          onChangeText={onEmail}
-          editable={editable}
-          autoCapitalize="none"
-          keyboardType="email-address"
-          cursorColor={colors.primary}
-          style={[styles.field, styles.detailField, tint]}
-        />
-      </DetailRow>
-      <DetailRow icon="person-outline">
-        <TextInput
-          testID="profile-username"
-          accessibilityLabel="User name"
-          value={draft.username ?? loaded.username}
-          onChangeText={onUsername}
-          editable={editable}
-          autoCapitalize="none"
-          cursorColor={colors.primary}
-          style={[styles.field, styles.detailField, tint]}
-        />
-      </DetailRow>
+          <DetailRow icon="flag-outline">
+            {editable ? (
+              <EditSchool defaultValue={draft.school ?? loaded.school} onSelectedValue={onSchool} />
+            ) : (
+              <AppText style={styles.school} testID="profile-school">
+                {loaded.school}
+              </AppText>
+            )}
+          </DetailRow>
+          <DetailRow icon="mail-outline">
+            <TextInput
+              testID="profile-email"
+              accessibilityLabel="E-mail address"
+              value={draft.email ?? loaded.email}
+              onChangeText={onEmail}
+              editable={editable}
+              autoCapitalize="none"
+              keyboardType="email-address"
+              cursorColor={colors.primary}
+              style={[styles.field, styles.detailField, tint]}
+            />
+          </DetailRow>
+          {editable && emailChange.passwordNeeded ? (
+            <DetailRow icon="lock-closed-outline">
+              <TextInput
+                testID="profile-current-password"
+                accessibilityLabel="Current password"
+                placeholder="Current password"
+                placeholderTextColor={palette.inactive}
+                value={emailChange.password}
+                onChangeText={emailChange.setPassword}
+                secureTextEntry
+                autoCapitalize="none"
+                autoComplete="current-password"
+                textContentType="password"
+                cursorColor={colors.primary}
+                style={[styles.field, styles.detailField, tint]}
+              />
+            </DetailRow>
+          ) : null}
+          <DetailRow icon="person-outline">
+            <TextInput
+              testID="profile-username"
+              accessibilityLabel="User name"
+              value={draft.username ?? loaded.username}
+              onChangeText={onUsername}
+              editable={editable}
+              autoCapitalize="none"
+              cursorColor={colors.primary}
+              style={[styles.field, styles.detailField, tint]}
+            />
+          </DetailRow>
+        </>
+      )}
     </MenuModalFrame>
   );
 });

@@ -1,4 +1,6 @@
 export interface LogoutSteps {
+  /** Asks the service to end the stored token; its answer, or lack of one, changes nothing here. */
+  signOut(): Promise<unknown>;
   deleteToken(): Promise<void>;
   /** Fetches the session again; resolves with whatever the service answered. */
   refetchSession(): Promise<unknown>;
@@ -7,13 +9,38 @@ export interface LogoutSteps {
   navigateToSignIn(): void;
 }
 
+/** How long the logout waits for the service to end the token before it signs out on the device alone. */
+export const signOutWaitMs = 3000;
+
+/** Settles when the promise does or when the wait is over, whichever comes first; never rejects. */
+function settledWithin(promise: Promise<unknown>, waitMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, waitMs);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    promise.then(done, done);
+  });
+}
+
 /**
- * Signs the student out, each step waiting for the one before. The session is
- * fetched again without the token before the caches are emptied, so the sign-in
- * screen finds a signed-out session and the next student sees nothing cached.
+ * Signs the student out, each step waiting for the one before. The service is
+ * asked first to end the token, so a copy of it taken elsewhere stops working
+ * too; a service that fails or does not answer in time never keeps the student
+ * signed in. The session is fetched again without the token before the caches
+ * are emptied, so the sign-in screen finds a signed-out session and the next
+ * student sees nothing cached.
  * Returns false when the token could not be deleted: then nothing else is done.
  */
-export async function logoutSequence(steps: LogoutSteps): Promise<boolean> {
+export async function logoutSequence(steps: LogoutSteps, waitMs: number = signOutWaitMs): Promise<boolean> {
+  let signingOut: Promise<unknown>;
+  try {
+    signingOut = steps.signOut();
+  } catch (error) {
+    signingOut = Promise.reject(error);
+  }
+  await settledWithin(signingOut, waitMs);
   try {
     await steps.deleteToken();
   } catch {

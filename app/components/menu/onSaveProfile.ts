@@ -1,28 +1,45 @@
 import Toast from 'react-native-toast-message';
 import type { ResponseEnvelope } from '@/api/ApiClient';
+import type { ProfileUpdate } from '@/api/accountApi';
 import type { ProfileDraft } from '@/api/records';
 import { hasId } from './hasId';
+import { offeredChange, refusalDescription, type PendingEmailChange } from './emailChangeStep';
+
+export interface SaveOptions {
+  /** Given when the draft asks for a new e-mail address: the proof the service asks for with it. */
+  currentPassword?: string;
+}
+
+export type SaveOutcome =
+  | { accepted: true; emailChange: Omit<PendingEmailChange, 'previous'> | null }
+  | { accepted: false };
 
 /**
  * Sends the draft as it stands. An accepted save reloads the profile (not waited
- * for); a refusal, an empty answer or a failed request shows the same error.
+ * for) and hands back the e-mail change it started, if any; a refusal, an empty
+ * answer or a failed request shows the error. A refused change of address says
+ * why in the service's words, since only the student can put it right (a wrong
+ * password, an address someone else uses).
  */
 export async function onSaveProfile(
   draft: ProfileDraft,
-  send: (draft: ProfileDraft) => Promise<ResponseEnvelope>,
+  send: (update: ProfileUpdate) => Promise<ResponseEnvelope>,
   refetchProfile: () => void,
-): Promise<boolean> {
-  let accepted: boolean;
+  { currentPassword }: SaveOptions = {},
+): Promise<SaveOutcome> {
+  const changingEmail = currentPassword !== undefined;
+  let body: unknown = null;
   try {
-    accepted = hasId((await send(draft)).data);
+    body = (await send(changingEmail ? { ...draft, password: currentPassword } : draft)).data;
   } catch {
-    accepted = false;
+    body = null;
   }
-  if (accepted) {
+  if (hasId(body)) {
     refetchProfile();
     Toast.show({ type: 'success', text1: 'Profile updated successfully', text2: 'Your profile has been updated' });
-  } else {
-    Toast.show({ type: 'error', text1: 'Something went wrong', text2: 'Please try again later' });
+    return { accepted: true, emailChange: changingEmail ? offeredChange(body, draft.email ?? '') : null };
   }
-  return accepted;
+  const description = changingEmail ? refusalDescription(body) : 'Please try again later';
+  Toast.show({ type: 'error', text1: 'Something went wrong', text2: description });
+  return { accepted: false };
 }

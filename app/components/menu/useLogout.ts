@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/store';
 import { useInvalidateTagStartApp, useResetApiState } from '@/store/cacheControl';
 import { logoutSequence } from './logoutSequence';
 
-/** The menu's logout: token, session, caches, then the sign-in screen. */
+/** The menu's logout: the service ends the token, then token, session, caches and the sign-in screen. */
 export function useLogout(): () => Promise<boolean> {
   const dispatch = useAppDispatch();
   const resetApiState = useResetApiState();
@@ -26,6 +26,8 @@ export function useLogout(): () => Promise<boolean> {
 
   return useCallback(async () => {
     const done = await logoutSequence({
+      // Not tracked in the store: nothing reads its answer, and a late one must not outlive the sign-out.
+      signOut: () => dispatch(authApiSlice.endpoints.postSignOut.initiate(undefined, { track: false })),
       deleteToken: () => secureStore.deleteItemAsync(secureStoreKeys.accessToken),
       refetchSession: async () => {
         const request = dispatch(authApiSlice.endpoints.getSession.initiate(undefined, { forceRefetch: true }));

@@ -24,6 +24,22 @@ describe('profile update parts', () => {
     expect(profileFormParts(draft).map((part) => part.name)).toEqual(names);
   });
 
+  it.each<[string, ProfileDraft, { password?: string } | undefined, string[]]>([
+    ['no extra: no password part', full, undefined, ['email', 'firstName', 'lastName', 'username', 'school']],
+    ['a password: after the texts', full, { password: 'old-secret-9' }, ['email', 'firstName', 'lastName', 'username', 'school', 'password']],
+    [
+      'a password with a picture: the file stays last',
+      { email: 'new@example.com', avatar },
+      { password: 'old-secret-9' },
+      ['email', 'password', 'avatar'],
+    ],
+    ['an empty password is left out', full, { password: '' }, ['email', 'firstName', 'lastName', 'username', 'school']],
+  ])('the current password: %s', (_case, draft, extra, names) => {
+    const parts = profileFormParts(draft, extra);
+    expect(parts.map((part) => part.name)).toEqual(names);
+    if (extra?.password) expect(parts.find((part) => part.name === 'password')?.value).toBe(extra.password);
+  });
+
   it('sends the text values unchanged and the picture with its name and type', () => {
     expect(profileFormParts({ firstName: ' Rosa ', avatar })).toEqual([
       { name: 'firstName', value: ' Rosa ' },
@@ -59,8 +75,9 @@ describe('profile update parts', () => {
   it('builds the browser form with the bytes of the picture under its name and type', async () => {
     const bytes = Buffer.from('89504e470d0a1a0a', 'hex');
     const picture = { uri: `data:image/png;base64,${bytes.toString('base64')}`, name: 'portrait.png', type: 'image/png' };
-    const form = await buildBrowserFormData({ firstName: 'Rosa', school: '', avatar: picture });
-    expect([...form.keys()]).toEqual(['firstName', 'avatar']);
+    const form = await buildBrowserFormData({ firstName: 'Rosa', school: '', avatar: picture }, { password: 'old-secret-9' });
+    expect([...form.keys()]).toEqual(['firstName', 'password', 'avatar']);
+    expect(form.get('password')).toBe('old-secret-9');
     const file = form.get('avatar') as File;
     expect(file.name).toBe('portrait.png');
     expect(file.type).toBe('image/png');

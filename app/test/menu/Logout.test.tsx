@@ -5,7 +5,7 @@ import { settings } from '@/config/settings';
 import { memorySecureStore } from '@/platform/testing';
 import type { AppStore } from '@/store';
 import { startFakeServer, type FakeServer } from '../utils/fakeServer';
-import { serviceUrl } from '../utils/service';
+import { serviceRequest, serviceUrl } from '../utils/service';
 import { releaseStore, renderMenu, signedUpStudent } from './support';
 
 function deferred() {
@@ -21,43 +21,74 @@ function deferred() {
 describe('logout sequence', () => {
   function recordingSteps() {
     const calls: string[] = [];
+    const signOut = deferred();
     const deletion = deferred();
     const session = deferred();
     const steps: LogoutSteps = {
+      signOut: () => (calls.push('signOut'), signOut.promise),
       deleteToken: () => (calls.push('deleteToken'), deletion.promise),
       refetchSession: () => (calls.push('refetchSession'), session.promise),
       resetApiState: () => void calls.push('resetApiState'),
       invalidateTagStartApp: () => void calls.push('invalidateTagStartApp'),
       navigateToSignIn: () => void calls.push('navigateToSignIn'),
     };
-    return { calls, deletion, session, steps };
+    return { calls, signOut, deletion, session, steps };
   }
   const flush = () => new Promise((resolve) => setImmediate(resolve));
+  const allSteps = ['signOut', 'deleteToken', 'refetchSession', 'resetApiState', 'invalidateTagStartApp', 'navigateToSignIn'];
 
-  it('runs each step only after the one before has finished', async () => {
-    const { calls, deletion, session, steps } = recordingSteps();
+  it('asks the service first, then runs each step only after the one before has finished', async () => {
+    const { calls, signOut, deletion, session, steps } = recordingSteps();
     const done = logoutSequence(steps);
     await flush();
-    expect(calls).toEqual(['deleteToken']);
+    expect(calls).toEqual(['signOut']);
+    signOut.resolve();
+    await flush();
+    expect(calls).toEqual(['signOut', 'deleteToken']);
     deletion.resolve();
     await flush();
-    expect(calls).toEqual(['deleteToken', 'refetchSession']);
+    expect(calls).toEqual(['signOut', 'deleteToken', 'refetchSession']);
     session.resolve();
     await expect(done).resolves.toBe(true);
-    expect(calls).toEqual(['deleteToken', 'refetchSession', 'resetApiState', 'invalidateTagStartApp', 'navigateToSignIn']);
+    expect(calls).toEqual(allSteps);
+  });
+
+  it.each([
+    ['fails', (run: ReturnType<typeof recordingSteps>) => run.signOut.reject(new Error('no answer'))],
+    [
+      'throws before it sends',
+      (run: ReturnType<typeof recordingSteps>) => {
+        run.steps.signOut = () => {
+          run.calls.push('signOut');
+          throw new Error('no store');
+        };
+      },
+    ],
+    ['never answers', () => undefined],
+  ])('signs out on the device when the service sign-out %s', async (_case, arrange) => {
+    const run = recordingSteps();
+    arrange(run);
+    run.deletion.resolve();
+    run.session.resolve();
+    const started = Date.now();
+    await expect(logoutSequence(run.steps, 50)).resolves.toBe(true);
+    expect(run.calls).toEqual(allSteps);
+    expect(Date.now() - started).toBeLessThan(2000);
   });
 
   it('stops when the token cannot be deleted, and goes on whatever the session refetch does', async () => {
     const failedDeletion = recordingSteps();
+    failedDeletion.signOut.resolve();
     failedDeletion.deletion.reject(new Error('keychain locked'));
     await expect(logoutSequence(failedDeletion.steps)).resolves.toBe(false);
-    expect(failedDeletion.calls).toEqual(['deleteToken']);
+    expect(failedDeletion.calls).toEqual(['signOut', 'deleteToken']);
 
     const failedSession = recordingSteps();
+    failedSession.signOut.resolve();
     failedSession.deletion.resolve();
     failedSession.session.reject(new Error('no answer'));
     await expect(logoutSequence(failedSession.steps)).resolves.toBe(true);
-    expect(failedSession.calls).toHaveLength(5);
+    expect(failedSession.calls).toEqual(allSteps);
   });
 });
 
@@ -74,7 +105,11 @@ describe('logout from the menu', () => {
     await fake.close();
   });
 
-  it('deletes the token before the session refetch, empties the student caches, keeps the session and opens sign-in', async () => {
+  it.each([
+    ['answers', { json: { message: 'Signed out' } }],
+    ['drops the connection', { drop: true as const }],
+  ])('asks the service to end the token, then signs out on the device whether it %s', async (_case, signOutAnswer) => {
+    fake.answer('POST /api/v1/auth/sign-out', signOutAnswer);
     fake.answer('GET /api/v1/auth/session', { json: { sub: 'student-1' } });
     fake.answer('GET /api/v1/student/account/profile', {
       json: { id: 'student-1', UserInformation: { firstName: 'Rosa', lastName: 'Dimaculangan' } },
@@ -99,7 +134,10 @@ describe('logout from the menu', () => {
     expect(screen.queryByTestId('menu-screen')).toBeNull();
 
     expect(memorySecureStore.getItem('accessToken')).toBeNull();
-    const sessionRefetch = fake.requests.slice(before).find((request) => request.url === '/api/v1/auth/session');
+    const sent = fake.requests.slice(before);
+    expect(sent[0]).toMatchObject({ method: 'POST', url: '/api/v1/auth/sign-out' });
+    expect(sent[0]?.headers.authorization).toBe('Bearer token-of-rosa');
+    const sessionRefetch = sent.find((request) => request.url === '/api/v1/auth/session');
     expect(sessionRefetch?.headers.authorization).toBe('Bearer null');
     const state = store.getState();
     expect(state.authApi.queries['getSession(undefined)']?.data).toEqual({ status: 401, data: { message: 'Unauthorized' } });
@@ -126,6 +164,9 @@ describe('logout and the next student', () => {
     await screen.findByText('Rosa Dimaculangan');
     await act(async () => fireEvent.press(screen.getByTestId('logout-button')));
     await screen.findByText('Sign-in screen');
+    // The service has ended the token: a copy of it kept elsewhere no longer signs anyone in.
+    const withOldToken = await serviceRequest('GET', '/api/v1/student/account/profile', { token: first.accessToken });
+    expect(withOldToken.status).toBe(401);
 
     memorySecureStore.setItem('accessToken', second.accessToken);
     act(() => router.navigate('/menu'));

@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { OtpForm } from '@/components/auth/OtpForm';
+import { AppText } from '@/components/shared/AppText';
+import { colors, palette } from '@/content/colors';
+
+export interface EmailCodeStepProps {
+  /** The new address, where the code went. */
+  email: string;
+  /** The address that stays when the student gives up. */
+  previous: string;
+  code: string;
+  onChangeCode: (code: string) => void;
+  onSubmit: () => void;
+  loading: boolean;
+  countdown: number;
+  onResend: () => void;
+  onCancel: () => void;
+}
+
+/**
+ * The code that makes a new address the account's, asked for inside the profile
+ * modal (a bottom sheet would open below it), with a way to keep the old one.
+ */
+export const EmailCodeStep = memo(function EmailCodeStep({
+  email,
+  previous,
+  code,
+  onChangeCode,
+  onSubmit,
+  loading,
+  countdown,
+  onResend,
+  onCancel,
+}: EmailCodeStepProps) {
+  return (
+    <View testID="email-change-step" style={styles.step}>
+      <AppText style={styles.lead} testID="email-change-lead">
+        {`Enter the code we sent to ${email} to change your e-mail address`}
+      </AppText>
+      {/* The form's own side margins are for a full-width sheet; the panel already has its padding. */}
+      <View style={styles.form}>
+        <OtpForm
+          email={email}
+          code={code}
+          onChangeCode={onChangeCode}
+          onSubmit={onSubmit}
+          loading={loading}
+          countdown={countdown}
+          onResend={onResend}
+        />
+      </View>
+      <TouchableOpacity
+        testID="email-change-cancel"
+        accessibilityRole="button"
+        accessibilityLabel={`Keep ${previous}`}
+        onPress={onCancel}
+        style={styles.cancel}
+      >
+        <AppText style={styles.cancelText}>{`Keep ${previous}`}</AppText>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  step: { marginTop: 4, alignItems: 'stretch' },
+  lead: { fontSize: 14, color: palette.text, textAlign: 'center', lineHeight: 20 },
+  form: { marginHorizontal: -16 },
+  cancel: { alignSelf: 'center', marginTop: 12, paddingVertical: 8, paddingHorizontal: 12 },
+  cancelText: { color: colors.primary, fontWeight: '700', textAlign: 'center' },
+});
