@@ -99,7 +99,8 @@ describe('changing the e-mail address in a browser', () => {
     await page.getByText('Profile updated successfully').waitFor({ timeout: step });
     const codeStep = page.getByTestId('email-change-step');
     await codeStep.waitFor({ timeout: step });
-    await codeStep.getByText(`Enter the code we sent to ${newEmail} to change your e-mail address`).waitFor();
+    await codeStep.getByText('To change your e-mail address, enter the code from the e-mail').waitFor();
+    await codeStep.getByText(newEmail).waitFor();
     await codeStep.getByText(`Keep ${student.email}`).waitFor();
     assert.ok(await insidePanel(page, 'email-change-step'));
     await page.screenshot({ path: screenshotPath(t.name, '02-code-step') });

@@ -35,8 +35,9 @@ export const EmailCodeStep = memo(function EmailCodeStep({
 }: EmailCodeStepProps) {
   return (
     <View testID="email-change-step" style={styles.step}>
+      {/* The form below names the address the code went to. */}
       <AppText style={styles.lead} testID="email-change-lead">
-        {`Enter the code we sent to ${email} to change your e-mail address`}
+        To change your e-mail address, enter the code from the e-mail
       </AppText>
       {/* The form's own side margins are for a full-width sheet; the panel already has its padding. */}
       <View style={styles.form}>

@@ -66,7 +66,7 @@ describe('changing the e-mail address against the service', () => {
     await askForNewAddress(newEmail, student.password);
     const step = await screen.findByTestId('email-change-step');
     expect(within(step).getByTestId('email-change-lead')).toHaveTextContent(
-      `Enter the code we sent to ${newEmail} to change your e-mail address`,
+      'To change your e-mail address, enter the code from the e-mail',
     );
     expect(within(step).getByTestId('email-change-cancel')).toHaveTextContent(`Keep ${student.email}`);
     expect(toasts()).toEqual([['success', 'Profile updated successfully', 'Your profile has been updated']]);
