@@ -2,6 +2,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseHostList } from './http/public-host.ts';
+import { defaultGraceSeconds } from './resources/practice/deadline.ts';
 
 /** Repository root: two levels above this file (service/src). */
 export const repositoryRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -38,6 +39,8 @@ export interface ServiceConfig {
   workers: number;
   /** Password hashes (scrypt, 128 MiB and a core each) running at once in the whole service: in the primary's threads for all workers, or in the one process. */
   passwordHashConcurrency: number;
+  /** Seconds after a practice's time limit within which a submission still counts as on time. */
+  practiceGraceSeconds: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -98,6 +101,7 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     bankAssetsDir: path.resolve(env.BANK_ASSETS_DIR?.trim() || path.join(repositoryRoot, 'service', 'bank')),
     workers: integer(env, 'WORKERS', Math.min(os.availableParallelism(), MAX_WORKERS), 1, MAX_WORKERS),
     passwordHashConcurrency: integer(env, 'PASSWORD_HASH_CONCURRENCY', DEFAULT_HASH_CONCURRENCY, 1, MAX_HASH_CONCURRENCY),
+    practiceGraceSeconds: integer(env, 'PRACTICE_GRACE_SECONDS', defaultGraceSeconds, 0, 24 * 3600),
   };
 }
 

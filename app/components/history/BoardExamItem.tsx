@@ -4,8 +4,9 @@ import type { PartResult } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
 import { numberOr0, oneDecimal, twoDecimals } from '@/components/shared/formatters';
 import { partLabel } from './historyFigures';
+import { OvertimeMark } from './OvertimeMark';
 
-/** One part of a board-exam entry: label, score, rating, time and pace. */
+/** One part of a board-exam entry: label, score, rating (marked when overtime), time and pace. */
 export const BoardExamItem = memo(function BoardExamItem({ part }: { part: PartResult }) {
   const label = partLabel(part.part);
   return (
@@ -13,6 +14,7 @@ export const BoardExamItem = memo(function BoardExamItem({ part }: { part: PartR
       {label === null ? null : <AppText style={[styles.cell, styles.label]}>{label}</AppText>}
       <AppText style={styles.cell}>{`${numberOr0(part.score)}/${numberOr0(part.totalQuestions)}`}</AppText>
       <AppText style={styles.cell}>{`${oneDecimal(part.percentage)}%`}</AppText>
+      <OvertimeMark overtime={part.overtime} />
       <AppText style={styles.cell}>{typeof part.duration === 'string' ? part.duration : ''}</AppText>
       <AppText style={styles.cell}>{`${twoDecimals(part.mpq)} MPQ`}</AppText>
     </View>

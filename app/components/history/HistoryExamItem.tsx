@@ -5,6 +5,8 @@ import type { BoardHistoryEntry } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
 import { Divider } from '@/components/shared/Divider';
 import { oneDecimal } from '@/components/shared/formatters';
+import { boardExam } from '@/content/boardExam';
+import { palette } from '@/content/colors';
 import { BoardExamItem } from './BoardExamItem';
 import { EntryDateLine } from './EntryDateLine';
 import { boardParts, boardReviewParams, boardSummary, historyDate, reviewPathname } from './historyFigures';
@@ -12,14 +14,18 @@ import { OutcomeMark } from './OutcomeMark';
 import { ReviewArrow } from './ReviewArrow';
 import { listKey } from '@/components/shared/listKey';
 
+const boardPartCount = Object.keys(boardExam).length;
+
 /**
- * One board-exam simulation: its mean rating and mean pace over the parts (the
- * same figures the board result shows), one row per part, and the arrow to the
- * review of its first part. An entry without parts has nothing to open, so no arrow.
+ * One board-exam simulation. Finished: its verdict, mean rating and mean pace
+ * over the parts (the same figures the board result shows). Unfinished: in
+ * progress, with how many parts are scored and no verdict or mean. Then one row
+ * per part so far and the arrow to the review of its first part; an entry
+ * without parts has nothing to open, so no arrow.
  */
 export const HistoryExamItem = memo(function HistoryExamItem({ entry }: { entry: BoardHistoryEntry }) {
   const parts = useMemo(() => boardParts(entry), [entry]);
-  const summary = useMemo(() => boardSummary(parts), [parts]);
+  const summary = useMemo(() => boardSummary(entry, parts), [entry, parts]);
   const params = useMemo(() => boardReviewParams(parts), [parts]);
   const date = useMemo(() => historyDate(entry.createdAt, true), [entry.createdAt]);
   const openReview = useCallback(() => {
@@ -30,9 +36,20 @@ export const HistoryExamItem = memo(function HistoryExamItem({ entry }: { entry:
       <EntryDateLine date={date} />
       <AppText style={styles.title}>Board Exam</AppText>
       <View style={styles.summary}>
-        <OutcomeMark status={summary.passed ? 'PASSED' : 'FAILED'} />
-        <AppText style={styles.figure} testID="board-mean-rating">{`${oneDecimal(summary.meanRating)}%`}</AppText>
-        <AppText style={styles.figure} testID="board-mean-pace">{`${oneDecimal(summary.meanMpq)} MPQ`}</AppText>
+        {summary.outcome === 'IN_PROGRESS' ? (
+          <>
+            <AppText style={styles.inProgress} testID="board-in-progress">
+              IN PROGRESS
+            </AppText>
+            <AppText style={styles.figure}>{`${parts.length} of ${boardPartCount} parts scored`}</AppText>
+          </>
+        ) : (
+          <>
+            <OutcomeMark status={summary.outcome} />
+            <AppText style={styles.figure} testID="board-mean-rating">{`${oneDecimal(summary.meanRating)}%`}</AppText>
+            <AppText style={styles.figure} testID="board-mean-pace">{`${oneDecimal(summary.meanMpq)} MPQ`}</AppText>
+          </>
+        )}
       </View>
       <View style={styles.parts}>
         <View style={styles.partRows}>
@@ -52,6 +69,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '700', marginBottom: 6 },
   summary: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: 4 },
   figure: { fontSize: 12, fontWeight: '700' },
+  inProgress: { fontSize: 12, fontWeight: '700', color: palette.secondaryText },
   parts: { flexDirection: 'row', alignItems: 'center' },
   partRows: { flex: 1 },
   divider: { marginTop: 10, opacity: 0.3 },

@@ -8,6 +8,7 @@ import { asSent, numberOr0, wholePercent } from '@/components/shared/formatters'
 import { EntryDateLine } from './EntryDateLine';
 import { historyDate, practiceReviewParams, reviewPathname, type HistoryMode } from './historyFigures';
 import { OutcomeMark } from './OutcomeMark';
+import { OvertimeMark } from './OvertimeMark';
 import { ReviewArrow } from './ReviewArrow';
 
 export interface HistoryItemProps {
@@ -18,7 +19,7 @@ export interface HistoryItemProps {
 
 const shown = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** One finished topic quiz or subject test, with the arrow to its review. */
+/** One finished topic quiz or subject test, marked when it was submitted overtime, with the arrow to its review. */
 export const HistoryItem = memo(function HistoryItem({ entry, mode }: HistoryItemProps) {
   const title = shown(mode === 'TOPIC_QUIZ' ? entry.topic : entry.subject);
   const openReview = useCallback(
@@ -30,7 +31,10 @@ export const HistoryItem = memo(function HistoryItem({ entry, mode }: HistoryIte
       <EntryDateLine date={historyDate(entry.createdAt)} />
       <AppText style={styles.title}>{title}</AppText>
       <View style={styles.row}>
-        <OutcomeMark status={entry.status} />
+        <View style={styles.result}>
+          <OutcomeMark status={entry.status} />
+          <OvertimeMark overtime={entry.overtime} />
+        </View>
         <AppText style={styles.figure}>{`${numberOr0(entry.score)}/${numberOr0(entry.totalQuestions)}`}</AppText>
         <AppText style={styles.figure}>{wholePercent(entry.percentage)}</AppText>
         <AppText style={styles.figure}>{shown(entry.duration)}</AppText>
@@ -46,6 +50,7 @@ const styles = StyleSheet.create({
   item: { paddingHorizontal: 16, paddingTop: 10 },
   title: { fontSize: 16, fontWeight: '700', marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
+  result: { gap: 2 },
   figure: { fontSize: 12 },
   divider: { marginTop: 10, opacity: 0.3 },
 });

@@ -1,11 +1,11 @@
 import { boardExamPartLabels, type BoardExamPart, type BoardHistoryEntry, type PartResult, type PracticeHistoryEntry } from '@/api/records';
-import { formatLocalDate, numberOr0, roundHalfUp } from '@/components/shared/formatters';
+import { formatLocalDate, numberOr0 } from '@/components/shared/formatters';
+import { boardExamPassed } from '@/content/passRule';
 
 export type HistoryMode = 'TOPIC_QUIZ' | 'SUBJECT_TEST';
 
 export const historyDatePattern = 'MM-DD-YY h:mmA';
 export const reviewPathname = '/(student-stack)/practice/complete-answer-sheet';
-export const passingRating = 75;
 
 /** An entry's date line; a board entry without a readable date shows the current one. */
 export function historyDate(createdAt: unknown, orNow = false): string {
@@ -18,22 +18,40 @@ export function boardParts(entry: BoardHistoryEntry): PartResult[] {
   return Array.isArray(entry.part) ? entry.part.filter((part) => part !== null && typeof part === 'object') : [];
 }
 
+export type BoardOutcome = 'PASSED' | 'FAILED' | 'IN_PROGRESS';
+
 export interface BoardSummary {
   meanRating: number;
   meanMpq: number;
-  passed: boolean;
+  outcome: BoardOutcome;
 }
 
 /**
- * The board entry's mean rating and mean pace over its parts (0 without parts).
- * The pass mark is judged on the mean rounded well below display precision, so
- * float noise (70.1, 70.3, 84.6 summing to 74.999…) cannot fail an exact 75.
+ * Whether the board exam is finished: as the service says, or, from a service
+ * that does not say, when its part III is among the scored parts.
  */
-export function boardSummary(parts: readonly PartResult[]): BoardSummary {
-  if (parts.length === 0) return { meanRating: 0, meanMpq: 0, passed: false };
-  const mean = (pick: (part: PartResult) => unknown) => parts.reduce((sum, part) => sum + numberOr0(pick(part)), 0) / parts.length;
+function isFinished(entry: BoardHistoryEntry, parts: readonly PartResult[]): boolean {
+  return typeof entry.finished === 'boolean' ? entry.finished : parts.some((part) => part.part === 'PART_III');
+}
+
+/**
+ * The board entry's mean rating and mean pace over its parts (0 without parts)
+ * and its outcome: in progress until it is finished, then the service's
+ * verdict, or the pass rule's where the service sent none.
+ */
+export function boardSummary(entry: BoardHistoryEntry, parts: readonly PartResult[]): BoardSummary {
+  const mean = (pick: (part: PartResult) => unknown) =>
+    parts.length === 0 ? 0 : parts.reduce((sum, part) => sum + numberOr0(pick(part)), 0) / parts.length;
   const meanRating = mean((part) => part.percentage);
-  return { meanRating, meanMpq: mean((part) => part.mpq), passed: roundHalfUp(meanRating, 9) >= passingRating };
+  const meanMpq = mean((part) => part.mpq);
+  if (!isFinished(entry, parts)) return { meanRating, meanMpq, outcome: 'IN_PROGRESS' };
+  const verdict =
+    entry.status === 'PASSED' || entry.status === 'FAILED'
+      ? entry.status
+      : boardExamPassed(parts.map((part) => part.percentage))
+        ? 'PASSED'
+        : 'FAILED';
+  return { meanRating, meanMpq, outcome: verdict };
 }
 
 /** A part's label, or null for a value that is not one of the three parts. */

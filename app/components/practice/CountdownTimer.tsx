@@ -40,9 +40,14 @@ export const CountdownText = memo(function CountdownText({ startPractice, timeLi
 
 /**
  * Time left on the selected practice, or, once the practice is scored, the time
- * the student took as the service wrote it.
+ * the student took as the service wrote it. A result modal opens only after the
+ * service has scored the practice, so from then on the clock stands still and
+ * the scored figures are asked for, whichever flow opened it.
  */
 export const CountdownTimer = memo(function CountdownTimer() {
+  const resultShown = useAppSelector(
+    (state) => state.practiceSlices.modal.answerStatisticsModal || state.practiceSlices.modal.boardAnswerStatisticsModal,
+  );
   const selectedPracticeId = useAppSelector((state) => state.practiceSlices.selectedPracticeId);
   const record = useGetPracticeQuery(selectedPracticeId, {
     skip: selectedPracticeId === '',
@@ -57,14 +62,23 @@ export const CountdownTimer = memo(function CountdownTimer() {
       };
     },
   });
-  const { duration } = useGetPracticeStatisticsQuery(record.id, {
+  const { duration, fetching, refetch } = useGetPracticeStatisticsQuery(record.id, {
     skip: record.id === '',
-    selectFromResult: ({ data }) => {
+    selectFromResult: ({ data, isFetching }) => {
       const result = asRecord<PracticeResult>(data?.data);
       const scored = typeof result?.totalQuestions === 'number' && result.totalQuestions !== 0;
-      return { duration: scored ? (typeof result.duration === 'string' ? result.duration : '') : null };
+      return { duration: scored ? (typeof result.duration === 'string' ? result.duration : '') : null, fetching: isFetching };
     },
   });
+  // The practice whose result was shown: completed, though its record here may
+  // still say pending. Its time taken is asked for once, unless already coming.
+  const [completedId, setCompletedId] = useState('');
+  useEffect(() => {
+    if (!resultShown || record.id === '' || completedId === record.id) return;
+    setCompletedId(record.id);
+    if (duration === null && !fetching) void refetch();
+  }, [resultShown, record.id, completedId, duration, fetching, refetch]);
+  const completed = completedId !== '' && completedId === record.id;
 
   return (
     <View style={styles.row}>
@@ -77,7 +91,7 @@ export const CountdownTimer = memo(function CountdownTimer() {
         <CountdownText
           startPractice={record.startPractice}
           timeLimit={record.timeLimit}
-          status={record.status}
+          status={completed ? 'COMPLETED' : record.status}
           loadedAt={record.loadedAt}
         />
       )}

@@ -5,11 +5,12 @@ import { asRecord, type BoardExamPart, type PracticeRecord } from '@/api/records
 import { AppText } from '@/components/shared/AppText';
 import { boardExam, boardPartSubjects } from '@/content/boardExam';
 import { colors } from '@/content/colors';
+import { passRuleTexts } from '@/content/passRule';
 import { PracticeBoardPart } from './PracticeBoardPart';
 import { cardStyles } from './SinglePracticeCard';
 import { noPendingPractice } from './pendingRecord';
 
-const facts = ['3 Parts', '200 Total Questions', '70.0% Minimum Ave. Rate', 'No part score below 50%'];
+const facts = ['3 Parts', '200 Total Questions', passRuleTexts.boardMean, passRuleTexts.boardPart];
 
 const parts: { part: BoardExamPart; label: string; subjects: string; questions: string; duration: string; weight: string }[] = [
   {

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { passRuleTexts } from '@/content/passRule';
 import { SinglePracticeCard, type SinglePracticeTexts } from './SinglePracticeCard';
 
 const texts: SinglePracticeTexts = {
@@ -7,7 +8,7 @@ const texts: SinglePracticeTexts = {
   description: 'Complete subject coverage',
   questions: '20 Questions',
   time: '60 Minutes',
-  passLine: '70% passing score required',
+  passLine: passRuleTexts.practice,
   startLabel: 'Start Subject Test',
   startTarget: '/(student-stack)/practice/list/subject-test',
   testID: 'subject-test-card',

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { passRuleTexts } from '@/content/passRule';
 import { SinglePracticeCard, type SinglePracticeTexts } from './SinglePracticeCard';
 
 const texts: SinglePracticeTexts = {
@@ -7,7 +8,7 @@ const texts: SinglePracticeTexts = {
   description: 'Quick focused practice on specific topics',
   questions: '10 Questions',
   time: '30 Minutes',
-  passLine: '70% passing score required',
+  passLine: passRuleTexts.practice,
   startLabel: 'Start Topic Quiz',
   startTarget: '/(student-stack)/practice/list/topic-quiz',
   testID: 'topic-quiz-card',

@@ -30,6 +30,16 @@ describe('HistoryItem', () => {
     expect(colourOf(status)).toBe(colour);
   });
 
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('with overtime %p shows the Overtime mark: %p', async (overtime, marked) => {
+    await show(<HistoryItem entry={practiceHistoryEntry({ overtime })} mode="TOPIC_QUIZ" />);
+    expect(screen.getByText('PASSED')).toBeOnTheScreen();
+    expect(screen.queryByText('Overtime') !== null).toBe(marked);
+  });
+
   it('shows no mark for any other status, and the rest of its row', async () => {
     await show(<HistoryItem entry={practiceHistoryEntry({ status: 'PENDING' as never })} mode="TOPIC_QUIZ" />);
     expect(screen.queryByTestId('outcome-mark')).toBeNull();
@@ -70,14 +80,42 @@ describe('HistoryItem', () => {
 describe('HistoryExamItem', () => {
   it.each([
     [[80, 70, 75], 'PASSED', '75.0%'],
-    [[74.9, 75, 75], 'FAILED', '75.0%'],
-    // The exact mean is 75, though the float sum falls just short of it.
-    [[70.1, 70.3, 84.6], 'PASSED', '75.0%'],
-    [[100], 'PASSED', '100.0%'],
-  ])('ratings %p give %s with %s', async (ratings, outcome, mean) => {
+    [[74.9, 75, 75], 'PASSED', '75.0%'],
+    // A mean of exactly 70, though the float sum falls just short of it.
+    [[69.91, 69.99, 70.1], 'PASSED', '70.0%'],
+    [[69.99, 69.99, 69.99], 'FAILED', '70.0%'],
+    [[49.99, 100, 100], 'FAILED', '83.3%'],
+  ])('finished with ratings %p: %s with %s by the pass rule', async (ratings, outcome, mean) => {
     await show(<HistoryExamItem entry={boardHistoryEntry(ratings)} />);
     expect(screen.getByText(outcome)).toBeOnTheScreen();
     expect(screen.getByTestId('board-mean-rating')).toHaveTextContent(mean);
+  });
+
+  it("shows the service's verdict where it sent one", async () => {
+    await show(<HistoryExamItem entry={boardHistoryEntry([80, 80, 80], { finished: true, status: 'FAILED' })} />);
+    expect(screen.getByText('FAILED')).toBeOnTheScreen();
+    expect(screen.queryByText('PASSED')).toBeNull();
+  });
+
+  it.each([
+    ['the service says so', boardHistoryEntry([0], { finished: false })],
+    ['part III is not among its parts', boardHistoryEntry([0])],
+  ])('unfinished when %s: in progress with its parts so far, no verdict and no mean', async (_, entry) => {
+    await show(<HistoryExamItem entry={entry} />);
+    expect(screen.getByTestId('board-in-progress')).toHaveTextContent('IN PROGRESS');
+    expect(screen.getByText('1 of 3 parts scored')).toBeOnTheScreen();
+    expect(screen.queryByTestId('outcome-mark')).toBeNull();
+    expect(screen.queryByTestId('board-mean-rating')).toBeNull();
+    expect(screen.getAllByTestId('board-exam-part')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Review Board Exam' })).toBeOnTheScreen();
+  });
+
+  it('marks a part submitted overtime, and only that one', async () => {
+    const entry = boardHistoryEntry([80, 80, 80]);
+    entry.part = entry.part!.map((part, index) => ({ ...part, overtime: index === 1 }));
+    await show(<HistoryExamItem entry={entry} />);
+    const rows = screen.getAllByTestId('board-exam-part');
+    expect(rows.map((row) => within(row).queryByText('Overtime') !== null)).toEqual([false, true, false]);
   });
 
   it('shows the mean pace of the parts with one decimal', async () => {
@@ -116,11 +154,11 @@ describe('HistoryExamItem', () => {
     ]);
   });
 
-  it('without parts shows FAILED with zeros and no arrow', async () => {
+  it('without parts is in progress, with nothing to open', async () => {
     await show(<HistoryExamItem entry={{ createdAt: '2025-03-05T08:00:00Z' }} />);
-    expect(screen.getByText('FAILED')).toBeOnTheScreen();
-    expect(screen.getByTestId('board-mean-rating')).toHaveTextContent('0.0%');
-    expect(screen.getByTestId('board-mean-pace')).toHaveTextContent('0.0 MPQ');
+    expect(screen.getByTestId('board-in-progress')).toBeOnTheScreen();
+    expect(screen.getByText('0 of 3 parts scored')).toBeOnTheScreen();
+    expect(screen.queryByText('FAILED')).toBeNull();
     expect(screen.queryByTestId('open-review')).toBeNull();
   });
 

@@ -216,8 +216,10 @@ describe('submission', () => {
 
   it.each([
     [[80, 70, 76], '75.33%', 'Passed'],
-    [[75, 75, 75], '75.00%', 'Failed'],
-    [[90, 40, 100], '76.67%', 'Passed'],
+    [[70, 70, 70], '70.00%', 'Passed'],
+    [[69.97, 70, 70], '69.99%', 'Failed'],
+    // A mean above 70 with one part below 50 fails.
+    [[90, 40, 100], '76.67%', 'Failed'],
   ])('board ratings %j average %s and show "%s"', async (ratings, average, verdict) => {
     const part3 = { id: 'p1', mode: 'BOARD_EXAM', part: 'PART_III', boardExamId: 'be1', status: 'PENDING', PracticeProblemSet: [set('s1', ['q1'])] };
     fake.answer('GET /api/v1/student/practice/p1', { json: part3 });

@@ -66,7 +66,7 @@ const cases: [string, string, string, ServedAnswer, () => void][] = [
     'board-exam-history-screen',
     junkRows,
     () => {
-      for (const item of screen.getAllByTestId('history-exam-item')) expect(within(item).getByText('0.0%')).toBeOnTheScreen();
+      for (const item of screen.getAllByTestId('history-exam-item')) expect(within(item).getByText('IN PROGRESS')).toBeOnTheScreen();
     },
   ],
   ['Leaderboard without entries', '/leaderboard', 'leaderboard-screen', notList, () => expect(screen.getAllByText('N/A').length).toBeGreaterThan(0)],

@@ -60,7 +60,7 @@ describe('against the real service', () => {
     await waitFor(() => expect(boardPage().getAllByTestId('board-exam-part', hidden)).toHaveLength(3));
     const mean = board.part.reduce((sum: number, part: { percentage: number }) => sum + part.percentage, 0) / 3;
     expect(boardPage().getByTestId('board-mean-rating', hidden)).toHaveTextContent(`${oneDecimal(mean)}%`);
-    expect(boardPage().getByText(mean >= 75 ? 'PASSED' : 'FAILED', hidden)).toBeOnTheScreen();
+    expect(boardPage().getByText(board.status, hidden)).toBeOnTheScreen();
     expect(boardPage().getAllByText(`${twoDecimals(board.part[0].mpq)} MPQ`, hidden).length).toBeGreaterThan(0);
 
     await act(async () => fireEvent.press(topicPage().getByRole('button', { name: 'Review Hydrostatics' })));

@@ -23,6 +23,8 @@ export interface ScoredPractice {
   /** As stored: rounded to two decimals. */
   percentage: number;
   mpq: number;
+  /** Submitted past its time: counts in the topic and mode totals and the board exams finished, not in the rating. */
+  overtime: boolean;
   topics: readonly TopicShare[];
 }
 
@@ -84,17 +86,29 @@ function addModeTotals(db: Db, practice: ScoredPractice): void {
   addModeAttempt(db, practice.userId, 'BOARD_EXAM', parts);
 }
 
+/**
+ * The student's rating row: the mean and best percentage and the paces of the
+ * practices submitted on time, and the board exams finished. A student whose
+ * every practice was overtime keeps a row with no rated practice, which the
+ * leaderboard leaves out.
+ */
 function addRating(db: Db, practice: ScoredPractice): void {
   const current = statement(
     db,
     'SELECT practices, percentage_hundredths, mpq_hundredths, highest, highest_mpq, board_exams FROM student_ratings WHERE user_id = ?',
   ).get(practice.userId) as KeptRatingRow | undefined;
-  const practices = (current?.practices ?? 0) + 1;
-  const percentageSum = (current?.percentage_hundredths ?? 0) + hundredths(practice.percentage);
-  const mpqSum = (current?.mpq_hundredths ?? 0) + hundredths(practice.mpq);
+  const rated = !practice.overtime;
+  const before = current?.practices ?? 0;
+  const practices = before + (rated ? 1 : 0);
+  const percentageSum = (current?.percentage_hundredths ?? 0) + (rated ? hundredths(practice.percentage) : 0);
+  const mpqSum = (current?.mpq_hundredths ?? 0) + (rated ? hundredths(practice.mpq) : 0);
   // The best practice is the highest percentage, the faster one among equals.
   const better =
-    !current || practice.percentage > current.highest || (practice.percentage === current.highest && practice.mpq < current.highest_mpq);
+    rated &&
+    (!current ||
+      current.practices === 0 ||
+      practice.percentage > current.highest ||
+      (practice.percentage === current.highest && practice.mpq < current.highest_mpq));
   const boardExams = (current?.board_exams ?? 0) + (practice.mode === 'BOARD_EXAM' && practice.part === 'PART_III' ? 1 : 0);
   statement(
     db,
@@ -141,6 +155,9 @@ export function rebuildTopicTotals(db: Db): void {
   `);
 }
 
+const hasColumn = (db: Db, table: string, column: string): boolean =>
+  (db.pragma(`table_info(${table})`) as { name: string }[]).some((entry) => entry.name === column);
+
 /**
  * Recomputes every student's kept figures from the raw practice rows: when the
  * tables are first made, and after a bulk load that wrote practices directly.
@@ -161,18 +178,21 @@ export function rebuildKeptFigures(db: Db): void {
       SELECT board_exam_id FROM practices WHERE part = 'PART_III' AND status = 'COMPLETED' AND board_exam_id IS NOT NULL)
     GROUP BY user_id;
   `);
+  // Before the overtime column existed (the rebuild that first fills the
+  // tables runs then) every practice was on time.
+  const overtime = hasColumn(db, 'practices', 'overtime') ? 'overtime' : '0';
   const rows = db
     .prepare(
       `WITH done AS (
-         SELECT user_id, percentage, mpq, part, board_exam_id,
-                ROW_NUMBER() OVER (PARTITION BY user_id ORDER BY percentage DESC, mpq ASC) AS place
+         SELECT user_id, percentage, mpq, part, board_exam_id, ${overtime} = 0 AS rated,
+                ROW_NUMBER() OVER (PARTITION BY user_id ORDER BY ${overtime} ASC, percentage DESC, mpq ASC) AS place
          FROM practices WHERE status = 'COMPLETED'
        )
-       SELECT user_id, COUNT(*) AS practices,
-              SUM(CAST(ROUND(COALESCE(percentage, 0) * 100) AS INTEGER)) AS percentage_hundredths,
-              SUM(CAST(ROUND(COALESCE(mpq, 0) * 100) AS INTEGER)) AS mpq_hundredths,
-              COALESCE(MAX(percentage), 0) AS highest,
-              COALESCE(MAX(CASE WHEN place = 1 THEN mpq END), 0) AS highest_mpq,
+       SELECT user_id, SUM(rated) AS practices,
+              SUM(CASE WHEN rated THEN CAST(ROUND(COALESCE(percentage, 0) * 100) AS INTEGER) ELSE 0 END) AS percentage_hundredths,
+              SUM(CASE WHEN rated THEN CAST(ROUND(COALESCE(mpq, 0) * 100) AS INTEGER) ELSE 0 END) AS mpq_hundredths,
+              COALESCE(MAX(CASE WHEN rated THEN percentage END), 0) AS highest,
+              COALESCE(MAX(CASE WHEN place = 1 AND rated THEN mpq END), 0) AS highest_mpq,
               COUNT(DISTINCT CASE WHEN part = 'PART_III' THEN board_exam_id END) AS board_exams
        FROM done GROUP BY user_id`,
     )

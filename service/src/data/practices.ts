@@ -23,6 +23,8 @@ export interface PracticeRow {
   mpq: number | null;
   duration_seconds: number | null;
   pending_notified_at: string | null;
+  /** 1 when submitted after the time limit and its grace. */
+  overtime: number;
 }
 
 export interface NewPracticeSet {
@@ -143,6 +145,7 @@ export interface CompletedFigures {
   mpq: number;
   durationSeconds: number;
   submittedAt: string;
+  overtime: boolean;
 }
 
 /**
@@ -153,10 +156,20 @@ export function completePractice(db: Db, id: string, figures: CompletedFigures):
   return (
     statement(db, 
         `UPDATE practices SET status = 'COMPLETED', submitted_at = ?, score = ?, total_wrong_answer = ?, percentage = ?,
-           result = ?, mpq = ?, duration_seconds = ?
+           result = ?, mpq = ?, duration_seconds = ?, overtime = ?
          WHERE id = ? AND status = 'PENDING'`,
       )
-      .run(figures.submittedAt, figures.score, figures.totalWrongAnswer, figures.percentage, figures.result, figures.mpq, figures.durationSeconds, id)
+      .run(
+        figures.submittedAt,
+        figures.score,
+        figures.totalWrongAnswer,
+        figures.percentage,
+        figures.result,
+        figures.mpq,
+        figures.durationSeconds,
+        figures.overtime ? 1 : 0,
+        id,
+      )
       .changes === 1
   );
 }

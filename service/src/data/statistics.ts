@@ -34,19 +34,24 @@ const ratingColumns = `u.id, u.first_name, u.last_name, u.school, u.avatar,
   r.highest_mpq, r.board_exams`;
 
 /**
- * One row per student with a completed practice: the mean and best percentage,
- * the mean pace, the pace of the best practice (the faster one among equals) and
- * the number of board exams finished through part III.
+ * One row per student with a practice submitted on time: the mean and best
+ * percentage, the mean pace and the pace of the best practice (the faster one
+ * among equals) over those practices, and the number of board exams finished
+ * through part III.
  */
 export function ratingRows(db: Db): RatingRow[] {
-  return statement(db, `SELECT ${ratingColumns} FROM student_ratings r JOIN users u ON u.id = r.user_id`).all() as RatingRow[];
+  return statement(db, `SELECT ${ratingColumns} FROM student_ratings r JOIN users u ON u.id = r.user_id WHERE r.practices > 0`).all() as RatingRow[];
 }
 
-/** One student's row of the leaderboard, without reading anyone else's. */
-export function ratingRowOf(db: Db, userId: string): (RatingRow & { rating: number }) | undefined {
-  return statement(db, `SELECT ${ratingColumns}, r.rating FROM student_ratings r JOIN users u ON u.id = r.user_id WHERE r.user_id = ?`).get(userId) as
-    | (RatingRow & { rating: number })
-    | undefined;
+/**
+ * One student's row, without reading anyone else's. `practices` 0: every
+ * practice of the student was overtime, so there is no rating to rank (the
+ * means are null) but the board exams finished still count.
+ */
+export function ratingRowOf(db: Db, userId: string): (RatingRow & { rating: number; practices: number }) | undefined {
+  return statement(db, `SELECT ${ratingColumns}, r.rating, r.practices FROM student_ratings r JOIN users u ON u.id = r.user_id WHERE r.user_id = ?`).get(
+    userId,
+  ) as (RatingRow & { rating: number; practices: number }) | undefined;
 }
 
 /** Rank of a rating as shown: one more than the students rated above it, so equals share it. */

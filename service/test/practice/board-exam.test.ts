@@ -42,6 +42,14 @@ test('a board exam runs through its three parts under one board exam id', async 
     const submitted = await service.call(student, 'POST', `/student/practice/${pending.body.id}`, answersFor(pending.body, { correct: expected.correct }));
     assert.equal(submitted.body.message, 'Practice Completed');
     ids.push(pending.body.id);
+    if (expected.part !== 'PART_III') {
+      // Unfinished: in progress with its parts so far, no verdict, and counted nowhere.
+      const [entry] = (await service.call(student, 'GET', '/student/history?mode=BOARD_EXAM')).body;
+      assert.deepEqual([entry.finished, 'status' in entry, entry.part.map((part: any) => part.id)], [false, false, ids]);
+      const menu = (await service.call(student, 'GET', '/student/statistics/summary-stats')).body;
+      const grade = (await service.call(student, 'GET', `/student/statistics/ratings?userId=${student.id}`)).body;
+      assert.deepEqual([menu.boardExam.count, grade.boardExamTaken], [0, 0]);
+    }
   }
   const after = await service.call(student, 'GET', '/student/practice/pending?mode=BOARD_EXAM');
   assert.deepEqual(after.body, { message: 'No Pending Practice' });
@@ -59,6 +67,8 @@ test('a board exam runs through its three parts under one board exam id', async 
   const history = await service.call(student, 'GET', '/student/history?mode=BOARD_EXAM');
   assert.equal(history.body.length, 1);
   assert.deepEqual(history.body[0].part.map((part: any) => part.id), ids);
+  // Parts at 80, 60 and 100: a mean of 80 and no part below 50.
+  assert.deepEqual([history.body[0].finished, history.body[0].status], [true, 'PASSED']);
   assert.ok(Date.parse(history.body[0].createdAt) > 0);
 
   const summary = await service.call(student, 'GET', '/student/statistics/summary-stats');
@@ -88,4 +98,18 @@ test('board statistics of an unknown, empty or foreign board exam id are an empt
   }
   const empty = await service.call(student, 'GET', '/student/practice/');
   assert.deepEqual(empty.body, { message: 'Practice Not Found' });
+});
+
+test('a finished board exam with a part below 50 fails, whatever its mean', async () => {
+  const taker = await service.student();
+  await service.call(taker, 'POST', '/student/practice/generate', { mode: 'BOARD_EXAM', subject: [], topic: '' });
+  for (const correct of [75, 24, 75]) {
+    const pending = (await service.call(taker, 'GET', '/student/practice/pending?mode=BOARD_EXAM')).body;
+    await service.call(taker, 'POST', `/student/practice/${pending.id}`, answersFor(pending, { correct }));
+  }
+  const [entry] = (await service.call(taker, 'GET', '/student/history?mode=BOARD_EXAM')).body;
+  assert.deepEqual(
+    [entry.finished, entry.status, entry.part.map((part: any) => part.percentage)],
+    [true, 'FAILED', [100, 48, 100]],
+  );
 });

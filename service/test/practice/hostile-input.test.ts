@@ -23,7 +23,7 @@ describe('hostile and malformed input', () => {
   async function assertUntouched() {
     const record = await service.call(owner, 'GET', `/student/practice/${practice.id}`);
     assert.equal(record.body.status, 'PENDING');
-    assert.equal(record.body.startPractice, null);
+    assert.equal(record.body.startPractice, practice.startPractice, 'started by its first read, and only by it');
     assert.deepEqual(record.body.PracticeProblemSet.flatMap((entry: any) => entry.QuestionAnswer), []);
   }
 

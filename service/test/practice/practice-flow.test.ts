@@ -26,7 +26,9 @@ describe('topic quiz and subject test', () => {
     assert.equal(pending.body.mode, 'TOPIC_QUIZ');
     assert.equal(pending.body.status, 'PENDING');
     assert.equal(pending.body.timeLimit, 0.5);
-    assert.equal(pending.body.startPractice, null);
+    // Its questions are served with it, so its time runs from this read.
+    const startedAt = pending.body.startPractice;
+    assert.ok(Date.parse(startedAt) > 0);
     assert.equal(pending.body.boardExamId, undefined);
     assert.deepEqual(pending.body.PracticeProblemSet[0].problemSet, { topic: 'Hydrostatics', subject: 'Hydraulics' });
     assert.equal(questionCount(pending.body), 10);
@@ -42,10 +44,7 @@ describe('topic quiz and subject test', () => {
     }
 
     const started = await service.call(ana, 'PATCH', `/student/practice/${id}`);
-    assert.equal(started.status, 200);
-    const startedAt = started.body.startPractice;
-    assert.ok(Date.parse(startedAt) > 0);
-    await service.call(ana, 'PATCH', `/student/practice/${id}`);
+    assert.deepEqual([started.status, started.body], [200, { message: 'Practice Unchanged', id, startPractice: startedAt }]);
     const record = await service.call(ana, 'GET', `/student/practice/${id}`);
     assert.equal(record.body.startPractice, startedAt, 'later starts change nothing');
 
@@ -69,6 +68,7 @@ describe('topic quiz and subject test', () => {
       status: 'FAILED',
       mpq: 1.21,
       duration: '12m 05s',
+      overtime: false,
     });
 
     const completed = await service.call(ana, 'GET', `/student/practice/${id}`);

@@ -13,7 +13,7 @@ import { generatePractice, type GenerateRequest } from '../../src/resources/prac
 import { submitPractice } from '../../src/resources/practice/submit.ts';
 import { leaderboard, modeSummary, subjectPerformance, topicPerformance } from '../../src/resources/statistics/results.ts';
 import { fixtureAssets, fixtureBank } from '../practice/support/fixture-bank.ts';
-import { rawModeTotals, rawRatingRows, rawTopicTotals } from './support/raw-figures.ts';
+import { rawFinishedBoardExams, rawModeTotals, rawRatingRows, rawTopicTotals } from './support/raw-figures.ts';
 
 /** A small deterministic generator, so a failing history replays from fast-check's seed. */
 function seeded(seed: number): () => number {
@@ -34,7 +34,11 @@ interface Step {
   /** Share of questions answered right, wrong, and left blank. */
   right: number;
   blank: number;
-  /** Minutes between the start and the submission. */
+  /**
+   * Minutes between the start and the submission: within a quiz's 30 minutes,
+   * within its grace, past it; past a subject test's hour; at a board part's
+   * 4 or 5 hours and past the 4.
+   */
   minutes: number;
   /** Left pending instead of submitted. */
   abandon: boolean;
@@ -47,7 +51,7 @@ const step: fc.Arbitrary<Step> = fc.record({
   seed: fc.integer({ min: 1, max: 2 ** 31 - 1 }),
   right: fc.constantFrom(0, 0.3, 0.7, 1),
   blank: fc.constantFrom(0, 0.2, 1),
-  minutes: fc.constantFrom(0, 1, 7, 33, 240),
+  minutes: fc.constantFrom(0, 1, 7, 31, 33, 240, 300),
   abandon: fc.boolean(),
 });
 
@@ -111,6 +115,14 @@ function assertKeptEqualsRaw(db: Db, userIds: readonly string[]): void {
     for (const mode of practiceModes) {
       assert.deepEqual(modeSummary(modeTotals(db, userId), mode), modeSummary(rawModeTotals(db, userId), mode), mode);
     }
+    // The menu's, the Grade tab's and the leaderboard's board exams are the finished ones, overtime or not.
+    const finished = rawFinishedBoardExams(db, userId);
+    const row = ratingRowOf(db, userId);
+    assert.equal(row?.board_exams ?? 0, finished);
+    assert.equal(modeSummary(modeTotals(db, userId), 'BOARD_EXAM').count, finished);
+    // A student without a practice on time has no rating, and is not on the board.
+    const onBoard = board.some((entry) => entry.id === userId);
+    assert.equal(onBoard, (row?.practices ?? 0) > 0);
   }
 }
 

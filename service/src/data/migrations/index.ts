@@ -4,6 +4,7 @@ import { practice } from './002-practice.ts';
 import { keptFigures } from './003-kept-figures.ts';
 import { floodLimits } from './004-flood-limits.ts';
 import { sessionsAndCodes } from './005-sessions-and-codes.ts';
+import { overtime } from './006-overtime.ts';
 
 export interface Migration {
   /** Unique and stable: a migration, once shipped, is never renamed or edited. */
@@ -14,4 +15,4 @@ export interface Migration {
 }
 
 /** Applied in this order; append new steps at the end. */
-export const migrations: Migration[] = [accounts, practice, keptFigures, floodLimits, sessionsAndCodes];
+export const migrations: Migration[] = [accounts, practice, keptFigures, floodLimits, sessionsAndCodes, overtime];

@@ -5,6 +5,7 @@ import type { PracticeRow } from '../../data/practices.ts';
 import { requireStudent } from '../../http/student-guard.ts';
 import { validate } from '../../http/validation.ts';
 import { practiceModes } from '../../bank/curriculum.ts';
+import { boardExamVerdict } from '../statistics/pass-rule.ts';
 import { practiceResult } from '../statistics/results.ts';
 
 const historyQuery = z.object({ mode: z.enum(practiceModes, { message: 'mode must be TOPIC_QUIZ, SUBJECT_TEST or BOARD_EXAM' }) });
@@ -19,7 +20,11 @@ function historyEntry(practice: PracticeRow) {
   };
 }
 
-/** Board exams newest first, each with its scored parts in part order. */
+/**
+ * Board exams newest first, each with its scored parts in part order. A board
+ * exam is finished once part III is scored, and only then has a verdict; until
+ * then it is in progress with the parts scored so far.
+ */
 export function boardHistory(parts: readonly PracticeRow[]) {
   const exams = new Map<string, PracticeRow[]>();
   for (const part of parts) {
@@ -31,11 +36,15 @@ export function boardHistory(parts: readonly PracticeRow[]) {
   return [...exams.entries()]
     .map(([boardExamId, list]) => {
       const createdAt = list.reduce((earliest, part) => (part.created_at < earliest ? part.created_at : earliest), list[0]?.created_at ?? '');
+      const scored = list.filter((part) => part.status === 'COMPLETED');
+      const finished = scored.some((part) => part.part === 'PART_III');
       return {
         id: boardExamId,
         boardExamId,
         createdAt,
-        part: list.filter((part) => part.status === 'COMPLETED').map(practiceResult),
+        finished,
+        ...(finished ? { status: boardExamVerdict(scored.map((part) => part.percentage ?? 0)) } : {}),
+        part: scored.map(practiceResult),
       };
     })
     .sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0));

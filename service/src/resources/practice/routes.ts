@@ -4,7 +4,15 @@ import type { z } from 'zod';
 import { findBankProblemSet } from '../../data/bank.ts';
 import { newId, nowIso } from '../../data/ids.ts';
 import { createNotification } from '../../data/notifications.ts';
-import { findPendingPractice, findPractice, insertProblemReport, markPracticeStarted, studentHasProblemSet } from '../../data/practices.ts';
+import {
+  findPendingPractice,
+  findPractice,
+  insertProblemReport,
+  markPracticeStarted,
+  studentHasProblemSet,
+  type PracticeRow,
+} from '../../data/practices.ts';
+import type { Db } from '../../data/database.ts';
 import { requireStudent } from '../../http/student-guard.ts';
 import { InputRejected, validate } from '../../http/validation.ts';
 import { assetOrigin } from '../../bank/asset-url.ts';
@@ -20,6 +28,18 @@ export function requestAssetOrigin(request: FastifyRequest): string {
 
 const notFound = (reply: FastifyReply) => reply.status(404).send({ message: 'Practice Not Found' });
 
+/**
+ * A practice's time runs from the first moment its questions are served, so a
+ * read of a pending practice that was never started starts it. Gives the
+ * practice as it now stands.
+ */
+async function startedOnServing(db: Db, userId: string, practice: PracticeRow): Promise<PracticeRow> {
+  if (practice.status !== 'PENDING' || practice.start_practice !== null) return practice;
+  await writeTransaction(db, () => markPracticeStarted(db, userId, practice.id, nowIso()));
+  // Another request may have started it first: its instant is the one kept.
+  return findPractice(db, userId, practice.id) ?? practice;
+}
+
 export const practiceResource: FastifyPluginAsync = async (app) => {
   requireStudent(app);
 
@@ -32,15 +52,18 @@ export const practiceResource: FastifyPluginAsync = async (app) => {
 
   app.get('/student/practice/pending', { preValidation: validate({ query: pendingQuery }) }, async (request) => {
     const { mode } = request.query as z.output<typeof pendingQuery>;
-    const practice = findPendingPractice(app.db, request.studentId, mode);
-    if (!practice) return { message: 'No Pending Practice' };
+    const pending = findPendingPractice(app.db, request.studentId, mode);
+    if (!pending) return { message: 'No Pending Practice' };
+    // The pending entry carries the questions, so serving it starts the clock too.
+    const practice = await startedOnServing(app.db, request.studentId, pending);
     return practiceRecord(app.db, practice, requestAssetOrigin(request));
   });
 
   app.get('/student/practice/:id', { preValidation: validate({ params: idParams }) }, async (request, reply) => {
     const { id } = request.params as z.output<typeof idParams>;
-    const practice = findPractice(app.db, request.studentId, id);
-    if (!practice) return notFound(reply);
+    const found = findPractice(app.db, request.studentId, id);
+    if (!found) return notFound(reply);
+    const practice = await startedOnServing(app.db, request.studentId, found);
     return practiceRecord(app.db, practice, requestAssetOrigin(request));
   });
 
@@ -48,7 +71,7 @@ export const practiceResource: FastifyPluginAsync = async (app) => {
     const { id } = request.params as z.output<typeof idParams>;
     const found = findPractice(app.db, request.studentId, id);
     if (!found) return notFound(reply);
-    // Only a pending practice that was never started is written to.
+    // Only a pending practice that was never started (nor served) is written to.
     const started =
       found.status === 'PENDING' && found.start_practice === null
         ? await writeTransaction(app.db, () => markPracticeStarted(app.db, request.studentId, id, nowIso()))
@@ -68,7 +91,7 @@ export const practiceResource: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const { id } = request.params as z.output<typeof idParams>;
       const answers = request.body as z.output<typeof submitBody>;
-      const outcome = await submitPracticeConcurrently(app.db, request.studentId, id, answers, new Date());
+      const outcome = await submitPracticeConcurrently(app.db, request.studentId, id, answers, new Date(), app.config.practiceGraceSeconds);
       if ('rejected' in outcome) throw new InputRejected(outcome.rejected);
       const status = outcome.message === 'Practice Completed' ? 200 : outcome.message === 'Practice Not Found' ? 404 : 409;
       return reply.status(status).send(outcome);

@@ -17,6 +17,7 @@ import { nextBoardPart } from '../../bank/curriculum.ts';
 import { scoreFigures, type ScoredFigures } from '../statistics/figures.ts';
 import { composeBoardPart } from './generate.ts';
 import type { Random } from './compose.ts';
+import { defaultGraceSeconds, isOvertime, practiceClockStart } from './deadline.ts';
 
 export interface SelectedAnswerChoice {
   practiceProblemSetId: string;
@@ -37,6 +38,8 @@ export interface CheckedSubmission {
   topics: TopicShare[];
   figures: ScoredFigures;
   submittedAt: string;
+  /** Submitted after the time limit and its grace: scored and kept, but left out of the ratings. */
+  overtime: boolean;
   /** The board exam's next part, composed ahead for parts I and II. */
   nextPart: NewPractice | null;
 }
@@ -54,6 +57,7 @@ export function checkSubmission(
   answers: readonly SelectedAnswerChoice[],
   now: Date,
   random: Random = Math.random,
+  graceSeconds: number = defaultGraceSeconds,
 ): CheckedSubmission | SubmitOutcome {
   const practice = findPractice(db, userId, practiceId);
   if (!practice) return { message: 'Practice Not Found' };
@@ -93,8 +97,7 @@ export function checkSubmission(
   if (problems.length > 0) return { rejected: problems.slice(0, 20) };
 
   const score = accepted.filter((answer) => answer.correct).length;
-  // A practice submitted without being started counts from its generation.
-  const started = Date.parse(practice.start_practice ?? practice.created_at);
+  const started = practiceClockStart(practice);
   const submittedAt = now.toISOString();
   const next = practice.mode === 'BOARD_EXAM' && practice.part ? nextBoardPart(practice.part) : null;
   return {
@@ -103,12 +106,13 @@ export function checkSubmission(
     topics: [...topics.values()],
     figures: scoreFigures(score, practice.total_questions, (now.getTime() - started) / 1000),
     submittedAt,
+    overtime: isOvertime(practice, now, graceSeconds),
     nextPart: next && practice.board_exam_id ? composeBoardPart(db, userId, practice.board_exam_id, next, submittedAt, random) : null,
   };
 }
 
 /** A scored practice's figures as its row keeps them. */
-export function completedFigures(figures: ScoredFigures, submittedAt: string): CompletedFigures {
+export function completedFigures(figures: ScoredFigures, submittedAt: string, overtime = false): CompletedFigures {
   return {
     score: figures.score,
     totalWrongAnswer: figures.totalWrongAnswer,
@@ -117,6 +121,7 @@ export function completedFigures(figures: ScoredFigures, submittedAt: string): C
     mpq: figures.mpq,
     durationSeconds: figures.durationSeconds,
     submittedAt,
+    overtime,
   };
 }
 
@@ -128,8 +133,8 @@ export function completedFigures(figures: ScoredFigures, submittedAt: string): C
  */
 export function storeSubmission(db: Db, checked: CheckedSubmission): SubmitOutcome {
   return db.transaction((): SubmitOutcome => {
-    const { practice, figures, submittedAt } = checked;
-    const scored = completePractice(db, practice.id, completedFigures(figures, submittedAt));
+    const { practice, figures, submittedAt, overtime } = checked;
+    const scored = completePractice(db, practice.id, completedFigures(figures, submittedAt, overtime));
     if (!scored) return { message: 'Practice Already Completed' };
     insertAnswers(db, practice.id, checked.accepted);
     recordScoredPractice(db, {
@@ -142,6 +147,7 @@ export function storeSubmission(db: Db, checked: CheckedSubmission): SubmitOutco
       durationSeconds: figures.durationSeconds,
       percentage: figures.percentage,
       mpq: figures.mpq,
+      overtime,
       topics: checked.topics,
     });
     if (checked.nextPart) insertPractice(db, checked.nextPart);
@@ -159,9 +165,10 @@ export function submitPractice(
   answers: readonly SelectedAnswerChoice[],
   now: Date,
   random: Random = Math.random,
+  graceSeconds: number = defaultGraceSeconds,
 ): SubmitOutcome {
   return db.transaction((): SubmitOutcome => {
-    const checked = checkSubmission(db, userId, practiceId, answers, now, random);
+    const checked = checkSubmission(db, userId, practiceId, answers, now, random, graceSeconds);
     return isChecked(checked) ? storeSubmission(db, checked) : checked;
   }).immediate();
 }
@@ -173,7 +180,8 @@ export async function submitPracticeConcurrently(
   practiceId: string,
   answers: readonly SelectedAnswerChoice[],
   now: Date,
+  graceSeconds: number = defaultGraceSeconds,
 ): Promise<SubmitOutcome> {
-  const checked = checkSubmission(db, userId, practiceId, answers, now);
+  const checked = checkSubmission(db, userId, practiceId, answers, now, Math.random, graceSeconds);
   return isChecked(checked) ? writeTransaction(db, () => storeSubmission(db, checked)) : checked;
 }

@@ -1,4 +1,4 @@
-import { passingPercentage } from '../../bank/curriculum.ts';
+import { practiceVerdict } from './pass-rule.ts';
 
 /** Rounds to two decimals, half away from zero, without binary artefacts such as 80.00000000000001. */
 export function round2(value: number): number {
@@ -30,7 +30,7 @@ export interface ScoredFigures {
 
 /**
  * The figures of a scored practice. Unanswered questions count as wrong; the
- * pass line is judged on exact integers, so 7 of 10 passes and 69.99...% fails.
+ * verdict is the pass rule's.
  */
 export function scoreFigures(score: number, totalQuestions: number, elapsedSeconds: number): ScoredFigures {
   const seconds = Math.max(0, Math.floor(elapsedSeconds));
@@ -40,7 +40,7 @@ export function scoreFigures(score: number, totalQuestions: number, elapsedSecon
     totalQuestions: total,
     totalWrongAnswer: total - score,
     percentage: total === 0 ? 0 : round2((score * 100) / total),
-    status: total > 0 && score * 100 >= passingPercentage * total ? 'PASSED' : 'FAILED',
+    status: practiceVerdict(score, total),
     mpq: total === 0 ? 0 : round2(seconds / 60 / total),
     durationSeconds: seconds,
     duration: durationText(seconds),

@@ -15,9 +15,11 @@ export interface PracticeResult {
   status?: 'PASSED' | 'FAILED';
   mpq: number;
   duration: string;
+  /** Once scored: whether it was submitted after its time limit and the grace. */
+  overtime?: boolean;
 }
 
-/** A practice's result; while it is not scored it has no status and zero questions. */
+/** A practice's result; while it is not scored it has no status, zero questions and no overtime mark. */
 export function practiceResult(practice: PracticeRow): PracticeResult {
   const base = { id: practice.id, mode: practice.mode, ...(practice.part ? { part: practice.part } : {}) };
   if (practice.status !== 'COMPLETED' || practice.result === null) {
@@ -32,6 +34,7 @@ export function practiceResult(practice: PracticeRow): PracticeResult {
     status: practice.result,
     mpq: practice.mpq ?? 0,
     duration: durationText(practice.duration_seconds ?? 0),
+    overtime: practice.overtime === 1,
   };
 }
 

@@ -62,7 +62,9 @@ export const statisticsResource: FastifyPluginAsync = async (app) => {
       return reply.type('application/json; charset=utf-8').send(Buffer.from(answer.body.buffer, answer.body.byteOffset, answer.body.byteLength));
     }
     const row = ratingRowOf(app.db, userId);
-    if (row) return rankedEntry(row, rankOfRating(app.db, row.rating), origin);
+    if (row && row.practices > 0) return rankedEntry(row, rankOfRating(app.db, row.rating), origin);
+    // Without a practice submitted on time a student has no rating and no rank.
+    if (row) return { ...unrankedEntry(row, origin), boardExamTaken: row.board_exams };
     const student = findUserById(app.db, userId);
     if (!student) return reply.status(404).send({ message: 'Student Not Found' });
     return unrankedEntry(student, origin);

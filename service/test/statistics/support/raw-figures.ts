@@ -21,18 +21,30 @@ export function rawTopicTotals(db: Db, userId: string): TopicTotalsRow[] {
     .all(userId) as TopicTotalsRow[];
 }
 
+/** Board exams whose part III is scored, on time or not, one row per exam. */
+const finishedBoardExams = `SELECT DISTINCT user_id, board_exam_id FROM practices
+  WHERE mode = 'BOARD_EXAM' AND part = 'PART_III' AND status = 'COMPLETED' AND board_exam_id IS NOT NULL`;
+
+export function rawFinishedBoardExams(db: Db, userId: string): number {
+  return db.prepare(`SELECT COUNT(*) FROM (${finishedBoardExams}) WHERE user_id = ?`).pluck().get(userId) as number;
+}
+
+/**
+ * Ratings over the practices submitted on time only; a student with none has
+ * no rating and is not on the board.
+ */
 export function rawRatingRows(db: Db): RatingRow[] {
   return db
     .prepare(
       `WITH done AS (
-         SELECT user_id, percentage, mpq, part, board_exam_id,
+         SELECT user_id, percentage, mpq,
                 ROW_NUMBER() OVER (PARTITION BY user_id ORDER BY percentage DESC, mpq ASC, submitted_at ASC) AS place
-         FROM practices WHERE status = 'COMPLETED'
+         FROM practices WHERE status = 'COMPLETED' AND overtime = 0
        )
        SELECT u.id, u.first_name, u.last_name, u.school, u.avatar,
               AVG(d.percentage) AS ratings, MAX(d.percentage) AS highest, AVG(d.mpq) AS mpq,
               MAX(CASE WHEN d.place = 1 THEN d.mpq END) AS highest_mpq,
-              COUNT(DISTINCT CASE WHEN d.part = 'PART_III' THEN d.board_exam_id END) AS board_exams
+              (SELECT COUNT(*) FROM (${finishedBoardExams}) f WHERE f.user_id = u.id) AS board_exams
        FROM done d JOIN users u ON u.id = d.user_id
        GROUP BY u.id`,
     )

@@ -1,0 +1,22 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '@/components/shared/AppText';
+import { colors, palette } from '@/content/colors';
+
+/**
+ * "Overtime" beside a result submitted after its time limit and the grace: the
+ * result stands, but it is left out of the leaderboard's ratings. Nothing otherwise.
+ */
+export const OvertimeMark = memo(function OvertimeMark({ overtime }: { overtime: unknown }) {
+  if (overtime !== true) return null;
+  return (
+    <View style={styles.mark} testID="overtime-mark" accessibilityLabel="Overtime: submitted after the time limit, not counted in the ratings">
+      <AppText style={styles.word}>Overtime</AppText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  mark: { borderWidth: 1, borderColor: colors.primary, borderRadius: 4, paddingHorizontal: 3, alignSelf: 'flex-start' },
+  word: { fontSize: 9, fontWeight: '700', color: palette.text },
+});
