@@ -10,6 +10,7 @@ import { accountSlice } from './slices/accountSlice';
 import { authSlice } from './slices/authSlice';
 import { leaderboardSlice } from './slices/leaderboardSlice';
 import { practiceSlice } from './slices/practiceSlice';
+import { refreshAfterPracticeMiddleware } from './refreshAfterPractice';
 
 export const rootReducer = combineReducers({
   authSlices: authSlice.reducer,
@@ -39,6 +40,7 @@ export function createStore(preloadedState?: Partial<RootState>) {
         historyApiSlice.middleware,
         accountApiSlice.middleware,
         notificationApiSlice.middleware,
+        refreshAfterPracticeMiddleware(),
       ),
   });
 }

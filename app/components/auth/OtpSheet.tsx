@@ -52,16 +52,28 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
  */
 export const OtpSheet = memo(function OtpSheet({ ref, email, code, onChangeCode, onSubmit, loading, onClose, resend }: SheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
+  const shown = useRef(false);
   const [countdown, setCountdown] = useCountdown(resendWaitSeconds, true);
 
-  useImperativeHandle(
-    ref,
-    () => ({ open: () => sheet.current?.present(), close: () => sheet.current?.dismiss() }),
-    [],
-  );
+  // The library's dismiss of a sheet that is not shown leaves it "dismissing" for
+  // good, and every later present then draws nothing: only a shown sheet is dismissed.
+  const dismiss = useCallback(() => {
+    if (!shown.current) return;
+    shown.current = false;
+    sheet.current?.dismiss();
+  }, []);
+  const present = useCallback(() => {
+    shown.current = true;
+    sheet.current?.present();
+  }, []);
+  const onDismiss = useCallback(() => {
+    shown.current = false;
+  }, []);
+
+  useImperativeHandle(ref, () => ({ open: present, close: dismiss }), [present, dismiss]);
 
   // The sheet is drawn above the navigator: it must not stay over the next screen.
-  useFocusEffect(useCallback(() => () => sheet.current?.dismiss(), []));
+  useFocusEffect(useCallback(() => dismiss, [dismiss]));
 
   const onResend = useCallback(() => {
     resend()
@@ -83,6 +95,7 @@ export const OtpSheet = memo(function OtpSheet({ ref, email, code, onChangeCode,
       handleComponent={null}
       backdropComponent={renderBackdrop}
       backgroundStyle={backgroundStyle}
+      onDismiss={onDismiss}
     >
       <BottomSheetView testID="otp-sheet">
         <TouchableOpacity

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@/components/shared/lazy/FlashList';
+import { RefreshButton } from '@/components/shared/RefreshButton';
 import { colors } from '@/content/colors';
 import { usePullToRefresh } from '@/components/statistics/usePullToRefresh';
 
@@ -17,6 +18,7 @@ export function HistoryPage<T>({ testID, entries, renderEntry, keyOf, refetch }:
   const { refreshing, onRefresh } = usePullToRefresh(refetch);
   return (
     <View style={styles.page} testID={testID}>
+      <RefreshButton busy={refreshing} onRefresh={onRefresh} />
       <FlashList
         data={entries}
         renderItem={({ item }) => renderEntry(item)}

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from 'expo-router';
 import { useGetSubjectStatisticsQuery, useGetTopicStatisticsQuery, useGetUserLeaderboardsQuery } from '@/api/statisticsApi';
+import { RefreshButton } from '@/components/shared/RefreshButton';
 import { colors } from '@/content/colors';
 import { LeaderboardButton } from './LeaderboardButton';
 import { useSessionSub } from './sessionSub';
@@ -40,7 +41,10 @@ export function Performance() {
       style={styles.screen}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} />}
     >
-      <LeaderboardButton />
+      <View style={styles.topLine}>
+        <RefreshButton busy={refreshing} onRefresh={onRefresh} />
+        <LeaderboardButton />
+      </View>
       <SummaryStats />
       <TopicRanking />
       <SubjectStats />
@@ -50,4 +54,5 @@ export function Performance() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
+  topLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
 });

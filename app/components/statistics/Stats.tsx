@@ -5,6 +5,7 @@ import { FlashList } from '@/components/shared/lazy/FlashList';
 import type { TopicPerformance } from '@/api/records';
 import { useGetTopicStatisticsQuery } from '@/api/statisticsApi';
 import { AppText } from '@/components/shared/AppText';
+import { RefreshButton } from '@/components/shared/RefreshButton';
 import { listOrNone } from '@/components/history/listOrNone';
 import { colors, palette } from '@/content/colors';
 import { StatsItem } from './StatsItem';
@@ -24,6 +25,7 @@ export function Stats() {
   return (
     <View style={styles.screen} testID="stats-screen">
       <View style={styles.sortLine}>
+        <RefreshButton busy={refreshing} onRefresh={onRefresh} style={styles.refresh} />
         <AppText style={styles.sortText}>Sort by</AppText>
         {/* Topics always keep the service's order; the control has no sorting behind it yet. */}
         <Pressable accessibilityRole="button" accessibilityLabel="Sort" testID="sort-button" hitSlop={8}>
@@ -39,4 +41,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
   sortLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4, paddingHorizontal: 16, paddingTop: 8 },
   sortText: { fontSize: 12, color: palette.inactive },
+  // The line already has its own side padding.
+  refresh: { paddingHorizontal: 0, paddingVertical: 0 },
 });

@@ -5,6 +5,7 @@ import type { LeaderboardEntry } from '@/api/records';
 import { useGetLeaderboardsQuery } from '@/api/statisticsApi';
 import { AppText } from '@/components/shared/AppText';
 import { Divider } from '@/components/shared/Divider';
+import { RefreshButton } from '@/components/shared/RefreshButton';
 import { colors, palette } from '@/content/colors';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setLeaderboardRefresh } from '@/store/slices/leaderboardSlice';
@@ -75,19 +76,23 @@ export const StudentRanking = memo(function StudentRanking() {
   const renderItem = useCallback(({ item }: { item: LeaderboardEntry }) => <LeaderboardRow entry={item} widths={widths} />, [widths]);
 
   return (
-    <FlashList
-      testID="student-ranking"
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      extraData={widths}
-      ListHeaderComponent={<TableHeader widths={widths} />}
-      refreshControl={<RefreshControl refreshing={refresh} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} />}
-    />
+    <View style={styles.table}>
+      <RefreshButton busy={refresh} onRefresh={onRefresh} />
+      <FlashList
+        testID="student-ranking"
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        extraData={widths}
+        ListHeaderComponent={<TableHeader widths={widths} />}
+        refreshControl={<RefreshControl refreshing={refresh} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} />}
+      />
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  table: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   title: { fontSize: 11, fontWeight: '700', color: palette.secondaryText, textAlign: 'center' },
 });

@@ -1,4 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { authApiSlice } from '@/api/authApi';
+import { asRecord, type SessionBody } from '@/api/records';
 
 export interface SignInInput {
   email?: string;
@@ -65,6 +67,15 @@ export const authSlice = createSlice({
     setResetPasswordInputConfirmNewPassword: (state, action: PayloadAction<string>) =>
       void (state.resetPasswordInput.confirmNewPassword = action.payload),
     cleanUpResetPasswordInput: (state) => void (state.resetPasswordInput = {}),
+  },
+  extraReducers: (builder) => {
+    // The session names the signed-in student on whatever screen asked for it, so a
+    // reload or an opened link knows the student without the sign-in screen. A
+    // session without a `sub` (signed out) leaves the last id in place.
+    builder.addMatcher(authApiSlice.endpoints.getSession.matchFulfilled, (state, action) => {
+      const sub = asRecord<SessionBody>(action.payload.data)?.sub;
+      if (typeof sub === 'string' && sub !== '') state.userIdLogIn = sub;
+    });
   },
 });
 

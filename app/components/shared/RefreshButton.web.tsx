@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { colors } from '@/content/colors';
+import { AppText } from './AppText';
+import type { RefreshButtonProps } from './RefreshButton';
+
+/**
+ * The browser's stand-in for pull-to-refresh: it runs the screen's own refresh,
+ * and while that is under way it shows the spinner, dimmed, and takes no press.
+ * It keeps to the start of its line, whether the line is a row or a column.
+ */
+export const RefreshButton = memo(function RefreshButton({ busy, onRefresh, style }: RefreshButtonProps) {
+  return (
+    <Pressable
+      testID="refresh-button"
+      accessibilityRole="button"
+      accessibilityLabel="Refresh"
+      accessibilityState={{ disabled: busy, busy }}
+      disabled={busy}
+      hitSlop={6}
+      onPress={onRefresh}
+      style={[styles.button, busy && styles.busy, style]}
+    >
+      <View style={styles.icon}>
+        {busy ? (
+          <ActivityIndicator testID="refresh-spinner" size="small" color={colors.primary} />
+        ) : (
+          <Ionicons name="refresh" size={16} color={colors.primary} />
+        )}
+      </View>
+      <AppText style={styles.text}>Refresh</AppText>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 'auto',
+    gap: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  busy: { opacity: 0.5 },
+  icon: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 13, fontWeight: '700', color: colors.primary },
+});

@@ -1,0 +1,20 @@
+import { createListenerMiddleware } from '@reduxjs/toolkit';
+import { practiceApiSlice } from '@/api/practiceApi';
+import { asRecord, type MessageBody } from '@/api/records';
+import { invalidateFigureCaches } from './figureCaches';
+
+/**
+ * A middleware that renews the student's figures whenever the service scores a
+ * practice ("Practice Completed"), whichever screen sent it. Refusals and failed
+ * requests change no figure and renew nothing.
+ */
+export function refreshAfterPracticeMiddleware() {
+  const listener = createListenerMiddleware();
+  listener.startListening({
+    matcher: practiceApiSlice.endpoints.postSubmitAnswer.matchFulfilled,
+    effect: (action, api) => {
+      if (asRecord<MessageBody>(action.payload.data)?.message === 'Practice Completed') invalidateFigureCaches(api.dispatch);
+    },
+  });
+  return listener.middleware;
+}
