@@ -41,6 +41,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
       DEMO_DATA: options.demoData ? '1' : '0',
       LOG_LEVEL: 'warn',
       AUTH_RATE_LIMIT_PER_MINUTE: '100000',
+      CODES_PER_ADDRESS_PER_HOUR: '100000',
       CODES_PER_ACCOUNT_PER_HOUR: '100000',
       WORKERS: '1',
       // Every read of the leaderboard sees the submissions before it.

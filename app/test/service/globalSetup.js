@@ -19,6 +19,7 @@ module.exports = async function globalSetup() {
       DEMO_DATA: '0',
       // Every test signs up from the one loopback address: the flood limit is for real clients.
       AUTH_RATE_LIMIT_PER_MINUTE: '100000',
+      CODES_PER_ADDRESS_PER_HOUR: '100000',
       CODES_PER_ACCOUNT_PER_HOUR: '100000',
       LOG_LEVEL: 'warn',
       WEB_DIR: path.join(dataDir, 'no-web-app'),

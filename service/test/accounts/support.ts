@@ -8,7 +8,7 @@ export const PASSWORD = 'correct horse 42';
 
 /** A service whose address limits stay out of the way of a test file's many requests. */
 export const startAccountsService = (env: Record<string, string> = {}): Promise<RunningService> =>
-  startService({ AUTH_RATE_LIMIT_PER_MINUTE: '100000', CODES_PER_ACCOUNT_PER_HOUR: '1000', ...env });
+  startService({ AUTH_RATE_LIMIT_PER_MINUTE: '100000', CODES_PER_ADDRESS_PER_HOUR: '100000', CODES_PER_ACCOUNT_PER_HOUR: '1000', ...env });
 
 export interface OutboxLine {
   to: string;

@@ -6,7 +6,7 @@ import { freshRequest, signedInStudent, startClusterService, type ClusterService
 
 let service: ClusterService;
 before(async () => {
-  service = await startClusterService({ AUTH_RATE_LIMIT_PER_MINUTE: '100000', CODES_PER_ACCOUNT_PER_HOUR: '1000' });
+  service = await startClusterService({ AUTH_RATE_LIMIT_PER_MINUTE: '100000', CODES_PER_ADDRESS_PER_HOUR: '100000', CODES_PER_ACCOUNT_PER_HOUR: '1000' });
 });
 after(() => service.close());
 

@@ -64,7 +64,7 @@ const variants = [
 
 for (const { name, workers } of variants) test(`${name} killed in the middle of submissions comes back with every practice scored once or untouched`, async () => {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvora-restart-'));
-  const env = { AUTH_RATE_LIMIT_PER_MINUTE: '100000', CODES_PER_ACCOUNT_PER_HOUR: '1000', WORKERS: String(workers) };
+  const env = { AUTH_RATE_LIMIT_PER_MINUTE: '100000', CODES_PER_ADDRESS_PER_HOUR: '100000', CODES_PER_ACCOUNT_PER_HOUR: '1000', WORKERS: String(workers) };
   const options = { ipc: workers > 1 };
   let running: ChildService | undefined = await startChildService(dataDir, env, options);
   try {
