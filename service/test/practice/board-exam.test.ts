@@ -23,8 +23,11 @@ test('a board exam runs through its three parts under one board exam id', async 
   let boardExamId: string | undefined;
   const ids: string[] = [];
   for (const expected of parts) {
-    const pending = await service.call(student, 'GET', '/student/practice/pending?mode=BOARD_EXAM');
-    assert.equal(pending.body.part, expected.part);
+    const listed = await service.call(student, 'GET', '/student/practice/pending?mode=BOARD_EXAM');
+    assert.equal(listed.body.part, expected.part);
+    assert.equal(questionCount(listed.body), 0, 'the pending entry of a part not yet opened carries no questions');
+    assert.equal(listed.body.startPractice, null, 'and listing it starts no clock');
+    const pending = await service.call(student, 'GET', `/student/practice/${listed.body.id}`);
     assert.equal(pending.body.mode, 'BOARD_EXAM');
     assert.equal(pending.body.timeLimit, expected.hours);
     assert.equal(questionCount(pending.body), expected.questions);
@@ -104,7 +107,8 @@ test('a finished board exam with a part below 50 fails, whatever its mean', asyn
   const taker = await service.student();
   await service.call(taker, 'POST', '/student/practice/generate', { mode: 'BOARD_EXAM', subject: [], topic: '' });
   for (const correct of [75, 24, 75]) {
-    const pending = (await service.call(taker, 'GET', '/student/practice/pending?mode=BOARD_EXAM')).body;
+    const listed = (await service.call(taker, 'GET', '/student/practice/pending?mode=BOARD_EXAM')).body;
+    const pending = (await service.call(taker, 'GET', `/student/practice/${listed.id}`)).body;
     await service.call(taker, 'POST', `/student/practice/${pending.id}`, answersFor(pending, { correct }));
   }
   const [entry] = (await service.call(taker, 'GET', '/student/history?mode=BOARD_EXAM')).body;

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { loadConfig } from '../../src/config.ts';
 import { isOvertime } from '../../src/resources/practice/deadline.ts';
-import { answersFor, backdateStart, startPracticeService, type PracticeService, type Student } from './support/practice-service.ts';
+import { answersFor, backdateStart, questionCount, startPracticeService, type PracticeService, type Student } from './support/practice-service.ts';
 
 const quiz = { mode: 'TOPIC_QUIZ', subject: ['Hydraulics'], topic: 'Hydrostatics' };
 /** A topic quiz allows 30 minutes. */
@@ -51,23 +51,27 @@ describe('the practice clock', () => {
     assert.equal(completed.body.startPractice, servedAt);
   });
 
-  test('the pending entry carries the questions, so reading it starts the clock too', async () => {
+  test('the pending entry of a practice not yet opened shows its titles but no questions, and starts no clock', async () => {
     const student = await service.student();
     const id = await generate(student);
-    const pending = await service.call(student, 'GET', '/student/practice/pending?mode=TOPIC_QUIZ');
-    assert.equal(pending.body.id, id);
-    assert.ok(Date.parse(pending.body.startPractice) > 0);
+    const listed = await service.call(student, 'GET', '/student/practice/pending?mode=TOPIC_QUIZ');
+    assert.equal(listed.body.id, id);
+    assert.equal(listed.body.startPractice, null);
+    assert.deepEqual(listed.body.PracticeProblemSet[0].problemSet, { topic: 'Hydrostatics', subject: 'Hydraulics' });
+    for (const entry of listed.body.PracticeProblemSet) {
+      assert.deepEqual([entry.ProblemSet, entry.PracticeProblemSetQuestions], [{ problem: '', figures: '' }, []]);
+    }
     const record = await service.call(student, 'GET', `/student/practice/${id}`);
-    assert.equal(record.body.startPractice, pending.body.startPractice);
+    assert.ok(Date.parse(record.body.startPractice) > 0, 'the questions start it');
+    const relisted = await service.call(student, 'GET', '/student/practice/pending?mode=TOPIC_QUIZ');
+    assert.deepEqual([relisted.body.startPractice, questionCount(relisted.body)], [record.body.startPractice, 10], 'once started, the entry carries them');
   });
 
   test('reads that arrive together keep one start', async () => {
     const student = await service.student();
     const id = await generate(student);
     const reads = await Promise.all(
-      Array.from({ length: 8 }, (_, index) =>
-        index % 2 === 0 ? service.call(student, 'GET', `/student/practice/${id}`) : service.call(student, 'GET', '/student/practice/pending?mode=TOPIC_QUIZ'),
-      ),
+      Array.from({ length: 8 }, () => service.call(student, 'GET', `/student/practice/${id}`)),
     );
     const starts = new Set(reads.map((read) => read.body.startPractice));
     assert.equal(starts.size, 1, [...starts].join(', '));

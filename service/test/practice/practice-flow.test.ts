@@ -21,12 +21,13 @@ describe('topic quiz and subject test', () => {
     assert.match(generated.body.id, /^[0-9a-f-]{36}$/);
     const id: string = generated.body.id;
 
-    const pending = await service.call(ana, 'GET', '/student/practice/pending?mode=TOPIC_QUIZ');
-    assert.equal(pending.body.id, id);
+    const listed = await service.call(ana, 'GET', '/student/practice/pending?mode=TOPIC_QUIZ');
+    assert.equal(listed.body.id, id);
+    const pending = await service.call(ana, 'GET', `/student/practice/${id}`);
     assert.equal(pending.body.mode, 'TOPIC_QUIZ');
     assert.equal(pending.body.status, 'PENDING');
     assert.equal(pending.body.timeLimit, 0.5);
-    // Its questions are served with it, so its time runs from this read.
+    // Its questions are served, so its time runs from this read.
     const startedAt = pending.body.startPractice;
     assert.ok(Date.parse(startedAt) > 0);
     assert.equal(pending.body.boardExamId, undefined);

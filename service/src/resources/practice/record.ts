@@ -38,13 +38,15 @@ export interface PracticeRecord {
 
 /**
  * A practice as the app reads it. The correct choice and the student's answers
- * are included only once the practice is completed.
+ * are included only once the practice is completed. Without `content`, its
+ * problem sets carry their titles only (topic and subject), no problem,
+ * figure nor question: what a list of practices shows without starting one's clock.
  */
-export function practiceRecord(db: Db, practice: PracticeRow, assetOrigin: string): PracticeRecord {
+export function practiceRecord(db: Db, practice: PracticeRow, assetOrigin: string, options: { content: boolean } = { content: true }): PracticeRecord {
   const completed = practice.status === 'COMPLETED';
   const choicesByQuestion = new Map<string, ChoiceEntry[]>();
   const correctByQuestion = new Map<string, string>();
-  for (const choice of practiceChoices(db, practice.id)) {
+  for (const choice of options.content ? practiceChoices(db, practice.id) : []) {
     const list = choicesByQuestion.get(choice.question_id) ?? [];
     list.push({ id: choice.id, value: choice.is_image === 1 ? `${assetOrigin}${imagesPath}${encodeURIComponent(choice.value)}` : choice.value });
     choicesByQuestion.set(choice.question_id, list);
@@ -66,13 +68,16 @@ export function practiceRecord(db: Db, practice: PracticeRow, assetOrigin: strin
       current = {
         id: row.entry_id,
         problemSetId: row.problem_set_id,
-        ProblemSet: { problem: row.problem, figures: row.figure ? `${assetOrigin}${figuresPath}${encodeURIComponent(row.figure)}` : '' },
+        ProblemSet: options.content
+          ? { problem: row.problem, figures: row.figure ? `${assetOrigin}${figuresPath}${encodeURIComponent(row.figure)}` : '' }
+          : { problem: '', figures: '' },
         problemSet: { topic: row.topic, subject: row.subject },
         PracticeProblemSetQuestions: [],
         QuestionAnswer: answersByEntry.get(row.entry_id) ?? [],
       };
       entries.push(current);
     }
+    if (!options.content) continue;
     const answerId = correctByQuestion.get(row.question_id);
     current.PracticeProblemSetQuestions.push({
       questionsId: row.question_id,

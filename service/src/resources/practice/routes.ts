@@ -54,9 +54,10 @@ export const practiceResource: FastifyPluginAsync = async (app) => {
     const { mode } = request.query as z.output<typeof pendingQuery>;
     const pending = findPendingPractice(app.db, request.studentId, mode);
     if (!pending) return { message: 'No Pending Practice' };
-    // The pending entry carries the questions, so serving it starts the clock too.
-    const practice = await startedOnServing(app.db, request.studentId, pending);
-    return practiceRecord(app.db, practice, requestAssetOrigin(request));
+    // The hub lists pending practices without starting them: until its clock runs, a
+    // practice's entry here carries the titles of its problem sets but none of its
+    // questions, which only the practice itself serves (and so starts it).
+    return practiceRecord(app.db, pending, requestAssetOrigin(request), { content: pending.start_practice !== null });
   });
 
   app.get('/student/practice/:id', { preValidation: validate({ params: idParams }) }, async (request, reply) => {
