@@ -5,5 +5,5 @@ import { SchoolIcon } from './menuIcons';
 
 /** The board-exam attempts. */
 export const BoardExam = memo(function BoardExam({ summary }: { summary: ModeSummary }) {
-  return <AttemptCard title="Board Exam Attempts" icon={<SchoolIcon />} summary={summary} testID="summary-board-exam" />;
+  return <AttemptCard title="Board Exams Finished" icon={<SchoolIcon />} summary={summary} testID="summary-board-exam" />;
 });

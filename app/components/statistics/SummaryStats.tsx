@@ -28,7 +28,8 @@ export const SummaryStats = memo(function SummaryStats() {
     <View>
       <View style={styles.row}>
         <Column testID="summary-name" figure={figures.name} under={figures.ranked} />
-        <Column testID="summary-board-exams" label="BOARD EXAMS" figure={figures.boardExams} />
+        {/* Only exams with all three parts scored count; one under way is not yet here. */}
+        <Column testID="summary-board-exams" label="BOARD EXAMS" figure={figures.boardExams} under="finished" />
         <Column testID="summary-rating" label="AVE. RATING" figure={figures.rating} under={figures.mpq} />
         <Column testID="summary-highest" label="HST. RATING" figure={figures.highestRating} under={figures.highestMpq} />
       </View>
