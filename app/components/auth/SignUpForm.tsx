@@ -108,7 +108,9 @@ export const SignUpForm = memo(function SignUpForm({ onOtpSent }: { onOtpSent: (
         showSuccess('Email already verified', 'The email address you provided has already been verified, Please login again');
         router.dismissTo('/(authentication-stack)/');
       } else {
-        showError('An error occurred', 'An error occurred while trying to sign up');
+        // A refusal of the input names its rule (a commonly used password, say): the student needs it to go on.
+        const [firstRefusal] = Array.isArray(body.message) ? body.message : [];
+        showError('An error occurred', typeof firstRefusal === 'string' && firstRefusal !== '' ? firstRefusal : 'An error occurred while trying to sign up');
       }
     } catch (error) {
       setDisabled(false);

@@ -88,7 +88,14 @@ describe('sign-up form', () => {
       ['success', 'Email already verified', 'The email address you provided has already been verified, Please login again'],
       '/',
     ],
-    ['rejected input', { status: 400, json: { message: ['Choose your school from the list'] } }, ['error', 'An error occurred', 'An error occurred while trying to sign up'], '/sign-up'],
+    // The service's own sentence says what to change (a password among the most used, say).
+    [
+      'rejected input',
+      { status: 400, json: { message: ['Choose a password that is not a commonly used one', 'Choose your school from the list'] } },
+      ['error', 'An error occurred', 'Choose a password that is not a commonly used one'],
+      '/sign-up',
+    ],
+    ['an empty list of texts', { status: 400, json: { message: [] } }, ['error', 'An error occurred', 'An error occurred while trying to sign up'], '/sign-up'],
     ['a body that is not JSON', { status: 502, raw: '<html>' }, ['error', 'An error occurred', 'Error: The service answered 502 without JSON'], '/sign-up'],
     ['an empty body', { raw: '' }, ['error', 'An error occurred', 'Error: The service sent an empty answer'], '/sign-up'],
   ];
