@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 import { memorySecureStore, scriptedImagePicker } from '@/platform/testing';
+import { memoryDeviceStorage } from '@/platform/testing/memoryDeviceStorage';
 
 // Screens that wait for the real service can take longer than a second on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -9,6 +10,7 @@ require('react-native-reanimated').setUpTests();
 // Platform services get their test forms: an in-memory secure store, no update,
 // tracking denied, an idle ads SDK and a silent alert.
 jest.mock('@/platform/secureStore', () => ({ secureStore: require('@/platform/testing').memorySecureStore }));
+jest.mock('@/platform/deviceStorage', () => ({ deviceStorage: require('@/platform/testing/memoryDeviceStorage').memoryDeviceStorage }));
 jest.mock('@/platform/updates', () => ({ updates: require('@/platform/testing').noUpdates }));
 jest.mock('@/platform/tracking', () => ({ tracking: require('@/platform/testing').deniedTracking }));
 jest.mock('@/platform/ads', () => ({ adsSdk: require('@/platform/testing').idleAdsSdk }));
@@ -21,5 +23,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 
 afterEach(() => {
   memorySecureStore.clear();
+  memoryDeviceStorage.clear();
   scriptedImagePicker.reset();
 });

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { authApiSlice } from '@/api/authApi';
 import { secureStoreKeys } from '@/api/secureStoreKeys';
 import { secureStore } from '@/platform/secureStore';
+import { dropStoredAnswers } from '@/components/practice/storedAnswers';
 import { useAppDispatch } from '@/store';
 import { useInvalidateTagStartApp, useResetApiState } from '@/store/cacheControl';
 import { logoutSequence } from './logoutSequence';
@@ -47,6 +48,8 @@ export function useLogout(): () => Promise<boolean> {
       // the next sign-in builds the tabs afresh for the next student.
       navigateToSignIn: () => router.dismissTo('/(authentication-stack)'),
     });
+    // Answers kept on the device for unfinished practices leave with the student.
+    if (done) await dropStoredAnswers();
     return done;
   }, [dispatch, resetApiState, invalidateTagStartApp]);
 }

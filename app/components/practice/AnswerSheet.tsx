@@ -1,23 +1,38 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect, useLocalSearchParams, useNavigation } from 'expo-router';
+import { router, useFocusEffect, useIsFocused, useLocalSearchParams, useNavigation } from 'expo-router';
+import { useStore } from 'react-redux';
 import { useGetPracticeQuery } from '@/api/practiceApi';
 import { LoadingModal } from '@/components/shared/LoadingModal';
 import { colors } from '@/content/colors';
-import { useAppDispatch } from '@/store';
-import { cleanUpSelectedPracticeAnswer, setAnswerSubmissionModal, setSelectedPracticeId } from '@/store/slices/practiceSlice';
+import { useAppDispatch, type RootState } from '@/store';
+import {
+  cleanUpPracticeModals,
+  cleanUpSelectedPracticeAnswer,
+  setAnswerSubmissionModal,
+  setSelectedPracticeId,
+} from '@/store/slices/practiceSlice';
 import { AnswerSheetHeader } from './AnswerSheetHeader';
+import { leaveAnswerSheetTo } from './leaveAnswerSheet';
 import { PracticeContainerModal } from './PracticeContainerModal';
+import { PracticeNotFound } from './PracticeNotFound';
 import { ProblemScrollView } from './ProblemScrollView';
-import { paramText } from './routeParams';
-import { SheetExitContext } from './sheetExit';
+import { definedParams, paramText } from './routeParams';
+import { SheetExitContext, type SheetExit } from './sheetExit';
+import { sheetRecordState } from './sheetRecordState';
+import { useBrowserLeaveGuard } from './useBrowserLeaveGuard';
+import { useStoredAnswers } from './useStoredAnswers';
+import { useStudentId } from './useStudentId';
 
 const noBackControl = () => null;
+const noTitle = () => null;
 
 /**
- * Where a pending practice is answered. The chosen answers live only here, so the
- * sheet is left only through the submission flow: the back gesture is off and a
- * back press (Android button, browser) opens the "Are you sure?" confirmation.
+ * Where a pending practice is answered. The sheet is left only through the
+ * submission flow: the back gesture is off, and a back press (Android button,
+ * browser) opens the "Are you sure?" confirmation while answers are unsent. The
+ * chosen answers are kept on the device until the practice is submitted, so
+ * leaving anyway loses none of them.
  */
 export function AnswerSheet() {
   const params = useLocalSearchParams<{ practiceId?: string; mode?: string; topic?: string; subject?: string; part?: string }>();
@@ -27,64 +42,105 @@ export function AnswerSheet() {
   const subject = paramText(params.subject);
   const part = paramText(params.part);
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const navigation = useNavigation();
+  const focused = useIsFocused();
 
-  const { loading, completed } = useGetPracticeQuery(practiceId, {
+  const { loading, sheetState } = useGetPracticeQuery(practiceId, {
+    skip: practiceId === '',
     selectFromResult: ({ isUninitialized, isLoading, data }) => ({
       loading: isUninitialized || isLoading,
-      completed: (data?.data as { status?: unknown } | null | undefined)?.status === 'COMPLETED',
+      sheetState: sheetRecordState(practiceId, data),
     }),
   });
 
   const released = useRef(false);
-  const exit = useMemo(
-    () => ({
-      release: () => {
-        released.current = true;
-        navigation.setOptions({ gestureEnabled: true });
+  const [scoredHere, setScoredHere] = useState(false);
+  const exit = useMemo<SheetExit>(() => {
+    const release = () => {
+      released.current = true;
+      navigation.setOptions({ gestureEnabled: true });
+    };
+    return {
+      release,
+      scored: () => {
+        setScoredHere(true);
+        release();
       },
-    }),
-    [navigation],
-  );
-  useEffect(() => {
-    if (completed) exit.release();
-  }, [completed, exit]);
+    };
+  }, [navigation]);
+  const isClosed = useCallback(() => released.current, []);
 
+  const { studentId, known } = useStudentId();
+  const answersReady = useStoredAnswers({ practiceId, studentId, studentKnown: known, sheetState, focused, isClosed });
+
+  // A practice scored before this visit is never answered again: its review takes the sheet's place.
+  useEffect(() => {
+    if (sheetState !== 'completed' || scoredHere || !focused) return;
+    exit.release();
+    router.replace({
+      pathname: '/(student-stack)/practice/complete-answer-sheet',
+      params: definedParams({ practiceId, mode, topic: topic || undefined, subject: subject || undefined, part: part || undefined }),
+    });
+  }, [exit, focused, mode, part, practiceId, scoredHere, sheetState, subject, topic]);
+
+  const backToPractice = useCallback(() => {
+    exit.release();
+    leaveAnswerSheetTo('/(student-tab)/practice');
+  }, [exit]);
+
+  const askFirst = useCallback(() => dispatch(setAnswerSubmissionModal(true)), [dispatch]);
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
         if (released.current) return;
         event.preventDefault();
-        dispatch(setAnswerSubmissionModal(true));
+        askFirst();
       }),
-    [dispatch, navigation],
+    [askFirst, navigation],
   );
+  const hasUnsentAnswers = useCallback(() => {
+    const { selectedPracticeId, selectedAnswerChoices } = store.getState().practiceSlices;
+    return !released.current && selectedPracticeId === practiceId && selectedAnswerChoices.length > 0;
+  }, [practiceId, store]);
+  useBrowserLeaveGuard(hasUnsentAnswers, askFirst);
 
+  const notFound = sheetState === 'notFound';
   useLayoutEffect(() => {
     navigation.setOptions({
       headerBackVisible: false,
       headerLeft: noBackControl,
       gestureEnabled: released.current,
       headerTitleAlign: 'center',
-      headerTitle: () => <AnswerSheetHeader mode={mode} topic={topic} subject={subject} part={part} />,
+      headerTitle: notFound ? noTitle : () => <AnswerSheetHeader mode={mode} topic={topic} subject={subject} part={part} />,
     });
-  }, [mode, navigation, part, subject, topic]);
+  }, [mode, navigation, notFound, part, subject, topic]);
 
   useFocusEffect(
     useCallback(() => {
       dispatch(setSelectedPracticeId(practiceId));
       return () => {
         dispatch(cleanUpSelectedPracticeAnswer());
+        // However the sheet was left, no confirmation or result stays open for the next one.
+        dispatch(cleanUpPracticeModals());
       };
     }, [dispatch, practiceId]),
   );
 
+  if (notFound) {
+    return (
+      <View style={styles.screen} testID="answer-sheet-screen">
+        <PracticeNotFound onBack={backToPractice} />
+      </View>
+    );
+  }
+  const replaced = sheetState === 'completed' && !scoredHere;
   return (
     <SheetExitContext.Provider value={exit}>
       <View style={styles.screen} testID="answer-sheet-screen">
-        <ProblemScrollView practiceId={practiceId} status="PENDING" />
-        <PracticeContainerModal />
-        {loading ? <LoadingModal /> : null}
+        {replaced ? null : <ProblemScrollView practiceId={practiceId} status="PENDING" />}
+        <PracticeContainerModal answersReady={answersReady} />
+        {loading || replaced ? <LoadingModal /> : null}
       </View>
     </SheetExitContext.Provider>
   );

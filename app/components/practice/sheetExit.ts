@@ -1,8 +1,14 @@
 import { createContext } from 'react';
 
-/**
- * Lets the submission flow unlock the answer sheet before it navigates away: until
- * then the back gesture and the Android back button lead to the submission
- * confirmation instead of discarding the chosen answers.
- */
-export const SheetExitContext = createContext<{ release: () => void }>({ release: () => undefined });
+export interface SheetExit {
+  /**
+   * Unlocks the sheet before a navigation that leaves it: until then the back
+   * gesture, the Android back button and the browser's back lead to the
+   * submission confirmation instead of leaving with the chosen answers.
+   */
+  release: () => void;
+  /** The practice was scored on this sheet: the sheet is unlocked and keeps no more answers. */
+  scored: () => void;
+}
+
+export const SheetExitContext = createContext<SheetExit>({ release: () => undefined, scored: () => undefined });

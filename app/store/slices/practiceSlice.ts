@@ -1,5 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { SelectedAnswerChoice } from '@/api/records';
+// Loaded with the store, so that in a browser the answer sheet's back gate listens
+// to the history before the router does.
+import '@/platform/browserBackGate';
 
 export interface PracticeModals {
   answerSubmissionModal: boolean;
@@ -46,6 +49,8 @@ export const practiceSlice = createSlice({
       void (state.modal.answerStatisticsModal = action.payload),
     setBoardAnswerStatisticsModal: (state, action: PayloadAction<boolean>) =>
       void (state.modal.boardAnswerStatisticsModal = action.payload),
+    /** Closes all three practice modals, so that no sheet opens on a confirmation or result left showing. */
+    cleanUpPracticeModals: (state) => void (state.modal = { ...initialPracticeState.modal }),
   },
 });
 
@@ -58,4 +63,5 @@ export const {
   setAnswerSubmissionModal,
   setAnswerStatisticsModal,
   setBoardAnswerStatisticsModal,
+  cleanUpPracticeModals,
 } = practiceSlice.actions;

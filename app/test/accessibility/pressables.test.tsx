@@ -137,13 +137,14 @@ function walks(): Walk[] {
       },
     },
     {
+      // A scored practice's sheet, reached again, gives way to its review; no result modal opens on it.
       url: `/practice/answer-sheet?${query({ practiceId: ids.completedTopic, mode: 'TOPIC_QUIZ', topic: 'Hydrostatics', subject: 'Hydraulics' })}`,
-      testId: 'answer-sheet-screen',
+      testId: 'complete-answer-sheet-screen',
       preloadedState: withResults,
       check: () => {
         isTimer();
-        expect(screen.getByTestId('answer-statistics-modal')).toBeOnTheScreen();
-        expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
+        expect(screen.queryByTestId('answer-statistics-modal')).toBeNull();
+        expect(screen.queryByText('Submit')).toBeNull();
       },
     },
     {

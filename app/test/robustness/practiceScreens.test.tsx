@@ -45,28 +45,41 @@ const sheetUrl = fc
   .map((params) => `/practice/answer-sheet?${query({ practiceId: 'p1', ...params })}`);
 
 // The sheet reads its practice, starts it, and keeps the pending entries, the
-// notification lists and the result statistics ready for the submission.
+// notification lists and the result statistics ready for the submission; the
+// session names the student whose answers are kept on the device.
 const sheetReads = {
   ...pending,
+  'GET /api/v1/auth/session': shapes.session,
   'GET /api/v1/student/notification?seen=all': shapes.notifications,
   ...bell,
   'GET /api/v1/student/statistics/practice/p1': shapes.practiceResult,
   'GET /api/v1/student/statistics/practice/*': shapes.partResults,
   'PATCH /api/v1/student/practice/*': shapes.message,
   'GET /api/v1/student/practice/*': shapes.practice,
+  // A practice whose time is already up is submitted as the sheet opens.
+  'POST /api/v1/student/practice/*': shapes.message,
 };
+// What such a submission can end in, for answers that are not the service's own texts.
+const submissionOutcomes = [
+  { type: 'error', text1: 'Error', text2: 'An error occurred while submitting your answer' },
+  { type: 'error', text1: 'Error', text2: 'Something went wrong' },
+];
+
+const sheetOrReview = ['answer-sheet-screen', 'complete-answer-sheet-screen'];
 
 const cases: (ScreenCase & { name?: string })[] = [
   { url: '/practice', testId: 'practice-screen', reads: { ...bell, ...pending } },
   { url: '/practice/list/subject-test', testId: 'subject-test-list-screen', reads: pending },
   { url: '/practice/list/topic-quiz', testId: 'topic-quiz-list-screen', reads: pending },
-  { name: 'answer sheet', url: sheetUrl, testId: 'answer-sheet-screen', reads: sheetReads },
+  // A practice answered as already scored gives way to its review.
+  { name: 'answer sheet', url: sheetUrl, testId: sheetOrReview, reads: sheetReads, allowedToasts: submissionOutcomes },
   {
     // Both result modals open over the sheet, drawn from whatever statistics arrive.
     name: 'answer sheet with its result modals',
     url: sheetUrl,
-    testId: 'answer-sheet-screen',
+    testId: sheetOrReview,
     reads: sheetReads,
+    allowedToasts: submissionOutcomes,
     preloadedState: {
       authSlices: { ...initialAuthState, userIdLogIn: 'me' },
       practiceSlices: {
