@@ -117,6 +117,3 @@ export function nextBoardPart(part: BoardExamPart): BoardExamPart | null {
   const index = boardExamParts.indexOf(part);
   return boardExamParts[index + 1] ?? null;
 }
-
-/** Passing line of a practice, in percent. */
-export const passingPercentage = 70;
