@@ -134,7 +134,8 @@ describe('fresh figures, the Grade summary on a reload and the code sheet, in a 
 
     await page.reload();
     await summary.getByText('Rosal...').waitFor();
-    await summary.getByText('Ranked 1st').waitFor();
+    // Whatever place the other tests' students leave it: a place, not the signed-out "N/A".
+    await summary.getByText(/^Ranked \d+(st|nd|rd|th)$/).waitFor();
     await page.screenshot({ path: screenshotPath(t.name, '01-after-reload') });
 
     // The address typed into the same tab (the tab keeps its session): a full load of the link.
@@ -142,7 +143,7 @@ describe('fresh figures, the Grade summary on a reload and the code sheet, in a 
     await page.getByTestId('stats-screen').waitFor();
     await page.goto(stack.baseUrl + '/performance');
     await summary.getByText('Rosal...').waitFor();
-    await summary.getByText('Ranked 1st').waitFor();
+    await summary.getByText(/^Ranked \d+(st|nd|rd|th)$/).waitFor();
     assert.notEqual(await page.getByTestId('summary-rating').innerText(), 'AVE. RATING\n0%\n0 MPQ');
   });
 
