@@ -10,7 +10,9 @@ export function toastConfig(inverted: boolean): ToastConfig {
   const theme = inverted ? dark : light;
   const common = (props: ToastConfigParams<unknown>, accent: string) => ({
     ...props,
-    style: { borderLeftColor: accent, backgroundColor: theme.background },
+    // The toast grows with a description of up to three lines instead of pushing its title out.
+    style: { borderLeftColor: accent, backgroundColor: theme.background, height: 'auto' as const, minHeight: 60 },
+    contentContainerStyle: { paddingVertical: 8 },
     text1Style: { fontFamily, fontSize: 15, fontWeight: '700' as const, color: theme.title },
     text2Style: { fontFamily, fontSize: 13, color: theme.description },
     text2NumberOfLines: 3,
