@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Provider } from 'react-redux';
 import { Tabs } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { cleanup, renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { accountApiSlice } from '@/api/accountApi';
@@ -78,8 +78,13 @@ export function spyOnToasts() {
   return () => show.mock.calls.map(([options]) => [options.type, options.text1, options.text2]);
 }
 
-/** Drops every cached result, and with it the cache timers, so no timer outlives the test. */
+/**
+ * Unmounts the screens, then drops every cached result and with it the cache
+ * timers, so no timer outlives the test. Emptying the caches under mounted
+ * screens would re-render them after the test, outside act().
+ */
 export function releaseStore(store: AppStore) {
+  cleanup();
   for (const group of [authApiSlice, accountApiSlice, historyApiSlice, notificationApiSlice, practiceApiSlice, statisticsApiSlice]) {
     store.dispatch(group.util.resetApiState());
   }
