@@ -16,6 +16,7 @@ import {
   setResetPasswordInputConfirmNewPassword,
   setResetPasswordInputNewPassword,
 } from '@/store/slices/authSlice';
+import { PasswordRule } from './PasswordRule';
 import { errorText, readBody } from './readBody';
 import { showError, showSuccess } from './toasts';
 
@@ -76,6 +77,7 @@ export const NewPasswordForm = memo(function NewPasswordForm({ resetOtpInput }: 
         secureTextEntry
         disabled={disabled}
       />
+      <PasswordRule />
       <IconInput
         testId="confirm-new-password-input"
         icon={lockIcon}

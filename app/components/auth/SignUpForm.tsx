@@ -24,6 +24,7 @@ import {
   type SignUpInput,
 } from '@/store/slices/authSlice';
 import { DropdownComponent } from './DropdownComponent';
+import { PasswordRule } from './PasswordRule';
 import { errorText, readBody, tokenOf } from './readBody';
 import { showError, showSuccess } from './toasts';
 
@@ -134,6 +135,7 @@ export const SignUpForm = memo(function SignUpForm({ onOtpSent }: { onOtpSent: (
         secureTextEntry
         disabled={disabled}
       />
+      <PasswordRule />
       <IconInput
         testId="confirm-password-input"
         icon={lockIcon}

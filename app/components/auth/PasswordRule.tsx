@@ -1,0 +1,20 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import { AppText } from '@/components/shared/AppText';
+import { palette } from '@/content/colors';
+
+/** The service's rule for a new password, in the student's words. */
+export const passwordRuleText = 'At least 8 characters, not a commonly used password';
+
+/** A short grey line under a new-password field, so the rule is known before the service refuses. */
+export const PasswordRule = memo(function PasswordRule() {
+  return (
+    <AppText testID="password-rule" style={styles.rule}>
+      {passwordRuleText}
+    </AppText>
+  );
+});
+
+const styles = StyleSheet.create({
+  rule: { marginTop: -6, fontSize: 12, lineHeight: 16, color: palette.secondaryText },
+});
