@@ -3,7 +3,8 @@ import type { ResponseEnvelope } from '@/api/ApiClient';
 import type { ProfileUpdate } from '@/api/accountApi';
 import type { ProfileDraft } from '@/api/records';
 import { hasId } from './hasId';
-import { offeredChange, refusalDescription, type PendingEmailChange } from './emailChangeStep';
+import { offeredChange, type PendingEmailChange } from './emailChangeStep';
+import { saveRefusalDescription } from './saveRefusal';
 
 export interface SaveOptions {
   /** Given when the draft asks for a new e-mail address: the proof the service asks for with it. */
@@ -17,9 +18,9 @@ export type SaveOutcome =
 /**
  * Sends the draft as it stands. An accepted save reloads the profile (not waited
  * for) and hands back the e-mail change it started, if any; a refusal, an empty
- * answer or a failed request shows the error. A refused change of address says
- * why in the service's words, since only the student can put it right (a wrong
- * password, an address someone else uses).
+ * answer or a failed request shows the error. A refusal says why in the
+ * service's words when it names a reason (a picture it cannot take, a wrong
+ * password, an address someone else uses), since only the student can put it right.
  */
 export async function onSaveProfile(
   draft: ProfileDraft,
@@ -39,7 +40,6 @@ export async function onSaveProfile(
     Toast.show({ type: 'success', text1: 'Profile updated successfully', text2: 'Your profile has been updated' });
     return { accepted: true, emailChange: changingEmail ? offeredChange(body, draft.email ?? '') : null };
   }
-  const description = changingEmail ? refusalDescription(body) : 'Please try again later';
-  Toast.show({ type: 'error', text1: 'Something went wrong', text2: description });
+  Toast.show({ type: 'error', text1: 'Something went wrong', text2: saveRefusalDescription(body) });
   return { accepted: false };
 }

@@ -216,7 +216,7 @@ describe('e-mail change requests and outcomes', () => {
   });
 
   it.each([
-    ['a list of reasons', { status: 400, json: { message: ['Enter a valid e-mail address'] } }, 'Please try again later'],
+    ['a list of reasons', { status: 400, json: { message: ['Enter a valid e-mail address'] } }, 'Enter a valid e-mail address'],
     [
       'a limit',
       { status: 429, json: { message: 'Too many tries. Please wait a minute and try again.' } },

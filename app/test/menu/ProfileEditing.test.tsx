@@ -149,10 +149,10 @@ describe('profile save requests and outcomes', () => {
   });
 
   it.each([
-    ['a refusal without id', { status: 409, json: { message: 'This user name is already taken' } }],
-    ['an empty body', { raw: '' }],
-    ['a dropped connection', { drop: true as const }],
-  ])('shows the error toast for %s and keeps the edits in the draft, in view mode', async (_case, answer) => {
+    ['a refusal without id', { status: 409, json: { message: 'This user name is already taken' } }, 'This user name is already taken'],
+    ['an empty body', { raw: '' }, 'Please try again later'],
+    ['a dropped connection', { drop: true as const }, 'Please try again later'],
+  ])('shows the error toast for %s and keeps the edits in the draft, in view mode', async (_case, answer, description) => {
     fake.answer('POST /api/v1/student/account/profile', answer);
     const toasts = spyOnToasts();
     ({ store } = renderMenu());
@@ -161,7 +161,7 @@ describe('profile save requests and outcomes', () => {
     fireEvent.changeText(screen.getByTestId('profile-username'), 'rosa_taken');
     fireEvent.changeText(screen.getByTestId('profile-first-name'), 'Rosalinda');
     await act(async () => fireEvent.press(screen.getByLabelText('Save profile')));
-    await waitFor(() => expect(toasts()).toEqual([['error', 'Something went wrong', 'Please try again later']]));
+    await waitFor(() => expect(toasts()).toEqual([['error', 'Something went wrong', description]]));
     expect(screen.getByTestId('profile-modal')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-username').props.value).toBe('rosa_taken');
     expect(screen.getByTestId('profile-full-name').props.value).toBe('Rosa Dimaculangan');
