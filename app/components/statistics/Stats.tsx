@@ -5,6 +5,9 @@ import { FlashList } from '@/components/shared/lazy/FlashList';
 import type { TopicPerformance } from '@/api/records';
 import { useGetTopicStatisticsQuery } from '@/api/statisticsApi';
 import { AppText } from '@/components/shared/AppText';
+import { goToPractice } from '@/components/shared/goToPractice';
+import { QueryState } from '@/components/shared/QueryState';
+import { queryPhase } from '@/components/shared/queryPhase';
 import { RefreshButton } from '@/components/shared/RefreshButton';
 import { listOrNone } from '@/components/history/listOrNone';
 import { colors, palette } from '@/content/colors';
@@ -17,8 +20,8 @@ const renderItem = ({ item }: { item: TopicPerformance }) => <StatsItem entry={i
 
 /** The Stats tab: one item per practised topic, in the service's order. */
 export function Stats() {
-  const { topics, refetch } = useGetTopicStatisticsQuery(noArgument, {
-    selectFromResult: ({ data }) => ({ topics: listOrNone<TopicPerformance>(data?.data) }),
+  const { topics, phase, refetch } = useGetTopicStatisticsQuery(noArgument, {
+    selectFromResult: (result) => ({ topics: listOrNone<TopicPerformance>(result.data?.data), phase: queryPhase(result) }),
   });
   const refetchTopics = useCallback(() => refetch(), [refetch]);
   const { refreshing, onRefresh } = usePullToRefresh(refetchTopics);
@@ -32,7 +35,25 @@ export function Stats() {
           <Ionicons name="swap-vertical" size={16} color={palette.inactive} />
         </Pressable>
       </View>
-      <FlashList data={topics} renderItem={renderItem} keyExtractor={keyOf} refreshing={refreshing} onRefresh={onRefresh} />
+      <FlashList
+        data={topics}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        // Shown only while there are no rows: the first answer on the way, a failure, or no topic yet.
+        ListEmptyComponent={
+          <QueryState
+            phase={phase}
+            empty
+            onRetry={refetchTopics}
+            loadingLabel="Loading your topics"
+            emptyMessage="No topic quizzes yet"
+            emptyHint="Finish a topic quiz and its topic shows here with your figures."
+            emptyAction={goToPractice}
+          />
+        }
+      />
     </View>
   );
 }

@@ -4,6 +4,9 @@ import type { SubjectPerformance } from '@/api/records';
 import { useGetSubjectStatisticsQuery } from '@/api/statisticsApi';
 import { AppText } from '@/components/shared/AppText';
 import { asSent } from '@/components/shared/formatters';
+import { goToPractice } from '@/components/shared/goToPractice';
+import { QueryState } from '@/components/shared/QueryState';
+import { queryPhase } from '@/components/shared/queryPhase';
 import { listOrNone } from '@/components/history/listOrNone';
 import { palette } from '@/content/colors';
 
@@ -12,8 +15,8 @@ const noArgument = {};
 /** The subject table: the student's average rating (as the service sends it) and questions per subject. */
 export const SubjectStats = memo(function SubjectStats() {
   const { width } = useWindowDimensions();
-  const { subjects } = useGetSubjectStatisticsQuery(noArgument, {
-    selectFromResult: ({ data }) => ({ subjects: listOrNone<SubjectPerformance>(data?.data) }),
+  const { subjects, phase, refetch } = useGetSubjectStatisticsQuery(noArgument, {
+    selectFromResult: (result) => ({ subjects: listOrNone<SubjectPerformance>(result.data?.data), phase: queryPhase(result) }),
   });
   const wide = { width: width * 0.5 };
   const narrow = { width: width * 0.2 };
@@ -24,13 +27,23 @@ export const SubjectStats = memo(function SubjectStats() {
         <AppText style={[styles.heading, styles.number, narrow]}>AVG. RATING</AppText>
         <AppText style={[styles.heading, styles.number, narrow]}>QUESTIONS</AppText>
       </View>
-      {subjects.map((entry, index) => (
-        <View style={styles.row} key={`${index}-${entry?.subject ?? ''}`} testID="subject-stats-row">
-          <AppText style={[styles.cell, wide]}>{typeof entry?.subject === 'string' ? entry.subject : ''}</AppText>
-          <AppText style={[styles.cell, styles.number, narrow]}>{`${asSent(entry?.percentage)}%`}</AppText>
-          <AppText style={[styles.cell, styles.number, narrow]}>{asSent(entry?.totalQuestions)}</AppText>
-        </View>
-      ))}
+      <QueryState
+        phase={phase}
+        empty={subjects.length === 0}
+        onRetry={refetch}
+        loadingLabel="Loading your subjects"
+        emptyMessage="No subject results yet"
+        emptyHint="Each subject you practise shows here with your average rating."
+        emptyAction={goToPractice}
+      >
+        {subjects.map((entry, index) => (
+          <View style={styles.row} key={`${index}-${entry?.subject ?? ''}`} testID="subject-stats-row">
+            <AppText style={[styles.cell, wide]}>{typeof entry?.subject === 'string' ? entry.subject : ''}</AppText>
+            <AppText style={[styles.cell, styles.number, narrow]}>{`${asSent(entry?.percentage)}%`}</AppText>
+            <AppText style={[styles.cell, styles.number, narrow]}>{asSent(entry?.totalQuestions)}</AppText>
+          </View>
+        ))}
+      </QueryState>
     </View>
   );
 });

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useGetUserLeaderboardsQuery } from '@/api/statisticsApi';
 import { AppText } from '@/components/shared/AppText';
 import { Divider } from '@/components/shared/Divider';
+import { QueryState } from '@/components/shared/QueryState';
+import { queryPhase } from '@/components/shared/queryPhase';
 import { palette } from '@/content/colors';
 import { useAppSelector } from '@/store';
 import { identifiedEntry, summaryFigures } from './statisticsFigures';
@@ -21,24 +23,28 @@ function Column({ label, figure, under, testID }: { label?: string; figure: stri
 export const SummaryStats = memo(function SummaryStats() {
   const userId = useAppSelector((state) => state.authSlices.userIdLogIn) ?? '';
   // The texts themselves are selected, so the summary redraws only when one changes.
-  const figures = useGetUserLeaderboardsQuery(userId, {
-    selectFromResult: ({ data }) => summaryFigures(identifiedEntry(data?.data)),
+  const { phase, refetch, ...figures } = useGetUserLeaderboardsQuery(userId, {
+    selectFromResult: (result) => ({ phase: queryPhase(result), ...summaryFigures(identifiedEntry(result.data?.data)) }),
   });
   return (
     <View>
-      <View style={styles.row}>
-        <Column testID="summary-name" figure={figures.name} under={figures.ranked} />
-        {/* Only exams with all three parts scored count; one under way is not yet here. */}
-        <Column testID="summary-board-exams" label="BOARD EXAMS" figure={figures.boardExams} under="finished" />
-        <Column testID="summary-rating" label="AVE. RATING" figure={figures.rating} under={figures.mpq} />
-        <Column testID="summary-highest" label="HST. RATING" figure={figures.highestRating} under={figures.highestMpq} />
-      </View>
+      {/* Until the first answer the fallbacks would pass for the student's own figures. */}
+      <QueryState phase={phase} onRetry={refetch} compact loadingLabel="Loading your summary" style={styles.placeholder}>
+        <View style={styles.row}>
+          <Column testID="summary-name" figure={figures.name} under={figures.ranked} />
+          {/* Only exams with all three parts scored count; one under way is not yet here. */}
+          <Column testID="summary-board-exams" label="BOARD EXAMS" figure={figures.boardExams} under="finished" />
+          <Column testID="summary-rating" label="AVE. RATING" figure={figures.rating} under={figures.mpq} />
+          <Column testID="summary-highest" label="HST. RATING" figure={figures.highestRating} under={figures.highestMpq} />
+        </View>
+      </QueryState>
       <Divider width={4} style={styles.divider} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  placeholder: { minHeight: 64 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
   column: { flex: 1, alignItems: 'center' },
   label: { fontSize: 10, fontWeight: '700', color: palette.secondaryText },

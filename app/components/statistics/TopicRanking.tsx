@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { asRecord, type PartRatings } from '@/api/records';
 import { useGetSubjectRatingsQuery } from '@/api/statisticsApi';
 import { Divider } from '@/components/shared/Divider';
+import { QueryState } from '@/components/shared/QueryState';
+import { queryPhase } from '@/components/shared/queryPhase';
 import { boardExam, boardPartSubjects } from '@/content/boardExam';
 import { ratingOr0, textOrNA } from './statisticsFigures';
 import { TopicRankingItem } from './TopicRankingItem';
@@ -12,22 +14,30 @@ const noArgument = {};
 
 /** The student's rating in each of the three board-exam parts, in part order. */
 export const TopicRanking = memo(function TopicRanking() {
-  const ratings = useGetSubjectRatingsQuery(noArgument, {
-    selectFromResult: ({ data }) => {
-      const body = asRecord<PartRatings>(data?.data);
-      return { partI: ratingOr0(body?.partI), partII: ratingOr0(body?.partII), partIII: ratingOr0(body?.partIII) };
+  const { phase, refetch, ...ratings } = useGetSubjectRatingsQuery(noArgument, {
+    selectFromResult: (result) => {
+      const body = asRecord<PartRatings>(result.data?.data);
+      return {
+        phase: queryPhase(result),
+        partI: ratingOr0(body?.partI),
+        partII: ratingOr0(body?.partII),
+        partIII: ratingOr0(body?.partIII),
+      };
     },
   });
   return (
     <View>
-      {partKeys.map((key) => (
-        <TopicRankingItem key={key} rating={ratings[key]} topics={textOrNA(boardPartSubjects(boardExam[key]))} />
-      ))}
+      <QueryState phase={phase} onRetry={refetch} compact loadingLabel="Loading your part ratings" style={styles.placeholder}>
+        {partKeys.map((key) => (
+          <TopicRankingItem key={key} rating={ratings[key]} topics={textOrNA(boardPartSubjects(boardExam[key]))} />
+        ))}
+      </QueryState>
       <Divider width={4} style={styles.divider} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  placeholder: { minHeight: 120 },
   divider: { opacity: 0.15 },
 });
