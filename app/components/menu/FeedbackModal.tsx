@@ -16,6 +16,9 @@ export interface FeedbackModalProps {
 
 const noData = () => ({});
 
+/** What a screen reader says of the stars: the rating as chosen, half stars included. */
+export const ratingLabel = (ratings: number): string => `Rating, ${ratings} of 5 stars`;
+
 /**
  * A star rating and a comment. What the student entered stays held after closing
  * and after a submit, ready for another try.
@@ -52,7 +55,8 @@ export const FeedbackModal = memo(function FeedbackModal({ visible, onPressExit 
           enableSwiping
           color={colors.primary}
           emptyColor={palette.border}
-          accessibilityLabel="Rating, %value% of 5 stars"
+          // The control fills its own value token only from screen-reader steps, so the label is built from the held rating.
+          accessibilityLabel={ratingLabel(ratings)}
         />
       </View>
       <LimitedTextArea

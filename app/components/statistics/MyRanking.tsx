@@ -9,7 +9,7 @@ import { StudentAvatar } from '@/components/shared/StudentAvatar';
 import { palette } from '@/content/colors';
 import { useAppSelector } from '@/store';
 import { useSessionSub } from './sessionSub';
-import { myRankingFigures } from './statisticsFigures';
+import { myRankingFigures, notAvailable } from './statisticsFigures';
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -52,13 +52,16 @@ export const MyRanking = memo(function MyRanking() {
         <AppText style={styles.ranked} testID="my-ranking-place">
           {figures.ranked}
         </AppText>
-        <Ionicons
-          testID={figures.rising ? 'trend-up' : 'trend-down'}
-          accessibilityLabel={figures.rising ? 'Rating at its highest' : 'Rating below its highest'}
-          name={figures.rising ? 'caret-up' : 'caret-down'}
-          size={16}
-          color={figures.rising ? palette.success : palette.failure}
-        />
+        {/* A trend needs a rating to compare: a student without a place shows none. */}
+        {figures.ranked === notAvailable ? null : (
+          <Ionicons
+            testID={figures.rising ? 'trend-up' : 'trend-down'}
+            accessibilityLabel={figures.rising ? 'Rating at its highest' : 'Rating below its highest'}
+            name={figures.rising ? 'caret-up' : 'caret-down'}
+            size={16}
+            color={figures.rising ? palette.success : palette.failure}
+          />
+        )}
       </View>
       <AppText style={styles.highest} testID="my-ranking-highest">
         {figures.highestRating}

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import StarRating from 'react-native-star-rating-widget';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { memorySecureStore } from '@/platform/testing';
 import type { RootState } from '@/store';
@@ -63,6 +64,24 @@ function unlabelledPressables(): string[] {
     .map(describeNode);
 }
 
+// Roles whose control holds a state that a screen reader must announce with its name.
+const rolesWithCheckedState = new Set(['radio', 'checkbox', 'switch']);
+
+const roleOf = (node: ReactTestInstance): unknown => node.props.accessibilityRole ?? node.props.role;
+
+/** The checked state a host element exposes, from its accessibility state or its ARIA attribute. */
+function checkedState(node: ReactTestInstance): unknown {
+  const state = node.props.accessibilityState as { checked?: unknown } | undefined;
+  return state?.checked ?? node.props['aria-checked'];
+}
+
+/** Radios, checkboxes and switches that do not say whether they are on: a listener cannot tell which is chosen. */
+function statelessChoices(): string[] {
+  return screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && rolesWithCheckedState.has(roleOf(node) as string))
+    .filter((node) => typeof checkedState(node) !== 'boolean' && checkedState(node) !== 'mixed')
+    .map((node) => `no checked state: ${describeNode(node)}`);
+}
+
 interface Walk {
   url: string;
   testId: string;
@@ -70,8 +89,10 @@ interface Walk {
   presses?: string[];
   preloadedState?: Partial<RootState>;
   signedOut?: boolean;
-  /** Checks of the screen's timers and progress bars. */
+  /** Checks of the screen's timers, progress bars and choices. */
   check?: () => void;
+  /** Checks once the presses have opened what they open. */
+  after?: () => void;
 }
 
 let student = { id: '', token: '' };
@@ -106,6 +127,10 @@ function walks(): Walk[] {
     practiceSlices: { ...initialPracticeState, modal: { answerSubmissionModal: false, answerStatisticsModal: true, boardAnswerStatisticsModal: false } },
   };
   const isTimer = () => expect(screen.getByTestId('countdown-text').props.accessibilityRole).toBe('timer');
+  const checkedOfFirstQuestion = () =>
+    within(screen.getAllByTestId(/^question-/)[0]!)
+      .getAllByRole('radio')
+      .map((radio) => checkedState(radio));
   return [
     { url: '/performance', testId: 'performance-screen' },
     {
@@ -121,7 +146,17 @@ function walks(): Walk[] {
     { url: '/history', testId: 'history-screen' },
     { url: '/menu', testId: 'menu-screen', presses: ['Open your profile', 'Edit profile'] },
     { url: '/menu', testId: 'menu-screen', presses: ['Terms of Service & Privacy Policies'] },
-    { url: '/menu', testId: 'menu-screen', presses: ['Rating & Feedback'] },
+    {
+      url: '/menu',
+      testId: 'menu-screen',
+      presses: ['Rating & Feedback'],
+      after: () => {
+        // The stars' label follows the rating however it was chosen (a tap reports it through the change callback).
+        expect(screen.getByTestId('feedback-stars').props.accessibilityLabel).toBe('Rating, 0 of 5 stars');
+        act(() => screen.UNSAFE_getByType(StarRating).props.onChange(3.5));
+        expect(screen.getByTestId('feedback-stars').props.accessibilityLabel).toBe('Rating, 3.5 of 5 stars');
+      },
+    },
     { url: '/menu', testId: 'menu-screen', presses: ['How we can improve?'] },
     { url: '/leaderboard', testId: 'leaderboard-screen' },
     { url: '/notification', testId: 'notification-screen' },
@@ -134,6 +169,13 @@ function walks(): Walk[] {
       check: () => {
         isTimer();
         expect(screen.getByRole('progressbar', { name: /answered/ })).toBeOnTheScreen();
+        // Picking a choice checks it alone; picking another moves the check.
+        const radios = () => within(screen.getAllByTestId(/^question-/)[0]!).getAllByRole('radio');
+        expect(checkedOfFirstQuestion().every((checked) => checked === false)).toBe(true);
+        fireEvent.press(radios()[1]!);
+        expect(checkedOfFirstQuestion()).toEqual(radios().map((_, index) => index === 1));
+        fireEvent.press(radios()[0]!);
+        expect(checkedOfFirstQuestion()).toEqual(radios().map((_, index) => index === 0));
       },
     },
     {
@@ -150,6 +192,8 @@ function walks(): Walk[] {
     {
       url: `/practice/complete-answer-sheet?${query({ practiceId: ids.completedTopic, mode: 'TOPIC_QUIZ', topic: 'Hydrostatics', subject: 'Hydraulics' })}`,
       testId: 'complete-answer-sheet-screen',
+      // The review checks the correct choice, and the student's own when it was another.
+      check: () => expect(checkedOfFirstQuestion().filter(Boolean).length).toBeGreaterThanOrEqual(1),
     },
     {
       url: `/practice/complete-answer-sheet?${query({ practiceId: ids.board[0] ?? '', mode: 'BOARD_EXAM', part: 'Board Exam', arrayOfObjectEachPart: boardParts })}`,
@@ -167,7 +211,7 @@ function walks(): Walk[] {
   ].map((walk) => ({ preloadedState: signedIn, ...walk }));
 }
 
-describe('every pressable control can be named by a screen reader', () => {
+describe('every pressable control can be named by a screen reader, and every choice tells its state', () => {
   beforeEach(() => pointClientAt(serviceUrl()));
 
   // The table needs the ids made in beforeAll, so the walks are read inside one test each by index.
@@ -178,7 +222,8 @@ describe('every pressable control can be named by a screen reader', () => {
     const store = createStore(walk.signedOut ? undefined : walk.preloadedState);
     const rendered = renderApp(walk.url, store);
     const found: string[] = [];
-    const collect = (step: string) => found.push(...unlabelledPressables().map((entry) => `${walk.url} ${step}: ${entry}`));
+    const collect = (step: string) =>
+      found.push(...[...unlabelledPressables(), ...statelessChoices()].map((entry) => `${walk.url} ${step}: ${entry}`));
     try {
       await settle(store);
       expect(screen.getByTestId(walk.testId)).toBeOnTheScreen();
@@ -189,6 +234,7 @@ describe('every pressable control can be named by a screen reader', () => {
         await settle(store);
         collect(`after "${label}"`);
       }
+      walk.after?.();
       expect(found).toEqual([]);
     } finally {
       rendered.unmount();

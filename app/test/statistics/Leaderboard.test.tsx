@@ -62,16 +62,18 @@ describe('Leaderboard', () => {
   });
 
   it.each([
-    ['below its highest', leaderboardEntry({ id: 'me', ratings: 84.9, highestRatings: 85 }), { place: 'Ranked 1st', school: 'ASBURY COLLEGE' }],
-    ['without a rating', leaderboardEntry({ id: 'me', rank: 5, ratings: undefined }), { place: 'N/A', school: 'ASBURY COLLEGE' }],
-    ['a list body', [leaderboardEntry()], { place: 'N/A', school: 'N/A' }],
-  ])('shows the falling mark for an own entry %s', async (_case, body, expected) => {
+    ['below its highest', leaderboardEntry({ id: 'me', ratings: 84.9, highestRatings: 85 }), { place: 'Ranked 1st', school: 'ASBURY COLLEGE', mark: 'trend-down' }],
+    ['without a rating', leaderboardEntry({ id: 'me', rank: 5, ratings: undefined }), { place: 'N/A', school: 'ASBURY COLLEGE', mark: null }],
+    ['of a new student', leaderboardEntry({ id: 'me', rank: 0, ratings: 0, highestRatings: 0 }), { place: 'N/A', school: 'ASBURY COLLEGE', mark: null }],
+    ['a list body', [leaderboardEntry()], { place: 'N/A', school: 'N/A', mark: null }],
+  ])('shows a trend mark only beside a rating, for an own entry %s', async (_case, body, expected) => {
     fake = await fakeServiceWith({ [`GET ${sessionPath}`]: json({ sub: 'me' }), [`GET ${ownPath}`]: json(body), [`GET ${listPath}`]: json([]) });
     renderScreen(<Leaderboard />);
     await waitFor(() => expect(countOf(fake, ownPath)).toBe(1));
     await waitFor(() => expect(screen.getByTestId('my-ranking-place')).toHaveTextContent(expected.place));
     expect(screen.getByTestId('my-ranking-school')).toHaveTextContent(expected.school);
-    expect(screen.getByTestId('trend-down')).toBeOnTheScreen();
+    expect(screen.queryByTestId('trend-up')).toBeNull();
+    expect(screen.queryByTestId(expected.mark ?? 'trend-down')).toEqual(expected.mark ? expect.anything() : null);
   });
 
   it('holds the own entry back until the session names the student', async () => {
@@ -85,7 +87,7 @@ describe('Leaderboard', () => {
     await waitFor(() => expect(countOf(fake, sessionPath)).toBe(1));
     expect(fake.requests.some((request) => request.url.includes('userId'))).toBe(false);
     expect(screen.queryAllByTestId('leaderboard-row')).toHaveLength(0);
-    expect(screen.getByTestId('trend-down')).toBeOnTheScreen();
+    expect(screen.queryByTestId('trend-down')).toBeNull();
 
     fake.answer(`GET ${sessionPath}`, json({ sub: 'me' }));
     await act(() => store.dispatch(authApiSlice.endpoints.getSession.initiate(undefined, { forceRefetch: true })).unwrap());
