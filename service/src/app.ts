@@ -5,6 +5,7 @@ import { openDatabase, type Db } from './data/database.ts';
 import { registerErrorHandling } from './http/errors.ts';
 import { sqliteFloodStore } from './http/flood-store.ts';
 import { registerHostCheck } from './http/public-host.ts';
+import { readableLogStream } from './http/readable-log.ts';
 import { registerSecurityHeaders } from './http/security-headers.ts';
 import { createTokenService, resolveSecret, type TokenService } from './http/tokens.ts';
 import { codeKeyFrom, type CodeKey } from './data/codes.ts';
@@ -38,6 +39,8 @@ export async function buildApp(config: ServiceConfig, options: BuildOptions = {}
         paths: ['req.headers.authorization', 'req.headers.cookie', '*.password', '*.accessToken', '*.token', '*.inputOtp'],
         censor: '[redacted]',
       },
+      // Readable lines on a developer's console; JSON, one object a line, in production.
+      ...(config.production ? {} : { stream: readableLogStream() }),
     },
     bodyLimit: 1024 * 1024,
     trustProxy: false,

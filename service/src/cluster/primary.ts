@@ -4,10 +4,12 @@ import { openDatabase } from '../data/database.ts';
 import { processPasswordPool } from '../http/passwords.ts';
 import { resolveSecret } from '../http/tokens.ts';
 import { startThread } from '../threads/start.ts';
+import { prepareDemoSignIn, type DemoSignIn } from '../demo/demo-sign-in.ts';
 import { servePasswordHashing } from './hashing-in-primary.ts';
+import { isListenFailure } from './listen-failure.ts';
 import { worstOf, type LoopDelay } from './loop-delay.ts';
 import { isLoopDelayQuery, isWorkerLoopDelay, sendToParent, type LoopDelayReport, type StopRequest, type WorkerLoopDelayQuery } from './messages.ts';
-import { announce, isFreshDataFolder, prepareData } from './start-up.ts';
+import { announce, prepareBank } from './start-up.ts';
 
 /** How long stopping workers may take to finish their requests before they are killed. */
 const STOP_GRACE_MS = 10_000;
@@ -24,12 +26,10 @@ const LONGEST_DELAY_MS = 10_000;
  * for them, and stops them on SIGINT or SIGTERM. It serves no HTTP itself.
  */
 export async function runPrimary(config: ServiceConfig): Promise<void> {
-  const freshDataFolder = isFreshDataFolder(config);
   // Migrations run here, and the token secret is generated here, before any worker could race for them.
   const db = openDatabase(databaseFile(config));
   resolveSecret(config.jwtSecret, config.dataDir);
-  const prepared = await prepareData(db, config, freshDataFolder);
-  if (!prepared.ready) {
+  if (!prepareBank(db, config)) {
     db.close();
     process.exit(1);
   }
@@ -51,6 +51,8 @@ export async function runPrimary(config: ServiceConfig): Promise<void> {
   let ready = false;
   let stopping = false;
   let exitCode = 0;
+  /** Why a worker could not listen, as it told before it exited. */
+  let listenFailure: string | null = null;
   let forceTimer: NodeJS.Timeout | undefined;
 
   const fork = () => {
@@ -62,12 +64,15 @@ export async function runPrimary(config: ServiceConfig): Promise<void> {
     });
     workers.add(worker);
     worker.on('error', (error) => console.error(`Worker ${worker.process.pid}: ${error.message}`));
+    worker.on('message', (message) => {
+      if (isListenFailure(message)) listenFailure ??= message.line;
+    });
     worker.on('listening', (address) => {
       port ??= address.port;
       listening.add(worker);
       if (!ready && listening.size === config.workers) {
         ready = true;
-        announce(config, port, prepared.demo);
+        void announceWhenReady(port);
       }
     });
     worker.once('exit', (code, signal) => {
@@ -79,7 +84,7 @@ export async function runPrimary(config: ServiceConfig): Promise<void> {
       }
       if (!ready) {
         // A worker that cannot come up (port taken, bad setting) will not do better on the next try.
-        console.error(`A worker stopped (${signal ?? code}) before the service was ready.`);
+        console.error(listenFailure ?? `A worker stopped (${signal ?? code}) before the service was ready.`);
         exitCode = 1;
         stop();
         return;
@@ -92,6 +97,18 @@ export async function runPrimary(config: ServiceConfig): Promise<void> {
       }, delay);
       restartTimers.add(timer);
     });
+  };
+
+  /** The demo students are made once the service listens, so a start that fails leaves none behind. */
+  const announceWhenReady = async (listeningPort: number) => {
+    const demoDb = openDatabase(databaseFile(config));
+    let demo: DemoSignIn | null;
+    try {
+      demo = await prepareDemoSignIn(demoDb, config);
+    } finally {
+      demoDb.close();
+    }
+    if (!stopping) announce(config, listeningPort, demo);
   };
 
   const finish = () => {

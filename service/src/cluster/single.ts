@@ -1,15 +1,15 @@
 import { buildApp } from '../app.ts';
 import type { ServiceConfig } from '../config.ts';
+import { prepareDemoSignIn } from '../demo/demo-sign-in.ts';
+import { listenFailureLine } from './listen-failure.ts';
 import { startLoopMonitor } from './loop-delay.ts';
 import { isLoopDelayQuery, sendToParent, type LoopDelayReport } from './messages.ts';
-import { announce, isFreshDataFolder, prepareData } from './start-up.ts';
+import { announce, prepareBank } from './start-up.ts';
 
 /** WORKERS=1: everything in this one process, which also serves HTTP. */
 export async function runSingle(config: ServiceConfig): Promise<void> {
-  const freshDataFolder = isFreshDataFolder(config);
   const app = await buildApp(config);
-  const prepared = await prepareData(app.db, config, freshDataFolder);
-  if (!prepared.ready) {
+  if (!prepareBank(app.db, config)) {
     await app.close();
     process.exit(1);
   }
@@ -32,7 +32,16 @@ export async function runSingle(config: ServiceConfig): Promise<void> {
   process.once('SIGINT', () => void shutdown('SIGINT'));
   process.once('SIGTERM', () => void shutdown('SIGTERM'));
 
-  await app.listen({ port: config.port, host: config.host });
+  try {
+    await app.listen({ port: config.port, host: config.host });
+  } catch (error) {
+    const line = listenFailureLine(error, config.host, config.port);
+    if (line === null) throw error;
+    console.error(line);
+    await app.close();
+    process.exit(1);
+  }
+  const demo = await prepareDemoSignIn(app.db, config);
   const address = app.server.address();
-  announce(config, typeof address === 'object' && address ? address.port : config.port, prepared.demo);
+  announce(config, typeof address === 'object' && address ? address.port : config.port, demo);
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app.ts';
 import type { ServiceConfig } from '../config.ts';
+import { listenFailureLine, type ListenFailure } from './listen-failure.ts';
 import { startLoopMonitor } from './loop-delay.ts';
 import { isStopRequest, isWorkerLoopDelayQuery, sendToParent, type WorkerLoopDelay } from './messages.ts';
 
@@ -46,5 +47,16 @@ export async function runWorker(config: ServiceConfig): Promise<void> {
   const app = await buildApp(config, { externalCheckpoints: true });
   serving.app = app;
   if (stopping) return;
-  await app.listen({ port: config.port, host: config.host });
+  try {
+    await app.listen({ port: config.port, host: config.host });
+  } catch (error) {
+    const line = listenFailureLine(error, config.host, config.port);
+    if (line === null) throw error;
+    // The primary prints the line once for all its workers and stops instead of replacing them.
+    stopping = true;
+    await app.close();
+    const failure: ListenFailure = { kind: 'listen-failed', line };
+    if (process.send && process.connected) process.send(failure, undefined, undefined, () => process.exit(1));
+    else process.exit(1);
+  }
 }

@@ -1,0 +1,68 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const serviceDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+export interface Start {
+  child: ChildProcess;
+  stdout: string;
+  stderr: string;
+  /** The exit code once the process has ended, or null while it runs. */
+  exitCode: number | null;
+  baseUrl: string | null;
+  /** SIGTERM and wait for the exit. */
+  stop(): Promise<void>;
+}
+
+/**
+ * Starts the service as `npm start` does (node with tsx on src/main.ts, with
+ * its console) and waits until it has printed its demo sign-in, printed that
+ * it is running without demo data, or exited. Demo data is on unless `env` says otherwise.
+ */
+export function startService(dataDir: string, env: Record<string, string>): Promise<Start> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    cwd: serviceDir,
+    env: {
+      ...process.env,
+      NODE_ENV: 'development',
+      PORT: '0',
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      DEMO_DATA: '1',
+      DEMO_PASSWORD: '',
+      LOG_LEVEL: 'warn',
+      WEB_DIR: path.join(dataDir, 'no-web-app'),
+      JWT_SECRET: '',
+      SMTP_URL: '',
+      WORKERS: '1',
+      ...env,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const start: Start = {
+    child,
+    stdout: '',
+    stderr: '',
+    exitCode: null,
+    baseUrl: null,
+    async stop() {
+      if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+      await exited;
+    },
+  };
+  return new Promise((resolve) => {
+    const settled = () => /Demo sign-in: .*\n/.test(start.stdout) || (env.DEMO_DATA === '0' && /running at .*\n/.test(start.stdout));
+    child.stdout?.on('data', (chunk: Buffer) => {
+      start.stdout += chunk.toString('utf8');
+      start.baseUrl ??= /Kalvora is running at (http:\/\/[^/\s]+)\//.exec(start.stdout)?.[1] ?? null;
+      if (settled()) resolve(start);
+    });
+    child.stderr?.on('data', (chunk: Buffer) => (start.stderr += chunk.toString('utf8')));
+    child.once('exit', (code) => {
+      start.exitCode = code;
+      resolve(start);
+    });
+  });
+}
