@@ -35,7 +35,8 @@ export function createMailer(config: ServiceConfig, log: FastifyBaseLogger): Mai
   return {
     async send(message) {
       appendToOutbox(config.dataDir, { ...message, sentAt: new Date().toISOString() });
-      if (!config.production && message.code) console.log(`[mail] code for ${message.to}: ${message.code}`);
+      // LOG_LEVEL=silent (the tests' setting) keeps this line out of their output too.
+      if (!config.production && config.logLevel !== 'silent' && message.code) console.log(`[mail] code for ${message.to}: ${message.code}`);
     },
     close: () => undefined,
   };

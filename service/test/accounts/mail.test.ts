@@ -17,19 +17,24 @@ async function printed(action: () => Promise<void>): Promise<string[]> {
   return lines;
 }
 
-test('without SMTP the code goes to the outbox, and to the console only outside production', async () => {
-  for (const production of [false, true]) {
-    const service = await startAccountsService(production ? { NODE_ENV: 'production' } : {});
+test('without SMTP the code goes to the outbox, and to the console only outside production and with logging on', async () => {
+  const cases: [string, Record<string, string>, boolean][] = [
+    ['development', { LOG_LEVEL: 'error' }, true],
+    ['production', { LOG_LEVEL: 'error', NODE_ENV: 'production' }, false],
+    ['silent', { LOG_LEVEL: 'silent' }, false],
+  ];
+  for (const [name, env, expected] of cases) {
+    const service = await startAccountsService(env);
     try {
-      const email = `outbox-${production}@example.com`;
+      const email = `outbox-${name}@example.com`;
       const lines = await printed(async () => {
         await request(service.baseUrl, 'POST', '/api/v1/auth/sign-up', { body: signUpBody(email) });
       });
       const [mail] = readOutbox(service.dataDir);
       assert.equal(mail?.to, email);
       const shown = lines.some((line) => line.includes(email) && line.includes(mail?.code ?? '-'));
-      assert.equal(shown, !production, `production ${production}`);
-      if (production) assert.ok(!lines.some((line) => line.includes(mail?.code ?? '-')));
+      assert.equal(shown, expected, name);
+      if (!expected) assert.ok(!lines.some((line) => line.includes(mail?.code ?? '-')), name);
     } finally {
       await service.close();
     }
