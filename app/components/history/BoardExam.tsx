@@ -4,6 +4,7 @@ import { HistoryExamItem } from './HistoryExamItem';
 import { HistoryPage } from './HistoryPage';
 import { listOrNone } from './listOrNone';
 import { listKey } from '@/components/shared/listKey';
+import { queryPhase } from '@/components/shared/queryPhase';
 
 // An entry that is not a record is drawn as one without any field: every fallback.
 const noEntry: BoardHistoryEntry = Object.freeze({});
@@ -14,10 +15,10 @@ const noArgument = {};
 
 /** The board-exam simulations, one entry per simulation with its parts. */
 export function BoardExam() {
-  const { entries, refetch } = useGetBoardHistoryQuery(noArgument, {
-    selectFromResult: ({ data }) => ({ entries: listOrNone<BoardHistoryEntry>(data?.data) }),
+  const { entries, phase, refetch } = useGetBoardHistoryQuery(noArgument, {
+    selectFromResult: (result) => ({ entries: listOrNone<BoardHistoryEntry>(result.data?.data), phase: queryPhase(result) }),
   });
   return (
-    <HistoryPage testID="board-exam-history-screen" entries={entries} renderEntry={renderEntry} keyOf={keyOf} refetch={refetch} />
+    <HistoryPage testID="board-exam-history-screen" entries={entries} renderEntry={renderEntry} keyOf={keyOf} refetch={refetch} phase={phase} emptyMessage="No board exams yet" />
   );
 }

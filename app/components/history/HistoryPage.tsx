@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@/components/shared/lazy/FlashList';
+import { goToPractice } from '@/components/shared/goToPractice';
+import { QueryState } from '@/components/shared/QueryState';
+import type { QueryPhase } from '@/components/shared/queryPhase';
 import { RefreshButton } from '@/components/shared/RefreshButton';
 import { colors } from '@/content/colors';
 import { usePullToRefresh } from '@/components/statistics/usePullToRefresh';
@@ -11,10 +14,13 @@ export interface HistoryPageProps<T> {
   renderEntry: (entry: T) => ReactElement;
   keyOf: (entry: T, index: number) => string;
   refetch: () => void;
+  phase: QueryPhase;
+  /** What the page lacks when the student has no attempt of its mode, e.g. "No topic quizzes yet". */
+  emptyMessage: string;
 }
 
 /** One page of the history: the entries in the service's order, pulled down to fetch them again. */
-export function HistoryPage<T>({ testID, entries, renderEntry, keyOf, refetch }: HistoryPageProps<T>) {
+export function HistoryPage<T>({ testID, entries, renderEntry, keyOf, refetch, phase, emptyMessage }: HistoryPageProps<T>) {
   const { refreshing, onRefresh } = usePullToRefresh(refetch);
   return (
     <View style={styles.page} testID={testID}>
@@ -25,6 +31,18 @@ export function HistoryPage<T>({ testID, entries, renderEntry, keyOf, refetch }:
         keyExtractor={keyOf}
         refreshing={refreshing}
         onRefresh={onRefresh}
+        // In the list, so a pull still works on a page with nothing in it.
+        ListEmptyComponent={
+          <QueryState
+            phase={phase}
+            empty
+            onRetry={refetch}
+            loadingLabel="Loading your history"
+            emptyMessage={emptyMessage}
+            emptyHint="Every attempt you finish is listed here, with its review."
+            emptyAction={goToPractice}
+          />
+        }
       />
     </View>
   );

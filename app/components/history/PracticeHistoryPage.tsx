@@ -6,16 +6,18 @@ import { HistoryPage } from './HistoryPage';
 import { listOrNone } from './listOrNone';
 import type { HistoryMode } from './historyFigures';
 import { listKey } from '@/components/shared/listKey';
+import { queryPhase } from '@/components/shared/queryPhase';
 
+const emptyMessages: Record<HistoryMode, string> = { TOPIC_QUIZ: 'No topic quizzes yet', SUBJECT_TEST: 'No subject tests yet' };
 const keyOf = (entry: PracticeHistoryEntry, index: number) => listKey(entry, index);
 // An entry that is not a record is drawn as one without any field: every fallback.
 const noEntry: PracticeHistoryEntry = Object.freeze({});
 
 /** The finished practices of one mode; each entry is stamped with this page's mode. */
 export const PracticeHistoryPage = memo(function PracticeHistoryPage({ mode, testID }: { mode: HistoryMode; testID: string }) {
-  const { entries, refetch } = useGetTopicSubjectHistoryQuery(mode, {
-    selectFromResult: ({ data }) => ({ entries: listOrNone<PracticeHistoryEntry>(data?.data) }),
+  const { entries, phase, refetch } = useGetTopicSubjectHistoryQuery(mode, {
+    selectFromResult: (result) => ({ entries: listOrNone<PracticeHistoryEntry>(result.data?.data), phase: queryPhase(result) }),
   });
   const renderEntry = useCallback((entry: PracticeHistoryEntry) => <HistoryItem entry={asRecord<PracticeHistoryEntry>(entry) ?? noEntry} mode={mode} />, [mode]);
-  return <HistoryPage testID={testID} entries={entries} renderEntry={renderEntry} keyOf={keyOf} refetch={refetch} />;
+  return <HistoryPage testID={testID} entries={entries} renderEntry={renderEntry} keyOf={keyOf} refetch={refetch} phase={phase} emptyMessage={emptyMessages[mode]} />;
 });

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useGetSummaryStatsQuery } from '@/api/statisticsApi';
+import { QueryState } from '@/components/shared/QueryState';
+import { queryPhase } from '@/components/shared/queryPhase';
 import { BoardExam } from './BoardExam';
 import { noArgument } from './noArgument';
 import { Quiz } from './Quiz';
@@ -8,23 +10,42 @@ import { Subject } from './Subject';
 import { SubjectWeakness } from './SubjectWeakness';
 import { completeSummary } from './summaryFigures';
 
-/** The four statistics cards, drawn only when the summary has all four of its members. */
+/**
+ * The four statistics cards, drawn only when the summary has all four of its
+ * members; until the answer, after a failure, or for an incomplete summary the
+ * block's place shows that state instead. The empty state needs no button of
+ * its own: "Start Practice Now" follows right under it.
+ */
 export const Statistics = memo(function Statistics() {
   const { width } = useWindowDimensions();
-  const { summary } = useGetSummaryStatsQuery(noArgument, {
-    selectFromResult: ({ data }) => ({ summary: completeSummary(data?.data) }),
+  const { summary, phase, refetch } = useGetSummaryStatsQuery(noArgument, {
+    selectFromResult: (result) => ({ summary: completeSummary(result.data?.data), phase: queryPhase(result) }),
   });
-  if (!summary) return null;
   return (
-    <View testID="summary-statistics" style={[styles.block, { width: width * 0.9 }]}>
-      <View style={styles.row}>
-        <Quiz summary={summary.topic} />
-        <Subject summary={summary.subject} />
-      </View>
-      <View style={styles.row}>
-        <BoardExam summary={summary.boardExam} />
-        <SubjectWeakness subjectWeakness={summary.subjectWeakness} />
-      </View>
+    <View testID={summary ? 'summary-statistics' : undefined} style={[styles.block, { width: width * 0.9 }]}>
+      <QueryState
+        phase={phase}
+        empty={!summary}
+        onRetry={refetch}
+        compact
+        loadingLabel="Loading your statistics"
+        emptyMessage="No practice statistics yet"
+        emptyHint="Finish a practice to see your attempts, accuracy and pace here."
+        style={styles.placeholder}
+      >
+        {summary ? (
+          <>
+            <View style={styles.row}>
+              <Quiz summary={summary.topic} />
+              <Subject summary={summary.subject} />
+            </View>
+            <View style={styles.row}>
+              <BoardExam summary={summary.boardExam} />
+              <SubjectWeakness subjectWeakness={summary.subjectWeakness} />
+            </View>
+          </>
+        ) : null}
+      </QueryState>
     </View>
   );
 });
@@ -32,4 +53,5 @@ export const Statistics = memo(function Statistics() {
 const styles = StyleSheet.create({
   block: { alignSelf: 'center', gap: 12 },
   row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  placeholder: { minHeight: 120 },
 });

@@ -2,22 +2,45 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useGetNotificationQuery, type NotificationSeen } from '@/api/notificationApi';
 import type { NotificationEntry } from '@/api/records';
+import { QueryState, type QueryStateAction } from '@/components/shared/QueryState';
+import { queryPhase } from '@/components/shared/queryPhase';
 import { colors } from '@/content/colors';
 import { NotificationItem } from './NotificationItem';
 import { listKey } from '@/components/shared/listKey';
 
 const none: NotificationEntry[] = [];
 
-/** One page of notifications; a body that is not a list shows no rows. */
-export const NotificationList = memo(function NotificationList({ seen, testID }: { seen: NotificationSeen; testID: string }) {
-  const { items } = useGetNotificationQuery(seen, {
-    selectFromResult: ({ data }) => ({ items: Array.isArray(data?.data) ? (data.data as NotificationEntry[]) : none }),
+export interface NotificationListProps {
+  seen: NotificationSeen;
+  testID: string;
+  emptyMessage: string;
+  emptyHint: string;
+  emptyAction?: QueryStateAction;
+}
+
+/** One page of notifications; a body that is not a list shows no rows, and the page says so. */
+export const NotificationList = memo(function NotificationList({ seen, testID, emptyMessage, emptyHint, emptyAction }: NotificationListProps) {
+  const { items, phase, refetch } = useGetNotificationQuery(seen, {
+    selectFromResult: (result) => ({
+      items: Array.isArray(result.data?.data) ? (result.data.data as NotificationEntry[]) : none,
+      phase: queryPhase(result),
+    }),
   });
   return (
     <ScrollView testID={testID} style={styles.page}>
-      {items.map((entry, index) => (
-        <NotificationItem key={listKey(entry, index)} entry={entry ?? {}} />
-      ))}
+      <QueryState
+        phase={phase}
+        empty={items.length === 0}
+        onRetry={refetch}
+        loadingLabel="Loading your notifications"
+        emptyMessage={emptyMessage}
+        emptyHint={emptyHint}
+        emptyAction={emptyAction}
+      >
+        {items.map((entry, index) => (
+          <NotificationItem key={listKey(entry, index)} entry={entry ?? {}} />
+        ))}
+      </QueryState>
     </ScrollView>
   );
 });

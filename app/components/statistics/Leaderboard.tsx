@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { Divider } from '@/components/shared/Divider';
 import { colors } from '@/content/colors';
-import { MyRanking } from './MyRanking';
+import { OwnStanding } from './OwnStanding';
 import { StudentRanking } from './StudentRanking';
 
 /** The leaderboard: the student's own standing above the table of every student. */
 export function Leaderboard() {
   return (
     <View style={styles.screen} testID="leaderboard-screen">
-      <MyRanking />
+      <OwnStanding />
       <Divider width={4} style={styles.divider} />
       <StudentRanking />
     </View>

@@ -5,6 +5,9 @@ import type { LeaderboardEntry } from '@/api/records';
 import { useGetLeaderboardsQuery } from '@/api/statisticsApi';
 import { AppText } from '@/components/shared/AppText';
 import { Divider } from '@/components/shared/Divider';
+import { goToPractice } from '@/components/shared/goToPractice';
+import { QueryState } from '@/components/shared/QueryState';
+import { queryPhase } from '@/components/shared/queryPhase';
 import { RefreshButton } from '@/components/shared/RefreshButton';
 import { colors, palette } from '@/content/colors';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -43,7 +46,9 @@ export const StudentRanking = memo(function StudentRanking() {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const refresh = useAppSelector((state) => state.leaderboardSlice.refresh);
-  const { body, refetch } = useGetLeaderboardsQuery('', { selectFromResult: ({ data }) => ({ body: data?.data }) });
+  const { body, phase, refetch } = useGetLeaderboardsQuery('', {
+    selectFromResult: (result) => ({ body: result.data?.data, phase: queryPhase(result) }),
+  });
   const rows = useMemo(() => sortByRank(body), [body]);
   const widths = useMemo(() => columnFractions.map((fraction) => fraction * width) as unknown as ColumnWidths, [width]);
 
@@ -85,6 +90,17 @@ export const StudentRanking = memo(function StudentRanking() {
         keyExtractor={keyOf}
         extraData={widths}
         ListHeaderComponent={<TableHeader widths={widths} />}
+        ListEmptyComponent={
+          <QueryState
+            phase={phase}
+            empty
+            onRetry={refetch}
+            loadingLabel="Loading the leaderboard"
+            emptyMessage="No rated students yet"
+            emptyHint="Students get a place here once they finish a practice on time."
+            emptyAction={goToPractice}
+          />
+        }
         refreshControl={<RefreshControl refreshing={refresh} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} />}
       />
     </View>

@@ -92,3 +92,28 @@ describe('notifications', () => {
     toast.mockRestore();
   });
 });
+
+describe('notification pages with nothing to show', () => {
+  it('say so, and the empty "New" page leads back to "All"', async () => {
+    fake.answer('GET /api/v1/student/notification?seen=all', { json: [entries[0]] });
+    fake.answer('GET /api/v1/student/notification?seen=new', { json: [] });
+    renderScreen();
+    expect(screen.getAllByTestId('query-loading', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.getByText('No new notifications', { includeHiddenElements: true })).toBeTruthy());
+    expect(screen.getByText('Thanks for the report')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'New' }));
+    expect(screen.getByRole('tab', { name: 'New', selected: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Show all notifications', { includeHiddenElements: true }));
+    expect(screen.getByRole('tab', { name: 'All', selected: true })).toBeOnTheScreen();
+  });
+
+  it('a list that could not be read offers "Try again"', async () => {
+    fake.answer('GET /api/v1/student/notification?seen=all', { drop: true });
+    fake.answer('GET /api/v1/student/notification?seen=new', { json: [] });
+    renderScreen();
+    await waitFor(() => expect(screen.getByTestId('query-error')).toBeOnTheScreen());
+    fake.answer('GET /api/v1/student/notification?seen=all', { json: [] });
+    fireEvent.press(screen.getByTestId('query-retry'));
+    await waitFor(() => expect(screen.getByText('No notifications yet')).toBeOnTheScreen());
+  });
+});
