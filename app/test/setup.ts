@@ -1,6 +1,7 @@
-import { configure } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 import { memorySecureStore, scriptedImagePicker } from '@/platform/testing';
 import { memoryDeviceStorage } from '@/platform/testing/memoryDeviceStorage';
+import { releaseStoresInUse } from './utils/storeRegistry';
 
 // Screens that wait for the real service can take longer than a second on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -20,8 +21,25 @@ jest.mock('@/content/schoolsChunk', () => ({ loadSchoolsJson: async () => ({ def
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: require('@/platform/testing').scriptedImagePicker }));
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// The store module as it is, with every store it makes recorded, so each test's
+// caches and their timers can be dropped when it ends.
+jest.mock('@/store', () => {
+  const actual = jest.requireActual('@/store');
+  const { storesInUse } = require('./utils/storeRegistry');
+  return {
+    ...actual,
+    createStore: (...args: Parameters<typeof actual.createStore>) => {
+      const made = actual.createStore(...args);
+      storesInUse.add(made);
+      return made;
+    },
+  };
+});
 
 afterEach(() => {
+  // Unmount first: emptying the caches under a mounted screen would re-render it outside act().
+  cleanup();
+  releaseStoresInUse();
   memorySecureStore.clear();
   memoryDeviceStorage.clear();
   scriptedImagePicker.reset();
