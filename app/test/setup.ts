@@ -21,6 +21,9 @@ jest.mock('@/content/schoolsChunk', () => ({ loadSchoolsJson: async () => ({ def
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: require('@/platform/testing').scriptedImagePicker }));
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// Fonts count as loaded: jest has no font files to wait for, and an icon that
+// waited would draw itself again after the test's last act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The store module as it is, with every store it makes recorded, so each test's
 // caches and their timers can be dropped when it ends.
 jest.mock('@/store', () => {
