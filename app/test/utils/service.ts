@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { act } from '@testing-library/react-native';
 
 /** Address of the real service that the test run started (see test/service/globalSetup.js). */
 export function serviceUrl(): string {
@@ -8,12 +9,20 @@ export function serviceUrl(): string {
   return url;
 }
 
-/** Sends one JSON request to the test service, outside the app's client. */
-export async function serviceRequest<T = any>(
+/**
+ * Sends one JSON request to the test service, outside the app's client. A screen
+ * may be drawn meanwhile, and the answers its own requests receive during the
+ * wait are drawn inside act().
+ */
+export function serviceRequest<T = any>(
   method: string,
   pathname: string,
   options: { body?: unknown; token?: string } = {},
 ): Promise<{ status: number; body: T }> {
+  return act(() => send<T>(method, pathname, options));
+}
+
+async function send<T>(method: string, pathname: string, options: { body?: unknown; token?: string }): Promise<{ status: number; body: T }> {
   const headers: Record<string, string> = {};
   if (options.body !== undefined) headers['content-type'] = 'application/json';
   if (options.token) headers.authorization = `Bearer ${options.token}`;
