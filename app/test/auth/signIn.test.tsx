@@ -30,7 +30,7 @@ describe('sign-in screen against the real service', () => {
     memorySecureStore.setItem('accessToken', session.accessToken ?? '');
 
     const { store, getPathname } = renderAuth('/');
-    expect(await screen.findByTestId('performance-screen', slow)).toBeOnTheScreen();
+    expect(await screen.findByTestId('performance-screen', {}, slow)).toBeOnTheScreen();
     expect(getPathname()).toBe('/performance');
     expect(store.getState().authSlices.userIdLogIn).toBe(session.id);
     expect(toastsShown()).toEqual([['success', 'Welcome back', 'You have successfully logged in']]);
@@ -47,7 +47,7 @@ describe('sign-in screen against the real service', () => {
     const { store, getPathname } = renderAuth('/');
     await typeSignIn(email, password);
     await act(async () => fireEvent.press(screen.getByTestId('login-button')));
-    expect(await screen.findByTestId('performance-screen', slow)).toBeOnTheScreen();
+    expect(await screen.findByTestId('performance-screen', {}, slow)).toBeOnTheScreen();
     expect(getPathname()).toBe('/performance');
     const token = memorySecureStore.getItem('accessToken');
     expect(token).toEqual(expect.any(String));
