@@ -1,12 +1,10 @@
 import { useEffect } from 'react';
-import { useColorScheme } from 'react-native';
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 import { Provider } from 'react-redux';
-import Toast from 'react-native-toast-message';
 import { colors } from '@/content/colors';
 import { adsSdk } from '@/platform/ads';
 import { systemAlert } from '@/platform/alert';
@@ -17,7 +15,7 @@ import { store } from '@/store';
 import { SheetHost } from '@/components/shared/lazy/bottomSheet';
 import { GestureRoot } from './GestureRoot';
 import { runStartupSequence } from './startupSequence';
-import { toastConfig } from './toastConfig';
+import { RoutedToastHost } from './RoutedToastHost';
 
 // Before anything is drawn: the splash stays until the fonts are registered.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -40,7 +38,6 @@ const startupServices = {
 
 export function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(fonts);
-  const colorScheme = useColorScheme();
   // A font that cannot be loaded falls back to the system font rather than
   // keeping the student on the splash screen for ever.
   const ready = fontsLoaded || fontError !== null;
@@ -65,9 +62,10 @@ export function RootLayout() {
             <Stack.Screen name="+not-found" />
           </Stack>
           <StatusBar style="dark" />
-          <Toast config={toastConfig(colorScheme === 'dark')} />
         </Provider>
       </SheetHost>
+      {/* Last, so toasts are drawn above the sheets and their backdrops. */}
+      <RoutedToastHost />
     </GestureRoot>
   );
 }

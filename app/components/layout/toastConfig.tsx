@@ -1,12 +1,18 @@
 import { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { palette } from '@/content/colors';
 import { fontFamily } from '@/components/shared/AppText';
+import type { ToastEntry } from './toastList';
+import { ToastList, type ToastTheme } from './ToastList';
 
-const light = { background: palette.white, title: palette.text, description: palette.secondaryText };
-const dark = { background: '#1F2023', title: palette.white, description: '#D5D7DB' };
+const light: ToastTheme = { background: palette.white, title: palette.text, description: palette.secondaryText };
+const dark: ToastTheme = { background: '#1F2023', title: palette.white, description: '#D5D7DB' };
 
-/** Success and error toasts, drawn inverted (light on dark) when the system is in dark mode. */
-export function toastConfig(inverted: boolean): ToastConfig {
+/**
+ * Success and error toasts, drawn inverted (light on dark) when the system is in
+ * dark mode. While several are shown at once (`shown` holds more than one), the
+ * toast lists them all instead of only the latest.
+ */
+export function toastConfig(inverted: boolean, shown: readonly ToastEntry[] = []): ToastConfig {
   const theme = inverted ? dark : light;
   const common = (props: ToastConfigParams<unknown>, accent: string) => ({
     ...props,
@@ -17,8 +23,9 @@ export function toastConfig(inverted: boolean): ToastConfig {
     text2Style: { fontFamily, fontSize: 13, color: theme.description },
     text2NumberOfLines: 3,
   });
+  const list = shown.length > 1 ? <ToastList entries={shown} theme={theme} /> : null;
   return {
-    success: (props) => <BaseToast {...common(props, palette.success)} />,
-    error: (props) => <ErrorToast {...common(props, palette.failure)} />,
+    success: (props) => list ?? <BaseToast {...common(props, palette.success)} />,
+    error: (props) => list ?? <ErrorToast {...common(props, palette.failure)} />,
   };
 }
