@@ -69,6 +69,25 @@ export function watchToastsAndSheets() {
   return { show, present, dismiss };
 }
 
+/**
+ * Waits, inside act(), until no request of the store is on the way and the
+ * store has told the screens of the last answer (it does so a frame later), so
+ * nothing arrives after the test's last check.
+ */
+export async function requestsSettled(store: AppStore) {
+  const pending = () =>
+    Object.values(store.getState() as unknown as Record<string, { queries?: object; mutations?: object }>).some((slice) =>
+      [...Object.values(slice?.queries ?? {}), ...Object.values(slice?.mutations ?? {})].some(
+        (entry) => (entry as { status?: string }).status === 'pending',
+      ),
+    );
+  await act(async () => {
+    const started = Date.now();
+    while (pending() && Date.now() - started < 5000) await new Promise((resolve) => setTimeout(resolve, 10));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 const storesInUse: AppStore[] = [];
 
 // Unmount first, then drop the cached results, so no 60 s cache timer outlives the test.

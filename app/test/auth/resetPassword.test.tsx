@@ -7,7 +7,7 @@ import { initialAuthState, type ResetPasswordInput } from '@/store/slices/authSl
 import { startFakeServer, type FakeAnswer, type FakeServer } from '../utils/fakeServer';
 import { latestCodeFor, serviceUrl } from '../utils/service';
 import { createAccount, signInThroughService } from './accounts';
-import { renderAuth, toastsShown, watchToastsAndSheets } from './authScreens';
+import { renderAuth, requestsSettled, toastsShown, watchToastsAndSheets } from './authScreens';
 
 const storeWith = (resetPasswordInput: ResetPasswordInput) =>
   createStore({ authSlices: { ...initialAuthState, resetPasswordInput } });
@@ -107,6 +107,7 @@ describe('password reset', () => {
     }
     if (pathname === '/') expect(store.getState().authSlices.resetPasswordInput).toEqual({});
     else expect(screen.getByTestId('new-password-input').props.editable).toBe(true);
+    await requestsSettled(store);
   });
 
   it('closing the sheet clears the reset form and returns to sign-in', async () => {
