@@ -82,6 +82,15 @@ describe('loading, empty states and toasts in a browser', () => {
     await page.getByRole('tab', { name: 'Stats' }).click();
     await stats.getByTestId('query-empty-action').click();
     await page.getByTestId('practice-screen').waitFor();
+
+    // A toast while a modal is open is drawn above the modal and its backdrop.
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByTestId('profile-card').click();
+    await page.getByTestId('profile-modal').waitFor();
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    await page.getByRole('button', { name: 'Save profile' }).click();
+    assert.ok(await toastOnTop(page, 'Profile updated successfully'), 'the toast is above the profile modal');
+    await keep(page, t.name, '06-toast-over-modal');
     assert.deepEqual(errors, []);
     await page.close();
   });
