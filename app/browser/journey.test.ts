@@ -33,12 +33,17 @@ async function submitSheet(page: Page) {
 }
 
 /**
- * Waits until no toast covers the top of the window. A click that lands on a toast
- * makes the browser driver scroll the clipped page bar sideways to reach its target.
+ * Waits until no toast is in the window (a hidden one slides out past its edge).
+ * A click that lands on a toast makes the browser driver scroll the clipped page
+ * bar sideways to reach its target.
  */
 async function toastsGone(page: Page) {
   await page.waitForFunction(
-    () => [...document.querySelectorAll('[data-testid="toastAnimatedContainer"]')].every((node) => node.getBoundingClientRect().bottom <= 0),
+    () =>
+      [...document.querySelectorAll('[data-testid="toastAnimatedContainer"]')].every((node) => {
+        const box = node.getBoundingClientRect();
+        return box.bottom <= 0 || box.top >= window.innerHeight;
+      }),
     undefined,
     { timeout: step },
   );
