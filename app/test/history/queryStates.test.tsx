@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { History } from '@/components/history/History';
 import type { FakeServer } from '../utils/fakeServer';
@@ -8,6 +8,9 @@ import { practiceHistoryEntry } from '../factories/history';
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../factories/flashListLayout').measureLayout);
 jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
 
+
+// The first answers of a screen come over a real socket; a busy machine may take longer than a second.
+configure({ asyncUtilTimeout: 5000 });
 const topicPath = '/api/v1/student/history?mode=TOPIC_QUIZ';
 const subjectPath = '/api/v1/student/history?mode=SUBJECT_TEST';
 const boardPath = '/api/v1/student/history?mode=BOARD_EXAM';

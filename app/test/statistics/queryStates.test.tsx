@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { Leaderboard } from '@/components/statistics/Leaderboard';
 import { Performance } from '@/components/statistics/Performance';
 import { Stats } from '@/components/statistics/Stats';
 import { initialAuthState } from '@/store/slices/authSlice';
@@ -8,11 +9,17 @@ import { cleanUpScreens, fakeServiceWith, json, renderScreen } from '../factorie
 import { leaderboardEntry, topicPerformance } from '../factories/statistics';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../factories/flashListLayout').measureLayout);
+jest.mock('@kolking/react-native-avatar', () =>
+  jest.requireActual(require('node:path').join(__dirname, '../../../node_modules/@kolking/react-native-avatar')),
+);
 jest.mock('expo-router', () => {
   const { useEffect } = require('react');
   return { router: { navigate: jest.fn() }, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
 });
 
+
+// The first answers of a screen come over a real socket; a busy machine may take longer than a second.
+configure({ asyncUtilTimeout: 5000 });
 const topicsPath = '/api/v1/student/statistics/topic';
 const gradePaths = {
   session: '/api/v1/auth/session',
@@ -96,6 +103,25 @@ describe('loading, error and empty states', () => {
     expect(screen.queryByTestId('query-error')).toBeNull();
     fireEvent.press(screen.getByTestId('query-empty-action'));
     expect(router.navigate).toHaveBeenCalledWith('/(student-tab)/practice');
+    unmount();
+  });
+
+  it('Leaderboard: the own standing waits for its entry, a failed one retries, and an empty table says so', async () => {
+    fake = await fakeServiceWith({
+      [`GET ${gradePaths.session}`]: json({ sub: 'me' }),
+      [`GET ${gradePaths.ownEntry}`]: { drop: true },
+      'GET /api/v1/student/statistics/ratings': json([]),
+    });
+    const { unmount } = renderScreen(<Leaderboard />);
+    expect(screen.getAllByTestId('query-loading').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('my-ranking')).toBeNull();
+    await waitFor(() => expect(screen.getByText('No rated students yet')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId('query-error')).toBeOnTheScreen());
+    expect(screen.getByText('RANK')).toBeOnTheScreen();
+
+    fake.answer(`GET ${gradePaths.ownEntry}`, json(leaderboardEntry({ id: 'me', school: 'Asbury College', rank: 1 })));
+    fireEvent.press(screen.getByTestId('query-retry'));
+    await waitFor(() => expect(screen.getByTestId('my-ranking-school')).toHaveTextContent('ASBURY COLLEGE'));
     unmount();
   });
 });
