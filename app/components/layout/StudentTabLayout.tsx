@@ -30,9 +30,12 @@ export function StudentTabLayout() {
         headerRight: bell,
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: palette.inactive,
-        tabBarLabelStyle: { fontFamily },
+        // The label's box holds OpenSans's full line (its descenders included), and the bar grows to hold it.
+        tabBarLabelStyle: { fontFamily, fontSize: 11, lineHeight: 15 },
+        // The bar's height is fixed, so labels keep their size at the largest system font, as the platforms' own tab bars do.
+        tabBarAllowFontScaling: false,
         tabBarHideOnKeyboard: true,
-        tabBarStyle: { height: 50, elevation: 0 },
+        tabBarStyle: { height: 56, elevation: 0 },
         sceneStyle: { backgroundColor: colors.backgroundColor },
       }}
     >

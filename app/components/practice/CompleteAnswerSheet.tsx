@@ -41,6 +41,7 @@ export function CompleteAnswerSheet() {
     navigation.setOptions({
       headerTitle: () => <PracticeTitle mode={mode} topic={topic} subject={subject} part={part} />,
       headerRight: () => (mode === 'BOARD_EXAM' ? <PartSelection parts={parts} /> : <CountdownTimer />),
+      headerRightContainerStyle: styles.headerRight,
     });
   }, [mode, navigation, part, parts, subject, topic]);
 
@@ -64,4 +65,6 @@ export function CompleteAnswerSheet() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
+  // The time or the part picker keeps clear of the screen's edge.
+  headerRight: { paddingRight: 16 },
 });

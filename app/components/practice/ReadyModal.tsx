@@ -63,9 +63,10 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
   ready: { fontSize: 16 },
   row: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
-  button: { flex: 1, height: 42, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  // A label that wraps on a narrow window ("Rating & Feedback") makes its button taller instead of spilling out.
+  button: { flex: 1, minHeight: 42, paddingHorizontal: 8, paddingVertical: 6, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   filled: { backgroundColor: colors.primary },
   outlined: { borderWidth: 1, borderColor: colors.primary, backgroundColor: colors.backgroundColor },
   off: { opacity: 0.5 },
-  label: { fontSize: 16, fontWeight: '700' },
+  label: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
 });
