@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 import { AppText } from '@/components/shared/AppText';
 import { Button } from '@/components/shared/Button';
@@ -19,6 +19,10 @@ export interface OtpFormProps {
   onResend: () => void;
 }
 
+// A long address has no space to wrap at: a browser breaks it anywhere rather than past the sheet's edge
+// (phones break such a word by themselves).
+const breakAnywhere = Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : null;
+
 const autoComplete = Platform.select({ android: 'sms-otp', default: 'one-time-code' } as const);
 
 /** Where the code went, six cells for it, the resend wait and the submit. */
@@ -34,7 +38,7 @@ export const OtpForm = memo(function OtpForm({
   return (
     <View style={styles.container}>
       <AppText style={styles.sentTo}>Your code will be sent by Email to</AppText>
-      <AppText style={styles.email} testID="otp-email">
+      <AppText style={[styles.email, breakAnywhere]} testID="otp-email">
         {email}
       </AppText>
       <CodeField
@@ -44,6 +48,8 @@ export const OtpForm = memo(function OtpForm({
         onChangeText={onChangeCode}
         cellCount={otpCellCount}
         rootStyle={styles.cells}
+        textInputStyle={styles.hiddenInput}
+        selectionColor="transparent"
         autoCapitalize="characters"
         textContentType="oneTimeCode"
         autoComplete={autoComplete}
@@ -77,7 +83,7 @@ export const OtpForm = memo(function OtpForm({
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 24, paddingTop: 12, alignItems: 'center' },
   sentTo: { fontSize: 14, color: palette.secondaryText },
-  email: { marginTop: 4, fontSize: 15, fontWeight: '700' },
+  email: { marginTop: 4, fontSize: 15, fontWeight: '700', alignSelf: 'stretch', textAlign: 'center' },
   cells: { marginVertical: 20, width: '100%', maxWidth: 330, justifyContent: 'space-between' },
   cell: {
     width: 44,
@@ -89,6 +95,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   activeCell: { borderColor: colors.primary },
+  // The field that takes the keys lies over the cells nearly invisible; in a browser its
+  // text would still show faintly behind the first cell, so it is drawn in no colour.
+  hiddenInput: { color: 'transparent' },
   cellText: { fontSize: 22, fontWeight: '700' },
   resend: { marginTop: 10, paddingVertical: 6, paddingHorizontal: 12 },
   resendText: { color: colors.primary, fontWeight: '700', textDecorationLine: 'underline' },
