@@ -8,6 +8,7 @@ import { PickerFrame } from '@/components/shared/PickerFrame';
 import { AppText, fontFamily } from '@/components/shared/AppText';
 import { colors, palette } from '@/content/colors';
 import { fetchSchoolData, schoolMatches, type SchoolRecord } from '@/content/schoolDirectory';
+import { SchoolListItem, schoolItemLayout } from './SchoolListItem';
 
 interface SchoolItem {
   heiName: string;
@@ -17,6 +18,9 @@ export interface DropdownComponentProps {
   onSelectedValue: (school: string) => void;
   disabled?: boolean;
 }
+
+// The chosen school is marked by its name in the primary colour, on a light tint that keeps it readable.
+const selectedTint = '#FFF4D6';
 
 const renderLeftIcon = () => (
   <MaterialCommunityIcons name="school-outline" size={18} color={palette.inactive} style={styles.leftIcon} />
@@ -70,12 +74,15 @@ export const DropdownComponent = memo(function DropdownComponent({ onSelectedVal
     [onSelectedValue],
   );
 
+  const renderItem = useCallback((item: SchoolItem, isSelected?: boolean) => <SchoolListItem name={item.heiName} selected={isSelected} />, []);
+
   const flatListProps = useMemo(
     () => ({
       initialNumToRender: 6,
       maxToRenderPerBatch: 10,
       windowSize: 5,
       removeClippedSubviews: true,
+      getItemLayout: schoolItemLayout,
       ListFooterComponent: loading ? (
         <ActivityIndicator testID="school-dropdown-loading" size="large" color="grey" style={styles.spinner} />
       ) : null,
@@ -105,9 +112,8 @@ export const DropdownComponent = memo(function DropdownComponent({ onSelectedVal
         selectedTextStyle={styles.selected}
         selectedTextProps={{ numberOfLines: 1 }}
         inputSearchStyle={styles.search}
-        itemTextStyle={styles.itemText}
         fontFamily={fontFamily}
-        activeColor={colors.primary}
+        activeColor={selectedTint}
         data={items}
         labelField="heiName"
         valueField="heiName"
@@ -117,7 +123,8 @@ export const DropdownComponent = memo(function DropdownComponent({ onSelectedVal
         searchQuery={schoolMatches}
         onChangeText={setSearch}
         maxHeight={300}
-        autoScroll={false}
+        autoScroll
+        renderItem={renderItem}
         disable={disabled}
         renderLeftIcon={renderLeftIcon}
         renderRightIcon={renderRightIcon}
@@ -145,7 +152,6 @@ const styles = StyleSheet.create({
   placeholder: { fontSize: 14, color: palette.inactive },
   selected: { fontSize: 14, color: palette.text },
   search: { height: 40, fontSize: 14, color: palette.text },
-  itemText: { fontSize: 14, color: palette.text },
   list: { borderRadius: 6, maxHeight: 300 },
   spinner: { marginVertical: 16 },
   empty: { textAlign: 'center', marginVertical: 16, color: palette.secondaryText },

@@ -1,11 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions } from 'react-native';
 import type { IDropdownRef } from 'react-native-element-dropdown';
 import { Dropdown } from '@/components/shared/lazy/Dropdown';
 import { PickerFrame } from '@/components/shared/PickerFrame';
 import { AppText, fontFamily } from '@/components/shared/AppText';
+import { SchoolListItem, schoolItemLayout } from '@/components/auth/SchoolListItem';
 import { fetchSchoolData, schoolMatches, type SchoolRecord } from '@/content/schoolDirectory';
-import { colors, palette } from '@/content/colors';
+import { palette } from '@/content/colors';
 
 export interface EditSchoolProps {
   /** The school to show as chosen; a non-empty value is taken again whenever the list opens or closes. */
@@ -69,20 +70,14 @@ export const EditSchool = memo(function EditSchool({ defaultValue, onSelectedVal
     [onSelectedValue],
   );
 
-  const renderItem = useCallback(
-    (item: SchoolItem, isSelected?: boolean) => (
-      <View style={styles.item}>
-        <AppText style={[styles.itemText, isSelected && styles.selectedText]}>{item.heiName}</AppText>
-      </View>
-    ),
-    [],
-  );
+  const renderItem = useCallback((item: SchoolItem, isSelected?: boolean) => <SchoolListItem name={item.heiName} selected={isSelected} />, []);
 
   const flatListProps = useMemo(
     () => ({
       initialNumToRender: 6,
       maxToRenderPerBatch: 10,
       windowSize: 5,
+      getItemLayout: schoolItemLayout,
       ListFooterComponent: loading ? <ActivityIndicator size="large" color="grey" style={styles.spinner} /> : null,
       ListEmptyComponent: loading ? null : <AppText style={styles.empty}>List Empty!</AppText>,
     }),
@@ -103,6 +98,8 @@ export const EditSchool = memo(function EditSchool({ defaultValue, onSelectedVal
         searchQuery={schoolMatches}
         placeholder={open ? '...' : 'Select your school'}
         maxHeight={300}
+        containerStyle={[styles.list, { width: width * 0.9 }]}
+        autoScroll
         mode="modal"
         backgroundColor="rgba(0,0,0,0.5)"
         disable={disabled}
@@ -123,14 +120,13 @@ export const EditSchool = memo(function EditSchool({ defaultValue, onSelectedVal
 });
 
 const styles = StyleSheet.create({
+  // The modal list takes no height limit of its own, so its frame holds it to 300; it is wider than the field, for long names.
+  list: { borderRadius: 6, maxHeight: 300 },
   row: { minHeight: 42, paddingHorizontal: 10, borderRadius: 6, backgroundColor: editFieldTint },
   disabled: { opacity: 0.5 },
   placeholder: { fontSize: 13, color: palette.inactive },
   selectedRow: { fontSize: 13, color: palette.text },
   search: { fontSize: 13, height: 40 },
-  item: { paddingVertical: 10, paddingHorizontal: 12 },
-  itemText: { fontSize: 13 },
-  selectedText: { color: colors.primary, fontWeight: '700' },
   spinner: { marginVertical: 12 },
   empty: { textAlign: 'center', padding: 12, color: palette.secondaryText },
 });
