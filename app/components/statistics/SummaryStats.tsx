@@ -46,7 +46,8 @@ export const SummaryStats = memo(function SummaryStats() {
 const styles = StyleSheet.create({
   placeholder: { minHeight: 64 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
-  column: { flex: 1, alignItems: 'center' },
+  // Columns start from their content's width and share what is left, so a wide figure (the name) is not squeezed into a quarter.
+  column: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', alignItems: 'center' },
   label: { fontSize: 10, fontWeight: '700', color: palette.secondaryText },
   figure: { fontSize: 20, fontWeight: '700' },
   under: { fontSize: 11, color: palette.secondaryText },
