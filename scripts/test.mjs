@@ -21,6 +21,8 @@ const steps = [
 ];
 
 const totals = { passed: 0, failed: 0, skipped: 0 };
+/** The failed tests of every step, named again in the summary so they need no search through the output. */
+const failures = [];
 
 function run(step) {
   return new Promise((resolve) => {
@@ -44,11 +46,26 @@ function count(step, output) {
     totals.passed += read('pass');
     totals.failed += read('fail');
     totals.skipped += read('skipped') + read('todo');
+    // node's spec reporter repeats the failed tests after "✖ failing tests:", each after a "test at <file>" line.
+    const failing = output.split('✖ failing tests:')[1] ?? '';
+    let place = '';
+    for (const line of failing.split('\n')) {
+      // The line and column are of the transformed file: the file's name is what helps.
+      if (line.startsWith('test at ')) place = line.slice('test at '.length).trim().replace(/:\d+:\d+$/, '');
+      else if (line.startsWith('✖ ')) failures.push(`${step.name}: ${place} ${line.slice(2).replace(/ \([\d.]+ms\)$/, '')}`);
+    }
   } else if (step.runner === 'jest' && fs.existsSync(jestReport)) {
     const report = JSON.parse(fs.readFileSync(jestReport, 'utf8'));
     totals.passed += report.numPassedTests;
     totals.failed += report.numFailedTests;
     totals.skipped += report.numPendingTests + report.numTodoTests;
+    for (const file of report.testResults ?? []) {
+      const where = path.relative(path.join(root, step.cwd), file.name);
+      const failed = (file.assertionResults ?? []).filter((test) => test.status === 'failed');
+      for (const test of failed) failures.push(`${step.name}: ${where} › ${test.fullName}`);
+      // A file that failed to run has no failed test of its own: name the file.
+      if (failed.length === 0 && file.status === 'failed') failures.push(`${step.name}: ${where} (${(file.message ?? '').split('\n').find((line) => line.trim())?.trim() ?? 'failed to run'})`);
+    }
     fs.rmSync(jestReport, { force: true });
   }
 }
@@ -62,5 +79,9 @@ for (const step of steps) {
 
 console.log('\n━━ summary ━━');
 for (const step of steps) console.log(`${failedSteps.includes(step.name) ? '✗' : '✓'} ${step.name}`);
+if (failures.length > 0) {
+  console.log('\nFailed:');
+  for (const failure of failures) console.log(`  ✗ ${failure}`);
+}
 console.log(`Tests: ${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
 process.exit(failedSteps.length === 0 ? 0 : 1);
