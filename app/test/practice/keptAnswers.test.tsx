@@ -246,6 +246,8 @@ describe('time is up', () => {
     await screen.findByTestId('answer-statistics-modal');
     expect(submissions()).toHaveLength(1);
     expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'Time is up' }));
+    // Taken down here: the clock moves on by itself and would tick after the last check.
+    screen.unmount();
   });
 
   it.each([
