@@ -13,6 +13,8 @@ import { memorySecureStore } from '@/platform/testing';
 import { createStore, type AppStore } from '@/store';
 import { authApiSlice } from '@/api/authApi';
 
+export { requestsSettled } from '../utils/requestsSettled';
+
 /** The token each render of the tab screen found stored: proof of what was there before it drew. */
 export const tokensSeenByTabs: (string | null)[] = [];
 
@@ -67,25 +69,6 @@ export function watchToastsAndSheets() {
   const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
   for (const spy of [show, present, dismiss]) spy.mockClear();
   return { show, present, dismiss };
-}
-
-/**
- * Waits, inside act(), until no request of the store is on the way and the
- * store has told the screens of the last answer (it does so a frame later), so
- * nothing arrives after the test's last check.
- */
-export async function requestsSettled(store: AppStore) {
-  const pending = () =>
-    Object.values(store.getState() as unknown as Record<string, { queries?: object; mutations?: object }>).some((slice) =>
-      [...Object.values(slice?.queries ?? {}), ...Object.values(slice?.mutations ?? {})].some(
-        (entry) => (entry as { status?: string }).status === 'pending',
-      ),
-    );
-  await act(async () => {
-    const started = Date.now();
-    while (pending() && Date.now() - started < 5000) await new Promise((resolve) => setTimeout(resolve, 10));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 const storesInUse: AppStore[] = [];

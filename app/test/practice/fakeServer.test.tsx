@@ -4,6 +4,7 @@ import { markerLeft } from '@/components/practice/DynamicProgressBar';
 import { settings } from '@/config/settings';
 import { setAnswerSubmissionModal, setSelectedAnswerChoices } from '@/store/slices/practiceSlice';
 import { startFakeServer, type FakeServer } from '../utils/fakeServer';
+import { requestsSettled } from '../utils/requestsSettled';
 import { controlledWaits, renderPracticeRouter, resetCreatedStores } from './support';
 
 const mockWaits = controlledWaits();
@@ -159,6 +160,7 @@ describe('selection lists', () => {
     ]);
     // The hub's card is reloaded so that it offers "Resume" on return.
     await waitFor(() => expect(requestsTo('GET', '/api/v1/student/practice/pending?mode=SUBJECT_TEST').length).toBeGreaterThanOrEqual(2));
+    await requestsSettled(view.store);
   });
 });
 
