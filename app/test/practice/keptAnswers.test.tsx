@@ -6,6 +6,7 @@ import { storedAnswersKey } from '@/components/practice/storedAnswers';
 import { settings } from '@/config/settings';
 import { memoryDeviceStorage } from '@/platform/testing/memoryDeviceStorage';
 import { startFakeServer, type FakeServer } from '../utils/fakeServer';
+import { requestsSettled } from '../utils/requestsSettled';
 import { controlledWaits, renderPracticeRouter, resetCreatedStores } from './support';
 
 const mockWaits = controlledWaits();
@@ -306,5 +307,6 @@ describe('a practice that is not there', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/practice/complete-answer-sheet'));
     expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Practice Already Completed', text2: 'You have already completed this practice' });
     expect(screen.queryByText('Are you sure?')).toBeNull();
+    await requestsSettled(view.store);
   });
 });
