@@ -108,6 +108,7 @@ describe('practice hub', () => {
       text1: 'Practice generated successfully',
       text2: 'You can now start answering the questions',
     });
+    await requestsSettled(view.store);
   });
 
   it('"YES" on a pending part opens it without generating', async () => {
