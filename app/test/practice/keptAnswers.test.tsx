@@ -159,8 +159,9 @@ describe('chosen answers kept on the device', () => {
   ])('are dropped when the practice turns out %s', async (_case, record) => {
     await store('student-1', 'p1', { version: 1, answers: [answer('q1', 'a')] });
     fake.answer('GET /api/v1/student/practice/p1', record);
-    renderPracticeRouter(sheetUrl('p1'));
+    const view = renderPracticeRouter(sheetUrl('p1'));
     await waitFor(() => expect(storedText('student-1', 'p1')).toBeUndefined());
+    await requestsSettled(view.store);
   });
 });
 
