@@ -5,12 +5,7 @@ import { memorySecureStore } from '@/platform/testing';
 import type { AppStore } from '@/store';
 import { startFakeServer, type FakeServer } from '../utils/fakeServer';
 import { latestCodeFor, serviceRequest, serviceUrl, uniqueEmail } from '../utils/service';
-import { releaseStore, renderMenu, signedUpStudent, spyOnToasts } from './support';
-
-async function openProfileInEditMode() {
-  fireEvent.press(await screen.findByTestId('profile-card'));
-  fireEvent.press(screen.getByLabelText('Edit profile'));
-}
+import { openProfileInEditMode, releaseStore, renderMenu, signedUpStudent, spyOnToasts } from './support';
 
 /** Types a new address and the current password, and saves. */
 async function askForNewAddress(email: string, password: string) {

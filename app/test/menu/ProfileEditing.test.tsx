@@ -8,7 +8,7 @@ import { memorySecureStore, scriptedImagePicker } from '@/platform/testing';
 import type { AppStore } from '@/store';
 import { startFakeServer, type FakeServer } from '../utils/fakeServer';
 import { serviceUrl } from '../utils/service';
-import { releaseStore, renderMenu, schoolName, signedUpStudent, spyOnToasts } from './support';
+import { openProfileInEditMode, releaseStore, renderMenu, schoolName, signedUpStudent, spyOnToasts } from './support';
 
 // Under jest the device form cannot carry a file's bytes; the browser form reads them
 // from the picture's address, so the real service receives a real picture.
@@ -18,11 +18,6 @@ const png = fs.readFileSync(path.join(__dirname, '../../components/menu/leaderbo
 const picked = { uri: `data:image/png;base64,${png.toString('base64')}`, mimeType: 'image/png' };
 
 const draftOf = (store: AppStore) => store.getState().accountSlice.profile;
-
-async function openProfileInEditMode() {
-  fireEvent.press(await screen.findByTestId('profile-card'));
-  fireEvent.press(screen.getByLabelText('Edit profile'));
-}
 
 describe('profile editing against the service', () => {
   let store: AppStore | undefined;

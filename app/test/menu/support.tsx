@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Provider } from 'react-redux';
 import { Tabs } from 'expo-router';
-import { cleanup, renderRouter } from 'expo-router/testing-library';
+import { cleanup, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { accountApiSlice } from '@/api/accountApi';
@@ -96,4 +96,10 @@ export function queryStatus(store: AppStore, group: string, endpoint: string): s
     group
   ]?.queries;
   return Object.values(queries ?? {}).find((entry) => entry.endpointName === endpoint)?.status;
+}
+
+/** Opens the profile from the menu's card and switches it to edit mode. */
+export async function openProfileInEditMode() {
+  fireEvent.press(await screen.findByTestId('profile-card'));
+  fireEvent.press(screen.getByLabelText('Edit profile'));
 }
