@@ -43,7 +43,12 @@ export function ToastLayer({ aboveTabBar = false }: { aboveTabBar?: boolean }) {
   // made by the frame instead: a toast shown before the tab screens opened (the
   // welcome after sign-in) moves above the tab bar with them.
   return (
-    <View style={[styles.frame, aboveTabBar && styles.aboveTabBar]}>
+    // While no toast shows, the library keeps an empty one off screen: screen readers must not reach it.
+    <View
+      style={[styles.frame, aboveTabBar && styles.aboveTabBar]}
+      accessibilityElementsHidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
       <Toast
         config={config}
         position="bottom"

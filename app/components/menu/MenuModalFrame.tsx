@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { ModalToastHost } from '@/components/layout/ModalToastHost';
 import { palette } from '@/content/colors';
 
 // In the browser a closing modal that fades out keeps its focus trap until the fade
@@ -49,6 +50,7 @@ export const MenuModalFrame = memo(function MenuModalFrame({
           {children}
         </View>
       </View>
+      <ModalToastHost />
     </Modal>
   );
 });

@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { ModalToastHost } from '@/components/layout/ModalToastHost';
 import { colors } from '@/content/colors';
 
 export interface FadeModalProps {
@@ -21,6 +22,7 @@ export const FadeModal = memo(function FadeModal({ visible, onRequestClose, test
           {children}
         </View>
       </View>
+      <ModalToastHost />
     </Modal>
   );
 });

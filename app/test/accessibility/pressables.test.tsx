@@ -50,10 +50,18 @@ function describeNode(node: ReactTestInstance): string {
   return JSON.stringify({ testID, role: accessibilityRole ?? role, label: accessibilityLabel, text: textInside(node) });
 }
 
+/** Inside a part hidden from screen readers (an empty toast kept off screen) nothing is announced at all. */
+function hiddenFromScreenReaders(node: ReactTestInstance): boolean {
+  for (let parent: ReactTestInstance | null = node; parent; parent = parent.parent) {
+    if (parent.props.accessibilityElementsHidden === true || parent.props.importantForAccessibility === 'no-hide-descendants') return true;
+  }
+  return false;
+}
+
 /** Pressables that a screen reader cannot name: no role, or neither a label nor a text the role reads out. */
 function unlabelledPressables(): string[] {
   return pressableHosts()
-    .filter((node) => !insideNamedElement(node))
+    .filter((node) => !insideNamedElement(node) && !hiddenFromScreenReaders(node))
     .filter((node) => {
       const role = (node.props.accessibilityRole ?? node.props.role) as unknown;
       const label = (node.props.accessibilityLabel ?? node.props['aria-label']) as unknown;

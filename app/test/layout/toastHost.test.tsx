@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { ToastHost } from '@/components/layout/ToastHost';
+import { FadeModal } from '@/components/practice/FadeModal';
 import { nextToastList, toastListLimit, type ToastEntry } from '@/components/layout/toastList';
 
 const show = (type: 'success' | 'error', text1: string, text2: string) => act(() => Toast.show({ type, text1, text2 }));
@@ -44,6 +45,35 @@ describe('toast host', () => {
     const room = frameBottom + host.props.bottomOffset;
     expect(room).toBeGreaterThanOrEqual(least);
     expect(room).toBeLessThan(least + 40);
+    unmount();
+  });
+});
+
+describe('toasts over a modal on a phone', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('a modal, a window of its own there, draws the toasts shown while it is open, and hands them back when it closes', () => {
+    jest.useFakeTimers();
+    const modal = (visible: boolean) => (
+      <>
+        <ToastHost />
+        <FadeModal visible={visible} testID="modal">
+          <Text>Result</Text>
+        </FadeModal>
+      </>
+    );
+    const { rerender, unmount } = render(modal(true));
+    show('error', 'Something went wrong', 'Please try again later');
+    const hosts = screen.UNSAFE_getAllByType(Toast);
+    expect(hosts).toHaveLength(2);
+    expect(hosts[1]!.findByProps({ children: 'Something went wrong' })).toBeTruthy();
+    act(() => jest.runOnlyPendingTimers());
+
+    rerender(modal(false));
+    show('success', 'Saved', 'Done');
+    expect(screen.UNSAFE_getAllByType(Toast)).toHaveLength(1);
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    act(() => jest.runOnlyPendingTimers());
     unmount();
   });
 });
