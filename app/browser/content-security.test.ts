@@ -3,42 +3,14 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { type Stack, browserSuite, noChromium, screenshotPath } from './support/harness';
+import { callService as call, verifiedStudent } from './support/students';
 
-const school = (require('../content/schools.json') as { heiName: string }[])[0]!.heiName;
 const picture = path.join(__dirname, '..', 'components', 'menu', 'leaderboard-icon.png');
 const step = 15_000;
 
 interface Practice {
   id: string;
   PracticeProblemSet: { ProblemSet: { figures: string } }[];
-}
-
-async function call<T>(stack: Stack, method: string, pathname: string, body?: unknown, token?: string): Promise<T> {
-  const headers: Record<string, string> = {};
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  if (token) headers.authorization = `Bearer ${token}`;
-  const response = await fetch(stack.baseUrl + pathname, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  return (await response.json()) as T;
-}
-
-/** A verified student, made through the service as the sign-up screens make one. */
-async function signUp(stack: Stack) {
-  const email = `policy.${Date.now()}@example.com`;
-  const password = 'gate tank hinge 84';
-  const answer = await call<{ data?: string; message?: unknown }>(stack, 'POST', '/api/v1/auth/sign-up', {
-    emailAddress: email,
-    password,
-    firstName: 'Carmela',
-    lastName: 'Tolentino',
-    school,
-    provider: 'CREDENTIAL',
-  });
-  assert.ok(answer.data, `sign-up: ${JSON.stringify(answer)}`);
-  const verified = await call<{ message?: unknown }>(stack, 'POST', '/api/v1/auth/verify-otp', { inputOtp: stack.latestCode(email), token: answer.data });
-  assert.equal(verified.message, 'Email verified');
-  const signIn = await call<{ accessToken?: string; message?: unknown }>(stack, 'POST', '/api/v1/auth/sign-in', { email, password });
-  assert.ok(signIn.accessToken, `sign-in: ${JSON.stringify(signIn)}`);
-  return { email, password, token: signIn.accessToken };
 }
 
 /** Leaves a pending Hydrostatics quiz that shows a figure: quizzes drawn without one are handed in empty. */
@@ -85,7 +57,7 @@ describe('the web app under its content security policy', () => {
   test('the main screens load fonts, pictures, figures and an uploaded avatar with no policy violation', { timeout: 180_000 }, async (t) => {
     const { stack, browser } = suite;
     if (!browser) return t.skip(noChromium);
-    const student = await signUp(stack);
+    const student = await verifiedStudent(stack, { emailPrefix: 'policy', firstName: 'Carmela', lastName: 'Tolentino', password: 'gate tank hinge 84' });
     const figure = await pendingQuizWithFigure(stack, student.token);
     assert.match(figure, /^http:\/\/kalvora\.localhost:\d+\//, 'figures are addressed through the *.localhost name');
 

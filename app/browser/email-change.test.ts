@@ -1,37 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type Stack, browserSuite, noChromium, screenshotPath } from './support/harness';
+import { browserSuite, noChromium, screenshotPath } from './support/harness';
+import { callService, verifiedStudent } from './support/students';
 
-const school = (require('../content/schools.json') as { heiName: string }[])[0]!.heiName;
 // Every wait is bounded by this, so a stuck step fails quickly instead of hanging the run.
 const step = 15_000;
-
-async function post(stack: Stack, pathname: string, body: unknown) {
-  const response = await fetch(stack.baseUrl + pathname, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as { data?: string; message?: unknown; accessToken?: string };
-}
-
-/** Signs a student up and verifies the address through the service, as the sign-up screens do. */
-async function signUp(stack: Stack) {
-  const email = `lorna.${Date.now()}@example.com`;
-  const password = 'correct-horse-7';
-  const created = await post(stack, '/api/v1/auth/sign-up', {
-    emailAddress: email,
-    password,
-    firstName: 'Lorna',
-    lastName: 'Villanueva',
-    school,
-    provider: 'CREDENTIAL',
-  });
-  const verified = await post(stack, '/api/v1/auth/verify-otp', { inputOtp: stack.latestCode(email), token: created.data });
-  assert.equal(verified.message, 'Email verified');
-  return { email, password };
-}
 
 async function signIn(page: Page, email: string, password: string) {
   await page.getByTestId('sign-in-screen').waitFor({ timeout: step });
@@ -60,7 +34,7 @@ describe('changing the e-mail address in a browser', () => {
   test('changes the address with the current password and the e-mailed code, stays signed in, and signs in with it after logout', async (t) => {
     const { stack, browser } = suite;
     if (!browser) return t.skip(noChromium);
-    const student = await signUp(stack);
+    const student = await verifiedStudent(stack, { emailPrefix: 'lorna', firstName: 'Lorna', lastName: 'Villanueva', password: 'correct-horse-7' });
     const newEmail = `lorna.moved.${Date.now()}@example.com`;
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const errors: string[] = [];
@@ -134,7 +108,7 @@ describe('changing the e-mail address in a browser', () => {
     watching = false;
 
     // The old address signs nobody in any more; the new one does, after logout.
-    const withOld = await post(stack, '/api/v1/auth/sign-in', { email: student.email, password: student.password });
+    const withOld = await callService(stack, 'POST', '/api/v1/auth/sign-in', { email: student.email, password: student.password });
     assert.equal(withOld.accessToken, undefined);
     await page.getByTestId('logout-button').click();
     await signIn(page, newEmail, student.password);

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { type Stack, browserSuite, noChromium, screenshotPath } from './support/harness';
+import { verifiedStudent } from './support/students';
 
-const school = (require('../content/schools.json') as { heiName: string }[])[0]!.heiName;
 const green = 'rgb(164, 197, 33)';
 const red = 'rgb(197, 66, 33)';
 
@@ -11,31 +11,6 @@ interface Choice { id: string }
 interface Question { questionsId: string; Questions: { answerId?: string; Choices_Choices_questionsIdToQuestions: Choice[] } }
 interface Entry { id: string; PracticeProblemSetQuestions: Question[]; QuestionAnswer: { questionsId: string; answersId: string }[] }
 interface Practice { id: string; PracticeProblemSet: Entry[] }
-
-async function post(stack: Stack, pathname: string, body: unknown) {
-  const response = await fetch(stack.baseUrl + pathname, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as { data?: string; message?: unknown; accessToken?: string };
-}
-
-async function signUp(stack: Stack) {
-  const email = `reviewer.${Date.now()}@example.com`;
-  const password = 'correct-horse-7';
-  const answer = await post(stack, '/api/v1/auth/sign-up', {
-    emailAddress: email,
-    password,
-    firstName: 'Lia',
-    lastName: 'Santos',
-    school,
-    provider: 'CREDENTIAL',
-  });
-  await post(stack, '/api/v1/auth/verify-otp', { inputOtp: stack.latestCode(email), token: answer.data });
-  const signIn = await post(stack, '/api/v1/auth/sign-in', { email, password });
-  return { email, password, token: String(signIn.accessToken) };
-}
 
 async function practice(stack: Stack, token: string, id: string): Promise<Practice> {
   const response = await fetch(`${stack.baseUrl}/api/v1/student/practice/${id}`, { headers: { authorization: `Bearer ${token}` } });
@@ -55,7 +30,7 @@ describe('practice in a browser', () => {
   test('a topic quiz from the list to its result and review, and a board exam part I', { timeout: 180_000 }, async (t) => {
     const { stack, browser } = suite;
     if (!browser) return t.skip(noChromium);
-    const student = await signUp(stack);
+    const student = await verifiedStudent(stack, { emailPrefix: 'reviewer', firstName: 'Lia', lastName: 'Santos', password: 'correct-horse-7' });
     const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
     const shot = (step: string) => page.screenshot({ path: screenshotPath(t.name, step) });
 
