@@ -1,20 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { OtpForm } from '@/components/auth/OtpForm';
+import { OtpForm, type OtpFormProps } from '@/components/auth/OtpForm';
 import { AppText } from '@/components/shared/AppText';
 import { colors, palette } from '@/content/colors';
 
-export interface EmailCodeStepProps {
-  /** The new address, where the code went. */
-  email: string;
+/** The code form's own properties, `email` being the new address where the code went. */
+export interface EmailCodeStepProps extends OtpFormProps {
   /** The address that stays when the student gives up. */
   previous: string;
-  code: string;
-  onChangeCode: (code: string) => void;
-  onSubmit: () => void;
-  loading: boolean;
-  countdown: number;
-  onResend: () => void;
   onCancel: () => void;
 }
 
