@@ -3,6 +3,7 @@ export {
   situation,
   standalone as alone,
   wordedQuestion as ask,
+  explain,
 } from '../../src/bank/format.ts';
 import { formatNumber } from '../../src/bank/format.ts';
 

@@ -18,6 +18,13 @@ export interface QuestionDef {
   question: string;
   /** Exactly four, exactly one of them correct. */
   choices: ChoiceDef[];
+  /**
+   * The worked solution, one step a line: for a computed question the formula,
+   * the values put in and the result written exactly as the key shows it; for a
+   * worded question why the key is right (and why the tempting wrong choice is not).
+   * Shown to the student only once the practice is completed.
+   */
+  solution?: string[];
 }
 
 export interface ProblemSetDef {
@@ -120,6 +127,20 @@ export function standalone(question: QuestionDef): ProblemSetDef {
 /** A situational problem: one statement (and optionally a figure) shared by two or three questions. */
 export function situation(id: string, problem: string, questions: QuestionDef[], figure?: string): ProblemSetDef {
   return figure ? { id, problem, figure, questions } : { id, problem, questions };
+}
+
+/**
+ * Gives a question its worded solution. Takes the question itself or a
+ * stand-alone item (a problem set of one question), so every helper that builds
+ * either can be wrapped: `explain(ask(...), 'step one', 'step two')`.
+ */
+export function explain<T extends QuestionDef | ProblemSetDef>(item: T, ...solution: string[]): T {
+  if ('questions' in item) {
+    const [only, ...rest] = item.questions;
+    if (!only || rest.length > 0) throw new Error(`explain: problem set "${item.id}" must hold exactly one question`);
+    return { ...item, questions: [{ ...only, solution }] };
+  }
+  return { ...item, solution };
 }
 
 /** Deterministic order of choices from the question id, so the key is not always first. */

@@ -19,6 +19,8 @@ export interface PreparedQuestion {
   key: string;
   value: string;
   choices: PreparedChoice[];
+  /** The worked solution's steps, one a line. */
+  solution: string[];
 }
 
 export interface PreparedProblemSet {
@@ -42,6 +44,27 @@ export class BankInvalidError extends Error {
 export const assetFileName = /^[A-Za-z0-9][A-Za-z0-9._-]{0,120}\.(svg|png|jpg|jpeg|webp)$/;
 
 const text = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/** A key that is a computed value (a number, a negative one, an amount in pesos) rather than words. */
+const computedKey = /^[-−₱]?\d/;
+
+/**
+ * Checks a question's worded solution. A computed key must stand in its
+ * solution exactly as the choice shows it, so the steps and the key cannot disagree.
+ */
+function solutionProblems(solution: unknown, choices: readonly PreparedChoice[], at: string, problems: string[]): string[] {
+  if (solution === undefined) return [];
+  if (!Array.isArray(solution) || solution.length === 0 || !solution.every(text)) {
+    problems.push(`${at}: the solution must be a list of non-empty lines`);
+    return [];
+  }
+  const lines = solution.map((line: string) => line.trim());
+  const key = choices.find((choice) => choice.correct);
+  if (key && !key.image && computedKey.test(key.value) && !lines.some((line) => line.includes(key.value))) {
+    problems.push(`${at}: the solution does not reach the key "${key.value}"`);
+  }
+  return lines;
+}
 
 /**
  * Checks the bank's content and gives it in the form the database stores. Pure:
@@ -129,7 +152,8 @@ export function prepareBank(topics: readonly TopicBank[], assets: BankAssets): P
           }
           preparedChoices.push({ key: `${questionId}#${index}`, value: choice.value.trim(), image, correct: choice.correct === true });
         });
-        preparedQuestions.push({ key: questionId, value: String(question.question).trim(), choices: preparedChoices });
+        const solution = solutionProblems(question.solution, preparedChoices, at, problems);
+        preparedQuestions.push({ key: questionId, value: String(question.question).trim(), choices: preparedChoices, solution });
       }
       prepared.push({ key: setId, subject: bank.subject, topic: bank.topic, problem, figure, questions: preparedQuestions });
     }

@@ -1,5 +1,5 @@
 import type { TopicBank } from '../../../src/bank/format.ts';
-import { GAMMA_W, alone, ask, calc, deg, situation } from './helpers.ts';
+import { GAMMA_W, alone, ask, calc, deg, explain, fmt, situation } from './helpers.ts';
 
 const t = 'hydrostatics';
 
@@ -7,6 +7,7 @@ const t = 'hydrostatics';
 const lyOilSg = 0.85;
 const lyOil = 2;
 const lyWater = 3;
+const lyPressure = GAMMA_W * (lyOilSg * lyOil + lyWater);
 
 // Vacuum gauge with a barometer reading.
 const vgBaro = 750; // mm Hg
@@ -59,14 +60,20 @@ export const topic: TopicBank = {
   topic: 'Hydrostatics',
   problemSets: [
     alone(
-      calc(
-        `${t}-01`,
-        `An open tank contains oil (specific gravity ${lyOilSg}) ${lyOil} m deep floating on water ${lyWater} m deep. What is the gauge pressure at the bottom of the tank?`,
-        {
-          answer: GAMMA_W * (lyOilSg * lyOil + lyWater),
-          mistakes: [GAMMA_W * (lyOil + lyWater), GAMMA_W * lyOilSg * (lyOil + lyWater), lyOilSg * lyOil + lyWater],
-          unit: 'kPa',
-        },
+      explain(
+        calc(
+          `${t}-01`,
+          `An open tank contains oil (specific gravity ${lyOilSg}) ${lyOil} m deep floating on water ${lyWater} m deep. What is the gauge pressure at the bottom of the tank?`,
+          {
+            answer: lyPressure,
+            mistakes: [GAMMA_W * (lyOil + lyWater), GAMMA_W * lyOilSg * (lyOil + lyWater), lyOilSg * lyOil + lyWater],
+            unit: 'kPa',
+          },
+        ),
+        'Each layer adds the pressure of its own depth: p = γw (s₁h₁ + s₂h₂).',
+        `p = ${fmt(GAMMA_W)} × (${lyOilSg} × ${lyOil} + 1.0 × ${lyWater})`,
+        `p = ${fmt(lyPressure)} kPa`,
+        'Taking the oil as water (or the water as oil) gives one of the wrong choices.',
       ),
     ),
     alone(
