@@ -23,10 +23,10 @@ export function storeBank(db: Db, bank: PreparedProblemSet[], fingerprint: strin
      RETURNING id`,
   );
   const upsertQuestion = statement(db, 
-    `INSERT INTO bank_questions (id, key, problem_set_id, position, value, active)
-     VALUES (?, ?, ?, ?, ?, 1)
+    `INSERT INTO bank_questions (id, key, problem_set_id, position, value, solution, active)
+     VALUES (?, ?, ?, ?, ?, ?, 1)
      ON CONFLICT(key) DO UPDATE SET problem_set_id = excluded.problem_set_id, position = excluded.position,
-       value = excluded.value, active = 1
+       value = excluded.value, solution = excluded.solution, active = 1
      RETURNING id`,
   );
   const upsertChoice = statement(db, 
@@ -50,7 +50,7 @@ export function storeBank(db: Db, bank: PreparedProblemSet[], fingerprint: strin
       if (before !== undefined && before !== `${set.subject}\n${set.topic}`) moved = true;
       const { id: setId } = upsertSet.get(newId(), set.key, set.subject, set.topic, set.problem, set.figure, setIndex) as { id: string };
       set.questions.forEach((question, questionIndex) => {
-        const { id: questionId } = upsertQuestion.get(newId(), question.key, setId, questionIndex, question.value) as { id: string };
+        const { id: questionId } = upsertQuestion.get(newId(), question.key, setId, questionIndex, question.value, JSON.stringify(question.solution)) as { id: string };
         questions += 1;
         question.choices.forEach((choice, choiceIndex) => {
           upsertChoice.run(newId(), choice.key, questionId, choiceIndex, choice.value, choice.image ? 1 : 0, choice.correct ? 1 : 0);

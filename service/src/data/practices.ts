@@ -88,6 +88,8 @@ export interface ContentRow {
   subject: string;
   question_id: string;
   question: string;
+  /** JSON list of the worked solution's lines. */
+  solution: string;
 }
 
 export interface ChoiceRow {
@@ -108,7 +110,7 @@ export interface AnswerRow {
 export function practiceContent(db: Db, practiceId: string): ContentRow[] {
   return statement(db, 
       `SELECT pps.id AS entry_id, pps.problem_set_id, bps.problem, bps.figure, bps.topic, bps.subject,
-              pq.question_id, bq.value AS question
+              pq.question_id, bq.value AS question, bq.solution
        FROM practice_problem_sets pps
        JOIN bank_problem_sets bps ON bps.id = pps.problem_set_id
        JOIN practice_questions pq ON pq.practice_problem_set_id = pps.id

@@ -40,6 +40,7 @@ describe('topic quiz and subject test', () => {
       if (!entry.ProblemSet.problem && !entry.ProblemSet.figures) assert.equal(entry.PracticeProblemSetQuestions.length, 1);
       for (const question of entry.PracticeProblemSetQuestions) {
         assert.equal('answerId' in question.Questions, false, 'no key while pending');
+        assert.equal('solution' in question.Questions, false, 'no solution while pending');
         assert.equal(question.Questions.Choices_Choices_questionsIdToQuestions.length, 4);
       }
     }
@@ -83,6 +84,8 @@ describe('topic quiz and subject test', () => {
       for (const question of entry.PracticeProblemSetQuestions) {
         const key = question.Questions.Choices_Choices_questionsIdToQuestions.find((choice: any) => choice.id === question.Questions.answerId);
         assert.match(key.value, /\(right\)$|pic-right\.svg$/);
+        assert.match(question.Questions.solution[0], /^Worked solution of \S+\.$/);
+        assert.equal(question.Questions.solution[1], 'Second step.');
       }
     }
 

@@ -5,6 +5,7 @@ import { keptFigures } from './003-kept-figures.ts';
 import { floodLimits } from './004-flood-limits.ts';
 import { sessionsAndCodes } from './005-sessions-and-codes.ts';
 import { overtime } from './006-overtime.ts';
+import { solutions } from './007-solutions.ts';
 
 export interface Migration {
   /** Unique and stable: a migration, once shipped, is never renamed or edited. */
@@ -15,4 +16,4 @@ export interface Migration {
 }
 
 /** Applied in this order; append new steps at the end. */
-export const migrations: Migration[] = [accounts, practice, keptFigures, floodLimits, sessionsAndCodes, overtime];
+export const migrations: Migration[] = [accounts, practice, keptFigures, floodLimits, sessionsAndCodes, overtime, solutions];

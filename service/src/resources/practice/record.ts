@@ -9,7 +9,8 @@ interface ChoiceEntry {
 
 interface QuestionEntry {
   questionsId: string;
-  Questions: { value: string; answerId?: string; Choices_Choices_questionsIdToQuestions: ChoiceEntry[] };
+  /** `answerId` and `solution` only in a completed practice. */
+  Questions: { value: string; answerId?: string; solution?: string[]; Choices_Choices_questionsIdToQuestions: ChoiceEntry[] };
 }
 
 interface ProblemSetEntry {
@@ -36,9 +37,19 @@ export interface PracticeRecord {
   PracticeProblemSet: ProblemSetEntry[];
 }
 
+/** The stored solution's lines; a question stored without one has none. */
+function solutionLines(stored: string): string[] {
+  try {
+    const lines: unknown = JSON.parse(stored);
+    return Array.isArray(lines) ? lines.filter((line): line is string => typeof line === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
 /**
- * A practice as the app reads it. The correct choice and the student's answers
- * are included only once the practice is completed. Without `content`, its
+ * A practice as the app reads it. The correct choice, the worked solutions and
+ * the student's answers are included only once the practice is completed. Without `content`, its
  * problem sets carry their titles only (topic and subject), no problem,
  * figure nor question: what a list of practices shows without starting one's clock.
  */
@@ -84,6 +95,7 @@ export function practiceRecord(db: Db, practice: PracticeRow, assetOrigin: strin
       Questions: {
         value: row.question,
         ...(completed && answerId ? { answerId } : {}),
+        ...(completed ? { solution: solutionLines(row.solution) } : {}),
         Choices_Choices_questionsIdToQuestions: choicesByQuestion.get(row.question_id) ?? [],
       },
     });

@@ -10,6 +10,11 @@ export function fixtureChoices(id: string, n: number): ChoiceDef[] {
   return choices;
 }
 
+/** Fixture solutions name their question, so a test can tell whose solution it was sent. */
+export function fixtureSolution(id: string): string[] {
+  return [`Worked solution of ${id}.`, 'Second step.'];
+}
+
 const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
 
 /**
@@ -27,7 +32,7 @@ export function fixtureBank(singles = 12): TopicBank[] {
       const problemSets: ProblemSetDef[] = [];
       for (let i = 1; i <= (first ? 8 : singles); i += 1) {
         const id = `${key}-${i}`;
-        problemSets.push({ id, questions: [{ id, question: `${topic} question ${i}?`, choices: fixtureChoices(id, i) }] });
+        problemSets.push({ id, questions: [{ id, question: `${topic} question ${i}?`, choices: fixtureChoices(id, i), solution: fixtureSolution(id) }] });
       }
       const setId = `${key}-s1`;
       problemSets.push({
@@ -46,8 +51,9 @@ export function fixtureBank(singles = 12): TopicBank[] {
                   { value: 'pic-d.svg', image: true },
                 ]
               : fixtureChoices(`${setId}-q1`, 1),
+            solution: fixtureSolution(`${setId}-q1`),
           },
-          { id: `${setId}-q2`, question: `${topic} situation, second question?`, choices: fixtureChoices(`${setId}-q2`, 2) },
+          { id: `${setId}-q2`, question: `${topic} situation, second question?`, choices: fixtureChoices(`${setId}-q2`, 2), solution: fixtureSolution(`${setId}-q2`) },
         ],
       });
       banks.push({ subject, topic, problemSets });
