@@ -1,22 +1,28 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { TopicBank } from '../../src/bank/format.ts';
+import { explain, numericQuestion, standalone, type TopicBank } from '../../src/bank/format.ts';
 import { BankInvalidError, prepareBank } from '../../src/bank/validate.ts';
-import { fixtureAssets, fixtureChoices } from './support/fixture-bank.ts';
+import { fixtureAssets, fixtureChoices, fixtureSolution } from './support/fixture-bank.ts';
 
 const good = (): TopicBank[] => [
   {
     subject: 'Hydraulics',
     topic: 'Hydrostatics',
     problemSets: [
-      { id: 'hs-1', questions: [{ id: 'hs-1', question: 'Pressure at 10 m of water?', choices: fixtureChoices('hs-1', 0) }] },
+      standalone(
+        explain(
+          numericQuestion('hs-1', 'Pressure at 10 m of water?', { answer: 98.1, mistakes: [9.81, 10, 981], unit: 'kPa' }),
+          'p = γw h = 9.81 × 10',
+          'p = 98.1 kPa',
+        ),
+      ),
       {
         id: 'hs-s1',
         problem: 'A gate holds back water.',
         figure: 'fixture-beam.svg',
         questions: [
-          { id: 'hs-s1-q1', question: 'Total force?', choices: fixtureChoices('hs-s1-q1', 1) },
-          { id: 'hs-s1-q2', question: 'Where does it act?', choices: fixtureChoices('hs-s1-q2', 2) },
+          { id: 'hs-s1-q1', question: 'Total force?', choices: fixtureChoices('hs-s1-q1', 1), solution: fixtureSolution('hs-s1-q1') },
+          { id: 'hs-s1-q2', question: 'Where does it act?', choices: fixtureChoices('hs-s1-q2', 2), solution: fixtureSolution('hs-s1-q2') },
         ],
       },
     ],
@@ -37,6 +43,7 @@ const good = (): TopicBank[] => [
               { value: 'pic-c.svg', image: true },
               { value: 'pic-d.svg', image: true },
             ],
+            solution: ['The second sign shows the hard hat.'],
           },
         ],
       },
@@ -63,6 +70,7 @@ describe('question bank check', () => {
       ['hs-1', 'hs-s1', 'cm-1'],
     );
     assert.equal(prepared[1]?.figure, 'fixture-beam.svg');
+    assert.deepEqual(prepared[0]?.questions[0]?.solution, ['p = γw h = 9.81 × 10', 'p = 98.1 kPa']);
     const picture = prepared[2]?.questions[0]?.choices;
     assert.deepEqual(picture?.map((choice) => [choice.key, choice.image, choice.correct]), [
       ['cm-1#0', true, false],
@@ -87,6 +95,9 @@ describe('question bank check', () => {
     ['a missing picture', (b) => void (b[1]!.problemSets[0]!.questions[0]!.choices[0]!.value = 'gone.svg'), /picture "gone.svg" is not in bank\/images/],
     ['two stand-alone questions in one set', (b) => void b[0]!.problemSets[0]!.questions.push({ id: 'hs-1b', question: 'Another?', choices: fixtureChoices('hs-1b', 0) }), /without a shared problem/],
     ['the same choice twice', (b) => void (b[0]!.problemSets[0]!.questions[0]!.choices[0]!.value = b[0]!.problemSets[0]!.questions[0]!.choices[1]!.value), /appears twice/],
+    ['an empty solution line', (b) => void (b[0]!.problemSets[1]!.questions[0]!.solution = ['First step.', ' ']), /"hs-s1-q1".*list of non-empty lines/],
+    ['an empty solution', (b) => void (b[0]!.problemSets[1]!.questions[0]!.solution = []), /"hs-s1-q1".*list of non-empty lines/],
+    ['a solution that misses its computed key', (b) => void (b[0]!.problemSets[0]!.questions[0]!.solution = ['p = γw h = 9.81 × 10', 'p = 98.2 kPa']), /"hs-1".*does not reach the key "98\.1 kPa"/],
     ['an empty question', (b) => void (b[0]!.problemSets[0]!.questions[0]!.question = ' '), /has no question text/],
   ];
 
