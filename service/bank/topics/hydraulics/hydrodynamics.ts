@@ -305,7 +305,7 @@ export const topic: TopicBank = {
           'one-third of the jet velocity',
           'twice the jet velocity',
         ),
-        'For a wheel the power is ρ Q (V − u) u (1 − k cos β); as a function of the bucket speed u it is greatest when d/du [(V − u) u] = 0, i.e. u = V / 2.',
+        'The power given to the wheel is ρ Q u (V − u) times a factor fixed by the bucket angle; only u (V − u) depends on the bucket speed u, and it is greatest when d/du [u (V − u)] = V − 2u = 0, i.e. u = V / 2.',
         'At u = V the jet would do no work on the buckets at all.',
       ),
     ),
