@@ -11,6 +11,8 @@ import {
   type QuestionDef,
 } from '../../../src/bank/format.ts';
 
+export { explain } from '../../../src/bank/format.ts';
+
 /** A stand-alone numeric item whose choices are shuffled by its id. */
 export const ask = (id: string, question: string, spec: NumericSpec): ProblemSetDef =>
   standalone(numericQuestion(id, question, spec));
