@@ -92,7 +92,7 @@ const centroid = (() => {
   const yBar = b ** 5 / 10 / area;
   const midpoint = b / 2;
   const triangleRule = (2 * b) / 3;
-  return { b, area, moment: b ** 4 / 4, answer, mistakes: [yBar, midpoint, triangleRule] };
+  return { b, area, moment: b ** 4 / 4, yBar, answer, mistakes: [yBar, midpoint, triangleRule] };
 })();
 
 // Area between y = 2x and y = x².
@@ -149,7 +149,7 @@ export const topicBank: TopicBank = {
       `The curves meet where x² = 2x, at x = 0 and x = ${between.top}; between them the line lies above the parabola.`,
       `A = ∫₀^${between.top} (2x − x²) dx = [x² − x³/3]₀^${between.top} = ${fmt(between.top ** 2)} − ${fmt(between.top ** 3 / 3)}`,
       `A = 4/3 = ${fmt(between.answer)} square units`,
-      'The area under the parabola alone (8/3) or under the line alone (4) is not the area between them.',
+      `The area under the parabola alone (${fmt(between.top ** 3 / 3)}) or under the line alone (${fmt(between.top ** 2)}) is not the area between them.`,
     ),
     explain(
       ask(
@@ -229,7 +229,7 @@ export const topicBank: TopicBank = {
       'y′ = x^(1/2), so ds = √(1 + (y′)²) dx = √(1 + x) dx.',
       `s = ∫₀^${arc.b} √(1 + x) dx = (2/3)[(1 + x)^(3/2)]₀^${arc.b} = (2/3)(${fmt((1 + arc.b) ** 1.5)} − 1)`,
       `s = ${fmt(arc.answer)}`,
-      'Forgetting the lower limit (the −1) gives 16/3; the straight chord is shorter than the arc.',
+      `Forgetting the lower limit (the −1) gives ${fmt((2 / 3) * (1 + arc.b) ** 1.5)}; the straight chord is shorter than the arc.`,
     ),
     explain(
       ask('calculus-12', 'Evaluate the limit of (eˣ − 1 − x)/x² as x approaches 0.', limitExp),
@@ -251,14 +251,14 @@ export const topicBank: TopicBank = {
       `A = ∫₀^${centroid.b} x² dx = ${centroid.b}³/3 = ${fmt(centroid.area)}`,
       `Moment about the y-axis: ∫₀^${centroid.b} x · x² dx = ${centroid.b}⁴/4 = ${fmt(centroid.moment)}`,
       `x̄ = ${fmt(centroid.moment)} ÷ ${fmt(centroid.area)} = ${fmt(centroid.answer)}`,
-      'The area lies mostly toward x = 2, so x̄ is beyond the midpoint; 1.2 is ȳ, not x̄.',
+      `The area lies mostly toward x = ${centroid.b}, so x̄ is beyond the midpoint; ${fmt(centroid.yBar)} is ȳ, not x̄.`,
     ),
     explain(
       ask('calculus-15', `What is the average (mean) value of f(x) = x² over the interval from x = 0 to x = ${mean.b}?`, mean),
       'Mean value = (1/(b − a)) ∫ₐᵇ f(x) dx.',
       `∫₀^${mean.b} x² dx = ${mean.b}³/3 = ${fmt(mean.integral)}`,
       `Mean = ${fmt(mean.integral)} ÷ ${mean.b} = ${fmt(mean.answer)}`,
-      'The integral alone (9) has not been divided by the length of the interval.',
+      `The integral alone (${fmt(mean.integral)}) has not been divided by the length of the interval.`,
     ),
     explain(
       pick(
