@@ -34,6 +34,8 @@ export interface QuestionEntry {
   Questions?: {
     value?: string;
     answerId?: string;
+    /** The worked solution, one step a line; sent only with a completed practice. */
+    solution?: string[];
     Choices_Choices_questionsIdToQuestions?: ChoiceEntry[];
   };
 }

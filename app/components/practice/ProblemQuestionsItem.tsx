@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { asRecord, type ChoiceEntry, type QuestionEntry } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
 import { QuestionChoicesItem } from './QuestionChoicesItem';
+import { QuestionSolution, solutionLines } from './QuestionSolution';
 import { listKey } from '@/components/shared/listKey';
 
 // A listed choice that is not a record is drawn as one without any field.
@@ -26,6 +27,8 @@ export const ProblemQuestionsItem = memo(function ProblemQuestionsItem({
   const body = question.Questions;
   const choices = Array.isArray(body?.Choices_Choices_questionsIdToQuestions) ? body.Choices_Choices_questionsIdToQuestions : [];
   const correctId = typeof body?.answerId === 'string' ? body.answerId : undefined;
+  const sentSolution = body?.solution;
+  const solution = useMemo(() => solutionLines(sentSolution), [sentSolution]);
   return (
     <View style={styles.question} testID={`question-${number}`}>
       <AppText style={styles.text}>{`${number}. ${typeof body?.value === 'string' ? body.value : ''}`}</AppText>
@@ -39,6 +42,7 @@ export const ProblemQuestionsItem = memo(function ProblemQuestionsItem({
           correctId={correctId}
         />
       ))}
+      {solution.length > 0 ? <QuestionSolution number={number} lines={solution} /> : null}
     </View>
   );
 });

@@ -41,6 +41,45 @@ describe('review of a completed practice', () => {
     view.unmount();
   });
 
+  it("keeps each worked solution closed until its question's toggle opens it, and skips one sent in an odd shape", async () => {
+    const fake = await startFakeServer();
+    jest.replaceProperty(settings, 'apiUrl', fake.url);
+    const question = (id: string, solution: unknown) => ({
+      questionsId: id,
+      Questions: { value: `Question ${id}`, answerId: `${id}-a`, solution, Choices_Choices_questionsIdToQuestions: [{ id: `${id}-a`, value: '98.1 kPa' }] },
+    });
+    fake.answer('GET /api/v1/student/practice/done', {
+      json: {
+        id: 'done',
+        mode: 'TOPIC_QUIZ',
+        status: 'COMPLETED',
+        PracticeProblemSet: [
+          { id: 's1', problemSetId: 'p1', ProblemSet: {}, PracticeProblemSetQuestions: [question('q1', ['p = γw h = 9.81 × 10', 42, '', 'p = 98.1 kPa'])] },
+          { id: 's2', problemSetId: 'p2', ProblemSet: {}, PracticeProblemSetQuestions: [question('q2', 'not a list of lines')] },
+        ],
+      },
+    });
+    const view = renderPracticeRouter('/practice/complete-answer-sheet?practiceId=done&mode=TOPIC_QUIZ&topic=Hydrostatics');
+    const toggle = await screen.findByTestId('solution-toggle-1');
+    expect(toggle).toHaveTextContent('Show solution');
+    expect(toggle).toBeCollapsed();
+    expect(screen.queryByTestId('solution-1')).toBeNull();
+    expect(screen.queryByTestId('solution-toggle-2')).toBeNull();
+
+    fireEvent.press(toggle);
+    const steps = within(screen.getByTestId('solution-1'));
+    expect(steps.getByText('p = γw h = 9.81 × 10')).toBeOnTheScreen();
+    expect(steps.getByText('p = 98.1 kPa')).toBeOnTheScreen();
+    expect(steps.queryByText('42')).toBeNull();
+    expect(screen.getByTestId('solution-toggle-1')).toHaveTextContent('Hide solution');
+    expect(screen.getByTestId('solution-toggle-1')).toBeExpanded();
+
+    fireEvent.press(screen.getByTestId('solution-toggle-1'));
+    expect(screen.queryByTestId('solution-1')).toBeNull();
+    view.unmount();
+    await fake.close();
+  });
+
   it('labels the parts by position and switches the list to the chosen part', async () => {
     const fake = await startFakeServer();
     jest.replaceProperty(settings, 'apiUrl', fake.url);
