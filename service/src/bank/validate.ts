@@ -53,7 +53,10 @@ const computedKey = /^[-−₱]?\d/;
  * solution exactly as the choice shows it, so the steps and the key cannot disagree.
  */
 function solutionProblems(solution: unknown, choices: readonly PreparedChoice[], at: string, problems: string[]): string[] {
-  if (solution === undefined) return [];
+  if (solution === undefined) {
+    problems.push(`${at}: has no worked solution`);
+    return [];
+  }
   if (!Array.isArray(solution) || solution.length === 0 || !solution.every(text)) {
     problems.push(`${at}: the solution must be a list of non-empty lines`);
     return [];

@@ -95,6 +95,7 @@ describe('question bank check', () => {
     ['a missing picture', (b) => void (b[1]!.problemSets[0]!.questions[0]!.choices[0]!.value = 'gone.svg'), /picture "gone.svg" is not in bank\/images/],
     ['two stand-alone questions in one set', (b) => void b[0]!.problemSets[0]!.questions.push({ id: 'hs-1b', question: 'Another?', choices: fixtureChoices('hs-1b', 0) }), /without a shared problem/],
     ['the same choice twice', (b) => void (b[0]!.problemSets[0]!.questions[0]!.choices[0]!.value = b[0]!.problemSets[0]!.questions[0]!.choices[1]!.value), /appears twice/],
+    ['a question without a worked solution', (b) => void delete b[0]!.problemSets[1]!.questions[1]!.solution, /"hs-s1-q2".*has no worked solution/],
     ['an empty solution line', (b) => void (b[0]!.problemSets[1]!.questions[0]!.solution = ['First step.', ' ']), /"hs-s1-q1".*list of non-empty lines/],
     ['an empty solution', (b) => void (b[0]!.problemSets[1]!.questions[0]!.solution = []), /"hs-s1-q1".*list of non-empty lines/],
     ['a solution that misses its computed key', (b) => void (b[0]!.problemSets[0]!.questions[0]!.solution = ['p = γw h = 9.81 × 10', 'p = 98.2 kPa']), /"hs-1".*does not reach the key "98\.1 kPa"/],

@@ -8,7 +8,7 @@ import { composePractice } from '../../src/resources/practice/compose.ts';
 import { prepareBank } from '../../src/bank/validate.ts';
 import { repositoryRoot } from '../../src/config.ts';
 
-test('the shipped bank is valid and gives every topic at least 12 questions', () => {
+test('the shipped bank is valid, with a worked solution for every question and at least 12 questions a topic', () => {
   const prepared = prepareBank(bankTopics, readBankAssets(path.join(repositoryRoot, 'service', 'bank')));
   const perTopic = new Map<string, number>();
   for (const set of prepared) perTopic.set(set.topic, (perTopic.get(set.topic) ?? 0) + set.questions.length);
