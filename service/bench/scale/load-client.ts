@@ -4,10 +4,12 @@
  * samples to the parent. Several of them keep the client side from becoming
  * the bottleneck.
  */
+import fs from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { readBuiltStudents } from './build-database.ts';
 import type { GoMessage, LoadOrder, LoadReport } from './load-protocol.ts';
 import { visit } from './student-visit.ts';
+import { practiceVisit, type PracticeStudent } from '../practice-visit.ts';
 import { emptySamples, timedCall } from './timed-requests.ts';
 
 const order = await new Promise<LoadOrder>((resolve) => process.once('message', (message) => resolve(message as LoadOrder)));
@@ -28,6 +30,14 @@ if (order.kind === 'health') {
   await Promise.all(
     Array.from({ length: order.concurrency }, async () => {
       while (going()) await timedCall(samples, order.base, 'GET /health', 'GET', '/health');
+    }),
+  );
+} else if (order.kind === 'practice') {
+  // Each student of this share runs through the engine once, `concurrency` of them at a time.
+  const queue = (JSON.parse(fs.readFileSync(order.studentsFile, 'utf8')) as PracticeStudent[]).filter((_, index) => index % order.shares === order.share);
+  await Promise.all(
+    Array.from({ length: Math.min(order.concurrency, queue.length) }, async () => {
+      for (let student = queue.shift(); student && going(); student = queue.shift()) await practiceVisit(samples, order.base, student, endAt);
     }),
   );
 } else {

@@ -2,9 +2,10 @@ import type { Samples } from './timed-requests.ts';
 
 /** What a client process is told to do. */
 export interface LoadOrder {
-  kind: 'visits' | 'health';
+  /** Visits of built students (scale), one run of each student through the practice engine, or GET /health loops. */
+  kind: 'visits' | 'practice' | 'health';
   base: string;
-  /** Built students (visits only); this client acts as those whose index % shares === share. */
+  /** The students (visits and practice); this client acts as those whose index % shares === share. */
   studentsFile: string;
   share: number;
   shares: number;
