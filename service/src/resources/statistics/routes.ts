@@ -8,6 +8,7 @@ import { validate } from '../../http/validation.ts';
 import { boardExam, practiceModes } from '../../bank/curriculum.ts';
 import { requestAssetOrigin } from '../practice/routes.ts';
 import { partRating } from './figures.ts';
+import { progressRoute } from './progress.ts';
 import { modeSummary, practiceResult, rankedEntry, subjectPerformance, topicPerformance, unrankedEntry } from './results.ts';
 import { BoardCache } from './board-cache.ts';
 import { acceptsGzip, matchesEtag } from './conditional.ts';
@@ -37,6 +38,8 @@ export const statisticsResource: FastifyPluginAsync = async (app) => {
     if (!practice) return reply.status(404).send({ message: 'Practice Not Found' });
     return practiceResult(practice);
   });
+
+  progressRoute(app);
 
   app.get('/student/statistics/topic', async (request) => topicPerformance(topicTotals(app.db, request.studentId)));
 

@@ -1,0 +1,25 @@
+import type { FastifyInstance } from 'fastify';
+import { latestRatedPractices, type ProgressRow } from '../../data/progress.ts';
+import { round2 } from './figures.ts';
+
+export interface ProgressPoint {
+  practiceId: string;
+  mode: ProgressRow['mode'];
+  percentage: number;
+  submittedAt: string;
+}
+
+/** Oldest first, each rating to two decimals (a board exam's the mean of its parts, as its verdict takes it). */
+export function progressPoints(rows: readonly ProgressRow[]): ProgressPoint[] {
+  return [...rows].reverse().map((row) => ({
+    practiceId: row.practice_id,
+    mode: row.mode,
+    percentage: row.parts > 0 ? round2(row.percentage_hundredths / 100 / row.parts) : 0,
+    submittedAt: row.submitted_at,
+  }));
+}
+
+/** The student's ratings practice by practice; the caller's scope holds the student guard. */
+export function progressRoute(app: FastifyInstance): void {
+  app.get('/student/statistics/progress', async (request) => progressPoints(latestRatedPractices(app.db, request.studentId)));
+}

@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { newId } from '../../src/data/ids.ts';
+import { progressSql } from '../../src/data/progress.ts';
+import { answersFor, backdateStart, startPracticeService, type PracticeService, type Student } from '../practice/support/practice-service.ts';
+
+const quiz = { mode: 'TOPIC_QUIZ', subject: ['Hydraulics'], topic: 'Hydrostatics' };
+const subjectTest = { mode: 'SUBJECT_TEST', subject: ['Hydraulics'], topic: '' };
+const boardExam = { mode: 'BOARD_EXAM', subject: [], topic: '' };
+
+interface Point {
+  practiceId: string;
+  mode: string;
+  percentage: number;
+  submittedAt: string;
+}
+
+describe('a student\'s progress, practice by practice', () => {
+  let service: PracticeService;
+
+  before(async () => {
+    service = await startPracticeService();
+  });
+  after(() => service.close());
+
+  /** Opens the practice (or the board exam's next part), backdates its start and submits `correct` right answers. */
+  async function take(student: Student, body: object, correct: number, secondsAgo = 60): Promise<string> {
+    const generated = await service.call(student, 'POST', '/student/practice/generate', body);
+    const id: string =
+      generated.status === 201 ? generated.body.id : (await service.call(student, 'GET', '/student/practice/pending?mode=BOARD_EXAM')).body.id;
+    const record = (await service.call(student, 'GET', `/student/practice/${id}`)).body;
+    backdateStart(service, id, secondsAgo);
+    const submitted = await service.call(student, 'POST', `/student/practice/${id}`, answersFor(record, { correct }));
+    assert.deepEqual(submitted.body, { message: 'Practice Completed' });
+    return id;
+  }
+
+  const progress = async (student: Student) => (await service.call<Point[]>(student, 'GET', '/student/statistics/progress')).body;
+
+  test('needs a signed-in student, and is empty for a new one', async () => {
+    assert.equal((await service.call(null, 'GET', '/student/statistics/progress')).status, 401);
+    assert.deepEqual(await progress(await service.student()), []);
+  });
+
+  test('lists the rated practices oldest first; a board exam once finished, rated by its on-time parts; no other mode', async () => {
+    const student = await service.student('Lia', 'Ramos');
+    const first = await take(student, quiz, 7);
+    const late = await take(student, quiz, 10, 48 * 3600);
+    const subject = await take(student, subjectTest, 3);
+
+    // Part II is submitted past its four hours: parts I (80%) and III (100%) rate the exam.
+    await take(student, boardExam, 60);
+    const partTwo = await take(student, boardExam, 30, 6 * 3600);
+    const partThree = await take(student, boardExam, 75);
+    const boardExamId = service.app.db.prepare('SELECT board_exam_id FROM practices WHERE id = ?').pluck().get(partThree) as string;
+    assert.equal((await service.call(student, 'GET', `/student/statistics/practice/${partTwo}`)).body.overtime, true);
+
+    // A board exam with only part I scored is not finished, so not yet a point.
+    await take(student, boardExam, 75);
+    const last = await take(student, quiz, 9);
+
+    // A practice of a mode outside the three (written directly, past the mode check) never shows.
+    const db = service.app.db;
+    db.pragma('ignore_check_constraints = ON');
+    try {
+      db.prepare(
+        `INSERT INTO practices (id, user_id, mode, status, time_limit, total_questions, created_at, submitted_at, score, percentage, result, overtime)
+         VALUES (?, ?, 'MISTAKES_QUIZ', 'COMPLETED', 0.5, 10, ?, ?, 10, 100, 'PASSED', 0)`,
+      ).run(newId(), student.id, new Date().toISOString(), new Date(Date.now() + 1000).toISOString());
+    } finally {
+      db.pragma('ignore_check_constraints = OFF');
+    }
+
+    const points = await progress(student);
+    assert.deepEqual(
+      points.map(({ practiceId, mode, percentage }) => [practiceId, mode, percentage]),
+      [
+        [first, 'TOPIC_QUIZ', 70],
+        [subject, 'SUBJECT_TEST', (await service.call(student, 'GET', `/student/statistics/practice/${subject}`)).body.percentage],
+        [boardExamId, 'BOARD_EXAM', 90],
+        [last, 'TOPIC_QUIZ', 90],
+      ],
+    );
+    assert.ok(!points.some((point) => point.practiceId === late), 'an overtime practice is left out, as in the ratings');
+
+    // Each point is dated by its submission (a board exam by its part III), in order.
+    const submitted = (id: string) => db.prepare('SELECT submitted_at FROM practices WHERE id = ?').pluck().get(id) as string;
+    assert.deepEqual(points.map((point) => point.submittedAt), [first, subject, partThree, last].map(submitted));
+    assert.deepEqual(Object.keys(points[0] ?? {}).sort(), ['mode', 'percentage', 'practiceId', 'submittedAt']);
+  });
+
+  test('keeps the latest hundred only, across the modes', async () => {
+    const student = await service.student();
+    const template = await take(student, quiz, 5);
+    const subject = await take(student, subjectTest, 4);
+    const db = service.app.db;
+    // Copies of the quiz, dated a minute apart after everything taken above: the newest hundred of 120.
+    const copy = db.prepare(
+      `INSERT INTO practices (id, user_id, mode, part, board_exam_id, subject, topic, status, time_limit, total_questions, created_at, start_practice,
+                              submitted_at, score, total_wrong_answer, percentage, result, mpq, duration_seconds, overtime)
+       SELECT ?, user_id, mode, part, board_exam_id, subject, topic, status, time_limit, total_questions, created_at, start_practice,
+              ?, score, total_wrong_answer, ?, result, mpq, duration_seconds, overtime FROM practices WHERE id = ?`,
+    );
+    const base = Date.now() + 60_000;
+    const ids = Array.from({ length: 120 }, (_, index) => {
+      const id = newId();
+      copy.run(id, new Date(base + index * 60_000).toISOString(), index % 101, template);
+      return id;
+    });
+
+    const points = await progress(student);
+    assert.equal(points.length, 100);
+    assert.deepEqual(points.map((point) => point.practiceId), ids.slice(20));
+    assert.deepEqual(points.slice(0, 2).map((point) => point.percentage), [20, 21]);
+    assert.ok(!points.some((point) => point.practiceId === subject || point.practiceId === template));
+  });
+
+  test('reads the student\'s practices by index, never the whole table', () => {
+    const plan = service.app.db.prepare(`EXPLAIN QUERY PLAN ${progressSql}`).all({ user: 'someone', limit: 100 }) as { detail: string }[];
+    const details = plan.map((row) => row.detail);
+    assert.deepEqual(details.filter((detail) => /^SCAN (practices|p)\b/.test(detail)), [], details.join('\n'));
+    assert.ok(details.some((detail) => /practices_by_user/.test(detail)), details.join('\n'));
+    assert.ok(details.some((detail) => /practices_by_board_exam/.test(detail)), 'a board exam\'s parts are read by its id');
+  });
+});
