@@ -10,6 +10,7 @@ import type {
   SummaryReport,
   TopicPerformance,
 } from './records';
+import type { ProgressEntry } from './progressRecords';
 
 type EmptyArgument = Record<string, never>;
 
@@ -48,6 +49,10 @@ export const statisticsApiSlice = createApi({
       query: () => ({ url: '/api/v1/student/statistics/subject-ratings' }),
       providesTags: [StartAppTag],
     }),
+    getProgress: build.query<ResponseEnvelope<ProgressEntry[]>, EmptyArgument>({
+      query: () => ({ url: '/api/v1/student/statistics/progress' }),
+      providesTags: [StartAppTag],
+    }),
     getSummaryStats: build.query<ResponseEnvelope<SummaryReport>, EmptyArgument>({
       query: () => ({ url: '/api/v1/student/statistics/summary-stats' }),
       providesTags: [StartAppTag],
@@ -64,4 +69,5 @@ export const {
   useGetUserLeaderboardsQuery,
   useGetSubjectRatingsQuery,
   useGetSummaryStatsQuery,
+  useGetProgressQuery,
 } = statisticsApiSlice;

@@ -5,6 +5,7 @@ import { useGetSubjectStatisticsQuery, useGetTopicStatisticsQuery, useGetUserLea
 import { RefreshButton } from '@/components/shared/RefreshButton';
 import { colors } from '@/content/colors';
 import { LeaderboardButton } from './LeaderboardButton';
+import { ProgressSection } from './ProgressSection';
 import { useSessionSub } from './sessionSub';
 import { SubjectStats } from './SubjectStats';
 import { SummaryStats } from './SummaryStats';
@@ -15,7 +16,7 @@ const noArgument = {};
 // The screen holds these queries only so that a pull can fetch them again; it reads none of their data.
 const nothing = () => ({});
 
-/** The Grade tab: leaderboard link, summary, part ratings and the subject table. */
+/** The Grade tab: leaderboard link, summary, part ratings, the subject table and the progress chart. */
 export function Performance() {
   const { sub, refetchSession } = useSessionSub();
   const { refetch: refetchSubjects } = useGetSubjectStatisticsQuery(noArgument, { selectFromResult: nothing });
@@ -48,6 +49,7 @@ export function Performance() {
       <SummaryStats />
       <TopicRanking />
       <SubjectStats />
+      <ProgressSection />
     </ScrollView>
   );
 }

@@ -1,0 +1,73 @@
+import { memo, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ProgressEntry } from '@/api/progressRecords';
+import { useGetProgressQuery } from '@/api/statisticsApi';
+import { AppText } from '@/components/shared/AppText';
+import { goToPractice } from '@/components/shared/goToPractice';
+import { lazyModule } from '@/components/shared/lazy/lazyModule';
+import { QueryState } from '@/components/shared/QueryState';
+import { queryPhase } from '@/components/shared/queryPhase';
+import { listOrNone } from '@/components/history/listOrNone';
+import { colors, palette } from '@/content/colors';
+import { chartHeight, chartPoints } from './progressChart';
+import type { ProgressChartProps } from './ProgressChart';
+
+const noArgument = {};
+const sidePadding = 8;
+
+// The chart and the vector library it draws with come in a chunk of their own,
+// fetched when the section first has ratings to draw.
+function ChartPlaceholder({ width }: ProgressChartProps) {
+  return <View style={{ width, height: chartHeight + 48 }} />;
+}
+const chart = lazyModule(() => import('./ProgressChart'));
+const LazyProgressChart = chart.component((module) => module.ProgressChart, ChartPlaceholder);
+
+/** The Grade tab's progress: the ratings practice by practice, or what fills the space once there are some. */
+export const ProgressSection = memo(function ProgressSection() {
+  const { width } = useWindowDimensions();
+  const { entries, phase, refetch } = useGetProgressQuery(noArgument, {
+    selectFromResult: (result) => ({ entries: listOrNone<ProgressEntry>(result.data?.data), phase: queryPhase(result) }),
+  });
+  const points = useMemo(() => chartPoints(entries), [entries]);
+  const empty = phase === 'ready' && points.length === 0;
+  const chartWidth = width - 2 * sidePadding;
+  // Its own placeholder while the first answer is on the way, the size of the chart, so the tab does not jump.
+  const state =
+    phase === 'loading' ? (
+      <View
+        testID="progress-loading"
+        style={[styles.loading, { height: chartHeight + 48 }]}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading your progress"
+        accessibilityState={{ busy: true }}
+      >
+        <ActivityIndicator size="small" color={colors.primary} />
+      </View>
+    ) : (
+    <QueryState
+      phase={phase}
+      empty={empty}
+      onRetry={refetch}
+      compact
+      emptyMessage="No ratings yet"
+      emptyHint="Finish a topic quiz, subject test or board exam and your ratings show here, practice by practice."
+      emptyAction={goToPractice}
+    >
+      <LazyProgressChart points={points} width={chartWidth} />
+    </QueryState>
+    );
+  return (
+    <View style={styles.section} testID="progress-section">
+      <AppText style={styles.heading}>PROGRESS</AppText>
+      {empty ? <View testID="progress-empty">{state}</View> : state}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: sidePadding, paddingTop: 8, paddingBottom: 24 },
+  loading: { alignItems: 'center', justifyContent: 'center' },
+  heading: { fontSize: 11, fontWeight: '700', color: palette.secondaryText, paddingHorizontal: 8, paddingBottom: 6 },
+});
