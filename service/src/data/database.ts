@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { migrations } from './migrations/index.ts';
+import { statement } from './statements.ts';
 
 export type Db = Database.Database;
 
@@ -59,10 +60,10 @@ function useWal(db: Db): void {
 export function migrate(db: Db): void {
   db.exec('CREATE TABLE IF NOT EXISTS schema_migrations (name TEXT PRIMARY KEY, applied_at TEXT NOT NULL)');
   const applied = new Set(
-    db.prepare('SELECT name FROM schema_migrations').pluck().all() as string[],
+    statement(db, 'SELECT name FROM schema_migrations').pluck().all() as string[],
   );
-  const record = db.prepare('INSERT INTO schema_migrations (name, applied_at) VALUES (?, ?)');
-  const isApplied = db.prepare('SELECT 1 FROM schema_migrations WHERE name = ?').pluck();
+  const record = statement(db, 'INSERT INTO schema_migrations (name, applied_at) VALUES (?, ?)');
+  const isApplied = statement(db, 'SELECT 1 FROM schema_migrations WHERE name = ?').pluck();
   for (const migration of migrations) {
     if (applied.has(migration.name)) continue;
     // Immediate, and checked again under the write lock: another process opening

@@ -1,5 +1,6 @@
 import type { Db } from './database.ts';
 import { newId, nowIso } from './ids.ts';
+import { statement } from './statements.ts';
 
 export interface FeedbackRecord {
   id: string;
@@ -10,7 +11,7 @@ export interface FeedbackRecord {
 
 export function insertFeedback(db: Db, userId: string, ratings: number, feedback: string): FeedbackRecord {
   const record = { id: newId(), ratings, feedback, createdAt: nowIso() };
-  db.prepare('INSERT INTO feedback (id, user_id, ratings, feedback, created_at) VALUES (?, ?, ?, ?, ?)').run(
+  statement(db, 'INSERT INTO feedback (id, user_id, ratings, feedback, created_at) VALUES (?, ?, ?, ?, ?)').run(
     record.id,
     userId,
     ratings,

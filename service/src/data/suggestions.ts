@@ -1,5 +1,6 @@
 import type { Db } from './database.ts';
 import { newId, nowIso } from './ids.ts';
+import { statement } from './statements.ts';
 
 export interface SuggestionRecord {
   id: string;
@@ -9,7 +10,7 @@ export interface SuggestionRecord {
 
 export function insertSuggestion(db: Db, userId: string, suggestions: string): SuggestionRecord {
   const record = { id: newId(), suggestions, createdAt: nowIso() };
-  db.prepare('INSERT INTO suggestions (id, user_id, suggestions, created_at) VALUES (?, ?, ?, ?)').run(
+  statement(db, 'INSERT INTO suggestions (id, user_id, suggestions, created_at) VALUES (?, ?, ?, ?)').run(
     record.id,
     userId,
     suggestions,
