@@ -4,24 +4,15 @@ import type { ProgressEntry } from '@/api/progressRecords';
 import { useGetProgressQuery } from '@/api/statisticsApi';
 import { AppText } from '@/components/shared/AppText';
 import { goToPractice } from '@/components/shared/goToPractice';
-import { lazyModule } from '@/components/shared/lazy/lazyModule';
 import { QueryState } from '@/components/shared/QueryState';
 import { queryPhase } from '@/components/shared/queryPhase';
 import { listOrNone } from '@/components/history/listOrNone';
 import { colors, palette } from '@/content/colors';
 import { chartHeight, chartPoints } from './progressChart';
-import type { ProgressChartProps } from './ProgressChart';
+import { LazyProgressChart } from './LazyProgressChart';
 
 const noArgument = {};
 const sidePadding = 8;
-
-// The chart and the vector library it draws with come in a chunk of their own,
-// fetched when the section first has ratings to draw.
-function ChartPlaceholder({ width }: ProgressChartProps) {
-  return <View style={{ width, height: chartHeight + 48 }} />;
-}
-const chart = lazyModule(() => import('./ProgressChart'));
-const LazyProgressChart = chart.component((module) => module.ProgressChart, ChartPlaceholder);
 
 /** The Grade tab's progress: the ratings practice by practice, or what fills the space once there are some. */
 export const ProgressSection = memo(function ProgressSection() {
