@@ -83,7 +83,14 @@ it('renders per countdown tick and per answer choice on a 75-question board part
     </Provider>,
   );
   await act(async () => undefined);
-  const mount = __renderCounts.take();
+  const firstPass = __renderCounts.take();
+  // The later sets are drawn in tasks of their own: run them, summing their renders.
+  const mount = { ...firstPass };
+  for (let pass = 0; pass < 20 && (mount.QuestionChoicesItem ?? 0) < 300; pass += 1) {
+    act(() => jest.advanceTimersByTime(0));
+    for (const [name, count] of Object.entries(__renderCounts.take())) mount[name] = (mount[name] ?? 0) + count;
+  }
+  expect(firstPass.QuestionChoicesItem).toBeLessThan(100);
   expect(mount.QuestionChoicesItem).toBe(300);
 
   act(() => jest.advanceTimersByTime(1000));
@@ -96,7 +103,8 @@ it('renders per countdown tick and per answer choice on a 75-question board part
 
   const report = [
     'Render counts, answer sheet of a 75-question board part (15 figures, 300 choices)',
-    table('mount:', mount),
+    table('first pass of the mount:', firstPass),
+    table('mount, all passes:', mount),
     table('one countdown tick:', tick),
     table('first answer to a question:', firstChoice),
     table('changing that answer:', changedChoice),

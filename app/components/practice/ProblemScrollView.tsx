@@ -6,6 +6,7 @@ import { asRecord, type PracticeRecord, type PracticeStatus, type ProblemSetEntr
 import { useAppDispatch, useAppSelector } from '@/store';
 import { ProblemSetItem } from './ProblemSetItem';
 import { SubmitAnswerButton } from './SubmitAnswerButton';
+import { useDrawnSets } from './drawnSets';
 import { VisibilityContext, VisibilityTracker } from './visibility';
 import { listKey } from '@/components/shared/listKey';
 
@@ -51,6 +52,8 @@ export const ProblemScrollView = memo(function ProblemScrollView({ practiceId, s
     }, [dispatch, practiceId]),
   );
 
+  const drawn = useDrawnSets(recordId, sets);
+
   const tracker = useMemo(() => new VisibilityTracker(), []);
   const viewport = useRef(0);
   const offset = useRef(0);
@@ -79,7 +82,9 @@ export const ProblemScrollView = memo(function ProblemScrollView({ practiceId, s
         onScroll={onScroll}
         scrollEventThrottle={32}
       >
-        {recordId !== '' ? sets.map((entry, index) => <ProblemSetItem key={listKey(entry, index)} entry={asRecord<ProblemSetEntry>(entry) ?? noSet} n={index + 1} />) : null}
+        {recordId !== ''
+          ? sets.slice(0, drawn).map((entry, index) => <ProblemSetItem key={listKey(entry, index)} entry={asRecord<ProblemSetEntry>(entry) ?? noSet} n={index + 1} />)
+          : null}
         {status === 'PENDING' ? <SubmitAnswerButton /> : null}
       </ScrollView>
     </VisibilityContext.Provider>

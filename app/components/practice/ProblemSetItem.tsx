@@ -1,5 +1,5 @@
 import { memo, useCallback, useContext, useEffect } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Toast from 'react-native-toast-message';
 import { practiceApiSlice } from '@/api/practiceApi';
@@ -9,6 +9,7 @@ import { Divider } from '@/components/shared/Divider';
 import { colors } from '@/content/colors';
 import { useAppDispatch } from '@/store';
 import { FadeView, useFade } from './fade';
+import { LightPressable } from './LightPressable';
 import { PracticeImage } from './PracticeImage';
 import { ProblemQuestionsItem } from './ProblemQuestionsItem';
 import { VisibilityContext } from './visibility';
@@ -28,7 +29,7 @@ const noQuestion: QuestionEntry = Object.freeze({});
 export const ProblemSetItem = memo(function ProblemSetItem({ entry, n }: { entry: ProblemSetEntry; n: number }) {
   const dispatch = useAppDispatch();
   const tracker = useContext(VisibilityContext);
-  const { style: fade, fadeTo } = useFade();
+  const { style: fade, fadeTo, ref: fadeRef } = useFade();
   const key = text(entry.id) || `set-${n}`;
 
   useEffect(() => {
@@ -63,17 +64,11 @@ export const ProblemSetItem = memo(function ProblemSetItem({ entry, n }: { entry
   const numbers = questionNumbers(n, questions.length, hasHeader);
 
   return (
-    <FadeView style={[styles.item, fade]} onLayout={onLayout} testID={`problem-set-${n}`}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Report problem"
-        onPress={report}
-        style={styles.report}
-        hitSlop={6}
-      >
+    <FadeView ref={fadeRef} style={[styles.item, fade]} onLayout={onLayout} testID={`problem-set-${n}`}>
+      <LightPressable role="button" label="Report problem" onPress={report} style={styles.report} hitSlop={6}>
         <Ionicons name="flag" size={14} color={colors.primary} />
         <AppText style={styles.reportText}>Report problem</AppText>
-      </Pressable>
+      </LightPressable>
       {hasHeader ? (
         <View style={styles.header}>
           <AppText style={styles.number}>{`${n}.`}</AppText>

@@ -1,11 +1,12 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ChoiceEntry } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
 import { isUrl } from '@/components/shared/isUrl';
 import { palette } from '@/content/colors';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { setSelectedAnswerChoices } from '@/store/slices/practiceSlice';
+import { selectChosenAnswer, setSelectedAnswerChoices } from '@/store/slices/practiceSlice';
+import { LightPressable } from './LightPressable';
 import { PracticeImage } from './PracticeImage';
 
 export interface QuestionChoicesItemProps {
@@ -36,9 +37,8 @@ export const QuestionChoicesItem = memo(function QuestionChoicesItem({
   const dispatch = useAppDispatch();
   const choiceId = typeof choice.id === 'string' ? choice.id : '';
   const value = typeof choice.value === 'string' ? choice.value : '';
-  const chosen = useAppSelector((state) =>
-    choiceId === '' ? false : state.practiceSlices.selectedAnswerChoices.some((entry) => entry.answersId === choiceId),
-  );
+  // Its own question's answer only: a tap elsewhere leaves this choice's result unchanged.
+  const chosen = useAppSelector((state) => choiceId !== '' && selectChosenAnswer(state, questionsId) === choiceId);
   const selected = chosen || (choiceId !== '' && (choiceId === storedAnswerId || choiceId === correctId));
   const color = choiceColor(choiceId, storedAnswerId, correctId);
   const picture = isUrl(value);
@@ -49,21 +49,14 @@ export const QuestionChoicesItem = memo(function QuestionChoicesItem({
   }, [choiceId, dispatch, practiceProblemSetId, questionsId, storedAnswerId]);
 
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={picture ? 'Picture choice' : value}
-      accessibilityState={{ checked: selected }}
-      testID={`choice-${choiceId}`}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <LightPressable role="radio" label={picture ? 'Picture choice' : value} checked={selected} testID={`choice-${choiceId}`} onPress={onPress} style={styles.row}>
       <View style={[styles.ring, { borderColor: color }]} testID={`choice-mark-${choiceId}`}>
         {selected ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
       </View>
       <View style={styles.label}>
         {picture ? <PracticeImage uri={value} label="Picture choice" /> : <AppText style={styles.text}>{value}</AppText>}
       </View>
-    </Pressable>
+    </LightPressable>
   );
 });
 

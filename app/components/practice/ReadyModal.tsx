@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { AppText } from '@/components/shared/AppText';
 import { colors, palette } from '@/content/colors';
 import { FadeModal } from './FadeModal';
+import { preloadAnswerSheet } from './preloadAnswerSheet';
 
 export interface ChoiceButtonProps {
   label: string;
@@ -46,6 +47,10 @@ export interface ReadyModalProps {
 
 /** The "Ready?" confirmation before a practice is generated or opened. */
 export const ReadyModal = memo(function ReadyModal({ visible, title, busy, onYes, onNo, lockNoWhileBusy = true }: ReadyModalProps) {
+  // "YES" leads to the answer sheet: its screen loads while the student reads the question.
+  useEffect(() => {
+    if (visible) preloadAnswerSheet();
+  }, [visible]);
   return (
     <FadeModal visible={visible} onRequestClose={busy ? undefined : onNo} testID="ready-modal">
       <Ionicons name="document-text-outline" size={48} color={colors.primary} />

@@ -15,7 +15,8 @@ export function useFade() {
     },
     [opacity],
   );
-  return { style, fadeTo };
+  // The web form needs the element itself; here the animated style does it all.
+  return { style, fadeTo, ref: undefined };
 }
 
 export const FadeView = Animated.View;

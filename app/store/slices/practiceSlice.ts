@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { SelectedAnswerChoice } from '@/api/records';
 // Loaded with the store, so that in a browser the answer sheet's back gate listens
 // to the history before the router does.
@@ -65,3 +65,18 @@ export const {
   setBoardAnswerStatisticsModal,
   cleanUpPracticeModals,
 } = practiceSlice.actions;
+
+/** The part of the store these selectors read (the store's own state fits it). */
+interface WithPractice {
+  practiceSlices: PracticeState;
+}
+
+/** The chosen answers by question, built once per change of the answers, not once per reader. */
+export const selectAnswersByQuestion = createSelector(
+  [(state: WithPractice) => state.practiceSlices.selectedAnswerChoices],
+  (choices) => new Map(choices.map((choice) => [choice.questionsId, choice.answersId])),
+);
+
+/** The choice chosen for one question, or undefined: what a choice reads to know whether it is chosen. */
+export const selectChosenAnswer = (state: WithPractice, questionsId: string): string | undefined =>
+  selectAnswersByQuestion(state).get(questionsId);

@@ -3,6 +3,8 @@ import {
   cleanUpSelectedPracticeAnswer,
   initialPracticeState,
   practiceSlice,
+  selectAnswersByQuestion,
+  selectChosenAnswer,
   setAnswerStatisticsModal,
   setAnswerSubmissionModal,
   setBoardAnswerStatisticsModal,
@@ -54,5 +56,17 @@ describe('practice slice', () => {
 
   it('ignores actions of other slices', () => {
     expect(reduce(initialPracticeState, { type: 'auth/setSomething', payload: 'x' })).toBe(initialPracticeState);
+  });
+
+  it('gives each question its own chosen answer, the lookup built once per change of the answers', () => {
+    const answered = reduce(initialPracticeState, setSelectedAnswerChoices(choice('q1', 'A')), setSelectedAnswerChoices(choice('q2', 'B')));
+    const root = { practiceSlices: answered };
+    expect([selectChosenAnswer(root, 'q1'), selectChosenAnswer(root, 'q2'), selectChosenAnswer(root, 'q3')]).toEqual(['A', 'B', undefined]);
+    // Another reader of the same answers (a modal flag changed) gets the same lookup back.
+    const sameAnswers = { practiceSlices: reduce(answered, setAnswerSubmissionModal(true)) };
+    expect(selectAnswersByQuestion(sameAnswers)).toBe(selectAnswersByQuestion(root));
+    const changed = { practiceSlices: reduce(answered, setSelectedAnswerChoices(choice('q1', 'C'))) };
+    expect(selectChosenAnswer(changed, 'q1')).toBe('C');
+    expect(selectChosenAnswer({ practiceSlices: reduce(answered, cleanUpSelectedPracticeAnswer()) }, 'q1')).toBeUndefined();
   });
 });
