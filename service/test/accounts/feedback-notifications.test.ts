@@ -33,6 +33,8 @@ describe('feedback, suggestions and notifications', () => {
       [null, 'no rating', false],
       [4, undefined, false],
     ];
+    const count = () => service.app.db.prepare('SELECT COUNT(*) FROM feedback WHERE user_id = ?').pluck().get(rosa.id) as number;
+    const storedBefore = count();
     for (const [ratings, feedback, accepted] of cases) {
       const answer = await send(rosa, 'feedback', { ratings, feedback });
       const label = `${String(ratings)} / ${String(feedback).slice(0, 12)}`;
@@ -47,8 +49,7 @@ describe('feedback, suggestions and notifications', () => {
         assert.ok(Array.isArray(answer.body.message) && answer.body.message.length > 0, label);
       }
     }
-    const stored = service.app.db.prepare('SELECT COUNT(*) FROM feedback WHERE user_id = ?').pluck().get(rosa.id);
-    assert.equal(stored, cases.filter(([, , accepted]) => accepted).length);
+    assert.equal(count() - storedBefore, cases.filter(([, , accepted]) => accepted).length);
   });
 
   test('suggestion limits', async () => {
@@ -68,6 +69,8 @@ describe('feedback, suggestions and notifications', () => {
   });
 
   test('feedback notifies its sender only; lists are newest first; mark as read empties "new" only', async () => {
+    // Rosa's own feedback, so that her unread notifications are seen to survive Ben's marking.
+    assert.equal((await send(rosa, 'feedback', { ratings: 3, feedback: 'her own' })).status, 201);
     const before = (await list(ben, 'all')).body as unknown[];
     const first = await send(ben, 'feedback', { ratings: 4, feedback: 'first' });
     const second = await send(ben, 'feedback', { ratings: 2.5, feedback: 'second' });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { request, type RunningService } from '../support/service.ts';
-import { PASSWORD, lastCodeFor, readOutbox, signUpBody, startAccountsService } from './support.ts';
+import { PASSWORD, createStudent, lastCodeFor, readOutbox, signUpBody, startAccountsService } from './support.ts';
 
 const wrongCodeOf = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
 
@@ -20,7 +20,9 @@ describe('account life cycle', () => {
     assert.equal(signUp.body.message, 'OTP Sent');
     assert.equal(typeof signUp.body.data, 'string');
 
-    const [mail] = readOutbox(service.dataDir);
+    // This account's mails only: the other tests mail their own addresses.
+    const mails = () => readOutbox(service.dataDir).filter((line) => line.to === 'life.cycle@example.com');
+    const [mail] = mails();
     assert.deepEqual(Object.keys(mail ?? {}).sort(), ['code', 'sentAt', 'subject', 'text', 'to']);
     assert.equal(mail?.to, 'life.cycle@example.com');
     assert.match(mail?.code ?? '', /^\d{6}$/);
@@ -32,7 +34,7 @@ describe('account life cycle', () => {
     assert.equal(early.body.message, 'OTP Sent');
     assert.equal(early.body.data, signUp.body.data);
     assert.equal(early.body.id, undefined);
-    assert.equal(readOutbox(service.dataDir).length, 1);
+    assert.equal(mails().length, 1);
 
     const code = mail?.code;
     assert.equal((await post('verify-otp', { inputOtp: code, token: early.body.data })).body.message, 'Email verified');
@@ -94,10 +96,11 @@ describe('account life cycle', () => {
   });
 
   test('unknown addresses and wrong passwords', async () => {
+    await createStudent(service, 'wrong.password@example.com');
     for (const [path, body, message] of [
       ['sign-in', { email: 'nobody@example.com', password: PASSWORD }, 'User not found'],
       ['reset-password', { email: 'nobody@example.com' }, 'User not found'],
-      ['sign-in', { email: 'life.cycle@example.com', password: 'not the password' }, 'Invalid User Credentials'],
+      ['sign-in', { email: 'wrong.password@example.com', password: 'not the password' }, 'Invalid User Credentials'],
     ] as const) {
       const answer = await post(path, body);
       assert.equal(answer.body.message, message, path);

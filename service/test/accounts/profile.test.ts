@@ -4,25 +4,27 @@ import http from 'node:http';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { request, startService, type RunningService } from '../support/service.ts';
-import { OTHER_SCHOOL, SCHOOL, createStudent, postForm, startAccountsService, tinyPng, type Student } from './support.ts';
+import { OTHER_SCHOOL, SCHOOL, createStudent, postForm, startAccountsService, tinyPng } from './support.ts';
 
 const PROFILE = '/api/v1/student/account/profile';
 const jpegStart = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
 const webpStart = Buffer.concat([Buffer.from('RIFF'), Buffer.from([0x1a, 0, 0, 0]), Buffer.from('WEBPVP8 ')]);
 
+// The tests share one service; each signs up its own students, so any of them runs alone or in any order.
 describe('profile', () => {
   let service: RunningService;
-  let rosa: Student;
-  let ben: Student;
+  const avatarFiles = (): string[] => {
+    const folder = path.join(service.dataDir, 'uploads', 'avatars');
+    return fs.existsSync(folder) ? fs.readdirSync(folder) : [];
+  };
 
   before(async () => {
     service = await startAccountsService();
-    rosa = await createStudent(service, 'rosa@example.com');
-    ben = await createStudent(service, 'ben@example.com');
   });
   after(() => service.close());
 
   test('reads the signed-in student profile', async () => {
+    const rosa = await createStudent(service, 'rosa@example.com');
     const { status, body } = await request(service.baseUrl, 'GET', PROFILE, { token: rosa.token });
     assert.equal(status, 200);
     assert.equal(body.id, rosa.id);
@@ -33,6 +35,7 @@ describe('profile', () => {
   });
 
   test('updates the sent parts, leaves the others, and an empty form changes nothing', async () => {
+    const rosa = await createStudent(service, 'rosa.updates@example.com');
     const before = (await request(service.baseUrl, 'GET', PROFILE, { token: rosa.token })).body;
     const updated = await postForm(service.baseUrl, PROFILE, rosa.token, {
       firstName: 'Rosario',
@@ -52,6 +55,8 @@ describe('profile', () => {
   });
 
   test('an avatar is stored under a random name, served, and replaced', async () => {
+    const rosa = await createStudent(service, 'rosa.avatar@example.com');
+    const filesBefore = avatarFiles();
     const first = await postForm(service.baseUrl, PROFILE, rosa.token, {}, { name: 'me.png', type: 'image/png', bytes: tinyPng });
     const firstUrl: string = first.body.UserInformation.avatar;
     assert.match(firstUrl, new RegExp(`^${service.baseUrl}/api/v1/uploads/avatars/[0-9a-f]{32}\\.png$`));
@@ -67,14 +72,18 @@ describe('profile', () => {
     const gone = await fetch(firstUrl);
     await gone.arrayBuffer();
     assert.equal(gone.status, 404, 'the replaced picture is gone');
-    assert.equal(fs.readdirSync(path.join(service.dataDir, 'uploads', 'avatars')).length, 1);
+    const current: string = (await request(service.baseUrl, 'GET', PROFILE, { token: rosa.token })).body.UserInformation.avatar;
+    const added = avatarFiles().filter((file) => !filesBefore.includes(file));
+    assert.deepEqual(added, [current.split('/').at(-1)], 'only the latest picture is kept');
   });
 
   test('refusals carry a message and no id, and change nothing', async () => {
+    const rosa = await createStudent(service, 'rosa.taken@example.com');
+    const ben = await createStudent(service, 'ben.refused@example.com');
     const before = (await request(service.baseUrl, 'GET', PROFILE, { token: ben.token })).body;
     const rosaNow = (await request(service.baseUrl, 'GET', PROFILE, { token: rosa.token })).body;
     const cases: Array<[string, Record<string, string>, { name: string; type: string; bytes: Buffer; field?: string }?]> = [
-      ['address of another account', { email: 'ROSA@example.com' }],
+      ['address of another account', { email: 'ROSA.Taken@example.com' }],
       ['user name of another account', { username: rosaNow.username.toUpperCase() }],
       ['school outside the directory', { school: 'University of Nowhere' }],
       ['malformed address', { email: 'not-an-address' }],
@@ -98,6 +107,7 @@ describe('profile', () => {
   });
 
   test('values equal to the stored ones are accepted even if they would no longer pass', async () => {
+    const ben = await createStudent(service, 'ben@example.com');
     service.app.db.prepare("UPDATE users SET school = 'Closed Institute', username = 'old name' WHERE id = ?").run(ben.id);
     const answer = await postForm(service.baseUrl, PROFILE, ben.token, {
       email: 'ben@example.com',
@@ -110,6 +120,9 @@ describe('profile', () => {
   });
 
   test('the avatar address follows an allowed Host header', async () => {
+    const rosa = await createStudent(service, 'rosa.host@example.com');
+    const uploaded = await postForm(service.baseUrl, PROFILE, rosa.token, {}, { name: 'me.png', type: 'image/png', bytes: tinyPng });
+    assert.equal(uploaded.status, 200);
     // fetch() may not set Host; a plain HTTP request can.
     const body = await new Promise<{ UserInformation: { avatar: string } }>((resolve, reject) => {
       const outgoing = http.get(

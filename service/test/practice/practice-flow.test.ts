@@ -1,18 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { answersFor, backdateStart, questionCount, startPracticeService, type PracticeService, type Student } from './support/practice-service.ts';
+import { answersFor, backdateStart, questionCount, startPracticeService, type PracticeService } from './support/practice-service.ts';
 
+// The tests share one service; each makes its own students, so any of them runs alone or in any order.
 describe('topic quiz and subject test', () => {
   let service: PracticeService;
-  let ana: Student;
 
   before(async () => {
     service = await startPracticeService();
-    ana = await service.student('Ana', 'Reyes');
   });
   after(() => service.close());
 
   test('a topic quiz is generated, started, answered and scored', async () => {
+    const ana = await service.student('Ana', 'Reyes');
     const none = await service.call(ana, 'GET', '/student/practice/pending?mode=TOPIC_QUIZ');
     assert.deepEqual(none.body, { message: 'No Pending Practice' });
 
@@ -98,6 +98,7 @@ describe('topic quiz and subject test', () => {
   });
 
   test('a subject test of 20 questions passes at 70 percent', async () => {
+    const ana = await service.student('Ana', 'Reyes');
     const generated = await service.call(ana, 'POST', '/student/practice/generate', { mode: 'SUBJECT_TEST', subject: ['Principles of Geotechnical Engineering'], topic: '' });
     const id: string = generated.body.id;
     const record = await service.call(ana, 'GET', `/student/practice/${id}`);
@@ -150,6 +151,7 @@ describe('topic quiz and subject test', () => {
   });
 
   test('a problem report is recorded as a notification', async () => {
+    const ana = await service.student('Ana', 'Reyes');
     const pending = await service.call(ana, 'POST', '/student/practice/generate', { mode: 'TOPIC_QUIZ', subject: [], topic: 'Calculus' });
     const record = await service.call(ana, 'GET', `/student/practice/${pending.body.id}`);
     const entry = record.body.PracticeProblemSet[0];
@@ -167,6 +169,11 @@ describe('topic quiz and subject test', () => {
   });
 
   test('figures and picture choices carry addresses the app takes for images', async () => {
+    const ana = await service.student('Ana', 'Reyes');
+    const generated = await service.call(ana, 'POST', '/student/practice/generate', { mode: 'TOPIC_QUIZ', subject: [], topic: 'Calculus' });
+    assert.equal(generated.status, 201);
+    // The first read starts the quiz; the hub's pending read then carries its questions too.
+    await service.call(ana, 'GET', `/student/practice/${generated.body.id}`);
     const record = await service.call(ana, 'GET', '/student/practice/pending?mode=TOPIC_QUIZ');
     const situational = record.body.PracticeProblemSet.find((entry: any) => entry.ProblemSet.figures);
     assert.ok(situational, 'the Calculus quiz holds the set with the figure');
