@@ -118,12 +118,13 @@ describe('bad input', () => {
     interface Made {
       key?: Uint8Array;
       alg?: string;
-      issuer?: string;
+      issuer?: string | null;
       expiresAt?: number | null;
       claims?: Record<string, unknown>;
     }
     const sign = ({ key = secret, alg = 'HS256', issuer = 'kalvora', expiresAt = now + 600, claims = { ep: 0 } }: Made = {}) => {
-      const jwt = new SignJWT(claims).setProtectedHeader({ alg }).setSubject(rosa.id).setJti(`made-${Math.random()}`).setIssuer(issuer).setIssuedAt(now - 60);
+      const made = new SignJWT(claims).setProtectedHeader({ alg }).setSubject(rosa.id).setJti(`made-${Math.random()}`).setIssuedAt(now - 60);
+      const jwt = issuer === null ? made : made.setIssuer(issuer);
       return (expiresAt === null ? jwt : jwt.setExpirationTime(expiresAt)).sign(key);
     };
     const [head, payload, signature] = rosa.token.split('.');
@@ -135,6 +136,8 @@ describe('bad input', () => {
       ['other secret', await sign({ key: new TextEncoder().encode('x'.repeat(48)) })],
       ['HS512 with the same secret', await sign({ alg: 'HS512' })],
       ['another issuer', await sign({ issuer: 'someone-else' })],
+      ['no issuer', await sign({ issuer: null })],
+      ['HS384 with the same secret', await sign({ alg: 'HS384' })],
       ['no expiry', await sign({ expiresAt: null })],
       ['no session epoch', await sign({ claims: {} })],
       ['an epoch the account has left', await sign({ claims: { ep: 1 } })],

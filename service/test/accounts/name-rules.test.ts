@@ -79,6 +79,37 @@ describe('name rules', () => {
     assert.deepEqual(await readProfile(), before);
   });
 
+  test('a name holds at most 50 characters as a person counts them, after trimming, at sign-up and in the profile', async () => {
+    const bounds: Array<[what: string, name: string, accepted: boolean]> = [
+      ['50 letters', 'a'.repeat(50), true],
+      ['51 letters', 'a'.repeat(51), false],
+      ['50 letters between spaces', `  ${'b'.repeat(50)} `, true],
+      ['50 emoji (100 UTF-16 units)', '📐'.repeat(50), true],
+      ['51 emoji', '📐'.repeat(51), false],
+      ['50 letters once composed', 'e\u0301'.repeat(50), true],
+    ];
+    for (const [index, [what, name, accepted]] of bounds.entries()) {
+      for (const field of ['firstName', 'lastName'] as const) {
+        const label = field === 'firstName' ? 'First name' : 'Last name';
+        const refusal = { status: 400, body: { message: [`${label} must be at most 50 characters`] } };
+        const email = `bound${index}.${field}@example.com`;
+        const signUp = await request(service.baseUrl, 'POST', '/api/v1/auth/sign-up', { body: signUpBody(email, { [field]: name }) });
+        if (accepted) assert.equal(signUp.body.message, 'OTP Sent', `sign-up, ${field}: ${what}`);
+        else assert.deepEqual(signUp, refusal, `sign-up, ${field}: ${what}`);
+
+        const before = await readProfile();
+        const update = await postForm(service.baseUrl, PROFILE, rosa.token, { [field]: name });
+        if (accepted) {
+          assert.equal(update.status, 200, `profile, ${field}: ${what}`);
+          assert.equal(update.body.UserInformation[field], name.trim().normalize('NFC'), `profile, ${field}: ${what}`);
+        } else {
+          assert.deepEqual(update, refusal, `profile, ${field}: ${what}`);
+          assert.deepEqual(await readProfile(), before, `profile, ${field}: ${what}`);
+        }
+      }
+    }
+  });
+
   test('a stored name is composed when sent back, and one with hidden characters must be corrected', async () => {
     const setStored = (name: string) => service.app.db.prepare('UPDATE users SET first_name = ? WHERE id = ?').run(name, rosa.id);
     setStored('Jose\u0301');
