@@ -9,3 +9,6 @@ export interface AppSettings {
 }
 
 export function parseSettings(env: Record<string, string | undefined>): AppSettings;
+
+/** `value` without its trailing slashes when it is an http(s) address or empty; throws naming `name` otherwise. */
+export function checkUrl(name: string, value: string): string;

@@ -39,4 +39,4 @@ function parseSettings(env) {
   };
 }
 
-module.exports = { parseSettings };
+module.exports = { parseSettings, checkUrl };
