@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { lazyModule } from '@/components/shared/lazy/lazyModule';
-import { chartHeight } from './progressChart';
+import { chartHeight } from './progressPoints';
 import type { ProgressChartProps } from './ProgressChart';
 
 // An empty box of the chart's size until its chunk is there, so the tab does not jump.

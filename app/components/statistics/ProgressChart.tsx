@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, Line, Path, Polyline, Text as SvgText } from 'react-native-svg';
-import { AppText, fontFamily } from '@/components/shared/AppText';
+import { AppText } from '@/components/shared/AppText';
+import Svg, { Circle, Path } from '@/components/shared/svg';
 import { palette } from '@/content/colors';
 import { passingPercentage } from '@/content/passRule';
 import type { PracticeMode } from '@/api/records';
@@ -16,6 +16,7 @@ import {
   placePoints,
   ratingTrend,
   ratingY,
+  type ChartFrame,
   type ChartPoint,
   type MarkerShape,
 } from './progressChart';
@@ -29,6 +30,8 @@ export interface ProgressChartProps {
 
 const gridRatings = [0, 50, 100];
 const passColor = '#6E8A00';
+const round2 = (value: number) => Math.round(value * 100) / 100;
+const horizontal = (frame: ChartFrame, y: number) => `M${frame.left} ${round2(y)}H${frame.right}`;
 
 function Marker({ shape, x, y, radius, color, testID }: { shape: MarkerShape; x: number; y: number; radius: number; color: string; testID?: string }) {
   if (shape === 'circle') return <Circle testID={testID} cx={x} cy={y} r={radius} fill={color} stroke={palette.white} strokeWidth={1} />;
@@ -50,7 +53,8 @@ function LegendItem({ mode }: { mode: PracticeMode }) {
 /**
  * The student's ratings practice by practice, oldest at the left: one marker
  * per practice in its mode's colour and shape, a thin line joining them, the
- * pass line, a legend and the trend over the latest ten in words.
+ * dashed pass line (labelled on the axis and in the legend), a legend and the trend over the latest ten in words. Drawn with
+ * the app's plain vector shapes; the labels are texts laid over the drawing.
  */
 export const ProgressChart = memo(function ProgressChart({ points, width }: ProgressChartProps) {
   const frame = useMemo(() => chartFrame(width), [width]);
@@ -61,7 +65,7 @@ export const ProgressChart = memo(function ProgressChart({ points, width }: Prog
   const passY = ratingY(frame, passingPercentage);
   const first = placed[0];
   const last = placed[placed.length - 1];
-  const line = placed.map((point) => `${Math.round(point.x * 100) / 100},${Math.round(point.y * 100) / 100}`).join(' ');
+  const line = placed.map((point, index) => `${index === 0 ? 'M' : 'L'}${round2(point.x)} ${round2(point.y)}`).join('');
 
   return (
     <View testID="progress-chart" style={[styles.chart, { width: frame.width }]} accessible accessibilityRole="image" accessibilityLabel={summary}>
@@ -70,51 +74,45 @@ export const ProgressChart = memo(function ProgressChart({ points, width }: Prog
           {trend.text}
         </AppText>
       ) : null}
-      <Svg width={frame.width} height={frame.height}>
-        {gridRatings.map((rating) => {
-          const y = ratingY(frame, rating);
-          return (
-            <G key={rating}>
-              <Line x1={frame.left} x2={frame.right} y1={y} y2={y} stroke={palette.border} strokeWidth={1} />
-              <SvgText x={frame.left - 6} y={y + 4} fontSize={10} fontFamily={fontFamily} fill={palette.secondaryText} textAnchor="end">
-                {`${rating}%`}
-              </SvgText>
-            </G>
-          );
-        })}
-        <Line
-          testID="progress-pass-line"
-          x1={frame.left}
-          x2={frame.right}
-          y1={passY}
-          y2={passY}
-          stroke={passColor}
-          strokeWidth={1.5}
-          strokeDasharray="5,4"
-        />
-        <SvgText x={frame.right} y={passY - 5} fontSize={10} fontWeight="700" fontFamily={fontFamily} fill={passColor} textAnchor="end">
-          {`Pass ${passingPercentage}%`}
-        </SvgText>
-        {placed.length > 1 ? <Polyline points={line} fill="none" stroke={palette.inactive} strokeOpacity={0.55} strokeWidth={1.5} /> : null}
-        {placed.map((point, index) => {
-          const mark = modeMarks[point.mode];
-          return <Marker key={point.key} testID={`progress-point-${index}`} shape={mark.shape} x={point.x} y={point.y} radius={radius} color={mark.color} />;
-        })}
+      <View style={{ width: frame.width, height: frame.height }}>
+        <Svg width={frame.width} height={frame.height}>
+          {gridRatings.map((rating) => (
+            <Path key={rating} d={horizontal(frame, ratingY(frame, rating))} stroke={palette.border} strokeWidth={1} fill="none" />
+          ))}
+          <Path testID="progress-pass-line" d={horizontal(frame, passY)} stroke={passColor} strokeWidth={1.5} strokeDasharray="5,4" fill="none" />
+          {placed.length > 1 ? <Path d={line} fill="none" stroke={palette.inactive} strokeOpacity={0.55} strokeWidth={1.5} /> : null}
+          {placed.map((point, index) => {
+            const mark = modeMarks[point.mode];
+            return <Marker key={point.key} testID={`progress-point-${index}`} shape={mark.shape} x={point.x} y={point.y} radius={radius} color={mark.color} />;
+          })}
+        </Svg>
+        {gridRatings.map((rating) => (
+          <AppText key={rating} style={[styles.axisLabel, styles.ratingLabel, { width: frame.left - 6, top: ratingY(frame, rating) - 8 }]}>
+            {`${rating}%`}
+          </AppText>
+        ))}
+        <AppText style={[styles.axisLabel, styles.ratingLabel, styles.passLabel, { width: frame.left - 6, top: passY - 8 }]}>{`${passingPercentage}%`}</AppText>
         {first ? (
-          <SvgText x={first.x} y={frame.bottom + 18} fontSize={10} fontFamily={fontFamily} fill={palette.secondaryText} textAnchor={placed.length > 1 ? 'start' : 'middle'}>
+          <AppText
+            style={[styles.axisLabel, { top: frame.bottom + 6 }, placed.length > 1 ? { left: Math.max(0, first.x - 4) } : { left: 0, right: 0, textAlign: 'center' }]}
+          >
             {axisDate(first.time)}
-          </SvgText>
+          </AppText>
         ) : null}
         {last && placed.length > 1 ? (
-          <SvgText x={last.x} y={frame.bottom + 18} fontSize={10} fontFamily={fontFamily} fill={palette.secondaryText} textAnchor="end">
-            {axisDate(last.time)}
-          </SvgText>
+          <AppText style={[styles.axisLabel, { top: frame.bottom + 6, right: Math.max(0, frame.width - last.x - 4) }]}>{axisDate(last.time)}</AppText>
         ) : null}
-      </Svg>
+      </View>
       <View style={styles.legend} testID="progress-legend">
         {chartModes.map((mode) => (
           <LegendItem key={mode} mode={mode} />
         ))}
+        <View style={styles.legendItem}>
+          <Svg width={18} height={14}>
+            <Path d="M1 7H17" stroke={passColor} strokeWidth={1.5} strokeDasharray="4,3" fill="none" />
+          </Svg>
+          <AppText style={styles.legendText}>{`Pass ${passingPercentage}%`}</AppText>
+        </View>
       </View>
     </View>
   );
@@ -122,10 +120,13 @@ export const ProgressChart = memo(function ProgressChart({ points, width }: Prog
 
 const styles = StyleSheet.create({
   chart: { alignSelf: 'center' },
-  trend: { fontSize: 14, fontWeight: '700', paddingHorizontal: 8, paddingBottom: 4 },
+  trend: { fontSize: 14, fontWeight: '700', paddingBottom: 4 },
   rising: { color: '#5F7A00' },
   falling: { color: palette.failure },
   legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 14, rowGap: 4, paddingTop: 2 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   legendText: { fontSize: 11, color: palette.secondaryText },
+  axisLabel: { position: 'absolute', fontSize: 10, lineHeight: 14, color: palette.secondaryText },
+  ratingLabel: { left: 0, textAlign: 'right' },
+  passLabel: { fontWeight: '700', color: passColor },
 });

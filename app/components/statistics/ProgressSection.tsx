@@ -3,12 +3,11 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 import type { ProgressEntry } from '@/api/progressRecords';
 import { useGetProgressQuery } from '@/api/statisticsApi';
 import { AppText } from '@/components/shared/AppText';
-import { goToPractice } from '@/components/shared/goToPractice';
 import { QueryState } from '@/components/shared/QueryState';
 import { queryPhase } from '@/components/shared/queryPhase';
 import { listOrNone } from '@/components/history/listOrNone';
 import { colors, palette } from '@/content/colors';
-import { chartHeight, chartPoints } from './progressChart';
+import { chartHeight, chartPoints } from './progressPoints';
 import { LazyProgressChart } from './LazyProgressChart';
 
 const noArgument = {};
@@ -44,7 +43,6 @@ export const ProgressSection = memo(function ProgressSection() {
       compact
       emptyMessage="No ratings yet"
       emptyHint="Finish a topic quiz, subject test or board exam and your ratings show here, practice by practice."
-      emptyAction={goToPractice}
     >
       <LazyProgressChart points={points} width={chartWidth} />
     </QueryState>
@@ -60,5 +58,5 @@ export const ProgressSection = memo(function ProgressSection() {
 const styles = StyleSheet.create({
   section: { paddingHorizontal: sidePadding, paddingTop: 8, paddingBottom: 24 },
   loading: { alignItems: 'center', justifyContent: 'center' },
-  heading: { fontSize: 11, fontWeight: '700', color: palette.secondaryText, paddingHorizontal: 8, paddingBottom: 6 },
+  heading: { fontSize: 11, fontWeight: '700', color: palette.secondaryText, paddingBottom: 6 },
 });

@@ -1,10 +1,11 @@
+// How the chart is laid out and told in words; reading the body is in progressPoints.ts.
 import dayjs from 'dayjs';
 import { roundHalfUp } from '@/components/shared/formatters';
 import { passingPercentage } from '@/content/passRule';
 import { practiceModeLabels, type PracticeMode } from '@/api/records';
+import { chartHeight, type ChartPoint } from './progressPoints';
 
-/** The modes the chart draws, in the legend's order. */
-export const chartModes: readonly PracticeMode[] = ['TOPIC_QUIZ', 'SUBJECT_TEST', 'BOARD_EXAM'];
+export { chartHeight, chartModes, chartPoints, type ChartPoint } from './progressPoints';
 
 export type MarkerShape = 'circle' | 'square' | 'diamond';
 
@@ -14,41 +15,6 @@ export const modeMarks: Record<PracticeMode, { color: string; shape: MarkerShape
   SUBJECT_TEST: { color: '#8A3FB8', shape: 'square', label: practiceModeLabels.SUBJECT_TEST },
   BOARD_EXAM: { color: '#C77700', shape: 'diamond', label: practiceModeLabels.BOARD_EXAM },
 };
-
-export interface ChartPoint {
-  key: string;
-  mode: PracticeMode;
-  /** 0 to 100. */
-  percentage: number;
-  /** Milliseconds since the epoch. */
-  time: number;
-}
-
-const isMode = (value: unknown): value is PracticeMode => typeof value === 'string' && (chartModes as readonly string[]).includes(value);
-
-/**
- * The drawable entries of a progress body, oldest first: an entry without a
- * known mode, a finite rating or a readable date is left out; a rating outside
- * 0 to 100 is held to it. Entries of one date keep the service's order.
- */
-export function chartPoints(body: unknown): ChartPoint[] {
-  if (!Array.isArray(body)) return [];
-  const points: ChartPoint[] = [];
-  body.forEach((entry: unknown, index) => {
-    if (typeof entry !== 'object' || entry === null) return;
-    const { practiceId, mode, percentage, submittedAt } = entry as Record<string, unknown>;
-    if (!isMode(mode) || typeof percentage !== 'number' || !Number.isFinite(percentage) || typeof submittedAt !== 'string') return;
-    const time = Date.parse(submittedAt);
-    if (!Number.isFinite(time)) return;
-    points.push({
-      key: typeof practiceId === 'string' && practiceId !== '' ? practiceId : `entry-${index}`,
-      mode,
-      percentage: Math.min(100, Math.max(0, percentage)),
-      time,
-    });
-  });
-  return points.sort((a, b) => a.time - b.time);
-}
 
 /** The chart's frame: the drawing's size and the plot inside it, in pixels. */
 export interface ChartFrame {
@@ -60,7 +26,6 @@ export interface ChartFrame {
   bottom: number;
 }
 
-export const chartHeight = 196;
 const margins = { left: 34, right: 14, top: 14, bottom: 28 };
 
 export function chartFrame(width: number): ChartFrame {

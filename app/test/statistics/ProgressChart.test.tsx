@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { Performance } from '@/components/statistics/Performance';
 import { chartFrame, chartPoints, modeMarks, placePoints, ratingY } from '@/components/statistics/progressChart';
 import { ProgressChart } from '@/components/statistics/ProgressChart';
@@ -40,6 +39,7 @@ function centre(testID: string): { x: number; y: number; fill: unknown } {
 }
 
 const colourOf = (fill: unknown) => JSON.stringify(fill);
+const legendText = () => within(screen.getByTestId('progress-legend')).getAllByText(/./).map((node) => node.props.children);
 
 describe('the progress chart', () => {
   afterEach(() => cleanUpScreens());
@@ -66,11 +66,14 @@ describe('the progress chart', () => {
     expect(screen.getByTestId('progress-point-0').props.cx).toBeDefined();
     expect(screen.getByTestId('progress-point-1').props.d).toMatch(/H.*V.*H/);
 
-    const pass = screen.getByTestId('progress-pass-line').props;
-    expect([Number(pass.y1), Number(pass.y2)]).toEqual([ratingY(frame, 70), ratingY(frame, 70)]);
+    const pass = String(screen.getByTestId('progress-pass-line').props.d).match(/^M(\S+) (\S+)H(\S+)$/);
+    expect(pass?.slice(1).map(Number)).toEqual([frame.left, Math.round(ratingY(frame, 70) * 100) / 100, frame.right]);
+    expect(screen.getByText('70%')).toBeOnTheScreen();
+    expect(legendText()).toContain('Pass 70%');
+    expect(screen.getByText(/^1 Apr( 2026)?$/)).toBeOnTheScreen();
+    expect(screen.getByText(/^8 Apr( 2026)?$/)).toBeOnTheScreen();
     expect(screen.getByTestId('progress-trend')).toHaveTextContent('Up 6 points over your last 4');
-    const legend = within(screen.getByTestId('progress-legend'));
-    for (const mode of ['TOPIC_QUIZ', 'SUBJECT_TEST', 'BOARD_EXAM'] as const) expect(legend.getByText(modeMarks[mode].label)).toBeOnTheScreen();
+    expect(legendText()).toEqual([...(['TOPIC_QUIZ', 'SUBJECT_TEST', 'BOARD_EXAM'] as const).map((mode) => modeMarks[mode].label), 'Pass 70%']);
     expect(screen.getByRole('image').props.accessibilityLabel).toMatch(
       /^Your ratings over 4 practices from 1 Apr( 2026)? to 8 Apr( 2026)?\. Latest Topic Quiz: 66%\. 2 of 4 at or above the 70% pass line\. Up 6 points over your last 4\.$/,
     );
@@ -109,15 +112,14 @@ describe('the progress section of the Grade tab', () => {
     ['no rated practice', json([])],
     ['only entries it cannot draw', json([{ practiceId: 'm1', mode: 'MISTAKES_QUIZ', percentage: 90, submittedAt: at(2) }])],
     ['a refusal', { status: 401, json: { message: 'Unauthorized' } }],
-  ])('shows the empty state with the way to practice for %s', async (_case, answer) => {
+  ])('shows the empty state, saying how it fills, for %s', async (_case, answer) => {
     fake = await fakeServiceWith({ [`GET ${progressPath}`]: answer });
     renderScreen(<ProgressSection />);
     const empty = await waitFor(() => within(screen.getByTestId('progress-empty')));
     expect(empty.getByText('No ratings yet')).toBeOnTheScreen();
     expect(screen.queryByTestId('progress-chart')).toBeNull();
     expect(screen.queryByTestId('progress-point-0')).toBeNull();
-    fireEvent.press(empty.getByRole('button', { name: 'Go to Practice' }));
-    expect(router.navigate).toHaveBeenCalledWith('/(student-tab)/practice');
+    expect(empty.getByText(/^Finish a topic quiz, subject test or board exam/)).toBeOnTheScreen();
   });
 
   it('offers "Try again" when the read fails, and then draws the chart', async () => {
