@@ -292,10 +292,9 @@ export async function runScaleBenchmark(): Promise<number> {
     for (const service of track.services) await stopService(service);
     for (const folder of track.folders) fs.rmSync(folder, { recursive: true, force: true });
   };
-  const abort = (reason: string, code: number) => async () => {
+  const abort = (reason: string, code: number) => () => {
     log(`\n${reason}: stopping and cleaning up.`);
-    await cleanup();
-    process.exit(code);
+    void cleanup().then(() => process.exit(code));
   };
   const watchdog = setTimeout(abort(`Hard bound of ${settings.hardSeconds} s reached (BENCH_SCALE_HARD_SECONDS)`, 1), settings.hardSeconds * 1000);
   const interrupted = abort('Interrupted', 130);

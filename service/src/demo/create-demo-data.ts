@@ -4,7 +4,7 @@ import { newId } from '../data/ids.ts';
 import { countCompletedPractices, findPendingPractice, markPracticeStarted, practiceChoices, practiceContent } from '../data/practices.ts';
 import { insertUser } from '../data/users.ts';
 import { hashPassword } from '../http/passwords.ts';
-import { subjectTopics, subjects, type Subject } from '../bank/curriculum.ts';
+import { subjectTopics, subjects } from '../bank/curriculum.ts';
 import { generatePractice, type GenerateRequest } from '../resources/practice/generate.ts';
 import { submitPractice, type SelectedAnswerChoice } from '../resources/practice/submit.ts';
 import type { Random } from '../resources/practice/compose.ts';
@@ -108,7 +108,7 @@ export async function createDemoData(db: Db, password: string, now = new Date(),
       }
       let tests = 0;
       for (let attempt = 0; attempt < 8 && tests < 1 + (index % 2); attempt += 1) {
-        const done = takePractice(db, id, { mode: 'SUBJECT_TEST', subject: pick(subjects, random) as Subject }, step(), student, random);
+        const done = takePractice(db, id, { mode: 'SUBJECT_TEST', subject: pick(subjects, random) }, step(), student, random);
         if (done) {
           tests += 1;
           clock = done;

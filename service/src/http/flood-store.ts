@@ -130,7 +130,7 @@ export function sqliteFloodStore(db: Db, options: FloodStoreOptions = {}): Fasti
     }
   }
 
-  return SqliteFloodStore as unknown as FastifyRateLimitStoreCtor;
+  return SqliteFloodStore;
 }
 
 /** A limiter's own name, or its route's method and address for limits set in a route's config. */

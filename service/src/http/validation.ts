@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest, preValidationHookHandler } from 'fastify';
+import type { FastifyReply, FastifyRequest, preValidationAsyncHookHandler } from 'fastify';
 import { z } from 'zod';
 
 /** Error whose `message` body is a list of texts, each complete for a person to read. */
@@ -37,7 +37,7 @@ interface Schemas {
  * Checks body, query and route parameters before the handler runs and puts the
  * parsed values back on the request, so handlers only ever see checked input.
  */
-export function validate(schemas: Schemas): preValidationHookHandler {
+export function validate(schemas: Schemas): preValidationAsyncHookHandler {
   return async (request: FastifyRequest, _reply: FastifyReply) => {
     const messages: string[] = [];
     for (const part of ['params', 'query', 'body'] as const) {

@@ -1,4 +1,4 @@
-import type { FastifyRequest, preValidationHookHandler } from 'fastify';
+import type { FastifyRequest, preValidationAsyncHookHandler } from 'fastify';
 import { z } from 'zod';
 import { InputRejected, parseOrReject } from '../../http/validation.ts';
 import { body, nameRules, optionalText } from '../auth/input-fields.ts';
@@ -93,7 +93,7 @@ async function readMultipart(request: FastifyRequest): Promise<{ fields: Record<
  * Reads the profile update, multipart form data from the app (a JSON object
  * is taken as well), checks its parts, and leaves a `ProfileForm` as body.
  */
-export const readProfileForm: preValidationHookHandler = async (request) => {
+export const readProfileForm: preValidationAsyncHookHandler = async (request) => {
   let raw: { fields: unknown; avatar?: Buffer };
   if (request.isMultipart()) {
     try {

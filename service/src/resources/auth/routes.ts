@@ -43,7 +43,10 @@ export const authResource: FastifyPluginAsync = async (app) => {
     scope: 'auth-account',
     max: app.config.authRateLimitPerMinute,
     timeWindow: 60_000,
-    keyGenerator: (request) => `account:${String((request.body as { email?: unknown }).email ?? '').toLowerCase()}`,
+    keyGenerator: (request) => {
+      const email = (request.body as { email?: unknown }).email;
+      return `account:${typeof email === 'string' ? email.toLowerCase() : ''}`;
+    },
   });
 
   const refuseFlood = async (request: FastifyRequest, reply: FastifyReply) => {
