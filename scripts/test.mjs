@@ -17,6 +17,7 @@ const steps = [
   { name: 'lint: app', cwd: 'app', cmd: ['npx', 'eslint', '.'] },
   { name: 'tests: service', cwd: 'service', cmd: ['node', 'scripts/run-tests.mjs'], runner: 'node' },
   { name: 'tests: app', cwd: 'app', cmd: ['npx', 'jest', '--ci', '--json', `--outputFile=${jestReport}`], runner: 'jest' },
+  { name: 'native builds: app config and Android/iOS exports', cwd: 'app', cmd: ['node', 'scripts/check-native.mjs'] },
   { name: 'tests: browser', cwd: 'app', cmd: ['node', 'scripts/run-browser-tests.mjs'], runner: 'node' },
 ];
 
