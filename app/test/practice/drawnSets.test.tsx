@@ -34,7 +34,7 @@ describe('useDrawnSets', () => {
   });
 
   it('draws a board part a screen first, then a few sets per task, never going back', () => {
-    const { result, rerender } = renderHook(({ key, list }) => useDrawnSets(key, list), { initialProps: { key: 'part', list: boardPart } });
+    const { result, rerender } = renderHook(({ key, list }: { key: string; list: ProblemSetEntry[] }) => useDrawnSets(key, list), { initialProps: { key: 'part', list: boardPart } });
     const seen = [result.current];
     expect(questionsOf(boardPart.slice(0, result.current))).toBeLessThanOrEqual(firstQuestions);
     while (result.current < boardPart.length && seen.length < 100) {
