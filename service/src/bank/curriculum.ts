@@ -91,8 +91,17 @@ export function subjectIndex(subject: string): number {
   return index === -1 ? subjects.length : index;
 }
 
+/** The rated modes: each counts in the ratings, the leaderboard and the statistics. */
 export const practiceModes = ['TOPIC_QUIZ', 'SUBJECT_TEST', 'BOARD_EXAM'] as const;
-export type PracticeMode = (typeof practiceModes)[number];
+export type RatedMode = (typeof practiceModes)[number];
+
+/**
+ * A quiz of the questions the student last got wrong or left blank. It is
+ * scored, reviewed and kept in the history, but counts in none of the figures.
+ */
+export const mistakesQuizMode = 'MISTAKES_QUIZ';
+export const studentPracticeModes = [...practiceModes, mistakesQuizMode] as const;
+export type PracticeMode = (typeof studentPracticeModes)[number];
 
 export const boardExamParts = ['PART_I', 'PART_II', 'PART_III'] as const;
 export type BoardExamPart = (typeof boardExamParts)[number];
@@ -105,6 +114,8 @@ export interface PracticeShape {
 
 export const topicQuizShape: PracticeShape = { questions: 10, timeLimit: 0.5 };
 export const subjectTestShape: PracticeShape = { questions: 20, timeLimit: 1 };
+/** At most this many questions, timed exactly as a topic quiz whatever their number. */
+export const mistakesQuizShape: PracticeShape = { questions: 10, timeLimit: topicQuizShape.timeLimit };
 
 export const boardPartShapes: Record<BoardExamPart, PracticeShape & { subjects: readonly Subject[] }> = {
   PART_I: { questions: 75, timeLimit: 5, subjects: boardExam.partI },

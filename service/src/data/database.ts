@@ -66,13 +66,22 @@ export function migrate(db: Db): void {
   const isApplied = statement(db, 'SELECT 1 FROM schema_migrations WHERE name = ?').pluck();
   for (const migration of migrations) {
     if (applied.has(migration.name)) continue;
-    // Immediate, and checked again under the write lock: another process opening
-    // the same file at the same moment may have applied this step meanwhile.
-    db.transaction(() => {
-      if (isApplied.get(migration.name)) return;
-      db.exec(migration.sql);
-      migration.run?.(db);
-      record.run(migration.name, new Date().toISOString());
-    }).immediate();
+    // The setting only changes outside a transaction, so it is switched around it.
+    if (migration.foreignKeysOff) db.pragma('foreign_keys = OFF');
+    try {
+      // Immediate, and checked again under the write lock: another process opening
+      // the same file at the same moment may have applied this step meanwhile.
+      db.transaction(() => {
+        if (isApplied.get(migration.name)) return;
+        db.exec(migration.sql);
+        migration.run?.(db);
+        if (migration.foreignKeysOff && (db.pragma('foreign_key_check') as unknown[]).length > 0) {
+          throw new Error(`Migration ${migration.name} would leave broken references`);
+        }
+        record.run(migration.name, new Date().toISOString());
+      }).immediate();
+    } finally {
+      if (migration.foreignKeysOff) db.pragma('foreign_keys = ON');
+    }
   }
 }

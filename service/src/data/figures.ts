@@ -150,7 +150,7 @@ export function rebuildTopicTotals(db: Db): void {
     JOIN practice_questions pq ON pq.practice_problem_set_id = pps.id
     JOIN bank_problem_sets bps ON bps.id = pps.problem_set_id
     LEFT JOIN practice_answers pa ON pa.practice_id = p.id AND pa.question_id = pq.question_id
-    WHERE p.status = 'COMPLETED' AND p.total_questions > 0
+    WHERE p.status = 'COMPLETED' AND p.total_questions > 0 AND p.mode != 'MISTAKES_QUIZ'
     GROUP BY p.user_id, bps.subject, bps.topic;
   `);
 }
@@ -159,7 +159,8 @@ const hasColumn = (db: Db, table: string, column: string): boolean =>
   (db.pragma(`table_info(${table})`) as { name: string }[]).some((entry) => entry.name === column);
 
 /**
- * Recomputes every student's kept figures from the raw practice rows: when the
+ * Recomputes every student's kept figures from the raw practice rows (mistakes
+ * quizzes count in none of them): when the
  * tables are first made, and after a bulk load that wrote practices directly.
  */
 export function rebuildKeptFigures(db: Db): void {
@@ -168,7 +169,7 @@ export function rebuildKeptFigures(db: Db): void {
   db.exec(`
     INSERT INTO student_mode_totals (user_id, mode, attempts, score, questions, seconds)
     SELECT user_id, mode, COUNT(*), COALESCE(SUM(score), 0), COALESCE(SUM(total_questions), 0), COALESCE(SUM(duration_seconds), 0)
-    FROM practices WHERE status = 'COMPLETED' AND mode != 'BOARD_EXAM'
+    FROM practices WHERE status = 'COMPLETED' AND mode NOT IN ('BOARD_EXAM', 'MISTAKES_QUIZ')
     GROUP BY user_id, mode;
 
     INSERT INTO student_mode_totals (user_id, mode, attempts, score, questions, seconds)
@@ -186,7 +187,7 @@ export function rebuildKeptFigures(db: Db): void {
       `WITH done AS (
          SELECT user_id, percentage, mpq, part, board_exam_id, ${overtime} = 0 AS rated,
                 ROW_NUMBER() OVER (PARTITION BY user_id ORDER BY ${overtime} ASC, percentage DESC, mpq ASC) AS place
-         FROM practices WHERE status = 'COMPLETED'
+         FROM practices WHERE status = 'COMPLETED' AND mode != 'MISTAKES_QUIZ'
        )
        SELECT user_id, SUM(rated) AS practices,
               SUM(CASE WHEN rated THEN CAST(ROUND(COALESCE(percentage, 0) * 100) AS INTEGER) ELSE 0 END) AS percentage_hundredths,

@@ -14,6 +14,7 @@ const partLabels: Record<string, string> = { PART_I: 'Part 1', PART_II: 'Part 2'
 function reminderText(practice: PracticeRow): string {
   if (practice.mode === 'TOPIC_QUIZ') return `Your Topic Quiz on ${practice.topic} is still pending. Finish it to see your result.`;
   if (practice.mode === 'SUBJECT_TEST') return `Your Subject Test on ${practice.subject} is still pending. Finish it to see your result.`;
+  if (practice.mode === 'MISTAKES_QUIZ') return 'Your Mistakes Quiz is still pending. Finish it to see your result.';
   return `Board Exam ${partLabels[practice.part ?? ''] ?? ''} is still pending. Finish it to continue your board exam.`.replace('  ', ' ');
 }
 

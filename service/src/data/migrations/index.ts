@@ -6,6 +6,7 @@ import { floodLimits } from './004-flood-limits.ts';
 import { sessionsAndCodes } from './005-sessions-and-codes.ts';
 import { overtime } from './006-overtime.ts';
 import { solutions } from './007-solutions.ts';
+import { mistakesQuiz } from './008-mistakes-quiz.ts';
 
 export interface Migration {
   /** Unique and stable: a migration, once shipped, is never renamed or edited. */
@@ -13,7 +14,12 @@ export interface Migration {
   sql: string;
   /** Work that SQL alone cannot express, run after `sql` in the same transaction. */
   run?: (db: Db) => void;
+  /**
+   * Run with foreign keys off, for a step that rebuilds a table other tables
+   * refer to; every reference is checked before the step commits.
+   */
+  foreignKeysOff?: boolean;
 }
 
 /** Applied in this order; append new steps at the end. */
-export const migrations: Migration[] = [accounts, practice, keptFigures, floodLimits, sessionsAndCodes, overtime, solutions];
+export const migrations: Migration[] = [accounts, practice, keptFigures, floodLimits, sessionsAndCodes, overtime, solutions, mistakesQuiz];

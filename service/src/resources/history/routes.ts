@@ -4,11 +4,13 @@ import { boardExamsWithScoredParts, completedPractices } from '../../data/histor
 import type { PracticeRow } from '../../data/practices.ts';
 import { requireStudent } from '../../http/student-guard.ts';
 import { validate } from '../../http/validation.ts';
-import { practiceModes } from '../../bank/curriculum.ts';
+import { studentPracticeModes } from '../../bank/curriculum.ts';
 import { boardExamVerdict } from '../statistics/pass-rule.ts';
 import { practiceResult } from '../statistics/results.ts';
 
-const historyQuery = z.object({ mode: z.enum(practiceModes, { message: 'mode must be TOPIC_QUIZ, SUBJECT_TEST or BOARD_EXAM' }) });
+const historyQuery = z.object({
+  mode: z.enum(studentPracticeModes, { message: 'mode must be TOPIC_QUIZ, SUBJECT_TEST, BOARD_EXAM or MISTAKES_QUIZ' }),
+});
 
 function historyEntry(practice: PracticeRow) {
   return {

@@ -2,9 +2,11 @@ import type { Db } from '../../data/database.ts';
 import { loadPool } from '../../data/bank.ts';
 import { newTimeOrderedId } from '../../data/ids.ts';
 import { writeTransaction } from '../../data/write-transaction.ts';
-import { findPendingPractice, insertPractice, type NewPractice } from '../../data/practices.ts';
+import { latestMistakes } from '../../data/mistakes.ts';
+import { findPendingPractice, insertPractice, type NewPractice, type NewPracticeSet } from '../../data/practices.ts';
 import {
   boardPartShapes,
+  mistakesQuizShape,
   subjectTestShape,
   topicQuizShape,
   type BoardExamPart,
@@ -16,9 +18,15 @@ import { composePractice, type DrawableSet, type Random } from './compose.ts';
 export type GenerateRequest =
   | { mode: 'TOPIC_QUIZ'; subject: Subject; topic: string }
   | { mode: 'SUBJECT_TEST'; subject: Subject }
-  | { mode: 'BOARD_EXAM' };
+  | { mode: 'BOARD_EXAM' }
+  | { mode: 'MISTAKES_QUIZ' };
 
-export type GenerateOutcome = { id: string } | { message: 'Existing Practice Pending' | 'Insufficient Questions' };
+export const noMistakesMessage = 'You have no mistakes to practice';
+
+export type GenerateOutcome = { id: string } | { message: 'Existing Practice Pending' | 'Insufficient Questions' | typeof noMistakesMessage };
+
+/** The titles a mistakes quiz is listed under; each of its problem sets keeps its own topic and subject. */
+export const mistakesQuizTitles = { subject: 'Mistakes', topic: 'Practice from Mistakes' } as const;
 
 function toSets(chosen: DrawableSet[]) {
   return chosen.map((set) => ({ id: newTimeOrderedId(), problemSetId: set.id, questionIds: set.questionIds }));
@@ -54,7 +62,43 @@ function isUniqueViolation(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'SQLITE_CONSTRAINT_UNIQUE';
 }
 
-type Composed = NewPractice | { message: 'Insufficient Questions' };
+type Composed = NewPractice | { message: 'Insufficient Questions' | typeof noMistakesMessage };
+
+/**
+ * The student's most recent mistakes, up to a quiz's worth, each under its own
+ * problem set: a situational set shows its problem and figure with only the
+ * questions of it that were missed, in the set's order. The most recent come
+ * first rather than a random draw: they are the ones still fresh in mind, and
+ * answering one right takes it out, so the older ones come up in turn.
+ */
+export function composeMistakesQuiz(db: Db, userId: string, createdAt: string): NewPractice | { message: typeof noMistakesMessage } {
+  const mistakes = latestMistakes(db, userId, mistakesQuizShape.questions);
+  if (mistakes.length === 0) return { message: noMistakesMessage };
+  const sets = new Map<string, { set: NewPracticeSet; positions: Map<string, number> }>();
+  for (const mistake of mistakes) {
+    const entry = sets.get(mistake.problem_set_id) ?? {
+      set: { id: newTimeOrderedId(), problemSetId: mistake.problem_set_id, questionIds: [] },
+      positions: new Map<string, number>(),
+    };
+    entry.set.questionIds.push(mistake.question_id);
+    entry.positions.set(mistake.question_id, mistake.position);
+    sets.set(mistake.problem_set_id, entry);
+  }
+  return {
+    id: newTimeOrderedId(),
+    userId,
+    mode: 'MISTAKES_QUIZ',
+    part: null,
+    boardExamId: null,
+    ...mistakesQuizTitles,
+    timeLimit: mistakesQuizShape.timeLimit,
+    createdAt,
+    sets: [...sets.values()].map(({ set, positions }) => ({
+      ...set,
+      questionIds: [...set.questionIds].sort((a, b) => (positions.get(a) ?? 0) - (positions.get(b) ?? 0)),
+    })),
+  };
+}
 
 /**
  * Composes the practice asked for, without storing it. A board exam is
@@ -62,6 +106,7 @@ type Composed = NewPractice | { message: 'Insufficient Questions' };
  * never stranded halfway. Reads only the bank, so it runs before the write lock.
  */
 export function composeRequested(db: Db, userId: string, request: GenerateRequest, createdAt: string, random: Random = Math.random): Composed {
+  if (request.mode === 'MISTAKES_QUIZ') return composeMistakesQuiz(db, userId, createdAt);
   if (request.mode === 'BOARD_EXAM') {
     for (const part of ['PART_II', 'PART_III'] as const) {
       const shape = boardPartShapes[part];

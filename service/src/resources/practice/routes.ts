@@ -16,7 +16,7 @@ import type { Db } from '../../data/database.ts';
 import { requireStudent } from '../../http/student-guard.ts';
 import { InputRejected, validate } from '../../http/validation.ts';
 import { assetOrigin } from '../../bank/asset-url.ts';
-import { generatePracticeConcurrently } from './generate.ts';
+import { generatePracticeConcurrently, noMistakesMessage } from './generate.ts';
 import { practiceRecord } from './record.ts';
 import { generateBody, idParams, pendingQuery, problemSetParams, submitBody } from './schemas.ts';
 import { submitPracticeConcurrently } from './submit.ts';
@@ -47,7 +47,8 @@ export const practiceResource: FastifyPluginAsync = async (app) => {
     const body = request.body as z.output<typeof generateBody>;
     const outcome = await generatePracticeConcurrently(app.db, request.studentId, body, nowIso());
     if ('id' in outcome) return reply.status(201).send({ message: 'Practice Generated', id: outcome.id });
-    return reply.status(outcome.message === 'Existing Practice Pending' ? 409 : 422).send(outcome);
+    const status = outcome.message === 'Existing Practice Pending' ? 409 : outcome.message === noMistakesMessage ? 404 : 422;
+    return reply.status(status).send(outcome);
   });
 
   app.get('/student/practice/pending', { preValidation: validate({ query: pendingQuery }) }, async (request) => {

@@ -1,8 +1,8 @@
 import { z } from 'zod';
-import { isSubject, practiceModes, topicSubject, type Subject } from '../../bank/curriculum.ts';
+import { isSubject, studentPracticeModes, topicSubject, type Subject } from '../../bank/curriculum.ts';
 import type { GenerateRequest } from './generate.ts';
 
-const mode = z.enum(practiceModes, { message: 'mode must be TOPIC_QUIZ, SUBJECT_TEST or BOARD_EXAM' });
+const mode = z.enum(studentPracticeModes, { message: 'mode must be TOPIC_QUIZ, SUBJECT_TEST, BOARD_EXAM or MISTAKES_QUIZ' });
 
 /** Identifiers in paths: any text up to a sane length; unknown ones are simply not found. */
 export const idParams = z.object({ id: z.string({ message: 'id must be a text' }).max(100, { message: 'id is too long' }) });
@@ -32,6 +32,8 @@ export const generateBody = z
       return z.NEVER;
     };
     if (body.mode === 'BOARD_EXAM') return { mode: 'BOARD_EXAM' };
+    // Drawn from the student's own mistakes, whatever their subjects and topics.
+    if (body.mode === 'MISTAKES_QUIZ') return { mode: 'MISTAKES_QUIZ' };
     const unknown = body.subject.filter((subject) => !isSubject(subject));
     if (unknown.length > 0) return fail('subject must name subjects of the curriculum');
     if (body.mode === 'SUBJECT_TEST') {

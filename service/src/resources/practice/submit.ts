@@ -127,7 +127,7 @@ export function completedFigures(figures: ScoredFigures, submittedAt: string, ov
 
 /**
  * Stores a checked submission: scores the practice, keeps its answers and the
- * student's statistics and leaderboard figures, and for board-exam parts I and
+ * student's statistics and leaderboard figures (not for a mistakes quiz), and for board-exam parts I and
  * II stores the next part, all in one transaction. The conditional update
  * lets exactly one of several simultaneous submissions score the practice.
  */
@@ -137,7 +137,8 @@ export function storeSubmission(db: Db, checked: CheckedSubmission): SubmitOutco
     const scored = completePractice(db, practice.id, completedFigures(figures, submittedAt, overtime));
     if (!scored) return { message: 'Practice Already Completed' };
     insertAnswers(db, practice.id, checked.accepted);
-    recordScoredPractice(db, {
+    // A mistakes quiz is its own mode: scored and kept, but in none of the figures.
+    if (practice.mode !== 'MISTAKES_QUIZ') recordScoredPractice(db, {
       userId: practice.user_id,
       mode: practice.mode,
       part: practice.part,

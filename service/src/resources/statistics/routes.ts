@@ -5,7 +5,7 @@ import { modeTotals, rankOfRating, ratingRowOf, topicTotals } from '../../data/s
 import { findUserById } from '../../data/users.ts';
 import { requireStudent } from '../../http/student-guard.ts';
 import { validate } from '../../http/validation.ts';
-import { boardExam, practiceModes } from '../../bank/curriculum.ts';
+import { boardExam, studentPracticeModes } from '../../bank/curriculum.ts';
 import { requestAssetOrigin } from '../practice/routes.ts';
 import { partRating } from './figures.ts';
 import { progressRoute } from './progress.ts';
@@ -15,7 +15,7 @@ import { acceptsGzip, matchesEtag } from './conditional.ts';
 
 const practiceParams = z.object({ id: z.string().max(100, { message: 'id is too long' }) });
 const practiceQuery = z.object({
-  mode: z.enum(practiceModes, { message: 'mode must be TOPIC_QUIZ, SUBJECT_TEST or BOARD_EXAM' }).optional(),
+  mode: z.enum(studentPracticeModes, { message: 'mode must be TOPIC_QUIZ, SUBJECT_TEST, BOARD_EXAM or MISTAKES_QUIZ' }).optional(),
 });
 const ratingsQuery = z.object({ userId: z.string({ message: 'userId must be a text' }).max(100, { message: 'userId is too long' }).optional() });
 
