@@ -1,7 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { ApiClient, StartAppTag, type ResponseEnvelope } from './ApiClient';
 import { apiPath } from './apiPath';
-import type { GeneratePracticeBody, IdBody, MessageBody, PracticeMode, PracticeRecord, SelectedAnswerChoice } from './records';
+import type { GeneratePracticeBody, IdBody, MessageBody, PracticeRecord, SelectedAnswerChoice, StudentPracticeMode } from './records';
 
 export const practiceApiSlice = createApi({
   reducerPath: 'practiceApi',
@@ -11,7 +11,7 @@ export const practiceApiSlice = createApi({
     postGeneratePractice: build.mutation<ResponseEnvelope<IdBody>, GeneratePracticeBody>({
       query: (body) => ({ url: '/api/v1/student/practice/generate', method: 'POST', body }),
     }),
-    getPendingPractice: build.query<ResponseEnvelope<PracticeRecord>, PracticeMode>({
+    getPendingPractice: build.query<ResponseEnvelope<PracticeRecord>, StudentPracticeMode>({
       query: (mode) => ({ url: apiPath`/api/v1/student/practice/pending?mode=${mode}` }),
       providesTags: [StartAppTag],
     }),

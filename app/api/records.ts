@@ -3,14 +3,18 @@
  * bodies are read defensively and a missing field shows its screen's fallback.
  */
 
+/** The rated modes: those the ratings, the statistics and the progress chart count. */
 export type PracticeMode = 'TOPIC_QUIZ' | 'SUBJECT_TEST' | 'BOARD_EXAM';
+/** Every mode a student practises in: the rated ones and the mistakes quiz, which counts in no figure. */
+export type StudentPracticeMode = PracticeMode | 'MISTAKES_QUIZ';
 export type BoardExamPart = 'PART_I' | 'PART_II' | 'PART_III';
 export type PracticeStatus = 'PENDING' | 'COMPLETED';
 
-export const practiceModeLabels: Record<PracticeMode, string> = {
+export const practiceModeLabels: Record<StudentPracticeMode, string> = {
   TOPIC_QUIZ: 'Topic Quiz',
   SUBJECT_TEST: 'Subject Test',
   BOARD_EXAM: 'Board Exam',
+  MISTAKES_QUIZ: 'Mistakes Quiz',
 };
 
 export const boardExamPartLabels: Record<BoardExamPart, string> = {
@@ -56,7 +60,7 @@ export interface ProblemSetEntry {
 
 export interface PracticeRecord extends MessageBody {
   id?: string;
-  mode?: PracticeMode;
+  mode?: StudentPracticeMode;
   part?: BoardExamPart;
   boardExamId?: string | null;
   status?: PracticeStatus;
@@ -72,7 +76,7 @@ export interface SelectedAnswerChoice {
 }
 
 export interface GeneratePracticeBody {
-  mode: PracticeMode;
+  mode: StudentPracticeMode;
   subject: string[];
   topic: string;
 }

@@ -4,11 +4,12 @@ import { TabBar, TabView, type NavigationState, type SceneRendererProps, type Ta
 import { fontFamily } from '@/components/shared/AppText';
 import { colors, palette } from '@/content/colors';
 import { BoardExam } from './BoardExam';
+import { MistakesQuiz } from './MistakesQuiz';
 import { SubjectTest } from './SubjectTest';
 import { TopicQuiz } from './TopicQuiz';
 
 interface HistoryRoute {
-  key: 'first' | 'second' | 'third';
+  key: 'first' | 'second' | 'third' | 'fourth';
   title: string;
 }
 
@@ -16,6 +17,7 @@ const routes: HistoryRoute[] = [
   { key: 'first', title: 'Topic Quiz' },
   { key: 'second', title: 'Subject Test' },
   { key: 'third', title: 'Board Exam' },
+  { key: 'fourth', title: 'Mistakes Quiz' },
 ];
 
 const labelStyle = { fontFamily, fontWeight: '700', fontSize: 13 } as const;
@@ -24,7 +26,7 @@ const tabOptions = Object.fromEntries(
   routes.map((route) => [route.key, { labelStyle, accessibilityLabel: route.title, testID: `history-tab-${route.key}` }]),
 );
 
-const scenes = { first: TopicQuiz, second: SubjectTest, third: BoardExam } as const;
+const scenes = { first: TopicQuiz, second: SubjectTest, third: BoardExam, fourth: MistakesQuiz } as const;
 
 function renderScene({ route }: { route: HistoryRoute }) {
   const Scene = scenes[route.key];
@@ -49,7 +51,7 @@ function renderTabBar(props: TabBarProps) {
 }
 
 
-/** The History tab: three swipeable pages, all built at once so their lists load together. */
+/** The History tab: four swipeable pages, all built at once so their lists load together. */
 export function History() {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);

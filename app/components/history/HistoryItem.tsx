@@ -19,9 +19,10 @@ export interface HistoryItemProps {
 
 const shown = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** One finished topic quiz or subject test, marked when it was submitted overtime, with the arrow to its review. */
+/** One finished topic quiz, subject test or mistakes quiz, marked when it was submitted overtime, with the arrow to its review. */
 export const HistoryItem = memo(function HistoryItem({ entry, mode }: HistoryItemProps) {
-  const title = shown(mode === 'TOPIC_QUIZ' ? entry.topic : entry.subject);
+  // A subject test is named by its subject; a topic quiz by its topic, a mistakes quiz by the title the service gave it.
+  const title = shown(mode === 'SUBJECT_TEST' ? entry.subject : entry.topic);
   const openReview = useCallback(
     () => router.navigate({ pathname: reviewPathname, params: practiceReviewParams(entry, mode) }),
     [entry, mode],

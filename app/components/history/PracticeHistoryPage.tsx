@@ -8,7 +8,11 @@ import type { HistoryMode } from './historyFigures';
 import { listKey } from '@/components/shared/listKey';
 import { queryPhase } from '@/components/shared/queryPhase';
 
-const emptyMessages: Record<HistoryMode, string> = { TOPIC_QUIZ: 'No topic quizzes yet', SUBJECT_TEST: 'No subject tests yet' };
+const emptyMessages: Record<HistoryMode, string> = {
+  TOPIC_QUIZ: 'No topic quizzes yet',
+  SUBJECT_TEST: 'No subject tests yet',
+  MISTAKES_QUIZ: 'No mistakes quizzes yet',
+};
 const keyOf = (entry: PracticeHistoryEntry, index: number) => listKey(entry, index);
 // An entry that is not a record is drawn as one without any field: every fallback.
 const noEntry: PracticeHistoryEntry = Object.freeze({});

@@ -2,7 +2,7 @@ import { boardExamPartLabels, type BoardExamPart, type BoardHistoryEntry, type P
 import { formatLocalDate, numberOr0 } from '@/components/shared/formatters';
 import { boardExamPassed } from '@/content/passRule';
 
-export type HistoryMode = 'TOPIC_QUIZ' | 'SUBJECT_TEST';
+export type HistoryMode = 'TOPIC_QUIZ' | 'SUBJECT_TEST' | 'MISTAKES_QUIZ';
 
 export const historyDatePattern = 'MM-DD-YY h:mmA';
 export const reviewPathname = '/(student-stack)/practice/complete-answer-sheet';
@@ -61,7 +61,7 @@ export function partLabel(part: unknown): string | null {
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-/** Route parameters of a topic-quiz or subject-test review; absent fields are left out. */
+/** Route parameters of a topic-quiz, subject-test or mistakes-quiz review; absent fields are left out. */
 export function practiceReviewParams(entry: PracticeHistoryEntry, mode: HistoryMode): Record<string, string> {
   const params: Record<string, string | undefined> = {
     practiceId: text(entry.id),

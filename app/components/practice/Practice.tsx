@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { colors } from '@/content/colors';
+import { MistakesQuizCard } from './MistakesQuizCard';
 import { PracticeBoardCard } from './PracticeBoardCard';
 import { SubjectTestCard } from './SubjectTestCard';
 import { TopicQuizCard } from './TopicQuizCard';
@@ -11,6 +12,7 @@ export function Practice() {
       <TopicQuizCard />
       <SubjectTestCard />
       <PracticeBoardCard />
+      <MistakesQuizCard />
     </ScrollView>
   );
 }

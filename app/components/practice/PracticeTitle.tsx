@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
+import { practiceModeLabels } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
 import { truncateTitle } from '@/components/shared/truncateTitle';
 
@@ -10,11 +11,12 @@ export interface PracticeTitleProps {
   part?: string;
 }
 
-/** The header title: the topic of a quiz, the subject of a test, the part of a board exam. */
+/** The header title: the topic of a quiz, the subject of a test, the part of a board exam; a mistakes quiz is named by its mode. */
 export function practiceTitleText({ mode, topic, subject, part }: PracticeTitleProps): string {
   if (mode === 'TOPIC_QUIZ') return truncateTitle(topic, 14);
   if (mode === 'SUBJECT_TEST') return truncateTitle(subject, 10);
   if (mode === 'BOARD_EXAM') return truncateTitle(part, 10);
+  if (mode === 'MISTAKES_QUIZ') return practiceModeLabels.MISTAKES_QUIZ;
   return '';
 }
 

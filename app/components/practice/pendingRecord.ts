@@ -1,7 +1,7 @@
-import { asRecord, type PracticeMode, type PracticeRecord } from '@/api/records';
+import { asRecord, type PracticeRecord, type StudentPracticeMode } from '@/api/records';
 
 /** The pending practice of `mode` in a pending answer, or null (none, another mode, an error body). */
-export function pendingOfMode(body: unknown, mode: PracticeMode): PracticeRecord | null {
+export function pendingOfMode(body: unknown, mode: StudentPracticeMode): PracticeRecord | null {
   const record = asRecord<PracticeRecord>(body);
   return record && record.mode === mode ? record : null;
 }

@@ -10,6 +10,7 @@ jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
 const topicPath = '/api/v1/student/history?mode=TOPIC_QUIZ';
 const subjectPath = '/api/v1/student/history?mode=SUBJECT_TEST';
 const boardPath = '/api/v1/student/history?mode=BOARD_EXAM';
+const mistakesPath = '/api/v1/student/history?mode=MISTAKES_QUIZ';
 
 describe('History tab', () => {
   let fake: FakeServer;
@@ -18,11 +19,12 @@ describe('History tab', () => {
     await fake.close();
   });
 
-  it('requests the three lists at once and shows each page in the order the service gives', async () => {
+  it('requests the four lists at once and shows each page in the order the service gives', async () => {
     fake = await fakeServiceWith({
       [`GET ${topicPath}`]: json([practiceHistoryEntry({ topic: 'Hydrostatics' }), practiceHistoryEntry({ topic: 'Calculus' })]),
       [`GET ${subjectPath}`]: json([practiceHistoryEntry({ subject: 'Surveying' })]),
       [`GET ${boardPath}`]: json([boardHistoryEntry([80, 70, 75])]),
+      [`GET ${mistakesPath}`]: json([practiceHistoryEntry({ topic: 'Practice from Mistakes', subject: 'Mistakes', score: 3, totalQuestions: 4 })]),
     });
     const { unmount } = renderScreen(<History />);
     const topics = within(screen.getByTestId('topic-quiz-history-screen'));
@@ -30,7 +32,11 @@ describe('History tab', () => {
     expect(topics.getAllByText(/^(Hydrostatics|Calculus)$/).map((node) => node.props.children)).toEqual(['Hydrostatics', 'Calculus']);
     await waitFor(() => expect(within(screen.getByTestId('subject-test-history-screen', { includeHiddenElements: true })).getByText('Surveying', { includeHiddenElements: true })).toBeOnTheScreen());
     await waitFor(() => expect(within(screen.getByTestId('board-exam-history-screen', { includeHiddenElements: true })).getByText('PASSED', { includeHiddenElements: true })).toBeOnTheScreen());
-    expect(fake.requests.map((request) => request.url).sort()).toEqual([boardPath, subjectPath, topicPath].sort());
+    // A mistakes quiz is listed by the title the service gave it.
+    const mistakes = within(screen.getByTestId('mistakes-quiz-history-screen', { includeHiddenElements: true }));
+    await waitFor(() => expect(mistakes.getByText('Practice from Mistakes', { includeHiddenElements: true })).toBeOnTheScreen());
+    expect(mistakes.getByText('3/4', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(fake.requests.map((request) => request.url).sort()).toEqual([boardPath, mistakesPath, subjectPath, topicPath].sort());
     expect(screen.getAllByText('Topic Quiz').length).toBeGreaterThan(0);
     unmount();
   });
@@ -40,9 +46,10 @@ describe('History tab', () => {
       [`GET ${topicPath}`]: json({ message: 'Unauthorized' }),
       [`GET ${subjectPath}`]: { drop: true },
       [`GET ${boardPath}`]: { raw: 'not json', status: 500 },
+      [`GET ${mistakesPath}`]: json('a text'),
     });
     const { unmount } = renderScreen(<History />);
-    await waitFor(() => expect(fake.requests).toHaveLength(3));
+    await waitFor(() => expect(fake.requests).toHaveLength(4));
     expect(screen.queryAllByTestId('history-item')).toHaveLength(0);
     expect(screen.queryAllByTestId('history-exam-item')).toHaveLength(0);
     unmount();

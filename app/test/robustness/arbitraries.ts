@@ -115,7 +115,7 @@ export function answersFor(routes: Record<string, Shape>): fc.Arbitrary<Record<s
 
 // The records of the service, by the keys the app reads.
 const partEnum = { enum: ['PART_I', 'PART_II', 'PART_III'] } as const;
-const modeEnum = { enum: ['TOPIC_QUIZ', 'SUBJECT_TEST', 'BOARD_EXAM'] } as const;
+const modeEnum = { enum: ['TOPIC_QUIZ', 'SUBJECT_TEST', 'BOARD_EXAM', 'MISTAKES_QUIZ'] } as const;
 
 export const shapes = {
   message: { record: { message: 'text', id: 'id', data: 'text' } },

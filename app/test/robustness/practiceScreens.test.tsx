@@ -9,6 +9,7 @@ const pending = {
   'GET /api/v1/student/practice/pending?mode=TOPIC_QUIZ': shapes.practice,
   'GET /api/v1/student/practice/pending?mode=SUBJECT_TEST': shapes.practice,
   'GET /api/v1/student/practice/pending?mode=BOARD_EXAM': shapes.practice,
+  'GET /api/v1/student/practice/pending?mode=MISTAKES_QUIZ': shapes.practice,
 };
 
 const query = (params: Record<string, string | undefined>) =>
@@ -17,7 +18,7 @@ const query = (params: Record<string, string | undefined>) =>
     .map(([key, param]) => `${key}=${encodeURIComponent(param)}`)
     .join('&');
 
-const modes = fc.constantFrom('TOPIC_QUIZ', 'SUBJECT_TEST', 'BOARD_EXAM');
+const modes = fc.constantFrom('TOPIC_QUIZ', 'SUBJECT_TEST', 'BOARD_EXAM', 'MISTAKES_QUIZ');
 const sheetParams = {
   mode: fc.oneof(modes, text),
   topic: text,
