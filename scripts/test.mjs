@@ -11,8 +11,10 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const jestReport = path.join(os.tmpdir(), `kalvora-jest-${process.pid}.json`);
 
 const steps = [
+  { name: 'type check: shared', cwd: 'packages/shared', cmd: ['npx', 'tsc', '--noEmit', '-p', '.'] },
   { name: 'type check: service', cwd: 'service', cmd: ['npx', 'tsc', '--noEmit', '-p', '.'] },
   { name: 'type check: app', cwd: 'app', cmd: ['npx', 'tsc', '--noEmit', '-p', '.'] },
+  { name: 'lint: shared', cwd: 'packages/shared', cmd: ['npx', 'eslint', '.'] },
   { name: 'lint: service', cwd: 'service', cmd: ['npx', 'eslint', '.'] },
   { name: 'lint: app', cwd: 'app', cmd: ['npx', 'eslint', '.'] },
   { name: 'tests: service', cwd: 'service', cmd: ['node', 'scripts/run-tests.mjs'], runner: 'node' },

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { signUpStudent, takePractice, type ServiceStudent } from '../test/factories/servicePractices';
 import { browserSuite, noChromium, screenshotPath, type Stack } from './support/harness';
 
-const school = (require('../content/schools.json') as { heiName: string }[])[2]!.heiName;
+const school = (require('@kalvora/shared/schools.json') as { heiName: string }[])[2]!.heiName;
 const phone = { width: 390, height: 844 };
 
 async function signIn(page: Page, student: { email: string; password: string }) {

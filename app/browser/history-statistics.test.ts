@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { signUpStudent, takeBoardExam, takePractice, type ServiceStudent } from '../test/factories/servicePractices';
 import { browserSuite, noChromium, screenshotPath } from './support/harness';
 
-const school = (require('../content/schools.json') as { heiName: string }[])[1]!.heiName;
+const school = (require('@kalvora/shared/schools.json') as { heiName: string }[])[1]!.heiName;
 
 async function signIn(page: Page, student: ServiceStudent) {
   await page.getByTestId('sign-in-screen').waitFor();

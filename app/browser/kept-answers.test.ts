@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { type Stack, browserSuite, noChromium, screenshotPath } from './support/harness';
 
-const school = (require('../content/schools.json') as { heiName: string }[])[0]!.heiName;
+const school = (require('@kalvora/shared/schools.json') as { heiName: string }[])[0]!.heiName;
 const phone = { width: 390, height: 844 };
 const step = 15_000;
 

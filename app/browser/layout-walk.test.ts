@@ -7,7 +7,7 @@ import { browserSuite, noChromium, screenshotPath } from './support/harness';
 
 const step = 15_000;
 // A school far down the directory, so that opening the list at it needs a scroll.
-const school = (require('../content/schools.json') as { heiName: string }[])[1200]!.heiName;
+const school = (require('@kalvora/shared/schools.json') as { heiName: string }[])[1200]!.heiName;
 const widths = [320, 390, 430];
 
 /** Waits until no toast is in the window (whichever edge it leaves by), so that no picture or check meets one. */

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { type Stack, browserSuite, noChromium, screenshotPath } from './support/harness';
 
 const picture = path.join(__dirname, '..', 'components', 'menu', 'leaderboard-icon.png');
-const school = (require('../content/schools.json') as { heiName: string }[])[0]!.heiName;
+const school = (require('@kalvora/shared/schools.json') as { heiName: string }[])[0]!.heiName;
 
 /** Signs a student up and verifies the address through the service, as the sign-up screens do. */
 async function signUp(stack: Stack, firstName: string, lastName: string) {

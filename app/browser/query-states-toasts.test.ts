@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { signUpStudent } from '../test/factories/servicePractices';
 import { browserSuite, noChromium, screenshotPath } from './support/harness';
 
-const school = (require('../content/schools.json') as { heiName: string }[])[2]!.heiName;
+const school = (require('@kalvora/shared/schools.json') as { heiName: string }[])[2]!.heiName;
 const phone = { width: 390, height: 844 };
 
 /** Keeps a screenshot with the suite's others and a copy under the system's temporary folder. */

@@ -3,5 +3,5 @@
  * Kept apart so jest, which cannot run a dynamic import, swaps it for a require.
  */
 export function loadSchoolsJson(): Promise<unknown> {
-  return import('./schools.json');
+  return import('@kalvora/shared/schools.json');
 }

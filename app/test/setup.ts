@@ -17,7 +17,7 @@ jest.mock('@/platform/tracking', () => ({ tracking: require('@/platform/testing'
 jest.mock('@/platform/ads', () => ({ adsSdk: require('@/platform/testing').idleAdsSdk }));
 jest.mock('@/platform/alert', () => ({ systemAlert: require('@/platform/testing').silentAlert }));
 jest.mock('@/platform/googleAuth', () => ({ googleAuth: require('@/platform/testing').fakeGoogleAuth }));
-jest.mock('@/content/schoolsChunk', () => ({ loadSchoolsJson: async () => ({ default: require('@/content/schools.json') }) }));
+jest.mock('@/content/schoolsChunk', () => ({ loadSchoolsJson: async () => ({ default: require('@kalvora/shared/schools.json') }) }));
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: require('@/platform/testing').scriptedImagePicker }));
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

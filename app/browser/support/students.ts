@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import type { Stack } from './harness';
 
-const school = (require('../../content/schools.json') as { heiName: string }[])[0]!.heiName;
+const school = (require('@kalvora/shared/schools.json') as { heiName: string }[])[0]!.heiName;
 
 /** A JSON request to the stack's service, with the student's token when one is given. */
 export async function callService<T = { data?: string; message?: unknown; accessToken?: string }>(

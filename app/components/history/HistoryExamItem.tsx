@@ -5,7 +5,7 @@ import type { BoardHistoryEntry } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
 import { Divider } from '@/components/shared/Divider';
 import { oneDecimal } from '@/components/shared/formatters';
-import { boardExam } from '@/content/boardExam';
+import { boardExam } from '@kalvora/shared/curriculum';
 import { palette } from '@/content/colors';
 import { BoardExamItem } from './BoardExamItem';
 import { EntryDateLine } from './EntryDateLine';

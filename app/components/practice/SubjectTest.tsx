@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { colors } from '@/content/colors';
-import { subjects } from '@/content/subjectTopics';
+import { subjects } from '@kalvora/shared/curriculum';
 import { StartSubjectModal } from './StartSubjectModal';
 import { TopicContent } from './TopicContent';
 import { useListGeneration } from './useListGeneration';

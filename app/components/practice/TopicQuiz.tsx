@@ -1,7 +1,7 @@
 import { Fragment, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { colors } from '@/content/colors';
-import { subjects, subjectTopics } from '@/content/subjectTopics';
+import { subjects, subjectTopics } from '@kalvora/shared/curriculum';
 import { StartTopicModal } from './StartTopicModal';
 import { TopicContent } from './TopicContent';
 import { TopicTitle } from './TopicTitle';

@@ -5,7 +5,8 @@ import { useGetSubjectRatingsQuery } from '@/api/statisticsApi';
 import { Divider } from '@/components/shared/Divider';
 import { QueryState } from '@/components/shared/QueryState';
 import { queryPhase } from '@/components/shared/queryPhase';
-import { boardExam, boardPartSubjects } from '@/content/boardExam';
+import { boardExam } from '@kalvora/shared/curriculum';
+import { boardPartSubjects } from '@/content/boardExam';
 import { ratingOr0, textOrNA } from './statisticsFigures';
 import { TopicRankingItem } from './TopicRankingItem';
 

@@ -122,7 +122,7 @@ beforeAll(async () => {
 }, 60_000);
 
 function schoolName(): string {
-  return (require('@/content/schools.json') as { heiName: string }[])[0]!.heiName;
+  return (require('@kalvora/shared/schools.json') as { heiName: string }[])[0]!.heiName;
 }
 
 const query = (params: Record<string, string>) => new URLSearchParams(params).toString();

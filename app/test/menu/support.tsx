@@ -39,7 +39,7 @@ export async function signedUpStudent(firstName = 'Rosa', lastName = 'Dimaculang
 }
 
 /** A school of the directory that the service knows. */
-export const schoolName = (require('@/content/schools.json') as { heiName: string }[])[0]!.heiName;
+export const schoolName = (require('@kalvora/shared/schools.json') as { heiName: string }[])[0]!.heiName;
 
 const Placeholder = (label: string) =>
   function Screen() {

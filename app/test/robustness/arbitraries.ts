@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { subjects, subjectTopics } from '@/content/subjectTopics';
+import { subjects, subjectTopics } from '@kalvora/shared/curriculum';
 import type { ServedAnswer } from './appHarness';
 
 /**

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import type { Random } from '../../src/resources/practice/compose.ts';
 
 // Given names and surnames common among Filipino engineering graduates.
@@ -21,7 +22,7 @@ const lastNames = [
 
 /** Schools of the directory the app offers whose names suggest an engineering programme. */
 const engineeringSchools: string[] = (() => {
-  const records = JSON.parse(fs.readFileSync(new URL('../../src/data/schools.json', import.meta.url), 'utf8')) as { heiName?: unknown }[];
+  const records = JSON.parse(fs.readFileSync(createRequire(import.meta.url).resolve('@kalvora/shared/schools.json'), 'utf8')) as { heiName?: unknown }[];
   const names = records.flatMap((record) => (typeof record.heiName === 'string' ? [record.heiName] : []));
   const likely = names.filter((name) => /Universit|Institute of Technology|Polytechnic|Technolog|Engineering/i.test(name));
   return likely.length > 0 ? likely : names;

@@ -1,8 +1,10 @@
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 
-// The directory the app's picker offers; read once, kept as a set of names.
+// The directory the app's picker offers (the shared package's file); read once, kept as a set of names.
 const schoolNames: ReadonlySet<string> = (() => {
-  const records: unknown = JSON.parse(fs.readFileSync(new URL('./schools.json', import.meta.url), 'utf8'));
+  const file = createRequire(import.meta.url).resolve('@kalvora/shared/schools.json');
+  const records: unknown = JSON.parse(fs.readFileSync(file, 'utf8'));
   if (!Array.isArray(records)) throw new Error('schools.json must hold a list');
   const names = new Set<string>();
   for (const record of records) {

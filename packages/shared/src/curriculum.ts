@@ -1,4 +1,9 @@
-/** The curriculum of the licensure examination: each subject with its topics, in order. */
+/**
+ * The licensure examination's curriculum: subjects with their topics, in order,
+ * and the subjects of each board-exam part. Texts are used as they stand (one
+ * topic ends with a full stop): the app shows them and the service keeps them
+ * as database values.
+ */
 export const subjectTopics = {
   'Applied Mathematics': [
     'Calculus',
@@ -56,7 +61,30 @@ export type Topic = (typeof subjectTopics)[Subject][number];
 
 export const subjects = Object.keys(subjectTopics) as Subject[];
 
-/** The subject a topic belongs to, or undefined for a text that is no topic of the curriculum. */
-export function subjectOfTopic(topic: string): Subject | undefined {
-  return subjects.find((subject) => (subjectTopics[subject] as readonly string[]).includes(topic));
+/** The subjects of each part of the board examination. */
+export const boardExam = {
+  partI: [
+    'Applied Mathematics',
+    'Surveying',
+    'Principles of Transportation and Highway Engineering',
+    'Construction Management and Methods',
+  ],
+  partII: ['Hydraulics', 'Principles of Geotechnical Engineering'],
+  partIII: ['Principles of Structural Analysis and Design'],
+} as const satisfies Record<string, readonly Subject[]>;
+
+const subjectByTopic = new Map<string, Subject>(
+  subjects.flatMap((subject) => subjectTopics[subject].map((topic) => [topic, subject] as const)),
+);
+
+/** Every topic of the curriculum, subject by subject. */
+export const allTopics: string[] = [...subjectByTopic.keys()];
+
+export function isSubject(text: string): text is Subject {
+  return Object.prototype.hasOwnProperty.call(subjectTopics, text);
+}
+
+/** The subject a curriculum topic belongs to, or undefined for any other text. */
+export function topicSubject(topic: string): Subject | undefined {
+  return subjectByTopic.get(topic);
 }
