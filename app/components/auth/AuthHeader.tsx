@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppText } from '@/components/shared/AppText';
-import { colors, palette } from '@/content/colors';
+import { colors, palette, spacing, typeScale } from '@/content/theme';
 
 const icon = require('@/assets/images/Kalvora-icon.png');
 
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   container: { alignItems: 'center', width: '100%' },
   band: { width: '100%', alignItems: 'center', justifyContent: 'flex-end', overflow: 'visible' },
   circle: { position: 'absolute', alignSelf: 'center', backgroundColor: colors.primary },
-  icon: { width: 160, height: 160, marginBottom: -40 },
-  title: { marginTop: 48, fontSize: 26, fontWeight: '700' },
-  subtitle: { marginTop: 4, fontSize: 14, color: palette.secondaryText },
+  icon: { width: 160, height: 160, marginBottom: -spacing.wide },
+  title: { marginTop: spacing.wider, fontSize: typeScale.hero, fontWeight: '700' },
+  subtitle: { marginTop: spacing.xs, fontSize: typeScale.body, color: palette.secondaryText },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '@/components/shared/AppText';
-import { palette } from '@/content/colors';
+import { palette, typeScale } from '@/content/theme';
 
 /** A line of text followed by an underlined link ("Don’t have an account? Sign Up Here"). */
 export const AuthLinkRow = memo(function AuthLinkRow({
@@ -27,6 +27,6 @@ export const AuthLinkRow = memo(function AuthLinkRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' },
-  text: { fontSize: 13, color: palette.secondaryText },
-  link: { fontSize: 13, fontWeight: '700', textDecorationLine: 'underline' },
+  text: { fontSize: typeScale.compact, color: palette.secondaryText },
+  link: { fontSize: typeScale.compact, fontWeight: '700', textDecorationLine: 'underline' },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { colors } from '@/content/colors';
+import { spacing } from '@/content/theme';
 import { AuthHeader } from './AuthHeader';
+import { Screen } from '@/components/shared/Screen';
 
 export interface AuthScreenProps {
   testID: string;
@@ -16,18 +17,17 @@ export interface AuthScreenProps {
 /** The frame every signed-out screen shares: the header with the app icon, a scrolling body and an optional sheet. */
 export function AuthScreen({ testID, title, subtitle, children, sheet }: AuthScreenProps) {
   return (
-    <View style={styles.screen} testID={testID}>
+    <Screen testID={testID}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AuthHeader title={title} subtitle={subtitle} />
         <View style={styles.body}>{children}</View>
       </ScrollView>
       {sheet}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundColor },
-  content: { flexGrow: 1, paddingBottom: 32 },
-  body: { paddingHorizontal: 24, marginTop: 24, gap: 18 },
+  content: { flexGrow: 1, paddingBottom: spacing.section },
+  body: { paddingHorizontal: spacing.xxxl, marginTop: spacing.xxxl, gap: spacing.xlPlus },
 });

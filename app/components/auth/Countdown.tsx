@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppText } from '@/components/shared/AppText';
-import { palette } from '@/content/colors';
+import { palette, typeScale } from '@/content/theme';
 
 /** The wait before a new code may be requested. */
 export const Countdown = memo(function Countdown({ seconds }: { seconds: number }) {
@@ -14,5 +14,5 @@ export const Countdown = memo(function Countdown({ seconds }: { seconds: number 
 });
 
 const styles = StyleSheet.create({
-  text: { textAlign: 'center', fontSize: 13, color: palette.secondaryText },
+  text: { textAlign: 'center', fontSize: typeScale.compact, color: palette.secondaryText },
 });

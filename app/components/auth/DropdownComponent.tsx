@@ -6,7 +6,7 @@ import type { IDropdownRef } from 'react-native-element-dropdown';
 import { Dropdown } from '@/components/shared/lazy/Dropdown';
 import { PickerFrame } from '@/components/shared/PickerFrame';
 import { AppText, fontFamily } from '@/components/shared/AppText';
-import { colors, palette } from '@/content/colors';
+import { colors, palette, radius, spacing, typeScale } from '@/content/theme';
 import { fetchSchoolData, schoolMatches, type SchoolRecord } from '@/content/schoolDirectory';
 import { SchoolListItem, schoolItemLayout } from './SchoolListItem';
 
@@ -144,15 +144,15 @@ const styles = StyleSheet.create({
     height: 42,
     borderWidth: 1,
     borderColor: palette.border,
-    borderRadius: 6,
-    paddingHorizontal: 10,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.mdPlus,
     backgroundColor: palette.white,
   },
-  leftIcon: { marginRight: 8 },
-  placeholder: { fontSize: 14, color: palette.inactive },
-  selected: { fontSize: 14, color: palette.text },
-  search: { height: 40, fontSize: 14, color: palette.text },
-  list: { borderRadius: 6, maxHeight: 300 },
-  spinner: { marginVertical: 16 },
-  empty: { textAlign: 'center', marginVertical: 16, color: palette.secondaryText },
+  leftIcon: { marginRight: spacing.md },
+  placeholder: { fontSize: typeScale.body, color: palette.inactive },
+  selected: { fontSize: typeScale.body, color: palette.text },
+  search: { height: 40, fontSize: typeScale.body, color: palette.text },
+  list: { borderRadius: radius.md, maxHeight: 300 },
+  spinner: { marginVertical: spacing.xl },
+  empty: { textAlign: 'center', marginVertical: spacing.xl, color: palette.secondaryText },
 });

@@ -2,7 +2,7 @@ import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { router, useFocusEffect } from 'expo-router';
 import { AppText } from '@/components/shared/AppText';
-import { palette } from '@/content/colors';
+import { palette, radius, spacing, typeScale } from '@/content/theme';
 import { googleAuth } from '@/platform/googleAuth';
 import type { GoogleAuthOutcome } from '@/platform/types';
 import { useAppDispatch } from '@/store';
@@ -78,10 +78,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
+    gap: spacing.mdPlus,
     borderWidth: 1,
     borderColor: palette.border,
-    borderRadius: 6,
+    borderRadius: radius.md,
   },
-  text: { fontSize: 15, fontWeight: '600' },
+  text: { fontSize: typeScale.medium, fontWeight: '600' },
 });

@@ -8,7 +8,7 @@ import type { MessageBody } from '@/api/records';
 import { secureStoreKeys } from '@/api/secureStoreKeys';
 import { Button } from '@/components/shared/Button';
 import { IconInput } from '@/components/shared/IconInput';
-import { palette } from '@/content/colors';
+import { palette, spacing } from '@/content/theme';
 import { secureStore } from '@/platform/secureStore';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import {
@@ -93,5 +93,5 @@ export const NewPasswordForm = memo(function NewPasswordForm({ resetOtpInput }: 
 });
 
 const styles = StyleSheet.create({
-  form: { width: '100%', gap: 12 },
+  form: { width: '100%', gap: spacing.lg },
 });

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, TouchableOpacity, View, type TextStyle } from 're
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 import { AppText } from '@/components/shared/AppText';
 import { Button } from '@/components/shared/Button';
-import { colors, palette } from '@/content/colors';
+import { colors, palette, radius, spacing, typeScale } from '@/content/theme';
 import { Countdown } from './Countdown';
 
 export const otpCellCount = 6;
@@ -81,16 +81,16 @@ export const OtpForm = memo(function OtpForm({
 });
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 24, paddingTop: 12, alignItems: 'center' },
-  sentTo: { fontSize: 14, color: palette.secondaryText },
-  email: { marginTop: 4, fontSize: 15, fontWeight: '700', alignSelf: 'stretch', textAlign: 'center' },
-  cells: { marginVertical: 20, width: '100%', maxWidth: 330, justifyContent: 'space-between' },
+  container: { paddingHorizontal: spacing.xxxl, paddingTop: spacing.lg, alignItems: 'center' },
+  sentTo: { fontSize: typeScale.body, color: palette.secondaryText },
+  email: { marginTop: spacing.xs, fontSize: typeScale.medium, fontWeight: '700', alignSelf: 'stretch', textAlign: 'center' },
+  cells: { marginVertical: spacing.xxl, width: '100%', maxWidth: 330, justifyContent: 'space-between' },
   cell: {
     width: 44,
     height: 50,
     borderWidth: 1.5,
     borderColor: palette.border,
-    borderRadius: 6,
+    borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -98,8 +98,8 @@ const styles = StyleSheet.create({
   // The field that takes the keys lies over the cells nearly invisible; in a browser its
   // text would still show faintly behind the first cell, so it is drawn in no colour.
   hiddenInput: { color: 'transparent' },
-  cellText: { fontSize: 22, fontWeight: '700' },
-  resend: { marginTop: 10, paddingVertical: 6, paddingHorizontal: 12 },
+  cellText: { fontSize: typeScale.display, fontWeight: '700' },
+  resend: { marginTop: spacing.mdPlus, paddingVertical: spacing.sm, paddingHorizontal: spacing.lg },
   resendText: { color: colors.primary, fontWeight: '700', textDecorationLine: 'underline' },
-  submit: { marginTop: 16 },
+  submit: { marginTop: spacing.xl },
 });

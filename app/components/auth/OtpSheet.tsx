@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@/components/shared/lazy/bottomSheet';
 import { useFocusEffect } from 'expo-router';
 import { AppText } from '@/components/shared/AppText';
-import { colors, palette } from '@/content/colors';
+import { colors, palette, radius, spacing, typeScale } from '@/content/theme';
 import { OtpForm } from './OtpForm';
 import { useCountdown } from './useCountdown';
 
@@ -123,14 +123,14 @@ export const OtpSheet = memo(function OtpSheet({ ref, email, code, onChangeCode,
 });
 
 const styles = StyleSheet.create({
-  background: { borderRadius: 0, backgroundColor: colors.backgroundColor },
+  background: { borderRadius: radius.none, backgroundColor: colors.backgroundColor },
   closeRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.lgPlus,
     borderBottomWidth: 1,
     borderBottomColor: palette.border,
   },
-  title: { marginLeft: 12, fontSize: 16, fontWeight: '700' },
+  title: { marginLeft: spacing.lg, fontSize: typeScale.large, fontWeight: '700' },
 });

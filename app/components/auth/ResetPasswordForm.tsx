@@ -7,7 +7,7 @@ import type { TokenBody } from '@/api/records';
 import { secureStoreKeys } from '@/api/secureStoreKeys';
 import { Button } from '@/components/shared/Button';
 import { IconInput } from '@/components/shared/IconInput';
-import { palette } from '@/content/colors';
+import { palette, spacing } from '@/content/theme';
 import { secureStore } from '@/platform/secureStore';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { setResetPasswordInputEmail } from '@/store/slices/authSlice';
@@ -64,5 +64,5 @@ export const ResetPasswordForm = memo(function ResetPasswordForm({ onOtpSent }: 
 });
 
 const styles = StyleSheet.create({
-  form: { width: '100%', gap: 12 },
+  form: { width: '100%', gap: spacing.lg },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/shared/AppText';
-import { colors, palette } from '@/content/colors';
+import { colors, palette, spacing, typeScale } from '@/content/theme';
 
 /**
  * Every school takes one fixed height in the picker's list (room for three lines of
@@ -28,7 +28,7 @@ export const SchoolListItem = memo(function SchoolListItem({ name, selected }: {
 });
 
 const styles = StyleSheet.create({
-  item: { height: schoolItemHeight, justifyContent: 'center', paddingHorizontal: 12 },
-  name: { fontSize: 13, lineHeight: 17, color: palette.text },
+  item: { height: schoolItemHeight, justifyContent: 'center', paddingHorizontal: spacing.lg },
+  name: { fontSize: typeScale.compact, lineHeight: 17, color: palette.text },
   selected: { color: colors.primary, fontWeight: '700' },
 });

@@ -9,7 +9,7 @@ import { secureStoreKeys } from '@/api/secureStoreKeys';
 import { AppText } from '@/components/shared/AppText';
 import { Button } from '@/components/shared/Button';
 import { IconInput } from '@/components/shared/IconInput';
-import { palette } from '@/content/colors';
+import { palette, spacing, typeScale } from '@/content/theme';
 import { secureStore } from '@/platform/secureStore';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import {
@@ -102,7 +102,7 @@ export const SignInForm = memo(function SignInForm({ onOtpSent }: { onOtpSent: (
 });
 
 const styles = StyleSheet.create({
-  form: { width: '100%', gap: 12 },
-  forgot: { alignSelf: 'flex-end', paddingVertical: 2 },
-  forgotText: { fontSize: 13, color: palette.secondaryText },
+  form: { width: '100%', gap: spacing.lg },
+  forgot: { alignSelf: 'flex-end', paddingVertical: spacing.xxs },
+  forgotText: { fontSize: typeScale.compact, color: palette.secondaryText },
 });

@@ -10,7 +10,7 @@ import { secureStoreKeys } from '@/api/secureStoreKeys';
 import { AppText } from '@/components/shared/AppText';
 import { Button } from '@/components/shared/Button';
 import { IconInput } from '@/components/shared/IconInput';
-import { colors, palette } from '@/content/colors';
+import { colors, disabledOpacity, palette, spacing, typeScale } from '@/content/theme';
 import { secureStore } from '@/platform/secureStore';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import {
@@ -165,8 +165,8 @@ export const SignUpForm = memo(function SignUpForm({ onOtpSent }: { onOtpSent: (
 });
 
 const styles = StyleSheet.create({
-  form: { width: '100%', gap: 12 },
-  terms: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  disabled: { opacity: 0.5 },
-  termsText: { flex: 1, fontSize: 12, color: palette.secondaryText },
+  form: { width: '100%', gap: spacing.lg },
+  terms: { flexDirection: 'row', alignItems: 'center', gap: spacing.mdPlus },
+  disabled: { opacity: disabledOpacity },
+  termsText: { flex: 1, fontSize: typeScale.small, color: palette.secondaryText },
 });

@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 import { useGetNotificationQuery } from '@/api/notificationApi';
 import { asList } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
-import { palette } from '@/content/colors';
+import { palette, spacing, typeScale } from '@/content/theme';
 
 /** Number of unseen notifications: the length of the "new" list, 0 for anything that is not a list. */
 export function unseenCount(body: unknown): number {
@@ -37,18 +37,18 @@ export const HeaderBell = memo(function HeaderBell() {
 });
 
 const styles = StyleSheet.create({
-  bell: { marginRight: 16, padding: 2 },
+  bell: { marginRight: spacing.xl, padding: spacing.xxs },
   badge: {
     position: 'absolute',
     top: -4,
     right: -6,
     minWidth: 18,
     height: 18,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     borderRadius: 9,
     backgroundColor: palette.failure,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: palette.white, fontSize: 11, fontWeight: '700' },
+  badgeText: { color: palette.white, fontSize: typeScale.caption, fontWeight: '700' },
 });

@@ -1,7 +1,7 @@
 import { Link, Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/shared/AppText';
-import { colors } from '@/content/colors';
+import { colors, spacing, tints, typeScale } from '@/content/theme';
 
 export function NotFoundScreen() {
   return (
@@ -22,10 +22,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 20,
+    padding: spacing.xxl,
     backgroundColor: colors.backgroundColor,
   },
-  title: { fontSize: 20, fontWeight: '700' },
-  link: { marginTop: 15, paddingVertical: 15 },
-  linkText: { fontSize: 14, color: '#2e78b7' },
+  title: { fontSize: typeScale.heading, fontWeight: '700' },
+  link: { marginTop: spacing.xlMinus, paddingVertical: spacing.xlMinus },
+  linkText: { fontSize: typeScale.body, color: tints.link },
 });

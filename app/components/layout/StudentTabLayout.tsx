@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ColorValue } from 'react-native';
 import { Tabs } from 'expo-router';
-import { colors, palette } from '@/content/colors';
+import { colors, palette, typeScale } from '@/content/theme';
 import { fontFamily } from '@/components/shared/AppText';
 import { HeaderBell } from './HeaderBell';
 import { GradeIcon, HistoryIcon, MenuIcon, PracticeIcon, StatsIcon, type TabIconProps } from './tabIcons';
@@ -26,12 +26,12 @@ export function StudentTabLayout() {
   return (
     <Tabs
       screenOptions={{
-        headerTitleStyle: { fontFamily, fontWeight: '700', fontSize: 20, color: palette.text },
+        headerTitleStyle: { fontFamily, fontWeight: '700', fontSize: typeScale.heading, color: palette.text },
         headerRight: bell,
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: palette.inactive,
         // The label's box holds OpenSans's full line (its descenders included), and the bar grows to hold it.
-        tabBarLabelStyle: { fontFamily, fontSize: 11, lineHeight: 15 },
+        tabBarLabelStyle: { fontFamily, fontSize: typeScale.caption, lineHeight: 15 },
         // The bar's height is fixed, so labels keep their size at the largest system font, as the platforms' own tab bars do.
         tabBarAllowFontScaling: false,
         tabBarHideOnKeyboard: true,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/shared/AppText';
-import { palette } from '@/content/colors';
+import { palette, radius, spacing, tints, typeScale } from '@/content/theme';
 import type { ToastEntry } from './toastList';
 
 export interface ToastTheme {
@@ -43,20 +43,20 @@ const styles = StyleSheet.create({
   card: {
     width: '90%',
     maxWidth: 420,
-    borderRadius: 6,
+    borderRadius: radius.md,
     borderLeftWidth: 5,
-    paddingHorizontal: 15,
-    paddingVertical: 6,
-    shadowColor: '#000',
+    paddingHorizontal: spacing.xlMinus,
+    paddingVertical: spacing.sm,
+    shadowColor: tints.toastShadow,
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 0.1,
     shadowRadius: 6,
     elevation: 2,
   },
-  entry: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingVertical: 5 },
+  entry: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md, paddingVertical: spacing.xsPlus },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.border },
-  mark: { width: 6, height: 6, borderRadius: 3, marginTop: 8 },
+  mark: { width: 6, height: 6, borderRadius: 3, marginTop: spacing.md },
   texts: { flex: 1 },
-  title: { fontSize: 14, fontWeight: '700' },
-  description: { fontSize: 13 },
+  title: { fontSize: typeScale.body, fontWeight: '700' },
+  description: { fontSize: typeScale.compact },
 });

@@ -1,11 +1,11 @@
 import { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
-import { palette } from '@/content/colors';
+import { palette, spacing, tints, typeScale } from '@/content/theme';
 import { fontFamily } from '@/components/shared/AppText';
 import type { ToastEntry } from './toastList';
 import { ToastList, type ToastTheme } from './ToastList';
 
 const light: ToastTheme = { background: palette.white, title: palette.text, description: palette.secondaryText };
-const dark: ToastTheme = { background: '#1F2023', title: palette.white, description: '#D5D7DB' };
+const dark: ToastTheme = { background: tints.darkToast, title: palette.white, description: tints.darkToastDescription };
 
 /**
  * Success and error toasts, drawn inverted (light on dark) when the system is in
@@ -18,9 +18,9 @@ export function toastConfig(inverted: boolean, shown: readonly ToastEntry[] = []
     ...props,
     // The toast grows with a description of up to three lines instead of pushing its title out.
     style: { borderLeftColor: accent, backgroundColor: theme.background, height: 'auto' as const, minHeight: 60 },
-    contentContainerStyle: { paddingVertical: 8 },
-    text1Style: { fontFamily, fontSize: 15, fontWeight: '700' as const, color: theme.title },
-    text2Style: { fontFamily, fontSize: 13, color: theme.description },
+    contentContainerStyle: { paddingVertical: spacing.md },
+    text1Style: { fontFamily, fontSize: typeScale.medium, fontWeight: '700' as const, color: theme.title },
+    text2Style: { fontFamily, fontSize: typeScale.compact, color: theme.description },
     text2NumberOfLines: 3,
   });
   const list = shown.length > 1 ? <ToastList entries={shown} theme={theme} /> : null;

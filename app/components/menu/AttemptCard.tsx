@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ModeSummary } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
-import { palette } from '@/content/colors';
+import { palette, spacing, typeScale } from '@/content/theme';
 import { accuracyText, paceText } from './summaryFigures';
 import { StatisticsCard } from './StatisticsCard';
 
@@ -33,7 +33,7 @@ export const AttemptCard = memo(function AttemptCard({ title, icon, summary, tes
 });
 
 const styles = StyleSheet.create({
-  count: { fontSize: 30, fontWeight: '700', textAlign: 'center', marginVertical: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  figure: { flex: 1, marginLeft: 6, fontSize: 11, color: palette.secondaryText },
+  count: { fontSize: typeScale.jumbo, fontWeight: '700', textAlign: 'center', marginVertical: spacing.xs },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  figure: { flex: 1, marginLeft: spacing.sm, fontSize: typeScale.caption, color: palette.secondaryText },
 });

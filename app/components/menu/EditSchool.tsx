@@ -6,7 +6,7 @@ import { PickerFrame } from '@/components/shared/PickerFrame';
 import { AppText, fontFamily } from '@/components/shared/AppText';
 import { SchoolListItem, schoolItemLayout } from '@/components/auth/SchoolListItem';
 import { fetchSchoolData, schoolMatches, type SchoolRecord } from '@/content/schoolDirectory';
-import { palette } from '@/content/colors';
+import { palette, radius, spacing, typeScale } from '@/content/theme';
 
 export interface EditSchoolProps {
   /** The school to show as chosen; a non-empty value is taken again whenever the list opens or closes. */
@@ -121,12 +121,12 @@ export const EditSchool = memo(function EditSchool({ defaultValue, onSelectedVal
 
 const styles = StyleSheet.create({
   // The modal list takes no height limit of its own, so its frame holds it to 300; it is wider than the field, for long names.
-  list: { borderRadius: 6, maxHeight: 300 },
-  row: { minHeight: 42, paddingHorizontal: 10, borderRadius: 6, backgroundColor: editFieldTint },
+  list: { borderRadius: radius.md, maxHeight: 300 },
+  row: { minHeight: 42, paddingHorizontal: spacing.mdPlus, borderRadius: radius.md, backgroundColor: editFieldTint },
   disabled: { opacity: 0.5 },
-  placeholder: { fontSize: 13, color: palette.inactive },
-  selectedRow: { fontSize: 13, color: palette.text },
-  search: { fontSize: 13, height: 40 },
-  spinner: { marginVertical: 12 },
-  empty: { textAlign: 'center', padding: 12, color: palette.secondaryText },
+  placeholder: { fontSize: typeScale.compact, color: palette.inactive },
+  selectedRow: { fontSize: typeScale.compact, color: palette.text },
+  search: { fontSize: typeScale.compact, height: 40 },
+  spinner: { marginVertical: spacing.lg },
+  empty: { textAlign: 'center', padding: spacing.lg, color: palette.secondaryText },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { OtpForm, type OtpFormProps } from '@/components/auth/OtpForm';
 import { AppText } from '@/components/shared/AppText';
-import { colors, palette } from '@/content/colors';
+import { colors, palette, spacing, typeScale } from '@/content/theme';
 
 /** The code form's own properties, `email` being the new address where the code went. */
 export interface EmailCodeStepProps extends OtpFormProps {
@@ -58,9 +58,9 @@ export const EmailCodeStep = memo(function EmailCodeStep({
 });
 
 const styles = StyleSheet.create({
-  step: { marginTop: 4, alignItems: 'stretch' },
-  lead: { fontSize: 14, color: palette.text, textAlign: 'center', lineHeight: 20 },
-  form: { marginHorizontal: -16 },
-  cancel: { alignSelf: 'center', marginTop: 12, paddingVertical: 8, paddingHorizontal: 12 },
+  step: { marginTop: spacing.xs, alignItems: 'stretch' },
+  lead: { fontSize: typeScale.body, color: palette.text, textAlign: 'center', lineHeight: 20 },
+  form: { marginHorizontal: -spacing.xl },
+  cancel: { alignSelf: 'center', marginTop: spacing.lg, paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
   cancelText: { color: colors.primary, fontWeight: '700', textAlign: 'center' },
 });

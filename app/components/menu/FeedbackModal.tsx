@@ -4,7 +4,7 @@ import StarRating from 'react-native-star-rating-widget';
 import { usePostSendFeedbackMutation } from '@/api/accountApi';
 import { useGetNotificationQuery } from '@/api/notificationApi';
 import { AppText } from '@/components/shared/AppText';
-import { colors, palette } from '@/content/colors';
+import { colors, palette, spacing, typeScale } from '@/content/theme';
 import { LimitedTextArea } from './LimitedTextArea';
 import { MenuModalFrame } from './MenuModalFrame';
 import { sendWithToasts } from './sendOutcome';
@@ -71,7 +71,7 @@ export const FeedbackModal = memo(function FeedbackModal({ visible, onPressExit 
 });
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '700' },
-  prompt: { fontSize: 14, marginTop: 8, color: palette.secondaryText },
-  stars: { marginTop: 8, alignItems: 'flex-start' },
+  title: { fontSize: typeScale.heading, fontWeight: '700' },
+  prompt: { fontSize: typeScale.body, marginTop: spacing.md, color: palette.secondaryText },
+  stars: { marginTop: spacing.md, alignItems: 'flex-start' },
 });

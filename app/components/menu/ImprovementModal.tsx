@@ -5,6 +5,7 @@ import { AppText } from '@/components/shared/AppText';
 import { LimitedTextArea } from './LimitedTextArea';
 import { MenuModalFrame } from './MenuModalFrame';
 import { sendWithToasts } from './sendOutcome';
+import { typeScale } from '@/content/theme';
 
 export interface ImprovementModalProps {
   visible: boolean;
@@ -39,5 +40,5 @@ export const ImprovementModal = memo(function ImprovementModal({ visible, onPres
 });
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '700' },
+  title: { fontSize: typeScale.heading, fontWeight: '700' },
 });

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Button } from '@/components/shared/Button';
 import { AppText, fontFamily } from '@/components/shared/AppText';
-import { colors, palette } from '@/content/colors';
+import { colors, palette, radius, spacing, typeScale } from '@/content/theme';
 import { counterText, textLimit, withinLimit } from './textLimit';
 
 export interface LimitedTextAreaProps {
@@ -54,17 +54,17 @@ export const LimitedTextArea = memo(function LimitedTextArea({
 const styles = StyleSheet.create({
   input: {
     height: 8 * 20 + 16,
-    marginTop: 12,
-    padding: 8,
+    marginTop: spacing.lg,
+    padding: spacing.md,
     borderWidth: 1,
     borderColor: palette.border,
-    borderRadius: 6,
+    borderRadius: radius.md,
     fontFamily,
-    fontSize: 14,
+    fontSize: typeScale.body,
     lineHeight: 20,
     color: palette.text,
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
-  counter: { fontSize: 12, color: palette.secondaryText },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.lg },
+  counter: { fontSize: typeScale.small, color: palette.secondaryText },
   submit: { width: 110 },
 });

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useGetSessionQuery } from '@/api/authApi';
 import { AppText } from '@/components/shared/AppText';
 import { Button } from '@/components/shared/Button';
-import { colors } from '@/content/colors';
+import { colors, spacing, typeScale } from '@/content/theme';
 import { FeedbackModal } from './FeedbackModal';
 import { ImprovementModal } from './ImprovementModal';
 import { MenuSystemInformationItem } from './MenuSystemInformationItem';
@@ -15,6 +15,7 @@ import { ProfileModal } from './ProfileModal';
 import { ServicePoliciesModal } from './ServicePoliciesModal';
 import { Statistics } from './Statistics';
 import { useLogout } from './useLogout';
+import { Screen } from '@/components/shared/Screen';
 
 const nothing = () => ({});
 
@@ -42,7 +43,7 @@ export function Menu() {
   const onLogout = useCallback(() => void logout(), [logout]);
 
   return (
-    <ScrollView testID="menu-screen" style={styles.screen} contentContainerStyle={styles.content}>
+    <Screen scroll testID="menu-screen" contentContainerStyle={styles.content}>
       <Profile onPress={showProfile} />
       <Statistics />
       <Pressable
@@ -83,14 +84,13 @@ export function Menu() {
       <ServicePoliciesModal visible={openTermsOfService} onPress={hideTerms} />
       <FeedbackModal visible={openFeedback} onPressExit={hideFeedback} />
       <ImprovementModal visible={openImprovement} onPress={hideImprovement} />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundColor },
-  content: { paddingVertical: 16, gap: 16, alignItems: 'center' },
-  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 4 },
-  linkText: { color: colors.primary, fontWeight: '700', fontSize: 15 },
-  logout: { alignSelf: 'center', marginTop: 8 },
+  content: { paddingVertical: spacing.xl, gap: spacing.xl, alignItems: 'center' },
+  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: spacing.xs },
+  linkText: { color: colors.primary, fontWeight: '700', fontSize: typeScale.medium },
+  logout: { alignSelf: 'center', marginTop: spacing.md },
 });

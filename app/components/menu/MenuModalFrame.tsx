@@ -1,12 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ModalToastHost } from '@/components/layout/ModalToastHost';
-import { palette } from '@/content/colors';
-
-// In the browser a closing modal that fades out keeps its focus trap until the fade
-// ends, and takes the focus away from the next modal's fields; there it closes at once.
-const fadeOnDevice = Platform.OS === 'web' ? 'none' : 'fade';
+import { ModalFrame } from '@/components/shared/ModalFrame';
+import { overlays, palette, radius, spacing } from '@/content/theme';
 
 export interface MenuModalFrameProps {
   visible: boolean;
@@ -32,31 +28,27 @@ export const MenuModalFrame = memo(function MenuModalFrame({
 }: MenuModalFrameProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal transparent animationType={fadeOnDevice} statusBarTranslucent visible={visible} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View testID={testID} style={[styles.panel, { width: width * 0.9 }, panelStyle]}>
-          <View style={styles.actions}>
-            {actions}
-            <Pressable
-              testID={`${testID}-close`}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={8}
-              onPress={onClose}
-            >
-              <Ionicons name="close" size={24} color={palette.text} />
-            </Pressable>
-          </View>
-          {children}
+    <ModalFrame visible={visible} onRequestClose={onClose} animation="fadeOnDevice" backdropColor={overlays.menuBackdrop}>
+      <View testID={testID} style={[styles.panel, { width: width * 0.9 }, panelStyle]}>
+        <View style={styles.actions}>
+          {actions}
+          <Pressable
+            testID={`${testID}-close`}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            onPress={onClose}
+          >
+            <Ionicons name="close" size={24} color={palette.text} />
+          </Pressable>
         </View>
+        {children}
       </View>
-      <ModalToastHost />
-    </Modal>
+    </ModalFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  panel: { backgroundColor: palette.white, borderRadius: 12, padding: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 14 },
+  panel: { backgroundColor: palette.white, borderRadius: radius.panel, padding: spacing.xl },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: spacing.lgPlus },
 });

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { AppText } from '@/components/shared/AppText';
-import { palette } from '@/content/colors';
+import { palette, spacing, typeScale } from '@/content/theme';
 
 export interface MenuSystemInformationItemProps {
   title: string;
@@ -39,10 +39,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    paddingVertical: 14,
+    paddingVertical: spacing.lgPlus,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.border,
   },
   icon: { width: 28, alignItems: 'center' },
-  title: { flex: 1, marginLeft: 10, fontSize: 15 },
+  title: { flex: 1, marginLeft: spacing.mdPlus, fontSize: typeScale.medium },
 });

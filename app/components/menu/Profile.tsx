@@ -5,7 +5,7 @@ import { useGetUserInformationQuery } from '@/api/accountApi';
 import { AppText } from '@/components/shared/AppText';
 import { StudentAvatar } from '@/components/shared/StudentAvatar';
 import { truncateTitle } from '@/components/shared/truncateTitle';
-import { palette } from '@/content/colors';
+import { palette, radius, spacing, typeScale } from '@/content/theme';
 import { firstPracticeLine, fullName, loadedProfile, profileFields } from './profileFigures';
 import { noArgument } from './noArgument';
 
@@ -56,8 +56,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    padding: 14,
-    borderRadius: 10,
+    padding: spacing.lgPlus,
+    borderRadius: radius.xl,
     backgroundColor: palette.white,
     shadowColor: palette.shadow,
     shadowOffset: { width: 0, height: 2 },
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 3,
   },
-  texts: { flex: 1, marginHorizontal: 12 },
-  name: { fontSize: 18, fontWeight: '700' },
-  date: { fontSize: 12, color: palette.secondaryText, marginTop: 2 },
+  texts: { flex: 1, marginHorizontal: spacing.lg },
+  name: { fontSize: typeScale.title, fontWeight: '700' },
+  date: { fontSize: typeScale.small, color: palette.secondaryText, marginTop: spacing.xxs },
 });

@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useGetUserInformationQuery } from '@/api/accountApi';
 import { AppText, fontFamily } from '@/components/shared/AppText';
 import { StudentAvatar } from '@/components/shared/StudentAvatar';
-import { colors, palette } from '@/content/colors';
+import { colors, palette, radius, spacing, typeScale } from '@/content/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   setProfileEmail,
@@ -209,16 +209,16 @@ function DetailRow({ icon, children }: { icon: keyof typeof Ionicons.glyphMap; c
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  nameBlock: { flex: 1, marginLeft: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
+  nameBlock: { flex: 1, marginLeft: spacing.lg },
   names: { flexDirection: 'row', justifyContent: 'space-between' },
-  field: { fontFamily, fontSize: 14, color: palette.text, borderRadius: 6, paddingHorizontal: 8, minHeight: 36 },
-  nameField: { maxWidth: '41%', flexBasis: '41%', flexGrow: 1, marginRight: 6 },
-  fullName: { fontSize: 17, fontWeight: '700', paddingHorizontal: 0 },
+  field: { fontFamily, fontSize: typeScale.body, color: palette.text, borderRadius: radius.md, paddingHorizontal: spacing.md, minHeight: 36 },
+  nameField: { maxWidth: '41%', flexBasis: '41%', flexGrow: 1, marginRight: spacing.sm },
+  fullName: { fontSize: typeScale.emphasis, fontWeight: '700', paddingHorizontal: 0 },
   tint: { backgroundColor: editFieldTint },
-  date: { fontSize: 12, color: palette.secondaryText, marginTop: 4 },
-  detail: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  detailValue: { flex: 1, marginLeft: 10 },
+  date: { fontSize: typeScale.small, color: palette.secondaryText, marginTop: spacing.xs },
+  detail: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lgPlus },
+  detailValue: { flex: 1, marginLeft: spacing.mdPlus },
   detailField: { width: '100%' },
-  school: { fontSize: 14 },
+  school: { fontSize: typeScale.body },
 });

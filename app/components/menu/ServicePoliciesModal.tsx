@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText } from '@/components/shared/AppText';
-import { palette } from '@/content/colors';
+import { palette, spacing, typeScale } from '@/content/theme';
 import { termsOfServiceAndPolicies, type TermsEntry } from '@/content/termsOfServiceAndPolicies';
 import { MenuModalFrame } from './MenuModalFrame';
 
@@ -40,10 +40,10 @@ export const ServicePoliciesModal = memo(function ServicePoliciesModal({
 });
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 12 },
-  title: { fontSize: 20, fontWeight: '700' },
-  date: { fontSize: 12, color: palette.secondaryText, marginVertical: 6 },
-  entry: { marginTop: 12 },
-  heading: { fontSize: 15, fontWeight: '700', marginBottom: 4 },
-  body: { fontSize: 13, lineHeight: 19 },
+  content: { paddingBottom: spacing.lg },
+  title: { fontSize: typeScale.heading, fontWeight: '700' },
+  date: { fontSize: typeScale.small, color: palette.secondaryText, marginVertical: spacing.sm },
+  entry: { marginTop: spacing.lg },
+  heading: { fontSize: typeScale.medium, fontWeight: '700', marginBottom: spacing.xs },
+  body: { fontSize: typeScale.compact, lineHeight: 19 },
 });

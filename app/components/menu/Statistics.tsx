@@ -9,6 +9,7 @@ import { Quiz } from './Quiz';
 import { Subject } from './Subject';
 import { SubjectWeakness } from './SubjectWeakness';
 import { completeSummary } from './summaryFigures';
+import { spacing } from '@/content/theme';
 
 /**
  * The four statistics cards, drawn only when the summary has all four of its
@@ -51,7 +52,7 @@ export const Statistics = memo(function Statistics() {
 });
 
 const styles = StyleSheet.create({
-  block: { alignSelf: 'center', gap: 12 },
-  row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  block: { alignSelf: 'center', gap: spacing.lg },
+  row: { flexDirection: 'row', gap: spacing.lg, alignItems: 'flex-start' },
   placeholder: { minHeight: 120 },
 });

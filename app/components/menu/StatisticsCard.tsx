@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText } from '@/components/shared/AppText';
-import { palette } from '@/content/colors';
+import { palette, radius, spacing, typeScale } from '@/content/theme';
 
 export interface StatisticsCardProps {
   title: string;
@@ -28,8 +28,8 @@ const styles = StyleSheet.create({
   card: {
     flexGrow: 1,
     flexShrink: 1,
-    padding: 12,
-    borderRadius: 10,
+    padding: spacing.lg,
+    borderRadius: radius.xl,
     backgroundColor: palette.white,
     shadowColor: palette.shadow,
     shadowOffset: { width: 0, height: 2 },
@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   header: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginLeft: 6, fontSize: 12, fontWeight: '700' },
+  title: { flex: 1, marginLeft: spacing.sm, fontSize: typeScale.small, fontWeight: '700' },
 });

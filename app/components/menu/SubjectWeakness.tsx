@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppText } from '@/components/shared/AppText';
-import { palette } from '@/content/colors';
+import { palette, spacing, typeScale } from '@/content/theme';
 import { AlertIcon } from './menuIcons';
 import { StatisticsCard } from './StatisticsCard';
 import { weakSubjects } from './summaryFigures';
@@ -21,6 +21,6 @@ export const SubjectWeakness = memo(function SubjectWeakness({ subjectWeakness }
 });
 
 const styles = StyleSheet.create({
-  subtitle: { textAlign: 'center', fontSize: 11, color: palette.secondaryText, marginVertical: 4 },
-  subject: { fontSize: 11, marginTop: 2 },
+  subtitle: { textAlign: 'center', fontSize: typeScale.caption, color: palette.secondaryText, marginVertical: spacing.xs },
+  subject: { fontSize: typeScale.caption, marginTop: spacing.xxs },
 });

@@ -4,10 +4,11 @@ import { SceneMap, TabView, type NavigationState, type SceneRendererProps } from
 import Toast from 'react-native-toast-message';
 import { usePostMarkAsReadMutation } from '@/api/notificationApi';
 import { AppText } from '@/components/shared/AppText';
-import { colors, palette } from '@/content/colors';
+import { colors, palette, spacing, typeScale } from '@/content/theme';
 import { AllNotification } from './AllNotification';
 import { NewNotification } from './NewNotification';
 import { useNotificationQueries } from './useNotificationQueries';
+import { Screen } from '@/components/shared/Screen';
 
 type PageRoute = { key: 'first' | 'second'; title: string };
 
@@ -65,7 +66,7 @@ export function Notification() {
   );
 
   return (
-    <View style={styles.screen} testID="notification-screen">
+    <Screen testID="notification-screen">
       <TabView
         navigationState={{ index, routes }}
         renderScene={renderScene}
@@ -74,24 +75,23 @@ export function Notification() {
         initialLayout={{ width: layout.width }}
         lazy={false}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundColor },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.xl,
     borderBottomWidth: 1,
     borderBottomColor: palette.border,
   },
-  titles: { flexDirection: 'row', gap: 16 },
-  tab: { paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  titles: { flexDirection: 'row', gap: spacing.xl },
+  tab: { paddingVertical: spacing.mdPlus, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   activeTab: { borderBottomColor: colors.primary },
-  tabText: { fontSize: 15, color: palette.inactive, fontWeight: '600' },
+  tabText: { fontSize: typeScale.medium, color: palette.inactive, fontWeight: '600' },
   activeText: { color: palette.text },
-  markText: { fontSize: 14, color: colors.primary, fontWeight: '700' },
+  markText: { fontSize: typeScale.body, color: colors.primary, fontWeight: '700' },
 });

@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NotificationEntry } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
 import { formatLocalDate } from '@/components/shared/formatters';
-import { colors, palette } from '@/content/colors';
+import { colors, palette, spacing, tints, typeScale } from '@/content/theme';
 
 const icons: Record<string, 'flag-sharp' | 'timer' | 'bug'> = {
   PROBLEM_REPORT: 'flag-sharp',
@@ -38,10 +38,10 @@ export const NotificationItem = memo(function NotificationItem({ entry }: { entr
 });
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingTop: 10 },
-  pressed: { backgroundColor: '#F4F4F5' },
-  date: { alignSelf: 'flex-end', fontSize: 11, color: palette.secondaryText },
-  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingVertical: 6 },
-  value: { flex: 1, fontSize: 14 },
-  divider: { height: 1, backgroundColor: palette.border, opacity: 0.5, marginTop: 4 },
+  row: { paddingHorizontal: spacing.xl, paddingTop: spacing.mdPlus },
+  pressed: { backgroundColor: tints.pressedRow },
+  date: { alignSelf: 'flex-end', fontSize: typeScale.caption, color: palette.secondaryText },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md, paddingVertical: spacing.sm },
+  value: { flex: 1, fontSize: typeScale.body },
+  divider: { height: 1, backgroundColor: palette.border, opacity: 0.5, marginTop: spacing.xs },
 });

@@ -1,12 +1,11 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { useGetNotificationQuery, type NotificationSeen } from '@/api/notificationApi';
 import type { NotificationEntry } from '@/api/records';
 import { QueryState, type QueryStateAction } from '@/components/shared/QueryState';
 import { queryPhase } from '@/components/shared/queryPhase';
-import { colors } from '@/content/colors';
 import { NotificationItem } from './NotificationItem';
 import { listKey } from '@/components/shared/listKey';
+import { Screen } from '@/components/shared/Screen';
 
 const none: NotificationEntry[] = [];
 
@@ -27,7 +26,7 @@ export const NotificationList = memo(function NotificationList({ seen, testID, e
     }),
   });
   return (
-    <ScrollView testID={testID} style={styles.page}>
+    <Screen scroll testID={testID}>
       <QueryState
         phase={phase}
         empty={items.length === 0}
@@ -41,10 +40,6 @@ export const NotificationList = memo(function NotificationList({ seen, testID, e
           <NotificationItem key={listKey(entry, index)} entry={entry ?? {}} />
         ))}
       </QueryState>
-    </ScrollView>
+    </Screen>
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.backgroundColor },
 });

@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type TouchableOpacityProps,
 } from 'react-native';
-import { colors, palette } from '@/content/colors';
+import { colors, disabledOpacity, palette, radius, typeScale } from '@/content/theme';
 import { AppText } from './AppText';
 
 export interface ButtonProps {
@@ -41,11 +41,11 @@ const styles = StyleSheet.create({
   bar: {
     width: '100%',
     height: 42,
-    borderRadius: 6,
+    borderRadius: radius.md,
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disabled: { opacity: 0.5 },
-  label: { color: palette.text, fontSize: 20, fontWeight: '700' },
+  disabled: { opacity: disabledOpacity },
+  label: { color: palette.text, fontSize: typeScale.heading, fontWeight: '700' },
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { palette } from '@/content/colors';
+import { palette, spacing, tints, typeScale } from '@/content/theme';
 import { AppText } from './AppText';
 
 export interface DividerProps {
@@ -8,8 +8,6 @@ export interface DividerProps {
   width?: number;
   style?: StyleProp<ViewStyle>;
 }
-
-const lineColor = '#00000080';
 
 /** A horizontal rule, optionally broken by a short text in its middle. */
 export const Divider = memo(function Divider({ centerText, width = 1, style }: DividerProps) {
@@ -26,6 +24,6 @@ export const Divider = memo(function Divider({ centerText, width = 1, style }: D
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  line: { flex: 1, backgroundColor: lineColor },
-  text: { marginHorizontal: 8, fontSize: 10, color: palette.secondaryText },
+  line: { flex: 1, backgroundColor: tints.divider },
+  text: { marginHorizontal: spacing.md, fontSize: typeScale.tiny, color: palette.secondaryText },
 });

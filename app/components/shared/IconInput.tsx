@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { colors, palette } from '@/content/colors';
+import { colors, disabledOpacity, palette, radius, spacing, typeScale } from '@/content/theme';
 import { fontFamily } from './AppText';
 
 export interface IconInputProps {
@@ -51,11 +51,11 @@ const styles = StyleSheet.create({
     height: 42,
     borderWidth: 1,
     borderColor: palette.border,
-    borderRadius: 6,
-    paddingHorizontal: 10,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.mdPlus,
     backgroundColor: palette.white,
   },
-  disabled: { opacity: 0.5 },
-  icon: { marginRight: 8 },
-  input: { flex: 1, height: '100%', fontFamily, fontSize: 14, color: palette.text },
+  disabled: { opacity: disabledOpacity },
+  icon: { marginRight: spacing.md },
+  input: { flex: 1, height: '100%', fontFamily, fontSize: typeScale.body, color: palette.text },
 });

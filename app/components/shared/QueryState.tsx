@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { colors, palette } from '@/content/colors';
+import { colors, palette, radius, spacing, typeScale } from '@/content/theme';
 import { AppText } from './AppText';
 import type { QueryPhase } from './queryPhase';
 
@@ -100,20 +100,20 @@ export const QueryState = memo(function QueryState({
 });
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', gap: 10, paddingHorizontal: 24, paddingVertical: 40, minHeight: 160 },
-  compact: { paddingVertical: 16, minHeight: 72, gap: 6 },
-  emptyMessage: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
-  message: { fontSize: 13, color: palette.secondaryText, textAlign: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center', gap: spacing.mdPlus, paddingHorizontal: spacing.xxxl, paddingVertical: spacing.wide, minHeight: 160 },
+  compact: { paddingVertical: spacing.xl, minHeight: 72, gap: spacing.sm },
+  emptyMessage: { fontSize: typeScale.large, fontWeight: '700', textAlign: 'center' },
+  message: { fontSize: typeScale.compact, color: palette.secondaryText, textAlign: 'center' },
   action: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    marginTop: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 6,
+    gap: spacing.sm,
+    marginTop: spacing.xs,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+    borderRadius: radius.md,
     backgroundColor: colors.primary,
   },
   pressed: { opacity: 0.7 },
-  actionText: { fontSize: 14, fontWeight: '700', color: palette.text },
+  actionText: { fontSize: typeScale.body, fontWeight: '700', color: palette.text },
 });

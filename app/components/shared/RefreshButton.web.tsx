@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { colors } from '@/content/colors';
+import { colors, disabledOpacity, spacing, typeScale } from '@/content/theme';
 import { AppText } from './AppText';
 import type { RefreshButtonProps } from './RefreshButton';
 
@@ -39,11 +39,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginRight: 'auto',
-    gap: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    gap: spacing.xs,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
   },
-  busy: { opacity: 0.5 },
+  busy: { opacity: disabledOpacity },
   icon: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 13, fontWeight: '700', color: colors.primary },
+  text: { fontSize: typeScale.compact, fontWeight: '700', color: colors.primary },
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '@/content/colors';
+import { colors, typeScale } from '@/content/theme';
 import { AppText } from './AppText';
 
 /** A screen that so far shows only its title. */
@@ -16,5 +16,5 @@ export const ScreenPlaceholder = memo(function ScreenPlaceholder({ title, testID
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backgroundColor },
-  title: { fontSize: 20, fontWeight: '700' },
+  title: { fontSize: typeScale.heading, fontWeight: '700' },
 });

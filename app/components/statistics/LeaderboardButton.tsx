@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { AppText } from '@/components/shared/AppText';
-import { colors } from '@/content/colors';
+import { colors, spacing, typeScale } from '@/content/theme';
 
 /** The link at the right edge of the Grade tab that opens the leaderboard. */
 export const LeaderboardButton = memo(function LeaderboardButton() {
@@ -23,6 +23,6 @@ export const LeaderboardButton = memo(function LeaderboardButton() {
 });
 
 const styles = StyleSheet.create({
-  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4, paddingHorizontal: 16, paddingVertical: 8 },
-  text: { fontSize: 13, fontWeight: '700', color: colors.primary },
+  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: spacing.xs, paddingHorizontal: spacing.xl, paddingVertical: spacing.md },
+  text: { fontSize: typeScale.compact, fontWeight: '700', color: colors.primary },
 });

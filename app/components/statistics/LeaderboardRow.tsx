@@ -5,6 +5,7 @@ import { AppText } from '@/components/shared/AppText';
 import { Divider } from '@/components/shared/Divider';
 import { StudentAvatar } from '@/components/shared/StudentAvatar';
 import { leaderboardRowTexts } from './statisticsFigures';
+import { spacing, typeScale } from '@/content/theme';
 
 /** Widths of the five columns: rank, avatar, name, school, rating. */
 export type ColumnWidths = readonly [number, number, number, number, number];
@@ -32,10 +33,10 @@ export const LeaderboardRow = memo(function LeaderboardRow({ entry, widths }: { 
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  cell: { fontSize: 12, paddingHorizontal: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md },
+  cell: { fontSize: typeScale.small, paddingHorizontal: spacing.xxs },
   rank: { fontWeight: '700', textAlign: 'center' },
-  name: { paddingLeft: 6 },
+  name: { paddingLeft: spacing.sm },
   rating: { textAlign: 'center', fontWeight: '700' },
   divider: { opacity: 0.15 },
 });

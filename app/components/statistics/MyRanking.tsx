@@ -6,7 +6,7 @@ import { asRecord, type LeaderboardEntry } from '@/api/records';
 import { useGetLeaderboardsQuery } from '@/api/statisticsApi';
 import { AppText } from '@/components/shared/AppText';
 import { StudentAvatar } from '@/components/shared/StudentAvatar';
-import { palette } from '@/content/colors';
+import { palette, spacing, typeScale } from '@/content/theme';
 import { useAppSelector } from '@/store';
 import { useSessionSub } from './sessionSub';
 import { myRankingFigures, notAvailable } from './statisticsFigures';
@@ -71,11 +71,11 @@ export const MyRanking = memo(function MyRanking() {
 });
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 16, paddingVertical: 12, gap: 6 },
-  firstLine: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  you: { fontSize: 18, fontWeight: '700' },
-  school: { fontSize: 12, color: palette.secondaryText },
-  rankLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  ranked: { fontSize: 16, fontWeight: '700' },
-  highest: { fontSize: 12, color: palette.secondaryText },
+  card: { paddingHorizontal: spacing.xl, paddingVertical: spacing.lg, gap: spacing.sm },
+  firstLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
+  you: { fontSize: typeScale.title, fontWeight: '700' },
+  school: { fontSize: typeScale.small, color: palette.secondaryText },
+  rankLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  ranked: { fontSize: typeScale.large, fontWeight: '700' },
+  highest: { fontSize: typeScale.small, color: palette.secondaryText },
 });

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from 'expo-router';
 import { useGetSubjectStatisticsQuery, useGetTopicStatisticsQuery, useGetUserLeaderboardsQuery } from '@/api/statisticsApi';
 import { RefreshButton } from '@/components/shared/RefreshButton';
@@ -11,6 +11,7 @@ import { SubjectStats } from './SubjectStats';
 import { SummaryStats } from './SummaryStats';
 import { TopicRanking } from './TopicRanking';
 import { usePullToRefresh } from './usePullToRefresh';
+import { Screen } from '@/components/shared/Screen';
 
 const noArgument = {};
 // The screen holds these queries only so that a pull can fetch them again; it reads none of their data.
@@ -37,9 +38,9 @@ export function Performance() {
   const { refreshing, onRefresh } = usePullToRefresh(refetchAll);
 
   return (
-    <ScrollView
+    <Screen
+      scroll
       testID="performance-screen"
-      style={styles.screen}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} />}
     >
       <View style={styles.topLine}>
@@ -50,11 +51,10 @@ export function Performance() {
       <TopicRanking />
       <SubjectStats />
       <ProgressSection />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundColor },
   topLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
 });

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/shared/AppText';
 import Svg, { Circle, Path } from '@/components/shared/svg';
-import { palette } from '@/content/colors';
+import { palette, spacing, tints, typeScale } from '@/content/theme';
 import { passingPercentage } from '@/content/passRule';
 import type { PracticeMode } from '@/api/records';
 import {
@@ -29,7 +29,7 @@ export interface ProgressChartProps {
 }
 
 const gridRatings = [0, 50, 100];
-const passColor = '#6E8A00';
+const passColor = tints.chartPass;
 const round2 = (value: number) => Math.round(value * 100) / 100;
 const horizontal = (frame: ChartFrame, y: number) => `M${frame.left} ${round2(y)}H${frame.right}`;
 
@@ -120,13 +120,13 @@ export const ProgressChart = memo(function ProgressChart({ points, width }: Prog
 
 const styles = StyleSheet.create({
   chart: { alignSelf: 'center' },
-  trend: { fontSize: 14, fontWeight: '700', paddingBottom: 4 },
-  rising: { color: '#5F7A00' },
+  trend: { fontSize: typeScale.body, fontWeight: '700', paddingBottom: spacing.xs },
+  rising: { color: tints.chartRising },
   falling: { color: palette.failure },
-  legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 14, rowGap: 4, paddingTop: 2 },
-  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  legendText: { fontSize: 11, color: palette.secondaryText },
-  axisLabel: { position: 'absolute', fontSize: 10, lineHeight: 14, color: palette.secondaryText },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: spacing.lgPlus, rowGap: spacing.xs, paddingTop: spacing.xxs },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsPlus },
+  legendText: { fontSize: typeScale.caption, color: palette.secondaryText },
+  axisLabel: { position: 'absolute', fontSize: typeScale.tiny, lineHeight: 14, color: palette.secondaryText },
   ratingLabel: { left: 0, textAlign: 'right' },
   passLabel: { fontWeight: '700', color: passColor },
 });

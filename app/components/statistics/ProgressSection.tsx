@@ -6,7 +6,7 @@ import { AppText } from '@/components/shared/AppText';
 import { QueryState } from '@/components/shared/QueryState';
 import { queryPhase } from '@/components/shared/queryPhase';
 import { listOrNone } from '@/components/history/listOrNone';
-import { colors, palette } from '@/content/colors';
+import { colors, palette, spacing, typeScale } from '@/content/theme';
 import { chartHeight, chartPoints } from './progressPoints';
 import { LazyProgressChart } from './LazyProgressChart';
 
@@ -56,7 +56,7 @@ export const ProgressSection = memo(function ProgressSection() {
 });
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: sidePadding, paddingTop: 8, paddingBottom: 24 },
+  section: { paddingHorizontal: sidePadding, paddingTop: spacing.md, paddingBottom: spacing.xxxl },
   loading: { alignItems: 'center', justifyContent: 'center' },
-  heading: { fontSize: 11, fontWeight: '700', color: palette.secondaryText, paddingBottom: 6 },
+  heading: { fontSize: typeScale.caption, fontWeight: '700', color: palette.secondaryText, paddingBottom: spacing.sm },
 });

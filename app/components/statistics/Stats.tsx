@@ -10,9 +10,10 @@ import { QueryState } from '@/components/shared/QueryState';
 import { queryPhase } from '@/components/shared/queryPhase';
 import { RefreshButton } from '@/components/shared/RefreshButton';
 import { listOrNone } from '@/components/history/listOrNone';
-import { colors, palette } from '@/content/colors';
+import { palette, spacing, typeScale } from '@/content/theme';
 import { StatsItem } from './StatsItem';
 import { usePullToRefresh } from './usePullToRefresh';
+import { Screen } from '@/components/shared/Screen';
 
 const noArgument = {};
 const keyOf = (_entry: TopicPerformance, index: number) => String(index);
@@ -26,7 +27,7 @@ export function Stats() {
   const refetchTopics = useCallback(() => refetch(), [refetch]);
   const { refreshing, onRefresh } = usePullToRefresh(refetchTopics);
   return (
-    <View style={styles.screen} testID="stats-screen">
+    <Screen testID="stats-screen">
       <View style={styles.sortLine}>
         <RefreshButton busy={refreshing} onRefresh={onRefresh} style={styles.refresh} />
         <AppText style={styles.sortText}>Sort by</AppText>
@@ -54,14 +55,13 @@ export function Stats() {
           />
         }
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundColor },
-  sortLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4, paddingHorizontal: 16, paddingTop: 8 },
-  sortText: { fontSize: 12, color: palette.inactive },
+  sortLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.xl, paddingTop: spacing.md },
+  sortText: { fontSize: typeScale.small, color: palette.inactive },
   // The line already has its own side padding.
   refresh: { paddingHorizontal: 0, paddingVertical: 0 },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TopicPerformance } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
-import { colors, palette } from '@/content/colors';
+import { colors, palette, radius, spacing, typeScale } from '@/content/theme';
 import { statsItemFigures } from './statisticsFigures';
 
 function Figure({ label, value }: { label: string; value: string }) {
@@ -42,12 +42,12 @@ export const StatsItem = memo(function StatsItem({ entry }: { entry: TopicPerfor
 });
 
 const styles = StyleSheet.create({
-  item: { paddingHorizontal: 16, paddingVertical: 10 },
-  topic: { fontSize: 15, fontWeight: '700', marginBottom: 6 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
+  item: { paddingHorizontal: spacing.xl, paddingVertical: spacing.mdPlus },
+  topic: { fontSize: typeScale.medium, fontWeight: '700', marginBottom: spacing.sm },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.md },
   figure: { alignItems: 'center', flex: 1 },
-  label: { fontSize: 10, color: palette.secondaryText },
-  value: { fontSize: 13, fontWeight: '700' },
-  track: { height: 4, borderRadius: 2, backgroundColor: palette.border, overflow: 'hidden' },
+  label: { fontSize: typeScale.tiny, color: palette.secondaryText },
+  value: { fontSize: typeScale.compact, fontWeight: '700' },
+  track: { height: 4, borderRadius: radius.xs, backgroundColor: palette.border, overflow: 'hidden' },
   fill: { height: 4, backgroundColor: colors.primary },
 });

@@ -9,7 +9,7 @@ import { goToPractice } from '@/components/shared/goToPractice';
 import { QueryState } from '@/components/shared/QueryState';
 import { queryPhase } from '@/components/shared/queryPhase';
 import { RefreshButton } from '@/components/shared/RefreshButton';
-import { colors, palette } from '@/content/colors';
+import { colors, palette, spacing, typeScale } from '@/content/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setLeaderboardRefresh } from '@/store/slices/leaderboardSlice';
 import { LeaderboardRow, type ColumnWidths } from './LeaderboardRow';
@@ -109,6 +109,6 @@ export const StudentRanking = memo(function StudentRanking() {
 
 const styles = StyleSheet.create({
   table: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  title: { fontSize: 11, fontWeight: '700', color: palette.secondaryText, textAlign: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md },
+  title: { fontSize: typeScale.caption, fontWeight: '700', color: palette.secondaryText, textAlign: 'center' },
 });

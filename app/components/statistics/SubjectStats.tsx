@@ -8,7 +8,7 @@ import { goToPractice } from '@/components/shared/goToPractice';
 import { QueryState } from '@/components/shared/QueryState';
 import { queryPhase } from '@/components/shared/queryPhase';
 import { listOrNone } from '@/components/history/listOrNone';
-import { palette } from '@/content/colors';
+import { palette, spacing, typeScale } from '@/content/theme';
 
 const noArgument = {};
 
@@ -49,9 +49,9 @@ export const SubjectStats = memo(function SubjectStats() {
 });
 
 const styles = StyleSheet.create({
-  table: { paddingVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
-  heading: { fontSize: 11, fontWeight: '700', color: palette.secondaryText },
-  cell: { fontSize: 12 },
+  table: { paddingVertical: spacing.md },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  heading: { fontSize: typeScale.caption, fontWeight: '700', color: palette.secondaryText },
+  cell: { fontSize: typeScale.small },
   number: { textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { AppText } from '@/components/shared/AppText';
 import { Divider } from '@/components/shared/Divider';
 import { QueryState } from '@/components/shared/QueryState';
 import { queryPhase } from '@/components/shared/queryPhase';
-import { palette } from '@/content/colors';
+import { palette, spacing, typeScale } from '@/content/theme';
 import { useAppSelector } from '@/store';
 import { identifiedEntry, summaryFigures } from './statisticsFigures';
 
@@ -45,11 +45,11 @@ export const SummaryStats = memo(function SummaryStats() {
 
 const styles = StyleSheet.create({
   placeholder: { minHeight: 64 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingHorizontal: spacing.xl, paddingVertical: spacing.md },
   // Columns start from their content's width and share what is left, so a wide figure (the name) is not squeezed into a quarter.
   column: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', alignItems: 'center' },
-  label: { fontSize: 10, fontWeight: '700', color: palette.secondaryText },
-  figure: { fontSize: 20, fontWeight: '700' },
-  under: { fontSize: 11, color: palette.secondaryText },
+  label: { fontSize: typeScale.tiny, fontWeight: '700', color: palette.secondaryText },
+  figure: { fontSize: typeScale.heading, fontWeight: '700' },
+  under: { fontSize: typeScale.caption, color: palette.secondaryText },
   divider: { opacity: 0.15 },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/shared/AppText';
-import { colors, palette } from '@/content/colors';
+import { colors, palette, spacing, typeScale } from '@/content/theme';
 
 /** One board-exam part: the student's rating over its subjects, and the subjects. */
 export const TopicRankingItem = memo(function TopicRankingItem({ rating, topics }: { rating: string; topics: string }) {
@@ -14,7 +14,7 @@ export const TopicRankingItem = memo(function TopicRankingItem({ rating, topics 
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
-  rating: { width: 72, fontSize: 18, fontWeight: '700', color: colors.primary },
-  topics: { flex: 1, fontSize: 12, color: palette.secondaryText },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg, paddingHorizontal: spacing.xl, paddingVertical: spacing.md },
+  rating: { width: 72, fontSize: typeScale.title, fontWeight: '700', color: colors.primary },
+  topics: { flex: 1, fontSize: typeScale.small, color: palette.secondaryText },
 });

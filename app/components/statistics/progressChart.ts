@@ -4,6 +4,7 @@ import { roundHalfUp } from '@/components/shared/formatters';
 import { passingPercentage } from '@/content/passRule';
 import { practiceModeLabels, type PracticeMode } from '@/api/records';
 import { chartHeight, type ChartPoint } from './progressPoints';
+import { tints } from '@/content/theme';
 
 export { chartHeight, chartModes, chartPoints, type ChartPoint } from './progressPoints';
 
@@ -11,9 +12,9 @@ export type MarkerShape = 'circle' | 'square' | 'diamond';
 
 /** Each mode's colour and shape, so the modes are told apart without relying on colour alone. */
 export const modeMarks: Record<PracticeMode, { color: string; shape: MarkerShape; label: string }> = {
-  TOPIC_QUIZ: { color: '#2E6FD8', shape: 'circle', label: practiceModeLabels.TOPIC_QUIZ },
-  SUBJECT_TEST: { color: '#8A3FB8', shape: 'square', label: practiceModeLabels.SUBJECT_TEST },
-  BOARD_EXAM: { color: '#C77700', shape: 'diamond', label: practiceModeLabels.BOARD_EXAM },
+  TOPIC_QUIZ: { color: tints.chartTopicQuiz, shape: 'circle', label: practiceModeLabels.TOPIC_QUIZ },
+  SUBJECT_TEST: { color: tints.chartSubjectTest, shape: 'square', label: practiceModeLabels.SUBJECT_TEST },
+  BOARD_EXAM: { color: tints.chartBoardExam, shape: 'diamond', label: practiceModeLabels.BOARD_EXAM },
 };
 
 /** The chart's frame: the drawing's size and the plot inside it, in pixels. */
