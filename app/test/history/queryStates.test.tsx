@@ -1,8 +1,7 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { History } from '@/components/history/History';
-import type { FakeServer } from '../utils/fakeServer';
-import { cleanUpScreens, fakeServiceWith, json, renderScreen } from '../factories/renderScreen';
+import { fakeService, json, renderScreen, type FakeServer } from '../harness';
 import { practiceHistoryEntry } from '../factories/history';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../factories/flashListLayout').measureLayout);
@@ -20,12 +19,11 @@ const page = (testID: string) => within(screen.getByTestId(testID, hidden));
 describe('History pages with nothing to list', () => {
   let fake: FakeServer;
   afterEach(async () => {
-    cleanUpScreens();
     await fake.close();
   });
 
   it('a new student sees on each page what is missing and the way to practice', async () => {
-    fake = await fakeServiceWith({ [`GET ${topicPath}`]: json([]), [`GET ${subjectPath}`]: json([]), [`GET ${boardPath}`]: json([]) });
+    fake = await fakeService({ [`GET ${topicPath}`]: json([]), [`GET ${subjectPath}`]: json([]), [`GET ${boardPath}`]: json([]) });
     const { unmount } = renderScreen(<History />);
     await waitFor(() => expect(page('topic-quiz-history-screen').getByText('No topic quizzes yet')).toBeOnTheScreen());
     await waitFor(() => expect(page('subject-test-history-screen').getByText('No subject tests yet', hidden)).toBeTruthy());
@@ -36,7 +34,7 @@ describe('History pages with nothing to list', () => {
   });
 
   it('a failed page says so and "Try again" lists its entries; the others are untouched', async () => {
-    fake = await fakeServiceWith({
+    fake = await fakeService({
       [`GET ${topicPath}`]: { drop: true },
       [`GET ${subjectPath}`]: json([]),
       [`GET ${boardPath}`]: json([]),

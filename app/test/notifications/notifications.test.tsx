@@ -1,12 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { HeaderBell } from '@/components/layout/HeaderBell';
 import { Notification } from '@/components/notifications/Notification';
-import { settings } from '@/config/settings';
-import { createStore } from '@/store';
-import { resetStudentCaches } from '@/store/cacheControl';
-import { startFakeServer, type FakeServer } from '../utils/fakeServer';
+import { renderScreen, startFakeServer, type FakeServer } from '../harness';
 
 // 16:07 and 04:07 on 5 March 2025, and 00:30 on 6 March, in the device's local time.
 const local = (hours: number, minutes: number, day = 5) => new Date(2025, 2, day, hours, minutes).toISOString();
@@ -18,24 +14,21 @@ const entries = [
 ];
 
 let fake: FakeServer;
-let store: ReturnType<typeof createStore>;
 beforeAll(async () => {
   fake = await startFakeServer();
 });
 afterAll(() => fake.close());
 beforeEach(() => {
-  jest.replaceProperty(settings, 'apiUrl', fake.url);
   fake.requests.length = 0;
-  store = createStore();
 });
-afterEach(() => resetStudentCaches(store.dispatch));
 
-const renderScreen = () =>
-  render(
-    <Provider store={store}>
+const renderBellAndList = () =>
+  renderScreen(
+    <>
       <HeaderBell />
       <Notification />
-    </Provider>,
+    </>,
+    { service: fake },
   );
 const listRequests = () => fake.requests.filter((r) => r.url.startsWith('/api/v1/student/notification?')).map((r) => r.url);
 
@@ -43,7 +36,7 @@ describe('notifications', () => {
   it('shows each row with its date, its type icon and its text, on both pages', async () => {
     fake.answer('GET /api/v1/student/notification?seen=all', { json: entries });
     fake.answer('GET /api/v1/student/notification?seen=new', { json: entries.slice(0, 1) });
-    renderScreen();
+    renderBellAndList();
     await waitFor(() => expect(screen.getAllByText('05-03-25 4:07', { includeHiddenElements: true })).toHaveLength(3)); // 16:07 and 04:07 on "All", 16:07 on "New"
     expect(screen.getByText('06-03-25 12:30')).toBeOnTheScreen();
     expect(screen.getAllByTestId('notification-icon-flag-sharp', { includeHiddenElements: true })).toHaveLength(2);
@@ -61,7 +54,7 @@ describe('notifications', () => {
     fake.answer('GET /api/v1/student/notification?seen=all', { json: entries });
     fake.answer('GET /api/v1/student/notification?seen=new', { json: Array.from({ length: 12 }, (_, i) => ({ id: `x${i}` })) });
     fake.answer('POST /api/v1/student/notification', { status: 500, json: { message: 'Internal Server Error' } });
-    renderScreen();
+    renderBellAndList();
     expect(await screen.findByTestId('notification-badge')).toHaveTextContent('12');
     await waitFor(() => expect(listRequests()).toHaveLength(2));
 
@@ -80,7 +73,7 @@ describe('notifications', () => {
     fake.answer('GET /api/v1/student/notification?seen=all', { json: { message: 'Unauthorized' } });
     fake.answer('GET /api/v1/student/notification?seen=new', { json: { message: 'Unauthorized' } });
     fake.answer('POST /api/v1/student/notification', { drop: true });
-    renderScreen();
+    renderBellAndList();
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     fireEvent.press(screen.getByRole('button', { name: 'Mark as read' }));
     await waitFor(() =>
@@ -97,7 +90,7 @@ describe('notification pages with nothing to show', () => {
   it('say so, and the empty "New" page leads back to "All"', async () => {
     fake.answer('GET /api/v1/student/notification?seen=all', { json: [entries[0]] });
     fake.answer('GET /api/v1/student/notification?seen=new', { json: [] });
-    renderScreen();
+    renderBellAndList();
     expect(screen.getAllByTestId('query-loading', { includeHiddenElements: true }).length).toBeGreaterThan(0);
     await waitFor(() => expect(screen.getByText('No new notifications', { includeHiddenElements: true })).toBeTruthy());
     expect(screen.getByText('Thanks for the report')).toBeOnTheScreen();
@@ -110,7 +103,7 @@ describe('notification pages with nothing to show', () => {
   it('a list that could not be read offers "Try again"', async () => {
     fake.answer('GET /api/v1/student/notification?seen=all', { drop: true });
     fake.answer('GET /api/v1/student/notification?seen=new', { json: [] });
-    renderScreen();
+    renderBellAndList();
     await waitFor(() => expect(screen.getByTestId('query-error')).toBeOnTheScreen());
     fake.answer('GET /api/v1/student/notification?seen=all', { json: [] });
     fireEvent.press(screen.getByTestId('query-retry'));

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 import { practiceApiSlice } from '@/api/practiceApi';
 import type { PracticeRecord } from '@/api/records';
-import { controlledWaits, resetCreatedStores, generated, renderPracticeRouter, signedInStudent, submitted, useRealService } from './support';
+import { controlledWaits, generated, signedInStudent, submitted } from './support';
 import { serviceRequest } from '../utils/service';
 import { memorySecureStore } from '@/platform/testing';
+import { practiceRoutes, renderScreen, pointClientAt } from '../harness';
 
 const mockWaits = controlledWaits();
 jest.mock('@/components/practice/routeParams', () => ({
@@ -32,23 +33,22 @@ describe('answer sheet against the service', () => {
   let token = '';
   let toast: jest.SpyInstance;
   beforeAll(async () => {
-    useRealService();
+    pointClientAt('real');
     ({ token } = await signedInStudent());
   });
   beforeEach(() => {
-    useRealService();
+    pointClientAt('real');
     memorySecureStore.setItem('accessToken', token);
     toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   });
   afterEach(() => {
     toast.mockRestore();
-    resetCreatedStores();
     mockWaits.waits.length = 0;
   });
 
   it('numbers the questions, keeps one answer per question, starts the practice and counts down', async () => {
     const record = await generated(token, { mode: 'TOPIC_QUIZ', subject: ['Hydraulics'], topic: 'Hydrostatics' });
-    const view = renderPracticeRouter(sheetUrl(record, 'mode=TOPIC_QUIZ&topic=Hydrostatics&subject=Hydraulics'));
+    const view = renderScreen({ routes: practiceRoutes, url: sheetUrl(record, 'mode=TOPIC_QUIZ&topic=Hydrostatics&subject=Hydraulics') });
     await screen.findByTestId('problem-set-1', {}, { timeout: 8000 });
 
     // Numbering follows the problem headers of the service's own record.
@@ -83,7 +83,7 @@ describe('answer sheet against the service', () => {
     const board = await generated(token, { mode: 'BOARD_EXAM', subject: [], topic: '' });
     expect(board.part).toBe('PART_I');
     const quiz = await generated(token, { mode: 'TOPIC_QUIZ', subject: ['Surveying'], topic: 'Construction Surveying and Layout' });
-    const view = renderPracticeRouter(sheetUrl(quiz, 'mode=TOPIC_QUIZ&topic=Construction%20Surveying%20and%20Layout'));
+    const view = renderScreen({ routes: practiceRoutes, url: sheetUrl(quiz, 'mode=TOPIC_QUIZ&topic=Construction%20Surveying%20and%20Layout') });
     // The hub's pending board exam is in the cache, as it is in the app.
     await view.store.dispatch(practiceApiSlice.endpoints.getPendingPractice.initiate('BOARD_EXAM'));
     await screen.findByTestId('problem-set-1', {}, { timeout: 8000 });
@@ -118,7 +118,7 @@ describe('answer sheet against the service', () => {
   it('returns to the Practice tab after board part I, where only "Start Part 2" is enabled', async () => {
     const pending = await serviceRequest('GET', '/api/v1/student/practice/pending?mode=BOARD_EXAM', { token });
     expect(pending.body.part).toBe('PART_I');
-    const view = renderPracticeRouter(sheetUrl(pending.body, 'mode=BOARD_EXAM&part=Part%201'));
+    const view = renderScreen({ routes: practiceRoutes, url: sheetUrl(pending.body, 'mode=BOARD_EXAM&part=Part%201') });
     await screen.findByTestId('problem-set-1', {}, { timeout: 8000 });
     fireEvent.press(screen.getByTestId('submit-answer-button'));
     fireEvent.press(screen.getByTestId('submit-yes'));
@@ -139,7 +139,7 @@ describe('answer sheet against the service', () => {
     const part3 = (await serviceRequest('GET', '/api/v1/student/practice/pending?mode=BOARD_EXAM', { token })).body;
     expect(part3.part).toBe('PART_III');
 
-    const view = renderPracticeRouter(sheetUrl(part3, 'mode=BOARD_EXAM&part=Part%203'));
+    const view = renderScreen({ routes: practiceRoutes, url: sheetUrl(part3, 'mode=BOARD_EXAM&part=Part%203') });
     await screen.findByTestId('problem-set-1', {}, { timeout: 8000 });
     fireEvent.press(screen.getByTestId('submit-answer-button'));
     fireEvent.press(screen.getByTestId('submit-yes'));
@@ -157,7 +157,7 @@ describe('answer sheet against the service', () => {
 
   it('keeps the student on the sheet on a back press and opens the confirmation instead', async () => {
     const quiz = await generated(token, { mode: 'SUBJECT_TEST', subject: ['Surveying'], topic: '' });
-    const view = renderPracticeRouter('/practice');
+    const view = renderScreen({ routes: practiceRoutes, url: '/practice' });
     act(() => {
       require('expo-router').router.push(`/practice/answer-sheet?practiceId=${quiz.id}&mode=SUBJECT_TEST&subject=Surveying`);
     });

@@ -1,25 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { CountdownTimer } from '@/components/practice/CountdownTimer';
-import { settings } from '@/config/settings';
-import { resetStudentCaches } from '@/store/cacheControl';
 import { setAnswerStatisticsModal, setBoardAnswerStatisticsModal, setSelectedPracticeId } from '@/store/slices/practiceSlice';
-import type { AppStore } from '@/store';
-import { startFakeServer, type FakeServer } from '../utils/fakeServer';
-import { renderWithStore } from '../utils/render';
+import { renderScreen, startFakeServer, type FakeServer } from '../harness';
 
 let fake: FakeServer;
-let store: AppStore | undefined;
 beforeAll(async () => {
   fake = await startFakeServer();
 });
 afterAll(() => fake.close());
 beforeEach(() => {
-  jest.replaceProperty(settings, 'apiUrl', fake.url);
   fake.requests.length = 0;
-});
-afterEach(() => {
-  if (store) resetStudentCaches(store.dispatch);
-  store = undefined;
 });
 
 const unscored = { json: { id: 'p3', totalQuestions: 0, duration: '' } };
@@ -31,8 +21,7 @@ async function showHeader() {
   const startPractice = new Date(Date.now() - 60_000).toISOString();
   fake.answer('GET /api/v1/student/practice/p3', { json: { id: 'p3', mode: 'BOARD_EXAM', part: 'PART_III', status: 'PENDING', timeLimit: 4, startPractice } });
   fake.answer('GET /api/v1/student/statistics/practice/p3', unscored);
-  const view = renderWithStore(<CountdownTimer />);
-  store = view.store;
+  const view = renderScreen(<CountdownTimer />, { service: fake });
   act(() => {
     view.store.dispatch(setSelectedPracticeId('p3'));
   });

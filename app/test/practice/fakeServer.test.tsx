@@ -5,7 +5,8 @@ import { settings } from '@/config/settings';
 import { setAnswerSubmissionModal, setSelectedAnswerChoices } from '@/store/slices/practiceSlice';
 import { startFakeServer, type FakeServer } from '../utils/fakeServer';
 import { requestsSettled } from '../utils/requestsSettled';
-import { controlledWaits, renderPracticeRouter, resetCreatedStores } from './support';
+import { controlledWaits } from './support';
+import { practiceRoutes, renderScreen } from '../harness';
 
 const mockWaits = controlledWaits();
 jest.mock('@/components/practice/routeParams', () => ({
@@ -48,7 +49,6 @@ beforeEach(() => {
 afterEach(() => {
   toast.mockRestore();
   mockWaits.waits.length = 0;
-  resetCreatedStores();
 });
 
 const requestsTo = (method: string, path: string) => fake.requests.filter((r) => r.method === method && r.url === path);
@@ -61,7 +61,7 @@ describe('practice hub', () => {
     ['an error body', 'nothing', { status: 500, json: { message: 'Internal Server Error' } }],
   ])('with %s enables %s', async (_, enabled, answer) => {
     fake.answer('GET /api/v1/student/practice/pending?mode=BOARD_EXAM', answer);
-    renderPracticeRouter('/practice');
+    renderScreen({ routes: practiceRoutes, url: '/practice' });
     await waitFor(() => expect(requestsTo('GET', '/api/v1/student/practice/pending?mode=BOARD_EXAM')).toHaveLength(1));
     await waitFor(() => {
       for (const label of ['Start Part 1', 'Start Part 2', 'Start Part 3']) {
@@ -76,7 +76,7 @@ describe('practice hub', () => {
     fake.answer('GET /api/v1/student/practice/pending?mode=TOPIC_QUIZ', { json: { id: 'q1', mode: 'TOPIC_QUIZ', PracticeProblemSet: [set('s1', ['x'])] } });
     fake.answer('GET /api/v1/student/practice/pending?mode=SUBJECT_TEST', { json: { id: 'q2', mode: 'TOPIC_QUIZ' } });
     fake.answer('GET /api/v1/student/practice/q1', { json: { id: 'q1', mode: 'TOPIC_QUIZ', status: 'PENDING', PracticeProblemSet: [set('s1', ['x'])] } });
-    const view = renderPracticeRouter('/practice');
+    const view = renderScreen({ routes: practiceRoutes, url: '/practice' });
     expect(await screen.findByRole('button', { name: 'Start Subject Test' })).toBeOnTheScreen();
     fireEvent.press(await screen.findByRole('button', { name: 'Resume Topic Quiz' }));
     await waitFor(() => expect(view.getPathname()).toBe('/practice/answer-sheet'));
@@ -85,7 +85,7 @@ describe('practice hub', () => {
 
   it('"YES" with no board exam pending generates once and opens part 1; a refusal stays on the hub', async () => {
     fake.answer('POST /api/v1/student/practice/generate', { json: { message: 'Insufficient Questions' } });
-    const view = renderPracticeRouter('/practice');
+    const view = renderScreen({ routes: practiceRoutes, url: '/practice' });
     await waitFor(() => expect(screen.getByRole('button', { name: 'Start Part 1' })).toBeEnabled());
     fireEvent.press(screen.getByRole('button', { name: 'Start Part 1' }));
     expect(screen.getByText('Board Exam Part 1')).toBeOnTheScreen();
@@ -113,7 +113,7 @@ describe('practice hub', () => {
 
   it('"YES" on a pending part opens it without generating', async () => {
     fake.answer('GET /api/v1/student/practice/pending?mode=BOARD_EXAM', { json: { id: 'b2', mode: 'BOARD_EXAM', part: 'PART_II', boardExamId: 'be' } });
-    const view = renderPracticeRouter('/practice');
+    const view = renderScreen({ routes: practiceRoutes, url: '/practice' });
     await waitFor(() => expect(screen.getByRole('button', { name: 'Start Part 2' })).toBeEnabled());
     fireEvent.press(screen.getByRole('button', { name: 'Start Part 2' }));
     fireEvent.press(screen.getByText('YES'));
@@ -130,7 +130,7 @@ describe('selection lists', () => {
     [{ raw: 'not json', status: 502 }, 'Error', 'The service answered 502 without JSON'],
   ])('a topic quiz answered %j shows "%s"', async (answer, title, description) => {
     fake.answer('POST /api/v1/student/practice/generate', answer);
-    const view = renderPracticeRouter('/practice/list/topic-quiz');
+    const view = renderScreen({ routes: practiceRoutes, url: '/practice/list/topic-quiz' });
     fireEvent.press(await screen.findByRole('button', { name: 'Hydraulics' }));
     fireEvent.press(screen.getByRole('button', { name: 'Buoyancy and Flotation' }));
     fireEvent.press(screen.getByText('YES'));
@@ -148,7 +148,7 @@ describe('selection lists', () => {
 
   it('"NO" clears the choice; a generated subject test opens the sheet with its subject', async () => {
     fake.answer('POST /api/v1/student/practice/generate', { json: { id: 's9' } });
-    const view = renderPracticeRouter('/practice/list/subject-test');
+    const view = renderScreen({ routes: practiceRoutes, url: '/practice/list/subject-test' });
     fireEvent.press(await screen.findByRole('button', { name: 'Surveying' }));
     fireEvent.press(screen.getByText('NO'));
     fireEvent.press(screen.getByRole('button', { name: 'Hydraulics' }));
@@ -173,7 +173,7 @@ describe('submission', () => {
   });
 
   async function openAndSubmit() {
-    const view = renderPracticeRouter('/practice/answer-sheet?practiceId=p1&mode=TOPIC_QUIZ&topic=Hydrostatics');
+    const view = renderScreen({ routes: practiceRoutes, url: '/practice/answer-sheet?practiceId=p1&mode=TOPIC_QUIZ&topic=Hydrostatics' });
     await screen.findByTestId('problem-set-1');
     act(() => {
       view.store.dispatch(setSelectedAnswerChoices({ practiceProblemSetId: 's1', questionsId: 'q1', answersId: 'q1-a' }));

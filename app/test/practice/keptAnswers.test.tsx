@@ -7,7 +7,8 @@ import { settings } from '@/config/settings';
 import { memoryDeviceStorage } from '@/platform/testing/memoryDeviceStorage';
 import { startFakeServer, type FakeServer } from '../utils/fakeServer';
 import { requestsSettled } from '../utils/requestsSettled';
-import { controlledWaits, renderPracticeRouter, resetCreatedStores } from './support';
+import { controlledWaits } from './support';
+import { practiceRoutes, renderScreen } from '../harness';
 
 const mockWaits = controlledWaits();
 jest.mock('@/components/practice/routeParams', () => ({
@@ -59,14 +60,13 @@ afterEach(() => {
   toast.mockRestore();
   mockWaits.waits.length = 0;
   mockWaits.wait.mockClear();
-  resetCreatedStores();
   jest.useRealTimers();
 });
 
 const requestsTo = (method: string, path: string) => fake.requests.filter((r) => r.method === method && r.url === path);
 
 async function openSheet(id = 'p1') {
-  const view = renderPracticeRouter(sheetUrl(id));
+  const view = renderScreen({ routes: practiceRoutes, url: sheetUrl(id) });
   await screen.findByTestId('problem-set-1');
   return view;
 }
@@ -85,7 +85,6 @@ describe('chosen answers kept on the device', () => {
     fireEvent.press(screen.getByTestId('choice-q1-b'));
     await waitFor(() => expect(stored('student-1', 'p1')).toEqual([answer('q2', 'a'), answer('q1', 'b')]));
     first.unmount();
-    resetCreatedStores();
 
     // A new store, as after a reload or a killed app.
     const second = await openSheet();
@@ -95,7 +94,6 @@ describe('chosen answers kept on the device', () => {
     expect(screen.getByTestId('progress-indicator')).toHaveTextContent('2/2');
     expect(second.store.getState().practiceSlices.selectedAnswerChoices).toEqual([answer('q2', 'a'), answer('q1', 'b')]);
     second.unmount();
-    resetCreatedStores();
 
     // Another student on the same device opens the same address: nothing of the first shows.
     fake.answer('GET /api/v1/auth/session', { json: { sub: 'student-2' } });
@@ -159,7 +157,7 @@ describe('chosen answers kept on the device', () => {
   ])('are dropped when the practice turns out %s', async (_case, record) => {
     await store('student-1', 'p1', { version: 1, answers: [answer('q1', 'a')] });
     fake.answer('GET /api/v1/student/practice/p1', record);
-    const view = renderPracticeRouter(sheetUrl('p1'));
+    const view = renderScreen({ routes: practiceRoutes, url: sheetUrl('p1') });
     await waitFor(() => expect(storedText('student-1', 'p1')).toBeUndefined());
     await requestsSettled(view.store);
   });
@@ -167,7 +165,7 @@ describe('chosen answers kept on the device', () => {
 
 describe('leaving the sheet', () => {
   it('clears every practice modal, so the next sheet opens without a confirmation', async () => {
-    const view = renderPracticeRouter('/practice');
+    const view = renderScreen({ routes: practiceRoutes, url: '/practice' });
     await screen.findByRole('button', { name: 'Start Topic Quiz' });
     const hub = routerStore.navigationRef.getRootState();
     act(() => router.push(sheetUrl('p1')));
@@ -273,7 +271,7 @@ describe('a practice that is not there', () => {
     ['no practice is named', '', null],
   ])('shows "Practice not found" when %s, with a way back to the Practice tab', async (_case, id, body) => {
     if (body) fake.answer(`GET /api/v1/student/practice/${id}`, body);
-    const view = renderPracticeRouter(sheetUrl(id));
+    const view = renderScreen({ routes: practiceRoutes, url: sheetUrl(id) });
     expect(await screen.findByText('Practice not found')).toBeOnTheScreen();
     expect(screen.queryByTestId('submit-answer-button')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back to Practice' }));
@@ -282,7 +280,7 @@ describe('a practice that is not there', () => {
 
   it('keeps the sheet when the service fails rather than answers', async () => {
     fake.answer('GET /api/v1/student/practice/p500', { status: 500, json: { message: 'Internal Server Error' } });
-    renderPracticeRouter(sheetUrl('p500'));
+    renderScreen({ routes: practiceRoutes, url: sheetUrl('p500') });
     await waitFor(() => expect(requestsTo('GET', '/api/v1/student/practice/p500').length).toBeGreaterThan(0));
     expect(await screen.findByTestId('submit-answer-button')).toBeOnTheScreen();
     expect(screen.queryByText('Practice not found')).toBeNull();
@@ -290,7 +288,7 @@ describe('a practice that is not there', () => {
 
   it('opens the review of a practice already scored, never its "Submit"', async () => {
     fake.answer('GET /api/v1/student/practice/p1', { json: practice('p1', { status: 'COMPLETED' }) });
-    const view = renderPracticeRouter(sheetUrl('p1'));
+    const view = renderScreen({ routes: practiceRoutes, url: sheetUrl('p1') });
     await waitFor(() => expect(view.getPathname()).toBe('/practice/complete-answer-sheet'));
     expect(view.getSearchParams()).toEqual({ practiceId: 'p1', mode: 'TOPIC_QUIZ', topic: 'Hydrostatics' });
     await screen.findByTestId('complete-answer-sheet-screen');

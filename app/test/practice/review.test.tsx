@@ -4,16 +4,15 @@ import { palette } from '@/content/colors';
 import { settings } from '@/config/settings';
 import { memorySecureStore } from '@/platform/testing';
 import { startFakeServer } from '../utils/fakeServer';
-import { generated, renderPracticeRouter, resetCreatedStores, signedInStudent, submitted, useRealService } from './support';
-
-afterEach(() => resetCreatedStores());
+import { generated, signedInStudent, submitted } from './support';
+import { practiceRoutes, renderScreen, pointClientAt } from '../harness';
 
 const markColor = (choiceId: string) => screen.getByTestId(`choice-mark-${choiceId}`).props.style.find?.((s: { borderColor?: string }) => s?.borderColor)?.borderColor
   ?? screen.getByTestId(`choice-mark-${choiceId}`).props.style.borderColor;
 
 describe('review of a completed practice', () => {
   it('marks correct answers green and a wrong stored answer red, ignoring presses on answered questions', async () => {
-    useRealService();
+    pointClientAt('real');
     const { token } = await signedInStudent();
     const quiz = (await generated(token, { mode: 'TOPIC_QUIZ', subject: ['Applied Mathematics'], topic: 'Calculus' })) as PracticeRecord;
     const entry = quiz.PracticeProblemSet?.[0];
@@ -24,9 +23,7 @@ describe('review of a completed practice', () => {
       { practiceProblemSetId: entry?.id, questionsId: question?.questionsId, answersId: choices[0]?.id },
     ]);
     memorySecureStore.setItem('accessToken', token);
-    const view = renderPracticeRouter(
-      `/practice/complete-answer-sheet?practiceId=${quiz.id}&mode=TOPIC_QUIZ&topic=Calculus`,
-    );
+    const view = renderScreen({ routes: practiceRoutes, url: `/practice/complete-answer-sheet?practiceId=${quiz.id}&mode=TOPIC_QUIZ&topic=Calculus` });
     await screen.findByTestId('problem-set-1', {}, { timeout: 8000 });
     const completed = (view.store.getState().practiceApi.queries[`getPractice("${quiz.id}")`]?.data as { data: PracticeRecord }).data;
     const correct = completed.PracticeProblemSet?.[0]?.PracticeProblemSetQuestions?.[0]?.Questions?.answerId;
@@ -59,7 +56,7 @@ describe('review of a completed practice', () => {
         ],
       },
     });
-    const view = renderPracticeRouter('/practice/complete-answer-sheet?practiceId=done&mode=TOPIC_QUIZ&topic=Hydrostatics');
+    const view = renderScreen({ routes: practiceRoutes, url: '/practice/complete-answer-sheet?practiceId=done&mode=TOPIC_QUIZ&topic=Hydrostatics' });
     const toggle = await screen.findByTestId('solution-toggle-1');
     expect(toggle).toHaveTextContent('Show solution');
     expect(toggle).toBeCollapsed();
@@ -97,7 +94,7 @@ describe('review of a completed practice', () => {
     fake.answer('GET /api/v1/student/practice/first', record('first', 'Mathematics question'));
     // The history lists part II before part I here: the labels still go by position.
     const parts = encodeURIComponent(JSON.stringify([{ part: 'PART_II', practiceId: 'second' }, { part: 'PART_I', practiceId: 'first' }]));
-    const view = renderPracticeRouter(`/practice/complete-answer-sheet?practiceId=second&mode=BOARD_EXAM&part=Board%20Exam&arrayOfObjectEachPart=${parts}`);
+    const view = renderScreen({ routes: practiceRoutes, url: `/practice/complete-answer-sheet?practiceId=second&mode=BOARD_EXAM&part=Board%20Exam&arrayOfObjectEachPart=${parts}` });
     expect(await screen.findByText('1. Hydraulics question')).toBeOnTheScreen();
     expect(screen.getByTestId('practice-title')).toHaveTextContent('Board Exam');
     expect(within(screen.getByTestId('part-selection')).getByText('Part 1')).toBeOnTheScreen();

@@ -4,8 +4,7 @@ import { History } from '@/components/history/History';
 import { Leaderboard } from '@/components/statistics/Leaderboard';
 import { Performance } from '@/components/statistics/Performance';
 import { Stats } from '@/components/statistics/Stats';
-import type { FakeServer } from '../utils/fakeServer';
-import { cleanUpScreens, fakeServiceWith, json, renderScreen } from '../factories/renderScreen';
+import { fakeService, json, renderScreen, type FakeServer } from '../harness';
 import { leaderboardEntry, topicPerformance } from '../factories/statistics';
 import { practiceHistoryEntry } from '../factories/history';
 
@@ -48,7 +47,6 @@ const countOf = (fake: FakeServer, url: string) => fake.requests.filter((request
 describe('the refresh control of the web build', () => {
   let fake: FakeServer;
   afterEach(async () => {
-    cleanUpScreens();
     await fake.close();
   });
 
@@ -58,7 +56,7 @@ describe('the refresh control of the web build', () => {
     ['History, a page of its own', <History key="history" />, 'topic-quiz-history-screen', [paths.topicHistory], [paths.subjectHistory, paths.boardHistory]],
     ['Leaderboard', <Leaderboard key="leaderboard" />, 'leaderboard-screen', [paths.everyone], []],
   ])('%s: runs the pull’s refresh, spinner and 2000 ms delay included', async (_screen, element, scope, refetched, kept) => {
-    fake = await fakeServiceWith(answers);
+    fake = await fakeService(answers);
     const { unmount } = renderScreen(element);
     await waitFor(() => [...refetched, ...kept].forEach((url) => expect(countOf(fake, url)).toBe(1)));
     const button = () => within(screen.getByTestId(scope)).getByTestId('refresh-button');

@@ -2,8 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { authApiSlice } from '@/api/authApi';
 import { Leaderboard } from '@/components/statistics/Leaderboard';
-import type { FakeServer } from '../utils/fakeServer';
-import { cleanUpScreens, fakeServiceWith, json, renderScreen } from '../factories/renderScreen';
+import { fakeService, json, renderScreen, type FakeServer } from '../harness';
 import { leaderboardEntry } from '../factories/statistics';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../factories/flashListLayout').measureLayout);
@@ -28,12 +27,11 @@ const countOf = (fake: FakeServer, url: string) => fake.requests.filter((request
 describe('Leaderboard', () => {
   let fake: FakeServer;
   afterEach(async () => {
-    cleanUpScreens();
     await fake.close();
   });
 
   it('ranks the table by rank, keeping ties in the order sent, with "N/A" for a student without a rating', async () => {
-    fake = await fakeServiceWith({
+    fake = await fakeService({
       [`GET ${sessionPath}`]: json({ sub: 'me' }),
       [`GET ${ownPath}`]: json(leaderboardEntry({ id: 'me', ratings: 85, highestRatings: 85, rank: 5, school: 'Asbury College' })),
       [`GET ${listPath}`]: json([
@@ -67,7 +65,7 @@ describe('Leaderboard', () => {
     ['of a new student', leaderboardEntry({ id: 'me', rank: 0, ratings: 0, highestRatings: 0 }), { place: 'N/A', school: 'ASBURY COLLEGE', mark: null }],
     ['a list body', [leaderboardEntry()], { place: 'N/A', school: 'N/A', mark: null }],
   ])('shows a trend mark only beside a rating, for an own entry %s', async (_case, body, expected) => {
-    fake = await fakeServiceWith({ [`GET ${sessionPath}`]: json({ sub: 'me' }), [`GET ${ownPath}`]: json(body), [`GET ${listPath}`]: json([]) });
+    fake = await fakeService({ [`GET ${sessionPath}`]: json({ sub: 'me' }), [`GET ${ownPath}`]: json(body), [`GET ${listPath}`]: json([]) });
     renderScreen(<Leaderboard />);
     await waitFor(() => expect(countOf(fake, ownPath)).toBe(1));
     await waitFor(() => expect(screen.getByTestId('my-ranking-place')).toHaveTextContent(expected.place));
@@ -77,7 +75,7 @@ describe('Leaderboard', () => {
   });
 
   it('holds the own entry back until the session names the student', async () => {
-    fake = await fakeServiceWith({
+    fake = await fakeService({
       [`GET ${sessionPath}`]: json({ message: 'Unauthorized' }),
       [`GET ${ownPath}`]: json(leaderboardEntry({ id: 'me' })),
       [`GET ${listPath}`]: json({ message: 'Unauthorized' }),
@@ -95,7 +93,7 @@ describe('Leaderboard', () => {
   });
 
   it('on a pull, raises the store flag, refetches the own entry at once and the list 2000 ms later', async () => {
-    fake = await fakeServiceWith({
+    fake = await fakeService({
       [`GET ${sessionPath}`]: json({ sub: 'me' }),
       [`GET ${ownPath}`]: json(leaderboardEntry({ id: 'me' })),
       [`GET ${listPath}`]: json([leaderboardEntry({ id: 'a', name: 'Ana' })]),

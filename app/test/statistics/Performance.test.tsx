@@ -3,8 +3,7 @@ import { RefreshControl } from 'react-native';
 import { router } from 'expo-router';
 import { Performance } from '@/components/statistics/Performance';
 import { initialAuthState } from '@/store/slices/authSlice';
-import type { FakeServer } from '../utils/fakeServer';
-import { cleanUpScreens, fakeServiceWith, json, renderScreen } from '../factories/renderScreen';
+import { fakeService, json, renderScreen, type FakeServer } from '../harness';
 import { leaderboardEntry } from '../factories/statistics';
 
 jest.mock('expo-router', () => {
@@ -44,13 +43,12 @@ const texts = (testID: string) => within(screen.getByTestId(testID));
 describe('Grade tab', () => {
   let fake: FakeServer;
   afterEach(async () => {
-    cleanUpScreens();
     await fake.close();
   });
 
   it("shows the student's summary, the part ratings and the subject table", async () => {
-    fake = await fakeServiceWith(serviceAnswers());
-    const { unmount } = renderScreen(<Performance />, signedIn);
+    fake = await fakeService(serviceAnswers());
+    const { unmount } = renderScreen(<Performance />, { preloadedState: signedIn });
     await waitFor(() => expect(texts('summary-name').getByText('Alexa...')).toBeOnTheScreen());
     expect(texts('summary-name').getByText('Ranked 22nd')).toBeOnTheScreen();
     expect(texts('summary-board-exams').getByText('3')).toBeOnTheScreen();
@@ -77,7 +75,7 @@ describe('Grade tab', () => {
   });
 
   it('shows every fallback without a signed-in identifier, asking with an empty userId', async () => {
-    fake = await fakeServiceWith(serviceAnswers({ session: { message: 'Unauthorized' }, partRatings: null, subjects: { message: 'x' } }));
+    fake = await fakeService(serviceAnswers({ session: { message: 'Unauthorized' }, partRatings: null, subjects: { message: 'x' } }));
     const { unmount } = renderScreen(<Performance />);
     await waitFor(() => expect(fake.requests.some((request) => request.url === paths.everyone)).toBe(true));
     await waitFor(() => expect(fake.requests.some((request) => request.url === paths.subjects)).toBe(true));
@@ -91,8 +89,8 @@ describe('Grade tab', () => {
   });
 
   it('refetches subjects, own entry and topics 2000 ms after a pull, never the part ratings', async () => {
-    fake = await fakeServiceWith(serviceAnswers());
-    const { unmount } = renderScreen(<Performance />, signedIn);
+    fake = await fakeService(serviceAnswers());
+    const { unmount } = renderScreen(<Performance />, { preloadedState: signedIn });
     await waitFor(() => expect(fake.requests.some((request) => request.url === paths.ownEntry)).toBe(true));
     await waitFor(() => expect(screen.getAllByTestId('subject-stats-row')).toHaveLength(2));
     fake.answer(`GET ${paths.subjects}`, json([{ subject: 'Hydraulics', percentage: 70, totalQuestions: 40 }]));

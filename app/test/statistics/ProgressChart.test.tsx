@@ -6,8 +6,7 @@ import { ProgressSection } from '@/components/statistics/ProgressSection';
 import { settings } from '@/config/settings';
 import { memorySecureStore } from '@/platform/testing';
 import { initialAuthState } from '@/store/slices/authSlice';
-import type { FakeServer } from '../utils/fakeServer';
-import { cleanUpScreens, fakeServiceWith, json, renderScreen } from '../factories/renderScreen';
+import { fakeService, json, renderScreen, type FakeServer } from '../harness';
 import { signUpStudent, takeBoardExam, takePractice, type ServiceStudent } from '../factories/servicePractices';
 import { latestCodeFor, serviceRequest, serviceUrl } from '../utils/service';
 
@@ -42,8 +41,6 @@ const colourOf = (fill: unknown) => JSON.stringify(fill);
 const legendText = () => within(screen.getByTestId('progress-legend')).getAllByText(/./).map((node) => node.props.children);
 
 describe('the progress chart', () => {
-  afterEach(() => cleanUpScreens());
-
   it('draws one marker per practice, by date, at its rating, in its mode\'s colour, with the pass line and the trend', () => {
     const points = chartPoints(body);
     renderScreen(<ProgressChart points={points} width={374} />);
@@ -96,12 +93,11 @@ describe('the progress chart', () => {
 describe('the progress section of the Grade tab', () => {
   let fake: FakeServer;
   afterEach(async () => {
-    cleanUpScreens();
     await fake.close();
   });
 
   it('loads the chart once the ratings arrive', async () => {
-    fake = await fakeServiceWith({ [`GET ${progressPath}`]: json(body) });
+    fake = await fakeService({ [`GET ${progressPath}`]: json(body) });
     renderScreen(<ProgressSection />);
     expect(screen.getByTestId('progress-loading')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('progress-point-3')).toBeOnTheScreen());
@@ -113,7 +109,7 @@ describe('the progress section of the Grade tab', () => {
     ['only entries it cannot draw', json([{ practiceId: 'm1', mode: 'MISTAKES_QUIZ', percentage: 90, submittedAt: at(2) }])],
     ['a refusal', { status: 401, json: { message: 'Unauthorized' } }],
   ])('shows the empty state, saying how it fills, for %s', async (_case, answer) => {
-    fake = await fakeServiceWith({ [`GET ${progressPath}`]: answer });
+    fake = await fakeService({ [`GET ${progressPath}`]: answer });
     renderScreen(<ProgressSection />);
     const empty = await waitFor(() => within(screen.getByTestId('progress-empty')));
     expect(empty.getByText('No ratings yet')).toBeOnTheScreen();
@@ -123,7 +119,7 @@ describe('the progress section of the Grade tab', () => {
   });
 
   it('offers "Try again" when the read fails, and then draws the chart', async () => {
-    fake = await fakeServiceWith({ [`GET ${progressPath}`]: { drop: true } });
+    fake = await fakeService({ [`GET ${progressPath}`]: { drop: true } });
     renderScreen(<ProgressSection />);
     await waitFor(() => expect(screen.getByTestId('query-error')).toBeOnTheScreen());
     fake.answer(`GET ${progressPath}`, json(body.slice(0, 2)));
@@ -146,11 +142,10 @@ describe('against the real service', () => {
     await takePractice(serviceUrl(), practised.token, { mode: 'SUBJECT_TEST', subject: 'Surveying' }, 2);
   }, 60000);
   beforeEach(() => jest.replaceProperty(settings, 'apiUrl', serviceUrl()));
-  afterEach(() => cleanUpScreens());
 
   it('shows a new student the empty state on the Grade tab, below what the tab showed before', async () => {
     memorySecureStore.setItem('accessToken', fresh.token);
-    renderScreen(<Performance />, { authSlices: { ...initialAuthState, userIdLogIn: fresh.id } });
+    renderScreen(<Performance />, { preloadedState: { authSlices: { ...initialAuthState, userIdLogIn: fresh.id } } });
     await waitFor(() => expect(within(screen.getByTestId('progress-empty')).getByText('No ratings yet')).toBeOnTheScreen());
     expect(screen.getByTestId('summary-name')).toBeOnTheScreen();
     expect(screen.getByTestId('subject-stats')).toBeOnTheScreen();
@@ -161,7 +156,7 @@ describe('against the real service', () => {
     const points: { practiceId: string; mode: string; percentage: number }[] = (await serviceRequest('GET', progressPath, { token: practised.token })).body;
     expect(points.map((point) => point.mode)).toEqual(['TOPIC_QUIZ', 'BOARD_EXAM', 'SUBJECT_TEST']);
     memorySecureStore.setItem('accessToken', practised.token);
-    renderScreen(<Performance />, { authSlices: { ...initialAuthState, userIdLogIn: practised.id } });
+    renderScreen(<Performance />, { preloadedState: { authSlices: { ...initialAuthState, userIdLogIn: practised.id } } });
     await waitFor(() => expect(screen.getByTestId('progress-point-2')).toBeOnTheScreen());
     expect(screen.queryByTestId('progress-point-3')).toBeNull();
     const width = Number(screen.getByTestId('progress-chart').props.style.flat?.(Infinity).find((style: { width?: number }) => style?.width)?.width);

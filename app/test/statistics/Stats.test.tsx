@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { Stats } from '@/components/statistics/Stats';
-import type { FakeServer } from '../utils/fakeServer';
-import { cleanUpScreens, fakeServiceWith, json, renderScreen } from '../factories/renderScreen';
+import { fakeService, json, renderScreen, type FakeServer } from '../harness';
 import { topicPerformance } from '../factories/statistics';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../factories/flashListLayout').measureLayout);
@@ -13,12 +12,11 @@ const cells = (item: ReturnType<typeof screen.getByTestId>) => within(item).getA
 describe('Stats tab', () => {
   let fake: FakeServer;
   afterEach(async () => {
-    cleanUpScreens();
     await fake.close();
   });
 
   it('shows one item per topic in the order sent, with figures and a bar of the rounded share', async () => {
-    fake = await fakeServiceWith({
+    fake = await fakeService({
       [`GET ${topicsPath}`]: json([
         topicPerformance({ topic: 'Hydrostatics', percentage: 66.5, mpq: 0.6666667 }),
         topicPerformance({ topic: undefined, totalQuestions: 4, score: 0, totalWrongAnswer: 4, percentage: 0.4, mpq: undefined }),
@@ -41,7 +39,7 @@ describe('Stats tab', () => {
   });
 
   it('shows an empty column for a body that is not a list', async () => {
-    fake = await fakeServiceWith({ [`GET ${topicsPath}`]: json({ message: 'Unauthorized' }) });
+    fake = await fakeService({ [`GET ${topicsPath}`]: json({ message: 'Unauthorized' }) });
     const { unmount } = renderScreen(<Stats />);
     await waitFor(() => expect(fake.requests).toHaveLength(1));
     expect(screen.queryAllByTestId('stats-item')).toHaveLength(0);
@@ -50,7 +48,7 @@ describe('Stats tab', () => {
   });
 
   it('refetches the topics 2000 ms after a pull', async () => {
-    fake = await fakeServiceWith({ [`GET ${topicsPath}`]: json([topicPerformance()]) });
+    fake = await fakeService({ [`GET ${topicsPath}`]: json([topicPerformance()]) });
     const { unmount } = renderScreen(<Stats />);
     await waitFor(() => expect(screen.getAllByTestId('stats-item')).toHaveLength(1));
     fake.answer(`GET ${topicsPath}`, json([topicPerformance(), topicPerformance({ topic: 'Fluid Flow' })]));

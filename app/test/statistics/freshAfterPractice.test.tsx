@@ -1,29 +1,21 @@
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react-native';
-import { accountApiSlice } from '@/api/accountApi';
-import { authApiSlice } from '@/api/authApi';
-import { historyApiSlice } from '@/api/historyApi';
-import { notificationApiSlice } from '@/api/notificationApi';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { practiceApiSlice } from '@/api/practiceApi';
-import { statisticsApiSlice } from '@/api/statisticsApi';
 import { History } from '@/components/history/History';
 import { Statistics } from '@/components/menu/Statistics';
 import { Performance } from '@/components/statistics/Performance';
 import { Stats } from '@/components/statistics/Stats';
 import { settings } from '@/config/settings';
 import { memorySecureStore } from '@/platform/testing';
-import { createStore, type AppStore } from '@/store';
+import { createStore } from '@/store';
 import { openTopicQuiz } from '../factories/openPractice';
 import { signUpStudent, type ServiceStudent } from '../factories/servicePractices';
-import { renderWithStore } from '../utils/render';
-import { latestCodeFor, serviceUrl } from '../utils/service';
+import { latestCodeFor, renderScreen, serviceUrl } from '../harness';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../factories/flashListLayout').measureLayout);
 jest.mock('expo-router', () => {
   const { useEffect } = require('react');
   return { router: { navigate: jest.fn() }, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
 });
-
-const studentGroups = [authApiSlice, accountApiSlice, historyApiSlice, notificationApiSlice, practiceApiSlice, statisticsApiSlice];
 
 /** The tab screens as they stay mounted behind the answer sheet, and one tab that was left. */
 function TabScreens({ withStats }: { withStats: boolean }) {
@@ -51,18 +43,11 @@ describe('the tab screens after a practice is scored', () => {
     jest.replaceProperty(settings, 'apiUrl', serviceUrl());
     memorySecureStore.setItem('accessToken', student.token);
   });
-  const stores: AppStore[] = [];
-  // Unmounts, then drops the cached results, so no 60-second cache timer outlives the test.
-  afterEach(() => {
-    cleanup();
-    for (const store of stores.splice(0)) for (const group of studentGroups) store.dispatch(group.util.resetApiState());
-  });
 
   it('shows the new practice on the mounted Grade, History and Menu screens and on a Stats tab opened again, with no pull', async () => {
     const store = createStore();
-    stores.push(store);
     const quiz = await openTopicQuiz(student.token, 'Hydraulics', 'Hydrostatics');
-    const tabs = renderWithStore(<TabScreens withStats />, { store });
+    const tabs = renderScreen(<TabScreens withStats />, { store });
     await waitFor(() => expect(summaryName().getByText('Lorna')).toBeOnTheScreen());
     expect(summaryName().getByText('N/A')).toBeOnTheScreen();
     await waitFor(() => expect(quizCard().getByText('0', hidden)).toBeOnTheScreen());

@@ -4,8 +4,7 @@ import { Leaderboard } from '@/components/statistics/Leaderboard';
 import { Performance } from '@/components/statistics/Performance';
 import { Stats } from '@/components/statistics/Stats';
 import { initialAuthState } from '@/store/slices/authSlice';
-import type { FakeServer } from '../utils/fakeServer';
-import { cleanUpScreens, fakeServiceWith, json, renderScreen } from '../factories/renderScreen';
+import { fakeService, json, renderScreen, type FakeServer } from '../harness';
 import { leaderboardEntry, topicPerformance } from '../factories/statistics';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../factories/flashListLayout').measureLayout);
@@ -33,20 +32,19 @@ const signedIn = { authSlices: { ...initialAuthState, userIdLogIn: 'me' } };
 describe('loading, error and empty states', () => {
   let fake: FakeServer;
   afterEach(async () => {
-    cleanUpScreens();
     await fake.close();
     jest.mocked(router.navigate).mockClear();
   });
 
   it('Grade tab: placeholders until the answers, never the fallback figures, then the figures', async () => {
-    fake = await fakeServiceWith({
+    fake = await fakeService({
       [`GET ${gradePaths.session}`]: json({ sub: 'me' }),
       [`GET ${gradePaths.ownEntry}`]: json(leaderboardEntry({ id: 'me', name: 'Ana Cruz', rank: 2 })),
       [`GET ${gradePaths.partRatings}`]: json({ partI: 72.25 }),
       [`GET ${gradePaths.subjects}`]: json([{ subject: 'Hydraulics', percentage: 60, totalQuestions: 10 }]),
       [`GET ${gradePaths.topics}`]: json([]),
     });
-    const { unmount } = renderScreen(<Performance />, signedIn);
+    const { unmount } = renderScreen(<Performance />, { preloadedState: signedIn });
     expect(screen.getAllByTestId('query-loading')).toHaveLength(3);
     expect(screen.queryByText('N/A')).toBeNull();
     expect(screen.queryByText('0%')).toBeNull();
@@ -59,14 +57,14 @@ describe('loading, error and empty states', () => {
   });
 
   it('Grade tab: a new student sees the subject table empty, with the way to practice', async () => {
-    fake = await fakeServiceWith({
+    fake = await fakeService({
       [`GET ${gradePaths.session}`]: json({ sub: 'me' }),
       [`GET ${gradePaths.ownEntry}`]: json(leaderboardEntry({ id: 'me', rank: 0, ratings: 0 })),
       [`GET ${gradePaths.partRatings}`]: json({ partI: 0, partII: 0, partIII: 0 }),
       [`GET ${gradePaths.subjects}`]: json([]),
       [`GET ${gradePaths.topics}`]: json([]),
     });
-    const { unmount } = renderScreen(<Performance />, signedIn);
+    const { unmount } = renderScreen(<Performance />, { preloadedState: signedIn });
     const table = within(screen.getByTestId('subject-stats'));
     await waitFor(() => expect(table.getByText('No subject results yet')).toBeOnTheScreen());
     expect(table.getByText('SUBJECTS')).toBeOnTheScreen();
@@ -79,7 +77,7 @@ describe('loading, error and empty states', () => {
     ['a dropped connection', { drop: true } as const],
     ['a body that is not JSON', { raw: '<html>busy</html>', status: 502 }],
   ])('Stats tab: %s shows the error, and "Try again" brings the topics', async (_case, failure) => {
-    fake = await fakeServiceWith({ [`GET ${topicsPath}`]: failure });
+    fake = await fakeService({ [`GET ${topicsPath}`]: failure });
     const { unmount } = renderScreen(<Stats />);
     expect(screen.getByTestId('query-loading')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('query-error')).toBeOnTheScreen());
@@ -97,7 +95,7 @@ describe('loading, error and empty states', () => {
     // Every status is an answer: a refusal's body is not a list, so there is nothing to show.
     ['a refusal', { status: 401, json: { message: 'Unauthorized' } }],
   ])('Stats tab: %s shows "No topic quizzes yet" with the way to practice', async (_case, answer) => {
-    fake = await fakeServiceWith({ [`GET ${topicsPath}`]: answer });
+    fake = await fakeService({ [`GET ${topicsPath}`]: answer });
     const { unmount } = renderScreen(<Stats />);
     await waitFor(() => expect(screen.getByText('No topic quizzes yet')).toBeOnTheScreen());
     expect(screen.queryByTestId('query-error')).toBeNull();
@@ -107,7 +105,7 @@ describe('loading, error and empty states', () => {
   });
 
   it('Leaderboard: the own standing waits for its entry, a failed one retries, and an empty table says so', async () => {
-    fake = await fakeServiceWith({
+    fake = await fakeService({
       [`GET ${gradePaths.session}`]: json({ sub: 'me' }),
       [`GET ${gradePaths.ownEntry}`]: { drop: true },
       'GET /api/v1/student/statistics/ratings': json([]),

@@ -7,7 +7,7 @@ import { Performance } from '@/components/statistics/Performance';
 import { settings } from '@/config/settings';
 import { memorySecureStore } from '@/platform/testing';
 import { initialAuthState } from '@/store/slices/authSlice';
-import { cleanUpScreens, renderScreen } from '../factories/renderScreen';
+import { renderScreen } from '../harness';
 import { signUpStudent, takeBoardExam, takePractice, type ServiceStudent } from '../factories/servicePractices';
 import { latestCodeFor, serviceRequest, serviceUrl } from '../utils/service';
 
@@ -37,7 +37,6 @@ beforeEach(() => {
   jest.replaceProperty(settings, 'apiUrl', serviceUrl());
   memorySecureStore.setItem('accessToken', rosa.token);
 });
-afterEach(() => cleanUpScreens());
 
 const get = async (pathname: string, token = rosa.token) => (await serviceRequest('GET', pathname, { token })).body;
 
@@ -85,7 +84,7 @@ describe('against the real service', () => {
 
   it('shows the summary and the subject table on the Grade tab', async () => {
     const subjects: { subject: string; percentage: number }[] = await get('/api/v1/student/statistics/subject');
-    renderScreen(<Performance />, { authSlices: { ...initialAuthState, userIdLogIn: rosa.id } });
+    renderScreen(<Performance />, { preloadedState: { authSlices: { ...initialAuthState, userIdLogIn: rosa.id } } });
     await waitFor(() => expect(within(screen.getByTestId('summary-name')).getByText('Rosal...')).toBeOnTheScreen());
     expect(within(screen.getByTestId('summary-board-exams')).getByText('1')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getAllByTestId('subject-stats-row')).toHaveLength(subjects.length));

@@ -1,14 +1,12 @@
-import { cleanup, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { authApiSlice } from '@/api/authApi';
-import { statisticsApiSlice } from '@/api/statisticsApi';
 import { Performance } from '@/components/statistics/Performance';
 import { settings } from '@/config/settings';
 import { memorySecureStore } from '@/platform/testing';
-import { createStore, type AppStore } from '@/store';
+import { createStore } from '@/store';
 import { initialAuthState } from '@/store/slices/authSlice';
 import { signUpStudent, takePractice, type ServiceStudent } from '../factories/servicePractices';
-import { renderWithStore } from '../utils/render';
-import { latestCodeFor, serviceUrl } from '../utils/service';
+import { latestCodeFor, renderScreen, serviceUrl } from '../harness';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../factories/flashListLayout').measureLayout);
 jest.mock('expo-router', () => {
@@ -18,28 +16,19 @@ jest.mock('expo-router', () => {
 
 describe('the signed-in student known from the session', () => {
   let student: ServiceStudent;
-  const stores: AppStore[] = [];
-  const newStore = (userIdLogIn: string | null) => {
-    const store = createStore({ authSlices: { ...initialAuthState, userIdLogIn } });
-    stores.push(store);
-    return store;
-  };
+  const newStore = (userIdLogIn: string | null) => createStore({ authSlices: { ...initialAuthState, userIdLogIn } });
 
   beforeAll(async () => {
     student = await signUpStudent(serviceUrl(), latestCodeFor, { firstName: 'Crisanto', lastName: 'Evangelista', school: 'Asbury College' });
     await takePractice(serviceUrl(), student.token, { mode: 'TOPIC_QUIZ', subject: 'Hydraulics', topic: 'Hydrostatics' });
   }, 30000);
   beforeEach(() => jest.replaceProperty(settings, 'apiUrl', serviceUrl()));
-  afterEach(() => {
-    cleanup();
-    for (const store of stores.splice(0)) for (const group of [authApiSlice, statisticsApiSlice]) store.dispatch(group.util.resetApiState());
-  });
 
   it('shows the own summary on a Grade tab opened by a reload or a link, with no id recorded by the sign-in screen', async () => {
     memorySecureStore.setItem('accessToken', student.token);
     // A reload starts a new store: nothing recorded, only the stored token.
     const store = newStore(null);
-    renderWithStore(<Performance />, { store });
+    renderScreen(<Performance />, { store });
     await waitFor(() => expect(within(screen.getByTestId('summary-name')).getByText('Crisa...')).toBeOnTheScreen());
     expect(within(screen.getByTestId('summary-name')).getByText(/^Ranked \d+(st|nd|rd|th)$/)).toBeOnTheScreen();
     expect(store.getState().authSlices.userIdLogIn).toBe(student.id);
