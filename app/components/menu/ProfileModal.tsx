@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useGetUserInformationQuery } from '@/api/accountApi';
 import { AppText, fontFamily } from '@/components/shared/AppText';
 import { StudentAvatar } from '@/components/shared/StudentAvatar';
-import { colors, palette, radius, spacing, typeScale } from '@/content/theme';
+import { colors, palette, radius, spacing, tints, typeScale } from '@/content/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   setProfileEmail,
@@ -13,7 +13,7 @@ import {
   setProfileSchool,
   setProfileUsername,
 } from '@/store/slices/accountSlice';
-import { EditSchool, editFieldTint } from './EditSchool';
+import { EditSchool } from './EditSchool';
 import { EmailCodeStep } from './EmailCodeStep';
 import { MenuModalFrame } from './MenuModalFrame';
 import { noArgument } from './noArgument';
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
   field: { fontFamily, fontSize: typeScale.body, color: palette.text, borderRadius: radius.md, paddingHorizontal: spacing.md, minHeight: 36 },
   nameField: { maxWidth: '41%', flexBasis: '41%', flexGrow: 1, marginRight: spacing.sm },
   fullName: { fontSize: typeScale.emphasis, fontWeight: '700', paddingHorizontal: 0 },
-  tint: { backgroundColor: editFieldTint },
+  tint: { backgroundColor: tints.editField },
   date: { fontSize: typeScale.small, color: palette.secondaryText, marginTop: spacing.xs },
   detail: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lgPlus },
   detailValue: { flex: 1, marginLeft: spacing.mdPlus },
