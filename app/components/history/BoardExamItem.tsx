@@ -5,6 +5,7 @@ import { AppText } from '@/components/shared/AppText';
 import { numberOr0, oneDecimal, twoDecimals } from '@/components/shared/formatters';
 import { partLabel } from './historyFigures';
 import { OvertimeMark } from './OvertimeMark';
+import { spacing, typeScale } from '@/content/theme';
 
 /** One part of a board-exam entry: label, score, rating (marked when overtime), time and pace. */
 export const BoardExamItem = memo(function BoardExamItem({ part }: { part: PartResult }) {
@@ -22,7 +23,7 @@ export const BoardExamItem = memo(function BoardExamItem({ part }: { part: PartR
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 2 },
-  cell: { fontSize: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: spacing.xxs },
+  cell: { fontSize: typeScale.small },
   label: { fontWeight: '700' },
 });

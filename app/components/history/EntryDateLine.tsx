@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { AppText } from '@/components/shared/AppText';
-import { palette } from '@/content/colors';
+import { palette, spacing, typeScale } from '@/content/theme';
 
 /** The right-aligned date above an entry, and its three-dot control (which has no menu yet). */
 export const EntryDateLine = memo(function EntryDateLine({ date }: { date: string }) {
@@ -19,6 +19,6 @@ export const EntryDateLine = memo(function EntryDateLine({ date }: { date: strin
 });
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4 },
-  date: { fontSize: 11, color: palette.secondaryText },
+  line: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: spacing.xs },
+  date: { fontSize: typeScale.caption, color: palette.secondaryText },
 });

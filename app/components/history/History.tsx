@@ -1,12 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps, type TabDescriptor } from '@/components/shared/lazy/TabView';
 import { fontFamily } from '@/components/shared/AppText';
-import { colors, palette } from '@/content/colors';
+import { colors, palette, typeScale } from '@/content/theme';
 import { BoardExam } from './BoardExam';
 import { MistakesQuiz } from './MistakesQuiz';
 import { SubjectTest } from './SubjectTest';
 import { TopicQuiz } from './TopicQuiz';
+import { Screen } from '@/components/shared/Screen';
 
 interface HistoryRoute {
   key: 'first' | 'second' | 'third' | 'fourth';
@@ -20,7 +21,7 @@ const routes: HistoryRoute[] = [
   { key: 'fourth', title: 'Mistakes Quiz' },
 ];
 
-const labelStyle = { fontFamily, fontWeight: '700', fontSize: 13 } as const;
+const labelStyle = { fontFamily, fontWeight: '700', fontSize: typeScale.compact } as const;
 
 const tabOptions = Object.fromEntries(
   routes.map((route) => [route.key, { labelStyle, accessibilityLabel: route.title, testID: `history-tab-${route.key}` }]),
@@ -59,7 +60,7 @@ export function History() {
   const initialLayout = useMemo(() => ({ width }), [width]);
   const onIndexChange = useCallback((next: number) => setIndex(next), []);
   return (
-    <View style={styles.screen} testID="history-screen">
+    <Screen testID="history-screen">
       <TabView
         navigationState={navigationState}
         renderScene={renderScene}
@@ -69,12 +70,11 @@ export function History() {
         options={tabOptions}
         lazy={false}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundColor },
   tabBar: { backgroundColor: colors.backgroundColor, elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: colors.primary, height: 3 },
 });

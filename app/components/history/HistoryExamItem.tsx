@@ -6,7 +6,7 @@ import { AppText } from '@/components/shared/AppText';
 import { Divider } from '@/components/shared/Divider';
 import { oneDecimal } from '@/components/shared/formatters';
 import { boardExam } from '@kalvora/shared/curriculum';
-import { palette } from '@/content/colors';
+import { palette, spacing, typeScale } from '@/content/theme';
 import { BoardExamItem } from './BoardExamItem';
 import { EntryDateLine } from './EntryDateLine';
 import { boardParts, boardReviewParams, boardSummary, historyDate, reviewPathname } from './historyFigures';
@@ -65,12 +65,12 @@ export const HistoryExamItem = memo(function HistoryExamItem({ entry }: { entry:
 });
 
 const styles = StyleSheet.create({
-  item: { paddingHorizontal: 16, paddingTop: 10 },
-  title: { fontSize: 16, fontWeight: '700', marginBottom: 6 },
-  summary: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: 4 },
-  figure: { fontSize: 12, fontWeight: '700' },
-  inProgress: { fontSize: 12, fontWeight: '700', color: palette.secondaryText },
+  item: { paddingHorizontal: spacing.xl, paddingTop: spacing.mdPlus },
+  title: { fontSize: typeScale.large, fontWeight: '700', marginBottom: spacing.sm },
+  summary: { flexDirection: 'row', alignItems: 'center', gap: spacing.xl, marginBottom: spacing.xs },
+  figure: { fontSize: typeScale.small, fontWeight: '700' },
+  inProgress: { fontSize: typeScale.small, fontWeight: '700', color: palette.secondaryText },
   parts: { flexDirection: 'row', alignItems: 'center' },
   partRows: { flex: 1 },
-  divider: { marginTop: 10, opacity: 0.3 },
+  divider: { marginTop: spacing.mdPlus, opacity: 0.3 },
 });

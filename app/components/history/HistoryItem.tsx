@@ -10,6 +10,7 @@ import { historyDate, practiceReviewParams, reviewPathname, type HistoryMode } f
 import { OutcomeMark } from './OutcomeMark';
 import { OvertimeMark } from './OvertimeMark';
 import { ReviewArrow } from './ReviewArrow';
+import { spacing, typeScale } from '@/content/theme';
 
 export interface HistoryItemProps {
   entry: PracticeHistoryEntry;
@@ -48,10 +49,10 @@ export const HistoryItem = memo(function HistoryItem({ entry, mode }: HistoryIte
 });
 
 const styles = StyleSheet.create({
-  item: { paddingHorizontal: 16, paddingTop: 10 },
-  title: { fontSize: 16, fontWeight: '700', marginBottom: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
-  result: { gap: 2 },
-  figure: { fontSize: 12 },
-  divider: { marginTop: 10, opacity: 0.3 },
+  item: { paddingHorizontal: spacing.xl, paddingTop: spacing.mdPlus },
+  title: { fontSize: typeScale.large, fontWeight: '700', marginBottom: spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
+  result: { gap: spacing.xxs },
+  figure: { fontSize: typeScale.small },
+  divider: { marginTop: spacing.mdPlus, opacity: 0.3 },
 });

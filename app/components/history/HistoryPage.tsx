@@ -1,12 +1,11 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@/components/shared/lazy/FlashList';
 import { goToPractice } from '@/components/shared/goToPractice';
 import { QueryState } from '@/components/shared/QueryState';
 import type { QueryPhase } from '@/components/shared/queryPhase';
 import { RefreshButton } from '@/components/shared/RefreshButton';
-import { colors } from '@/content/colors';
 import { usePullToRefresh } from '@/components/statistics/usePullToRefresh';
+import { Screen } from '@/components/shared/Screen';
 
 export interface HistoryPageProps<T> {
   testID: string;
@@ -23,7 +22,7 @@ export interface HistoryPageProps<T> {
 export function HistoryPage<T>({ testID, entries, renderEntry, keyOf, refetch, phase, emptyMessage }: HistoryPageProps<T>) {
   const { refreshing, onRefresh } = usePullToRefresh(refetch);
   return (
-    <View style={styles.page} testID={testID}>
+    <Screen testID={testID}>
       <RefreshButton busy={refreshing} onRefresh={onRefresh} />
       <FlashList
         data={entries}
@@ -44,10 +43,6 @@ export function HistoryPage<T>({ testID, entries, renderEntry, keyOf, refetch, p
           />
         }
       />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.backgroundColor },
-});

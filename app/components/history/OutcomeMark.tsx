@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { AppText } from '@/components/shared/AppText';
-import { palette } from '@/content/colors';
+import { palette, spacing, typeScale } from '@/content/theme';
 
 /** "PASSED" in green over rising carets, "FAILED" in red over falling ones; nothing for any other value. */
 export const OutcomeMark = memo(function OutcomeMark({ status }: { status: unknown }) {
@@ -22,8 +22,8 @@ export const OutcomeMark = memo(function OutcomeMark({ status }: { status: unkno
 });
 
 const styles = StyleSheet.create({
-  mark: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  mark: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   carets: { justifyContent: 'center' },
   caret: { lineHeight: 7, height: 7 },
-  word: { fontSize: 12, fontWeight: '700' },
+  word: { fontSize: typeScale.small, fontWeight: '700' },
 });

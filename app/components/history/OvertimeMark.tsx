@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/shared/AppText';
-import { colors, palette } from '@/content/colors';
+import { colors, palette, radius, spacing, typeScale } from '@/content/theme';
 
 /**
  * "Overtime" beside a result submitted after its time limit and the grace: the
@@ -17,6 +17,6 @@ export const OvertimeMark = memo(function OvertimeMark({ overtime }: { overtime:
 });
 
 const styles = StyleSheet.create({
-  mark: { borderWidth: 1, borderColor: colors.primary, borderRadius: 4, paddingHorizontal: 3, alignSelf: 'flex-start' },
-  word: { fontSize: 9, fontWeight: '700', color: palette.text },
+  mark: { borderWidth: 1, borderColor: colors.primary, borderRadius: radius.sm, paddingHorizontal: spacing.xxsPlus, alignSelf: 'flex-start' },
+  word: { fontSize: typeScale.micro, fontWeight: '700', color: palette.text },
 });

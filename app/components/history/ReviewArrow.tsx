@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { colors } from '@/content/colors';
+import { colors, spacing } from '@/content/theme';
 
 /** The arrow that opens an entry's completed answer sheet. */
 export const ReviewArrow = memo(function ReviewArrow({ label, onPress }: { label: string; onPress: () => void }) {
@@ -20,5 +20,5 @@ export const ReviewArrow = memo(function ReviewArrow({ label, onPress }: { label
 });
 
 const styles = StyleSheet.create({
-  arrow: { paddingLeft: 6 },
+  arrow: { paddingLeft: spacing.sm },
 });
