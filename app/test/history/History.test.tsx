@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { History } from '@/components/history/History';
-import type { FakeServer } from '../utils/fakeServer';
-import { cleanUpScreens, fakeServiceWith, json, renderScreen } from '../factories/renderScreen';
+import { fakeService, json, renderScreen, type FakeServer } from '../harness';
 import { boardHistoryEntry, practiceHistoryEntry } from '../factories/history';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../factories/flashListLayout').measureLayout);
@@ -14,13 +13,9 @@ const mistakesPath = '/api/v1/student/history?mode=MISTAKES_QUIZ';
 
 describe('History tab', () => {
   let fake: FakeServer;
-  afterEach(async () => {
-    cleanUpScreens();
-    await fake.close();
-  });
 
   it('requests the four lists at once and shows each page in the order the service gives', async () => {
-    fake = await fakeServiceWith({
+    fake = await fakeService({
       [`GET ${topicPath}`]: json([practiceHistoryEntry({ topic: 'Hydrostatics' }), practiceHistoryEntry({ topic: 'Calculus' })]),
       [`GET ${subjectPath}`]: json([practiceHistoryEntry({ subject: 'Surveying' })]),
       [`GET ${boardPath}`]: json([boardHistoryEntry([80, 70, 75])]),
@@ -42,7 +37,7 @@ describe('History tab', () => {
   });
 
   it('shows an empty page for a body that is not a list, a refusal or a dropped connection', async () => {
-    fake = await fakeServiceWith({
+    fake = await fakeService({
       [`GET ${topicPath}`]: json({ message: 'Unauthorized' }),
       [`GET ${subjectPath}`]: { drop: true },
       [`GET ${boardPath}`]: { raw: 'not json', status: 500 },
@@ -56,7 +51,7 @@ describe('History tab', () => {
   });
 
   it('refetches a page 2000 ms after a pull and clears its spinner without waiting for the answer', async () => {
-    fake = await fakeServiceWith({
+    fake = await fakeService({
       [`GET ${topicPath}`]: json([practiceHistoryEntry()]),
       [`GET ${subjectPath}`]: json([]),
       [`GET ${boardPath}`]: json([]),
@@ -87,7 +82,7 @@ describe('History tab', () => {
   });
 
   it('changes the shown page when a title is pressed', async () => {
-    fake = await fakeServiceWith({});
+    fake = await fakeService({});
     const { unmount } = renderScreen(<History />);
     fireEvent.press(screen.getByTestId('history-tab-third'));
     await waitFor(() => expect(screen.getByTestId('history-tab-third').props.accessibilityState?.selected).toBe(true));

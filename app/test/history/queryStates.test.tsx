@@ -18,9 +18,6 @@ const page = (testID: string) => within(screen.getByTestId(testID, hidden));
 
 describe('History pages with nothing to list', () => {
   let fake: FakeServer;
-  afterEach(async () => {
-    await fake.close();
-  });
 
   it('a new student sees on each page what is missing and the way to practice', async () => {
     fake = await fakeService({ [`GET ${topicPath}`]: json([]), [`GET ${subjectPath}`]: json([]), [`GET ${boardPath}`]: json([]) });

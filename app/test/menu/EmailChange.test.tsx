@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { settings } from '@/config/settings';
 import { memorySecureStore } from '@/platform/testing';
 import type { AppStore } from '@/store';
-import { startFakeServer, type FakeServer } from '../utils/fakeServer';
+import type { FakeServer } from '../utils/fakeServer';
 import { latestCodeFor, serviceRequest, serviceUrl, uniqueEmail } from '../utils/service';
-import { openProfileInEditMode, releaseStore, renderMenu, signedUpStudent, spyOnToasts } from './support';
+import { openProfileInEditMode, signedUpStudent } from './support';
+import { fakeService, menuRoutes, renderScreen, watchToasts } from '../harness';
 
 /** Types a new address and the current password, and saves. */
 async function askForNewAddress(email: string, password: string) {
@@ -19,34 +20,20 @@ async function enterCode(code: string) {
   await act(async () => fireEvent.press(screen.getByTestId('submit-otp')));
 }
 
-/**
- * The menu on real timers: checking a password takes the service longer than the
- * fake time that a wait would let pass, and its answers arrive in real time.
- */
-function renderMenuOnRealTimers() {
-  const rendered = renderMenu();
-  // A store notification left in the fake queue would hold back every later one.
-  for (let round = 0; round < 10 && jest.getTimerCount() > 0; round += 1) act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  return rendered;
-}
-
 const wrongCode = (code: string) => code.replace(/./, (digit) => String((Number(digit) + 1) % 10));
 
+// Real timers after the first draw: checking a password takes the service longer
+// than the fake time a wait would let pass, and its answers arrive in real time.
 describe('changing the e-mail address against the service', () => {
   let store: AppStore | undefined;
   beforeEach(() => jest.replaceProperty(settings, 'apiUrl', serviceUrl()));
-  afterEach(() => {
-    if (store) releaseStore(store);
-    store = undefined;
-  });
 
   it('asks for the password, sends the code to the new address, and changes it with the code, signed in on a new token', async () => {
     const student = await signedUpStudent();
     const newEmail = uniqueEmail('moved');
     memorySecureStore.setItem('accessToken', student.accessToken);
-    const toasts = spyOnToasts();
-    ({ store } = renderMenuOnRealTimers());
+    const toasts = watchToasts();
+    ({ store } = renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'drawn' }));
     await screen.findByText('Rosa Dimaculangan');
     await openProfileInEditMode();
 
@@ -99,8 +86,8 @@ describe('changing the e-mail address against the service', () => {
     const student = await signedUpStudent();
     const other = await signedUpStudent('Andres', 'Bonifacio');
     memorySecureStore.setItem('accessToken', student.accessToken);
-    const toasts = spyOnToasts();
-    ({ store } = renderMenuOnRealTimers());
+    const toasts = watchToasts();
+    ({ store } = renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'drawn' }));
     await screen.findByText('Rosa Dimaculangan');
 
     await openProfileInEditMode();
@@ -129,8 +116,8 @@ describe('changing the e-mail address against the service', () => {
   ])('drops the code step and forgets the password when %s', async (_case, leave) => {
     const student = await signedUpStudent();
     memorySecureStore.setItem('accessToken', student.accessToken);
-    spyOnToasts();
-    ({ store } = renderMenuOnRealTimers());
+    watchToasts();
+    ({ store } = renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'drawn' }));
     await screen.findByText('Rosa Dimaculangan');
     await openProfileInEditMode();
     await askForNewAddress(uniqueEmail('moved'), student.password);
@@ -150,7 +137,6 @@ describe('changing the e-mail address against the service', () => {
 
 describe('e-mail change requests and outcomes', () => {
   let fake: FakeServer;
-  let store: AppStore | undefined;
   const profile = {
     id: 'student-1',
     email: 'rosa@example.com',
@@ -160,14 +146,8 @@ describe('e-mail change requests and outcomes', () => {
   };
   const offer = { ...profile, emailChange: { email: 'rosa.new@example.com', token: 'change-token-1' } };
   beforeEach(async () => {
-    fake = await startFakeServer();
+    fake = await fakeService();
     fake.answer('GET /api/v1/student/account/profile', { json: profile });
-    jest.replaceProperty(settings, 'apiUrl', fake.url);
-  });
-  afterEach(async () => {
-    if (store) releaseStore(store);
-    store = undefined;
-    await fake.close();
   });
 
   const profileSaves = () => fake.requests.filter((entry) => entry.method === 'POST' && entry.url === '/api/v1/student/account/profile');
@@ -176,7 +156,7 @@ describe('e-mail change requests and outcomes', () => {
 
   async function openCodeStep() {
     fake.answer('POST /api/v1/student/account/profile', { json: offer });
-    ({ store } = renderMenu());
+    renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'fake' });
     await screen.findByText('Rosa Dimaculangan');
     await openProfileInEditMode();
     await askForNewAddress('rosa.new@example.com', 'old-secret-9');
@@ -185,8 +165,8 @@ describe('e-mail change requests and outcomes', () => {
 
   it('sends the password only with a changed address', async () => {
     fake.answer('POST /api/v1/student/account/profile', { json: profile });
-    spyOnToasts();
-    ({ store } = renderMenu());
+    watchToasts();
+    renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'fake' });
     await screen.findByText('Rosa Dimaculangan');
     await openProfileInEditMode();
     // A password typed for an address the student then puts back is not sent.
@@ -220,8 +200,8 @@ describe('e-mail change requests and outcomes', () => {
     ['a dropped connection', { drop: true as const }, 'Please try again later'],
   ])('shows the refusal of a changed address by %s and opens no code step', async (_case, answer, description) => {
     fake.answer('POST /api/v1/student/account/profile', answer);
-    const toasts = spyOnToasts();
-    ({ store } = renderMenu());
+    const toasts = watchToasts();
+    renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'fake' });
     await screen.findByText('Rosa Dimaculangan');
     await openProfileInEditMode();
     await askForNewAddress('rosa.new@example.com', 'old-secret-9');
@@ -239,7 +219,7 @@ describe('e-mail change requests and outcomes', () => {
     ['an empty answer', { raw: '' }, 'Please try again later'],
   ])('keeps the code step open after %s', async (_case, answer, description) => {
     fake.answer('POST /api/v1/student/account/email/verify', answer);
-    const toasts = spyOnToasts();
+    const toasts = watchToasts();
     memorySecureStore.setItem('accessToken', 'token-of-rosa');
     await openCodeStep();
     await enterCode('123456');
@@ -252,7 +232,7 @@ describe('e-mail change requests and outcomes', () => {
   });
 
   it('resends after the wait by saving the new address again with the same password, and waits again', async () => {
-    spyOnToasts();
+    watchToasts();
     await openCodeStep();
     const countdown = () => screen.getByTestId('otp-countdown').props.children as string;
     expect(countdown()).toBe('Please wait 60 seconds to resend');

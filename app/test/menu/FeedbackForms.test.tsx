@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { settings } from '@/config/settings';
 import { memorySecureStore } from '@/platform/testing';
 import type { AppStore } from '@/store';
-import { startFakeServer, type FakeAnswer, type FakeServer } from '../utils/fakeServer';
+import type { FakeAnswer, FakeServer } from '../utils/fakeServer';
 import { serviceUrl } from '../utils/service';
-import { releaseStore, renderMenu, signedUpStudent, spyOnToasts } from './support';
+import { signedUpStudent } from './support';
+import { fakeService, menuRoutes, renderScreen, watchToasts } from '../harness';
 
 /** Sets the stars the way an assistive technology does: step up by halves, then confirm. */
 function rate(value: number) {
@@ -21,16 +22,12 @@ const notificationsOf = (store: AppStore, seen: 'all' | 'new') =>
 describe('feedback and suggestions against the service', () => {
   let store: AppStore | undefined;
   beforeEach(() => jest.replaceProperty(settings, 'apiUrl', serviceUrl()));
-  afterEach(() => {
-    if (store) releaseStore(store);
-    store = undefined;
-  });
 
   it('sends a half-star rating with its text, thanks, refreshes both notification lists and closes; reopening shows the same', async () => {
     const student = await signedUpStudent();
     memorySecureStore.setItem('accessToken', student.accessToken);
-    const toasts = spyOnToasts();
-    ({ store } = renderMenu());
+    const toasts = watchToasts();
+    ({ store } = renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'fake' }));
     fireEvent.press(await screen.findByLabelText('Rating & Feedback'));
     expect(screen.getByText('Ratings & Feedback')).toBeOnTheScreen();
     rate(3.5);
@@ -54,8 +51,8 @@ describe('feedback and suggestions against the service', () => {
   it('keeps a suggestion in the field after it was sent and thanks for it', async () => {
     const student = await signedUpStudent();
     memorySecureStore.setItem('accessToken', student.accessToken);
-    const toasts = spyOnToasts();
-    ({ store } = renderMenu());
+    const toasts = watchToasts();
+    ({ store } = renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'fake' }));
     fireEvent.press(await screen.findByLabelText('How we can improve?'));
     fireEvent.changeText(screen.getByTestId('improvement-input'), 'More figures in Hydraulics, please.');
     await act(async () => fireEvent.press(screen.getByTestId('improvement-submit')));
@@ -70,15 +67,8 @@ describe('feedback and suggestions against the service', () => {
 
 describe('feedback and suggestion outcomes', () => {
   let fake: FakeServer;
-  let store: AppStore | undefined;
   beforeEach(async () => {
-    fake = await startFakeServer();
-    jest.replaceProperty(settings, 'apiUrl', fake.url);
-  });
-  afterEach(async () => {
-    if (store) releaseStore(store);
-    store = undefined;
-    await fake.close();
+    fake = await fakeService();
   });
 
   const outcomes: [string, FakeAnswer, string[]][] = [
@@ -89,8 +79,8 @@ describe('feedback and suggestion outcomes', () => {
 
   it.each(outcomes)('feedback answered with %s shows its toast and closes, keeping what was entered', async (_case, answer, toast) => {
     fake.answer('POST /api/v1/student/account/feedback', answer);
-    const toasts = spyOnToasts();
-    ({ store } = renderMenu());
+    const toasts = watchToasts();
+    renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'fake' });
     fireEvent.press(await screen.findByLabelText('Rating & Feedback'));
     fireEvent.changeText(screen.getByTestId('feedback-input'), 'Hard but fair.');
     await act(async () => fireEvent.press(screen.getByTestId('feedback-submit')));
@@ -104,8 +94,8 @@ describe('feedback and suggestion outcomes', () => {
 
   it.each(outcomes)('a suggestion answered with %s shows its toast and closes', async (_case, answer, toast) => {
     fake.answer('POST /api/v1/student/account/improvement', answer);
-    const toasts = spyOnToasts();
-    ({ store } = renderMenu());
+    const toasts = watchToasts();
+    renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'fake' });
     fireEvent.press(await screen.findByLabelText('How we can improve?'));
     await act(async () => fireEvent.press(screen.getByTestId('improvement-submit')));
     await waitFor(() => expect(screen.queryByTestId('improvement-modal')).toBeNull());
@@ -114,8 +104,8 @@ describe('feedback and suggestion outcomes', () => {
 
   it('sends an untouched feedback form as ratings 0 and an empty text', async () => {
     fake.answer('POST /api/v1/student/account/feedback', { json: { id: 'f1' } });
-    spyOnToasts();
-    ({ store } = renderMenu());
+    watchToasts();
+    renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'fake' });
     fireEvent.press(await screen.findByLabelText('Rating & Feedback'));
     await act(async () => fireEvent.press(screen.getByTestId('feedback-submit')));
     await waitFor(() => expect(screen.queryByTestId('feedback-modal')).toBeNull());
@@ -125,8 +115,8 @@ describe('feedback and suggestion outcomes', () => {
 
   it('takes the failure path when the connection drops', async () => {
     fake.answer('POST /api/v1/student/account/improvement', { drop: true });
-    const toasts = spyOnToasts();
-    ({ store } = renderMenu());
+    const toasts = watchToasts();
+    renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'fake' });
     fireEvent.press(await screen.findByLabelText('How we can improve?'));
     await act(async () => fireEvent.press(screen.getByTestId('improvement-submit')));
     await waitFor(() => expect(screen.queryByTestId('improvement-modal')).toBeNull());
@@ -134,7 +124,7 @@ describe('feedback and suggestion outcomes', () => {
   });
 
   it.each(['feedback', 'improvement'])('the %s field refuses text past 150 characters', async (form) => {
-    ({ store } = renderMenu());
+    renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'fake' });
     fireEvent.press(await screen.findByLabelText(form === 'feedback' ? 'Rating & Feedback' : 'How we can improve?'));
     fireEvent.changeText(screen.getByTestId(`${form}-input`), 'x'.repeat(151));
     expect(screen.getByTestId(`${form}-input`).props.value).toHaveLength(150);

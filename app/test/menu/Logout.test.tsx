@@ -4,9 +4,10 @@ import { logoutSequence, type LogoutSteps } from '@/components/menu/logoutSequen
 import { settings } from '@/config/settings';
 import { memorySecureStore } from '@/platform/testing';
 import type { AppStore } from '@/store';
-import { startFakeServer, type FakeServer } from '../utils/fakeServer';
+import type { FakeServer } from '../utils/fakeServer';
 import { serviceRequest, serviceUrl } from '../utils/service';
-import { releaseStore, renderMenu, signedUpStudent } from './support';
+import { signedUpStudent } from './support';
+import { fakeService, menuRoutes, renderScreen } from '../harness';
 
 function deferred() {
   let resolve!: () => void;
@@ -96,13 +97,7 @@ describe('logout from the menu', () => {
   let fake: FakeServer;
   let store: AppStore | undefined;
   beforeEach(async () => {
-    fake = await startFakeServer();
-    jest.replaceProperty(settings, 'apiUrl', fake.url);
-  });
-  afterEach(async () => {
-    if (store) releaseStore(store);
-    store = undefined;
-    await fake.close();
+    fake = await fakeService();
   });
 
   it.each([
@@ -118,7 +113,7 @@ describe('logout from the menu', () => {
       json: { topic: {}, subject: {}, boardExam: {}, subjectWeakness: [{ subject: 'Surveying', percentage: 20 }] },
     });
     memorySecureStore.setItem('accessToken', 'token-of-rosa');
-    const rendered = renderMenu();
+    const rendered = renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'fake' });
     store = rendered.store;
     await screen.findByText('Rosa Dimaculangan');
     await screen.findByText('• Surveying');
@@ -151,16 +146,12 @@ describe('logout from the menu', () => {
 describe('logout and the next student', () => {
   let store: AppStore | undefined;
   beforeEach(() => jest.replaceProperty(settings, 'apiUrl', serviceUrl()));
-  afterEach(() => {
-    if (store) releaseStore(store);
-    store = undefined;
-  });
 
   it('shows the next student their own profile, never a cached one of the student before', async () => {
     const first = await signedUpStudent('Rosa', 'Dimaculangan');
     const second = await signedUpStudent('Andres', 'Bonifacio');
     memorySecureStore.setItem('accessToken', first.accessToken);
-    ({ store } = renderMenu());
+    ({ store } = renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'fake' }));
     await screen.findByText('Rosa Dimaculangan');
     await act(async () => fireEvent.press(screen.getByTestId('logout-button')));
     await screen.findByText('Sign-in screen');

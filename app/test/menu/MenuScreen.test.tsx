@@ -1,9 +1,9 @@
 import { router as appRouter } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import type { AppStore } from '@/store';
-import { fakeServiceWith, json } from '../factories/renderScreen';
 import type { FakeServer } from '../utils/fakeServer';
-import { queryStatus, releaseStore, renderMenu } from './support';
+import { queryStatus } from './support';
+import { fakeService, json, menuRoutes, renderScreen } from '../harness';
 
 const profilePath = 'GET /api/v1/student/account/profile';
 const summaryPath = 'GET /api/v1/student/statistics/summary-stats';
@@ -34,17 +34,12 @@ describe('menu screen', () => {
   let fake: FakeServer;
   let store: AppStore | undefined;
   beforeEach(async () => {
-    fake = await fakeServiceWith({ [summaryPath]: json({}) });
-  });
-  afterEach(async () => {
-    if (store) releaseStore(store);
-    store = undefined;
-    await fake.close();
+    fake = await fakeService({ [summaryPath]: json({}) });
   });
 
   it('shows a loaded profile on the card: picture, whole name, first practice', async () => {
     fake.answer(profilePath, json(profile('Maximiliano', 'Santiago')));
-    ({ store } = renderMenu());
+    ({ store } = renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'fake' }));
     expect(await screen.findByText('Maximiliano Santiago')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-card-first-practice')).toHaveTextContent('First Practice: March 05, 2025');
     expect(screen.getByLabelText('Picture of Maximiliano Santiago')).toBeOnTheScreen();
@@ -52,7 +47,7 @@ describe('menu screen', () => {
 
   it('cuts a name of 21 characters at 20, and reads a missing first practice as "Not Available"', async () => {
     fake.answer(profilePath, json(profile('Maximiliano', 'Santiagos', { firstPractice: null })));
-    ({ store } = renderMenu());
+    ({ store } = renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'fake' }));
     expect(await screen.findByText('Maximiliano Santiago...')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-card-first-practice')).toHaveTextContent('First Practice: Not Available');
   });
@@ -64,7 +59,7 @@ describe('menu screen', () => {
     ['a list', json([profile('Rosa', 'D')])],
   ])('shows the card not loaded for %s', async (_case, answer) => {
     fake.answer(profilePath, answer);
-    ({ store } = renderMenu());
+    ({ store } = renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'fake' }));
     await waitFor(() => expect(queryStatus(store!, 'accountApi', 'getUserInformation')).toBe('fulfilled'));
     expect(screen.getByTestId('profile-card-name').props.children).toBe(' ');
     expect(screen.getByTestId('profile-card-first-practice')).toHaveTextContent('First Practice: Not Available');
@@ -74,7 +69,7 @@ describe('menu screen', () => {
   it('shows the four cards with accuracy, pace and the weak subjects strictly between 0 and 38', async () => {
     fake.answer(profilePath, json(profile('Rosa', 'D')));
     fake.answer(summaryPath, json(summary));
-    ({ store } = renderMenu());
+    ({ store } = renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'fake' }));
     const quiz = await screen.findByTestId('summary-quiz');
     expect(within(quiz).getByText('Total Quizzes Attempts')).toBeOnTheScreen();
     expect(within(quiz).getByText('12')).toBeOnTheScreen();
@@ -94,7 +89,7 @@ describe('menu screen', () => {
 
   it('shows the weakness card with title and subtitle only for an empty list', async () => {
     fake.answer(summaryPath, json({ ...summary, subjectWeakness: [] }));
-    ({ store } = renderMenu());
+    ({ store } = renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'fake' }));
     const weakness = await screen.findByTestId('summary-subject-weakness');
     expect(within(weakness).getByText('Subject Weakness')).toBeOnTheScreen();
     expect(within(weakness).queryByText(/^• /)).toBeNull();
@@ -103,14 +98,14 @@ describe('menu screen', () => {
 
   it.each(['topic', 'subject', 'boardExam', 'subjectWeakness'])('hides the whole block when %s is missing', async (missing) => {
     fake.answer(summaryPath, json({ ...summary, [missing]: undefined }));
-    ({ store } = renderMenu());
+    ({ store } = renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'fake' }));
     await waitFor(() => expect(queryStatus(store!, 'statisticsApi', 'getSummaryStats')).toBe('fulfilled'));
     expect(screen.queryByTestId('summary-statistics')).toBeNull();
     expect(screen.queryByText('Total Quizzes Attempts')).toBeNull();
   });
 
   it('numbers the terms from 1 in their order and closes them with the close icon', async () => {
-    ({ store } = renderMenu());
+    ({ store } = renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'fake' }));
     fireEvent.press(await screen.findByText('Terms of Service & Privacy Policies'));
     const terms = screen.getByTestId('terms-modal');
     expect(within(terms).getByText('Terms of Service & Policies')).toBeOnTheScreen();
@@ -128,7 +123,7 @@ describe('menu screen', () => {
   });
 
   it('leads to the practice tab and the leaderboard', async () => {
-    const { router, store: created } = renderMenu();
+    const { router, store: created } = renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'fake' });
     store = created;
     fireEvent.press(await screen.findByText('Start Practice Now'));
     expect(await screen.findByText('Practice screen')).toBeOnTheScreen();

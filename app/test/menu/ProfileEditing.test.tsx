@@ -6,9 +6,10 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { settings } from '@/config/settings';
 import { memorySecureStore, scriptedImagePicker } from '@/platform/testing';
 import type { AppStore } from '@/store';
-import { startFakeServer, type FakeServer } from '../utils/fakeServer';
+import type { FakeServer } from '../utils/fakeServer';
 import { serviceUrl } from '../utils/service';
-import { openProfileInEditMode, releaseStore, renderMenu, schoolName, signedUpStudent, spyOnToasts } from './support';
+import { openProfileInEditMode, schoolName, signedUpStudent } from './support';
+import { fakeService, menuRoutes, renderScreen, watchToasts } from '../harness';
 
 // Under jest the device form cannot carry a file's bytes; the browser form reads them
 // from the picture's address, so the real service receives a real picture.
@@ -22,15 +23,11 @@ const draftOf = (store: AppStore) => store.getState().accountSlice.profile;
 describe('profile editing against the service', () => {
   let store: AppStore | undefined;
   beforeEach(() => jest.replaceProperty(settings, 'apiUrl', serviceUrl()));
-  afterEach(() => {
-    if (store) releaseStore(store);
-    store = undefined;
-  });
 
   it('fills the draft on focus, empties it on blur (a picked picture with it) and fills it again on return', async () => {
     const student = await signedUpStudent('Rosa', 'Dimaculangan');
     memorySecureStore.setItem('accessToken', student.accessToken);
-    ({ store } = renderMenu());
+    ({ store } = renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'fake' }));
     await waitFor(() => expect(draftOf(store!).firstName).toBe('Rosa'));
     const filled = { firstName: 'Rosa', lastName: 'Dimaculangan', email: student.email, school: schoolName };
     expect(draftOf(store!)).toMatchObject(filled);
@@ -65,8 +62,8 @@ describe('profile editing against the service', () => {
   it('saves a new name and picture, thanks, and shows them on the card', async () => {
     const student = await signedUpStudent('Rosa', 'Dimaculangan');
     memorySecureStore.setItem('accessToken', student.accessToken);
-    const toasts = spyOnToasts();
-    ({ store } = renderMenu());
+    const toasts = watchToasts();
+    ({ store } = renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'fake' }));
     await screen.findByText('Rosa Dimaculangan');
     await openProfileInEditMode();
     fireEvent.changeText(screen.getByTestId('profile-first-name'), 'Rosalinda');
@@ -97,14 +94,8 @@ describe('profile save requests and outcomes', () => {
     UserInformation: { firstName: 'Rosa', lastName: 'Dimaculangan', avatar: '', school: 'Some School' },
   };
   beforeEach(async () => {
-    fake = await startFakeServer();
+    fake = await fakeService();
     fake.answer('GET /api/v1/student/account/profile', { json: profile });
-    jest.replaceProperty(settings, 'apiUrl', fake.url);
-  });
-  afterEach(async () => {
-    if (store) releaseStore(store);
-    store = undefined;
-    await fake.close();
   });
 
   const sentParts = () => {
@@ -116,8 +107,8 @@ describe('profile save requests and outcomes', () => {
 
   it('sends the five current values again when saved unchanged, and no picture', async () => {
     fake.answer('POST /api/v1/student/account/profile', { json: profile });
-    spyOnToasts();
-    ({ store } = renderMenu());
+    watchToasts();
+    ({ store } = renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'fake' }));
     await screen.findByText('Rosa Dimaculangan');
     await openProfileInEditMode();
     await act(async () => fireEvent.press(screen.getByLabelText('Save profile')));
@@ -134,8 +125,8 @@ describe('profile save requests and outcomes', () => {
 
   it('leaves a cleared e-mail out of the update', async () => {
     fake.answer('POST /api/v1/student/account/profile', { json: profile });
-    spyOnToasts();
-    ({ store } = renderMenu());
+    watchToasts();
+    ({ store } = renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'fake' }));
     await screen.findByText('Rosa Dimaculangan');
     await openProfileInEditMode();
     fireEvent.changeText(screen.getByTestId('profile-email'), '');
@@ -149,8 +140,8 @@ describe('profile save requests and outcomes', () => {
     ['a dropped connection', { drop: true as const }, 'Please try again later'],
   ])('shows the error toast for %s and keeps the edits in the draft, in view mode', async (_case, answer, description) => {
     fake.answer('POST /api/v1/student/account/profile', answer);
-    const toasts = spyOnToasts();
-    ({ store } = renderMenu());
+    const toasts = watchToasts();
+    ({ store } = renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'fake' }));
     await screen.findByText('Rosa Dimaculangan');
     await openProfileInEditMode();
     fireEvent.changeText(screen.getByTestId('profile-username'), 'rosa_taken');
@@ -168,8 +159,8 @@ describe('profile save requests and outcomes', () => {
   it('shows an empty name and sends only what was typed while the profile is not loaded', async () => {
     fake.answer('GET /api/v1/student/account/profile', { status: 401, json: { message: 'Unauthorized' } });
     fake.answer('POST /api/v1/student/account/profile', { json: { id: 'student-1' } });
-    spyOnToasts();
-    ({ store } = renderMenu());
+    watchToasts();
+    ({ store } = renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'fake' }));
     fireEvent.press(await screen.findByTestId('profile-card'));
     expect(screen.getByTestId('profile-full-name').props.value).toBe(' ');
     expect(screen.getByTestId('profile-first-practice')).toHaveTextContent('First Practice: Not Available');

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { settings } from '@/config/settings';
 import { saveRefusalDescription } from '@/components/menu/saveRefusal';
 import { memorySecureStore, scriptedImagePicker } from '@/platform/testing';
-import type { AppStore } from '@/store';
 import { serviceUrl } from '../utils/service';
-import { releaseStore, renderMenu, signedUpStudent, spyOnToasts } from './support';
+import { signedUpStudent } from './support';
+import { menuRoutes, renderScreen, watchToasts } from '../harness';
 
 // The browser form reads the picture's bytes from its address, so the service receives them.
 jest.mock('@/api/profileFormData', () => jest.requireActual('@/api/profileFormData.web'));
@@ -29,18 +29,13 @@ describe('the reason of a refused profile save', () => {
 });
 
 describe('a refused picture against the service', () => {
-  let store: AppStore | undefined;
   beforeEach(() => jest.replaceProperty(settings, 'apiUrl', serviceUrl()));
-  afterEach(() => {
-    if (store) releaseStore(store);
-    store = undefined;
-  });
 
   it('names why the service refused it, under the usual title', async () => {
     const student = await signedUpStudent('Rosa', 'Dimaculangan');
     memorySecureStore.setItem('accessToken', student.accessToken);
-    const toasts = spyOnToasts();
-    ({ store } = renderMenu());
+    const toasts = watchToasts();
+    renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'fake' });
     await screen.findByText('Rosa Dimaculangan');
     fireEvent.press(await screen.findByTestId('profile-card'));
     fireEvent.press(screen.getByLabelText('Edit profile'));

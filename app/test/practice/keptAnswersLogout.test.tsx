@@ -1,23 +1,14 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { storedAnswersKey } from '@/components/practice/storedAnswers';
-import { settings } from '@/config/settings';
 import { memorySecureStore } from '@/platform/testing';
 import { memoryDeviceStorage } from '@/platform/testing/memoryDeviceStorage';
-import type { AppStore } from '@/store';
-import { startFakeServer, type FakeServer } from '../utils/fakeServer';
-import { releaseStore, renderMenu } from '../menu/support';
+import type { FakeServer } from '../utils/fakeServer';
+import { fakeService, menuRoutes, renderScreen } from '../harness';
 
 describe('chosen answers kept on the device, at logout', () => {
   let fake: FakeServer;
-  let store: AppStore | undefined;
   beforeEach(async () => {
-    fake = await startFakeServer();
-    jest.replaceProperty(settings, 'apiUrl', fake.url);
-  });
-  afterEach(async () => {
-    if (store) releaseStore(store);
-    store = undefined;
-    await fake.close();
+    fake = await fakeService();
   });
 
   it('are all dropped, whichever student they belong to; nothing else on the device is touched', async () => {
@@ -30,7 +21,7 @@ describe('chosen answers kept on the device, at logout', () => {
     await memoryDeviceStorage.setItem(storedAnswersKey('student-0', 'p0'), answers);
     await memoryDeviceStorage.setItem('something.else', 'kept');
     memorySecureStore.setItem('accessToken', 'token-of-rosa');
-    ({ store } = renderMenu());
+    renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'fake' });
     await screen.findByText('Rosa Dimaculangan');
 
     fake.answer('GET /api/v1/auth/session', { status: 401, json: { message: 'Unauthorized' } });

@@ -2,25 +2,25 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import type { PracticeRecord } from '@/api/records';
 import { serviceRequest } from '../utils/service';
-import { generated, renderPracticeRouter, resetCreatedStores, signedInStudent, submitted, useRealService } from './support';
+import { generated, signedInStudent, submitted } from './support';
+import { practiceRoutes, renderScreen, pointClientAt } from '../harness';
 
 const questionIds = (record: PracticeRecord): string[] =>
   (record.PracticeProblemSet ?? []).flatMap((entry) => (entry.PracticeProblemSetQuestions ?? []).map((question) => String(question.questionsId)));
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  useRealService();
+  pointClientAt('real');
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
   toast.mockRestore();
-  resetCreatedStores();
 });
 
 describe('the Practice from Mistakes card', () => {
   it('tells a student without a mistake so, on the card, and stays on the hub', async () => {
     const { token } = await signedInStudent();
-    const view = renderPracticeRouter('/practice');
+    const view = renderScreen({ routes: practiceRoutes, url: '/practice' });
     const button = await screen.findByTestId('mistakes-quiz-card-button');
     await waitFor(() => expect(button).toHaveTextContent('Start Mistakes Quiz'));
     fireEvent.press(button);
@@ -38,7 +38,7 @@ describe('the Practice from Mistakes card', () => {
     const quiz = (await generated(token, { mode: 'TOPIC_QUIZ', subject: ['Hydraulics'], topic: 'Hydrostatics' })) as PracticeRecord;
     await submitted(token, String(quiz.id));
 
-    const view = renderPracticeRouter('/practice');
+    const view = renderScreen({ routes: practiceRoutes, url: '/practice' });
     const button = await screen.findByTestId('mistakes-quiz-card-button');
     fireEvent.press(button);
     await waitFor(() => expect(view.getPathname()).toBe('/practice/answer-sheet'), { timeout: 8000 });
@@ -52,7 +52,7 @@ describe('the Practice from Mistakes card', () => {
     view.unmount();
 
     // Back on the hub the card resumes that quiz instead of asking for another.
-    const again = renderPracticeRouter('/practice');
+    const again = renderScreen({ routes: practiceRoutes, url: '/practice' });
     const resume = await screen.findByTestId('mistakes-quiz-card-button');
     await waitFor(() => expect(resume).toHaveTextContent('Resume Mistakes Quiz'), { timeout: 8000 });
     fireEvent.press(resume);

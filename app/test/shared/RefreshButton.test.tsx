@@ -46,9 +46,6 @@ const countOf = (fake: FakeServer, url: string) => fake.requests.filter((request
 
 describe('the refresh control of the web build', () => {
   let fake: FakeServer;
-  afterEach(async () => {
-    await fake.close();
-  });
 
   it.each<[string, ReactElement, string, string[], string[]]>([
     ['Grade', <Performance key="grade" />, 'performance-screen', [paths.subjects, paths.ownEntry, paths.topics], [paths.partRatings]],

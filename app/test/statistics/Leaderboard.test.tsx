@@ -26,9 +26,6 @@ const countOf = (fake: FakeServer, url: string) => fake.requests.filter((request
 
 describe('Leaderboard', () => {
   let fake: FakeServer;
-  afterEach(async () => {
-    await fake.close();
-  });
 
   it('ranks the table by rank, keeping ties in the order sent, with "N/A" for a student without a rating', async () => {
     fake = await fakeService({

@@ -42,9 +42,6 @@ const texts = (testID: string) => within(screen.getByTestId(testID));
 
 describe('Grade tab', () => {
   let fake: FakeServer;
-  afterEach(async () => {
-    await fake.close();
-  });
 
   it("shows the student's summary, the part ratings and the subject table", async () => {
     fake = await fakeService(serviceAnswers());

@@ -92,9 +92,6 @@ describe('the progress chart', () => {
 
 describe('the progress section of the Grade tab', () => {
   let fake: FakeServer;
-  afterEach(async () => {
-    await fake.close();
-  });
 
   it('loads the chart once the ratings arrive', async () => {
     fake = await fakeService({ [`GET ${progressPath}`]: json(body) });

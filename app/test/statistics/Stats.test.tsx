@@ -11,9 +11,6 @@ const cells = (item: ReturnType<typeof screen.getByTestId>) => within(item).getA
 
 describe('Stats tab', () => {
   let fake: FakeServer;
-  afterEach(async () => {
-    await fake.close();
-  });
 
   it('shows one item per topic in the order sent, with figures and a bar of the rounded share', async () => {
     fake = await fakeService({

@@ -31,8 +31,7 @@ const signedIn = { authSlices: { ...initialAuthState, userIdLogIn: 'me' } };
 
 describe('loading, error and empty states', () => {
   let fake: FakeServer;
-  afterEach(async () => {
-    await fake.close();
+  afterEach(() => {
     jest.mocked(router.navigate).mockClear();
   });
 
