@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import rateLimit from '@fastify/rate-limit';
+import { z } from 'zod';
 import { databaseFile, type ServiceConfig } from './config.ts';
 import { openDatabase, type Db } from './data/database.ts';
 import { registerErrorHandling } from './http/errors.ts';
@@ -10,6 +11,7 @@ import { registerSecurityHeaders } from './http/security-headers.ts';
 import { createTokenService, resolveSecret, type TokenService } from './http/tokens.ts';
 import { codeKeyFrom, type CodeKey } from './data/codes.ts';
 import { registerWebApp } from './http/web.ts';
+import { checkAnswersAgainstSchemas, registerZodSchemas } from './http/zod-schemas.ts';
 import { resources } from './resources/index.ts';
 
 declare module 'fastify' {
@@ -27,6 +29,8 @@ export interface BuildOptions {
   db?: Db;
   /** Another process (the cluster primary) checkpoints the WAL, so this one never does it inside a request. */
   externalCheckpoints?: boolean;
+  /** Check every JSON answer against its route's response schema (tests). */
+  checkAnswers?: boolean;
 }
 
 /** Builds the whole service: database, resources under /api/v1, and the web app at "/". */
@@ -61,11 +65,13 @@ export async function buildApp(config: ServiceConfig, options: BuildOptions = {}
   registerHostCheck(app);
   registerSecurityHeaders(app);
   registerErrorHandling(app);
+  registerZodSchemas(app);
+  if (options.checkAnswers) checkAnswersAgainstSchemas(app);
   // Limits are opted into per route (the auth and code endpoints); see each resource.
   // Their counters live in the database, so they hold across worker processes.
   await app.register(rateLimit, { global: false, store: sqliteFloodStore(db) });
 
-  app.get('/health', async () => ({ status: 'ok' }));
+  app.get('/health', { schema: { response: { 200: z.object({ status: z.literal('ok') }) } } }, async () => ({ status: 'ok' as const }));
 
   await app.register(
     async (api) => {

@@ -1,7 +1,9 @@
 import { boardExam, subjects, type Subject } from '@kalvora/shared/curriculum';
+import { boardExamParts, type BoardExamPart } from '@kalvora/shared/records';
 
 // The curriculum itself (subjects, topics, board parts) is the shared package's;
-// this module adds what only the service uses: ordering, modes and practice shapes.
+// the modes and parts are the records'. This module adds what only the service
+// uses: ordering and practice shapes.
 export { allTopics, boardExam, isSubject, subjects, subjectTopics, topicSubject, type Subject } from '@kalvora/shared/curriculum';
 
 /** Position of a subject in the curriculum, for ordering. */
@@ -10,20 +12,15 @@ export function subjectIndex(subject: string): number {
   return index === -1 ? subjects.length : index;
 }
 
-/** The rated modes: each counts in the ratings, the leaderboard and the statistics. */
-export const practiceModes = ['TOPIC_QUIZ', 'SUBJECT_TEST', 'BOARD_EXAM'] as const;
-export type RatedMode = (typeof practiceModes)[number];
-
-/**
- * A quiz of the questions the student last got wrong or left blank. It is
- * scored, reviewed and kept in the history, but counts in none of the figures.
- */
-export const mistakesQuizMode = 'MISTAKES_QUIZ';
-export const studentPracticeModes = [...practiceModes, mistakesQuizMode] as const;
-export type PracticeMode = (typeof studentPracticeModes)[number];
-
-export const boardExamParts = ['PART_I', 'PART_II', 'PART_III'] as const;
-export type BoardExamPart = (typeof boardExamParts)[number];
+export {
+  boardExamParts,
+  mistakesQuizMode,
+  practiceModes,
+  studentPracticeModes,
+  type BoardExamPart,
+  type PracticeMode,
+  type RatedMode,
+} from '@kalvora/shared/records';
 
 export interface PracticeShape {
   questions: number;

@@ -1,4 +1,3 @@
-import type { FastifyReply, FastifyRequest, preValidationAsyncHookHandler } from 'fastify';
 import { z } from 'zod';
 
 /** Error whose `message` body is a list of texts, each complete for a person to read. */
@@ -25,28 +24,4 @@ export function parseOrReject<T extends z.ZodType>(schema: T, value: unknown): z
   const result = schema.safeParse(value, { reportInput: true });
   if (!result.success) throw new InputRejected(issuesToMessages(result.error));
   return result.data;
-}
-
-interface Schemas {
-  body?: z.ZodType;
-  query?: z.ZodType;
-  params?: z.ZodType;
-}
-
-/**
- * Checks body, query and route parameters before the handler runs and puts the
- * parsed values back on the request, so handlers only ever see checked input.
- */
-export function validate(schemas: Schemas): preValidationAsyncHookHandler {
-  return async (request: FastifyRequest, _reply: FastifyReply) => {
-    const messages: string[] = [];
-    for (const part of ['params', 'query', 'body'] as const) {
-      const schema = schemas[part];
-      if (!schema) continue;
-      const result = schema.safeParse(request[part] ?? (part === 'body' ? undefined : {}), { reportInput: true });
-      if (result.success) (request as unknown as Record<string, unknown>)[part] = result.data;
-      else messages.push(...issuesToMessages(result.error));
-    }
-    if (messages.length > 0) throw new InputRejected(messages);
-  };
 }

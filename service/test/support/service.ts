@@ -30,7 +30,8 @@ export async function startService(env: Record<string, string> = {}): Promise<Ru
     HOST: '127.0.0.1',
     DATA_DIR: env.DATA_DIR ?? dataDir,
   });
-  const app = await buildApp(config);
+  // Every JSON answer is checked against its route's response schema; one that does not match fails as a 500.
+  const app = await buildApp(config, { checkAnswers: true });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   if (!address || typeof address === 'string') throw new Error('service did not bind a port');

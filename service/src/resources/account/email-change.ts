@@ -1,13 +1,16 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 import { checkCode, peekToken, spendCodes } from '../../data/codes.ts';
 import { endAllSessions } from '../../data/sessions.ts';
 import { findUserByEmail, findUserById, uniqueViolation, updateUserProfile, type UserRow } from '../../data/users.ts';
 import { writeTransaction } from '../../data/write-transaction.ts';
 import { emailChangedNotice } from '../../mail/messages.ts';
 import { verifyPassword } from '../../http/passwords.ts';
-import { validate } from '../../http/validation.ts';
-import { codeBody, type CodeBody } from '../auth/schemas.ts';
+import { refusals, type ZodTypeProvider } from '../../http/zod-schemas.ts';
+import { codeBody } from '../auth/schemas.ts';
 import { unusableCode, type CodeSender } from '../auth/code-sender.ts';
+
+const emailChangedAnswer = z.object({ message: z.string(), id: z.string(), email: z.string(), accessToken: z.string() });
 
 export const EMAIL_TAKEN = 'This e-mail address is already used by another account';
 const PASSWORD_NEEDED = 'Enter your current password to change the e-mail address';
@@ -58,8 +61,8 @@ export function createEmailChange(app: FastifyInstance, codes: CodeSender) {
     return token === null ? null : ({ email, token } satisfies PendingEmailChange);
   }
 
-  app.post('/student/account/email/verify', { preValidation: validate({ body: codeBody }) }, async (request, reply) => {
-    const { inputOtp, token } = request.body as CodeBody;
+  app.withTypeProvider<ZodTypeProvider>().post('/student/account/email/verify', { schema: { body: codeBody, response: { 200: emailChangedAnswer, ...refusals(400, 409) } } }, async (request, reply) => {
+    const { inputOtp, token } = request.body;
     // Another account's token is answered as a wrong one, and costs that account no try.
     const owner = peekToken(app.db, token, 'CHANGE_EMAIL');
     if (owner.ok && owner.userId !== request.studentId) return reply.status(400).send({ message: 'Invalid OTP' });

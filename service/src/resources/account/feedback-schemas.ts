@@ -23,3 +23,6 @@ export const improvementBody = body({
   suggestions: requiredText('Suggestions', { max: TEXT_LIMIT }),
 });
 export type ImprovementBody = z.output<typeof improvementBody>;
+
+export const feedbackAnswer = z.object({ id: z.string(), ratings: z.number(), feedback: z.string(), createdAt: z.string() });
+export const improvementAnswer = z.object({ id: z.string(), suggestions: z.string(), createdAt: z.string() });

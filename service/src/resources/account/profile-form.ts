@@ -108,3 +108,6 @@ export const readProfileForm: preValidationAsyncHookHandler = async (request) =>
   if (raw.avatar) form.avatar = raw.avatar;
   request.body = form;
 };
+
+/** The body once {@link readProfileForm} has read and checked it: the route's body schema. */
+export const profileForm = z.custom<ProfileForm>((value) => typeof value === 'object' && value !== null && 'fields' in value);

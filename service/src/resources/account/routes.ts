@@ -16,11 +16,12 @@ import {
   type UserRow,
 } from '../../data/users.ts';
 import { requireStudent } from '../../http/student-guard.ts';
-import { InputRejected, validate } from '../../http/validation.ts';
+import { InputRejected } from '../../http/validation.ts';
+import { refusals, type ZodTypeProvider } from '../../http/zod-schemas.ts';
 import { isEmailAddress } from '../auth/input-fields.ts';
-import { feedbackBody, improvementBody, type FeedbackBody, type ImprovementBody } from './feedback-schemas.ts';
-import { publicBase, toStudentProfile } from './profile.ts';
-import { AVATAR_MAX_BYTES, readProfileForm, type ProfileForm } from './profile-form.ts';
+import { feedbackAnswer, feedbackBody, improvementAnswer, improvementBody } from './feedback-schemas.ts';
+import { profileAnswer, publicBase, studentProfile, toStudentProfile } from './profile.ts';
+import { AVATAR_MAX_BYTES, profileForm, readProfileForm, type ProfileForm } from './profile-form.ts';
 import { createEmailChange } from './email-change.ts';
 import { createCodeSender } from '../auth/code-sender.ts';
 
@@ -57,9 +58,10 @@ function planChanges(user: UserRow, form: ProfileForm): { changes: ProfileChange
 }
 
 /** The signed-in student's profile, feedback and suggestions, under /student/account. */
-export const accountResource: FastifyPluginAsync = async (app) => {
-  requireStudent(app);
-  await app.register(multipart, { limits: { fileSize: AVATAR_MAX_BYTES, files: 1 } });
+export const accountResource: FastifyPluginAsync = async (base) => {
+  requireStudent(base);
+  await base.register(multipart, { limits: { fileSize: AVATAR_MAX_BYTES, files: 1 } });
+  const app = base.withTypeProvider<ZodTypeProvider>();
   const emailChange = createEmailChange(app, createCodeSender(app));
 
   const currentUser = (studentId: string): UserRow => {
@@ -69,12 +71,15 @@ export const accountResource: FastifyPluginAsync = async (app) => {
     return user;
   };
 
-  app.get('/student/account/profile', async (request) =>
+  app.get('/student/account/profile', { schema: { response: { 200: studentProfile } } }, async (request) =>
     toStudentProfile(app.db, currentUser(request.studentId), publicBase(request, app.config.publicUrl)),
   );
 
-  app.post('/student/account/profile', { preValidation: readProfileForm }, async (request, reply) => {
-    const form = request.body as ProfileForm;
+  app.post(
+    '/student/account/profile',
+    { preValidation: readProfileForm, schema: { body: profileForm, response: { 200: profileAnswer, ...refusals(400, 403, 409, 429, 503) } } },
+    async (request, reply) => {
+    const form: ProfileForm = request.body;
     const user = currentUser(request.studentId);
     const { changes, problems } = planChanges(user, form);
     if (problems.length > 0) throw new InputRejected(problems);
@@ -100,10 +105,11 @@ export const accountResource: FastifyPluginAsync = async (app) => {
     if (saved.avatar) removeAvatar(app.config.dataDir, user.avatar);
     const profile = toStudentProfile(app.db, currentUser(user.id), publicBase(request, app.config.publicUrl));
     return pending ? { ...profile, emailChange: pending } : profile;
-  });
+    },
+  );
 
-  app.post('/student/account/feedback', { preValidation: validate({ body: feedbackBody }) }, async (request, reply) => {
-    const { ratings, feedback } = request.body as FeedbackBody;
+  app.post('/student/account/feedback', { schema: { body: feedbackBody, response: { 201: feedbackAnswer } } }, async (request, reply) => {
+    const { ratings, feedback } = request.body;
     const record = await writeTransaction(app.db, () => {
       const saved = insertFeedback(app.db, request.studentId, ratings, feedback);
       createNotification(
@@ -117,8 +123,8 @@ export const accountResource: FastifyPluginAsync = async (app) => {
     return reply.status(201).send(record);
   });
 
-  app.post('/student/account/improvement', { preValidation: validate({ body: improvementBody }) }, async (request, reply) => {
-    const { suggestions } = request.body as ImprovementBody;
+  app.post('/student/account/improvement', { schema: { body: improvementBody, response: { 201: improvementAnswer } } }, async (request, reply) => {
+    const { suggestions } = request.body;
     return reply.status(201).send(await writeTransaction(app.db, () => insertSuggestion(app.db, request.studentId, suggestions)));
   });
 };

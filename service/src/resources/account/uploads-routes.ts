@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 import { avatarPath, imageContentTypes, type ImageType } from '../../data/uploads.ts';
-import { validate } from '../../http/validation.ts';
+import { fileAnswer, refusals, type ZodTypeProvider } from '../../http/zod-schemas.ts';
 import { AVATAR_ROUTE } from './profile.ts';
 
 // Any name is looked up the same way; one that this service never gave is simply not found.
@@ -12,9 +12,10 @@ const avatarParams = z.object({ file: z.string().max(200) });
  * Avatar pictures, public like any picture on the web: their names are
  * 128 random bits, and only names of that exact shape reach the disk.
  */
-export const uploadsResource: FastifyPluginAsync = async (app) => {
-  app.get(`${AVATAR_ROUTE}/:file`, { preValidation: validate({ params: avatarParams }) }, async (request, reply) => {
-    const { file } = request.params as z.output<typeof avatarParams>;
+export const uploadsResource: FastifyPluginAsync = async (base) => {
+  const app = base.withTypeProvider<ZodTypeProvider>();
+  app.get(`${AVATAR_ROUTE}/:file`, { schema: { params: avatarParams, response: { 200: fileAnswer, ...refusals(400, 404) } } }, async (request, reply) => {
+    const { file } = request.params;
     const filePath = avatarPath(app.config.dataDir, file);
     // Pictures are at most 5 MB, so one read is fine and the connection is free at once.
     const bytes = filePath ? await fs.promises.readFile(filePath).catch(() => null) : null;

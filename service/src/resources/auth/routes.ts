@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 import { checkCode, peekToken, spendCodes } from '../../data/codes.ts';
 import { endAllSessions, revokeToken } from '../../data/sessions.ts';
 import { newId, nowIso } from '../../data/ids.ts';
@@ -16,24 +17,23 @@ import {
 import { hashPassword, verifyAgainstStandIn, verifyPassword } from '../../http/passwords.ts';
 import { bearerToken, sessionStudentId } from '../../http/student-guard.ts';
 import { createCodeSender, unusableCode } from './code-sender.ts';
-import { validate } from '../../http/validation.ts';
+import { messageAnswer, refusals, type ZodTypeProvider } from '../../http/zod-schemas.ts';
 import {
   codeBody,
   newPasswordBody,
   resetPasswordBody,
   signInBody,
   signUpBody,
-  type CodeBody,
-  type NewPasswordBody,
-  type ResetPasswordBody,
-  type SignInBody,
-  type SignUpBody,
+  otpSentAnswer,
+  sessionAnswer,
+  signedInAnswer,
 } from './schemas.ts';
 
 const TOO_MANY_REQUESTS = 'Too many requests. Please wait a minute and try again.';
 
 /** Sign-up, codes, sign-in, session and password reset, under /auth. */
-export const authResource: FastifyPluginAsync = async (app) => {
+export const authResource: FastifyPluginAsync = async (base) => {
+  const app = base.withTypeProvider<ZodTypeProvider>();
   const codes = createCodeSender(app);
 
   // One budget per client address, shared by every auth mutation.
@@ -68,8 +68,8 @@ export const authResource: FastifyPluginAsync = async (app) => {
 
   const limited = { onRequest: refuseFlood };
 
-  app.post('/auth/sign-up', { ...limited, preValidation: validate({ body: signUpBody }) }, async (request, reply) => {
-    const input = request.body as SignUpBody;
+  app.post('/auth/sign-up', { ...limited, schema: { body: signUpBody, response: { 201: otpSentAnswer, ...refusals(400, 409, 429, 503) } } }, async (request, reply) => {
+    const input = request.body;
     const email = input.emailAddress.toLowerCase();
     const existing = findUserByEmail(app.db, email);
     if (existing) {
@@ -110,8 +110,8 @@ export const authResource: FastifyPluginAsync = async (app) => {
     return reply.status(201).send({ message: 'OTP Sent', data: token });
   });
 
-  app.post('/auth/verify-otp', { ...limited, preValidation: validate({ body: codeBody }) }, async (request, reply) => {
-    const { inputOtp, token } = request.body as CodeBody;
+  app.post('/auth/verify-otp', { ...limited, schema: { body: codeBody, response: { 200: messageAnswer, ...refusals(400) } } }, async (request, reply) => {
+    const { inputOtp, token } = request.body;
     const check = await writeTransaction(app.db, () => {
       const checked = checkCode(app.db, token, 'VERIFY_EMAIL', inputOtp, { consume: true });
       if (checked.ok) markUserVerified(app.db, checked.userId, nowIso());
@@ -122,8 +122,8 @@ export const authResource: FastifyPluginAsync = async (app) => {
     return reply.status(400).send({ message: unusableCode(check) });
   });
 
-  app.post('/auth/sign-in', { ...limited, preValidation: validate({ body: signInBody }) }, async (request, reply) => {
-    const { email, password } = request.body as SignInBody;
+  app.post('/auth/sign-in', { ...limited, schema: { body: signInBody, response: { 200: z.union([signedInAnswer, otpSentAnswer]), ...refusals(400, 401, 404, 429, 503) } } }, async (request, reply) => {
+    const { email, password } = request.body;
     if (await accountFlooded(request, reply)) return reply;
     const user = findUserByEmail(app.db, email);
     // An unknown address, or an account without a password, costs the same check as a real one.
@@ -149,7 +149,7 @@ export const authResource: FastifyPluginAsync = async (app) => {
     return { message: 'Signed in', id: user.id, accessToken };
   });
 
-  app.get('/auth/session', async (request, reply) => {
+  app.get('/auth/session', { schema: { response: { 200: sessionAnswer, ...refusals(401) } } }, async (request, reply) => {
     const studentId = await sessionStudentId(app, request);
     if (!studentId) return reply.status(401).send({ message: 'Unauthorized' });
     return { sub: studentId };
@@ -157,7 +157,7 @@ export const authResource: FastifyPluginAsync = async (app) => {
 
   // Ends the token the request carries, whatever state it is in: signing out twice, or with a
   // token that has already ended, is answered the same, so the app can always sign out locally.
-  app.post('/auth/sign-out', async (request) => {
+  app.post('/auth/sign-out', { schema: { response: { 200: messageAnswer } } }, async (request) => {
     const token = bearerToken(request);
     const claims = token ? await app.tokens.verify(token) : null;
     if (claims && findUserById(app.db, claims.studentId)) {
@@ -168,9 +168,9 @@ export const authResource: FastifyPluginAsync = async (app) => {
 
   app.post(
     '/auth/reset-password',
-    { ...limited, preValidation: validate({ body: resetPasswordBody }) },
+    { ...limited, schema: { body: resetPasswordBody, response: { 200: otpSentAnswer, ...refusals(400, 404, 429, 503) } } },
     async (request, reply) => {
-      const { email } = request.body as ResetPasswordBody;
+      const { email } = request.body;
       if (await accountFlooded(request, reply)) return reply;
       const user = findUserByEmail(app.db, email);
       if (!user) return reply.status(404).send({ message: 'User not found' });
@@ -182,9 +182,9 @@ export const authResource: FastifyPluginAsync = async (app) => {
 
   app.post(
     '/auth/verify-reset-password',
-    { ...limited, preValidation: validate({ body: codeBody }) },
+    { ...limited, schema: { body: codeBody, response: { 200: messageAnswer, ...refusals(400) } } },
     async (request, reply) => {
-      const { inputOtp, token } = request.body as CodeBody;
+      const { inputOtp, token } = request.body;
       // Checked, not spent: the same code comes back with the new password.
       const check = await writeTransaction(app.db, () => checkCode(app.db, token, 'RESET_PASSWORD', inputOtp, { consume: false }));
       if (check.ok) return { message: 'OTP Verified' };
@@ -193,8 +193,8 @@ export const authResource: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.put('/auth/new-password', { ...limited, preValidation: validate({ body: newPasswordBody }) }, async (request, reply) => {
-    const { inputOtp, token, password } = request.body as NewPasswordBody;
+  app.put('/auth/new-password', { ...limited, schema: { body: newPasswordBody, response: { 200: messageAnswer, ...refusals(400) } } }, async (request, reply) => {
+    const { inputOtp, token, password } = request.body;
     // A cheap look first, so a dead token costs no password hashing.
     const live = peekToken(app.db, token, 'RESET_PASSWORD');
     if (!live.ok) return reply.status(400).send({ message: unusableCode(live) });

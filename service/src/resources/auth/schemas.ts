@@ -60,3 +60,11 @@ export type CodeBody = z.output<typeof codeBody>;
 
 export const newPasswordBody = body({ inputOtp: code, token, password: newPassword });
 export type NewPasswordBody = z.output<typeof newPasswordBody>;
+
+/** A code was e-mailed: `data` is the token that goes back with it. */
+export const otpSentAnswer = z.object({ message: z.string(), data: z.string() });
+
+export const signedInAnswer = z.object({ message: z.string(), id: z.string(), accessToken: z.string() });
+
+/** Whose session the token is. */
+export const sessionAnswer = z.object({ sub: z.string() });

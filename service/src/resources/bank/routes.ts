@@ -2,7 +2,7 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
-import { validate } from '../../http/validation.ts';
+import { fileAnswer, refusals, type ZodTypeProvider } from '../../http/zod-schemas.ts';
 import { assetFileName } from '../../bank/validate.ts';
 
 const contentTypes: Record<string, string> = {
@@ -20,10 +20,11 @@ const fileParams = z.object({ file: z.string().max(200) });
  * (image views send no bearer token). Only plain file names inside the two
  * folders are served; anything else is not found.
  */
-export const bankAssetResource: FastifyPluginAsync = async (app) => {
+export const bankAssetResource: FastifyPluginAsync = async (base) => {
+  const app = base.withTypeProvider<ZodTypeProvider>();
   for (const folder of ['figures', 'images'] as const) {
-    app.get(`/bank/${folder}/:file`, { preValidation: validate({ params: fileParams }) }, async (request, reply) => {
-      const { file } = request.params as z.output<typeof fileParams>;
+    app.get(`/bank/${folder}/:file`, { schema: { params: fileParams, response: { 200: fileAnswer, ...refusals(400, 404) } } }, async (request, reply) => {
+      const { file } = request.params;
       if (!assetFileName.test(file)) return reply.status(404).send({ message: 'Not Found' });
       const extension = file.slice(file.lastIndexOf('.') + 1).toLowerCase();
       try {

@@ -3,7 +3,8 @@ import { z } from 'zod';
 import { boardExamsWithScoredParts, completedPractices } from '../../data/history.ts';
 import type { PracticeRow } from '../../data/practices.ts';
 import { requireStudent } from '../../http/student-guard.ts';
-import { validate } from '../../http/validation.ts';
+import { type ZodTypeProvider } from '../../http/zod-schemas.ts';
+import { boardHistoryEntry, historyEntry as historyEntryAnswer } from '@kalvora/shared/records';
 import { studentPracticeModes } from '../../bank/curriculum.ts';
 import { boardExamVerdict } from '../statistics/pass-rule.ts';
 import { practiceResult } from '../statistics/results.ts';
@@ -52,11 +53,12 @@ export function boardHistory(parts: readonly PracticeRow[]) {
     .sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0));
 }
 
-export const historyResource: FastifyPluginAsync = async (app) => {
-  requireStudent(app);
+export const historyResource: FastifyPluginAsync = async (base) => {
+  requireStudent(base);
+  const app = base.withTypeProvider<ZodTypeProvider>();
 
-  app.get('/student/history', { preValidation: validate({ query: historyQuery }) }, async (request) => {
-    const { mode } = request.query as z.output<typeof historyQuery>;
+  app.get('/student/history', { schema: { querystring: historyQuery, response: { 200: z.union([z.array(boardHistoryEntry), z.array(historyEntryAnswer)]) } } }, async (request) => {
+    const { mode } = request.query;
     if (mode === 'BOARD_EXAM') return boardHistory(boardExamsWithScoredParts(app.db, request.studentId));
     return completedPractices(app.db, request.studentId, mode).map(historyEntry);
   });

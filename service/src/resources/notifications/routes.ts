@@ -3,22 +3,29 @@ import { z } from 'zod';
 import { listNotifications, markAllNotificationsSeen } from '../../data/notifications.ts';
 import { writeTransaction } from '../../data/write-transaction.ts';
 import { requireStudent } from '../../http/student-guard.ts';
-import { validate } from '../../http/validation.ts';
+import { type ZodTypeProvider } from '../../http/zod-schemas.ts';
 
 const listQuery = z.object({
   seen: z.enum(['all', 'new'], { message: 'seen must be "all" or "new"' }).default('all'),
 });
 
-export const notificationResource: FastifyPluginAsync = async (app) => {
-  requireStudent(app);
+const notification = z.object({ id: z.string(), type: z.string(), value: z.string(), createdAt: z.string() });
 
-  app.get('/student/notification', { preValidation: validate({ query: listQuery }) }, async (request) => {
-    const { seen } = request.query as z.output<typeof listQuery>;
+export const notificationResource: FastifyPluginAsync = async (base) => {
+  requireStudent(base);
+  const app = base.withTypeProvider<ZodTypeProvider>();
+
+  app.get('/student/notification', { schema: { querystring: listQuery, response: { 200: z.array(notification) } } }, async (request) => {
+    const { seen } = request.query;
     return listNotifications(app.db, request.studentId, seen === 'new');
   });
 
-  app.post('/student/notification', async (request) => {
+  app.post(
+    '/student/notification',
+    { schema: { response: { 200: z.object({ message: z.string(), data: z.object({ changed: z.number() }) }) } } },
+    async (request) => {
     const changed = await writeTransaction(app.db, () => markAllNotificationsSeen(app.db, request.studentId));
     return { message: 'Notifications marked as read', data: { changed } };
-  });
+    },
+  );
 };

@@ -1,41 +1,10 @@
 import type { Db } from '../../data/database.ts';
 import { practiceAnswers, practiceChoices, practiceContent, type PracticeRow } from '../../data/practices.ts';
 import { figuresPath, imagesPath } from '../../bank/asset-url.ts';
+import type { ChoiceEntry, PracticeRecord, ProblemSetEntry } from '@kalvora/shared/records';
 
-interface ChoiceEntry {
-  id: string;
-  value: string;
-}
+export type { PracticeRecord };
 
-interface QuestionEntry {
-  questionsId: string;
-  /** `answerId` and `solution` only in a completed practice. */
-  Questions: { value: string; answerId?: string; solution?: string[]; Choices_Choices_questionsIdToQuestions: ChoiceEntry[] };
-}
-
-interface ProblemSetEntry {
-  id: string;
-  problemSetId: string;
-  ProblemSet: { problem: string; figures: string };
-  problemSet: { topic: string; subject: string };
-  PracticeProblemSetQuestions: QuestionEntry[];
-  QuestionAnswer: { questionsId: string; answersId: string }[];
-}
-
-export interface PracticeRecord {
-  id: string;
-  mode: string;
-  part?: string;
-  boardExamId?: string;
-  status: string;
-  timeLimit: number;
-  startPractice: string | null;
-  createdAt: string;
-  subject: string;
-  topic: string;
-  totalQuestions: number;
-  PracticeProblemSet: ProblemSetEntry[];
-}
 
 /** The stored solution's lines; a question stored without one has none. */
 function solutionLines(stored: string): string[] {

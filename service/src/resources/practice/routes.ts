@@ -1,6 +1,7 @@
 import { writeTransaction } from '../../data/write-transaction.ts';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import type { z } from 'zod';
+import { z } from 'zod';
+import { practiceRecord as practiceRecordAnswer } from '@kalvora/shared/records';
 import { findBankProblemSet } from '../../data/bank.ts';
 import { newId, nowIso } from '../../data/ids.ts';
 import { createNotification } from '../../data/notifications.ts';
@@ -14,7 +15,8 @@ import {
 } from '../../data/practices.ts';
 import type { Db } from '../../data/database.ts';
 import { requireStudent } from '../../http/student-guard.ts';
-import { InputRejected, validate } from '../../http/validation.ts';
+import { InputRejected } from '../../http/validation.ts';
+import { messageAnswer, refusals, type ZodTypeProvider } from '../../http/zod-schemas.ts';
 import { assetOrigin } from '../../bank/asset-url.ts';
 import { generatePracticeConcurrently, noMistakesMessage } from './generate.ts';
 import { practiceRecord } from './record.ts';
@@ -40,19 +42,22 @@ async function startedOnServing(db: Db, userId: string, practice: PracticeRow): 
   return findPractice(db, userId, practice.id) ?? practice;
 }
 
-export const practiceResource: FastifyPluginAsync = async (app) => {
-  requireStudent(app);
+const idAnswer = z.object({ message: z.string(), id: z.string() });
 
-  app.post('/student/practice/generate', { preValidation: validate({ body: generateBody }) }, async (request, reply) => {
-    const body = request.body as z.output<typeof generateBody>;
+export const practiceResource: FastifyPluginAsync = async (base) => {
+  requireStudent(base);
+  const app = base.withTypeProvider<ZodTypeProvider>();
+
+  app.post('/student/practice/generate', { schema: { body: generateBody, response: { 201: idAnswer, ...refusals(400, 404, 409, 422) } } }, async (request, reply) => {
+    const body = request.body;
     const outcome = await generatePracticeConcurrently(app.db, request.studentId, body, nowIso());
     if ('id' in outcome) return reply.status(201).send({ message: 'Practice Generated', id: outcome.id });
     const status = outcome.message === 'Existing Practice Pending' ? 409 : outcome.message === noMistakesMessage ? 404 : 422;
     return reply.status(status).send(outcome);
   });
 
-  app.get('/student/practice/pending', { preValidation: validate({ query: pendingQuery }) }, async (request) => {
-    const { mode } = request.query as z.output<typeof pendingQuery>;
+  app.get('/student/practice/pending', { schema: { querystring: pendingQuery, response: { 200: z.union([practiceRecordAnswer, messageAnswer]) } } }, async (request) => {
+    const { mode } = request.query;
     const pending = findPendingPractice(app.db, request.studentId, mode);
     if (!pending) return { message: 'No Pending Practice' };
     // The hub lists pending practices without starting them: until its clock runs, a
@@ -61,16 +66,19 @@ export const practiceResource: FastifyPluginAsync = async (app) => {
     return practiceRecord(app.db, pending, requestAssetOrigin(request), { content: pending.start_practice !== null });
   });
 
-  app.get('/student/practice/:id', { preValidation: validate({ params: idParams }) }, async (request, reply) => {
-    const { id } = request.params as z.output<typeof idParams>;
+  app.get('/student/practice/:id', { schema: { params: idParams, response: { 200: practiceRecordAnswer, ...refusals(400, 404) } } }, async (request, reply) => {
+    const { id } = request.params;
     const found = findPractice(app.db, request.studentId, id);
     if (!found) return notFound(reply);
     const practice = await startedOnServing(app.db, request.studentId, found);
     return practiceRecord(app.db, practice, requestAssetOrigin(request));
   });
 
-  app.patch('/student/practice/:id', { preValidation: validate({ params: idParams }) }, async (request, reply) => {
-    const { id } = request.params as z.output<typeof idParams>;
+  app.patch(
+    '/student/practice/:id',
+    { schema: { params: idParams, response: { 200: z.object({ message: z.string(), id: z.string(), startPractice: z.string().nullable() }), ...refusals(400, 404) } } },
+    async (request, reply) => {
+    const { id } = request.params;
     const found = findPractice(app.db, request.studentId, id);
     if (!found) return notFound(reply);
     // Only a pending practice that was never started (nor served) is written to.
@@ -85,14 +93,15 @@ export const practiceResource: FastifyPluginAsync = async (app) => {
       id: practice.id,
       startPractice: practice.start_practice,
     };
-  });
+    },
+  );
 
   app.post(
     '/student/practice/:id',
-    { bodyLimit: 256 * 1024, preValidation: validate({ params: idParams, body: submitBody }) },
+    { bodyLimit: 256 * 1024, schema: { params: idParams, body: submitBody, response: { 200: messageAnswer, ...refusals(400, 404, 409) } } },
     async (request, reply) => {
-      const { id } = request.params as z.output<typeof idParams>;
-      const answers = request.body as z.output<typeof submitBody>;
+      const { id } = request.params;
+      const answers = request.body;
       const outcome = await submitPracticeConcurrently(app.db, request.studentId, id, answers, new Date(), app.config.practiceGraceSeconds);
       if ('rejected' in outcome) throw new InputRejected(outcome.rejected);
       const status = outcome.message === 'Practice Completed' ? 200 : outcome.message === 'Practice Not Found' ? 404 : 409;
@@ -100,8 +109,8 @@ export const practiceResource: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post('/student/practice/:problemSetId/flagged', { preValidation: validate({ params: problemSetParams }) }, async (request, reply) => {
-    const { problemSetId } = request.params as z.output<typeof problemSetParams>;
+  app.post('/student/practice/:problemSetId/flagged', { schema: { params: problemSetParams, response: { 201: idAnswer, ...refusals(400, 404) } } }, async (request, reply) => {
+    const { problemSetId } = request.params;
     // Only problem sets the student was given can be reported.
     const problemSet = studentHasProblemSet(app.db, request.studentId, problemSetId) ? findBankProblemSet(app.db, problemSetId) : undefined;
     if (!problemSet) return reply.status(404).send({ message: 'Problem Set Not Found' });

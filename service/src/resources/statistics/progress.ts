@@ -1,13 +1,10 @@
 import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import { progressPoint, type ProgressPoint } from '@kalvora/shared/records';
+import type { ZodTypeProvider } from '../../http/zod-schemas.ts';
 import { latestRatedPractices, type ProgressRow } from '../../data/progress.ts';
 import { round2 } from './figures.ts';
 
-export interface ProgressPoint {
-  practiceId: string;
-  mode: ProgressRow['mode'];
-  percentage: number;
-  submittedAt: string;
-}
 
 /** Oldest first, each rating to two decimals (a board exam's the mean of its parts, as its verdict takes it). */
 export function progressPoints(rows: readonly ProgressRow[]): ProgressPoint[] {
@@ -21,5 +18,5 @@ export function progressPoints(rows: readonly ProgressRow[]): ProgressPoint[] {
 
 /** The student's ratings practice by practice; the caller's scope holds the student guard. */
 export function progressRoute(app: FastifyInstance): void {
-  app.get('/student/statistics/progress', async (request) => progressPoints(latestRatedPractices(app.db, request.studentId)));
+  app.withTypeProvider<ZodTypeProvider>().get('/student/statistics/progress', { schema: { response: { 200: z.array(progressPoint) } } }, async (request) => progressPoints(latestRatedPractices(app.db, request.studentId)));
 }

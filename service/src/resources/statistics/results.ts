@@ -3,21 +3,9 @@ import type { ModeTotalsRow, RatingRow, TopicTotalsRow } from '../../data/statis
 import { allTopics, subjectIndex } from '../../bank/curriculum.ts';
 import { accuracy, durationText, rankByRatings, round2 } from './figures.ts';
 import { avatarUrl } from '../account/profile.ts';
+import type { LeaderboardEntry, ModeSummary, PerformanceEntry, PracticeResult } from '@kalvora/shared/records';
 
-export interface PracticeResult {
-  id: string;
-  mode: string;
-  part?: string;
-  score: number;
-  totalQuestions: number;
-  totalWrongAnswer: number;
-  percentage: number;
-  status?: 'PASSED' | 'FAILED';
-  mpq: number;
-  duration: string;
-  /** Once scored: whether it was submitted after its time limit and the grace. */
-  overtime?: boolean;
-}
+export type { LeaderboardEntry, ModeSummary, PerformanceEntry, PracticeResult };
 
 /** A practice's result; while it is not scored it has no status, zero questions and no overtime mark. */
 export function practiceResult(practice: PracticeRow): PracticeResult {
@@ -36,16 +24,6 @@ export function practiceResult(practice: PracticeRow): PracticeResult {
     duration: durationText(practice.duration_seconds ?? 0),
     overtime: practice.overtime === 1,
   };
-}
-
-export interface PerformanceEntry {
-  topic?: string;
-  subject: string;
-  totalQuestions: number;
-  score: number;
-  totalWrongAnswer: number;
-  percentage: number;
-  mpq: number;
 }
 
 function performance(questions: number, correct: number, minutes: number) {
@@ -80,29 +58,10 @@ export function subjectPerformance(rows: readonly TopicTotalsRow[]): Performance
     .map(([subject, sum]) => ({ subject, ...performance(sum.questions, sum.correct, sum.minutes) }));
 }
 
-export interface ModeSummary {
-  count: number;
-  percentage: number;
-  mpq: number;
-}
-
 export function modeSummary(rows: readonly ModeTotalsRow[], mode: string): ModeSummary {
   const row = rows.find((candidate) => candidate.mode === mode);
   if (!row || row.questions <= 0) return { count: row?.attempts ?? 0, percentage: 0, mpq: 0 };
   return { count: row.attempts, percentage: accuracy(row.score, row.questions), mpq: round2(row.seconds / 60 / row.questions) };
-}
-
-export interface LeaderboardEntry {
-  id: string;
-  rank?: number;
-  name: string;
-  school: string;
-  avatar: string;
-  ratings: number;
-  highestRatings: number;
-  mpq: number;
-  highestMPQ: number;
-  boardExamTaken: number;
 }
 
 export interface StudentIdentity {

@@ -4,7 +4,8 @@ import { boardExamParts, findPractice } from '../../data/practices.ts';
 import { modeTotals, rankOfRating, ratingRowOf, topicTotals } from '../../data/statistics.ts';
 import { findUserById } from '../../data/users.ts';
 import { requireStudent } from '../../http/student-guard.ts';
-import { validate } from '../../http/validation.ts';
+import { fileAnswer, refusals, type ZodTypeProvider } from '../../http/zod-schemas.ts';
+import { leaderboardEntry, partRatings, performanceEntry, practiceResult as practiceResultAnswer, summaryStats } from '@kalvora/shared/records';
 import { boardExam, studentPracticeModes } from '../../bank/curriculum.ts';
 import { requestAssetOrigin } from '../practice/routes.ts';
 import { partRating } from './figures.ts';
@@ -19,15 +20,16 @@ const practiceQuery = z.object({
 });
 const ratingsQuery = z.object({ userId: z.string({ message: 'userId must be a text' }).max(100, { message: 'userId is too long' }).optional() });
 
-export const statisticsResource: FastifyPluginAsync = async (app) => {
-  requireStudent(app);
+export const statisticsResource: FastifyPluginAsync = async (base) => {
+  requireStudent(base);
+  const app = base.withTypeProvider<ZodTypeProvider>();
   const board = new BoardCache(app.db, app.config.leaderboardRefreshMs, app.log);
   app.addHook('onClose', async () => board.close());
 
   // With mode=BOARD_EXAM the id is a board exam's, and the answer lists its scored parts.
-  app.get('/student/statistics/practice/:id', { preValidation: validate({ params: practiceParams, query: practiceQuery }) }, async (request, reply) => {
-    const { id } = request.params as z.output<typeof practiceParams>;
-    const { mode } = request.query as z.output<typeof practiceQuery>;
+  app.get('/student/statistics/practice/:id', { schema: { params: practiceParams, querystring: practiceQuery, response: { 200: z.union([practiceResultAnswer, z.array(practiceResultAnswer)]), ...refusals(400, 404) } } }, async (request, reply) => {
+    const { id } = request.params;
+    const { mode } = request.query;
     if (mode === 'BOARD_EXAM') {
       if (id === '') return [];
       return boardExamParts(app.db, request.studentId, id)
@@ -41,9 +43,9 @@ export const statisticsResource: FastifyPluginAsync = async (app) => {
 
   progressRoute(app);
 
-  app.get('/student/statistics/topic', async (request) => topicPerformance(topicTotals(app.db, request.studentId)));
+  app.get('/student/statistics/topic', { schema: { response: { 200: z.array(performanceEntry) } } }, async (request) => topicPerformance(topicTotals(app.db, request.studentId)));
 
-  app.get('/student/statistics/subject', async (request) =>
+  app.get('/student/statistics/subject', { schema: { response: { 200: z.array(performanceEntry) } } }, async (request) =>
     subjectPerformance(topicTotals(app.db, request.studentId)).map(({ subject, percentage, totalQuestions, score, totalWrongAnswer, mpq }) => ({
       subject,
       percentage,
@@ -54,8 +56,9 @@ export const statisticsResource: FastifyPluginAsync = async (app) => {
     })),
   );
 
-  app.get('/student/statistics/ratings', { preValidation: validate({ query: ratingsQuery }) }, async (request, reply) => {
-    const { userId } = request.query as z.output<typeof ratingsQuery>;
+  // The whole board (no userId) is sent as its JSON prepared ahead, as bytes.
+  app.get('/student/statistics/ratings', { schema: { querystring: ratingsQuery, response: { 200: z.union([leaderboardEntry, z.array(leaderboardEntry), fileAnswer]), 304: z.undefined(), ...refusals(400, 404) } } }, async (request, reply) => {
+    const { userId } = request.query;
     const origin = requestAssetOrigin(request);
     if (userId === undefined || userId === '') {
       const answer = await board.answer(origin, acceptsGzip(request.headers['accept-encoding']));
@@ -73,7 +76,7 @@ export const statisticsResource: FastifyPluginAsync = async (app) => {
     return unrankedEntry(student, origin);
   });
 
-  app.get('/student/statistics/subject-ratings', async (request) => {
+  app.get('/student/statistics/subject-ratings', { schema: { response: { 200: partRatings } } }, async (request) => {
     const bySubject = new Map(subjectPerformance(topicTotals(app.db, request.studentId)).map((entry) => [entry.subject, entry.percentage]));
     return {
       partI: partRating(boardExam.partI, bySubject),
@@ -82,7 +85,7 @@ export const statisticsResource: FastifyPluginAsync = async (app) => {
     };
   });
 
-  app.get('/student/statistics/summary-stats', async (request) => {
+  app.get('/student/statistics/summary-stats', { schema: { response: { 200: summaryStats } } }, async (request) => {
     const totals = modeTotals(app.db, request.studentId);
     return {
       topic: modeSummary(totals, 'TOPIC_QUIZ'),

@@ -1,0 +1,173 @@
+import { z } from 'zod';
+
+/**
+ * The records the service sends, as zod schemas. The service declares them as
+ * its routes' answers (and its tests check every answer against them); the app
+ * takes its readers' types from them, with every field optional, as it reads
+ * bodies defensively.
+ */
+
+/** The rated modes: each counts in the ratings, the leaderboard and the statistics. */
+export const practiceModes = ['TOPIC_QUIZ', 'SUBJECT_TEST', 'BOARD_EXAM'] as const;
+export type RatedMode = (typeof practiceModes)[number];
+
+/**
+ * A quiz of the questions the student last got wrong or left blank. It is
+ * scored, reviewed and kept in the history, but counts in none of the figures.
+ */
+export const mistakesQuizMode = 'MISTAKES_QUIZ';
+/** Every mode a student practises in: the rated ones and the mistakes quiz. */
+export const studentPracticeModes = [...practiceModes, mistakesQuizMode] as const;
+export type PracticeMode = (typeof studentPracticeModes)[number];
+
+export const boardExamParts = ['PART_I', 'PART_II', 'PART_III'] as const;
+export type BoardExamPart = (typeof boardExamParts)[number];
+
+const mode = z.enum(studentPracticeModes);
+const part = z.enum(boardExamParts);
+const verdict = z.enum(['PASSED', 'FAILED']);
+
+export const choiceEntry = z.object({ id: z.string(), value: z.string() });
+
+export const questionEntry = z.object({
+  questionsId: z.string(),
+  Questions: z.object({
+    value: z.string(),
+    /** The correct choice; sent only with a completed practice. */
+    answerId: z.string().optional(),
+    /** The worked solution, one step a line; sent only with a completed practice. */
+    solution: z.array(z.string()).optional(),
+    Choices_Choices_questionsIdToQuestions: z.array(choiceEntry),
+  }),
+});
+
+export const storedAnswer = z.object({ questionsId: z.string(), answersId: z.string() });
+
+export const problemSetEntry = z.object({
+  id: z.string(),
+  problemSetId: z.string(),
+  ProblemSet: z.object({ problem: z.string(), figures: z.string() }),
+  problemSet: z.object({ topic: z.string(), subject: z.string() }),
+  PracticeProblemSetQuestions: z.array(questionEntry),
+  /** The student's answers; sent only with a completed practice. */
+  QuestionAnswer: z.array(storedAnswer),
+});
+
+/** A practice with its problem sets, questions and choices. */
+export const practiceRecord = z.object({
+  id: z.string(),
+  mode,
+  part: part.optional(),
+  boardExamId: z.string().optional(),
+  status: z.enum(['PENDING', 'COMPLETED']),
+  /** Hours allowed. */
+  timeLimit: z.number(),
+  startPractice: z.string().nullable(),
+  createdAt: z.string(),
+  subject: z.string(),
+  topic: z.string(),
+  totalQuestions: z.number(),
+  PracticeProblemSet: z.array(problemSetEntry),
+});
+
+/** A practice's result; while it is not scored it has no status, zero questions and no overtime mark. */
+export const practiceResult = z.object({
+  id: z.string(),
+  mode,
+  part: part.optional(),
+  score: z.number(),
+  totalQuestions: z.number(),
+  totalWrongAnswer: z.number(),
+  percentage: z.number(),
+  status: verdict.optional(),
+  mpq: z.number(),
+  duration: z.string(),
+  /** Once scored: whether it was submitted after its time limit and the grace, so left out of the ratings. */
+  overtime: z.boolean().optional(),
+});
+
+/** A completed practice as the history lists it. */
+export const historyEntry = practiceResult.extend({
+  topic: z.string(),
+  subject: z.string(),
+  createdAt: z.string(),
+  submittedAt: z.string().nullable(),
+});
+
+/** A board exam as the history lists it: finished (with a verdict) once part III is scored. */
+export const boardHistoryEntry = z.object({
+  id: z.string(),
+  boardExamId: z.string(),
+  createdAt: z.string(),
+  finished: z.boolean(),
+  status: verdict.optional(),
+  part: z.array(practiceResult),
+});
+
+export const performanceEntry = z.object({
+  topic: z.string().optional(),
+  subject: z.string(),
+  totalQuestions: z.number(),
+  score: z.number(),
+  totalWrongAnswer: z.number(),
+  percentage: z.number(),
+  mpq: z.number(),
+});
+
+export const leaderboardEntry = z.object({
+  id: z.string(),
+  /** Absent for a student without a practice submitted on time. */
+  rank: z.number().optional(),
+  name: z.string(),
+  school: z.string(),
+  avatar: z.string(),
+  ratings: z.number(),
+  highestRatings: z.number(),
+  mpq: z.number(),
+  highestMPQ: z.number(),
+  boardExamTaken: z.number(),
+});
+
+export const partRatings = z.object({ partI: z.number(), partII: z.number(), partIII: z.number() });
+
+export const modeSummary = z.object({ count: z.number(), percentage: z.number(), mpq: z.number() });
+
+export const summaryStats = z.object({
+  topic: modeSummary,
+  subject: modeSummary,
+  boardExam: modeSummary,
+  subjectWeakness: z.array(z.object({ subject: z.string(), percentage: z.number() })),
+});
+
+/** One point of the progress chart: a rated practice's percentage, oldest first. */
+export const progressPoint = z.object({
+  practiceId: z.string(),
+  mode: z.enum(practiceModes),
+  percentage: z.number(),
+  submittedAt: z.string(),
+});
+
+export type ChoiceEntry = z.output<typeof choiceEntry>;
+export type QuestionEntry = z.output<typeof questionEntry>;
+export type StoredAnswer = z.output<typeof storedAnswer>;
+export type ProblemSetEntry = z.output<typeof problemSetEntry>;
+export type PracticeRecord = z.output<typeof practiceRecord>;
+export type PracticeResult = z.output<typeof practiceResult>;
+export type HistoryEntry = z.output<typeof historyEntry>;
+export type BoardHistoryEntry = z.output<typeof boardHistoryEntry>;
+export type PerformanceEntry = z.output<typeof performanceEntry>;
+export type LeaderboardEntry = z.output<typeof leaderboardEntry>;
+export type PartRatings = z.output<typeof partRatings>;
+export type ModeSummary = z.output<typeof modeSummary>;
+export type SummaryStats = z.output<typeof summaryStats>;
+export type ProgressPoint = z.output<typeof progressPoint>;
+
+/**
+ * A record as a reader takes it: every field may be missing, so a body that
+ * lacks one shows its screen's fallback instead of failing.
+ */
+export type Received<T> = T extends readonly (infer Item)[]
+  ? Received<Item>[]
+  : T extends object
+    ? { [Key in keyof T]?: Received<T[Key]> }
+    : T;
