@@ -2,11 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import StarRating from 'react-native-star-rating-widget';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { memorySecureStore } from '@/platform/testing';
-import type { RootState } from '@/store';
+import { createStore, type RootState } from '@/store';
 import { initialAuthState } from '@/store/slices/authSlice';
 import { initialPracticeState } from '@/store/slices/practiceSlice';
 import { signUpStudent, takeBoardExam, takePractice } from '../factories/servicePractices';
-import { createStore, pointClientAt, releaseStore, renderApp, settle } from '../robustness/appHarness';
+import { appRoutes, pointClientAt, renderScreen } from '../harness';
+import { settle } from '../robustness/arbitraryServer';
 import { latestCodeFor, serviceRequest, serviceUrl } from '../utils/service';
 
 // Roles whose control a screen reader announces by the text inside it.
@@ -220,7 +221,7 @@ function walks(): Walk[] {
 }
 
 describe('every pressable control can be named by a screen reader, and every choice tells its state', () => {
-  beforeEach(() => pointClientAt(serviceUrl()));
+  beforeEach(() => pointClientAt('real'));
 
   // The table needs the ids made in beforeAll, so the walks are read inside one test each by index.
   it.each(Array.from({ length: 25 }, (_, index) => index))('walk %i', async (index) => {
@@ -228,7 +229,7 @@ describe('every pressable control can be named by a screen reader, and every cho
     if (!walk) return;
     if (!walk.signedOut) memorySecureStore.setItem('accessToken', student.token);
     const store = createStore(walk.signedOut ? undefined : walk.preloadedState);
-    const rendered = renderApp(walk.url, store);
+    const rendered = renderScreen({ routes: appRoutes, url: walk.url }, { store });
     const found: string[] = [];
     const collect = (step: string) =>
       found.push(...[...unlabelledPressables(), ...statelessChoices()].map((entry) => `${walk.url} ${step}: ${entry}`));
@@ -246,7 +247,6 @@ describe('every pressable control can be named by a screen reader, and every cho
       expect(found).toEqual([]);
     } finally {
       rendered.unmount();
-      releaseStore(store);
     }
   });
 });

@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { createStore, releaseStore, renderApp, settle } from '../robustness/appHarness';
+import { createStore } from '@/store';
+import { appRoutes, renderScreen } from '../harness';
+import { settle } from '../robustness/arbitraryServer';
 
 describe('school picker for a screen reader', () => {
   it('on the sign-up screen it is one named button whose activation opens the list', async () => {
     const store = createStore();
-    const rendered = renderApp('/sign-up', store);
+    const rendered = renderScreen({ routes: appRoutes, url: '/sign-up' }, { store });
     try {
       await settle(store);
       const picker = screen.getByRole('button', { name: 'School, Select your school' });
@@ -14,7 +16,6 @@ describe('school picker for a screen reader', () => {
       expect(await screen.findByText('...')).toBeOnTheScreen();
     } finally {
       rendered.unmount();
-      releaseStore(store);
     }
   });
 });

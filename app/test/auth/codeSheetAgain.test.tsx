@@ -3,7 +3,8 @@ import { router } from 'expo-router';
 import { settings } from '@/config/settings';
 import { serviceUrl } from '../utils/service';
 import { createAccount } from './accounts';
-import { renderAuth, toastsShown, watchToastsAndSheets } from './authScreens';
+import { toastsShown, watchToastsAndSheets } from './authScreens';
+import { renderScreen, signedOutRoutes } from '../harness';
 
 // The real service hashes passwords: its answers can take more than a second.
 const slow = { timeout: 8000 };
@@ -24,7 +25,7 @@ describe('the sign-in code sheet, however the student moved between the signed-o
   it('opens again after it was closed and the student went to sign-up and back', async () => {
     const { present, dismiss } = watchToastsAndSheets();
     const { email, password } = await createAccount({ verified: false });
-    renderAuth('/');
+    renderScreen({ routes: signedOutRoutes, url: '/' }, { timers: 'drawn' });
     fireEvent.changeText(await screen.findByTestId('email-input'), email);
     fireEvent.changeText(screen.getByTestId('password-input'), password);
 
@@ -49,7 +50,7 @@ describe('the sign-in code sheet, however the student moved between the signed-o
   it('closes a sheet left open when its screen loses focus, and opens it on the next "OTP Sent"', async () => {
     const { present, dismiss } = watchToastsAndSheets();
     const { email, password } = await createAccount({ verified: false });
-    renderAuth('/');
+    renderScreen({ routes: signedOutRoutes, url: '/' }, { timers: 'drawn' });
     fireEvent.changeText(await screen.findByTestId('email-input'), email);
     fireEvent.changeText(screen.getByTestId('password-input'), password);
 

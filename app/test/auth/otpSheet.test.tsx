@@ -5,7 +5,8 @@ import { memorySecureStore } from '@/platform/testing';
 import { createStore } from '@/store';
 import { setSignUpInputPassword } from '@/store/slices/authSlice';
 import { startFakeServer, type FakeServer } from '../utils/fakeServer';
-import { renderAuth, watchToastsAndSheets } from './authScreens';
+import { watchToastsAndSheets } from './authScreens';
+import { renderScreen, signedOutRoutes } from '../harness';
 
 const countdownText = () => screen.getByTestId('otp-countdown').props.children as string;
 
@@ -32,7 +33,7 @@ describe('code sheet countdown and resend', () => {
   });
 
   it('counts 60 to 0 with its screen in focus, pauses off focus, and offers "Resend OTP" only at 0', async () => {
-    renderAuth('/', { fakeTimers: true });
+    renderScreen({ routes: signedOutRoutes, url: '/' }, { timers: 'fake' });
     expect(countdownText()).toBe('Please wait 60 seconds to resend');
     expect(screen.queryByText('Resend OTP')).toBeNull();
 
@@ -58,7 +59,7 @@ describe('code sheet countdown and resend', () => {
     fake.answer('POST /api/v1/auth/sign-in', { json: { message: 'OTP Sent', data: 'new-verify-token' } });
     const store = createStore();
     store.dispatch(setSignUpInputPassword('from-sign-up'));
-    renderAuth('/', { store, fakeTimers: true });
+    renderScreen({ routes: signedOutRoutes, url: '/' }, { store, timers: 'fake' });
     fireEvent.changeText(screen.getByTestId('email-input'), 'ana@example.com');
     await wait(60);
 
@@ -76,7 +77,7 @@ describe('code sheet countdown and resend', () => {
     ['a dropped connection', { drop: true as const }],
   ])('keeps "Resend OTP" at 0 and stores nothing after %s', async (_case, answer) => {
     fake.answer('POST /api/v1/auth/sign-in', answer);
-    renderAuth('/', { fakeTimers: true });
+    renderScreen({ routes: signedOutRoutes, url: '/' }, { timers: 'fake' });
     await wait(60);
     fireEvent.press(screen.getByText('Resend OTP'));
     jest.useRealTimers();
@@ -89,7 +90,7 @@ describe('code sheet countdown and resend', () => {
 
   it('asks for a new reset code on the reset screen and keeps it as the reset token', async () => {
     fake.answer('POST /api/v1/auth/reset-password', { json: { message: 'OTP Sent', data: 'reset-token-2' } });
-    renderAuth('/reset-password', { fakeTimers: true });
+    renderScreen({ routes: signedOutRoutes, url: '/reset-password' }, { timers: 'fake' });
     fireEvent.changeText(screen.getByTestId('email-input'), 'ana@example.com');
     await wait(60);
     fireEvent.press(screen.getByText('Resend OTP'));

@@ -4,7 +4,8 @@ import { createStore } from '@/store';
 import { initialAuthState, type SignUpInput } from '@/store/slices/authSlice';
 import { serviceUrl, uniqueEmail } from '../utils/service';
 import { knownSchool } from './accounts';
-import { renderAuth, toastsShown, watchToastsAndSheets } from './authScreens';
+import { toastsShown, watchToastsAndSheets } from './authScreens';
+import { renderScreen, signedOutRoutes } from '../harness';
 
 /** The test ids of the screen's host elements, in the order they are drawn. */
 function drawnOrder(): string[] {
@@ -18,7 +19,7 @@ describe('the password rule', () => {
     ['sign-up', '/sign-up', 'password-input', 'confirm-password-input'],
     ['the new password', '/new-password?resetOtpInput=123456', 'new-password-input', 'confirm-new-password-input'],
   ])('stands under the password field on %s, before its confirmation', (_screen, url, field, confirmation) => {
-    renderAuth(url);
+    renderScreen({ routes: signedOutRoutes, url }, { timers: 'drawn' });
     expect(screen.getByTestId('password-rule')).toHaveTextContent('At least 8 characters, not a commonly used password');
     const order = drawnOrder();
     const rule = order.indexOf('password-rule');
@@ -51,7 +52,7 @@ describe('a sign-up the service refuses', () => {
   ])('tells the student the reason for %s', async (_case, changes, reason) => {
     watchToastsAndSheets();
     const store = createStore({ authSlices: { ...initialAuthState, signUpInput: student(changes) } });
-    renderAuth('/sign-up', { store });
+    renderScreen({ routes: signedOutRoutes, url: '/sign-up' }, { store, timers: 'drawn' });
     await act(async () => fireEvent.press(screen.getByTestId('confirm-button')));
     await waitFor(() => expect(toastsShown()).toHaveLength(1), { timeout: 8000 });
     const [[type, title, description]] = toastsShown() as [[string, string, string]];

@@ -7,7 +7,8 @@ import { initialAuthState, type ResetPasswordInput } from '@/store/slices/authSl
 import { startFakeServer, type FakeAnswer, type FakeServer } from '../utils/fakeServer';
 import { latestCodeFor, serviceUrl } from '../utils/service';
 import { createAccount, signInThroughService } from './accounts';
-import { renderAuth, requestsSettled, toastsShown, watchToastsAndSheets } from './authScreens';
+import { toastsShown, watchToastsAndSheets } from './authScreens';
+import { renderScreen, requestsSettled, signedOutRoutes } from '../harness';
 
 const storeWith = (resetPasswordInput: ResetPasswordInput) =>
   createStore({ authSlices: { ...initialAuthState, resetPasswordInput } });
@@ -35,7 +36,7 @@ describe('password reset', () => {
   it.each(requestOutcomes)('requesting a code with %s', async (outcome, email, answer, toast) => {
     const { present } = watchToastsAndSheets();
     if (answer) fake.answer('POST /api/v1/auth/reset-password', answer);
-    renderAuth('/reset-password', { store: storeWith(email ? { email } : {}) });
+    renderScreen({ routes: signedOutRoutes, url: '/reset-password' }, { store: storeWith(email ? { email } : {}), timers: 'drawn' });
     fireEvent.press(screen.getByTestId('confirm-button'));
     if (answer) expect(screen.getByTestId('email-input').props.editable).toBe(false);
     await waitFor(() => expect(toastsShown()).toEqual([toast]));
@@ -55,7 +56,7 @@ describe('password reset', () => {
   it.each(verifyOutcomes)('verifying the code: %s', async (_case, answer, toasts, pathname) => {
     watchToastsAndSheets();
     fake.answer('POST /api/v1/auth/verify-reset-password', answer);
-    const { getPathname, getSearchParams } = renderAuth('/reset-password', { store: storeWith({ email: 'ana@example.com' }) });
+    const { getPathname, getSearchParams } = renderScreen({ routes: signedOutRoutes, url: '/reset-password' }, { store: storeWith({ email: 'ana@example.com' }), timers: 'drawn' });
     fireEvent.changeText(screen.getByTestId('otp-input'), '654321');
     fireEvent.press(screen.getByTestId('submit-otp'));
     await waitFor(() => expect(fake.requests.some((entry) => entry.url === '/api/v1/auth/verify-reset-password')).toBe(true));
@@ -94,7 +95,7 @@ describe('password reset', () => {
     watchToastsAndSheets();
     memorySecureStore.setItem('resetPasswordOtpToken', 'reset-token');
     if (answer) fake.answer('PUT /api/v1/auth/new-password', answer);
-    const { store, getPathname } = renderAuth('/', { store: storeWith(input) });
+    const { store, getPathname } = renderScreen({ routes: signedOutRoutes, url: '/' }, { store: storeWith(input), timers: 'drawn' });
     act(() => router.push({ pathname: '/(authentication-stack)/new-password', params: { resetOtpInput: '654321' } }));
     fireEvent.press(screen.getByTestId('confirm-button'));
     await waitFor(() => expect(getPathname()).toBe(pathname));
@@ -112,7 +113,7 @@ describe('password reset', () => {
 
   it('closing the sheet clears the reset form and returns to sign-in', async () => {
     watchToastsAndSheets();
-    const { store, getPathname } = renderAuth('/', { store: storeWith({ email: 'ana@example.com' }) });
+    const { store, getPathname } = renderScreen({ routes: signedOutRoutes, url: '/' }, { store: storeWith({ email: 'ana@example.com' }), timers: 'drawn' });
     fireEvent.press(screen.getByText('Forgot Password?'));
     expect(getPathname()).toBe('/reset-password');
     fireEvent.press(screen.getByTestId('otp-sheet-close'));
@@ -128,7 +129,7 @@ describe('password reset against the real service', () => {
   it('resets the password with the e-mailed code, after which the new one signs in', async () => {
     watchToastsAndSheets();
     const { email } = await createAccount();
-    const { getPathname } = renderAuth('/');
+    const { getPathname } = renderScreen({ routes: signedOutRoutes, url: '/' }, { timers: 'drawn' });
     fireEvent.press(screen.getByText('Forgot Password?'));
     fireEvent.changeText(screen.getByTestId('email-input'), email);
     await act(async () => fireEvent.press(screen.getByTestId('confirm-button')));

@@ -4,7 +4,8 @@ import { memorySecureStore } from '@/platform/testing';
 import { startFakeServer, type FakeAnswer, type FakeServer } from '../utils/fakeServer';
 import { latestCodeFor, serviceUrl } from '../utils/service';
 import { createAccount, signInThroughService } from './accounts';
-import { renderAuth, tokensSeenByTabs, toastsShown, watchToastsAndSheets } from './authScreens';
+import { toastsShown, watchToastsAndSheets } from './authScreens';
+import { renderScreen, signedOutRoutes, tokensSeenByTabs } from '../harness';
 
 async function typeSignIn(email: string, password: string) {
   fireEvent.changeText(await screen.findByTestId('email-input'), email);
@@ -29,7 +30,7 @@ describe('sign-in screen against the real service', () => {
     const session = await signInThroughService(email, password);
     memorySecureStore.setItem('accessToken', session.accessToken ?? '');
 
-    const { store, getPathname } = renderAuth('/');
+    const { store, getPathname } = renderScreen({ routes: signedOutRoutes, url: '/' }, { timers: 'drawn' });
     expect(await screen.findByTestId('performance-screen', {}, slow)).toBeOnTheScreen();
     expect(getPathname()).toBe('/performance');
     expect(store.getState().authSlices.userIdLogIn).toBe(session.id);
@@ -44,7 +45,7 @@ describe('sign-in screen against the real service', () => {
   it('signs a verified student in, storing the token before the tabs draw', async () => {
     watchToastsAndSheets();
     const { email, password } = await createAccount();
-    const { store, getPathname } = renderAuth('/');
+    const { store, getPathname } = renderScreen({ routes: signedOutRoutes, url: '/' }, { timers: 'drawn' });
     await typeSignIn(email, password);
     await act(async () => fireEvent.press(screen.getByTestId('login-button')));
     expect(await screen.findByTestId('performance-screen', {}, slow)).toBeOnTheScreen();
@@ -60,7 +61,7 @@ describe('sign-in screen against the real service', () => {
   it('opens the code sheet for an unverified account, verifies the code and clears the form', async () => {
     const { present } = watchToastsAndSheets();
     const { email, password } = await createAccount({ verified: false });
-    const { store, getPathname } = renderAuth('/');
+    const { store, getPathname } = renderScreen({ routes: signedOutRoutes, url: '/' }, { timers: 'drawn' });
     await typeSignIn(email, password);
     await act(async () => fireEvent.press(screen.getByTestId('login-button')));
 
@@ -97,7 +98,7 @@ describe('sign-in screen outcomes', () => {
 
   it('asks for the session with "Bearer null" on a fresh start and stays on the form', async () => {
     watchToastsAndSheets();
-    const { getPathname } = renderAuth('/');
+    const { getPathname } = renderScreen({ routes: signedOutRoutes, url: '/' }, { timers: 'drawn' });
     await waitFor(() => expect(fake.requests).toHaveLength(1));
     expect(fake.requests[0]?.headers.authorization).toBe('Bearer null');
     expect(screen.getByTestId('login-button')).toBeOnTheScreen();
@@ -118,7 +119,7 @@ describe('sign-in screen outcomes', () => {
   it.each(signInOutcomes)('shows the toast for %s and ends the busy state', async (_case, answer, [title, description]) => {
     watchToastsAndSheets();
     fake.answer('POST /api/v1/auth/sign-in', answer);
-    const { store, getPathname } = renderAuth('/');
+    const { store, getPathname } = renderScreen({ routes: signedOutRoutes, url: '/' }, { timers: 'drawn' });
     await typeSignIn('ana@example.com', 'secret');
     fireEvent.press(screen.getByTestId('login-button'));
     // Busy: fields read-only, spinner in place of the label.
@@ -136,7 +137,7 @@ describe('sign-in screen outcomes', () => {
   it('sends a body without fields when both are empty', async () => {
     watchToastsAndSheets();
     fake.answer('POST /api/v1/auth/sign-in', { status: 400, json: { message: ['Email is required'] } });
-    renderAuth('/');
+    renderScreen({ routes: signedOutRoutes, url: '/' }, { timers: 'drawn' });
     await act(async () => fireEvent.press(await screen.findByTestId('login-button')));
     await waitFor(() => expect(toastsShown()).toHaveLength(1));
     const request = fake.requests.find((entry) => entry.url === '/api/v1/auth/sign-in');
@@ -163,7 +164,7 @@ describe('sign-in screen outcomes', () => {
     watchToastsAndSheets();
     fake.answer('POST /api/v1/auth/sign-in', { json: { message: 'OTP Sent', data: 'verify-token-1' } });
     fake.answer('POST /api/v1/auth/verify-otp', answer);
-    const { store } = renderAuth('/');
+    const { store } = renderScreen({ routes: signedOutRoutes, url: '/' }, { timers: 'drawn' });
     await typeSignIn('ana@example.com', 'secret');
     await act(async () => fireEvent.press(screen.getByTestId('login-button')));
     await waitFor(() => expect(memorySecureStore.getItem('otpToken')).toBe('verify-token-1'));
@@ -183,7 +184,7 @@ describe('sign-in screen outcomes', () => {
   it('sends a null token when no verification token is stored', async () => {
     watchToastsAndSheets();
     fake.answer('POST /api/v1/auth/verify-otp', { status: 400, json: { message: 'Invalid OTP' } });
-    renderAuth('/');
+    renderScreen({ routes: signedOutRoutes, url: '/' }, { timers: 'drawn' });
     await act(async () => fireEvent.press(await screen.findByTestId('submit-otp')));
     await waitFor(() => expect(toastsShown()).toHaveLength(1));
     const verify = fake.requests.find((entry) => entry.url === '/api/v1/auth/verify-otp');

@@ -8,7 +8,8 @@ import { initialAuthState, type SignUpInput } from '@/store/slices/authSlice';
 import { startFakeServer, type FakeAnswer, type FakeServer } from '../utils/fakeServer';
 import { latestCodeFor, serviceUrl, uniqueEmail } from '../utils/service';
 import { knownSchool } from './accounts';
-import { renderAuth, toastsShown, watchToastsAndSheets } from './authScreens';
+import { toastsShown, watchToastsAndSheets } from './authScreens';
+import { renderScreen, signedOutRoutes } from '../harness';
 
 const complete: SignUpInput = {
   firstName: 'Ana',
@@ -67,7 +68,7 @@ describe('sign-up form', () => {
 
   it.each(checks)('refuses %s without a request', async (_case, input, [title, description]) => {
     watchToastsAndSheets();
-    renderAuth('/sign-up', { store: storeWith(input) });
+    renderScreen({ routes: signedOutRoutes, url: '/sign-up' }, { store: storeWith(input), timers: 'drawn' });
     await act(async () => fireEvent.press(screen.getByTestId('confirm-button')));
     expect(toastsShown()).toEqual([['error', title, description]]);
     expect(fake.requests.filter((entry) => entry.url === '/api/v1/auth/sign-up')).toEqual([]);
@@ -104,7 +105,7 @@ describe('sign-up form', () => {
     const { present } = watchToastsAndSheets();
     fake.answer('POST /api/v1/auth/sign-up', answer);
     // Started from the sign-in screen, so "/" lies below the form.
-    const { getPathname } = renderAuth('/', { store: storeWith(complete) });
+    const { getPathname } = renderScreen({ routes: signedOutRoutes, url: '/' }, { store: storeWith(complete), timers: 'drawn' });
     act(() => router.push('/(authentication-stack)/sign-up'));
     fireEvent.press(screen.getByTestId('confirm-button'));
     expect(screen.getByTestId('first-name-input').props.editable).toBe(false);
@@ -138,7 +139,7 @@ describe('sign-up form', () => {
     watchToastsAndSheets();
     memorySecureStore.setItem('otpToken', 'verify-token');
     fake.answer('POST /api/v1/auth/verify-otp', answer);
-    const { store, getPathname } = renderAuth('/', { store: storeWith(complete) });
+    const { store, getPathname } = renderScreen({ routes: signedOutRoutes, url: '/' }, { store: storeWith(complete), timers: 'drawn' });
     act(() => router.push('/(authentication-stack)/sign-up'));
     fireEvent.changeText(screen.getByTestId('otp-input'), 'ABC123');
     fireEvent.press(screen.getByTestId('submit-otp'));
@@ -155,7 +156,7 @@ describe('sign-up form', () => {
 
   it('clears the form when the screen loses focus, and when the sheet is closed with its close row', async () => {
     watchToastsAndSheets();
-    const { store, getPathname } = renderAuth('/');
+    const { store, getPathname } = renderScreen({ routes: signedOutRoutes, url: '/' }, { timers: 'drawn' });
     fireEvent.press(screen.getByText('Sign Up Here'));
     expect(getPathname()).toBe('/sign-up');
     fireEvent.changeText(screen.getByTestId('first-name-input'), 'Ana');
@@ -176,7 +177,7 @@ describe('sign-up form', () => {
     fakeGoogleAuth.willAnswer({ type: 'success', accessToken: 'google-access' });
     fakeGoogleAuth.userInfo = { given_name: 'Maria', family_name: 'Santos', email: 'maria@example.com' };
     fake.answer('POST /api/v1/auth/sign-up', { status: 201, json: { message: 'OTP Sent', data: 'verify-token' } });
-    const { store, getPathname } = renderAuth('/');
+    const { store, getPathname } = renderScreen({ routes: signedOutRoutes, url: '/' }, { timers: 'drawn' });
     await act(async () => fireEvent.press(screen.getByTestId('google-button')));
 
     await waitFor(() => expect(getPathname()).toBe('/sign-up'));
@@ -215,7 +216,7 @@ describe('sign-up form', () => {
     watchToastsAndSheets();
     fakeGoogleAuth.willAnswer(outcome);
     if (userInfoFails) fakeGoogleAuth.userInfo = new Error('network down');
-    const { store, getPathname } = renderAuth('/');
+    const { store, getPathname } = renderScreen({ routes: signedOutRoutes, url: '/' }, { timers: 'drawn' });
     await act(async () => fireEvent.press(screen.getByTestId('google-button')));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(fakeGoogleAuth.prompts).toBe(1);
@@ -232,7 +233,7 @@ describe('sign-up against the real service', () => {
   it('creates an account, verifies the e-mailed code and returns to sign-in', async () => {
     watchToastsAndSheets();
     const email = uniqueEmail('signup');
-    const { store, getPathname } = renderAuth('/');
+    const { store, getPathname } = renderScreen({ routes: signedOutRoutes, url: '/' }, { timers: 'drawn' });
     fireEvent.press(screen.getByText('Sign Up Here'));
     fireEvent.changeText(screen.getByTestId('first-name-input'), 'Ana');
     fireEvent.changeText(screen.getByTestId('last-name-input'), 'Reyes');

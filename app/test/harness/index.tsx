@@ -1,5 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { act, cleanup, render, type RenderOptions } from '@testing-library/react-native';
+// The router's test library, loaded first: it puts in the test forms of the gesture
+// handler, reanimated and expo-linking that every route render needs.
+import { getMockContext } from 'expo-router/testing-library';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import { settings } from '@/config/settings';
@@ -77,11 +80,8 @@ const contexts = new Map<RouteTree | string, unknown>();
 
 function contextFor(given: RouteTarget['routes']) {
   const routes = typeof given === 'function' ? given() : given;
-  if (!contexts.has(routes)) {
-    const { getMockContext } = require('expo-router/testing-library') as typeof import('expo-router/testing-library');
-    contexts.set(routes, getMockContext(routes));
-  }
-  return contexts.get(routes) as ReturnType<typeof import('expo-router/testing-library').getMockContext>;
+  if (!contexts.has(routes)) contexts.set(routes, getMockContext(routes));
+  return contexts.get(routes) as ReturnType<typeof getMockContext>;
 }
 
 function routeInfo() {

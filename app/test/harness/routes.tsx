@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 
 /**
  * Route trees for `renderScreen`. Each is built on first use, and its screens are
@@ -98,8 +100,6 @@ function routeFiles(dir: string): string[] {
  */
 export const appRoutes = once((): RouteTree => {
   const { Stack } = require('expo-router') as typeof import('expo-router');
-  const { GestureHandlerRootView } = require('react-native-gesture-handler') as typeof import('react-native-gesture-handler');
-  const { BottomSheetModalProvider } = require('@gorhom/bottom-sheet') as typeof import('@gorhom/bottom-sheet');
   function TestRootLayout() {
     return (
       <GestureHandlerRootView style={{ flex: 1 }}>

@@ -1,10 +1,8 @@
-import path from 'node:path';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 import * as SplashScreen from 'expo-splash-screen';
 import Toast from 'react-native-toast-message';
 import { render } from '@testing-library/react-native';
-
-const routesDir = path.join(__dirname, '..', '..', 'routes');
+import { appRouteFiles, renderScreen } from '../harness';
 
 let mockFontsLoaded = true;
 jest.mock('expo-font', () => ({
@@ -38,7 +36,7 @@ describe('root layout', () => {
     mockFontsLoaded = false;
     const hide = jest.mocked(SplashScreen.hideAsync);
     hide.mockClear();
-    renderRouter(routesDir, { initialUrl: '/' });
+    renderScreen({ routes: appRouteFiles, url: '/' }, { timers: 'fake' });
     expect(screen.queryByTestId('sign-in-screen')).toBeNull();
     expect(JSON.stringify(screen.toJSON())).not.toContain('Sign In');
     expect(hide).not.toHaveBeenCalled();
@@ -47,7 +45,7 @@ describe('root layout', () => {
   it('draws the sign-in screen once the fonts are in and hides the splash screen', async () => {
     const hide = jest.mocked(SplashScreen.hideAsync);
     hide.mockClear();
-    renderRouter(routesDir, { initialUrl: '/' });
+    renderScreen({ routes: appRouteFiles, url: '/' }, { timers: 'fake' });
     expect(await screen.findByTestId('sign-in-screen')).toBeOnTheScreen();
     expect(hide).toHaveBeenCalled();
   });
@@ -57,7 +55,7 @@ describe('root layout', () => {
     ['dark', '#1F2023'],
   ] as const)('in %s mode draws toasts on %s', async (mode, background) => {
     mockScheme = mode;
-    renderRouter(routesDir, { initialUrl: '/' });
+    renderScreen({ routes: appRouteFiles, url: '/' }, { timers: 'fake' });
     await screen.findByTestId('sign-in-screen');
     const toast = renderToast('success');
     const titled = toast.getByText('Title');

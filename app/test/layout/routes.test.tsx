@@ -1,7 +1,5 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import path from 'node:path';
-
-const routesDir = path.join(__dirname, '..', '..', 'routes');
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { appRouteFiles, renderScreen } from '../harness';
 
 const routeTable: [string, string][] = [
   ['/', 'sign-in-screen'],
@@ -29,12 +27,12 @@ const routeTable: [string, string][] = [
 
 describe('route table', () => {
   it.each(routeTable)('%s opens its screen', async (initialUrl, testId) => {
-    renderRouter(routesDir, { initialUrl });
+    renderScreen({ routes: appRouteFiles, url: initialUrl }, { timers: 'fake' });
     expect(await screen.findByTestId(testId)).toBeOnTheScreen();
   });
 
   it('opens the not-found screen for an unknown address, whose link leads to sign-in', async () => {
-    const router = renderRouter(routesDir, { initialUrl: '/no/such/screen' });
+    const router = renderScreen({ routes: appRouteFiles, url: '/no/such/screen' }, { timers: 'fake' });
     expect(await screen.findByText("This screen doesn't exist.")).toBeOnTheScreen();
     expect(screen.UNSAFE_getByProps({ title: 'Oops!' })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Go to home screen!')));
@@ -43,7 +41,7 @@ describe('route table', () => {
   });
 
   it('shows exactly five tab buttons, and a bell on every tab but Notification', async () => {
-    renderRouter(routesDir, { initialUrl: '/performance' });
+    renderScreen({ routes: appRouteFiles, url: '/performance' }, { timers: 'fake' });
     await screen.findByTestId('performance-screen');
     // Tab buttons are the buttons that carry a selected state.
     const tabs = screen.getAllByRole('button').filter((node) => node.props.accessibilityState?.selected !== undefined);

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 import { subjects, subjectTopics } from '@kalvora/shared/curriculum';
-import type { ServedAnswer } from './appHarness';
+import type { ServedAnswer } from './arbitraryServer';
 
 /**
  * Answers of the service for the reading screens: mostly records with the right keys

@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
-import type { ServedAnswer } from './appHarness';
+import type { ServedAnswer } from './arbitraryServer';
 import { openWith, useArbitraryServer } from './screenProperty';
 
 // What the student sees when every answer is of the wrong kind: lists are empty,

@@ -1,21 +1,12 @@
 import * as fc from 'fast-check';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { fireEvent } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { memorySecureStore } from '@/platform/testing';
+import { createStore, type RootState } from '@/store';
 import { initialAuthState } from '@/store/slices/authSlice';
+import { appRoutes, pointClientAt, renderScreen } from '../harness';
 import { answersFor, leakedValue, type Shape } from './arbitraries';
-import {
-  createStore,
-  pointClientAt,
-  releaseStore,
-  renderApp,
-  screen,
-  settle,
-  startArbitraryServer,
-  watchFaults,
-  type ArbitraryServer,
-  type RootState,
-} from './appHarness';
+import { settle, startArbitraryServer, watchFaults, type ArbitraryServer } from './arbitraryServer';
 
 export interface ScreenCase {
   /** The address the app is opened at, or addresses to choose from. */
@@ -64,7 +55,7 @@ export async function openWith(
   memorySecureStore.setItem('accessToken', 'a-token');
   const watch = watchFaults();
   const store = createStore(screenCase.preloadedState ?? signedIn);
-  const rendered = renderApp(url, store);
+  const rendered = renderScreen({ routes: appRoutes, url }, { store });
   try {
     await settle(store, server);
     if (screenCase.press) {
@@ -81,7 +72,6 @@ export async function openWith(
     screenCase.check?.();
   } finally {
     rendered.unmount();
-    releaseStore(store);
     watch.restore();
     memorySecureStore.clear();
   }
@@ -93,7 +83,7 @@ export function useArbitraryServer(): () => ArbitraryServer {
   beforeAll(async () => {
     server = await startArbitraryServer();
   });
-  beforeEach(() => pointClientAt(server!.url));
+  beforeEach(() => pointClientAt(server!));
   afterAll(async () => {
     await server?.close();
   });

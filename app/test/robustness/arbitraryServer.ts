@@ -1,15 +1,8 @@
-import fs from 'node:fs';
+// A fake service for the property tests, which swaps its whole answer table per
+// case, and what those tests watch: pending requests, toasts and render faults.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
-import type { ComponentType, ReactNode } from 'react';
-import { act, render, screen } from '@testing-library/react-native';
-import { ExpoRoot, Stack } from 'expo-router';
-import { store as routerStore } from 'expo-router/build/global-state/router-store';
-import { getMockContext } from 'expo-router/testing-library';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { accountApiSlice } from '@/api/accountApi';
 import { authApiSlice } from '@/api/authApi';
@@ -17,59 +10,9 @@ import { historyApiSlice } from '@/api/historyApi';
 import { notificationApiSlice } from '@/api/notificationApi';
 import { practiceApiSlice } from '@/api/practiceApi';
 import { statisticsApiSlice } from '@/api/statisticsApi';
-import { settings } from '@/config/settings';
-import { createStore, type AppStore, type RootState } from '@/store';
+import type { AppStore } from '@/store';
 
-const routesDir = path.join(__dirname, '..', '..', 'routes');
 const apiGroups = [authApiSlice, accountApiSlice, historyApiSlice, notificationApiSlice, practiceApiSlice, statisticsApiSlice];
-
-/**
- * The root layout without its store: the tests give every render a fresh store,
- * and spy on toasts instead of drawing them.
- */
-function TestRootLayout() {
-  return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <BottomSheetModalProvider>
-        <Stack>
-          <Stack.Screen name="(authentication-stack)" options={{ headerShown: false }} />
-          <Stack.Screen name="(student-tab)" options={{ headerShown: false }} />
-          <Stack.Screen name="(student-stack)" options={{ headerShown: false }} />
-          <Stack.Screen name="+not-found" />
-        </Stack>
-      </BottomSheetModalProvider>
-    </GestureHandlerRootView>
-  );
-}
-
-function routeFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    return entry.isDirectory() ? routeFiles(full) : /\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-}
-
-let appContext: ReturnType<typeof getMockContext> | undefined;
-
-/** Every route file of the app with its real screen, under the test root layout. */
-function appRoutes() {
-  if (appContext) return appContext;
-  const routes: Record<string, ComponentType> = {};
-  for (const file of routeFiles(routesDir)) {
-    const key = path.relative(routesDir, file).replace(/\.tsx?$/, '').split(path.sep).join('/');
-    routes[key] = key === '_layout' ? TestRootLayout : (require(file) as { default: ComponentType }).default;
-  }
-  appContext = getMockContext(routes);
-  return appContext;
-}
-
-/** The whole app at `initialUrl`, in the given store, with real timers. */
-export function renderApp(initialUrl: string, store: AppStore) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  process.env.EXPO_ROUTER_IMPORT_MODE = 'sync';
-  const result = render(<ExpoRoot context={appRoutes()} location={initialUrl} />, { wrapper });
-  return { ...result, getPathname: () => routerStore.getRouteInfo().pathname };
-}
 
 export type ServedAnswer = { status: number; json: unknown } | { status: number; raw: string };
 
@@ -164,11 +107,6 @@ export async function settle(store: AppStore, server?: ArbitraryServer, limitMs 
   }
 }
 
-/** Drops every cache of a store, and with it the 60 s cache timers. */
-export function releaseStore(store: AppStore) {
-  for (const group of apiGroups) store.dispatch(group.util.resetApiState());
-}
-
 export interface Watch {
   toasts: () => unknown[];
   errors: () => string[];
@@ -197,9 +135,3 @@ export function watchFaults(): Watch {
     },
   };
 }
-
-export function pointClientAt(url: string) {
-  jest.replaceProperty(settings, 'apiUrl', url);
-}
-
-export { createStore, screen, type AppStore, type RootState };
