@@ -1,14 +1,36 @@
+import type {
+  BoardExamPart,
+  BoardHistoryEntry as BoardHistoryRecord,
+  ChoiceEntry as ChoiceRecord,
+  HistoryEntry,
+  LeaderboardEntry as LeaderboardRecord,
+  ModeSummary as ModeSummaryRecord,
+  PartRatings as PartRatingsRecord,
+  PerformanceEntry,
+  PracticeMode as AnyPracticeMode,
+  PracticeRecord as PracticeWireRecord,
+  PracticeResult as PracticeResultRecord,
+  ProblemSetEntry as ProblemSetRecord,
+  QuestionEntry as QuestionRecord,
+  RatedMode,
+  Received,
+  StoredAnswer as StoredAnswerRecord,
+  SummaryStats,
+} from '@kalvora/shared/records';
+
 /**
- * The records the service sends, as the app reads them. Every field is optional:
- * bodies are read defensively and a missing field shows its screen's fallback.
+ * The records the service sends, as the app reads them. The practice and
+ * figure records take their shapes from the shared schemas the service answers
+ * with, with every field optional: bodies are read defensively and a missing
+ * field shows its screen's fallback.
  */
 
+export type { BoardExamPart };
 /** The rated modes: those the ratings, the statistics and the progress chart count. */
-export type PracticeMode = 'TOPIC_QUIZ' | 'SUBJECT_TEST' | 'BOARD_EXAM';
+export type PracticeMode = RatedMode;
 /** Every mode a student practises in: the rated ones and the mistakes quiz, which counts in no figure. */
-export type StudentPracticeMode = PracticeMode | 'MISTAKES_QUIZ';
-export type BoardExamPart = 'PART_I' | 'PART_II' | 'PART_III';
-export type PracticeStatus = 'PENDING' | 'COMPLETED';
+export type StudentPracticeMode = AnyPracticeMode;
+export type PracticeStatus = PracticeWireRecord['status'];
 
 export const practiceModeLabels: Record<StudentPracticeMode, string> = {
   TOPIC_QUIZ: 'Topic Quiz',
@@ -28,46 +50,11 @@ export interface MessageBody {
   message?: string | string[];
 }
 
-export interface ChoiceEntry {
-  id?: string;
-  value?: string;
-}
-
-export interface QuestionEntry {
-  questionsId?: string;
-  Questions?: {
-    value?: string;
-    answerId?: string;
-    /** The worked solution, one step a line; sent only with a completed practice. */
-    solution?: string[];
-    Choices_Choices_questionsIdToQuestions?: ChoiceEntry[];
-  };
-}
-
-export interface StoredAnswer {
-  questionsId?: string;
-  answersId?: string;
-}
-
-export interface ProblemSetEntry {
-  id?: string;
-  problemSetId?: string;
-  ProblemSet?: { problem?: string | null; figures?: string | null };
-  problemSet?: { topic?: string; subject?: string };
-  PracticeProblemSetQuestions?: QuestionEntry[];
-  QuestionAnswer?: StoredAnswer[];
-}
-
-export interface PracticeRecord extends MessageBody {
-  id?: string;
-  mode?: StudentPracticeMode;
-  part?: BoardExamPart;
-  boardExamId?: string | null;
-  status?: PracticeStatus;
-  timeLimit?: number;
-  startPractice?: string | null;
-  PracticeProblemSet?: ProblemSetEntry[];
-}
+export type ChoiceEntry = Received<ChoiceRecord>;
+export type QuestionEntry = Received<QuestionRecord>;
+export type StoredAnswer = Received<StoredAnswerRecord>;
+export type ProblemSetEntry = Received<ProblemSetRecord>;
+export type PracticeRecord = Received<PracticeWireRecord> & MessageBody;
 
 export interface SelectedAnswerChoice {
   practiceProblemSetId: string;
@@ -85,100 +72,18 @@ export interface IdBody extends MessageBody {
   id?: string;
 }
 
-export interface PracticeResult {
-  id?: string;
-  score?: number;
-  totalQuestions?: number;
-  totalWrongAnswer?: number;
-  percentage?: number;
-  status?: 'PASSED' | 'FAILED';
-  mpq?: number;
-  duration?: string;
-  /** Submitted after the time limit and its grace: scored, but left out of the leaderboard's ratings. */
-  overtime?: boolean;
-}
-
-export interface PartResult {
-  id?: string;
-  part?: BoardExamPart;
-  score?: number;
-  totalQuestions?: number;
-  percentage?: number;
-  duration?: string;
-  mpq?: number;
-  overtime?: boolean;
-}
-
-export interface TopicPerformance {
-  topic?: string;
-  totalQuestions?: number;
-  score?: number;
-  totalWrongAnswer?: number;
-  percentage?: number;
-  mpq?: number;
-}
-
-export interface SubjectPerformance {
-  subject?: string;
-  percentage?: number;
-  totalQuestions?: number;
-}
-
-export interface LeaderboardEntry {
-  id?: string;
-  rank?: number;
-  name?: string;
-  school?: string;
-  avatar?: string | null;
-  ratings?: number;
-  highestRatings?: number;
-  mpq?: number;
-  highestMPQ?: number;
-  boardExamTaken?: number;
-}
-
-export interface PartRatings {
-  partI?: number;
-  partII?: number;
-  partIII?: number;
-}
-
-export interface ModeSummary {
-  count?: number;
-  percentage?: number;
-  mpq?: number;
-}
-
-export interface SummaryReport {
-  topic?: ModeSummary;
-  subject?: ModeSummary;
-  boardExam?: ModeSummary;
-  subjectWeakness?: { subject?: string; percentage?: number }[];
-}
-
-export interface PracticeHistoryEntry {
-  id?: string;
-  topic?: string;
-  subject?: string;
-  part?: string | null;
-  createdAt?: string;
-  status?: 'PASSED' | 'FAILED';
-  score?: number;
-  totalQuestions?: number;
-  percentage?: number;
-  duration?: string;
-  mpq?: number;
-  overtime?: boolean;
-}
-
-export interface BoardHistoryEntry {
-  createdAt?: string;
-  /** Part III is scored; until then the entry is in progress and has no verdict. */
-  finished?: boolean;
-  /** The service's verdict, present once the board exam is finished. */
-  status?: 'PASSED' | 'FAILED';
-  part?: PartResult[];
-}
+/** A practice's result, and a board exam part's in the board history. */
+export type PracticeResult = Received<PracticeResultRecord>;
+export type PartResult = PracticeResult;
+export type TopicPerformance = Received<PerformanceEntry>;
+export type SubjectPerformance = Received<PerformanceEntry>;
+export type LeaderboardEntry = Received<LeaderboardRecord>;
+export type PartRatings = Received<PartRatingsRecord>;
+export type ModeSummary = Received<ModeSummaryRecord>;
+export type SummaryReport = Received<SummaryStats>;
+export type PracticeHistoryEntry = Received<HistoryEntry>;
+/** Part III scored makes it finished; only then does it carry the service's verdict. */
+export type BoardHistoryEntry = Received<BoardHistoryRecord>;
 
 export type NotificationType = 'PROBLEM_REPORT' | 'FEEDBACK_REPORT' | 'PENDING_PRACTICE';
 

@@ -67,7 +67,7 @@ describe('HistoryItem', () => {
   });
 
   it("opens the review with the entry's fields and the page's own mode", async () => {
-    const entry = { ...practiceHistoryEntry({ id: 'p-7', part: 'PART_I' }), mode: 'BOARD_EXAM' };
+    const entry = { ...practiceHistoryEntry({ id: 'p-7', part: 'PART_I' }), mode: 'BOARD_EXAM' as const };
     await show(<HistoryItem entry={entry} mode="SUBJECT_TEST" />);
     fireEvent.press(screen.getByRole('button', { name: 'Review Applied Mathematics' }));
     expect(navigate).toHaveBeenCalledWith({
