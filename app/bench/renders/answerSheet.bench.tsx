@@ -24,6 +24,9 @@ const watched = [
   'ProblemQuestionsItem',
   'QuestionChoicesItem',
   'SubmitAnswerButton',
+  'QuestionNavigator',
+  'NavigatorGrid',
+  'NavigatorCell',
 ];
 
 /** A board part of 75 questions: 15 problems with a figure and three questions each, and 30 single questions. */
@@ -93,6 +96,11 @@ it('renders per countdown tick and per answer choice on a 75-question board part
   expect(firstPass.QuestionChoicesItem).toBeLessThan(100);
   expect(mount.QuestionChoicesItem).toBe(300);
 
+  // The question navigator open over the sheet: its cells must keep to the budget too.
+  fireEvent.press(screen.getByTestId('question-navigator-button'));
+  const navigatorOpened = __renderCounts.take();
+  expect(screen.getAllByTestId(/^navigator-cell-/)).toHaveLength(75);
+
   act(() => jest.advanceTimersByTime(1000));
   const tick = __renderCounts.take();
 
@@ -102,20 +110,22 @@ it('renders per countdown tick and per answer choice on a 75-question board part
   const changedChoice = __renderCounts.take();
 
   const report = [
-    'Render counts, answer sheet of a 75-question board part (15 figures, 300 choices)',
+    'Render counts, answer sheet of a 75-question board part (15 figures, 300 choices) with its question navigator',
     table('first pass of the mount:', firstPass),
     table('mount, all passes:', mount),
-    table('one countdown tick:', tick),
+    table('opening the question navigator:', navigatorOpened),
+    table('one countdown tick (navigator open):', tick),
     table('first answer to a question:', firstChoice),
     table('changing that answer:', changedChoice),
   ].join('\n\n');
   process.stdout.write(`\n${report}\n\n`);
 
   // What the sheet promises: a tick redraws the countdown text alone; a choice
-  // redraws the pill and the choices whose mark changes, not figures nor other questions.
+  // redraws the pill, the choices whose mark changes and, on a first answer, that
+  // question's navigator cell: not figures, other questions nor other cells.
   const practiceOnly = (counts: Record<string, number>) => Object.fromEntries(Object.entries(counts).filter(([name]) => watched.includes(name)));
   expect(practiceOnly(tick)).toEqual({ CountdownText: 1 });
-  expect(practiceOnly(firstChoice)).toEqual({ ProgressIndicator: 1, QuestionChoicesItem: 1 });
+  expect(practiceOnly(firstChoice)).toEqual({ ProgressIndicator: 1, QuestionChoicesItem: 1, NavigatorCell: 1 });
   expect(practiceOnly(changedChoice)).toEqual({ QuestionChoicesItem: 2 });
   view.unmount();
   store.dispatch(practiceApiSlice.util.resetApiState());

@@ -3,14 +3,16 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CountdownTimer } from './CountdownTimer';
 import { PracticeTitle, type PracticeTitleProps } from './PracticeTitle';
 import { ProgressIndicator } from './ProgressIndicator';
+import { QuestionNavigator } from './QuestionNavigator';
 
-/** The sheet's header row, nine tenths of the window wide: title, progress pill, countdown. */
+/** The sheet's header row, nine tenths of the window wide: title, progress pill, question navigator, countdown. */
 export const AnswerSheetHeader = memo(function AnswerSheetHeader(props: PracticeTitleProps) {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.row, { width: width * 0.9 }]} testID="answer-sheet-header">
       <PracticeTitle {...props} />
       <ProgressIndicator />
+      <QuestionNavigator />
       <CountdownTimer />
     </View>
   );

@@ -1,9 +1,10 @@
-import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useContext, useMemo } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { asRecord, type ChoiceEntry, type QuestionEntry } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
 import { QuestionChoicesItem } from './QuestionChoicesItem';
 import { QuestionSolution, solutionLines } from './QuestionSolution';
+import { VisibilityContext } from './visibility';
 import { listKey } from '@/components/shared/listKey';
 
 // A listed choice that is not a record is drawn as one without any field.
@@ -29,8 +30,14 @@ export const ProblemQuestionsItem = memo(function ProblemQuestionsItem({
   const correctId = typeof body?.answerId === 'string' ? body.answerId : undefined;
   const sentSolution = body?.solution;
   const solution = useMemo(() => solutionLines(sentSolution), [sentSolution]);
+  // Where the question sits inside its set: the navigator's jumps scroll to it.
+  const tracker = useContext(VisibilityContext);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => tracker?.questionLayout(questionsId, practiceProblemSetId, event.nativeEvent.layout.y),
+    [practiceProblemSetId, questionsId, tracker],
+  );
   return (
-    <View style={styles.question} testID={`question-${number}`}>
+    <View style={styles.question} onLayout={onLayout} testID={`question-${number}`}>
       <AppText style={styles.text}>{`${number}. ${typeof body?.value === 'string' ? body.value : ''}`}</AppText>
       {choices.map((choice, index) => (
         <QuestionChoicesItem

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useFocusEffect } from 'expo-router';
 import { practiceApiSlice, useGetPracticeQuery } from '@/api/practiceApi';
@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { ProblemSetItem } from './ProblemSetItem';
 import { SubmitAnswerButton } from './SubmitAnswerButton';
 import { useDrawnSets } from './drawnSets';
+import { onQuestionJump } from './questionJump';
 import { VisibilityContext, VisibilityTracker } from './visibility';
 import { listKey } from '@/components/shared/listKey';
 
@@ -52,9 +53,24 @@ export const ProblemScrollView = memo(function ProblemScrollView({ practiceId, s
     }, [dispatch, practiceId]),
   );
 
-  const drawn = useDrawnSets(recordId, sets);
-
   const tracker = useMemo(() => new VisibilityTracker(), []);
+  const scrollView = useRef<ScrollView>(null);
+
+  // A jump from the question navigator: the sets up to the question's are drawn at
+  // once (the rest keep coming in later tasks), then the sheet scrolls to it.
+  const [wanted, setWanted] = useState(0);
+  const drawn = useDrawnSets(recordId, sets, wanted);
+  useEffect(
+    () =>
+      onQuestionJump((questionsId) => {
+        const index = sets.findIndex((entry) => entry?.PracticeProblemSetQuestions?.some((question) => question?.questionsId === questionsId));
+        if (index < 0) return;
+        setWanted(index + 1);
+        tracker.jumpTo(questionsId, (y) => scrollView.current?.scrollTo({ y, animated: false }));
+      }),
+    [sets, tracker],
+  );
+
   const viewport = useRef(0);
   const offset = useRef(0);
   const onLayout = useCallback(
@@ -76,6 +92,7 @@ export const ProblemScrollView = memo(function ProblemScrollView({ practiceId, s
   return (
     <VisibilityContext.Provider value={tracker}>
       <ScrollView
+        ref={scrollView}
         testID="problem-scroll-view"
         style={styles.list}
         onLayout={onLayout}

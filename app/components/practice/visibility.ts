@@ -18,6 +18,9 @@ export class VisibilityTracker {
   private items = new Map<string, Tracked>();
   private offset = 0;
   private viewport = 0;
+  /** Each drawn question's set and its top inside that set. */
+  private questions = new Map<string, { set: string; y: number }>();
+  private jump: { questionsId: string; scroll: (y: number) => void } | null = null;
 
   register(key: string, listener: Listener): () => void {
     this.items.set(key, { y: 0, height: 0, visible: false, listener });
@@ -30,6 +33,33 @@ export class VisibilityTracker {
     item.y = y;
     item.height = height;
     this.check(item);
+    this.settleJump();
+  }
+
+  /** A question's top inside its set (`set` is the set's key). */
+  questionLayout(questionsId: string, set: string, y: number): void {
+    this.questions.set(questionsId, { set, y });
+    this.settleJump();
+  }
+
+  /**
+   * Scrolls to a question's top through `scroll`: at once when the question and its
+   * set have been laid out, else as soon as they are (a set drawn for the jump).
+   * A later jump replaces one still waiting.
+   */
+  jumpTo(questionsId: string, scroll: (y: number) => void): void {
+    this.jump = { questionsId, scroll };
+    this.settleJump();
+  }
+
+  private settleJump(): void {
+    if (!this.jump) return;
+    const question = this.questions.get(this.jump.questionsId);
+    const set = question ? this.items.get(question.set) : undefined;
+    if (!question || !set || set.height === 0) return;
+    const { scroll } = this.jump;
+    this.jump = null;
+    scroll(set.y + question.y);
   }
 
   scrolled(offset: number, viewport: number): void {
