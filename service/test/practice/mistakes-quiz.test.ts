@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { rebuildKeptFigures } from '../../src/data/figures.ts';
+import { listNotifications } from '../../src/data/notifications.ts';
+import { notifyStalePendingPractices } from '../../src/data/practice-summary.ts';
 import { startPracticeService, type PracticeService, type Student } from './support/practice-service.ts';
 
 type Outcome = 'right' | 'wrong' | 'blank';
@@ -103,6 +105,12 @@ describe('practice from mistakes', () => {
     assert.equal(pending.body.id, record.id);
     const again = await mistakesQuiz(ana);
     assert.deepEqual([again.status, again.body], [409, { message: 'Existing Practice Pending' }]);
+    // Left pending for a day, it is reminded of by its own name.
+    notifyStalePendingPractices(service.app.db, ana.id, new Date(Date.now() + 25 * 3600 * 1000));
+    assert.deepEqual(
+      listNotifications(service.app.db, ana.id, false).map((entry: any) => entry.value),
+      ['Your Mistakes Quiz is still pending. Finish it to see your result.'],
+    );
   });
 
   test('a question answered right since drops out, in any mode and in a mistakes quiz', async () => {
