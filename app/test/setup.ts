@@ -1,7 +1,5 @@
-import { cleanup, configure } from '@testing-library/react-native';
-import { memorySecureStore, scriptedImagePicker } from '@/platform/testing';
-import { memoryDeviceStorage } from '@/platform/testing/memoryDeviceStorage';
-import { releaseStoresInUse } from './utils/storeRegistry';
+import { configure } from '@testing-library/react-native';
+import { resetAll } from './harness/reset';
 
 // Screens that wait for the real service can take longer than a second on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -28,7 +26,8 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 // caches and their timers can be dropped when it ends.
 jest.mock('@/store', () => {
   const actual = jest.requireActual('@/store');
-  const { storesInUse } = require('./utils/storeRegistry');
+  const { appStores, storesInUse } = require('./harness/reset');
+  appStores.add(actual.store);
   return {
     ...actual,
     createStore: (...args: Parameters<typeof actual.createStore>) => {
@@ -39,11 +38,4 @@ jest.mock('@/store', () => {
   };
 });
 
-afterEach(() => {
-  // Unmount first: emptying the caches under a mounted screen would re-render it outside act().
-  cleanup();
-  releaseStoresInUse();
-  memorySecureStore.clear();
-  memoryDeviceStorage.clear();
-  scriptedImagePicker.reset();
-});
+afterEach(resetAll);

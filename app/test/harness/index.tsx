@@ -1,20 +1,20 @@
 import type { ReactElement, ReactNode } from 'react';
-import { act, cleanup, render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 // The router's test library, loaded first: it puts in the test forms of the gesture
 // handler, reanimated and expo-linking that every route render needs.
 import { getMockContext } from 'expo-router/testing-library';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import { settings } from '@/config/settings';
-import { fakeGoogleAuth, memorySecureStore, scriptedImagePicker } from '@/platform/testing';
-import { memoryDeviceStorage } from '@/platform/testing/memoryDeviceStorage';
+import { memorySecureStore } from '@/platform/testing';
 import { createStore, type AppStore, type RootState } from '@/store';
 import { startFakeServer, type FakeAnswer, type FakeServer } from '../utils/fakeServer';
 import { serviceUrl } from '../utils/service';
-import { releaseStoresInUse } from '../utils/storeRegistry';
-import { tokensSeenByTabs, type RouteTree } from './routes';
+import { mountedScreens, openFakes, resetCaches } from './reset';
+import type { RouteTree } from './routes';
 
-export { appRouteFiles, appRoutes, menuRoutes, practiceRoutes, signedOutRoutes, tokensSeenByTabs, type RouteTree } from './routes';
+export { appRouteFiles, appRoutes, menuRoutes, practiceRoutes, signedOutRoutes, type RouteTree } from './routes';
+export { resetAll, resetCaches, tokensSeenByTabs } from './reset';
 export { requestsSettled } from '../utils/requestsSettled';
 export { startFakeServer, type FakeAnswer, type FakeServer } from '../utils/fakeServer';
 export { latestCodeFor, serviceRequest, serviceUrl, uniqueEmail } from '../utils/service';
@@ -31,22 +31,21 @@ export function pointClientAt(service: Service): void {
   jest.replaceProperty(settings, 'apiUrl', service === 'real' ? serviceUrl() : service.url);
 }
 
-const fakesInUse = new Set<FakeServer>();
-
 /**
  * A fake service answering the given routes (more can be added with `answer`),
- * with the app's client pointed at it. `resetAll` closes it.
+ * with the app's client pointed at it. `resetAll` closes it once the test's
+ * screens are unmounted.
  */
 export async function fakeService(answers: Record<string, FakeAnswer> = {}): Promise<FakeServer> {
   const fake = await startFakeServer();
   for (const [route, answer] of Object.entries(answers)) fake.answer(route, answer);
   let closing: Promise<void> | undefined;
   const close = () => {
-    fakesInUse.delete(fake);
+    openFakes.delete(close);
     return (closing ??= fake.close());
   };
   const owned = { ...fake, close };
-  fakesInUse.add(owned);
+  openFakes.add(close);
   pointClientAt(owned);
   return owned;
 }
@@ -96,8 +95,6 @@ export const router = {
   getSegments: () => routeInfo().segments,
 };
 
-const unmountsPending = new Set<() => void>();
-
 /**
  * Renders a component, or a route tree at an address, inside a store. Returns the
  * testing library's result with the store, where the router is (`router`, and its
@@ -134,60 +131,17 @@ export function renderScreen(target: ReactElement | RouteTarget, options: Screen
   const unmount = () => {
     if (!mounted) return;
     mounted = false;
-    unmountsPending.delete(unmount);
+    mountedScreens.delete(unmount);
     rendered.unmount();
     resetCaches(store);
   };
-  unmountsPending.add(unmount);
+  mountedScreens.add(unmount);
   return { ...rendered, store, router, getPathname: router.getPathname, getSearchParams: router.getSearchParams, unmount };
 }
 
 function isRouteTarget(target: ReactElement | RouteTarget): target is RouteTarget {
   return typeof (target as RouteTarget).url === 'string' && 'routes' in target;
 }
-
-/** Empties every API cache of a store, and with them their 60-second removal timers. */
-export function resetCaches(store: AppStore): void {
-  for (const group of apiGroups()) store.dispatch(group.util.resetApiState());
-}
-
-// Loaded at the call: a test file's jest.mock calls come after this module is imported.
-function apiGroups() {
-  return [
-    require('@/api/accountApi').accountApiSlice,
-    require('@/api/authApi').authApiSlice,
-    require('@/api/historyApi').historyApiSlice,
-    require('@/api/notificationApi').notificationApiSlice,
-    require('@/api/practiceApi').practiceApiSlice,
-    require('@/api/statisticsApi').statisticsApiSlice,
-  ] as { util: { resetApiState: () => { type: string } } }[];
-}
-
-/**
- * Everything a test may leave behind, dropped in one call (run after every test
- * of a file that imports the harness): the screens, unmounted first, since
- * emptying caches under a mounted screen would draw it again outside act(); the
- * API caches of every store made (the app's own store included); the in-memory
- * secure store, device storage, photo library and Google sign-in; the fake
- * services; the recorded toasts; the stored tokens the signed-out tree saw; and
- * fake timers.
- */
-export async function resetAll(): Promise<void> {
-  for (const unmount of [...unmountsPending]) unmount();
-  cleanup();
-  releaseStoresInUse();
-  resetCaches((require('@/store') as typeof import('@/store')).store);
-  memorySecureStore.clear();
-  memoryDeviceStorage.clear();
-  scriptedImagePicker.reset();
-  fakeGoogleAuth.reset();
-  tokensSeenByTabs.length = 0;
-  if (jest.isMockFunction(Toast.show)) jest.mocked(Toast.show).mockClear();
-  jest.useRealTimers();
-  await Promise.all([...fakesInUse].map((fake) => fake.close()));
-}
-
-afterEach(resetAll);
 
 /** Toasts shown from now on, as [type, title, description], with the toast itself not drawn. */
 export function watchToasts() {

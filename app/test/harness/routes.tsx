@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { tokensSeenByTabs } from './reset';
 
 /**
  * Route trees for `renderScreen`. Each is built on first use, and its screens are
@@ -63,8 +64,6 @@ export const menuRoutes = once((): RouteTree => {
   };
 });
 
-/** The token each render of the signed-out tree's Grade tab found stored: proof of what was there before it drew. */
-export const tokensSeenByTabs: (string | null)[] = [];
 
 /** The signed-out screens, and the Grade tab they lead to as a stub that notes the stored token. */
 export const signedOutRoutes = once((): RouteTree => {
