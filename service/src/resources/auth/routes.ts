@@ -44,7 +44,9 @@ export const authResource: FastifyPluginAsync = async (base) => {
     max: app.config.authRateLimitPerMinute,
     timeWindow: 60_000,
     keyGenerator: (request) => {
-      const email = (request.body as { email?: unknown }).email;
+      // Read inside the handlers, after the body schema has parsed the body.
+      const body: unknown = request.body;
+      const email = typeof body === 'object' && body !== null && 'email' in body ? body.email : undefined;
       return `account:${typeof email === 'string' ? email.toLowerCase() : ''}`;
     },
   });
