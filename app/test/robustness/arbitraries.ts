@@ -138,6 +138,7 @@ export const shapes = {
     },
   },
   partRatings: { record: { partI: 'percent', partII: 'percent', partIII: 'percent' } },
+  progress: { list: { record: { practiceId: 'id', mode: modeEnum, percentage: 'percent', submittedAt: 'date' } } },
   subjectStatistics: { list: { record: { subject: 'subject', percentage: 'percent', totalQuestions: 'count' } } },
   topicStatistics: {
     list: {

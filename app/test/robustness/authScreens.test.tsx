@@ -8,6 +8,7 @@ const gradeTab = {
   'GET /api/v1/student/statistics/subject-ratings': shapes.partRatings,
   'GET /api/v1/student/statistics/subject': shapes.subjectStatistics,
   'GET /api/v1/student/statistics/topic': shapes.topicStatistics,
+  'GET /api/v1/student/statistics/progress': shapes.progress,
 };
 
 // The sign-up, reset and new-password screens read nothing until a form is sent, and

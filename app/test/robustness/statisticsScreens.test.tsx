@@ -15,6 +15,7 @@ const cases: ScreenCase[] = [
       'GET /api/v1/student/statistics/subject-ratings': shapes.partRatings,
       'GET /api/v1/student/statistics/subject': shapes.subjectStatistics,
       'GET /api/v1/student/statistics/topic': shapes.topicStatistics,
+      'GET /api/v1/student/statistics/progress': shapes.progress,
     },
   },
   { url: '/stats', testId: 'stats-screen', reads: { ...bell, 'GET /api/v1/student/statistics/topic': shapes.topicStatistics } },
