@@ -1,30 +1,25 @@
 import { Link, Stack } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AppText } from '@/components/shared/AppText';
-import { colors, spacing, tints, typeScale } from '@/content/theme';
+import { Screen } from '@/components/shared/Screen';
+import { spacing, tints, typeScale } from '@/content/theme';
 
 export function NotFoundScreen() {
   return (
     <>
       <Stack.Screen options={{ title: 'Oops!' }} />
-      <View style={styles.container}>
+      <Screen style={styles.container}>
         <AppText style={styles.title}>This screen doesn&apos;t exist.</AppText>
         <Link href="/" style={styles.link} accessibilityRole="link">
           <AppText style={styles.linkText}>Go to home screen!</AppText>
         </Link>
-      </View>
+      </Screen>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xxl,
-    backgroundColor: colors.backgroundColor,
-  },
+  container: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
   title: { fontSize: typeScale.heading, fontWeight: '700' },
   link: { marginTop: spacing.xlMinus, paddingVertical: spacing.xlMinus },
   linkText: { fontSize: typeScale.body, color: tints.link },

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { router, useFocusEffect, useIsFocused, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useStore } from 'react-redux';
 import { useGetPracticeQuery } from '@/api/practiceApi';
 import { LoadingModal } from '@/components/shared/LoadingModal';
-import { colors } from '@/content/colors';
 import { useAppDispatch, type RootState } from '@/store';
 import {
   cleanUpPracticeModals,
@@ -23,6 +21,7 @@ import { sheetRecordState } from './sheetRecordState';
 import { useBrowserLeaveGuard } from './useBrowserLeaveGuard';
 import { useStoredAnswers } from './useStoredAnswers';
 import { useStudentId } from './useStudentId';
+import { Screen } from '@/components/shared/Screen';
 
 const noBackControl = () => null;
 const noTitle = () => null;
@@ -129,23 +128,19 @@ export function AnswerSheet() {
 
   if (notFound) {
     return (
-      <View style={styles.screen} testID="answer-sheet-screen">
+      <Screen testID="answer-sheet-screen">
         <PracticeNotFound onBack={backToPractice} />
-      </View>
+      </Screen>
     );
   }
   const replaced = sheetState === 'completed' && !scoredHere;
   return (
     <SheetExitContext.Provider value={exit}>
-      <View style={styles.screen} testID="answer-sheet-screen">
+      <Screen testID="answer-sheet-screen">
         {replaced ? null : <ProblemScrollView practiceId={practiceId} status="PENDING" />}
         <PracticeContainerModal answersReady={answersReady} />
         {loading || replaced ? <LoadingModal /> : null}
-      </View>
+      </Screen>
     </SheetExitContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundColor },
-});

@@ -4,6 +4,7 @@ import { CountdownTimer } from './CountdownTimer';
 import { PracticeTitle, type PracticeTitleProps } from './PracticeTitle';
 import { ProgressIndicator } from './ProgressIndicator';
 import { QuestionNavigator } from './QuestionNavigator';
+import { spacing } from '@/content/theme';
 
 /** The sheet's header row, nine tenths of the window wide: title, progress pill, question navigator, countdown. */
 export const AnswerSheetHeader = memo(function AnswerSheetHeader(props: PracticeTitleProps) {
@@ -19,5 +20,5 @@ export const AnswerSheetHeader = memo(function AnswerSheetHeader(props: Practice
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md },
 });

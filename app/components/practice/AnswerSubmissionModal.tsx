@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { AppText } from '@/components/shared/AppText';
-import { colors, palette } from '@/content/colors';
+import { colors, palette, spacing, typeScale } from '@/content/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectAnswersByQuestion, setAnswerSubmissionModal } from '@/store/slices/practiceSlice';
 import { FadeModal } from './FadeModal';
@@ -44,8 +44,8 @@ export const AnswerSubmissionModal = memo(function AnswerSubmissionModal({ busy,
 });
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: '700' },
-  note: { fontSize: 15, textAlign: 'center' },
+  title: { fontSize: typeScale.title, fontWeight: '700' },
+  note: { fontSize: typeScale.medium, textAlign: 'center' },
   warning: { color: palette.failure, fontWeight: '700' },
-  row: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
+  row: { flexDirection: 'row', gap: spacing.lg, alignSelf: 'stretch' },
 });

@@ -4,7 +4,7 @@ import { boardExamPartLabels, type PartResult } from '@/api/records';
 import { useGetBoardPracticeStatisticsQuery } from '@/api/statisticsApi';
 import { AppText } from '@/components/shared/AppText';
 import { asSent, twoDecimals } from '@/components/shared/formatters';
-import { palette } from '@/content/colors';
+import { palette, spacing, typeScale } from '@/content/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { cleanUpSelectedPracticeAnswer, setBoardAnswerStatisticsModal } from '@/store/slices/practiceSlice';
 import { boardAverages } from './boardAverages';
@@ -87,7 +87,7 @@ export const BoardAnswerStatisticsModal = memo(function BoardAnswerStatisticsMod
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: palette.border, paddingVertical: 4 },
-  heading: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
-  cell: { fontSize: 12, textAlign: 'center' },
+  row: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: palette.border, paddingVertical: spacing.xs },
+  heading: { fontSize: typeScale.small, fontWeight: '700', textAlign: 'center' },
+  cell: { fontSize: typeScale.small, textAlign: 'center' },
 });

@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useFocusEffect, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useGetPracticeQuery } from '@/api/practiceApi';
 import { LoadingModal } from '@/components/shared/LoadingModal';
-import { colors } from '@/content/colors';
+import { spacing } from '@/content/theme';
 import { useAppDispatch } from '@/store';
 import { cleanUpSelectedPart, cleanUpSelectedPracticeAnswer, setSelectedPracticeId } from '@/store/slices/practiceSlice';
 import { CountdownTimer } from './CountdownTimer';
@@ -12,6 +12,7 @@ import { PartSelection } from './PartSelection';
 import { PracticeTitle } from './PracticeTitle';
 import { ProblemScrollView } from './ProblemScrollView';
 import { paramText } from './routeParams';
+import { Screen } from '@/components/shared/Screen';
 
 /** The review of a completed practice: the student's answers against the correct ones. */
 export function CompleteAnswerSheet() {
@@ -56,15 +57,14 @@ export function CompleteAnswerSheet() {
   );
 
   return (
-    <View style={styles.screen} testID="complete-answer-sheet-screen">
+    <Screen testID="complete-answer-sheet-screen">
       <ProblemScrollView practiceId={practiceId} status="COMPLETED" />
       {loading ? <LoadingModal /> : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundColor },
   // The time or the part picker keeps clear of the screen's edge.
-  headerRight: { paddingRight: 16 },
+  headerRight: { paddingRight: spacing.xl },
 });

@@ -5,7 +5,7 @@ import { useGetPracticeQuery } from '@/api/practiceApi';
 import { asRecord, type PracticeRecord, type PracticeResult } from '@/api/records';
 import { useGetPracticeStatisticsQuery } from '@/api/statisticsApi';
 import { AppText } from '@/components/shared/AppText';
-import { palette } from '@/content/colors';
+import { palette, spacing, typeScale } from '@/content/theme';
 import { useAppSelector } from '@/store';
 import { formatCountdown, remainingSeconds } from './countdown';
 
@@ -100,6 +100,6 @@ export const CountdownTimer = memo(function CountdownTimer() {
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  text: { fontSize: 15, fontWeight: '700', fontVariant: ['tabular-nums'] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  text: { fontSize: typeScale.medium, fontWeight: '700', fontVariant: ['tabular-nums'] },
 });

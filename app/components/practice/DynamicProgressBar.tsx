@@ -6,7 +6,7 @@ import { AppText } from '@/components/shared/AppText';
 import { numberOr0 } from '@/components/shared/formatters';
 import { settings } from '@/config/settings';
 import { blurhash } from '@/content/blurhash';
-import { palette } from '@/content/colors';
+import { palette, spacing, tints, typeScale } from '@/content/theme';
 
 const markers: { at: number; icon: 'arrow-down' | 'arrow-up'; count: number; color: string }[] = [
   { at: 0.1, icon: 'arrow-down', count: 2, color: palette.failure },
@@ -61,16 +61,16 @@ export const DynamicProgressBar = memo(function DynamicProgressBar({ percentage 
 });
 
 const styles = StyleSheet.create({
-  wrap: { alignSelf: 'center', marginVertical: 8 },
+  wrap: { alignSelf: 'center', marginVertical: spacing.md },
   arrows: { height: 20 },
   arrow: { position: 'absolute', flexDirection: 'row' },
   track: { height: markerSize, justifyContent: 'center' },
-  divider: { position: 'absolute', top: 4, bottom: 4, width: 1, backgroundColor: '#CCC' },
+  divider: { position: 'absolute', top: 4, bottom: 4, width: 1, backgroundColor: tints.progressFrame },
   bar: {
     height: 10,
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: '#CCC',
+    borderColor: tints.progressFrame,
     backgroundColor: palette.white,
     overflow: 'hidden',
   },
@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: palette.white,
   },
-  label: { textAlign: 'center', fontSize: 12, fontWeight: '700', marginTop: 4 },
+  label: { textAlign: 'center', fontSize: typeScale.small, fontWeight: '700', marginTop: spacing.xs },
 });

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
-import { ModalToastHost } from '@/components/layout/ModalToastHost';
-import { colors } from '@/content/colors';
+import { StyleSheet, View } from 'react-native';
+import { ModalFrame } from '@/components/shared/ModalFrame';
+import { colors, radius, spacing } from '@/content/theme';
 
 export interface FadeModalProps {
   visible: boolean;
@@ -11,32 +11,27 @@ export interface FadeModalProps {
   children: ReactNode;
 }
 
-const ignore = () => undefined;
-
 /** A dimmed full-screen overlay that fades in, with a white card at its centre. */
 export const FadeModal = memo(function FadeModal({ visible, onRequestClose, testID, children }: FadeModalProps) {
   return (
-    <Modal transparent statusBarTranslucent animationType="fade" visible={visible} onRequestClose={onRequestClose ?? ignore}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID={testID} accessibilityViewIsModal>
-          {children}
-        </View>
+    <ModalFrame visible={visible} onRequestClose={onRequestClose} backdropStyle={styles.backdrop}>
+      <View style={styles.card} testID={testID} accessibilityViewIsModal>
+        {children}
       </View>
-      <ModalToastHost />
-    </Modal>
+    </ModalFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: { padding: spacing.xxxl },
   card: {
     width: '100%',
     maxWidth: 420,
-    borderRadius: 12,
-    paddingVertical: 24,
-    paddingHorizontal: 20,
+    borderRadius: radius.panel,
+    paddingVertical: spacing.xxxl,
+    paddingHorizontal: spacing.xxl,
     alignItems: 'center',
     backgroundColor: colors.backgroundColor,
-    gap: 16,
+    gap: spacing.xl,
   },
 });

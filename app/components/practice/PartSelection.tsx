@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { AppText } from '@/components/shared/AppText';
-import { colors, palette } from '@/content/colors';
+import { colors, palette, radius, spacing, typeScale } from '@/content/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setSelectedPart } from '@/store/slices/practiceSlice';
 import type { PartLink } from './partLinks';
@@ -64,27 +64,27 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: spacing.sm,
     borderWidth: 1,
     borderColor: palette.border,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginRight: 12,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.mdPlus,
+    paddingVertical: spacing.xs,
+    marginRight: spacing.lg,
     minWidth: 90,
     justifyContent: 'space-between',
   },
-  fieldText: { fontSize: 14 },
-  backdrop: { flex: 1, alignItems: 'flex-end', paddingTop: 90, paddingRight: 12 },
+  fieldText: { fontSize: typeScale.body },
+  backdrop: { flex: 1, alignItems: 'flex-end', paddingTop: 90, paddingRight: spacing.lg },
   list: {
     minWidth: 140,
-    borderRadius: 6,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: palette.border,
     backgroundColor: colors.backgroundColor,
     elevation: 4,
   },
-  entry: { paddingHorizontal: 14, paddingVertical: 10 },
+  entry: { paddingHorizontal: spacing.lgPlus, paddingVertical: spacing.mdPlus },
   active: { backgroundColor: colors.primary },
-  entryText: { fontSize: 14 },
+  entryText: { fontSize: typeScale.body },
 });

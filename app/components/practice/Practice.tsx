@@ -1,23 +1,23 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { colors } from '@/content/colors';
+import { StyleSheet } from 'react-native';
+import { spacing } from '@/content/theme';
 import { MistakesQuizCard } from './MistakesQuizCard';
 import { PracticeBoardCard } from './PracticeBoardCard';
 import { SubjectTestCard } from './SubjectTestCard';
 import { TopicQuizCard } from './TopicQuizCard';
+import { Screen } from '@/components/shared/Screen';
 
 /** The Practice tab: where every practice starts and an unfinished one is resumed. */
 export function Practice() {
   return (
-    <ScrollView testID="practice-screen" style={styles.screen} contentContainerStyle={styles.content}>
+    <Screen scroll testID="practice-screen" contentContainerStyle={styles.content}>
       <TopicQuizCard />
       <SubjectTestCard />
       <PracticeBoardCard />
       <MistakesQuizCard />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundColor },
-  content: { padding: 16, gap: 16 },
+  content: { padding: spacing.xl, gap: spacing.xl },
 });

@@ -5,7 +5,7 @@ import { asRecord, type BoardExamPart, type PracticeRecord } from '@/api/records
 import { AppText } from '@/components/shared/AppText';
 import { boardExam } from '@kalvora/shared/curriculum';
 import { boardPartSubjects } from '@/content/boardExam';
-import { colors } from '@/content/colors';
+import { colors, radius, spacing, typeScale } from '@/content/theme';
 import { passRuleTexts } from '@/content/passRule';
 import { PracticeBoardPart } from './PracticeBoardPart';
 import { cardStyles } from './SinglePracticeCard';
@@ -90,7 +90,7 @@ export const PracticeBoardCard = memo(function PracticeBoardCard() {
 });
 
 const styles = StyleSheet.create({
-  facts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  fact: { fontSize: 12 },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.primary },
+  facts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
+  fact: { fontSize: typeScale.small },
+  dot: { width: 4, height: 4, borderRadius: radius.xs, backgroundColor: colors.primary },
 });

@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/shared/AppText';
-import { colors, palette } from '@/content/colors';
+import { colors, disabledOpacity, palette, radius, spacing, tints, typeScale } from '@/content/theme';
 import { StartBoardModal } from './StartBoardModal';
 
 export interface PracticeBoardPartProps {
@@ -47,13 +47,13 @@ export const PracticeBoardPart = memo(function PracticeBoardPart(props: Practice
 });
 
 const styles = StyleSheet.create({
-  block: { borderTopWidth: 1, borderTopColor: palette.border, paddingTop: 10, marginTop: 6, gap: 4 },
-  label: { fontSize: 16, fontWeight: '700' },
-  subjects: { fontSize: 13, color: palette.secondaryText },
-  facts: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12 },
-  fact: { fontSize: 12 },
-  button: { height: 38, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginTop: 4 },
+  block: { borderTopWidth: 1, borderTopColor: palette.border, paddingTop: spacing.mdPlus, marginTop: spacing.sm, gap: spacing.xs },
+  label: { fontSize: typeScale.large, fontWeight: '700' },
+  subjects: { fontSize: typeScale.compact, color: palette.secondaryText },
+  facts: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.lg },
+  fact: { fontSize: typeScale.small },
+  button: { height: 38, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center', marginTop: spacing.xs },
   enabled: { backgroundColor: colors.primary },
-  disabled: { backgroundColor: '#D5D7DB', opacity: 0.5 },
-  buttonText: { fontSize: 15, fontWeight: '700' },
+  disabled: { backgroundColor: tints.muted, opacity: disabledOpacity },
+  buttonText: { fontSize: typeScale.medium, fontWeight: '700' },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Image } from '@/components/shared/lazy/Image';
 import { blurhash } from '@/content/blurhash';
+import { spacing } from '@/content/theme';
 
 /**
  * A figure or a picture choice: fitted whole inside a box nine tenths of the window
@@ -23,5 +24,5 @@ export const PracticeImage = memo(function PracticeImage({ uri, label }: { uri: 
 });
 
 const styles = StyleSheet.create({
-  image: { alignSelf: 'center', marginVertical: 6 },
+  image: { alignSelf: 'center', marginVertical: spacing.sm },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { practiceModeLabels } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
 import { truncateTitle } from '@/components/shared/truncateTitle';
+import { typeScale } from '@/content/theme';
 
 export interface PracticeTitleProps {
   mode: string;
@@ -29,5 +30,5 @@ export const PracticeTitle = memo(function PracticeTitle(props: PracticeTitlePro
 });
 
 const styles = StyleSheet.create({
-  title: { fontSize: 17, fontWeight: '700', flexShrink: 1 },
+  title: { fontSize: typeScale.emphasis, fontWeight: '700', flexShrink: 1 },
 });

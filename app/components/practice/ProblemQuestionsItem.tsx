@@ -6,6 +6,7 @@ import { QuestionChoicesItem } from './QuestionChoicesItem';
 import { QuestionSolution, solutionLines } from './QuestionSolution';
 import { VisibilityContext } from './visibility';
 import { listKey } from '@/components/shared/listKey';
+import { spacing, typeScale } from '@/content/theme';
 
 // A listed choice that is not a record is drawn as one without any field.
 const noChoice: ChoiceEntry = Object.freeze({});
@@ -55,6 +56,6 @@ export const ProblemQuestionsItem = memo(function ProblemQuestionsItem({
 });
 
 const styles = StyleSheet.create({
-  question: { gap: 4, paddingVertical: 8 },
-  text: { fontSize: 15, fontWeight: '600' },
+  question: { gap: spacing.xs, paddingVertical: spacing.md },
+  text: { fontSize: typeScale.medium, fontWeight: '600' },
 });

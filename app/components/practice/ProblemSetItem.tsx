@@ -6,7 +6,7 @@ import { practiceApiSlice } from '@/api/practiceApi';
 import { asRecord, type ProblemSetEntry, type QuestionEntry } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
 import { Divider } from '@/components/shared/Divider';
-import { colors } from '@/content/colors';
+import { colors, spacing, typeScale } from '@/content/theme';
 import { useAppDispatch } from '@/store';
 import { FadeView, useFade } from './fade';
 import { LightPressable } from './LightPressable';
@@ -96,11 +96,11 @@ export const ProblemSetItem = memo(function ProblemSetItem({ entry, n }: { entry
 });
 
 const styles = StyleSheet.create({
-  item: { paddingHorizontal: 16, paddingTop: 12 },
-  report: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4 },
-  reportText: { color: colors.primary, fontSize: 12, fontWeight: '600' },
-  header: { flexDirection: 'row', gap: 6, marginTop: 4 },
-  number: { fontSize: 15, fontWeight: '700' },
-  problem: { flex: 1, fontSize: 15 },
-  divider: { marginTop: 8, opacity: 0.3 },
+  item: { paddingHorizontal: spacing.xl, paddingTop: spacing.lg },
+  report: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: spacing.xs },
+  reportText: { color: colors.primary, fontSize: typeScale.small, fontWeight: '600' },
+  header: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs },
+  number: { fontSize: typeScale.medium, fontWeight: '700' },
+  problem: { flex: 1, fontSize: typeScale.medium },
+  divider: { marginTop: spacing.md, opacity: 0.3 },
 });

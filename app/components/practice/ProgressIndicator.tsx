@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useGetPracticeQuery } from '@/api/practiceApi';
 import { asRecord, type PracticeRecord } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
-import { colors } from '@/content/colors';
+import { colors, spacing, typeScale } from '@/content/theme';
 import { useAppSelector } from '@/store';
 
 /** Questions in a practice record: the questions of every problem set, 0 when not loaded. */
@@ -32,6 +32,6 @@ export const ProgressIndicator = memo(function ProgressIndicator() {
 });
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 14, paddingHorizontal: 10, paddingVertical: 3, backgroundColor: colors.primary },
-  text: { fontSize: 14, fontWeight: '700' },
+  pill: { borderRadius: 14, paddingHorizontal: spacing.mdPlus, paddingVertical: spacing.xxsPlus, backgroundColor: colors.primary },
+  text: { fontSize: typeScale.body, fontWeight: '700' },
 });

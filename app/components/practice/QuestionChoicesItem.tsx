@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ChoiceEntry } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
 import { isUrl } from '@/components/shared/isUrl';
-import { palette } from '@/content/colors';
+import { palette, radius, spacing, typeScale } from '@/content/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectChosenAnswer, setSelectedAnswerChoices } from '@/store/slices/practiceSlice';
 import { LightPressable } from './LightPressable';
@@ -61,9 +61,9 @@ export const QuestionChoicesItem = memo(function QuestionChoicesItem({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.mdPlus, paddingVertical: spacing.sm },
   ring: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 12, height: 12, borderRadius: 6 },
+  dot: { width: 12, height: 12, borderRadius: radius.md },
   label: { flex: 1 },
-  text: { fontSize: 15 },
+  text: { fontSize: typeScale.medium },
 });

@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useGetPracticeQuery } from '@/api/practiceApi';
 import { asRecord, type PracticeRecord } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
-import { colors, palette } from '@/content/colors';
+import { colors, palette, radius, spacing, typeScale } from '@/content/theme';
 import { useAppSelector } from '@/store';
 import { selectChosenAnswer } from '@/store/slices/practiceSlice';
 import { FadeModal } from './FadeModal';
@@ -58,7 +58,7 @@ export const NavigatorCell = memo(function NavigatorCell({ question, onChoose }:
 const NavigatorGrid = memo(function NavigatorGrid({ onChoose }: { onChoose: (questionsId: string) => void }) {
   const questions = useQuestionIndex();
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.grid} testID="question-navigator-grid">
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.grid} testID="navigator-grid">
       {questions.map((question) => (
         <NavigatorCell key={question.questionsId} question={question} onChoose={onChoose} />
       ))}
@@ -81,10 +81,10 @@ export const QuestionNavigator = memo(function QuestionNavigator() {
   }, []);
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel="Go to a question" onPress={show} hitSlop={8} testID="question-navigator-button">
+      <Pressable accessibilityRole="button" accessibilityLabel="Go to a question" onPress={show} hitSlop={8} testID="navigator-button">
         <Ionicons name="grid-outline" size={20} color={palette.text} />
       </Pressable>
-      <FadeModal visible={open} onRequestClose={hide} testID="question-navigator">
+      <FadeModal visible={open} onRequestClose={hide} testID="navigator-modal">
         <AppText style={styles.title}>Go to a question</AppText>
         <View style={styles.legend}>
           <View style={[styles.swatch, styles.answered]} />
@@ -96,7 +96,7 @@ export const QuestionNavigator = memo(function QuestionNavigator() {
         </View>
         {open ? <NavigatorGrid onChoose={onChoose} /> : null}
         <View style={styles.close}>
-          <ChoiceButton label="Close" onPress={hide} outlined testID="question-navigator-close" />
+          <ChoiceButton label="Close" onPress={hide} outlined testID="navigator-close" />
         </View>
       </FadeModal>
     </>
@@ -104,16 +104,16 @@ export const QuestionNavigator = memo(function QuestionNavigator() {
 });
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: '700' },
-  legend: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap', justifyContent: 'center' },
-  legendText: { fontSize: 12, marginRight: 6 },
-  swatch: { width: 14, height: 14, borderRadius: 4 },
+  title: { fontSize: typeScale.title, fontWeight: '700' },
+  legend: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap', justifyContent: 'center' },
+  legendText: { fontSize: typeScale.small, marginRight: spacing.sm },
+  swatch: { width: 14, height: 14, borderRadius: radius.sm },
   scroll: { alignSelf: 'stretch', maxHeight: 360 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'center' },
-  cell: { width: 48, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: colors.primary },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md, justifyContent: 'center' },
+  cell: { width: 48, height: 40, borderRadius: radius.lg, alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: colors.primary },
   answered: { backgroundColor: colors.primary },
   unanswered: { backgroundColor: colors.backgroundColor, borderWidth: 2, borderColor: colors.primary },
-  cellText: { fontSize: 14, fontWeight: '700' },
+  cellText: { fontSize: typeScale.body, fontWeight: '700' },
   figure: { position: 'absolute', top: 2, right: 3 },
   close: { flexDirection: 'row', alignSelf: 'stretch' },
 });

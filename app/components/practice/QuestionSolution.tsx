@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/shared/AppText';
-import { colors, palette } from '@/content/colors';
+import { colors, palette, spacing, typeScale } from '@/content/theme';
 
 /** The lines of a worked solution as sent; anything that is not a non-empty text is left out. */
 export function solutionLines(solution: unknown): string[] {
@@ -45,9 +45,9 @@ export const QuestionSolution = memo(function QuestionSolution({ number, lines }
 });
 
 const styles = StyleSheet.create({
-  frame: { marginTop: 4 },
-  toggle: { alignSelf: 'flex-start', paddingVertical: 6 },
-  toggleText: { fontSize: 14, fontWeight: '600', color: palette.secondaryText, textDecorationLine: 'underline' },
-  steps: { gap: 4, borderLeftWidth: 3, borderLeftColor: colors.primary, paddingLeft: 10, paddingVertical: 4 },
-  step: { fontSize: 14, lineHeight: 21 },
+  frame: { marginTop: spacing.xs },
+  toggle: { alignSelf: 'flex-start', paddingVertical: spacing.sm },
+  toggleText: { fontSize: typeScale.body, fontWeight: '600', color: palette.secondaryText, textDecorationLine: 'underline' },
+  steps: { gap: spacing.xs, borderLeftWidth: 3, borderLeftColor: colors.primary, paddingLeft: spacing.mdPlus, paddingVertical: spacing.xs },
+  step: { fontSize: typeScale.body, lineHeight: 21 },
 });

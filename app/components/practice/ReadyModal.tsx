@@ -2,7 +2,7 @@ import { memo, useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { AppText } from '@/components/shared/AppText';
-import { colors, palette } from '@/content/colors';
+import { colors, disabledOpacity, palette, radius, spacing, typeScale } from '@/content/theme';
 import { FadeModal } from './FadeModal';
 import { preloadAnswerSheet } from './preloadAnswerSheet';
 
@@ -65,13 +65,13 @@ export const ReadyModal = memo(function ReadyModal({ visible, title, busy, onYes
 });
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  ready: { fontSize: 16 },
-  row: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
+  title: { fontSize: typeScale.title, fontWeight: '700', textAlign: 'center' },
+  ready: { fontSize: typeScale.large },
+  row: { flexDirection: 'row', gap: spacing.lg, alignSelf: 'stretch' },
   // A label that wraps on a narrow window ("Rating & Feedback") makes its button taller instead of spilling out.
-  button: { flex: 1, minHeight: 42, paddingHorizontal: 8, paddingVertical: 6, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, minHeight: 42, paddingHorizontal: spacing.md, paddingVertical: spacing.sm, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
   filled: { backgroundColor: colors.primary },
   outlined: { borderWidth: 1, borderColor: colors.primary, backgroundColor: colors.backgroundColor },
-  off: { opacity: 0.5 },
-  label: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  off: { opacity: disabledOpacity },
+  label: { fontSize: typeScale.large, fontWeight: '700', textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 import { useGetPendingPracticeQuery } from '@/api/practiceApi';
 import type { PracticeMode } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
-import { colors, palette } from '@/content/colors';
+import { colors, palette, radius, spacing, tints, typeScale } from '@/content/theme';
 import { pendingOfMode } from './pendingRecord';
 import { definedParams } from './routeParams';
 
@@ -76,9 +76,9 @@ export const SinglePracticeCard = memo(function SinglePracticeCard({ texts }: { 
 
 export const cardStyles = StyleSheet.create({
   card: {
-    borderRadius: 12,
-    padding: 16,
-    gap: 8,
+    borderRadius: radius.panel,
+    padding: spacing.xl,
+    gap: spacing.md,
     backgroundColor: colors.backgroundColor,
     borderWidth: 1,
     borderColor: palette.border,
@@ -88,18 +88,18 @@ export const cardStyles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 3,
   },
-  title: { fontSize: 20, fontWeight: '700' },
-  description: { fontSize: 14, color: palette.secondaryText },
+  title: { fontSize: typeScale.heading, fontWeight: '700' },
+  description: { fontSize: typeScale.body, color: palette.secondaryText },
 });
 
 const styles = StyleSheet.create({
   ...cardStyles,
-  facts: { flexDirection: 'row', gap: 16 },
-  fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  factText: { fontSize: 14 },
-  passLine: { fontSize: 13, color: palette.secondaryText },
-  button: { height: 42, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginTop: 4 },
+  facts: { flexDirection: 'row', gap: spacing.xl },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  factText: { fontSize: typeScale.body },
+  passLine: { fontSize: typeScale.compact, color: palette.secondaryText },
+  button: { height: 42, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center', marginTop: spacing.xs },
   start: { backgroundColor: colors.primary },
-  resume: { backgroundColor: '#D5D7DB' },
-  buttonText: { fontSize: 16, fontWeight: '700' },
+  resume: { backgroundColor: tints.muted },
+  buttonText: { fontSize: typeScale.large, fontWeight: '700' },
 });

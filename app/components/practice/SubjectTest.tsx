@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { colors } from '@/content/colors';
 import { subjects } from '@kalvora/shared/curriculum';
 import { StartSubjectModal } from './StartSubjectModal';
 import { TopicContent } from './TopicContent';
 import { useListGeneration } from './useListGeneration';
+import { Screen } from '@/components/shared/Screen';
 
 /** The subject list: choose a subject, confirm, and a subject test is generated for it. */
 export function SubjectTest() {
@@ -27,15 +26,11 @@ export function SubjectTest() {
   );
 
   return (
-    <ScrollView testID="subject-test-list-screen" style={styles.screen}>
+    <Screen scroll testID="subject-test-list-screen">
       {subjects.map((subject) => (
         <TopicContent key={subject} title={subject} onPress={choose} />
       ))}
       <StartSubjectModal visible={modalVisible} title={chosenSubject} busy={busy} onYes={onYes} onNo={onNo} />
-    </ScrollView>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundColor },
-});

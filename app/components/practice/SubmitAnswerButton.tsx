@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button } from '@/components/shared/Button';
 import { useAppDispatch } from '@/store';
 import { setAnswerSubmissionModal } from '@/store/slices/practiceSlice';
+import { spacing } from '@/content/theme';
 
 /** "Submit": always enabled; opens the "Are you sure?" confirmation. */
 export const SubmitAnswerButton = memo(function SubmitAnswerButton() {
@@ -20,5 +21,5 @@ export const SubmitAnswerButton = memo(function SubmitAnswerButton() {
 });
 
 const styles = StyleSheet.create({
-  wrap: { alignItems: 'center', paddingVertical: 24 },
+  wrap: { alignItems: 'center', paddingVertical: spacing.xxxl },
 });

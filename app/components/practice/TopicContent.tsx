@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/components/shared/AppText';
-import { colors, palette } from '@/content/colors';
+import { colors, palette, spacing, tints, typeScale } from '@/content/theme';
 
 export interface TopicContentProps {
   title: string;
@@ -28,8 +28,8 @@ export const TopicContent = memo(function TopicContent({ title, section, onPress
 });
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 14, paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: palette.border },
-  indented: { paddingLeft: 32 },
-  pressed: { backgroundColor: '#FFB30022' },
-  text: { fontSize: 15, fontWeight: '700' },
+  row: { paddingVertical: spacing.lgPlus, paddingHorizontal: spacing.xl, borderBottomWidth: 1, borderBottomColor: palette.border },
+  indented: { paddingLeft: spacing.section },
+  pressed: { backgroundColor: tints.pressedPrimary },
+  text: { fontSize: typeScale.medium, fontWeight: '700' },
 });

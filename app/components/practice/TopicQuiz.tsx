@@ -1,11 +1,10 @@
 import { Fragment, useCallback, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { colors } from '@/content/colors';
 import { subjects, subjectTopics } from '@kalvora/shared/curriculum';
 import { StartTopicModal } from './StartTopicModal';
 import { TopicContent } from './TopicContent';
 import { TopicTitle } from './TopicTitle';
 import { useListGeneration } from './useListGeneration';
+import { Screen } from '@/components/shared/Screen';
 
 /** The topic list: an accordion of subjects; choose a topic, confirm, and a topic quiz is generated. */
 export function TopicQuiz() {
@@ -44,7 +43,7 @@ export function TopicQuiz() {
   );
 
   return (
-    <ScrollView testID="topic-quiz-list-screen" style={styles.screen}>
+    <Screen scroll testID="topic-quiz-list-screen">
       {subjects.map((subject) => {
         const open = openSections.has(subject);
         return (
@@ -59,10 +58,6 @@ export function TopicQuiz() {
         );
       })}
       <StartTopicModal visible={modalVisible} title={chosenTopic} busy={busy} onYes={onYes} onNo={onNo} />
-    </ScrollView>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundColor },
-});

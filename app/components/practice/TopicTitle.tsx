@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { AppText } from '@/components/shared/AppText';
-import { colors, palette } from '@/content/colors';
+import { colors, palette, spacing, typeScale } from '@/content/theme';
 
 export interface TopicTitleProps {
   subject: string;
@@ -37,12 +37,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 16,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.xl,
+    paddingHorizontal: spacing.xl,
     borderBottomWidth: 1,
     borderBottomColor: palette.border,
   },
   pressed: { backgroundColor: colors.primary },
-  text: { flex: 1, fontSize: 16, fontWeight: '700' },
+  text: { flex: 1, fontSize: typeScale.large, fontWeight: '700' },
   open: { transform: [{ rotate: '180deg' }] },
 });
