@@ -56,7 +56,6 @@ const submit = (store: AppStore, id: string, data: { practiceProblemSetId: strin
 
 describe('figures after a submission', () => {
   let student: ServiceStudent;
-  let stores: AppStore[] = [];
   beforeAll(async () => {
     student = await signUpStudent(serviceUrl(), latestCodeFor, { firstName: 'Teodora', lastName: 'Alonzo', school: 'Asbury College' });
   }, 30000);
@@ -64,18 +63,8 @@ describe('figures after a submission', () => {
     jest.replaceProperty(settings, 'apiUrl', serviceUrl());
     memorySecureStore.setItem('accessToken', student.token);
   });
-  afterEach(() => {
-    for (const store of stores.splice(0)) {
-      for (const group of [historyApiSlice, statisticsApiSlice, accountApiSlice, practiceApiSlice, notificationApiSlice]) {
-        store.dispatch(group.util.resetApiState());
-      }
-    }
-  });
-  const newStore = () => {
-    const store = createStore();
-    stores.push(store);
-    return store;
-  };
+  // The stores' caches are dropped after each test by the harness's resetAll.
+  const newStore = () => createStore();
 
   it('"Practice Completed" fetches again every figure a screen shows, drops the unused ones, and leaves practice and notifications to the flow', async () => {
     const store = newStore();

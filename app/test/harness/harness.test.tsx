@@ -1,0 +1,91 @@
+import { useEffect } from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { authApiSlice } from '@/api/authApi';
+import { memorySecureStore, scriptedImagePicker } from '@/platform/testing';
+import { memoryDeviceStorage } from '@/platform/testing/memoryDeviceStorage';
+import { store as appStore } from '@/store';
+import { fakeService, json, menuRoutes, renderScreen, resetAll, tokensSeenByTabs } from '.';
+
+const sessionRoute = 'GET /api/v1/auth/session';
+const cachedQueries = (state: { authApi: { queries: object } }) => Object.keys(state.authApi.queries);
+
+/** A screen that says when it is taken down. */
+function Drawn({ onGone }: { onGone: () => void }) {
+  useEffect(() => onGone, [onGone]);
+  return <Text>drawn</Text>;
+}
+
+describe('resetAll', () => {
+  it('leaves nothing of a test behind: screens, every store’s caches, platform stores, fake services, toasts and fake timers', async () => {
+    const fake = await fakeService({ [sessionRoute]: json({ sub: 'student-1' }) });
+    const gone = jest.fn();
+    const { store } = renderScreen(<Drawn onGone={gone} />);
+    await act(async () => {
+      await store.dispatch(authApiSlice.endpoints.getSession.initiate());
+      await appStore.dispatch(authApiSlice.endpoints.getSession.initiate());
+    });
+    expect(cachedQueries(store.getState())).toEqual(['getSession(undefined)']);
+    expect(cachedQueries(appStore.getState())).toEqual(['getSession(undefined)']);
+    memorySecureStore.setItem('accessToken', 'a-token');
+    await memoryDeviceStorage.setItem('kept', 'value');
+    scriptedImagePicker.willPick(null);
+    await scriptedImagePicker.pickSquareImage();
+    tokensSeenByTabs.push('a-token');
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    Toast.show({ type: 'success', text1: 'Saved' });
+    jest.useFakeTimers();
+
+    await resetAll();
+
+    expect(gone).toHaveBeenCalledTimes(1);
+    expect(cachedQueries(store.getState())).toEqual([]);
+    expect(cachedQueries(appStore.getState())).toEqual([]);
+    expect(memorySecureStore.getItem('accessToken')).toBeNull();
+    expect(await memoryDeviceStorage.getItem('kept')).toBeNull();
+    expect(scriptedImagePicker.opened).toBe(0);
+    expect(tokensSeenByTabs).toEqual([]);
+    expect(show).not.toHaveBeenCalled();
+    // Real timers again: a short wait ends without the test advancing a clock.
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await expect(fetch(`${fake.url}/api/v1/auth/session`)).rejects.toThrow();
+    show.mockRestore();
+  });
+});
+
+describe('renderScreen', () => {
+  it('unmount drops the screen and its store’s caches at once', async () => {
+    await fakeService({ [sessionRoute]: json({ sub: 'student-1' }) });
+    const gone = jest.fn();
+    const view = renderScreen(<Drawn onGone={gone} />, { signedIn: { token: 'a-token' } });
+    expect(memorySecureStore.getItem('accessToken')).toBe('a-token');
+    await act(async () => {
+      await view.store.dispatch(authApiSlice.endpoints.getSession.initiate());
+    });
+    view.unmount();
+    expect(gone).toHaveBeenCalledTimes(1);
+    expect(cachedQueries(view.store.getState())).toEqual([]);
+  });
+
+  it.each([
+    ['fake', true],
+    ['drawn', false],
+  ] as const)('draws a route tree at its address, with %s timers after the first draw', async (timers, fakeAfter) => {
+    await fakeService();
+    const view = renderScreen({ routes: menuRoutes, url: '/performance' }, { timers });
+    expect(await screen.findByText('Grade screen')).toBeOnTheScreen();
+    expect(view.router.getPathname()).toBe('/performance');
+    expect(view.getPathname()).toBe('/performance');
+    // Under fake timers a pending timer stays queued until the test runs it.
+    let fired = false;
+    setTimeout(() => (fired = true), 0);
+    if (fakeAfter) {
+      expect(jest.getTimerCount()).toBeGreaterThan(0);
+      act(() => jest.runOnlyPendingTimers());
+    } else {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect(fired).toBe(true);
+  });
+});
