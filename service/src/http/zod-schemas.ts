@@ -1,11 +1,9 @@
 import type {
   FastifyInstance,
-  FastifyPluginAsync,
   FastifySchema,
   FastifyTypeProvider,
   onSendAsyncHookHandler,
   preValidationAsyncHookHandler,
-  RawServerDefault,
 } from 'fastify';
 import { z } from 'zod';
 import { InputRejected, issuesToMessages } from './validation.ts';
@@ -18,9 +16,6 @@ export interface ZodTypeProvider extends FastifyTypeProvider {
   validator: this['schema'] extends z.ZodType ? z.output<this['schema']> : unknown;
   serializer: this['schema'] extends z.ZodType ? z.input<this['schema']> : unknown;
 }
-
-/** A resource: a plugin whose routes are typed through their zod schemas. */
-export type ZodResource = FastifyPluginAsync<Record<never, never>, RawServerDefault, ZodTypeProvider>;
 
 /** Every error answer: one text, or a list of texts when several things are wrong with the input. */
 export const errorAnswer = z.object({ message: z.union([z.string(), z.array(z.string())]) });
@@ -71,10 +66,10 @@ function checkInput(schema: FastifySchema): preValidationAsyncHookHandler | unde
  * Sets up zod route schemas on the service. Each route's input is parsed with
  * its declared schemas in a preValidation hook added when the route is
  * registered, after the route's own (the profile form reads its multipart body
- * there); Fastify's validation step, which stops
- * at the first failing part, then takes those values as they are. Answers are
- * written with JSON.stringify, never reshaped by their schema, so what a
- * client receives is what the handler returned.
+ * there), so that one answer names every refused part; Fastify's own
+ * validation step, which would stop at the first, takes those values as they
+ * are. Answers are written with JSON.stringify, never reshaped by their
+ * schema, so what a client receives is what the handler returned.
  */
 export function registerZodSchemas(app: FastifyInstance): void {
   app.setValidatorCompiler(() => (data) => ({ value: data }));
