@@ -3,6 +3,7 @@ import { act, render, type RenderOptions } from '@testing-library/react-native';
 // The router's test library, loaded first: it puts in the test forms of the gesture
 // handler, reanimated and expo-linking that every route render needs.
 import { getMockContext } from 'expo-router/testing-library';
+import { store as routerStore } from 'expo-router/build/global-state/router-store';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import { settings } from '@/config/settings';
@@ -61,7 +62,7 @@ export interface ScreenOptions extends Omit<RenderOptions, 'wrapper'> {
   /** A student whose access token is stored before the screen draws. */
   signedIn?: { token: string } | { accessToken: string };
   /**
-   * Timers of a route render: `real` (the default), `fake` (as the router's own
+   * Timers of a route render (a component is drawn on whatever timers the test set): `real` (the default), `fake` (as the router's own
    * test render leaves them, the clock kept), or `drawn` (fake for the first
    * draw, whose pending timers are then run, and real after it: answers of a real
    * service arrive in real time).
@@ -83,16 +84,11 @@ function contextFor(given: RouteTarget['routes']) {
   return contexts.get(routes) as ReturnType<typeof getMockContext>;
 }
 
-function routeInfo() {
-  const { store } = require('expo-router/build/global-state/router-store') as typeof import('expo-router/build/global-state/router-store');
-  return store.getRouteInfo();
-}
-
 /** Where the router is: the same reads as the router's own test render gives. */
 export const router = {
-  getPathname: () => routeInfo().pathname,
-  getSearchParams: () => routeInfo().params,
-  getSegments: () => routeInfo().segments,
+  getPathname: () => routerStore.getRouteInfo().pathname,
+  getSearchParams: () => routerStore.getRouteInfo().params,
+  getSegments: () => routerStore.getRouteInfo().segments,
 };
 
 /**
@@ -115,11 +111,12 @@ export function renderScreen(target: ReactElement | RouteTarget, options: Screen
       jest.useFakeTimers();
       jest.setSystemTime(now);
     }
+    // Loaded here: a file that mocks expo-router for one component draws no route tree.
     const { ExpoRoot } = require('expo-router') as typeof import('expo-router');
     process.env.EXPO_ROUTER_IMPORT_MODE = 'sync';
     rendered = render(<ExpoRoot context={contextFor(target.routes)} location={target.url} />, { wrapper, ...renderOptions });
     if (timers === 'drawn') {
-      // A store notification left in the fake queue would hold back every later one.
+      // Up to ten rounds: a store notification left in the fake queue would hold back every later one.
       for (let round = 0; round < 10 && jest.getTimerCount() > 0; round += 1) act(() => jest.runOnlyPendingTimers());
       jest.useRealTimers();
     }
