@@ -97,7 +97,7 @@ it('renders per countdown tick and per answer choice on a 75-question board part
   expect(mount.QuestionChoicesItem).toBe(300);
 
   // The question navigator open over the sheet: its cells must keep to the budget too.
-  fireEvent.press(screen.getByTestId('question-navigator-button'));
+  fireEvent.press(screen.getByTestId('navigator-button'));
   const navigatorOpened = __renderCounts.take();
   expect(screen.getAllByTestId(/^navigator-cell-/)).toHaveLength(75);
 

@@ -4,6 +4,8 @@ import Toast from 'react-native-toast-message';
 import { useGetPendingPracticeQuery, usePostGeneratePracticeMutation } from '@/api/practiceApi';
 import { generationOutcome } from './generation';
 import { noPendingPractice } from './pendingRecord';
+import { loadPracticeAhead } from './preloadAnswerSheet';
+import { useAppDispatch, type AppDispatch } from '@/store';
 import { ReadyModal } from './ReadyModal';
 
 export interface StartBoardModalProps {
@@ -14,7 +16,8 @@ export interface StartBoardModalProps {
   onClose: () => void;
 }
 
-function openSheet(practiceId: string, label: string) {
+function openSheet(dispatch: AppDispatch, practiceId: string, label: string) {
+  loadPracticeAhead(dispatch, practiceId);
   router.navigate({
     pathname: '/(student-stack)/practice/answer-sheet',
     params: { practiceId, part: label, mode: 'BOARD_EXAM' },
@@ -30,6 +33,7 @@ export const StartBoardModal = memo(function StartBoardModal({ visible, label, p
     selectFromResult: ({ data }) => ({ noPending: noPendingPractice(data?.data) }),
   });
   const [generate] = usePostGeneratePracticeMutation();
+  const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
 
   const onStartAnswer = useCallback(async () => {
@@ -37,7 +41,7 @@ export const StartBoardModal = memo(function StartBoardModal({ visible, label, p
     onClose();
     if (!noPending) {
       setBusy(false);
-      openSheet(practiceId, label);
+      openSheet(dispatch, practiceId, label);
       return;
     }
     try {
@@ -49,12 +53,12 @@ export const StartBoardModal = memo(function StartBoardModal({ visible, label, p
       }
       void refetch();
       Toast.show({ type: 'success', text1: 'Practice generated successfully', text2: 'You can now start answering the questions' });
-      openSheet(outcome.id, label);
+      openSheet(dispatch, outcome.id, label);
     } catch {
       setBusy(false);
       failToast();
     }
-  }, [generate, label, noPending, onClose, practiceId, refetch]);
+  }, [dispatch, generate, label, noPending, onClose, practiceId, refetch]);
 
   return <ReadyModal visible={visible} title={`Board Exam ${label}`} busy={busy} onYes={onStartAnswer} onNo={onClose} />;
 });

@@ -1,3 +1,6 @@
+import { practiceApiSlice } from '@/api/practiceApi';
+import type { AppDispatch } from '@/store';
+
 let requested: Promise<unknown> | null = null;
 
 /**
@@ -12,4 +15,13 @@ export function preloadAnswerSheet(): void {
   requested = import('@/routes/(student-stack)/practice/answer-sheet').catch(() => {
     requested = null;
   });
+}
+
+/**
+ * Asks for the practice's record as the student is sent to its sheet, so the
+ * answer is on its way while the sheet's screen is being drawn instead of being
+ * asked for only once it has been. The sheet's own query then shares it.
+ */
+export function loadPracticeAhead(dispatch: AppDispatch, practiceId: string): void {
+  void dispatch(practiceApiSlice.util.prefetch('getPractice', practiceId, { force: true }));
 }

@@ -5,6 +5,8 @@ import { failureMessage } from '@/api/ApiClient';
 import { usePostGeneratePracticeMutation } from '@/api/practiceApi';
 import type { GeneratePracticeBody } from '@/api/records';
 import { generationOutcome } from './generation';
+import { loadPracticeAhead } from './preloadAnswerSheet';
+import { useAppDispatch } from '@/store';
 import { definedParams, wait } from './routeParams';
 import { usePendingPracticeQueries } from './usePendingPracticeQueries';
 
@@ -17,6 +19,7 @@ export const generationDelayMs = 3000;
  */
 export function useListGeneration(closeModal: () => void) {
   const [generate] = usePostGeneratePracticeMutation();
+  const dispatch = useAppDispatch();
   const { refetchGetPendingPracticeSubject, refetchGetPendingPracticeTopic } = usePendingPracticeQueries();
   const [busy, setBusy] = useState(false);
 
@@ -32,6 +35,7 @@ export function useListGeneration(closeModal: () => void) {
           case 'created':
             void (body.mode === 'SUBJECT_TEST' ? refetchGetPendingPracticeSubject() : refetchGetPendingPracticeTopic());
             Toast.show({ type: 'success', text1: 'Practice generated successfully', text2: 'You can now start practicing' });
+            loadPracticeAhead(dispatch, outcome.id);
             router.navigate({
               pathname: '/(student-stack)/practice/answer-sheet',
               params: definedParams({ practiceId: outcome.id, ...titles, mode: body.mode }),
@@ -51,7 +55,7 @@ export function useListGeneration(closeModal: () => void) {
         Toast.show({ type: 'error', text1: 'Error', text2: failureMessage(error) });
       }
     },
-    [closeModal, generate, refetchGetPendingPracticeSubject, refetchGetPendingPracticeTopic],
+    [closeModal, dispatch, generate, refetchGetPendingPracticeSubject, refetchGetPendingPracticeTopic],
   );
 
   return { busy, onReadyPractice };

@@ -56,7 +56,7 @@ async function sheet(): Promise<AppStore> {
 const answer = (store: AppStore, ids: string[]) => {
   for (const id of ids) act(() => void store.dispatch(setSelectedAnswerChoices({ questionsId: id, answersId: `${id}-a`, practiceProblemSetId: setOf(id) })));
 };
-const openNavigator = () => fireEvent.press(screen.getByTestId('question-navigator-button'));
+const openNavigator = () => fireEvent.press(screen.getByTestId('navigator-button'));
 const layout = (testID: string, y: number, height = 200) =>
   fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y, width: 390, height } } });
 
@@ -108,7 +108,7 @@ describe('the question navigator', () => {
 
     openNavigator();
     fireEvent.press(screen.getByTestId('navigator-cell-32.2'));
-    expect(screen.queryByTestId('question-navigator')).toBeNull();
+    expect(screen.queryByTestId('navigator-modal')).toBeNull();
     expect(screen.getByTestId('question-32.2')).toBeOnTheScreen();
     // The scroll waits for the question and its set to be laid out.
     expect(scrollTo).not.toHaveBeenCalled();
@@ -126,8 +126,8 @@ describe('the question navigator', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 380, animated: false });
     // Closing without choosing scrolls nowhere.
     openNavigator();
-    fireEvent.press(screen.getByTestId('question-navigator-close'));
-    expect(screen.queryByTestId('question-navigator')).toBeNull();
+    fireEvent.press(screen.getByTestId('navigator-close'));
+    expect(screen.queryByTestId('navigator-modal')).toBeNull();
     expect(scrollTo).toHaveBeenCalledTimes(2);
   });
 });
