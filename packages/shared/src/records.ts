@@ -27,11 +27,11 @@ const mode = z.enum(studentPracticeModes);
 const part = z.enum(boardExamParts);
 const verdict = z.enum(['PASSED', 'FAILED']);
 
-export const choiceEntry = z.object({ id: z.string(), value: z.string() });
+export const choiceEntry = z.strictObject({ id: z.string(), value: z.string() });
 
-export const questionEntry = z.object({
+export const questionEntry = z.strictObject({
   questionsId: z.string(),
-  Questions: z.object({
+  Questions: z.strictObject({
     value: z.string(),
     /** The correct choice; sent only with a completed practice. */
     answerId: z.string().optional(),
@@ -41,20 +41,20 @@ export const questionEntry = z.object({
   }),
 });
 
-export const storedAnswer = z.object({ questionsId: z.string(), answersId: z.string() });
+export const storedAnswer = z.strictObject({ questionsId: z.string(), answersId: z.string() });
 
-export const problemSetEntry = z.object({
+export const problemSetEntry = z.strictObject({
   id: z.string(),
   problemSetId: z.string(),
-  ProblemSet: z.object({ problem: z.string(), figures: z.string() }),
-  problemSet: z.object({ topic: z.string(), subject: z.string() }),
+  ProblemSet: z.strictObject({ problem: z.string(), figures: z.string() }),
+  problemSet: z.strictObject({ topic: z.string(), subject: z.string() }),
   PracticeProblemSetQuestions: z.array(questionEntry),
   /** The student's answers; sent only with a completed practice. */
   QuestionAnswer: z.array(storedAnswer),
 });
 
 /** A practice with its problem sets, questions and choices. */
-export const practiceRecord = z.object({
+export const practiceRecord = z.strictObject({
   id: z.string(),
   mode,
   part: part.optional(),
@@ -71,7 +71,7 @@ export const practiceRecord = z.object({
 });
 
 /** A practice's result; while it is not scored it has no status, zero questions and no overtime mark. */
-export const practiceResult = z.object({
+export const practiceResult = z.strictObject({
   id: z.string(),
   mode,
   part: part.optional(),
@@ -95,7 +95,7 @@ export const historyEntry = practiceResult.extend({
 });
 
 /** A board exam as the history lists it: finished (with a verdict) once part III is scored. */
-export const boardHistoryEntry = z.object({
+export const boardHistoryEntry = z.strictObject({
   id: z.string(),
   boardExamId: z.string(),
   createdAt: z.string(),
@@ -104,7 +104,7 @@ export const boardHistoryEntry = z.object({
   part: z.array(practiceResult),
 });
 
-export const performanceEntry = z.object({
+export const performanceEntry = z.strictObject({
   topic: z.string().optional(),
   subject: z.string(),
   totalQuestions: z.number(),
@@ -114,7 +114,7 @@ export const performanceEntry = z.object({
   mpq: z.number(),
 });
 
-export const leaderboardEntry = z.object({
+export const leaderboardEntry = z.strictObject({
   id: z.string(),
   /** Absent for a student without a practice submitted on time. */
   rank: z.number().optional(),
@@ -128,19 +128,19 @@ export const leaderboardEntry = z.object({
   boardExamTaken: z.number(),
 });
 
-export const partRatings = z.object({ partI: z.number(), partII: z.number(), partIII: z.number() });
+export const partRatings = z.strictObject({ partI: z.number(), partII: z.number(), partIII: z.number() });
 
-export const modeSummary = z.object({ count: z.number(), percentage: z.number(), mpq: z.number() });
+export const modeSummary = z.strictObject({ count: z.number(), percentage: z.number(), mpq: z.number() });
 
-export const summaryStats = z.object({
+export const summaryStats = z.strictObject({
   topic: modeSummary,
   subject: modeSummary,
   boardExam: modeSummary,
-  subjectWeakness: z.array(z.object({ subject: z.string(), percentage: z.number() })),
+  subjectWeakness: z.array(z.strictObject({ subject: z.string(), percentage: z.number() })),
 });
 
 /** One point of the progress chart: a rated practice's percentage, oldest first. */
-export const progressPoint = z.object({
+export const progressPoint = z.strictObject({
   practiceId: z.string(),
   mode: z.enum(practiceModes),
   percentage: z.number(),

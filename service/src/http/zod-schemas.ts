@@ -18,10 +18,10 @@ export interface ZodTypeProvider extends FastifyTypeProvider {
 }
 
 /** Every error answer: one text, or a list of texts when several things are wrong with the input. */
-export const errorAnswer = z.object({ message: z.union([z.string(), z.array(z.string())]) });
+export const errorAnswer = z.strictObject({ message: z.union([z.string(), z.array(z.string())]) });
 
 /** An answer that only confirms, in words. */
-export const messageAnswer = z.object({ message: z.string() });
+export const messageAnswer = z.strictObject({ message: z.string() });
 
 /** A file's bytes, sent as they are (pictures, drawings). */
 export const fileAnswer = z.instanceof(Buffer);
@@ -110,7 +110,7 @@ export function checkAnswersAgainstSchemas(app: FastifyInstance): void {
     const schema = declared ?? (status >= 400 ? errorAnswer : undefined);
     const problem = (() => {
       if (!schema) return ['the route declares no response schema for this status'];
-      const result = schema.safeParse(JSON.parse(text));
+      const result = schema.safeParse(JSON.parse(text), { reportInput: true });
       return result.success ? undefined : issuesToMessages(result.error);
     })();
     if (!problem) return payload;

@@ -26,6 +26,8 @@ async function miniature(checkAnswers: boolean): Promise<FastifyInstance> {
   }));
   typed.get('/api/v1/wrong', { schema: { response: { 200: answer } } }, async () => ({ id: 'a', count: 'one', name: 'b' }) as never);
   app.get('/api/v1/undeclared', async () => ({ fine: true }));
+  app.get('/api/v1/gone', async (_request, reply) => reply.status(410).send({ message: 'Gone' }));
+  app.get('/api/v1/gone-with-more', async (_request, reply) => reply.status(410).send({ message: 'Gone', detail: 'where' }));
   await app.ready();
   return app;
 }
@@ -78,9 +80,10 @@ describe('route schemas', () => {
     }
   });
 
-  test('an error answer is checked against the common error shape', async () => {
-    const response = await checked.inject({ method: 'GET', url: '/api/v1/nowhere' });
-    assert.equal(response.statusCode, 404);
-    assert.equal(typeof response.json<{ message: unknown }>().message, 'string');
+  test('an error answer is checked against the common error shape: a message, and nothing more', async () => {
+    assert.deepEqual((await checked.inject({ method: 'GET', url: '/api/v1/gone' })).json(), { message: 'Gone' });
+    const response = await checked.inject({ method: 'GET', url: '/api/v1/gone-with-more' });
+    assert.equal(response.statusCode, 500);
+    assert.match(response.json<{ problem: string[] }>().problem.join(' '), /detail/);
   });
 });

@@ -10,7 +10,7 @@ import { refusals, type ZodTypeProvider } from '../../http/zod-schemas.ts';
 import { codeBody } from '../auth/schemas.ts';
 import { unusableCode, type CodeSender } from '../auth/code-sender.ts';
 
-const emailChangedAnswer = z.object({ message: z.string(), id: z.string(), email: z.string(), accessToken: z.string() });
+const emailChangedAnswer = z.strictObject({ message: z.string(), id: z.string(), email: z.string(), accessToken: z.string() });
 
 export const EMAIL_TAKEN = 'This e-mail address is already used by another account';
 const PASSWORD_NEEDED = 'Enter your current password to change the e-mail address';

@@ -24,5 +24,5 @@ export const improvementBody = body({
 });
 export type ImprovementBody = z.output<typeof improvementBody>;
 
-export const feedbackAnswer = z.object({ id: z.string(), ratings: z.number(), feedback: z.string(), createdAt: z.string() });
-export const improvementAnswer = z.object({ id: z.string(), suggestions: z.string(), createdAt: z.string() });
+export const feedbackAnswer = z.strictObject({ id: z.string(), ratings: z.number(), feedback: z.string(), createdAt: z.string() });
+export const improvementAnswer = z.strictObject({ id: z.string(), suggestions: z.string(), createdAt: z.string() });

@@ -62,9 +62,9 @@ export const newPasswordBody = body({ inputOtp: code, token, password: newPasswo
 export type NewPasswordBody = z.output<typeof newPasswordBody>;
 
 /** A code was e-mailed: `data` is the token that goes back with it. */
-export const otpSentAnswer = z.object({ message: z.string(), data: z.string() });
+export const otpSentAnswer = z.strictObject({ message: z.string(), data: z.string() });
 
-export const signedInAnswer = z.object({ message: z.string(), id: z.string(), accessToken: z.string() });
+export const signedInAnswer = z.strictObject({ message: z.string(), id: z.string(), accessToken: z.string() });
 
 /** Whose session the token is. */
-export const sessionAnswer = z.object({ sub: z.string() });
+export const sessionAnswer = z.strictObject({ sub: z.string() });

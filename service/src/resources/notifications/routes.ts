@@ -9,7 +9,7 @@ const listQuery = z.object({
   seen: z.enum(['all', 'new'], { message: 'seen must be "all" or "new"' }).default('all'),
 });
 
-const notification = z.object({ id: z.string(), type: z.string(), value: z.string(), createdAt: z.string() });
+const notification = z.strictObject({ id: z.string(), type: z.string(), value: z.string(), createdAt: z.string() });
 
 export const notificationResource: FastifyPluginAsync = async (base) => {
   requireStudent(base);
@@ -22,7 +22,7 @@ export const notificationResource: FastifyPluginAsync = async (base) => {
 
   app.post(
     '/student/notification',
-    { schema: { response: { 200: z.object({ message: z.string(), data: z.object({ changed: z.number() }) }) } } },
+    { schema: { response: { 200: z.strictObject({ message: z.string(), data: z.strictObject({ changed: z.number() }) }) } } },
     async (request) => {
     const changed = await writeTransaction(app.db, () => markAllNotificationsSeen(app.db, request.studentId));
     return { message: 'Notifications marked as read', data: { changed } };

@@ -42,7 +42,7 @@ async function startedOnServing(db: Db, userId: string, practice: PracticeRow): 
   return findPractice(db, userId, practice.id) ?? practice;
 }
 
-const idAnswer = z.object({ message: z.string(), id: z.string() });
+const idAnswer = z.strictObject({ message: z.string(), id: z.string() });
 
 export const practiceResource: FastifyPluginAsync = async (base) => {
   requireStudent(base);
@@ -76,7 +76,7 @@ export const practiceResource: FastifyPluginAsync = async (base) => {
 
   app.patch(
     '/student/practice/:id',
-    { schema: { params: idParams, response: { 200: z.object({ message: z.string(), id: z.string(), startPractice: z.string().nullable() }), ...refusals(400, 404) } } },
+    { schema: { params: idParams, response: { 200: z.strictObject({ message: z.string(), id: z.string(), startPractice: z.string().nullable() }), ...refusals(400, 404) } } },
     async (request, reply) => {
     const { id } = request.params;
     const found = findPractice(app.db, request.studentId, id);
