@@ -42,6 +42,8 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
       LOG_LEVEL: 'warn',
       AUTH_RATE_LIMIT_PER_MINUTE: '100000',
       CODES_PER_ADDRESS_PER_HOUR: '100000',
+      // Several test files sign students up and in at once: enough hashing threads that none is told the service is busy.
+      PASSWORD_HASH_CONCURRENCY: '8',
       CODES_PER_ACCOUNT_PER_HOUR: '100000',
       WORKERS: '1',
       // Every read of the leaderboard sees the submissions before it.

@@ -20,6 +20,8 @@ module.exports = async function globalSetup() {
       // Every test signs up from the one loopback address: the flood limit is for real clients.
       AUTH_RATE_LIMIT_PER_MINUTE: '100000',
       CODES_PER_ADDRESS_PER_HOUR: '100000',
+      // Several test files sign students up and in at once: enough hashing threads that none is told the service is busy.
+      PASSWORD_HASH_CONCURRENCY: '8',
       CODES_PER_ACCOUNT_PER_HOUR: '100000',
       LOG_LEVEL: 'warn',
       WEB_DIR: path.join(dataDir, 'no-web-app'),
