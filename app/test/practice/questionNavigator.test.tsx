@@ -1,6 +1,5 @@
 import { ScrollView } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { practiceApiSlice } from '@/api/practiceApi';
 import type { PracticeRecord } from '@/api/records';
 import { AnswerSheetHeader } from '@/components/practice/AnswerSheetHeader';
@@ -8,6 +7,7 @@ import { AnswerSubmissionModal } from '@/components/practice/AnswerSubmissionMod
 import { ProblemScrollView } from '@/components/practice/ProblemScrollView';
 import { createStore, type AppStore } from '@/store';
 import { setSelectedAnswerChoices, setSelectedPracticeId } from '@/store/slices/practiceSlice';
+import { renderScreen } from '../harness';
 
 // The sheet's focus steps talk to the service; these tests drive the navigator only.
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useFocusEffect: () => undefined }));
@@ -42,12 +42,13 @@ async function sheet(): Promise<AppStore> {
   const store = createStore();
   await store.dispatch(practiceApiSlice.util.upsertQueryData('getPractice', 'part', { status: 200, data: record() }));
   store.dispatch(setSelectedPracticeId('part'));
-  render(
-    <Provider store={store}>
+  renderScreen(
+    <>
       <AnswerSheetHeader mode="BOARD_EXAM" part="Part 1" />
       <ProblemScrollView practiceId="part" status="PENDING" />
       <AnswerSubmissionModal busy={false} onYes={() => undefined} />
-    </Provider>,
+    </>,
+    { store },
   );
   await act(async () => undefined);
   return store;
