@@ -2,27 +2,31 @@ import type {
   BoardExamPart,
   BoardHistoryEntry as BoardHistoryRecord,
   ChoiceEntry as ChoiceRecord,
+  EmailChangeOffer as EmailChangeRecord,
   HistoryEntry,
   LeaderboardEntry as LeaderboardRecord,
   ModeSummary as ModeSummaryRecord,
+  NotificationEntry as NotificationRecord,
   PartRatings as PartRatingsRecord,
   PerformanceEntry,
   PracticeMode as AnyPracticeMode,
   PracticeRecord as PracticeWireRecord,
   PracticeResult as PracticeResultRecord,
   ProblemSetEntry as ProblemSetRecord,
+  ProfileSaved,
   QuestionEntry as QuestionRecord,
   RatedMode,
   Received,
   StoredAnswer as StoredAnswerRecord,
+  StudentProfile as StudentProfileRecord,
   SummaryStats,
 } from '@kalvora/shared/records';
 
 /**
- * The records the service sends, as the app reads them. The practice and
- * figure records take their shapes from the shared schemas the service answers
- * with, with every field optional: bodies are read defensively and a missing
- * field shows its screen's fallback.
+ * The records the service sends, as the app reads them. The practice, figure,
+ * profile and notification records take their shapes from the shared schemas
+ * the service answers with, with every field optional: bodies are read
+ * defensively and a missing field shows its screen's fallback.
  */
 
 export type { BoardExamPart };
@@ -87,25 +91,9 @@ export type BoardHistoryEntry = Received<BoardHistoryRecord>;
 
 export type NotificationType = 'PROBLEM_REPORT' | 'FEEDBACK_REPORT' | 'PENDING_PRACTICE';
 
-export interface NotificationEntry {
-  id?: string;
-  type?: NotificationType | string;
-  value?: string;
-  createdAt?: string;
-}
+export type NotificationEntry = Received<NotificationRecord>;
 
-export interface StudentProfile {
-  id?: string;
-  email?: string;
-  username?: string;
-  firstPractice?: string | null;
-  UserInformation?: {
-    firstName?: string;
-    lastName?: string;
-    avatar?: string | null;
-    school?: string;
-  };
-}
+export type StudentProfile = Received<StudentProfileRecord>;
 
 export interface AvatarFile {
   uri: string;
@@ -123,15 +111,10 @@ export interface ProfileDraft {
 }
 
 /** The new address that waits for its e-mailed code, and the token that ties the code to it. */
-export interface EmailChangeOffer {
-  email?: string;
-  token?: string;
-}
+export type EmailChangeOffer = Received<EmailChangeRecord>;
 
 /** The answer to a profile save: the profile as saved, and the pending e-mail change when one was asked for. */
-export interface ProfileSaveBody extends StudentProfile, MessageBody {
-  emailChange?: EmailChangeOffer;
-}
+export type ProfileSaveBody = Received<ProfileSaved> & MessageBody;
 
 /** The answer to an e-mail change code: the new address and the token that replaces every earlier one. */
 export interface EmailChangedBody extends MessageBody {

@@ -147,6 +147,25 @@ export const progressPoint = z.strictObject({
   submittedAt: z.string(),
 });
 
+/** The signed-in student's profile; `avatar` is the picture's address, or empty. */
+export const studentProfile = z.strictObject({
+  id: z.string(),
+  email: z.string(),
+  username: z.string(),
+  /** When the student's first practice was completed, or null before any. */
+  firstPractice: z.string().nullable(),
+  createdAt: z.string(),
+  UserInformation: z.strictObject({ firstName: z.string(), lastName: z.string(), avatar: z.string(), school: z.string() }),
+});
+
+/** The new address that waits for its e-mailed code, and the token that ties the code to it. */
+export const emailChangeOffer = z.strictObject({ email: z.string(), token: z.string() });
+
+/** The profile after a save; while a new e-mail address waits for its code, with that offer. */
+export const profileSaved = studentProfile.extend({ emailChange: emailChangeOffer.optional() });
+
+export const notificationEntry = z.strictObject({ id: z.string(), type: z.string(), value: z.string(), createdAt: z.string() });
+
 export type ChoiceEntry = z.output<typeof choiceEntry>;
 export type QuestionEntry = z.output<typeof questionEntry>;
 export type StoredAnswer = z.output<typeof storedAnswer>;
@@ -161,6 +180,10 @@ export type PartRatings = z.output<typeof partRatings>;
 export type ModeSummary = z.output<typeof modeSummary>;
 export type SummaryStats = z.output<typeof summaryStats>;
 export type ProgressPoint = z.output<typeof progressPoint>;
+export type StudentProfile = z.output<typeof studentProfile>;
+export type EmailChangeOffer = z.output<typeof emailChangeOffer>;
+export type ProfileSaved = z.output<typeof profileSaved>;
+export type NotificationEntry = z.output<typeof notificationEntry>;
 
 /**
  * A record as a reader takes it: every field may be missing, so a body that

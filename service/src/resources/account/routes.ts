@@ -20,7 +20,8 @@ import { InputRejected } from '../../http/validation.ts';
 import { refusals, type ZodTypeProvider } from '../../http/zod-schemas.ts';
 import { isEmailAddress } from '../auth/input-fields.ts';
 import { feedbackAnswer, feedbackBody, improvementAnswer, improvementBody } from './feedback-schemas.ts';
-import { profileAnswer, publicBase, studentProfile, toStudentProfile } from './profile.ts';
+import { profileSaved, studentProfile } from '@kalvora/shared/records';
+import { publicBase, toStudentProfile } from './profile.ts';
 import { AVATAR_MAX_BYTES, profileForm, readProfileForm, type ProfileForm } from './profile-form.ts';
 import { createEmailChange } from './email-change.ts';
 import { createCodeSender } from '../auth/code-sender.ts';
@@ -77,7 +78,7 @@ export const accountResource: FastifyPluginAsync = async (base) => {
 
   app.post(
     '/student/account/profile',
-    { preValidation: readProfileForm, schema: { body: profileForm, response: { 200: profileAnswer, ...refusals(400, 403, 409, 429, 503) } } },
+    { preValidation: readProfileForm, schema: { body: profileForm, response: { 200: profileSaved, ...refusals(400, 403, 409, 429, 503) } } },
     async (request, reply) => {
     const form: ProfileForm = request.body;
     const user = currentUser(request.studentId);

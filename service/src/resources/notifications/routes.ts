@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
+import { notificationEntry } from '@kalvora/shared/records';
 import { listNotifications, markAllNotificationsSeen } from '../../data/notifications.ts';
 import { writeTransaction } from '../../data/write-transaction.ts';
 import { requireStudent } from '../../http/student-guard.ts';
@@ -9,13 +10,11 @@ const listQuery = z.object({
   seen: z.enum(['all', 'new'], { message: 'seen must be "all" or "new"' }).default('all'),
 });
 
-const notification = z.strictObject({ id: z.string(), type: z.string(), value: z.string(), createdAt: z.string() });
-
 export const notificationResource: FastifyPluginAsync = async (base) => {
   requireStudent(base);
   const app = base.withTypeProvider<ZodTypeProvider>();
 
-  app.get('/student/notification', { schema: { querystring: listQuery, response: { 200: z.array(notification) } } }, async (request) => {
+  app.get('/student/notification', { schema: { querystring: listQuery, response: { 200: z.array(notificationEntry) } } }, async (request) => {
     const { seen } = request.query;
     return listNotifications(app.db, request.studentId, seen === 'new');
   });
