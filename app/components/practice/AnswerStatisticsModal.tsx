@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { cleanUpSelectedPracticeAnswer, setAnswerStatisticsModal } from '@/store/slices/practiceSlice';
 import { DynamicProgressBar } from './DynamicProgressBar';
 import { FadeModal } from './FadeModal';
-import { ChoiceButton } from './ReadyModal';
+import { ChoiceButton } from './ChoiceButton';
 import { resultStyles as styles } from './resultStyles';
 import { usePendingPracticeQueries } from './usePendingPracticeQueries';
 import { leaveAnswerSheetTo } from './leaveAnswerSheet';

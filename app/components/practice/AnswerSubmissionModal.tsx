@@ -8,7 +8,7 @@ import { selectAnswersByQuestion, setAnswerSubmissionModal } from '@/store/slice
 import { FadeModal } from './FadeModal';
 import { useQuestionIndex } from './QuestionNavigator';
 import { unansweredCount } from './questionIndex';
-import { ChoiceButton } from './ReadyModal';
+import { ChoiceButton } from './ChoiceButton';
 
 /** "3 of 75 questions are unanswered." Mounted only while the confirmation shows, so answers never redraw it otherwise. */
 function UnansweredNote() {

@@ -10,7 +10,7 @@ import { cleanUpSelectedPracticeAnswer, setBoardAnswerStatisticsModal } from '@/
 import { boardAverages } from './boardAverages';
 import { DynamicProgressBar } from './DynamicProgressBar';
 import { FadeModal } from './FadeModal';
-import { ChoiceButton } from './ReadyModal';
+import { ChoiceButton } from './ChoiceButton';
 import { resultStyles } from './resultStyles';
 import { usePendingPracticeQueries } from './usePendingPracticeQueries';
 import { leaveAnswerSheetTo } from './leaveAnswerSheet';

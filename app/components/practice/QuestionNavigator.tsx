@@ -11,7 +11,7 @@ import { FadeModal } from './FadeModal';
 import { LightPressable } from './LightPressable';
 import { questionIndex, type IndexedQuestion } from './questionIndex';
 import { jumpToQuestion } from './questionJump';
-import { ChoiceButton } from './ReadyModal';
+import { ChoiceButton } from './ChoiceButton';
 
 const noQuestions: IndexedQuestion[] = [];
 

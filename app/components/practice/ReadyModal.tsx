@@ -1,38 +1,11 @@
 import { memo, useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { AppText } from '@/components/shared/AppText';
-import { colors, disabledOpacity, palette, radius, spacing, typeScale } from '@/content/theme';
+import { colors, spacing, typeScale } from '@/content/theme';
+import { ChoiceButton } from './ChoiceButton';
 import { FadeModal } from './FadeModal';
 import { preloadAnswerSheet } from './preloadAnswerSheet';
-
-export interface ChoiceButtonProps {
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-  /** Shows a spinner in place of the label (the button is then disabled too). */
-  busy?: boolean;
-  outlined?: boolean;
-  testID?: string;
-}
-
-/** One of a modal's two buttons: filled in the primary colour, or outlined. */
-export const ChoiceButton = memo(function ChoiceButton({ label, onPress, disabled, busy, outlined, testID }: ChoiceButtonProps) {
-  const off = Boolean(disabled || busy);
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: off, busy: Boolean(busy) }}
-      disabled={off}
-      onPress={onPress}
-      style={[styles.button, outlined ? styles.outlined : styles.filled, off && styles.off]}
-    >
-      {busy ? <ActivityIndicator size="small" color={palette.white} /> : <AppText style={styles.label}>{label}</AppText>}
-    </Pressable>
-  );
-});
 
 export interface ReadyModalProps {
   visible: boolean;
@@ -68,10 +41,4 @@ const styles = StyleSheet.create({
   title: { fontSize: typeScale.title, fontWeight: '700', textAlign: 'center' },
   ready: { fontSize: typeScale.large },
   row: { flexDirection: 'row', gap: spacing.lg, alignSelf: 'stretch' },
-  // A label that wraps on a narrow window ("Rating & Feedback") makes its button taller instead of spilling out.
-  button: { flex: 1, minHeight: 42, paddingHorizontal: spacing.md, paddingVertical: spacing.sm, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
-  filled: { backgroundColor: colors.primary },
-  outlined: { borderWidth: 1, borderColor: colors.primary, backgroundColor: colors.backgroundColor },
-  off: { opacity: disabledOpacity },
-  label: { fontSize: typeScale.large, fontWeight: '700', textAlign: 'center' },
 });
