@@ -1,12 +1,25 @@
 import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { SchoolPicker } from '@/components/shared/SchoolPicker';
+import { colors, palette, spacing } from '@/content/theme';
 
 export interface DropdownComponentProps {
   onSelectedValue: (school: string) => void;
   disabled?: boolean;
 }
 
-/** The sign-up form's school picker. */
+const renderSchoolIcon = () => (
+  <MaterialCommunityIcons name="school-outline" size={18} color={palette.inactive} style={styles.leftIcon} />
+);
+const renderCaret = () => <Ionicons name="caret-down" size={16} color={colors.primary} />;
+
+/** The sign-up form's school picker, with a school icon and a caret. */
 export const DropdownComponent = memo(function DropdownComponent(props: DropdownComponentProps) {
-  return <SchoolPicker variant="signUp" {...props} />;
+  return <SchoolPicker variant="signUp" renderLeftIcon={renderSchoolIcon} renderRightIcon={renderCaret} {...props} />;
+});
+
+const styles = StyleSheet.create({
+  leftIcon: { marginRight: spacing.md },
 });

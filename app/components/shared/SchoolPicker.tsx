@@ -1,14 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { IDropdownRef } from 'react-native-element-dropdown';
 import { Dropdown } from '@/components/shared/lazy/Dropdown';
 import { PickerFrame } from '@/components/shared/PickerFrame';
 import { AppText, fontFamily } from '@/components/shared/AppText';
 import { SchoolListItem, schoolItemLayout } from '@/components/auth/SchoolListItem';
 import { fetchSchoolData, schoolMatches, type SchoolRecord } from '@/content/schoolDirectory';
-import { colors, disabledOpacity, overlays, palette, radius, spacing, tints, typeScale } from '@/content/theme';
+import { disabledOpacity, overlays, palette, radius, spacing, tints, typeScale } from '@/content/theme';
 
 /**
  * Where the picker stands: `signUp` is the sign-up form's bordered full-width field
@@ -23,6 +21,12 @@ export interface SchoolPickerProps {
   defaultValue?: string;
   onSelectedValue: (school: string) => void;
   disabled?: boolean;
+  /**
+   * The field's icons. They come from the screen that shows the picker, so that
+   * an icon font only one screen draws stays in that screen's code.
+   */
+  renderLeftIcon?: () => ReactElement | null;
+  renderRightIcon?: () => ReactElement | null;
 }
 
 /** The dropdown works on mutable items (it tags each with its index), so the frozen records are copied. */
@@ -32,10 +36,6 @@ interface SchoolItem {
 
 const toItems = (records: readonly SchoolRecord[]): SchoolItem[] => records.map((record) => ({ heiName: record.heiName }));
 
-const renderSchoolIcon = () => (
-  <MaterialCommunityIcons name="school-outline" size={18} color={palette.inactive} style={styles.leftIcon} />
-);
-const renderCaret = () => <Ionicons name="caret-down" size={16} color={colors.primary} />;
 const renderNothing = () => null;
 
 const renderItem = (item: SchoolItem, isSelected?: boolean) => <SchoolListItem name={item.heiName} selected={isSelected} />;
@@ -45,7 +45,14 @@ const renderItem = (item: SchoolItem, isSelected?: boolean) => <SchoolListItem n
  * seconds); the list keeps what an earlier load gave meanwhile, a load that ends
  * after the picker closed still fills it, and the spinner stays while any load runs.
  */
-export const SchoolPicker = memo(function SchoolPicker({ variant, defaultValue, onSelectedValue, disabled = false }: SchoolPickerProps) {
+export const SchoolPicker = memo(function SchoolPicker({
+  variant,
+  defaultValue,
+  onSelectedValue,
+  disabled = false,
+  renderLeftIcon,
+  renderRightIcon = renderNothing,
+}: SchoolPickerProps) {
   const { width } = useWindowDimensions();
   const [schools, setSchools] = useState<SchoolItem[]>([]);
   const [pendingLoads, setPendingLoads] = useState(0);
@@ -152,8 +159,8 @@ export const SchoolPicker = memo(function SchoolPicker({ variant, defaultValue, 
         autoScroll
         renderItem={renderItem}
         disable={disabled}
-        renderLeftIcon={signUp ? renderSchoolIcon : undefined}
-        renderRightIcon={signUp ? renderCaret : renderNothing}
+        renderLeftIcon={renderLeftIcon}
+        renderRightIcon={renderRightIcon}
         flatListProps={flatListProps}
         onFocus={onFocus}
         onBlur={onBlur}
@@ -168,7 +175,6 @@ const clipped = { removeClippedSubviews: true };
 
 const styles = StyleSheet.create({
   disabled: { opacity: disabledOpacity },
-  leftIcon: { marginRight: spacing.md },
   // The modal list takes no height limit of its own, so its frame holds it to 300.
   list: { borderRadius: radius.md, maxHeight: 300 },
 });
