@@ -25,7 +25,7 @@ async function submitAndConfirm(page: Page) {
 describe('practice from mistakes in a browser', () => {
   const suite = browserSuite();
 
-  test('a topic quiz with mistakes, then a quiz of exactly those mistakes, listed in History', { timeout: 180_000 }, async (t) => {
+  test('a topic quiz taken with the navigator, then a quiz of exactly its mistakes, listed in History and reviewed with its solutions', { timeout: 180_000 }, async (t) => {
     const { stack, browser } = suite;
     if (!browser) return t.skip(noChromium);
     const student = await verifiedStudent(stack, { emailPrefix: 'mistakes', firstName: 'Rina', lastName: 'Dizon', password: 'correct-horse-8' });
@@ -47,10 +47,36 @@ describe('practice from mistakes in a browser', () => {
     await page.getByTestId('problem-set-1').waitFor({ timeout: 15_000 });
     const quizId = practiceIdOf(page);
     const questions = questionsOf(await practice(stack, student.token, quizId));
+    // The navigator jumps to the last question: its choices come into view.
+    await page.getByTestId('navigator-button').last().click();
+    const grid = page.getByTestId('navigator-modal').last();
+    assert.equal(await grid.locator('[data-testid^="navigator-cell-"]').count(), questions.length);
+    // Cells are numbered as the sheet numbers its questions ("7", or "3.2" under a problem): the last is the last question.
+    await grid.locator('[data-testid^="navigator-cell-"]').last().click();
+    const lastChoice = page.getByTestId(`choice-${questions.at(-1)!.Questions.Choices_Choices_questionsIdToQuestions[0]!.id}`).last();
+    await page.waitForFunction((choiceId) => {
+      const nodes = document.querySelectorAll(`[data-testid="choice-${choiceId}"]`);
+      const box = nodes[nodes.length - 1]?.getBoundingClientRect();
+      return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight;
+    }, questions.at(-1)!.Questions.Choices_Choices_questionsIdToQuestions[0]!.id);
+    assert.ok(await lastChoice.isVisible());
     for (const question of questions.slice(0, -1)) {
       await page.getByTestId(`choice-${question.Questions.Choices_Choices_questionsIdToQuestions[0]!.id}`).click();
     }
-    await submitAndConfirm(page);
+    // The grid tells answered from unanswered; "Submit" counts the one left blank.
+    await page.getByTestId('navigator-button').last().click();
+    const cells = page.getByTestId('navigator-modal').last().locator('[data-testid^="navigator-cell-"]');
+    await cells.first().waitFor();
+    assert.match((await cells.first().getAttribute('aria-label')) ?? '', /^Question \S+, answered/);
+    assert.match((await cells.last().getAttribute('aria-label')) ?? '', /^Question \S+, unanswered/);
+    // The grid fades in: the picture is taken once it has.
+    await page.waitForTimeout(500);
+    await shot('00-navigator');
+    await page.getByTestId('navigator-close').last().click();
+    await page.getByTestId('submit-answer-button').last().click();
+    await page.getByTestId('unanswered-count').last().getByText(`1 of ${questions.length} questions is unanswered.`).waitFor();
+    await page.getByTestId('submit-yes').last().click();
+    await page.getByTestId('answer-statistics-modal').waitFor({ timeout: 15_000 });
     await page.getByTestId('result-done').click();
     await page.getByTestId('performance-screen').last().waitFor();
 
@@ -102,5 +128,16 @@ describe('practice from mistakes in a browser', () => {
     });
     assert.equal(await mistakesPage.getByTestId('history-item').count(), 1);
     await shot('04-history');
+
+    // Its review shows each question's worked solution, closed until its toggle is pressed.
+    await mistakesPage.getByTestId('open-review').click();
+    const toggle = page.getByTestId('solution-toggle-1').last();
+    await toggle.waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByTestId('solution-1').count(), 0);
+    await toggle.click();
+    const solution = page.getByTestId('solution-1').last();
+    await solution.waitFor();
+    assert.ok((await solution.innerText()).trim().length > 20, 'the solution has its steps');
+    await shot('05-review-solution');
   });
 });
