@@ -124,3 +124,13 @@ export const radius = {
   xl: 10,
   panel: 12,
 } satisfies Record<string, number>;
+
+/** The bordered white frame of a one-line form field (text inputs, the sign-up school picker). */
+export const fieldFrame = {
+  height: 42,
+  borderWidth: 1,
+  borderColor: palette.border,
+  borderRadius: radius.md,
+  paddingHorizontal: spacing.mdPlus,
+  backgroundColor: palette.white,
+} as const;

@@ -7,7 +7,7 @@ import { failureMessage } from '@/api/ApiClient';
 import { useGetPendingPracticeQuery, usePostGeneratePracticeMutation } from '@/api/practiceApi';
 import { practiceModeLabels, type GeneratePracticeBody } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
-import { colors, palette, radius, spacing, tints, typeScale } from '@/content/theme';
+import { palette } from '@/content/theme';
 import { generationOutcome, noMistakesMessage } from './generation';
 import { pendingOfMode } from './pendingRecord';
 import { definedParams } from './routeParams';
@@ -116,13 +116,5 @@ export const MistakesQuizCard = memo(function MistakesQuizCard() {
 
 const styles = StyleSheet.create({
   ...cardStyles,
-  facts: { flexDirection: 'row', gap: spacing.xl },
-  fact: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  factText: { fontSize: typeScale.body },
-  note: { fontSize: typeScale.compact, color: palette.secondaryText },
-  button: { height: 42, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center', marginTop: spacing.xs },
-  start: { backgroundColor: colors.primary },
-  resume: { backgroundColor: tints.muted },
   busy: { opacity: 0.6 },
-  buttonText: { fontSize: typeScale.large, fontWeight: '700' },
 });

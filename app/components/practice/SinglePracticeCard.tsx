@@ -60,7 +60,7 @@ export const SinglePracticeCard = memo(function SinglePracticeCard({ texts }: { 
           <AppText style={styles.factText}>{texts.time}</AppText>
         </View>
       </View>
-      <AppText style={styles.passLine}>{texts.passLine}</AppText>
+      <AppText style={styles.note}>{texts.passLine}</AppText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -90,16 +90,15 @@ export const cardStyles = StyleSheet.create({
   },
   title: { fontSize: typeScale.heading, fontWeight: '700' },
   description: { fontSize: typeScale.body, color: palette.secondaryText },
-});
-
-const styles = StyleSheet.create({
-  ...cardStyles,
+  // The facts row and the start or resume button of a practice card.
   facts: { flexDirection: 'row', gap: spacing.xl },
   fact: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   factText: { fontSize: typeScale.body },
-  passLine: { fontSize: typeScale.compact, color: palette.secondaryText },
+  note: { fontSize: typeScale.compact, color: palette.secondaryText },
   button: { height: 42, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center', marginTop: spacing.xs },
   start: { backgroundColor: colors.primary },
   resume: { backgroundColor: tints.muted },
   buttonText: { fontSize: typeScale.large, fontWeight: '700' },
 });
+
+const styles = cardStyles;

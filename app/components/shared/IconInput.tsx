@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { colors, disabledOpacity, palette, radius, spacing, typeScale } from '@/content/theme';
+import { colors, disabledOpacity, fieldFrame, palette, spacing, typeScale } from '@/content/theme';
 import { fontFamily } from './AppText';
 
 export interface IconInputProps {
@@ -45,16 +45,7 @@ export const IconInput = memo(function IconInput({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 42,
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.mdPlus,
-    backgroundColor: palette.white,
-  },
+  row: { ...fieldFrame, flexDirection: 'row', alignItems: 'center' },
   disabled: { opacity: disabledOpacity },
   icon: { marginRight: spacing.md },
   input: { flex: 1, height: '100%', fontFamily, fontSize: typeScale.body, color: palette.text },

@@ -6,7 +6,7 @@ import { PickerFrame } from '@/components/shared/PickerFrame';
 import { AppText, fontFamily } from '@/components/shared/AppText';
 import { SchoolListItem, schoolItemLayout } from '@/components/auth/SchoolListItem';
 import { fetchSchoolData, schoolMatches, type SchoolRecord } from '@/content/schoolDirectory';
-import { disabledOpacity, overlays, palette, radius, spacing, tints, typeScale } from '@/content/theme';
+import { disabledOpacity, fieldFrame, overlays, palette, radius, spacing, tints, typeScale } from '@/content/theme';
 
 /**
  * Where the picker stands: `signUp` is the sign-up form's bordered full-width field
@@ -181,14 +181,7 @@ const styles = StyleSheet.create({
 
 const signUpLook = StyleSheet.create({
   wrap: { width: '100%' },
-  row: {
-    height: 42,
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.mdPlus,
-    backgroundColor: palette.white,
-  },
+  row: fieldFrame,
   placeholder: { fontSize: typeScale.body, color: palette.inactive },
   selected: { fontSize: typeScale.body, color: palette.text },
   search: { height: 40, fontSize: typeScale.body, color: palette.text },
