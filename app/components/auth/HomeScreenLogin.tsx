@@ -4,6 +4,7 @@ import { useGetSessionQuery, usePostVerifyOtpMutation } from '@/api/authApi';
 import type { MessageBody, SessionBody } from '@/api/records';
 import { asRecord } from '@/api/records';
 import { secureStoreKeys } from '@/api/secureStoreKeys';
+import { preloadStudentScreens } from '@/components/layout/studentScreen';
 import { Divider } from '@/components/shared/Divider';
 import { secureStore } from '@/platform/secureStore';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -28,6 +29,7 @@ export function HomeScreenLogin() {
     useCallback(() => {
       const sub = asRecord<SessionBody>(session?.data)?.sub;
       if (typeof sub !== 'string' || sub === '') return;
+      preloadStudentScreens();
       dispatch(setUserIdLogIn(sub));
       showSuccess('Welcome back', 'You have successfully logged in');
       router.navigate('/(student-tab)/performance');

@@ -1,3 +1,4 @@
-// The progress chart. The web build fetches it, with the vector library it draws
-// with, once the Grade tab has ratings to draw: see LazyProgressChart.web.tsx.
+// The progress chart. The web build fetches it with the rest of the student's
+// screens (see components/layout/studentScreen.web.tsx): a chunk of its own would
+// put the date and number code it shares with them in the code every screen shares.
 export { ProgressChart as LazyProgressChart } from './ProgressChart';

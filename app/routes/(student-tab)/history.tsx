@@ -1,1 +1,3 @@
-export { History as default } from '@/components/history/History';
+import { studentScreen } from '@/components/layout/studentScreen';
+
+export default studentScreen((screens) => screens.History);

@@ -1,1 +1,3 @@
-export { Leaderboard as default } from '@/components/statistics/Leaderboard';
+import { studentScreen } from '@/components/layout/studentScreen';
+
+export default studentScreen((screens) => screens.Leaderboard);

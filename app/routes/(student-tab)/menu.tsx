@@ -1,1 +1,3 @@
-export { Menu as default } from '@/components/menu/Menu';
+import { studentScreen } from '@/components/layout/studentScreen';
+
+export default studentScreen((screens) => screens.Menu);

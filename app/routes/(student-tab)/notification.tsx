@@ -1,1 +1,3 @@
-export { Notification as default } from '@/components/notifications/Notification';
+import { studentScreen } from '@/components/layout/studentScreen';
+
+export default studentScreen((screens) => screens.Notification);

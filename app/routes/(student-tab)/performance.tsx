@@ -1,1 +1,3 @@
-export { Performance as default } from '@/components/statistics/Performance';
+import { studentScreen } from '@/components/layout/studentScreen';
+
+export default studentScreen((screens) => screens.Performance);

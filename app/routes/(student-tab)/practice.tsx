@@ -1,1 +1,3 @@
-export { Practice as default } from '@/components/practice/Practice';
+import { studentScreen } from '@/components/layout/studentScreen';
+
+export default studentScreen((screens) => screens.Practice);

@@ -1,1 +1,3 @@
-export { Stats as default } from '@/components/statistics/Stats';
+import { studentScreen } from '@/components/layout/studentScreen';
+
+export default studentScreen((screens) => screens.Stats);

@@ -1,1 +1,3 @@
-export { BoardExam as default } from '@/components/history/BoardExam';
+import { studentScreen } from '@/components/layout/studentScreen';
+
+export default studentScreen((screens) => screens.BoardExam);

@@ -1,1 +1,3 @@
-export { SubjectTest as default } from '@/components/history/SubjectTest';
+import { studentScreen } from '@/components/layout/studentScreen';
+
+export default studentScreen((screens) => screens.HistorySubjectTest);

@@ -1,1 +1,3 @@
-export { AllNotification as default } from '@/components/notifications/AllNotification';
+import { studentScreen } from '@/components/layout/studentScreen';
+
+export default studentScreen((screens) => screens.AllNotification);

@@ -1,1 +1,3 @@
-export { NewNotification as default } from '@/components/notifications/NewNotification';
+import { studentScreen } from '@/components/layout/studentScreen';
+
+export default studentScreen((screens) => screens.NewNotification);

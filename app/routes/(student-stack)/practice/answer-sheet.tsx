@@ -1,1 +1,3 @@
-export { AnswerSheet as default } from '@/components/practice/AnswerSheet';
+import { studentScreen } from '@/components/layout/studentScreen';
+
+export default studentScreen((screens) => screens.AnswerSheet);

@@ -1,1 +1,3 @@
-export { CompleteAnswerSheet as default } from '@/components/practice/CompleteAnswerSheet';
+import { studentScreen } from '@/components/layout/studentScreen';
+
+export default studentScreen((screens) => screens.CompleteAnswerSheet);

@@ -1,1 +1,3 @@
-export { TopicQuiz as default } from '@/components/practice/TopicQuiz';
+import { studentScreen } from '@/components/layout/studentScreen';
+
+export default studentScreen((screens) => screens.TopicQuiz);

@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+import type * as Screens from './studentScreens';
+
+export type StudentScreens = typeof Screens;
+
+/**
+ * A signed-in student's screen, for its route file. A phone's bundle holds every
+ * screen, so it is there at once; the web build fetches them together, see
+ * studentScreen.web.tsx. The screens are read when first drawn, not when the
+ * route file is, since some of them load route files themselves.
+ */
+export function studentScreen(pick: (module: StudentScreens) => ComponentType): ComponentType {
+  return function StudentScreen() {
+    const Screen = pick(require('./studentScreens') as StudentScreens);
+    return <Screen />;
+  };
+}
+
+/** Starts fetching the student's screens where they are fetched at all. */
+export function preloadStudentScreens(): void {}
