@@ -5,7 +5,7 @@ import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomShee
 import { useFocusEffect } from 'expo-router';
 import { AppText } from '@/components/shared/AppText';
 import { colors, palette, radius, spacing, typeScale } from '@/content/theme';
-import { OtpForm } from './OtpForm';
+import { LazyOtpForm, preloadOtpForm } from './LazyOtpForm';
 import { useCountdown } from './useCountdown';
 
 export const resendWaitSeconds = 60;
@@ -64,6 +64,7 @@ export const OtpSheet = memo(function OtpSheet({ ref, email, code, onChangeCode,
   }, []);
   const present = useCallback(() => {
     shown.current = true;
+    preloadOtpForm();
     sheet.current?.present();
   }, []);
   const onDismiss = useCallback(() => {
@@ -108,7 +109,7 @@ export const OtpSheet = memo(function OtpSheet({ ref, email, code, onChangeCode,
           <Ionicons name="arrow-back" size={22} color={palette.text} />
           <AppText style={styles.title}>Enter Verification Code</AppText>
         </TouchableOpacity>
-        <OtpForm
+        <LazyOtpForm
           email={email}
           code={code}
           onChangeCode={onChangeCode}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { OtpForm, type OtpFormProps } from '@/components/auth/OtpForm';
+import { LazyOtpForm } from '@/components/auth/LazyOtpForm';
+import type { OtpFormProps } from '@/components/auth/OtpForm';
 import { AppText } from '@/components/shared/AppText';
 import { colors, palette, spacing, typeScale } from '@/content/theme';
 
@@ -34,7 +35,7 @@ export const EmailCodeStep = memo(function EmailCodeStep({
       </AppText>
       {/* The form's own side margins are for a full-width sheet; the panel already has its padding. */}
       <View style={styles.form}>
-        <OtpForm
+        <LazyOtpForm
           email={email}
           code={code}
           onChangeCode={onChangeCode}
