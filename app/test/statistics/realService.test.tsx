@@ -79,7 +79,12 @@ describe('against the real service', () => {
     expect(names.filter(Boolean)).toEqual(ranked.filter(Boolean));
     const own = everyone.find((entry) => entry.id === rosa.id)!;
     await waitFor(() => expect(screen.getByTestId('my-ranking-school')).toHaveTextContent(school.toUpperCase()));
-    expect(screen.getByTestId('my-ranking-place')).toHaveTextContent(own.ratings ? `Ranked ${ordinal(own.rank)}` : 'N/A');
+    // Other test files rate their students meanwhile, so the place shown is the one of a read before the screen's or after it.
+    const later: { id: string; rank: number; ratings: number }[] = await get('/api/v1/student/statistics/ratings');
+    const ownLater = later.find((entry) => entry.id === rosa.id)!;
+    const place = screen.getByTestId('my-ranking-place');
+    const expected = [own, ownLater].map((entry) => (entry.ratings ? `Ranked ${ordinal(entry.rank)}` : 'N/A'));
+    expect(expected).toContain(String(place.props.children));
   });
 
   it('shows the summary and the subject table on the Grade tab', async () => {
