@@ -28,7 +28,9 @@ function nativeSettings(env: Record<string, string | undefined>) {
   // The ads SDK's native side refuses to start without its app id, so a phone
   // build made on EAS must have one; the web and local tools run without.
   if (appId === '' && env.EAS_BUILD === 'true') {
-    throw new Error('An EAS build needs EXPO_PUBLIC_FACEBOOK_APP_ID and EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN (set them in the profile\'s EAS environment)');
+    throw new Error(
+      "An EAS build needs EXPO_PUBLIC_FACEBOOK_APP_ID and EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN (set them in the profile's EAS environment)",
+    );
   }
   return { updatesUrl, facebook: appId === '' ? null : { appId, clientToken } };
 }
@@ -63,7 +65,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-image',
     // Only the photo library is opened (a square profile picture): no camera, no microphone.
-    ['expo-image-picker', { photosPermission: 'Kalvora opens your photos so that you can choose your profile picture.', cameraPermission: false, microphonePermission: false }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Kalvora opens your photos so that you can choose your profile picture.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
     // Tokens are read without biometrics; they stay out of Android's backups.
     ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: true }],
     ['expo-splash-screen', { image: './assets/images/Kalvora-icon.png', imageWidth: 160, backgroundColor: '#ffffff' }],

@@ -1,4 +1,4 @@
-// `npm test`: type check, lint, every test of both workspaces and the browser
+// `npm test`: format check, type check, lint, every test of both workspaces and the browser
 // tests, one step after another. Every step runs even after a failure, so one
 // run shows everything that is wrong; the exit code is non-zero if any failed.
 import { spawn } from 'node:child_process';
@@ -11,6 +11,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const jestReport = path.join(os.tmpdir(), `kalvora-jest-${process.pid}.json`);
 
 const steps = [
+  { name: 'format check', cwd: '.', cmd: ['npx', 'prettier', '--check', '.'] },
   { name: 'type check: shared', cwd: 'packages/shared', cmd: ['npx', 'tsc', '--noEmit', '-p', '.'] },
   { name: 'type check: service', cwd: 'service', cmd: ['npx', 'tsc', '--noEmit', '-p', '.'] },
   { name: 'type check: app', cwd: 'app', cmd: ['npx', 'tsc', '--noEmit', '-p', '.'] },
@@ -30,7 +31,10 @@ const failures = [];
 function run(step) {
   return new Promise((resolve) => {
     console.log(`\n━━ ${step.name} ━━`);
-    const child = spawn(step.cmd[0], step.cmd.slice(1), { cwd: path.join(root, step.cwd), env: { ...process.env, CI: process.env.CI ?? '1' } });
+    const child = spawn(step.cmd[0], step.cmd.slice(1), {
+      cwd: path.join(root, step.cwd),
+      env: { ...process.env, CI: process.env.CI ?? '1' },
+    });
     let output = '';
     const forward = (stream, target) =>
       stream.on('data', (chunk) => {
@@ -54,7 +58,11 @@ function count(step, output) {
     let place = '';
     for (const line of failing.split('\n')) {
       // The line and column are of the transformed file: the file's name is what helps.
-      if (line.startsWith('test at ')) place = line.slice('test at '.length).trim().replace(/:\d+:\d+$/, '');
+      if (line.startsWith('test at '))
+        place = line
+          .slice('test at '.length)
+          .trim()
+          .replace(/:\d+:\d+$/, '');
       else if (line.startsWith('✖ ')) failures.push(`${step.name}: ${place} ${line.slice(2).replace(/ \([\d.]+ms\)$/, '')}`);
     }
   } else if (step.runner === 'jest' && fs.existsSync(jestReport)) {
@@ -67,7 +75,15 @@ function count(step, output) {
       const failed = (file.assertionResults ?? []).filter((test) => test.status === 'failed');
       for (const test of failed) failures.push(`${step.name}: ${where} › ${test.fullName}`);
       // A file that failed to run has no failed test of its own: name the file.
-      if (failed.length === 0 && file.status === 'failed') failures.push(`${step.name}: ${where} (${(file.message ?? '').split('\n').find((line) => line.trim())?.trim() ?? 'failed to run'})`);
+      if (failed.length === 0 && file.status === 'failed')
+        failures.push(
+          `${step.name}: ${where} (${
+            (file.message ?? '')
+              .split('\n')
+              .find((line) => line.trim())
+              ?.trim() ?? 'failed to run'
+          })`,
+        );
     }
     fs.rmSync(jestReport, { force: true });
   }

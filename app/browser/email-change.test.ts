@@ -34,7 +34,12 @@ describe('changing the e-mail address in a browser', () => {
   test('changes the address with the current password and the e-mailed code, stays signed in, and signs in with it after logout', async (t) => {
     const { stack, browser } = suite;
     if (!browser) return t.skip(noChromium);
-    const student = await verifiedStudent(stack, { emailPrefix: 'lorna', firstName: 'Lorna', lastName: 'Villanueva', password: 'correct-horse-7' });
+    const student = await verifiedStudent(stack, {
+      emailPrefix: 'lorna',
+      firstName: 'Lorna',
+      lastName: 'Villanueva',
+      password: 'correct-horse-7',
+    });
     const newEmail = `lorna.moved.${Date.now()}@example.com`;
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const errors: string[] = [];

@@ -8,7 +8,12 @@ function watchChunks(page: Page): Set<string> {
   const chunks = new Set<string>();
   page.on('request', (request) => {
     if (request.resourceType() !== 'script') return;
-    chunks.add(new URL(request.url()).pathname.split('/').pop()!.replace(/-[0-9a-f]{32}\.js$/, ''));
+    chunks.add(
+      new URL(request.url()).pathname
+        .split('/')
+        .pop()!
+        .replace(/-[0-9a-f]{32}\.js$/, ''),
+    );
   });
   return chunks;
 }
@@ -17,7 +22,14 @@ async function signUpThroughService(stack: Stack, email: string, password: strin
   const response = await fetch(`${stack.baseUrl}/api/v1/auth/sign-up`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ emailAddress: email, password, firstName: 'Lia', lastName: 'Cruz', school: 'Asbury College', provider: 'CREDENTIAL' }),
+    body: JSON.stringify({
+      emailAddress: email,
+      password,
+      firstName: 'Lia',
+      lastName: 'Cruz',
+      school: 'Asbury College',
+      provider: 'CREDENTIAL',
+    }),
   });
   const body = (await response.json()) as { message?: unknown };
   assert.equal(body.message, 'OTP Sent');

@@ -64,64 +64,71 @@ describe('fresh figures, the Grade summary on a reload and the code sheet, in a 
     await takePractice(suite.stack.baseUrl, ranked.token, { mode: 'TOPIC_QUIZ', subject: 'Hydraulics', topic: 'Hydrostatics' });
   });
 
-  test('after "Done" every tab shows the new practice without a pull or a reload; Refresh fetches what the app did not send', { timeout: 120_000 }, async (t) => {
-    const { stack, browser } = suite;
-    if (!browser) return t.skip(noChromium);
-    const student = await signUpStudent(stack.baseUrl, stack.latestCode, { firstName: 'Nicanor', lastName: 'Abelardo', school });
-    const page = await browser.newPage({ viewport: phone });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const shot = (step: string) => page.screenshot({ path: screenshotPath(t.name, step) });
+  test(
+    'after "Done" every tab shows the new practice without a pull or a reload; Refresh fetches what the app did not send',
+    { timeout: 120_000 },
+    async (t) => {
+      const { stack, browser } = suite;
+      if (!browser) return t.skip(noChromium);
+      const student = await signUpStudent(stack.baseUrl, stack.latestCode, { firstName: 'Nicanor', lastName: 'Abelardo', school });
+      const page = await browser.newPage({ viewport: phone });
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const shot = (step: string) => page.screenshot({ path: screenshotPath(t.name, step) });
 
-    await page.goto(stack.baseUrl + '/');
-    await signIn(page, student);
-    await markPage(page);
-    // Every tab is seen once, so each holds its figures from before the practice.
-    const grade = page.getByTestId('performance-screen');
-    await grade.getByTestId('summary-name').getByText('Nican...').waitFor();
-    await grade.getByTestId('summary-name').getByText('N/A').waitFor();
-    await tab(page, 'Stats');
-    await page.getByTestId('stats-screen').getByText('Sort by').waitFor();
-    await tab(page, 'History');
-    const topicHistory = page.getByTestId('topic-quiz-history-screen');
-    await topicHistory.waitFor();
-    await tab(page, 'Menu');
-    const quizCard = page.getByTestId('summary-quiz');
-    await quizCard.getByText('0', { exact: true }).waitFor();
-    await page.getByTestId('menu-leaderboard').click();
-    await page.getByTestId('leaderboard-screen').getByTestId('refresh-button').waitFor();
-    assert.equal(await page.getByTestId('leaderboard-screen').getByText('Nicanor Ab...').count(), 0);
-    assert.equal(await topicHistory.getByTestId('history-item').count(), 0);
+      await page.goto(stack.baseUrl + '/');
+      await signIn(page, student);
+      await markPage(page);
+      // Every tab is seen once, so each holds its figures from before the practice.
+      const grade = page.getByTestId('performance-screen');
+      await grade.getByTestId('summary-name').getByText('Nican...').waitFor();
+      await grade.getByTestId('summary-name').getByText('N/A').waitFor();
+      await tab(page, 'Stats');
+      await page.getByTestId('stats-screen').getByText('Sort by').waitFor();
+      await tab(page, 'History');
+      const topicHistory = page.getByTestId('topic-quiz-history-screen');
+      await topicHistory.waitFor();
+      await tab(page, 'Menu');
+      const quizCard = page.getByTestId('summary-quiz');
+      await quizCard.getByText('0', { exact: true }).waitFor();
+      await page.getByTestId('menu-leaderboard').click();
+      await page.getByTestId('leaderboard-screen').getByTestId('refresh-button').waitFor();
+      assert.equal(await page.getByTestId('leaderboard-screen').getByText('Nicanor Ab...').count(), 0);
+      assert.equal(await topicHistory.getByTestId('history-item').count(), 0);
 
-    await takeTopicQuizInTheApp(page);
-    await grade.getByTestId('summary-name').getByText(/^Ranked \d+/).waitFor();
-    await shot('01-grade-after-done');
-    await tab(page, 'Stats');
-    await page.getByTestId('stats-screen').getByText('Hydrostatics').waitFor();
-    await shot('02-stats');
-    await tab(page, 'History');
-    await topicHistory.getByText('Hydrostatics').waitFor();
-    assert.equal(await topicHistory.getByTestId('history-item').count(), 1);
-    await shot('03-history');
-    await tab(page, 'Menu');
-    await quizCard.getByText('1', { exact: true }).waitFor();
-    await shot('04-menu');
-    await page.getByTestId('menu-leaderboard').click();
-    await page.getByTestId('leaderboard-screen').getByText('Nicanor Ab...').waitFor();
-    await shot('05-leaderboard');
+      await takeTopicQuizInTheApp(page);
+      await grade
+        .getByTestId('summary-name')
+        .getByText(/^Ranked \d+/)
+        .waitFor();
+      await shot('01-grade-after-done');
+      await tab(page, 'Stats');
+      await page.getByTestId('stats-screen').getByText('Hydrostatics').waitFor();
+      await shot('02-stats');
+      await tab(page, 'History');
+      await topicHistory.getByText('Hydrostatics').waitFor();
+      assert.equal(await topicHistory.getByTestId('history-item').count(), 1);
+      await shot('03-history');
+      await tab(page, 'Menu');
+      await quizCard.getByText('1', { exact: true }).waitFor();
+      await shot('04-menu');
+      await page.getByTestId('menu-leaderboard').click();
+      await page.getByTestId('leaderboard-screen').getByText('Nicanor Ab...').waitFor();
+      await shot('05-leaderboard');
 
-    // A practice finished outside the app (another device): the History page's Refresh brings it in.
-    await takePractice(stack.baseUrl, student.token, { mode: 'TOPIC_QUIZ', subject: 'Hydraulics', topic: 'Fluid Flow' });
-    await tab(page, 'History');
-    await topicHistory.getByTestId('refresh-button').click();
-    await topicHistory.getByTestId('refresh-spinner').waitFor();
-    await shot('06-history-refreshing');
-    await topicHistory.getByText('Fluid Flow').waitFor({ timeout: 10_000 });
-    await topicHistory.getByTestId('refresh-spinner').waitFor({ state: 'detached' });
-    await shot('07-history-refreshed');
-    await stillFirstLoad(page);
-    assert.deepEqual(errors, []);
-  });
+      // A practice finished outside the app (another device): the History page's Refresh brings it in.
+      await takePractice(stack.baseUrl, student.token, { mode: 'TOPIC_QUIZ', subject: 'Hydraulics', topic: 'Fluid Flow' });
+      await tab(page, 'History');
+      await topicHistory.getByTestId('refresh-button').click();
+      await topicHistory.getByTestId('refresh-spinner').waitFor();
+      await shot('06-history-refreshing');
+      await topicHistory.getByText('Fluid Flow').waitFor({ timeout: 10_000 });
+      await topicHistory.getByTestId('refresh-spinner').waitFor({ state: 'detached' });
+      await shot('07-history-refreshed');
+      await stillFirstLoad(page);
+      assert.deepEqual(errors, []);
+    },
+  );
 
   test('a reload of /performance and the /performance address opened in the tab show the own summary', async (t) => {
     const { stack, browser } = suite;

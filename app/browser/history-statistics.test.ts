@@ -45,7 +45,10 @@ describe('history, grade and leaderboard in a browser', () => {
     assert.equal(await grade.getByTestId('summary-board-exams').getByText('1', { exact: true }).count(), 1);
     await grade.getByTestId('subject-stats-row').first().waitFor();
     const subjects = await grade.getByTestId('subject-stats-row').allInnerTexts();
-    assert.ok(subjects.some((row) => row.includes('Hydraulics')), `subject rows: ${subjects.join(' | ')}`);
+    assert.ok(
+      subjects.some((row) => row.includes('Hydraulics')),
+      `subject rows: ${subjects.join(' | ')}`,
+    );
     assert.ok(subjects.some((row) => row.includes('Surveying')));
     await page.screenshot({ path: screenshotPath(t.name, '01-grade') });
 

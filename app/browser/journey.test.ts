@@ -264,7 +264,10 @@ describe('a new student from sign-up to logout', () => {
     await showPage(history, 'Board Exam', 'board-exam-history-screen');
     await shot('25-history-board-exam');
     const quizPage = await showPage(history, 'Topic Quiz', 'topic-quiz-history-screen');
-    await quizPage.getByRole('button', { name: /^Review / }).first().click();
+    await quizPage
+      .getByRole('button', { name: /^Review / })
+      .first()
+      .click();
     const review = page.getByTestId('complete-answer-sheet-screen').last();
     await review.getByTestId('problem-set-1').waitFor();
     assert.equal(new URL(page.url()).searchParams.get('mode'), 'TOPIC_QUIZ');

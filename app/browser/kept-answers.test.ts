@@ -16,7 +16,10 @@ interface Practice {
 async function call(stack: Stack, method: string, pathname: string, body?: unknown, token?: string) {
   const response = await fetch(stack.baseUrl + pathname, {
     method,
-    headers: { ...(body === undefined ? {} : { 'content-type': 'application/json' }), ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    headers: {
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return (await response.json()) as Record<string, unknown>;
@@ -28,7 +31,14 @@ async function signedIn(stack: Stack, page: Page) {
   students += 1;
   const email = `keeper.${process.pid}.${Date.now()}.${students}@example.com`;
   const password = 'correct-horse-7';
-  const signUp = await call(stack, 'POST', '/api/v1/auth/sign-up', { emailAddress: email, password, firstName: 'Ana', lastName: 'Reyes', school, provider: 'CREDENTIAL' });
+  const signUp = await call(stack, 'POST', '/api/v1/auth/sign-up', {
+    emailAddress: email,
+    password,
+    firstName: 'Ana',
+    lastName: 'Reyes',
+    school,
+    provider: 'CREDENTIAL',
+  });
   await call(stack, 'POST', '/api/v1/auth/verify-otp', { inputOtp: stack.latestCode(email), token: signUp.data });
   const token = String((await call(stack, 'POST', '/api/v1/auth/sign-in', { email, password })).accessToken);
   await page.goto(stack.baseUrl + '/');
@@ -41,7 +51,13 @@ async function signedIn(stack: Stack, page: Page) {
 
 /** A topic quiz generated for the student, outside the page. */
 async function topicQuiz(stack: Stack, token: string): Promise<Practice> {
-  const generated = await call(stack, 'POST', '/api/v1/student/practice/generate', { mode: 'TOPIC_QUIZ', subject: ['Hydraulics'], topic: 'Hydrostatics' }, token);
+  const generated = await call(
+    stack,
+    'POST',
+    '/api/v1/student/practice/generate',
+    { mode: 'TOPIC_QUIZ', subject: ['Hydraulics'], topic: 'Hydrostatics' },
+    token,
+  );
   assert.ok(generated.id, `generated: ${JSON.stringify(generated)}`);
   return (await call(stack, 'GET', `/api/v1/student/practice/${String(generated.id)}`, undefined, token)) as unknown as Practice;
 }
@@ -66,7 +82,10 @@ async function expectChosen(page: Page, quiz: Practice, choiceIds: string[]) {
   await page.getByTestId('progress-indicator').last().getByText(`${choiceIds.length}/${total}`).waitFor({ timeout: step });
   // A chosen choice's ring holds a dot.
   for (const id of choiceIds) {
-    const dots = await page.getByTestId(`choice-mark-${id}`).last().evaluate((ring) => ring.childElementCount);
+    const dots = await page
+      .getByTestId(`choice-mark-${id}`)
+      .last()
+      .evaluate((ring) => ring.childElementCount);
     assert.equal(dots, 1, `choice ${id} is chosen`);
   }
 }
@@ -141,7 +160,11 @@ describe('answers that survive in a browser', () => {
     const quiz = await topicQuiz(stack, token);
     await page.goto(stack.baseUrl + sheetPath(quiz));
     await page.getByTestId('problem-set-1').waitFor({ timeout: step });
-    await page.getByTestId('countdown-text').last().getByText(/^(30:00|29:5\d)$/).waitFor({ timeout: step });
+    await page
+      .getByTestId('countdown-text')
+      .last()
+      .getByText(/^(30:00|29:5\d)$/)
+      .waitFor({ timeout: step });
     const chosen = someChoices(quiz, 2);
     await choose(page, chosen);
     await expectChosen(page, quiz, chosen);
@@ -155,7 +178,9 @@ describe('answers that survive in a browser', () => {
 
     const scored = await call(stack, 'GET', `/api/v1/student/practice/${quiz.id}`, undefined, token);
     assert.equal(scored.status, 'COMPLETED');
-    const stored = (scored.PracticeProblemSet as { QuestionAnswer: { answersId: string }[] }[]).flatMap((entry) => entry.QuestionAnswer.map((answer) => answer.answersId));
+    const stored = (scored.PracticeProblemSet as { QuestionAnswer: { answersId: string }[] }[]).flatMap((entry) =>
+      entry.QuestionAnswer.map((answer) => answer.answersId),
+    );
     assert.deepEqual(stored.sort(), [...chosen].sort());
     await page.close();
   });

@@ -16,7 +16,9 @@ async function toastsGone(page: Page) {
     () =>
       [...document.querySelectorAll('[data-testid="toastAnimatedContainer"]')].every((node) => {
         const rect = node.getBoundingClientRect();
-        return rect.bottom <= 0 || rect.top >= window.innerHeight || !node.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+        return (
+          rect.bottom <= 0 || rect.top >= window.innerHeight || !node.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })
+        );
       }),
     undefined,
     { timeout: step },
@@ -52,7 +54,8 @@ describe('every screen holds its text at 320, 390 and 430 px', () => {
         await page.waitForTimeout(700);
         shots += 1;
         await page.screenshot({ path: screenshotPath(t.name, `${String(shots).padStart(2, '0')}-${name}`) });
-        for (const finding of await findOverflowingText(page)) findings.push(`${name}: "${finding.text}" near ${finding.near || 'the page'}: ${finding.why}`);
+        for (const finding of await findOverflowingText(page))
+          findings.push(`${name}: "${finding.text}" near ${finding.near || 'the page'}: ${finding.why}`);
       };
       t.after(async () => {
         if (!page.isClosed()) await page.screenshot({ path: screenshotPath(t.name, '99-where-it-stopped') });
@@ -79,7 +82,14 @@ describe('every screen holds its text at 320, 390 and 430 px', () => {
       await fetch(base + '/api/v1/auth/sign-up', {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ emailAddress: unverified, password: 'correct-horse-7', firstName: 'Ana', lastName: 'Cruz', school, provider: 'CREDENTIAL' }),
+        body: JSON.stringify({
+          emailAddress: unverified,
+          password: 'correct-horse-7',
+          firstName: 'Ana',
+          lastName: 'Cruz',
+          school,
+          provider: 'CREDENTIAL',
+        }),
       });
       await open('/', 'sign-in-screen');
       await page.getByTestId('email-input').fill(unverified);
@@ -88,7 +98,11 @@ describe('every screen holds its text at 320, 390 and 430 px', () => {
       const codeInput = page.getByTestId('otp-input').last();
       await codeInput.fill('123456');
       await page.getByTestId('otp-input-cell-5').last().getByText('6').waitFor();
-      assert.equal(await codeInput.evaluate((input) => getComputedStyle(input).color), 'rgba(0, 0, 0, 0)', 'the typing field draws no text');
+      assert.equal(
+        await codeInput.evaluate((input) => getComputedStyle(input).color),
+        'rgba(0, 0, 0, 0)',
+        'the typing field draws no text',
+      );
       await visit('code-sheet');
 
       // Signed in, every tab and the hidden ones.
@@ -98,7 +112,12 @@ describe('every screen holds its text at 320, 390 and 430 px', () => {
       await page.getByTestId('login-button').click();
       await page.getByTestId('performance-screen').waitFor();
       await visit('grade');
-      for (const [tab, testId] of [['Stats', 'stats-screen'], ['Practice', 'practice-screen'], ['History', 'history-screen'], ['Menu', 'menu-screen']] as const) {
+      for (const [tab, testId] of [
+        ['Stats', 'stats-screen'],
+        ['Practice', 'practice-screen'],
+        ['History', 'history-screen'],
+        ['Menu', 'menu-screen'],
+      ] as const) {
         await page.getByRole('tab', { name: tab }).click();
         await page.getByTestId(testId).last().waitFor();
         await visit(tab.toLowerCase());
@@ -118,10 +137,16 @@ describe('every screen holds its text at 320, 390 and 430 px', () => {
       await open(`/practice/complete-answer-sheet?${review}`, 'complete-answer-sheet-screen');
       await page.locator('[data-testid^="question-"]').first().waitFor();
       const time = await page.getByTestId('countdown-text').last().boundingBox();
-      assert.ok(time && width - (time.x + time.width) >= 12, `the review's time keeps a margin from the edge (${time && width - (time.x + time.width)} px)`);
+      assert.ok(
+        time && width - (time.x + time.width) >= 12,
+        `the review's time keeps a margin from the edge (${time && width - (time.x + time.width)} px)`,
+      );
       await visit('topic-quiz-review');
       const parts = JSON.stringify(board.map((practiceId, index) => ({ part: ['PART_I', 'PART_II', 'PART_III'][index], practiceId })));
-      await open(`/practice/complete-answer-sheet?${new URLSearchParams({ practiceId: board[0]!, mode: 'BOARD_EXAM', part: 'Board Exam', arrayOfObjectEachPart: parts })}`, 'complete-answer-sheet-screen');
+      await open(
+        `/practice/complete-answer-sheet?${new URLSearchParams({ practiceId: board[0]!, mode: 'BOARD_EXAM', part: 'Board Exam', arrayOfObjectEachPart: parts })}`,
+        'complete-answer-sheet-screen',
+      );
       await page.locator('[data-testid^="question-"]').first().waitFor();
       await visit('board-exam-review');
 
@@ -133,7 +158,10 @@ describe('every screen holds its text at 320, 390 and 430 px', () => {
           body: JSON.stringify({ mode: 'TOPIC_QUIZ', subject: ['Applied Mathematics'], topic: 'Calculus' }),
         })
       ).json()) as { id: string };
-      await open(`/practice/answer-sheet?${new URLSearchParams({ practiceId: generated.id, mode: 'TOPIC_QUIZ', topic: 'Calculus', subject: 'Applied Mathematics' })}`, 'answer-sheet-screen');
+      await open(
+        `/practice/answer-sheet?${new URLSearchParams({ practiceId: generated.id, mode: 'TOPIC_QUIZ', topic: 'Calculus', subject: 'Applied Mathematics' })}`,
+        'answer-sheet-screen',
+      );
       await page.locator('[data-testid^="question-"]').first().waitFor();
       await visit('answer-sheet');
       await page.getByTestId('submit-answer-button').last().click();

@@ -7,10 +7,22 @@ import { verifiedStudent } from './support/students';
 const green = 'rgb(164, 197, 33)';
 const red = 'rgb(197, 66, 33)';
 
-interface Choice { id: string }
-interface Question { questionsId: string; Questions: { answerId?: string; Choices_Choices_questionsIdToQuestions: Choice[] } }
-interface Entry { id: string; PracticeProblemSetQuestions: Question[]; QuestionAnswer: { questionsId: string; answersId: string }[] }
-interface Practice { id: string; PracticeProblemSet: Entry[] }
+interface Choice {
+  id: string;
+}
+interface Question {
+  questionsId: string;
+  Questions: { answerId?: string; Choices_Choices_questionsIdToQuestions: Choice[] };
+}
+interface Entry {
+  id: string;
+  PracticeProblemSetQuestions: Question[];
+  QuestionAnswer: { questionsId: string; answersId: string }[];
+}
+interface Practice {
+  id: string;
+  PracticeProblemSet: Entry[];
+}
 
 async function practice(stack: Stack, token: string, id: string): Promise<Practice> {
   const response = await fetch(`${stack.baseUrl}/api/v1/student/practice/${id}`, { headers: { authorization: `Bearer ${token}` } });
@@ -30,7 +42,12 @@ describe('practice in a browser', () => {
   test('a topic quiz from the list to its result and review, and a board exam part I', { timeout: 180_000 }, async (t) => {
     const { stack, browser } = suite;
     if (!browser) return t.skip(noChromium);
-    const student = await verifiedStudent(stack, { emailPrefix: 'reviewer', firstName: 'Lia', lastName: 'Santos', password: 'correct-horse-7' });
+    const student = await verifiedStudent(stack, {
+      emailPrefix: 'reviewer',
+      firstName: 'Lia',
+      lastName: 'Santos',
+      password: 'correct-horse-7',
+    });
     const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
     const shot = (step: string) => page.screenshot({ path: screenshotPath(t.name, step) });
 
@@ -111,7 +128,9 @@ describe('practice in a browser', () => {
       }
     }
     assert.ok(wrong > 0, 'at least one answer was wrong');
-    await page.getByTestId(`choice-mark-${completed.PracticeProblemSet[0]!.PracticeProblemSetQuestions[0]!.Questions.answerId}`).scrollIntoViewIfNeeded();
+    await page
+      .getByTestId(`choice-mark-${completed.PracticeProblemSet[0]!.PracticeProblemSetQuestions[0]!.Questions.answerId}`)
+      .scrollIntoViewIfNeeded();
     await shot('09-review');
   });
 });

@@ -73,7 +73,10 @@ describe('loading, empty states and toasts in a browser', () => {
     await page.getByTestId('board-exam-history-screen').getByText('No board exams yet').waitFor();
     await keep(page, t.name, '04-history-board-empty');
 
-    await page.getByRole('button', { name: /notification/i }).first().click();
+    await page
+      .getByRole('button', { name: /notification/i })
+      .first()
+      .click();
     const notifications = page.getByTestId('notification-screen');
     await notifications.getByText('No notifications yet').waitFor();
     await keep(page, t.name, '05-notifications-empty');
@@ -95,53 +98,57 @@ describe('loading, empty states and toasts in a browser', () => {
     await page.close();
   });
 
-  test('toasts are drawn above the code sheet and over the answer sheet without covering its first question', { timeout: 120_000 }, async (t) => {
-    const { stack, browser } = suite;
-    if (!browser) return t.skip(noChromium);
-    const page = await browser.newPage({ viewport: phone });
+  test(
+    'toasts are drawn above the code sheet and over the answer sheet without covering its first question',
+    { timeout: 120_000 },
+    async (t) => {
+      const { stack, browser } = suite;
+      if (!browser) return t.skip(noChromium);
+      const page = await browser.newPage({ viewport: phone });
 
-    // An account not yet verified: signing in opens the code sheet with a toast.
-    const email = `unverified.${process.pid}.${Date.now()}@example.com`;
-    const password = 'correct-horse-7';
-    await fetch(stack.baseUrl + '/api/v1/auth/sign-up', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ emailAddress: email, password, firstName: 'Ivo', lastName: 'Tan', school, provider: 'CREDENTIAL' }),
-    });
-    await page.goto(stack.baseUrl + '/');
-    await page.getByTestId('sign-in-screen').waitFor();
-    await page.getByTestId('email-input').fill(email);
-    await page.getByTestId('password-input').fill(password);
-    await page.getByTestId('login-button').click();
-    await page.getByText('Enter Verification Code').waitFor({ timeout: 15_000 });
-    assert.ok(await toastOnTop(page, 'Email not verified'), 'the toast is above the code sheet and its backdrop');
-    // A wrong code right after: both toasts stay readable.
-    await page.getByTestId('otp-input').last().fill('000000');
-    await page.getByTestId('submit-otp').last().click();
-    await page.getByTestId('toast-layer').getByText('The OTP you entered is invalid').waitFor();
-    assert.ok(await toastOnTop(page, 'Email not verified'), 'the first toast is still shown with the second');
-    assert.ok(await reachable(page.getByTestId('submit-otp').last()), "the sheet's button is not covered");
-    await keep(page, t.name, '01-toasts-over-code-sheet');
+      // An account not yet verified: signing in opens the code sheet with a toast.
+      const email = `unverified.${process.pid}.${Date.now()}@example.com`;
+      const password = 'correct-horse-7';
+      await fetch(stack.baseUrl + '/api/v1/auth/sign-up', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ emailAddress: email, password, firstName: 'Ivo', lastName: 'Tan', school, provider: 'CREDENTIAL' }),
+      });
+      await page.goto(stack.baseUrl + '/');
+      await page.getByTestId('sign-in-screen').waitFor();
+      await page.getByTestId('email-input').fill(email);
+      await page.getByTestId('password-input').fill(password);
+      await page.getByTestId('login-button').click();
+      await page.getByText('Enter Verification Code').waitFor({ timeout: 15_000 });
+      assert.ok(await toastOnTop(page, 'Email not verified'), 'the toast is above the code sheet and its backdrop');
+      // A wrong code right after: both toasts stay readable.
+      await page.getByTestId('otp-input').last().fill('000000');
+      await page.getByTestId('submit-otp').last().click();
+      await page.getByTestId('toast-layer').getByText('The OTP you entered is invalid').waitFor();
+      assert.ok(await toastOnTop(page, 'Email not verified'), 'the first toast is still shown with the second');
+      assert.ok(await reachable(page.getByTestId('submit-otp').last()), "the sheet's button is not covered");
+      await keep(page, t.name, '01-toasts-over-code-sheet');
 
-    // A verified student generates a topic quiz: its toast comes with the answer sheet.
-    const student = await signUpStudent(stack.baseUrl, stack.latestCode, { firstName: 'Ines', lastName: 'Go', school });
-    await page.goto(stack.baseUrl + '/');
-    await page.getByTestId('sign-in-screen').last().waitFor();
-    const signIn = page.getByTestId('sign-in-screen').last();
-    await signIn.getByTestId('email-input').fill(student.email);
-    await signIn.getByTestId('password-input').fill(student.password);
-    await signIn.getByTestId('login-button').click();
-    await page.getByTestId('performance-screen').waitFor();
-    await page.getByRole('tab', { name: 'Practice' }).click();
-    await page.getByRole('button', { name: 'Start Topic Quiz' }).click();
-    await page.getByTestId('topic-quiz-list-screen').waitFor();
-    await page.getByRole('button', { name: 'Hydraulics' }).click();
-    await page.getByRole('button', { name: 'Hydrostatics' }).click();
-    await page.getByTestId('ready-yes').last().click();
-    await page.getByTestId('problem-set-1').waitFor({ timeout: 20_000 });
-    assert.ok(await toastOnTop(page, 'Practice generated successfully'));
-    assert.ok(await reachable(page.getByRole('button', { name: 'Report problem' }).first()), '"Report problem" is not covered');
-    await keep(page, t.name, '02-toast-over-answer-sheet');
-    await page.close();
-  });
+      // A verified student generates a topic quiz: its toast comes with the answer sheet.
+      const student = await signUpStudent(stack.baseUrl, stack.latestCode, { firstName: 'Ines', lastName: 'Go', school });
+      await page.goto(stack.baseUrl + '/');
+      await page.getByTestId('sign-in-screen').last().waitFor();
+      const signIn = page.getByTestId('sign-in-screen').last();
+      await signIn.getByTestId('email-input').fill(student.email);
+      await signIn.getByTestId('password-input').fill(student.password);
+      await signIn.getByTestId('login-button').click();
+      await page.getByTestId('performance-screen').waitFor();
+      await page.getByRole('tab', { name: 'Practice' }).click();
+      await page.getByRole('button', { name: 'Start Topic Quiz' }).click();
+      await page.getByTestId('topic-quiz-list-screen').waitFor();
+      await page.getByRole('button', { name: 'Hydraulics' }).click();
+      await page.getByRole('button', { name: 'Hydrostatics' }).click();
+      await page.getByTestId('ready-yes').last().click();
+      await page.getByTestId('problem-set-1').waitFor({ timeout: 20_000 });
+      assert.ok(await toastOnTop(page, 'Practice generated successfully'));
+      assert.ok(await reachable(page.getByRole('button', { name: 'Report problem' }).first()), '"Report problem" is not covered');
+      await keep(page, t.name, '02-toast-over-answer-sheet');
+      await page.close();
+    },
+  );
 });

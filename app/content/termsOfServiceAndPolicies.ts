@@ -20,13 +20,11 @@ export function buildTermsOfServiceAndPolicies(supportEmail: string): TermsEntry
     },
     {
       title: 'Content Ownership',
-      content:
-        'All content in the app belongs to Kalvora and may not be copied or shared without permission.',
+      content: 'All content in the app belongs to Kalvora and may not be copied or shared without permission.',
     },
     {
       title: 'Limitation of Liability',
-      content:
-        'Kalvora is a study aid. It is not liable for the outcome of any examination, and you use it at your own risk.',
+      content: 'Kalvora is a study aid. It is not liable for the outcome of any examination, and you use it at your own risk.',
     },
     {
       title: 'Changes to Terms',

@@ -29,10 +29,7 @@ function toOutcome(result: ReturnType<typeof Google.useAuthRequest>[1]): GoogleA
  * through the app's own link scheme.
  */
 function useConfiguredSession(): GoogleAuthSession {
-  const config = useMemo(
-    () => ({ ...requestConfig, redirectUri: makeRedirectUri({ native: `${settings.scheme}:/oauthredirect` }) }),
-    [],
-  );
+  const config = useMemo(() => ({ ...requestConfig, redirectUri: makeRedirectUri({ native: `${settings.scheme}:/oauthredirect` }) }), []);
   const [request, result, promptAsync] = Google.useAuthRequest(config);
   const outcome = useMemo(() => toOutcome(result), [result]);
   const prompt = useCallback(() => {

@@ -35,8 +35,7 @@ export interface SystemAlert {
 
 /** How one Google authorisation in the system browser ended; only a success carries a token. */
 export type GoogleAuthOutcome =
-  | { type: 'success'; accessToken: string | null }
-  | { type: 'cancel' | 'dismiss' | 'error' | 'locked' | 'opened' };
+  { type: 'success'; accessToken: string | null } | { type: 'cancel' | 'dismiss' | 'error' | 'locked' | 'opened' };
 
 /** The fields of Google's user-info answer that the app reads; any may be missing. */
 export interface GoogleUserInfo {

@@ -97,7 +97,8 @@ function checkEasJson(failures) {
   for (const [name, profile] of profiles) {
     expect(failures, `eas.json profile "${name}" names its update channel`, typeof profile.channel === 'string' && profile.channel !== '');
     expect(failures, `eas.json profile "${name}" names its EAS environment`, typeof profile.environment === 'string');
-    if (channels.has(profile.channel)) failures.push(`eas.json profiles "${channels.get(profile.channel)}" and "${name}" share the channel "${profile.channel}"`);
+    if (channels.has(profile.channel))
+      failures.push(`eas.json profiles "${channels.get(profile.channel)}" and "${name}" share the channel "${profile.channel}"`);
     channels.set(profile.channel, name);
   }
   const address = /\b[a-z][a-z0-9+.-]*:\/\/[^\s"]+/i.exec(text);
@@ -113,20 +114,52 @@ async function checkPhoneConfig(failures) {
     expect(failures, label(`the config plugin of ${name} is in app.config.ts`), plugins.has(name));
   }
 
-  expect(failures, label('runtime version follows the fingerprint policy'), config.runtimeVersion?.policy === 'fingerprint', JSON.stringify(config.runtimeVersion));
+  expect(
+    failures,
+    label('runtime version follows the fingerprint policy'),
+    config.runtimeVersion?.policy === 'fingerprint',
+    JSON.stringify(config.runtimeVersion),
+  );
   const { ios, android } = config._internal.modResults;
   const expoPlist = ios.expoPlist;
   const meta = metaData(android.manifest);
-  expect(failures, label('iOS updates are on, at EXPO_PUBLIC_UPDATES_URL'), expoPlist.EXUpdatesEnabled === true && expoPlist.EXUpdatesURL === phoneSettings.EXPO_PUBLIC_UPDATES_URL, JSON.stringify(expoPlist));
-  expect(failures, label('Android updates are on, at EXPO_PUBLIC_UPDATES_URL'), meta['expo.modules.updates.ENABLED'] === 'true' && meta['expo.modules.updates.EXPO_UPDATE_URL'] === phoneSettings.EXPO_PUBLIC_UPDATES_URL);
-  expect(failures, label('updates are looked for only by the app (or to recover from a crash)'), expoPlist.EXUpdatesCheckOnLaunch === 'ERROR_RECOVERY_ONLY' && meta['expo.modules.updates.EXPO_UPDATES_CHECK_ON_LAUNCH'] === 'ERROR_RECOVERY_ONLY');
+  expect(
+    failures,
+    label('iOS updates are on, at EXPO_PUBLIC_UPDATES_URL'),
+    expoPlist.EXUpdatesEnabled === true && expoPlist.EXUpdatesURL === phoneSettings.EXPO_PUBLIC_UPDATES_URL,
+    JSON.stringify(expoPlist),
+  );
+  expect(
+    failures,
+    label('Android updates are on, at EXPO_PUBLIC_UPDATES_URL'),
+    meta['expo.modules.updates.ENABLED'] === 'true' &&
+      meta['expo.modules.updates.EXPO_UPDATE_URL'] === phoneSettings.EXPO_PUBLIC_UPDATES_URL,
+  );
+  expect(
+    failures,
+    label('updates are looked for only by the app (or to recover from a crash)'),
+    expoPlist.EXUpdatesCheckOnLaunch === 'ERROR_RECOVERY_ONLY' &&
+      meta['expo.modules.updates.EXPO_UPDATES_CHECK_ON_LAUNCH'] === 'ERROR_RECOVERY_ONLY',
+  );
 
   const plist = ios.infoPlist;
   const strings = androidStrings(android.strings);
   const { EXPO_PUBLIC_FACEBOOK_APP_ID: appId, EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: clientToken } = phoneSettings;
-  expect(failures, label('the ads SDK has its app id and client token on iOS'), plist.FacebookAppID === appId && plist.FacebookClientToken === clientToken);
-  expect(failures, label('the ads SDK has its app id and client token on Android'), strings.facebook_app_id === appId && strings.facebook_client_token === clientToken);
-  expect(failures, label('the ads SDK waits for the app to start it'), plist.FacebookAutoInitEnabled === false && meta['com.facebook.sdk.AutoInitEnabled'] === 'false');
+  expect(
+    failures,
+    label('the ads SDK has its app id and client token on iOS'),
+    plist.FacebookAppID === appId && plist.FacebookClientToken === clientToken,
+  );
+  expect(
+    failures,
+    label('the ads SDK has its app id and client token on Android'),
+    strings.facebook_app_id === appId && strings.facebook_client_token === clientToken,
+  );
+  expect(
+    failures,
+    label('the ads SDK waits for the app to start it'),
+    plist.FacebookAutoInitEnabled === false && meta['com.facebook.sdk.AutoInitEnabled'] === 'false',
+  );
 
   // Our own words for every question the phone asks; none for what the app never uses.
   for (const key of ['NSPhotoLibraryUsageDescription', 'NSUserTrackingUsageDescription']) {
@@ -155,7 +188,12 @@ async function checkPlainConfig(failures) {
 /** An EAS build stops at the config when the ads SDK's settings are missing. */
 async function checkEasBuildGuard(failures) {
   const { code, stderr } = await expo(['config', '--type', 'prebuild', '--json'], { EAS_BUILD: 'true' });
-  expect(failures, 'an EAS build without EXPO_PUBLIC_FACEBOOK_APP_ID stops with a message naming it', code !== 0 && stderr.includes('EXPO_PUBLIC_FACEBOOK_APP_ID'), `exit code ${code}`);
+  expect(
+    failures,
+    'an EAS build without EXPO_PUBLIC_FACEBOOK_APP_ID stops with a message naming it',
+    code !== 0 && stderr.includes('EXPO_PUBLIC_FACEBOOK_APP_ID'),
+    `exit code ${code}`,
+  );
 }
 
 /** Our source files and the packages that are for the web only. */
@@ -169,11 +207,25 @@ async function checkNativeExports(failures) {
   try {
     // Neither minified nor compiled to Hermes bytecode: either would triple the
     // time and change nothing of which modules the bundles hold.
-    const args = ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', outputDir, '--source-maps', '--no-minify', '--no-bytecode'];
+    const args = [
+      'export',
+      '--platform',
+      'android',
+      '--platform',
+      'ios',
+      '--output-dir',
+      outputDir,
+      '--source-maps',
+      '--no-minify',
+      '--no-bytecode',
+    ];
     const { code, stdout, stderr } = await expo(args, phoneSettings);
     if (code !== 0) {
       // Metro's own report of what it could not bundle, from its first error line on.
-      const lines = `${stdout}\n${stderr}`.replace(/\x1b\[[0-9;]*m/g, '').trim().split('\n');
+      const lines = `${stdout}\n${stderr}`
+        .replace(/\x1b\[[0-9;]*m/g, '')
+        .trim()
+        .split('\n');
       const first = lines.findIndex((line) => /error/i.test(line));
       const from = first === -1 ? Math.max(0, lines.length - 30) : first;
       failures.push(`expo export for Android and iOS failed:\n${lines.slice(from, from + 30).join('\n')}`);

@@ -12,7 +12,20 @@ import { fileURLToPath } from 'node:url';
 const appDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = path.join(appDir, 'dist');
 const stampFile = path.join(distDir, '.kalvora-build');
-const inputs = ['scripts/export-web.mjs', 'routes', 'components', 'api', 'store', 'content', 'config', 'platform', 'assets', 'app.config.ts', 'package.json', '../package-lock.json'];
+const inputs = [
+  'scripts/export-web.mjs',
+  'routes',
+  'components',
+  'api',
+  'store',
+  'content',
+  'config',
+  'platform',
+  'assets',
+  'app.config.ts',
+  'package.json',
+  '../package-lock.json',
+];
 
 function* files(entry) {
   const full = path.join(appDir, entry);
@@ -33,7 +46,9 @@ export function fingerprint() {
       hash.update(fs.readFileSync(file));
     }
   }
-  for (const name of Object.keys(process.env).filter((key) => key.startsWith('EXPO_PUBLIC_')).sort()) {
+  for (const name of Object.keys(process.env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()) {
     hash.update(`${name}=${process.env[name]}`);
   }
   return hash.digest('hex');
@@ -48,11 +63,15 @@ export function exportWeb({ force = false } = {}) {
   }
   console.log('Exporting the web app to app/dist ...');
   fs.rmSync(distDir, { recursive: true, force: true });
-  const result = spawnSync(process.execPath, [createRequire(import.meta.url).resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: appDir,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-  });
+  const result = spawnSync(
+    process.execPath,
+    [createRequire(import.meta.url).resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', 'dist'],
+    {
+      cwd: appDir,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    },
+  );
   if (result.status !== 0) throw new Error(`expo export failed with exit code ${result.status}`);
   const added = loadFirstRoute(distDir);
   console.log(`index.html loads the first screen's route chunks: ${added.map((file) => path.basename(file)).join(', ')}`);
@@ -107,7 +126,9 @@ export function loadFirstRoute(dir) {
   if (!entryTag) throw new Error('index.html has no entry script');
   const entry = fs.readFileSync(path.join(dir, entryTag[1]), 'utf8');
   // The router's route context: a module whose getters load each route file by its dependency index.
-  const routes = new Map([...entry.matchAll(/"(\.\/[^"]+)":\{enumerable:!0,get:\(\)=>\w+\(\w+\[\d+\]\)\(\w+\[(\d+)\],\w+\.paths\)\}/g)].map((m) => [m[1], m[2]]));
+  const routes = new Map(
+    [...entry.matchAll(/"(\.\/[^"]+)":\{enumerable:!0,get:\(\)=>\w+\(\w+\[\d+\]\)\(\w+\[(\d+)\],\w+\.paths\)\}/g)].map((m) => [m[1], m[2]]),
+  );
   if (routes.size === 0) throw new Error('the entry bundle has no route context');
   const last = [...entry.matchAll(/"\.\/[^"]+":\{enumerable:!0,get:/g)].at(-1);
   const depsStart = entry.indexOf(',{"0":', last.index) + 1;
@@ -141,7 +162,9 @@ const firstScreenAssets = [
 export function preloadFirstScreenAssets(dir) {
   const htmlFile = path.join(dir, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
-  const found = [...files(path.relative(appDir, path.join(dir, 'assets')))].map((file) => path.relative(dir, file).split(path.sep).join('/'));
+  const found = [...files(path.relative(appDir, path.join(dir, 'assets')))].map((file) =>
+    path.relative(dir, file).split(path.sep).join('/'),
+  );
   const hints = [];
   for (const { test, as } of firstScreenAssets) {
     for (const file of found.filter((name) => test.test(name))) {

@@ -9,12 +9,16 @@ import { exportWeb } from './export-web.mjs';
 const appDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 exportWeb();
 const browserDir = path.join(appDir, 'browser');
-const files = process.argv.slice(2).length > 0
-  ? process.argv.slice(2)
-  : fs.readdirSync(browserDir).filter((name) => name.endsWith('.test.ts')).sort().map((name) => path.join(browserDir, name));
-const result = spawnSync(
-  process.execPath,
-  ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=2', ...files],
-  { cwd: appDir, stdio: 'inherit' },
-);
+const files =
+  process.argv.slice(2).length > 0
+    ? process.argv.slice(2)
+    : fs
+        .readdirSync(browserDir)
+        .filter((name) => name.endsWith('.test.ts'))
+        .sort()
+        .map((name) => path.join(browserDir, name));
+const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=2', ...files], {
+  cwd: appDir,
+  stdio: 'inherit',
+});
 process.exit(result.status ?? 1);

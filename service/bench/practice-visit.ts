@@ -17,11 +17,17 @@ interface RecordEntry {
 /** Generates, starts, loads and submits one practice, then reads its result. */
 async function takePractice(samples: Samples, base: string, token: string, body: object, kind: string): Promise<void> {
   const engine = { token, engine: true };
-  const generated = await timedCall(samples, base, `POST generate (${kind})`, 'POST', '/api/v1/student/practice/generate', { ...engine, body, parse: true });
+  const generated = await timedCall(samples, base, `POST generate (${kind})`, 'POST', '/api/v1/student/practice/generate', {
+    ...engine,
+    body,
+    parse: true,
+  });
   if (typeof generated?.id !== 'string') return;
   const at = `/api/v1/student/practice/${generated.id}`;
   await timedCall(samples, base, 'PATCH practice/:id', 'PATCH', at, engine);
-  const record = (await timedCall(samples, base, `GET practice/:id (${kind})`, 'GET', at, { ...engine, parse: true })) as { PracticeProblemSet?: RecordEntry[] } | null;
+  const record = (await timedCall(samples, base, `GET practice/:id (${kind})`, 'GET', at, { ...engine, parse: true })) as {
+    PracticeProblemSet?: RecordEntry[];
+  } | null;
   const answers = (record?.PracticeProblemSet ?? []).flatMap((entry) =>
     entry.PracticeProblemSetQuestions.map((question) => ({
       practiceProblemSetId: entry.id,

@@ -25,13 +25,27 @@ export async function prepareBenchData(dataDir: string, students: number): Promi
   try {
     const addStudent = (label: string) => {
       const id = newId();
-      insertUser(db, id, { email: `${label}@bench.invalid`, passwordHash: null, firstName: 'Bench', lastName: label, school: 'Bench Institute', provider: 'CREDENTIAL', verified: true }, nowIso());
+      insertUser(
+        db,
+        id,
+        {
+          email: `${label}@bench.invalid`,
+          passwordHash: null,
+          firstName: 'Bench',
+          lastName: label,
+          school: 'Bench Institute',
+          provider: 'CREDENTIAL',
+          verified: true,
+        },
+        nowIso(),
+      );
       return id;
     };
     let bank = 'shipped bank';
     try {
       installShippedBank(db, config.bankAssetsDir);
-      if (!('id' in generatePractice(db, addStudent('probe'), { mode: 'BOARD_EXAM' }, nowIso()))) throw new Error('it cannot fill a board exam');
+      if (!('id' in generatePractice(db, addStudent('probe'), { mode: 'BOARD_EXAM' }, nowIso())))
+        throw new Error('it cannot fill a board exam');
     } catch (error) {
       bank = `synthetic bank, as the shipped one is unusable: ${error instanceof Error ? error.message.split('\n')[0] : 'unknown'}`;
       installBank(db, syntheticBank(), { figures: new Set(), images: new Set() });

@@ -55,7 +55,9 @@ function report(title: string, outcome: LoadOutcome): number {
 }
 
 function failureLines(outcome: LoadOutcome): string[] {
-  return Object.entries(outcome.samples.failures).map(([key, times]) => `  ${key}: ${times} (${outcome.samples.failureExamples[key] ?? ''})`);
+  return Object.entries(outcome.samples.failures).map(
+    ([key, times]) => `  ${key}: ${times} (${outcome.samples.failureExamples[key] ?? ''})`,
+  );
 }
 
 try {

@@ -17,12 +17,20 @@ export function syntheticBank(perTopic = 14): TopicBank[] {
       ];
       const problemSets = Array.from({ length: perTopic - 2 }, (_, i) => {
         const id = `${key}-${i}`;
-        return { id, questions: [{ id, question: `Bench question ${i} of ${topic}`, choices: choices(id), solution: [`Worked solution of ${id}.`] }] };
+        return {
+          id,
+          questions: [{ id, question: `Bench question ${i} of ${topic}`, choices: choices(id), solution: [`Worked solution of ${id}.`] }],
+        };
       });
       problemSets.push({
         id: `${key}-s`,
         problem: `Bench situation of ${topic}`,
-        questions: [1, 2].map((q) => ({ id: `${key}-s-q${q}`, question: `Part ${q}`, choices: choices(`${key}-s-q${q}`), solution: [`Worked solution of part ${q}.`] })),
+        questions: [1, 2].map((q) => ({
+          id: `${key}-s-q${q}`,
+          question: `Part ${q}`,
+          choices: choices(`${key}-s-q${q}`),
+          solution: [`Worked solution of part ${q}.`],
+        })),
       } as (typeof problemSets)[number]);
       return { subject, topic, problemSets };
     }),

@@ -71,7 +71,9 @@ export async function buildApp(config: ServiceConfig, options: BuildOptions = {}
   // Their counters live in the database, so they hold across worker processes.
   await app.register(rateLimit, { global: false, store: sqliteFloodStore(db) });
 
-  app.get('/health', { schema: { response: { 200: z.strictObject({ status: z.literal('ok') }) } } }, async () => ({ status: 'ok' as const }));
+  app.get('/health', { schema: { response: { 200: z.strictObject({ status: z.literal('ok') }) } } }, async () => ({
+    status: 'ok' as const,
+  }));
 
   await app.register(
     async (api) => {

@@ -19,11 +19,15 @@ const top = topIndex > 0 ? Number(process.argv[topIndex + 1]) || 15 : 15;
 
 const out = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvora-breakdown-'));
 try {
-  const result = spawnSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--source-maps', '--output-dir', out], {
-    cwd: appDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-  });
+  const result = spawnSync(
+    process.execPath,
+    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--source-maps', '--output-dir', out],
+    {
+      cwd: appDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    },
+  );
   if (result.status !== 0) throw new Error('export failed');
 
   const jsDir = path.join(out, '_expo', 'static', 'js', 'web');
@@ -33,7 +37,12 @@ try {
 
   const packageOf = (source) => {
     const at = source.lastIndexOf('node_modules/');
-    if (at < 0) return `(app) ${source.replace(/^.*?\/app\//, '').split('/').slice(0, 2).join('/')}`;
+    if (at < 0)
+      return `(app) ${source
+        .replace(/^.*?\/app\//, '')
+        .split('/')
+        .slice(0, 2)
+        .join('/')}`;
     const rest = source.slice(at + 'node_modules/'.length).split('/');
     return rest[0]?.startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
   };
@@ -43,7 +52,9 @@ try {
     const code = fs.readFileSync(path.join(jsDir, name));
     const gz = zlib.gzipSync(code, { level: 9 }).length;
     total += eager.has(name) ? gz : 0;
-    console.log(`\n${eager.has(name) ? '[eager]' : '[async]'} ${name}: ${(code.length / 1024).toFixed(1)} KiB, ${(gz / 1024).toFixed(1)} KiB gzipped`);
+    console.log(
+      `\n${eager.has(name) ? '[eager]' : '[async]'} ${name}: ${(code.length / 1024).toFixed(1)} KiB, ${(gz / 1024).toFixed(1)} KiB gzipped`,
+    );
     const mapFile = path.join(jsDir, `${name}.map`);
     if (!fs.existsSync(mapFile)) continue;
     const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));

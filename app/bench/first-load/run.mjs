@@ -38,7 +38,15 @@ function exportBaseline() {
   return out;
 }
 
-const types = { '.js': 'text/javascript', '.html': 'text/html', '.css': 'text/css', '.ttf': 'font/ttf', '.png': 'image/png', '.ico': 'image/x-icon', '.json': 'application/json' };
+const types = {
+  '.js': 'text/javascript',
+  '.html': 'text/html',
+  '.css': 'text/css',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.json': 'application/json',
+};
 
 /** A static server with the single-page fallback, like the service's. */
 function serve(dir) {
@@ -83,7 +91,11 @@ async function measure(browser, url, ready) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** A chunk's name without its content hash: "__common", "_layout", "index" (a route or a package), "schools". */
-const chunkName = (url) => new URL(url).pathname.split('/').pop().replace(/-[0-9a-f]{32}\.js$/, '');
+const chunkName = (url) =>
+  new URL(url).pathname
+    .split('/')
+    .pop()
+    .replace(/-[0-9a-f]{32}\.js$/, '');
 
 async function main() {
   const executablePath = findChromium();
@@ -97,7 +109,14 @@ async function main() {
   const baseline = await serve(baselineDir);
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const results = {};
@@ -131,7 +150,9 @@ async function main() {
     for (const lazy of ['schools', 'bottomSheetKit']) {
       if (names.has(lazy)) console.log(`  warning: the ${lazy} chunk was fetched by the first screen`);
     }
-    console.log(`\nratio to hello world: JS ${(app.js / base.js).toFixed(2)}, FCP ${(app.fcp / base.fcp).toFixed(2)}, LCP ${(app.lcp / base.lcp).toFixed(2)} (budget for JS: 1.5)`);
+    console.log(
+      `\nratio to hello world: JS ${(app.js / base.js).toFixed(2)}, FCP ${(app.fcp / base.fcp).toFixed(2)}, LCP ${(app.lcp / base.lcp).toFixed(2)} (budget for JS: 1.5)`,
+    );
   } finally {
     await browser.close();
     ours.close();

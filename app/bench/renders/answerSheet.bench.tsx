@@ -123,7 +123,8 @@ it('renders per countdown tick and per answer choice on a 75-question board part
   // What the sheet promises: a tick redraws the countdown text alone; a choice
   // redraws the pill, the choices whose mark changes and, on a first answer, that
   // question's navigator cell: not figures, other questions nor other cells.
-  const practiceOnly = (counts: Record<string, number>) => Object.fromEntries(Object.entries(counts).filter(([name]) => watched.includes(name)));
+  const practiceOnly = (counts: Record<string, number>) =>
+    Object.fromEntries(Object.entries(counts).filter(([name]) => watched.includes(name)));
   expect(practiceOnly(tick)).toEqual({ CountdownText: 1 });
   expect(practiceOnly(firstChoice)).toEqual({ ProgressIndicator: 1, QuestionChoicesItem: 1, NavigatorCell: 1 });
   expect(practiceOnly(changedChoice)).toEqual({ QuestionChoicesItem: 2 });

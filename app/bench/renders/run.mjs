@@ -8,9 +8,8 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const appDir = path.resolve(here, '..', '..');
 const jestPackage = createRequire(path.join(appDir, 'package.json')).resolve('jest/package.json');
 const jestBin = path.join(path.dirname(jestPackage), 'bin', 'jest.js');
-const result = spawnSync(
-  process.execPath,
-  [jestBin, '--config', path.join(here, 'jest.config.js'), '--runInBand'],
-  { cwd: appDir, stdio: 'inherit' },
-);
+const result = spawnSync(process.execPath, [jestBin, '--config', path.join(here, 'jest.config.js'), '--runInBand'], {
+  cwd: appDir,
+  stdio: 'inherit',
+});
 process.exit(result.status ?? 1);

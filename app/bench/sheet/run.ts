@@ -72,7 +72,12 @@ const instrument = `(() => {
 })();`;
 
 async function signIn(page: Page, stack: Stack, n: number) {
-  const student = await verifiedStudent(stack, { emailPrefix: `bench${n}`, firstName: 'Rica', lastName: 'Dizon', password: 'correct-horse-7' });
+  const student = await verifiedStudent(stack, {
+    emailPrefix: `bench${n}`,
+    firstName: 'Rica',
+    lastName: 'Dizon',
+    password: 'correct-horse-7',
+  });
   await page.goto(stack.baseUrl + '/');
   await page.getByTestId('sign-in-screen').waitFor();
   await page.getByTestId('email-input').fill(student.email);
@@ -112,11 +117,12 @@ async function opened(page: Page): Promise<Omit<Opening, 'taps'>> {
   );
   return page.evaluate((total) => {
     const bench = window.__bench;
-    const generation = performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.includes('/practice/generate'))
-      .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
-      .at(-1) ?? bench.yes;
+    const generation =
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/practice/generate'))
+        .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
+        .at(-1) ?? bench.yes;
     const tasks = bench.tasks.filter((task) => task.end > bench.yes);
     const idle = Math.max(bench.lastDraw, ...tasks.map((task) => task.end));
     return {
@@ -131,9 +137,11 @@ async function opened(page: Page): Promise<Omit<Opening, 'taps'>> {
 
 /** A tap on the first choice of each of a few questions: pointer down to the frame after its mark shows the choice. */
 async function taps(page: Page): Promise<number[]> {
-  const marks = await page.locator('[data-testid^="question-"]').evaluateAll((questions) =>
-    questions.map((question) => question.querySelector('[data-testid^="choice-mark-"]')?.getAttribute('data-testid') ?? ''),
-  );
+  const marks = await page
+    .locator('[data-testid^="question-"]')
+    .evaluateAll((questions) =>
+      questions.map((question) => question.querySelector('[data-testid^="choice-mark-"]')?.getAttribute('data-testid') ?? ''),
+    );
   const picks = [0, 0.2, 0.45, 0.7, 1].map((at) => marks[Math.round(at * (marks.length - 1))]!);
   const times: number[] = [];
   for (const mark of picks) {
@@ -178,9 +186,19 @@ async function measure(browser: Browser, stack: Stack, name: string, n: number):
           const lines = performance
             .getEntriesByType('resource')
             .filter((entry) => entry.startTime >= yes)
-            .map((entry) => `${(entry.startTime - yes).toFixed(0)}..${((entry as PerformanceResourceTiming).responseEnd - yes).toFixed(0)} ${entry.name.replace(location.origin, '')}`);
-          const tasks = window.__bench.tasks.filter((task) => task.end > yes).map((task) => `task ${(task.start - yes).toFixed(0)}..${(task.end - yes).toFixed(0)}`);
-          return [...lines, ...tasks, JSON.stringify(window.__bench.seen), `first question ${(window.__bench.firstQuestion - yes).toFixed(0)}`].join('\n');
+            .map(
+              (entry) =>
+                `${(entry.startTime - yes).toFixed(0)}..${((entry as PerformanceResourceTiming).responseEnd - yes).toFixed(0)} ${entry.name.replace(location.origin, '')}`,
+            );
+          const tasks = window.__bench.tasks
+            .filter((task) => task.end > yes)
+            .map((task) => `task ${(task.start - yes).toFixed(0)}..${(task.end - yes).toFixed(0)}`);
+          return [
+            ...lines,
+            ...tasks,
+            JSON.stringify(window.__bench.seen),
+            `first question ${(window.__bench.firstQuestion - yes).toFixed(0)}`,
+          ].join('\n');
         }),
       );
     }
@@ -213,8 +231,12 @@ async function main() {
       );
       if (process.env.BENCH_VERBOSE) console.log(name, JSON.stringify(samples));
     }
-    console.log(`\nAnswer sheet of the web build (median of ${runs}, ${phone.width}x${phone.height}, ${throttle}x CPU throttling, headless Chromium)\n`);
-    console.log('| practice | YES to first question | generation answer to first question | generation answer to idle sheet | longest task | tap to next frame |');
+    console.log(
+      `\nAnswer sheet of the web build (median of ${runs}, ${phone.width}x${phone.height}, ${throttle}x CPU throttling, headless Chromium)\n`,
+    );
+    console.log(
+      '| practice | YES to first question | generation answer to first question | generation answer to idle sheet | longest task | tap to next frame |',
+    );
     console.log('|---|---|---|---|---|---|');
     for (const row of rows) console.log(row);
     console.log('\nbudgets (board part): first question 300 ms, idle 1,000 ms, longest task 200 ms; tap 100 ms on both');

@@ -29,7 +29,8 @@ export async function findOverflowingText(page: Page): Promise<OverflowFinding[]
       }
       return false;
     };
-    const inView = (rect: DOMRect) => rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.right > 0 && rect.top < height && rect.left < width;
+    const inView = (rect: DOMRect) =>
+      rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.right > 0 && rect.top < height && rect.left < width;
     // A glyph from a fallback font (a superscript, a symbol) can stand a little taller than the
     // line it sits on without reaching outside: a fifth of the line is allowed above and below.
     const outside = (line: DOMRect, outer: DOMRect) => {
@@ -54,10 +55,18 @@ export async function findOverflowingText(page: Page): Promise<OverflowFinding[]
       const style = getComputedStyle(element);
       const clips = (value: string) => value === 'hidden' || value === 'clip';
       if (clips(style.overflowX) && element.scrollWidth > element.clientWidth + tolerance) {
-        findings.push({ text, near: nearTestId(element), why: `${element.scrollWidth} px of text in a ${element.clientWidth} px wide box` });
+        findings.push({
+          text,
+          near: nearTestId(element),
+          why: `${element.scrollWidth} px of text in a ${element.clientWidth} px wide box`,
+        });
       }
       if (clips(style.overflowY) && element.scrollHeight > element.clientHeight + tolerance) {
-        findings.push({ text, near: nearTestId(element), why: `${element.scrollHeight} px of text in a ${element.clientHeight} px high box` });
+        findings.push({
+          text,
+          near: nearTestId(element),
+          why: `${element.scrollHeight} px of text in a ${element.clientHeight} px high box`,
+        });
       }
       // The text's lines against its own box, and the text's box against the box that holds it.
       const holder = element.parentElement?.getBoundingClientRect();
@@ -69,8 +78,10 @@ export async function findOverflowingText(page: Page): Promise<OverflowFinding[]
           if (line.width === 0) continue;
           // The space at which a line wraps hangs past the box's edge without being drawn.
           if (line.width <= spaceWidth && line.right > box.right && line.left >= box.right - spaceWidth) continue;
-          const at = (rect: DOMRect) => `${Math.round(rect.left)}-${Math.round(rect.right)} x ${Math.round(rect.top)}-${Math.round(rect.bottom)}`;
-          if (outside(line, box)) findings.push({ text, near: nearTestId(element), why: `a line (${at(line)}) reaches outside its text box (${at(box)})` });
+          const at = (rect: DOMRect) =>
+            `${Math.round(rect.left)}-${Math.round(rect.right)} x ${Math.round(rect.top)}-${Math.round(rect.bottom)}`;
+          if (outside(line, box))
+            findings.push({ text, near: nearTestId(element), why: `a line (${at(line)}) reaches outside its text box (${at(box)})` });
           else if (holder && getComputedStyle(element).position !== 'absolute' && outside(line, holder)) {
             findings.push({ text, near: nearTestId(element), why: 'a line reaches outside the element that holds it' });
           }
@@ -78,6 +89,8 @@ export async function findOverflowingText(page: Page): Promise<OverflowFinding[]
       }
     }
     // One finding per text and reason is enough to read.
-    return findings.filter((finding, index) => findings.findIndex((other) => other.text === finding.text && other.why === finding.why) === index);
+    return findings.filter(
+      (finding, index) => findings.findIndex((other) => other.text === finding.text && other.why === finding.why) === index,
+    );
   });
 }

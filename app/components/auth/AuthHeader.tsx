@@ -12,12 +12,7 @@ export const AuthHeader = memo(function AuthHeader({ title, subtitle }: { title:
   return (
     <View style={styles.container}>
       <View style={[styles.band, { height: diameter * 0.45 }]}>
-        <View
-          style={[
-            styles.circle,
-            { width: diameter, height: diameter, borderRadius: diameter / 2, top: -diameter * 0.55 },
-          ]}
-        />
+        <View style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2, top: -diameter * 0.55 }]} />
         <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors accessibilityLabel="Kalvora" />
       </View>
       <AppText style={styles.title} accessibilityRole="header">

@@ -10,9 +10,7 @@ export interface DropdownComponentProps {
   disabled?: boolean;
 }
 
-const renderSchoolIcon = () => (
-  <MaterialCommunityIcons name="school-outline" size={18} color={palette.inactive} style={styles.leftIcon} />
-);
+const renderSchoolIcon = () => <MaterialCommunityIcons name="school-outline" size={18} color={palette.inactive} style={styles.leftIcon} />;
 const renderCaret = () => <Ionicons name="caret-down" size={16} color={colors.primary} />;
 
 /** The sign-up form's school picker, with a school icon and a caret. */

@@ -3,12 +3,7 @@ import { router, useFocusEffect } from 'expo-router';
 import { googleAuth } from '@/platform/googleAuth';
 import type { GoogleAuthOutcome } from '@/platform/types';
 import { useAppDispatch } from '@/store';
-import {
-  setSignUpInputEmail,
-  setSignUpInputFirstName,
-  setSignUpInputLastName,
-  setSignUpInputProvider,
-} from '@/store/slices/authSlice';
+import { setSignUpInputEmail, setSignUpInputFirstName, setSignUpInputLastName, setSignUpInputProvider } from '@/store/slices/authSlice';
 import { GoogleButtonFace } from './GoogleButtonFace';
 
 // A return from the browser into a freshly started app hands its result over here.

@@ -87,7 +87,11 @@ export const NewPasswordForm = memo(function NewPasswordForm({ resetOtpInput }: 
         secureTextEntry
         disabled={disabled}
       />
-      <Button disabled={disabled} textProps={{ text: 'Confirm' }} touchableOpacityProps={{ onPress: onConfirm, testID: 'confirm-button' }} />
+      <Button
+        disabled={disabled}
+        textProps={{ text: 'Confirm' }}
+        touchableOpacityProps={{ onPress: onConfirm, testID: 'confirm-button' }}
+      />
     </View>
   );
 });

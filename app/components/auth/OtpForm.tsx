@@ -26,15 +26,7 @@ const breakAnywhere = Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as T
 const autoComplete = Platform.select({ android: 'sms-otp', default: 'one-time-code' } as const);
 
 /** Where the code went, six cells for it, the resend wait and the submit. */
-export const OtpForm = memo(function OtpForm({
-  email,
-  code,
-  onChangeCode,
-  onSubmit,
-  loading,
-  countdown,
-  onResend,
-}: OtpFormProps) {
+export const OtpForm = memo(function OtpForm({ email, code, onChangeCode, onSubmit, loading, countdown, onResend }: OtpFormProps) {
   return (
     <View style={styles.container}>
       <AppText style={styles.sentTo}>Your code will be sent by Email to</AppText>

@@ -1,7 +1,12 @@
 import { memo, useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@/components/shared/lazy/bottomSheet';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@/components/shared/lazy/bottomSheet';
 import { useFocusEffect } from 'expo-router';
 import { AppText } from '@/components/shared/AppText';
 import { colors, palette, radius, spacing, typeScale } from '@/content/theme';
@@ -35,14 +40,7 @@ const snapPoints = ['50%'];
 
 // Dimmed at half opacity; presses on it neither close the sheet nor stop at it.
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    opacity={0.5}
-    appearsOnIndex={0}
-    disappearsOnIndex={-1}
-    pressBehavior="none"
-    enableTouchThrough
-  />
+  <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" enableTouchThrough />
 );
 
 /**

@@ -58,7 +58,11 @@ export const ResetPasswordForm = memo(function ResetPasswordForm({ onOtpSent }: 
   return (
     <View style={styles.form}>
       <IconInput testId="email-input" icon={mailIcon} label="Email Address" value={email} onChangeText={onEmail} disabled={disabled} />
-      <Button disabled={disabled} textProps={{ text: 'Confirm' }} touchableOpacityProps={{ onPress: onConfirm, testID: 'confirm-button' }} />
+      <Button
+        disabled={disabled}
+        textProps={{ text: 'Confirm' }}
+        touchableOpacityProps={{ onPress: onConfirm, testID: 'confirm-button' }}
+      />
     </View>
   );
 });

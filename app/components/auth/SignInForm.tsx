@@ -12,12 +12,7 @@ import { IconInput } from '@/components/shared/IconInput';
 import { palette, spacing, typeScale } from '@/content/theme';
 import { secureStore } from '@/platform/secureStore';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
-import {
-  cleanUpSignInInput,
-  setSignInInputEmail,
-  setSignInInputPassword,
-  setUserIdLogIn,
-} from '@/store/slices/authSlice';
+import { cleanUpSignInInput, setSignInInputEmail, setSignInInputPassword, setUserIdLogIn } from '@/store/slices/authSlice';
 import { readBody, tokenOf } from './readBody';
 import { showError, showSuccess } from './toasts';
 
@@ -88,12 +83,7 @@ export const SignInForm = memo(function SignInForm({ onOtpSent }: { onOtpSent: (
         secureTextEntry
         disabled={disabled}
       />
-      <TouchableOpacity
-        accessibilityRole="link"
-        accessibilityLabel="Forgot Password?"
-        onPress={onForgot}
-        style={styles.forgot}
-      >
+      <TouchableOpacity accessibilityRole="link" accessibilityLabel="Forgot Password?" onPress={onForgot} style={styles.forgot}>
         <AppText style={styles.forgotText}>Forgot Password?</AppText>
       </TouchableOpacity>
       <Button disabled={disabled} textProps={{ text: 'Login' }} touchableOpacityProps={{ onPress: onLogin, testID: 'login-button' }} />

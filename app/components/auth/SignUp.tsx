@@ -58,15 +58,7 @@ export function SignUp() {
       title="Register"
       subtitle="Create your account"
       sheet={
-        <EmailOtp
-          ref={sheet}
-          email={email}
-          code={code}
-          onChangeCode={setCode}
-          onSubmit={onSubmit}
-          loading={loading}
-          onClose={closeSheet}
-        />
+        <EmailOtp ref={sheet} email={email} code={code} onChangeCode={setCode} onSubmit={onSubmit} loading={loading} onClose={closeSheet} />
       }
     >
       <SignUpForm onOtpSent={open} />

@@ -111,7 +111,10 @@ export const SignUpForm = memo(function SignUpForm({ onOtpSent }: { onOtpSent: (
       } else {
         // A refusal of the input names its rule (a commonly used password, say): the student needs it to go on.
         const [firstRefusal] = Array.isArray(body.message) ? body.message : [];
-        showError('An error occurred', typeof firstRefusal === 'string' && firstRefusal !== '' ? firstRefusal : 'An error occurred while trying to sign up');
+        showError(
+          'An error occurred',
+          typeof firstRefusal === 'string' && firstRefusal !== '' ? firstRefusal : 'An error occurred while trying to sign up',
+        );
       }
     } catch (error) {
       setDisabled(false);
@@ -123,8 +126,22 @@ export const SignUpForm = memo(function SignUpForm({ onOtpSent }: { onOtpSent: (
 
   return (
     <View style={styles.form}>
-      <IconInput testId="first-name-input" icon={userIcon} label="First name" value={firstName} onChangeText={onFirstName} disabled={disabled} />
-      <IconInput testId="last-name-input" icon={userIcon} label="Last name" value={lastName} onChangeText={onLastName} disabled={disabled} />
+      <IconInput
+        testId="first-name-input"
+        icon={userIcon}
+        label="First name"
+        value={firstName}
+        onChangeText={onFirstName}
+        disabled={disabled}
+      />
+      <IconInput
+        testId="last-name-input"
+        icon={userIcon}
+        label="Last name"
+        value={lastName}
+        onChangeText={onLastName}
+        disabled={disabled}
+      />
       <IconInput testId="email-input" icon={mailIcon} label="Email Address" value={email} onChangeText={onEmail} disabled={disabled} />
       <IconInput
         testId="password-input"
@@ -159,7 +176,11 @@ export const SignUpForm = memo(function SignUpForm({ onOtpSent }: { onOtpSent: (
         />
         <AppText style={styles.termsText}>By registering, you are agreeing to our Terms of use and Privacy Policy</AppText>
       </View>
-      <Button disabled={disabled} textProps={{ text: 'Confirm' }} touchableOpacityProps={{ onPress: onConfirm, testID: 'confirm-button' }} />
+      <Button
+        disabled={disabled}
+        textProps={{ text: 'Confirm' }}
+        touchableOpacityProps={{ onPress: onConfirm, testID: 'confirm-button' }}
+      />
     </View>
   );
 });

@@ -19,6 +19,14 @@ export function BoardExam() {
     selectFromResult: (result) => ({ entries: listOrNone<BoardHistoryEntry>(result.data?.data), phase: queryPhase(result) }),
   });
   return (
-    <HistoryPage testID="board-exam-history-screen" entries={entries} renderEntry={renderEntry} keyOf={keyOf} refetch={refetch} phase={phase} emptyMessage="No board exams yet" />
+    <HistoryPage
+      testID="board-exam-history-screen"
+      entries={entries}
+      renderEntry={renderEntry}
+      keyOf={keyOf}
+      refetch={refetch}
+      phase={phase}
+      emptyMessage="No board exams yet"
+    />
   );
 }

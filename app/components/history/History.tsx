@@ -51,7 +51,6 @@ function renderTabBar(props: TabBarProps) {
   );
 }
 
-
 /** The History tab: four swipeable pages, all built at once so their lists load together. */
 export function History() {
   const { width } = useWindowDimensions();

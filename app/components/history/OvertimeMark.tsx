@@ -10,13 +10,23 @@ import { colors, palette, radius, spacing, typeScale } from '@/content/theme';
 export const OvertimeMark = memo(function OvertimeMark({ overtime }: { overtime: unknown }) {
   if (overtime !== true) return null;
   return (
-    <View style={styles.mark} testID="overtime-mark" accessibilityLabel="Overtime: submitted after the time limit, not counted in the ratings">
+    <View
+      style={styles.mark}
+      testID="overtime-mark"
+      accessibilityLabel="Overtime: submitted after the time limit, not counted in the ratings"
+    >
       <AppText style={styles.word}>Overtime</AppText>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  mark: { borderWidth: 1, borderColor: colors.primary, borderRadius: radius.sm, paddingHorizontal: spacing.xxsPlus, alignSelf: 'flex-start' },
+  mark: {
+    borderWidth: 1,
+    borderColor: colors.primary,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.xxsPlus,
+    alignSelf: 'flex-start',
+  },
   word: { fontSize: typeScale.micro, fontWeight: '700', color: palette.text },
 });

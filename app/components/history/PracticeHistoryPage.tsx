@@ -22,6 +22,19 @@ export const PracticeHistoryPage = memo(function PracticeHistoryPage({ mode, tes
   const { entries, phase, refetch } = useGetTopicSubjectHistoryQuery(mode, {
     selectFromResult: (result) => ({ entries: listOrNone<PracticeHistoryEntry>(result.data?.data), phase: queryPhase(result) }),
   });
-  const renderEntry = useCallback((entry: PracticeHistoryEntry) => <HistoryItem entry={asRecord<PracticeHistoryEntry>(entry) ?? noEntry} mode={mode} />, [mode]);
-  return <HistoryPage testID={testID} entries={entries} renderEntry={renderEntry} keyOf={keyOf} refetch={refetch} phase={phase} emptyMessage={emptyMessages[mode]} />;
+  const renderEntry = useCallback(
+    (entry: PracticeHistoryEntry) => <HistoryItem entry={asRecord<PracticeHistoryEntry>(entry) ?? noEntry} mode={mode} />,
+    [mode],
+  );
+  return (
+    <HistoryPage
+      testID={testID}
+      entries={entries}
+      renderEntry={renderEntry}
+      keyOf={keyOf}
+      refetch={refetch}
+      phase={phase}
+      emptyMessage={emptyMessages[mode]}
+    />
+  );
 });

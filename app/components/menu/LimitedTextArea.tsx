@@ -14,13 +14,7 @@ export interface LimitedTextAreaProps {
 }
 
 /** An eight-line field of at most 150 characters, its counter and the "Submit" button. */
-export const LimitedTextArea = memo(function LimitedTextArea({
-  value,
-  onChangeText,
-  placeholder,
-  testID,
-  onSubmit,
-}: LimitedTextAreaProps) {
+export const LimitedTextArea = memo(function LimitedTextArea({ value, onChangeText, placeholder, testID, onSubmit }: LimitedTextAreaProps) {
   const change = useCallback((text: string) => onChangeText(withinLimit(text)), [onChangeText]);
   return (
     <View>

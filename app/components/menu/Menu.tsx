@@ -57,12 +57,7 @@ export function Menu() {
         <Ionicons name="chevron-forward" size={16} color={colors.primary} />
       </Pressable>
       <View>
-        <MenuSystemInformationItem
-          testID="menu-leaderboard"
-          title="Leaderboard"
-          icon={<LeaderboardIcon />}
-          onPress={openLeaderboard}
-        />
+        <MenuSystemInformationItem testID="menu-leaderboard" title="Leaderboard" icon={<LeaderboardIcon />} onPress={openLeaderboard} />
         <MenuSystemInformationItem
           testID="menu-terms"
           title="Terms of Service & Privacy Policies"

@@ -32,13 +32,7 @@ export const MenuModalFrame = memo(function MenuModalFrame({
       <View testID={testID} style={[styles.panel, { width: width * 0.9 }, panelStyle]}>
         <View style={styles.actions}>
           {actions}
-          <Pressable
-            testID={`${testID}-close`}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            onPress={onClose}
-          >
+          <Pressable testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={onClose}>
             <Ionicons name="close" size={24} color={palette.text} />
           </Pressable>
         </View>

@@ -6,13 +6,7 @@ import { AppText, fontFamily } from '@/components/shared/AppText';
 import { StudentAvatar } from '@/components/shared/StudentAvatar';
 import { colors, palette, radius, spacing, tints, typeScale } from '@/content/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
-import {
-  setProfileEmail,
-  setProfileFistName,
-  setProfileLastName,
-  setProfileSchool,
-  setProfileUsername,
-} from '@/store/slices/accountSlice';
+import { setProfileEmail, setProfileFistName, setProfileLastName, setProfileSchool, setProfileUsername } from '@/store/slices/accountSlice';
 import { EditSchool } from './EditSchool';
 import { EmailCodeStep } from './EmailCodeStep';
 import { MenuModalFrame } from './MenuModalFrame';
@@ -95,12 +89,7 @@ export const ProfileModal = memo(function ProfileModal({ visible, onPress }: Pro
         <>
           <View style={styles.header}>
             {editable ? (
-              <Pressable
-                testID="profile-avatar"
-                accessibilityRole="button"
-                accessibilityLabel="Choose a profile picture"
-                onPress={onPick}
-              >
+              <Pressable testID="profile-avatar" accessibilityRole="button" accessibilityLabel="Choose a profile picture" onPress={onPick}>
                 <StudentAvatar uri={draft.avatar?.uri || loaded.avatar} name={name} size={83} />
               </Pressable>
             ) : (
@@ -212,7 +201,14 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
   nameBlock: { flex: 1, marginLeft: spacing.lg },
   names: { flexDirection: 'row', justifyContent: 'space-between' },
-  field: { fontFamily, fontSize: typeScale.body, color: palette.text, borderRadius: radius.md, paddingHorizontal: spacing.md, minHeight: 36 },
+  field: {
+    fontFamily,
+    fontSize: typeScale.body,
+    color: palette.text,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.md,
+    minHeight: 36,
+  },
   nameField: { maxWidth: '41%', flexBasis: '41%', flexGrow: 1, marginRight: spacing.sm },
   fullName: { fontSize: typeScale.emphasis, fontWeight: '700', paddingHorizontal: 0 },
   tint: { backgroundColor: tints.editField },

@@ -25,8 +25,7 @@ export const ServicePoliciesModal = memo(function ServicePoliciesModal({
         <AppText style={styles.title}>Terms of Service & Policies</AppText>
         <AppText style={styles.date}>November 09, 2024</AppText>
         <AppText style={styles.body}>
-          Welcome to Kalvora! By using our app, you agree to these Terms of Service and Privacy Policy. Please read them
-          carefully.
+          Welcome to Kalvora! By using our app, you agree to these Terms of Service and Privacy Policy. Please read them carefully.
         </AppText>
         {terms.map((entry, index) => (
           <View key={`${index}-${entry.title}`} style={styles.entry}>

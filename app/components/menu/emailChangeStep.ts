@@ -34,8 +34,7 @@ export function refusalDescription(body: unknown): string {
 }
 
 export type CodeVerdict =
-  | { kind: 'changed'; email: string; accessToken: string | null }
-  | { kind: 'refused'; title: string; description: string };
+  { kind: 'changed'; email: string; accessToken: string | null } | { kind: 'refused'; title: string; description: string };
 
 /**
  * Reads the answer to an e-mail change code. Anything but "Email changed" keeps

@@ -24,10 +24,7 @@ export const DocumentIcon = memo(function DocumentIcon({ color = colors.primary,
 export const BookOpenIcon = memo(function BookOpenIcon({ color = colors.primary, size = 22 }: MenuIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={1.8}>
-      <Path
-        d="M12 6.5C10 4.8 7 4.3 3 4.5v14c4-.2 7 .3 9 2 2-1.7 5-2.2 9-2v-14c-4-.2-7 .3-9 2Zm0 0v14"
-        strokeLinejoin="round"
-      />
+      <Path d="M12 6.5C10 4.8 7 4.3 3 4.5v14c4-.2 7 .3 9 2 2-1.7 5-2.2 9-2v-14c-4-.2-7 .3-9 2Zm0 0v14" strokeLinejoin="round" />
     </Svg>
   );
 });

@@ -11,9 +11,7 @@ export interface SaveOptions {
   currentPassword?: string;
 }
 
-export type SaveOutcome =
-  | { accepted: true; emailChange: Omit<PendingEmailChange, 'previous'> | null }
-  | { accepted: false };
+export type SaveOutcome = { accepted: true; emailChange: Omit<PendingEmailChange, 'previous'> | null } | { accepted: false };
 
 /**
  * Sends the draft as it stands. An accepted save reloads the profile (not waited

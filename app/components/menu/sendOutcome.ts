@@ -9,10 +9,7 @@ export type SendOutcome = 'accepted' | 'refused' | 'failed';
  * Waits for a feedback or suggestion request and shows its toast. An answer
  * without a body takes the failure path, like a request that got no answer.
  */
-export async function sendWithToasts(
-  request: Promise<ResponseEnvelope>,
-  acceptedDescription: string,
-): Promise<SendOutcome> {
+export async function sendWithToasts(request: Promise<ResponseEnvelope>, acceptedDescription: string): Promise<SendOutcome> {
   let outcome: SendOutcome;
   let description = '';
   try {

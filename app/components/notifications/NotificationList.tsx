@@ -18,7 +18,13 @@ export interface NotificationListProps {
 }
 
 /** One page of notifications; a body that is not a list shows no rows, and the page says so. */
-export const NotificationList = memo(function NotificationList({ seen, testID, emptyMessage, emptyHint, emptyAction }: NotificationListProps) {
+export const NotificationList = memo(function NotificationList({
+  seen,
+  testID,
+  emptyMessage,
+  emptyHint,
+  emptyAction,
+}: NotificationListProps) {
   const { items, phase, refetch } = useGetNotificationQuery(seen, {
     selectFromResult: (result) => ({
       items: Array.isArray(result.data?.data) ? (result.data.data as NotificationEntry[]) : none,

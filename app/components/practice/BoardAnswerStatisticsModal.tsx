@@ -46,9 +46,7 @@ export const BoardAnswerStatisticsModal = memo(function BoardAnswerStatisticsMod
   const cell = { width: width * 0.15 };
   return (
     <FadeModal visible testID="board-statistics-modal">
-      <AppText style={[resultStyles.verdict, passed ? resultStyles.passed : resultStyles.failed]}>
-        {passed ? 'Passed' : 'Failed'}
-      </AppText>
+      <AppText style={[resultStyles.verdict, passed ? resultStyles.passed : resultStyles.failed]}>{passed ? 'Passed' : 'Failed'}</AppText>
       <View style={resultStyles.figures}>
         <View style={resultStyles.figure}>
           <AppText style={resultStyles.figureLabel}>Ave. Rating</AppText>

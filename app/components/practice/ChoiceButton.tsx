@@ -33,7 +33,15 @@ export const ChoiceButton = memo(function ChoiceButton({ label, onPress, disable
 
 const styles = StyleSheet.create({
   // A label that wraps on a narrow window ("Rating & Feedback") makes its button taller instead of spilling out.
-  button: { flex: 1, minHeight: 42, paddingHorizontal: spacing.md, paddingVertical: spacing.sm, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    minHeight: 42,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   filled: { backgroundColor: colors.primary },
   outlined: { borderWidth: 1, borderColor: colors.primary, backgroundColor: colors.backgroundColor },
   off: { opacity: disabledOpacity },

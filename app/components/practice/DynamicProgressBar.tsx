@@ -28,7 +28,13 @@ export const DynamicProgressBar = memo(function DynamicProgressBar({ percentage 
   const width = windowWidth * 0.6;
   const value = numberOr0(percentage);
   return (
-    <View style={[styles.wrap, { width }]} accessible accessibilityRole="progressbar" accessibilityLabel={`Rating ${value}%`} accessibilityValue={{ min: 0, max: 100, now: value }}>
+    <View
+      style={[styles.wrap, { width }]}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={`Rating ${value}%`}
+      accessibilityValue={{ min: 0, max: 100, now: value }}
+    >
       <View style={styles.arrows}>
         {markers.map((marker) => (
           <View key={marker.at} style={[styles.arrow, { left: marker.at * width - 8 * marker.count }]}>

@@ -63,7 +63,9 @@ export const ProblemScrollView = memo(function ProblemScrollView({ practiceId, s
   useEffect(
     () =>
       onQuestionJump((questionsId) => {
-        const index = sets.findIndex((entry) => entry?.PracticeProblemSetQuestions?.some((question) => question?.questionsId === questionsId));
+        const index = sets.findIndex((entry) =>
+          entry?.PracticeProblemSetQuestions?.some((question) => question?.questionsId === questionsId),
+        );
         if (index < 0) return;
         setWanted(index + 1);
         tracker.jumpTo(questionsId, (y) => scrollView.current?.scrollTo({ y, animated: false }));
@@ -100,7 +102,11 @@ export const ProblemScrollView = memo(function ProblemScrollView({ practiceId, s
         scrollEventThrottle={32}
       >
         {recordId !== ''
-          ? sets.slice(0, drawn).map((entry, index) => <ProblemSetItem key={listKey(entry, index)} entry={asRecord<ProblemSetEntry>(entry) ?? noSet} n={index + 1} />)
+          ? sets
+              .slice(0, drawn)
+              .map((entry, index) => (
+                <ProblemSetItem key={listKey(entry, index)} entry={asRecord<ProblemSetEntry>(entry) ?? noSet} n={index + 1} />
+              ))
           : null}
         {status === 'PENDING' ? <SubmitAnswerButton /> : null}
       </ScrollView>

@@ -49,7 +49,14 @@ export const QuestionChoicesItem = memo(function QuestionChoicesItem({
   }, [choiceId, dispatch, practiceProblemSetId, questionsId, storedAnswerId]);
 
   return (
-    <LightPressable role="radio" label={picture ? 'Picture choice' : value} checked={selected} testID={`choice-${choiceId}`} onPress={onPress} style={styles.row}>
+    <LightPressable
+      role="radio"
+      label={picture ? 'Picture choice' : value}
+      checked={selected}
+      testID={`choice-${choiceId}`}
+      onPress={onPress}
+      style={styles.row}
+    >
       <View style={[styles.ring, { borderColor: color }]} testID={`choice-mark-${choiceId}`}>
         {selected ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
       </View>

@@ -37,7 +37,13 @@ export const cellLabel = (question: IndexedQuestion, answered: boolean) =>
   `Question ${question.number}, ${answered ? 'answered' : 'unanswered'}${question.figure ? ', with a figure' : ''}`;
 
 /** One question's number: filled when answered, outlined when not, a corner mark when its problem has a figure. */
-export const NavigatorCell = memo(function NavigatorCell({ question, onChoose }: { question: IndexedQuestion; onChoose: (questionsId: string) => void }) {
+export const NavigatorCell = memo(function NavigatorCell({
+  question,
+  onChoose,
+}: {
+  question: IndexedQuestion;
+  onChoose: (questionsId: string) => void;
+}) {
   const answered = useAnswered(question.questionsId);
   const choose = useCallback(() => onChoose(question.questionsId), [onChoose, question.questionsId]);
   return (
@@ -49,7 +55,15 @@ export const NavigatorCell = memo(function NavigatorCell({ question, onChoose }:
       style={[styles.cell, answered ? styles.answered : styles.unanswered]}
     >
       <AppText style={styles.cellText}>{question.number}</AppText>
-      {question.figure ? <Ionicons name="image" size={10} color={answered ? palette.text : colors.primary} style={styles.figure} testID={`navigator-figure-${question.number}`} /> : null}
+      {question.figure ? (
+        <Ionicons
+          name="image"
+          size={10}
+          color={answered ? palette.text : colors.primary}
+          style={styles.figure}
+          testID={`navigator-figure-${question.number}`}
+        />
+      ) : null}
     </LightPressable>
   );
 });
@@ -110,7 +124,15 @@ const styles = StyleSheet.create({
   swatch: { width: 14, height: 14, borderRadius: radius.sm },
   scroll: { alignSelf: 'stretch', maxHeight: 360 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md, justifyContent: 'center' },
-  cell: { width: 48, height: 40, borderRadius: radius.lg, alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: colors.primary },
+  cell: {
+    width: 48,
+    height: 40,
+    borderRadius: radius.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: colors.primary,
+  },
   answered: { backgroundColor: colors.primary },
   unanswered: { backgroundColor: colors.backgroundColor, borderWidth: 2, borderColor: colors.primary },
   cellText: { fontSize: typeScale.body, fontWeight: '700' },

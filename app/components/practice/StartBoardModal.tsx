@@ -24,8 +24,7 @@ function openSheet(dispatch: AppDispatch, practiceId: string, label: string) {
   });
 }
 
-const failToast = () =>
-  Toast.show({ type: 'error', text1: 'Something went wrong', text2: 'Please try again later' });
+const failToast = () => Toast.show({ type: 'error', text1: 'Something went wrong', text2: 'Please try again later' });
 
 /** "Board Exam Part n — Ready?": generates a new board exam, or opens the pending part. */
 export const StartBoardModal = memo(function StartBoardModal({ visible, label, practiceId, onClose }: StartBoardModalProps) {

@@ -22,12 +22,7 @@ export const TopicTitle = memo(function TopicTitle({ subject, open, onToggle }: 
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <AppText style={styles.text}>{subject}</AppText>
-      <Ionicons
-        name="chevron-down"
-        size={18}
-        color={palette.inactive}
-        style={open ? styles.open : undefined}
-      />
+      <Ionicons name="chevron-down" size={18} color={palette.inactive} style={open ? styles.open : undefined} />
     </Pressable>
   );
 });

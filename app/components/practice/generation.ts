@@ -2,11 +2,7 @@ import type { ResponseEnvelope } from '@/api/ApiClient';
 import { asRecord, type IdBody } from '@/api/records';
 
 export type GenerationOutcome =
-  | { kind: 'created'; id: string }
-  | { kind: 'insufficient' }
-  | { kind: 'pending' }
-  | { kind: 'noMistakes' }
-  | { kind: 'unexpected' };
+  { kind: 'created'; id: string } | { kind: 'insufficient' } | { kind: 'pending' } | { kind: 'noMistakes' } | { kind: 'unexpected' };
 
 /** The service's refusal of a mistakes quiz to a student without a mistake to practise. */
 export const noMistakesMessage = 'You have no mistakes to practice';

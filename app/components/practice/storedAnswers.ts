@@ -53,7 +53,9 @@ export function answersFittingPractice(storedText: string | null, record: Practi
     for (const question of Array.isArray(set.PracticeProblemSetQuestions) ? set.PracticeProblemSetQuestions : []) {
       if (typeof question?.questionsId !== 'string') continue;
       const choices = question.Questions?.Choices_Choices_questionsIdToQuestions;
-      const choiceIds = new Set((Array.isArray(choices) ? choices : []).map((choice) => choice?.id).filter((id): id is string => typeof id === 'string'));
+      const choiceIds = new Set(
+        (Array.isArray(choices) ? choices : []).map((choice) => choice?.id).filter((id): id is string => typeof id === 'string'),
+      );
       choicesByQuestion.set(question.questionsId, { setId: set.id, choiceIds });
     }
   }

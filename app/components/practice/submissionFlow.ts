@@ -1,9 +1,7 @@
 import { asRecord, type PracticeRecord } from '@/api/records';
 
 export type CompletionFlow =
-  | { kind: 'single' }
-  | { kind: 'boardFinished'; boardExamId: string }
-  | { kind: 'nextPart'; boardExamId: string };
+  { kind: 'single' } | { kind: 'boardFinished'; boardExamId: string } | { kind: 'nextPart'; boardExamId: string };
 
 /**
  * What follows "Practice Completed", decided by the submitted practice's own record.
@@ -12,7 +10,8 @@ export type CompletionFlow =
  */
 export function completionFlow(submittedBody: unknown, pendingBoardBody: unknown): CompletionFlow {
   const submitted = asRecord<PracticeRecord>(submittedBody);
-  const source = submitted && typeof submitted.id === 'string' && submitted.id !== '' ? submitted : asRecord<PracticeRecord>(pendingBoardBody);
+  const source =
+    submitted && typeof submitted.id === 'string' && submitted.id !== '' ? submitted : asRecord<PracticeRecord>(pendingBoardBody);
   const boardExamId = typeof source?.boardExamId === 'string' ? source.boardExamId : '';
   if (boardExamId === '') return { kind: 'single' };
   return source?.part === 'PART_III' ? { kind: 'boardFinished', boardExamId } : { kind: 'nextPart', boardExamId };

@@ -48,7 +48,8 @@ export function useAnswerSubmission(): { busy: boolean; submit: (trigger: Submis
   const { studentId } = useStudentId();
 
   const reloadPracticeStatistics = useCallback(
-    (id: string) => void dispatch(statisticsApiSlice.endpoints.getPracticeStatistics.initiate(id, { subscribe: false, forceRefetch: true })),
+    (id: string) =>
+      void dispatch(statisticsApiSlice.endpoints.getPracticeStatistics.initiate(id, { subscribe: false, forceRefetch: true })),
     [dispatch],
   );
   const reloadPending = useCallback(() => {

@@ -71,7 +71,14 @@ export const QueryState = memo(function QueryState({
   const box = [styles.box, compact && styles.compact, style];
   if (phase === 'loading') {
     return (
-      <View style={box} testID="query-loading" accessible accessibilityRole="progressbar" accessibilityLabel={loadingLabel} accessibilityState={{ busy: true }}>
+      <View
+        style={box}
+        testID="query-loading"
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={loadingLabel}
+        accessibilityState={{ busy: true }}
+      >
         <ActivityIndicator size={compact ? 'small' : 'large'} color={colors.primary} />
       </View>
     );
@@ -100,7 +107,14 @@ export const QueryState = memo(function QueryState({
 });
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', gap: spacing.mdPlus, paddingHorizontal: spacing.xxxl, paddingVertical: spacing.wide, minHeight: 160 },
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.mdPlus,
+    paddingHorizontal: spacing.xxxl,
+    paddingVertical: spacing.wide,
+    minHeight: 160,
+  },
   compact: { paddingVertical: spacing.xl, minHeight: 72, gap: spacing.sm },
   emptyMessage: { fontSize: typeScale.large, fontWeight: '700', textAlign: 'center' },
   message: { fontSize: typeScale.compact, color: palette.secondaryText, textAlign: 'center' },

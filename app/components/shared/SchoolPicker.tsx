@@ -84,10 +84,7 @@ export const SchoolPicker = memo(function SchoolPicker({
   const loading = pendingLoads > 0;
 
   // Before the first load the closed row still names the chosen school.
-  const items = useMemo(
-    () => (schools.length > 0 || open || !selected ? schools : [{ heiName: selected }]),
-    [schools, open, selected],
-  );
+  const items = useMemo(() => (schools.length > 0 || open || !selected ? schools : [{ heiName: selected }]), [schools, open, selected]);
 
   // Given a search handler, the list control keeps the typed text and filters a list
   // that arrives later by it too; the profile's list drops the filter when a load ends.

@@ -11,11 +11,7 @@ const labelChar = 'a-z0-9\\u00a1-\\uffff';
 const label = `[${labelChar}](?:[${labelChar}-]{0,61}[${labelChar}])?`;
 const hostName = `(?:${label}\\.)+[a-z\\u00a1-\\uffff]{2,}\\.?`;
 const pattern = new RegExp(
-  '^(?:(?:https?|ftp):)?\\/\\/' +
-    '(?:\\S+(?::\\S*)?@)?' +
-    `(?:${publicIpv4}|${hostName})` +
-    '(?::\\d{2,5})?' +
-    '(?:[/?#]\\S*)?$',
+  '^(?:(?:https?|ftp):)?\\/\\/' + '(?:\\S+(?::\\S*)?@)?' + `(?:${publicIpv4}|${hostName})` + '(?::\\d{2,5})?' + '(?:[/?#]\\S*)?$',
   'i',
 );
 

@@ -23,6 +23,13 @@ export const LeaderboardButton = memo(function LeaderboardButton() {
 });
 
 const styles = StyleSheet.create({
-  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: spacing.xs, paddingHorizontal: spacing.xl, paddingVertical: spacing.md },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+  },
   text: { fontSize: typeScale.compact, fontWeight: '700', color: colors.primary },
 });

@@ -33,7 +33,21 @@ const passColor = tints.chartPass;
 const round2 = (value: number) => Math.round(value * 100) / 100;
 const horizontal = (frame: ChartFrame, y: number) => `M${frame.left} ${round2(y)}H${frame.right}`;
 
-function Marker({ shape, x, y, radius, color, testID }: { shape: MarkerShape; x: number; y: number; radius: number; color: string; testID?: string }) {
+function Marker({
+  shape,
+  x,
+  y,
+  radius,
+  color,
+  testID,
+}: {
+  shape: MarkerShape;
+  x: number;
+  y: number;
+  radius: number;
+  color: string;
+  testID?: string;
+}) {
   if (shape === 'circle') return <Circle testID={testID} cx={x} cy={y} r={radius} fill={color} stroke={palette.white} strokeWidth={1} />;
   return <Path testID={testID} d={markerPath(shape, x, y, radius)} fill={color} stroke={palette.white} strokeWidth={1} />;
 }
@@ -68,9 +82,18 @@ export const ProgressChart = memo(function ProgressChart({ points, width }: Prog
   const line = placed.map((point, index) => `${index === 0 ? 'M' : 'L'}${round2(point.x)} ${round2(point.y)}`).join('');
 
   return (
-    <View testID="progress-chart" style={[styles.chart, { width: frame.width }]} accessible accessibilityRole="image" accessibilityLabel={summary}>
+    <View
+      testID="progress-chart"
+      style={[styles.chart, { width: frame.width }]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={summary}
+    >
       {trend ? (
-        <AppText testID="progress-trend" style={[styles.trend, trend.change > 0 ? styles.rising : trend.change < 0 ? styles.falling : null]}>
+        <AppText
+          testID="progress-trend"
+          style={[styles.trend, trend.change > 0 ? styles.rising : trend.change < 0 ? styles.falling : null]}
+        >
           {trend.text}
         </AppText>
       ) : null}
@@ -79,11 +102,28 @@ export const ProgressChart = memo(function ProgressChart({ points, width }: Prog
           {gridRatings.map((rating) => (
             <Path key={rating} d={horizontal(frame, ratingY(frame, rating))} stroke={palette.border} strokeWidth={1} fill="none" />
           ))}
-          <Path testID="progress-pass-line" d={horizontal(frame, passY)} stroke={passColor} strokeWidth={1.5} strokeDasharray="5,4" fill="none" />
+          <Path
+            testID="progress-pass-line"
+            d={horizontal(frame, passY)}
+            stroke={passColor}
+            strokeWidth={1.5}
+            strokeDasharray="5,4"
+            fill="none"
+          />
           {placed.length > 1 ? <Path d={line} fill="none" stroke={palette.inactive} strokeOpacity={0.55} strokeWidth={1.5} /> : null}
           {placed.map((point, index) => {
             const mark = modeMarks[point.mode];
-            return <Marker key={point.key} testID={`progress-point-${index}`} shape={mark.shape} x={point.x} y={point.y} radius={radius} color={mark.color} />;
+            return (
+              <Marker
+                key={point.key}
+                testID={`progress-point-${index}`}
+                shape={mark.shape}
+                x={point.x}
+                y={point.y}
+                radius={radius}
+                color={mark.color}
+              />
+            );
           })}
         </Svg>
         {gridRatings.map((rating) => (
@@ -91,16 +131,24 @@ export const ProgressChart = memo(function ProgressChart({ points, width }: Prog
             {`${rating}%`}
           </AppText>
         ))}
-        <AppText style={[styles.axisLabel, styles.ratingLabel, styles.passLabel, { width: frame.left - 6, top: passY - 8 }]}>{`${passingPercentage}%`}</AppText>
+        <AppText
+          style={[styles.axisLabel, styles.ratingLabel, styles.passLabel, { width: frame.left - 6, top: passY - 8 }]}
+        >{`${passingPercentage}%`}</AppText>
         {first ? (
           <AppText
-            style={[styles.axisLabel, { top: frame.bottom + 6 }, placed.length > 1 ? { left: Math.max(0, first.x - 4) } : { left: 0, right: 0, textAlign: 'center' }]}
+            style={[
+              styles.axisLabel,
+              { top: frame.bottom + 6 },
+              placed.length > 1 ? { left: Math.max(0, first.x - 4) } : { left: 0, right: 0, textAlign: 'center' },
+            ]}
           >
             {axisDate(first.time)}
           </AppText>
         ) : null}
         {last && placed.length > 1 ? (
-          <AppText style={[styles.axisLabel, { top: frame.bottom + 6, right: Math.max(0, frame.width - last.x - 4) }]}>{axisDate(last.time)}</AppText>
+          <AppText style={[styles.axisLabel, { top: frame.bottom + 6, right: Math.max(0, frame.width - last.x - 4) }]}>
+            {axisDate(last.time)}
+          </AppText>
         ) : null}
       </View>
       <View style={styles.legend} testID="progress-legend">
@@ -123,7 +171,14 @@ const styles = StyleSheet.create({
   trend: { fontSize: typeScale.body, fontWeight: '700', paddingBottom: spacing.xs },
   rising: { color: tints.chartRising },
   falling: { color: palette.failure },
-  legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: spacing.lgPlus, rowGap: spacing.xs, paddingTop: spacing.xxs },
+  legend: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: spacing.lgPlus,
+    rowGap: spacing.xs,
+    paddingTop: spacing.xxs,
+  },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsPlus },
   legendText: { fontSize: typeScale.caption, color: palette.secondaryText },
   axisLabel: { position: 'absolute', fontSize: typeScale.tiny, lineHeight: 14, color: palette.secondaryText },

@@ -36,16 +36,16 @@ export const ProgressSection = memo(function ProgressSection() {
         <ActivityIndicator size="small" color={colors.primary} />
       </View>
     ) : (
-    <QueryState
-      phase={phase}
-      empty={empty}
-      onRetry={refetch}
-      compact
-      emptyMessage="No ratings yet"
-      emptyHint="Finish a topic quiz, subject test or board exam and your ratings show here, practice by practice."
-    >
-      <LazyProgressChart points={points} width={chartWidth} />
-    </QueryState>
+      <QueryState
+        phase={phase}
+        empty={empty}
+        onRetry={refetch}
+        compact
+        emptyMessage="No ratings yet"
+        emptyHint="Finish a topic quiz, subject test or board exam and your ratings show here, practice by practice."
+      >
+        <LazyProgressChart points={points} width={chartWidth} />
+      </QueryState>
     );
   return (
     <View style={styles.section} testID="progress-section">

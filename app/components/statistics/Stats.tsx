@@ -60,7 +60,14 @@ export function Stats() {
 }
 
 const styles = StyleSheet.create({
-  sortLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.xl, paddingTop: spacing.md },
+  sortLine: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.md,
+  },
   sortText: { fontSize: typeScale.small, color: palette.inactive },
   // The line already has its own side padding.
   refresh: { paddingHorizontal: 0, paddingVertical: 0 },

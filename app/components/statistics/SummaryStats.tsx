@@ -45,7 +45,13 @@ export const SummaryStats = memo(function SummaryStats() {
 
 const styles = StyleSheet.create({
   placeholder: { minHeight: 64 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingHorizontal: spacing.xl, paddingVertical: spacing.md },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+  },
   // Columns start from their content's width and share what is left, so a wide figure (the name) is not squeezed into a quarter.
   column: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', alignItems: 'center' },
   label: { fontSize: typeScale.tiny, fontWeight: '700', color: palette.secondaryText },

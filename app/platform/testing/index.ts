@@ -1,12 +1,4 @@
-import type {
-  AdsSdk,
-  ImagePickerService,
-  PickedImage,
-  SecureStore,
-  SystemAlert,
-  TrackingService,
-  UpdateService,
-} from '../types';
+import type { AdsSdk, ImagePickerService, PickedImage, SecureStore, SystemAlert, TrackingService, UpdateService } from '../types';
 
 /** In-memory and recording forms of the platform services, for tests. */
 

@@ -52,16 +52,13 @@ export const authSlice = createSlice({
     setSignUpInputLastName: (state, action: PayloadAction<string>) => void (state.signUpInput.lastName = action.payload),
     setSignUpInputEmail: (state, action: PayloadAction<string>) => void (state.signUpInput.email = action.payload),
     setSignUpInputPassword: (state, action: PayloadAction<string>) => void (state.signUpInput.password = action.payload),
-    setSignUpInputConfirmPassword: (state, action: PayloadAction<string>) =>
-      void (state.signUpInput.confirmPassword = action.payload),
+    setSignUpInputConfirmPassword: (state, action: PayloadAction<string>) => void (state.signUpInput.confirmPassword = action.payload),
     setSignUpInputSchool: (state, action: PayloadAction<string>) => void (state.signUpInput.school = action.payload),
-    setSignUpInputConfirmTerm: (state, action: PayloadAction<boolean>) =>
-      void (state.signUpInput.confirmTerms = action.payload),
+    setSignUpInputConfirmTerm: (state, action: PayloadAction<boolean>) => void (state.signUpInput.confirmTerms = action.payload),
     cleanUpSignUpInput: (state) => void (state.signUpInput = initialSignUpInput),
     setUserIdLogIn: (state, action: PayloadAction<string>) => void (state.userIdLogIn = action.payload),
     cleanUpUserIdLogin: (state) => void (state.userIdLogIn = null),
-    setResetPasswordInputEmail: (state, action: PayloadAction<string>) =>
-      void (state.resetPasswordInput.email = action.payload),
+    setResetPasswordInputEmail: (state, action: PayloadAction<string>) => void (state.resetPasswordInput.email = action.payload),
     setResetPasswordInputNewPassword: (state, action: PayloadAction<string>) =>
       void (state.resetPasswordInput.newPassword = action.payload),
     setResetPasswordInputConfirmNewPassword: (state, action: PayloadAction<string>) =>

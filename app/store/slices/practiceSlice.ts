@@ -43,10 +43,8 @@ export const practiceSlice = createSlice({
       state.selectedAnswerChoices = [];
       state.selectedPracticeId = '';
     },
-    setAnswerSubmissionModal: (state, action: PayloadAction<boolean>) =>
-      void (state.modal.answerSubmissionModal = action.payload),
-    setAnswerStatisticsModal: (state, action: PayloadAction<boolean>) =>
-      void (state.modal.answerStatisticsModal = action.payload),
+    setAnswerSubmissionModal: (state, action: PayloadAction<boolean>) => void (state.modal.answerSubmissionModal = action.payload),
+    setAnswerStatisticsModal: (state, action: PayloadAction<boolean>) => void (state.modal.answerStatisticsModal = action.payload),
     setBoardAnswerStatisticsModal: (state, action: PayloadAction<boolean>) =>
       void (state.modal.boardAnswerStatisticsModal = action.payload),
     /** Closes all three practice modals, so that no sheet opens on a confirmation or result left showing. */

@@ -119,7 +119,10 @@ beforeAll(async () => {
     token: student.token,
   });
   ids.pendingTopic = String(generated.body?.id ?? '');
-  await serviceRequest('POST', '/api/v1/student/account/feedback', { body: { rating: 4, message: 'Clear figures.' }, token: student.token });
+  await serviceRequest('POST', '/api/v1/student/account/feedback', {
+    body: { rating: 4, message: 'Clear figures.' },
+    token: student.token,
+  });
 }, 60_000);
 
 function schoolName(): string {
@@ -133,7 +136,10 @@ function walks(): Walk[] {
   const signedIn = { authSlices: { ...initialAuthState, userIdLogIn: student.id } };
   const withResults = {
     ...signedIn,
-    practiceSlices: { ...initialPracticeState, modal: { answerSubmissionModal: false, answerStatisticsModal: true, boardAnswerStatisticsModal: false } },
+    practiceSlices: {
+      ...initialPracticeState,
+      modal: { answerSubmissionModal: false, answerStatisticsModal: true, boardAnswerStatisticsModal: false },
+    },
   };
   const isTimer = () => expect(screen.getByTestId('countdown-text').props.accessibilityRole).toBe('timer');
   const checkedOfFirstQuestion = () =>

@@ -44,18 +44,13 @@ describe('service client conventions', () => {
     await store.dispatch(authApiSlice.endpoints.getSession.initiate());
     memorySecureStore.setItem('accessToken', 'token-written-just-now');
     await store.dispatch(authApiSlice.endpoints.getSession.initiate(undefined, { forceRefetch: true }));
-    expect(fake.requests.map((request) => request.headers.authorization)).toEqual([
-      'Bearer null',
-      'Bearer token-written-just-now',
-    ]);
+    expect(fake.requests.map((request) => request.headers.authorization)).toEqual(['Bearer null', 'Bearer token-written-just-now']);
   });
 
   it('sends no Authorization header with the auth mutations, and JSON bodies without absent fields', async () => {
     fake.answer('POST /api/v1/auth/sign-in', { status: 401, json: { message: 'Invalid User Credentials' } });
     const store = createStore();
-    const envelope = await store
-      .dispatch(authApiSlice.endpoints.postSignIn.initiate({ email: 'a@b.co', password: undefined }))
-      .unwrap();
+    const envelope = await store.dispatch(authApiSlice.endpoints.postSignIn.initiate({ email: 'a@b.co', password: undefined })).unwrap();
     expect(envelope).toEqual({ status: 401, data: { message: 'Invalid User Credentials' } });
     const [request] = fake.requests;
     expect(request?.headers.authorization).toBeUndefined();
@@ -77,9 +72,7 @@ describe('service client conventions', () => {
     fake.answer('POST /api/v1/student/practice/generate', answer);
     const store = createStore();
     await expect(
-      store
-        .dispatch(practiceApiSlice.endpoints.postGeneratePractice.initiate({ mode: 'BOARD_EXAM', subject: [], topic: '' }))
-        .unwrap(),
+      store.dispatch(practiceApiSlice.endpoints.postGeneratePractice.initiate({ mode: 'BOARD_EXAM', subject: [], topic: '' })).unwrap(),
     ).rejects.toMatchObject({ kind: expect.stringMatching(/no-answer|not-json/) });
   });
 

@@ -26,7 +26,12 @@ describe('profile update parts', () => {
 
   it.each<[string, ProfileDraft, { password?: string } | undefined, string[]]>([
     ['no extra: no password part', full, undefined, ['email', 'firstName', 'lastName', 'username', 'school']],
-    ['a password: after the texts', full, { password: 'old-secret-9' }, ['email', 'firstName', 'lastName', 'username', 'school', 'password']],
+    [
+      'a password: after the texts',
+      full,
+      { password: 'old-secret-9' },
+      ['email', 'firstName', 'lastName', 'username', 'school', 'password'],
+    ],
     [
       'a password with a picture: the file stays last',
       { email: 'new@example.com', avatar },

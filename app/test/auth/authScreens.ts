@@ -6,11 +6,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 
 /** Every toast shown so far, as [type, title, description]. */
 export function toastsShown(): [string, string, string][] {
-  return jest.mocked(Toast.show).mock.calls.map(([options]) => [
-    String(options?.type),
-    String(options?.text1),
-    String(options?.text2),
-  ]);
+  return jest.mocked(Toast.show).mock.calls.map(([options]) => [String(options?.type), String(options?.text1), String(options?.text2)]);
 }
 
 export function watchToastsAndSheets() {

@@ -10,8 +10,7 @@ import { createAccount, signInThroughService } from './accounts';
 import { toastsShown, watchToastsAndSheets } from './authScreens';
 import { renderScreen, requestsSettled, signedOutRoutes } from '../harness';
 
-const storeWith = (resetPasswordInput: ResetPasswordInput) =>
-  createStore({ authSlices: { ...initialAuthState, resetPasswordInput } });
+const storeWith = (resetPasswordInput: ResetPasswordInput) => createStore({ authSlices: { ...initialAuthState, resetPasswordInput } });
 
 describe('password reset', () => {
   let fake: FakeServer;
@@ -27,10 +26,30 @@ describe('password reset', () => {
 
   const requestOutcomes: [string, string, FakeAnswer | null, [string, string, string]][] = [
     ['an empty e-mail', '', null, ['error', 'An error occurred', 'Error: Email is required']],
-    ['an unknown e-mail', 'ana@example.com', { status: 404, json: { message: 'User not found' } }, ['error', 'User not found', 'The email address you provided does not exist']],
-    ['a refusal', 'ana@example.com', { status: 429, json: { message: 'Too many requests.' } }, ['error', 'Something went wrong', 'An error occurred while sending the OTP']],
-    ['a dropped connection', 'ana@example.com', { drop: true }, ['error', 'An error occurred', expect.stringMatching(/^Error: .*fetch failed$/)]],
-    ['OTP Sent', 'ana@example.com', { json: { message: 'OTP Sent', data: 'reset-token' } }, ['success', 'OTP Sent', 'An OTP has been sent to your email address']],
+    [
+      'an unknown e-mail',
+      'ana@example.com',
+      { status: 404, json: { message: 'User not found' } },
+      ['error', 'User not found', 'The email address you provided does not exist'],
+    ],
+    [
+      'a refusal',
+      'ana@example.com',
+      { status: 429, json: { message: 'Too many requests.' } },
+      ['error', 'Something went wrong', 'An error occurred while sending the OTP'],
+    ],
+    [
+      'a dropped connection',
+      'ana@example.com',
+      { drop: true },
+      ['error', 'An error occurred', expect.stringMatching(/^Error: .*fetch failed$/)],
+    ],
+    [
+      'OTP Sent',
+      'ana@example.com',
+      { json: { message: 'OTP Sent', data: 'reset-token' } },
+      ['success', 'OTP Sent', 'An OTP has been sent to your email address'],
+    ],
   ];
 
   it.each(requestOutcomes)('requesting a code with %s', async (outcome, email, answer, toast) => {
@@ -48,7 +67,12 @@ describe('password reset', () => {
 
   const verifyOutcomes: [string, FakeAnswer, [string, string, string][], string][] = [
     ['OTP Verified', { json: { message: 'OTP Verified' } }, [['success', 'Success', 'Your OTP has been verified']], '/new-password'],
-    ['Invalid OTP', { status: 400, json: { message: 'Invalid OTP' } }, [['error', 'Invalid OTP', 'The OTP you entered is invalid']], '/reset-password'],
+    [
+      'Invalid OTP',
+      { status: 400, json: { message: 'Invalid OTP' } },
+      [['error', 'Invalid OTP', 'The OTP you entered is invalid']],
+      '/reset-password',
+    ],
     ['another answer', { status: 400, json: { message: ['Enter the code from the e-mail'] } }, [], '/reset-password'],
     ['a dropped connection', { drop: true }, [['error', 'Error', 'An error occurred while verifying your OTP']], '/reset-password'],
   ];
@@ -56,7 +80,10 @@ describe('password reset', () => {
   it.each(verifyOutcomes)('verifying the code: %s', async (_case, answer, toasts, pathname) => {
     watchToastsAndSheets();
     fake.answer('POST /api/v1/auth/verify-reset-password', answer);
-    const { getPathname, getSearchParams } = renderScreen({ routes: signedOutRoutes, url: '/reset-password' }, { store: storeWith({ email: 'ana@example.com' }), timers: 'drawn' });
+    const { getPathname, getSearchParams } = renderScreen(
+      { routes: signedOutRoutes, url: '/reset-password' },
+      { store: storeWith({ email: 'ana@example.com' }), timers: 'drawn' },
+    );
     fireEvent.changeText(screen.getByTestId('otp-input'), '654321');
     fireEvent.press(screen.getByTestId('submit-otp'));
     await waitFor(() => expect(fake.requests.some((entry) => entry.url === '/api/v1/auth/verify-reset-password')).toBe(true));
@@ -71,8 +98,20 @@ describe('password reset', () => {
   });
 
   const newPasswordOutcomes: [string, ResetPasswordInput, FakeAnswer | null, [string, string, string][], string][] = [
-    ['no e-mail (opened by address)', { newPassword: 'a', confirmNewPassword: 'a' }, null, [['error', 'An error occurred', 'Error: Email is required']], '/new-password'],
-    ['different passwords', { email: 'ana@example.com', newPassword: 'one', confirmNewPassword: 'two' }, null, [['error', 'Error', 'The passwords you entered do not match']], '/new-password'],
+    [
+      'no e-mail (opened by address)',
+      { newPassword: 'a', confirmNewPassword: 'a' },
+      null,
+      [['error', 'An error occurred', 'Error: Email is required']],
+      '/new-password',
+    ],
+    [
+      'different passwords',
+      { email: 'ana@example.com', newPassword: 'one', confirmNewPassword: 'two' },
+      null,
+      [['error', 'Error', 'The passwords you entered do not match']],
+      '/new-password',
+    ],
     [
       'two rejection texts',
       { email: 'ana@example.com', newPassword: 'short', confirmNewPassword: 'short' },
@@ -80,8 +119,20 @@ describe('password reset', () => {
       [['error', 'Error', 'Password must be at least 8 characters, Request a new code first']],
       '/new-password',
     ],
-    ['another answer', { email: 'ana@example.com', newPassword: 'x', confirmNewPassword: 'x' }, { json: { message: 'Nope' } }, [], '/new-password'],
-    ['a dropped connection', { email: 'ana@example.com', newPassword: 'x', confirmNewPassword: 'x' }, { drop: true }, [['error', 'An error occurred', expect.stringMatching(/^Error: .*fetch failed$/)]], '/new-password'],
+    [
+      'another answer',
+      { email: 'ana@example.com', newPassword: 'x', confirmNewPassword: 'x' },
+      { json: { message: 'Nope' } },
+      [],
+      '/new-password',
+    ],
+    [
+      'a dropped connection',
+      { email: 'ana@example.com', newPassword: 'x', confirmNewPassword: 'x' },
+      { drop: true },
+      [['error', 'An error occurred', expect.stringMatching(/^Error: .*fetch failed$/)]],
+      '/new-password',
+    ],
     [
       'Password updated',
       { email: 'ana@example.com', newPassword: 'new password 1', confirmNewPassword: 'new password 1' },
@@ -113,7 +164,10 @@ describe('password reset', () => {
 
   it('closing the sheet clears the reset form and returns to sign-in', async () => {
     watchToastsAndSheets();
-    const { store, getPathname } = renderScreen({ routes: signedOutRoutes, url: '/' }, { store: storeWith({ email: 'ana@example.com' }), timers: 'drawn' });
+    const { store, getPathname } = renderScreen(
+      { routes: signedOutRoutes, url: '/' },
+      { store: storeWith({ email: 'ana@example.com' }), timers: 'drawn' },
+    );
     fireEvent.press(screen.getByText('Forgot Password?'));
     expect(getPathname()).toBe('/reset-password');
     fireEvent.press(screen.getByTestId('otp-sheet-close'));

@@ -63,7 +63,9 @@ describe('school picker', () => {
     await act(async () => jest.advanceTimersByTime(3000));
     expect(screen.queryByTestId('school-dropdown-loading')).toBeNull();
     // Drawn lazily: the first rows only, not the whole directory.
-    const rows = screen.getAllByLabelText(/./, { exact: false }).filter((node) => node.props.testID && node.props.testID !== 'school-dropdown');
+    const rows = screen
+      .getAllByLabelText(/./, { exact: false })
+      .filter((node) => node.props.testID && node.props.testID !== 'school-dropdown');
     expect(rows.length).toBeGreaterThan(0);
     expect(screen.queryByText('Western Mindanao State University')).toBeNull();
 

@@ -73,8 +73,8 @@ describe('sign-in screen against the real service', () => {
 
     fireEvent.changeText(screen.getByTestId('otp-input'), latestCodeFor(email) ?? '');
     await act(async () => fireEvent.press(screen.getByTestId('submit-otp')));
-    await waitFor(() =>
-      expect(toastsShown().at(-1)).toEqual(['success', 'Success', 'Your email has been verified, you can now log in']),
+    await waitFor(
+      () => expect(toastsShown().at(-1)).toEqual(['success', 'Success', 'Your email has been verified, you can now log in']),
       slow,
     );
     expect(getPathname()).toBe('/');
@@ -107,9 +107,21 @@ describe('sign-in screen outcomes', () => {
   });
 
   const signInOutcomes: [string, FakeAnswer, [string, string]][] = [
-    ['wrong password', { status: 401, json: { message: 'Invalid User Credentials' } }, ['Invalid User Credentials', 'The email or password you entered is incorrect']],
-    ['unknown address', { status: 404, json: { message: 'User not found' } }, ['User not found', 'The email you entered is not registered']],
-    ['rejected input', { status: 400, json: { message: ['Email is required'] } }, ['An error occurred while signing in', 'Please try again']],
+    [
+      'wrong password',
+      { status: 401, json: { message: 'Invalid User Credentials' } },
+      ['Invalid User Credentials', 'The email or password you entered is incorrect'],
+    ],
+    [
+      'unknown address',
+      { status: 404, json: { message: 'User not found' } },
+      ['User not found', 'The email you entered is not registered'],
+    ],
+    [
+      'rejected input',
+      { status: 400, json: { message: ['Email is required'] } },
+      ['An error occurred while signing in', 'Please try again'],
+    ],
     ['an answer without id or token', { json: { id: 'student-1' } }, ['An error occurred while signing in', 'Please try again']],
     ['an empty body', { status: 200, raw: '' }, ['An error occurred while signing in', 'Please try again']],
     ['a body that is not JSON', { status: 502, raw: '<html>' }, ['An error occurred while signing in', 'Please try again']],

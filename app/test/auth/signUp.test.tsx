@@ -76,7 +76,12 @@ describe('sign-up form', () => {
   });
 
   const outcomes: [string, FakeAnswer, [string, string, string], string][] = [
-    ['OTP Sent', { status: 201, json: { message: 'OTP Sent', data: 'verify-token' } }, ['success', 'Success', 'An OTP has been sent to your email address'], '/sign-up'],
+    [
+      'OTP Sent',
+      { status: 201, json: { message: 'OTP Sent', data: 'verify-token' } },
+      ['success', 'Success', 'An OTP has been sent to your email address'],
+      '/sign-up',
+    ],
     [
       'Email already exists',
       { status: 409, json: { message: 'Email already exists' } },
@@ -96,8 +101,18 @@ describe('sign-up form', () => {
       ['error', 'An error occurred', 'Choose a password that is not a commonly used one'],
       '/sign-up',
     ],
-    ['an empty list of texts', { status: 400, json: { message: [] } }, ['error', 'An error occurred', 'An error occurred while trying to sign up'], '/sign-up'],
-    ['a body that is not JSON', { status: 502, raw: '<html>' }, ['error', 'An error occurred', 'Error: The service answered 502 without JSON'], '/sign-up'],
+    [
+      'an empty list of texts',
+      { status: 400, json: { message: [] } },
+      ['error', 'An error occurred', 'An error occurred while trying to sign up'],
+      '/sign-up',
+    ],
+    [
+      'a body that is not JSON',
+      { status: 502, raw: '<html>' },
+      ['error', 'An error occurred', 'Error: The service answered 502 without JSON'],
+      '/sign-up',
+    ],
     ['an empty body', { raw: '' }, ['error', 'An error occurred', 'Error: The service sent an empty answer'], '/sign-up'],
   ];
 
@@ -130,9 +145,19 @@ describe('sign-up form', () => {
 
   const verifyOutcomes: [string, FakeAnswer, [string, string, string], string][] = [
     ['a wrong code', { status: 400, json: { message: 'Invalid OTP' } }, ['error', 'Error', 'The OTP you entered is invalid'], '/sign-up'],
-    ['a used-up code', { status: 400, json: { message: ['This code has expired'] } }, ['error', 'Error', 'An error occurred while verifying your OTP'], '/sign-up'],
+    [
+      'a used-up code',
+      { status: 400, json: { message: ['This code has expired'] } },
+      ['error', 'Error', 'An error occurred while verifying your OTP'],
+      '/sign-up',
+    ],
     ['a dropped connection', { drop: true }, ['error', 'Error', 'An error occurred while verifying your OTP'], '/sign-up'],
-    ['Email verified', { json: { message: 'Email verified' } }, ['success', 'Success', 'Your email has been verified, you can now log in'], '/'],
+    [
+      'Email verified',
+      { json: { message: 'Email verified' } },
+      ['success', 'Success', 'Your email has been verified, you can now log in'],
+      '/',
+    ],
   ];
 
   it.each(verifyOutcomes)('verifying the code: %s', async (_case, answer, toast, pathname) => {

@@ -31,7 +31,12 @@ export async function signUpStudent(
   counter += 1;
   const email = `${student.firstName.toLowerCase()}.${process.pid}.${Date.now()}.${counter}@example.com`;
   const password = 'correct-horse-7';
-  const signUp: Json = await call(baseUrl, 'POST', '/api/v1/auth/sign-up', { emailAddress: email, password, provider: 'CREDENTIAL', ...student });
+  const signUp: Json = await call(baseUrl, 'POST', '/api/v1/auth/sign-up', {
+    emailAddress: email,
+    password,
+    provider: 'CREDENTIAL',
+    ...student,
+  });
   if (signUp?.message !== 'OTP Sent') throw new Error(`sign-up: ${JSON.stringify(signUp)}`);
   const verified: Json = await call(baseUrl, 'POST', '/api/v1/auth/verify-otp', { inputOtp: latestCode(email), token: signUp.data });
   if (verified?.message !== 'Email verified') throw new Error(`verify: ${JSON.stringify(verified)}`);
@@ -81,7 +86,13 @@ export async function takePractice(
 
 /** Takes all three parts of one board exam; gives the parts' ids in order. */
 export async function takeBoardExam(baseUrl: string, token: string, pick = 0): Promise<string[]> {
-  const generated: Json = await call(baseUrl, 'POST', '/api/v1/student/practice/generate', { mode: 'BOARD_EXAM', subject: [], topic: '' }, token);
+  const generated: Json = await call(
+    baseUrl,
+    'POST',
+    '/api/v1/student/practice/generate',
+    { mode: 'BOARD_EXAM', subject: [], topic: '' },
+    token,
+  );
   if (typeof generated?.id !== 'string') throw new Error(`generate: ${JSON.stringify(generated)}`);
   const ids: string[] = [];
   for (let part = 0; part < 3; part += 1) {

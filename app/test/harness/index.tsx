@@ -99,7 +99,14 @@ export const router = {
  * mounted when the test ends is dropped by `resetAll`.
  */
 export function renderScreen(target: ReactElement | RouteTarget, options: ScreenOptions = {}) {
-  const { service, store = createStore(options.preloadedState), preloadedState: _state, signedIn, timers = 'real', ...renderOptions } = options;
+  const {
+    service,
+    store = createStore(options.preloadedState),
+    preloadedState: _state,
+    signedIn,
+    timers = 'real',
+    ...renderOptions
+  } = options;
   if (service) pointClientAt(service);
   if (signedIn) memorySecureStore.setItem('accessToken', 'token' in signedIn ? signedIn.token : signedIn.accessToken);
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;

@@ -64,7 +64,6 @@ export const menuRoutes = once((): RouteTree => {
   };
 });
 
-
 /** The signed-out screens, and the Grade tab they lead to as a stub that notes the stored token. */
 export const signedOutRoutes = once((): RouteTree => {
   const { Stack } = require('expo-router') as typeof import('expo-router');
@@ -115,7 +114,11 @@ export const appRoutes = once((): RouteTree => {
   }
   const routes: RouteTree = {};
   for (const file of routeFiles(routesDir)) {
-    const key = path.relative(routesDir, file).replace(/\.tsx?$/, '').split(path.sep).join('/');
+    const key = path
+      .relative(routesDir, file)
+      .replace(/\.tsx?$/, '')
+      .split(path.sep)
+      .join('/');
     routes[key] = key === '_layout' ? TestRootLayout : (require(file) as { default: ComponentType }).default;
   }
   return routes;

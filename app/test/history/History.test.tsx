@@ -19,14 +19,28 @@ describe('History tab', () => {
       [`GET ${topicPath}`]: json([practiceHistoryEntry({ topic: 'Hydrostatics' }), practiceHistoryEntry({ topic: 'Calculus' })]),
       [`GET ${subjectPath}`]: json([practiceHistoryEntry({ subject: 'Surveying' })]),
       [`GET ${boardPath}`]: json([boardHistoryEntry([80, 70, 75])]),
-      [`GET ${mistakesPath}`]: json([practiceHistoryEntry({ topic: 'Practice from Mistakes', subject: 'Mistakes', score: 3, totalQuestions: 4 })]),
+      [`GET ${mistakesPath}`]: json([
+        practiceHistoryEntry({ topic: 'Practice from Mistakes', subject: 'Mistakes', score: 3, totalQuestions: 4 }),
+      ]),
     });
     const { unmount } = renderScreen(<History />);
     const topics = within(screen.getByTestId('topic-quiz-history-screen'));
     await waitFor(() => expect(topics.getAllByTestId('history-item')).toHaveLength(2));
     expect(topics.getAllByText(/^(Hydrostatics|Calculus)$/).map((node) => node.props.children)).toEqual(['Hydrostatics', 'Calculus']);
-    await waitFor(() => expect(within(screen.getByTestId('subject-test-history-screen', { includeHiddenElements: true })).getByText('Surveying', { includeHiddenElements: true })).toBeOnTheScreen());
-    await waitFor(() => expect(within(screen.getByTestId('board-exam-history-screen', { includeHiddenElements: true })).getByText('PASSED', { includeHiddenElements: true })).toBeOnTheScreen());
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('subject-test-history-screen', { includeHiddenElements: true })).getByText('Surveying', {
+          includeHiddenElements: true,
+        }),
+      ).toBeOnTheScreen(),
+    );
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('board-exam-history-screen', { includeHiddenElements: true })).getByText('PASSED', {
+          includeHiddenElements: true,
+        }),
+      ).toBeOnTheScreen(),
+    );
     // A mistakes quiz is listed by the title the service gave it.
     const mistakes = within(screen.getByTestId('mistakes-quiz-history-screen', { includeHiddenElements: true }));
     await waitFor(() => expect(mistakes.getByText('Practice from Mistakes', { includeHiddenElements: true })).toBeOnTheScreen());

@@ -7,7 +7,6 @@ import { practiceHistoryEntry } from '../factories/history';
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../factories/flashListLayout').measureLayout);
 jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
 
-
 // The first answers of a screen come over a real socket; a busy machine may take longer than a second.
 configure({ asyncUtilTimeout: 5000 });
 const topicPath = '/api/v1/student/history?mode=TOPIC_QUIZ';

@@ -23,7 +23,18 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
 
 function renderToast(kind: 'success' | 'error') {
   const config = screen.UNSAFE_getByType(Toast).props.config;
-  return render(config[kind]({ text1: 'Title', text2: 'Description', type: kind, isVisible: true, show: jest.fn(), hide: jest.fn(), position: 'top', props: {} }));
+  return render(
+    config[kind]({
+      text1: 'Title',
+      text2: 'Description',
+      type: kind,
+      isVisible: true,
+      show: jest.fn(),
+      hide: jest.fn(),
+      position: 'top',
+      props: {},
+    }),
+  );
 }
 
 describe('root layout', () => {

@@ -65,9 +65,7 @@ describe('changing the e-mail address against the service', () => {
     expect(screen.getByTestId('email-change-step')).toBeOnTheScreen();
 
     await enterCode(code!);
-    await waitFor(() =>
-      expect(toasts().at(-1)).toEqual(['success', 'E-mail address changed', `Sign in with ${newEmail} from now on`]),
-    );
+    await waitFor(() => expect(toasts().at(-1)).toEqual(['success', 'E-mail address changed', `Sign in with ${newEmail} from now on`]));
     expect(screen.queryByTestId('email-change-step')).toBeNull();
     const newToken = memorySecureStore.getItem('accessToken');
     expect(newToken).not.toBe(student.accessToken);
@@ -244,7 +242,9 @@ describe('e-mail change requests and outcomes', () => {
     }
     expect(countdown()).toBe('You can now resend the OTP');
 
-    fake.answer('POST /api/v1/student/account/profile', { json: { ...offer, emailChange: { ...offer.emailChange, token: 'change-token-2' } } });
+    fake.answer('POST /api/v1/student/account/profile', {
+      json: { ...offer, emailChange: { ...offer.emailChange, token: 'change-token-2' } },
+    });
     await act(async () => fireEvent.press(screen.getByTestId('resend-otp')));
     await waitFor(() => expect(profileSaves()).toHaveLength(2));
     expect(partsOf(profileSaves()[1]!.body)).toEqual([

@@ -72,7 +72,11 @@ describe('feedback and suggestion outcomes', () => {
   });
 
   const outcomes: [string, FakeAnswer, string[]][] = [
-    ['a body without id', { status: 400, json: { message: ['Feedback is required'] } }, ['error', 'Feedback not submitted', 'Please try again later']],
+    [
+      'a body without id',
+      { status: 400, json: { message: ['Feedback is required'] } },
+      ['error', 'Feedback not submitted', 'Please try again later'],
+    ],
     ['an empty body', { raw: '' }, ['error', 'Something went wrong', 'The service sent an empty answer']],
     ['a body that is not JSON', { status: 502, raw: '<html>' }, ['error', 'Something went wrong', 'The service answered 502 without JSON']],
   ];

@@ -81,10 +81,11 @@ describe('menu screen', () => {
     expect(within(screen.getByTestId('summary-board-exam')).getByText('2.13 Minutes Per Question')).toBeOnTheScreen();
     const weakness = screen.getByTestId('summary-subject-weakness');
     expect(within(weakness).getByText('Below 38% Accuracy')).toBeOnTheScreen();
-    expect(within(weakness).getAllByText(/^• /).map((line) => line.props.children)).toEqual([
-      '• Surveying',
-      '• Principles of Geotechnical Engineering',
-    ]);
+    expect(
+      within(weakness)
+        .getAllByText(/^• /)
+        .map((line) => line.props.children),
+    ).toEqual(['• Surveying', '• Principles of Geotechnical Engineering']);
   });
 
   it('shows the weakness card with title and subtitle only for an empty list', async () => {
@@ -110,7 +111,11 @@ describe('menu screen', () => {
     const terms = screen.getByTestId('terms-modal');
     expect(within(terms).getByText('Terms of Service & Policies')).toBeOnTheScreen();
     expect(within(terms).getByText('November 09, 2024')).toBeOnTheScreen();
-    expect(within(terms).getAllByText(/^\d+\. /).map((heading) => heading.props.children)).toEqual([
+    expect(
+      within(terms)
+        .getAllByText(/^\d+\. /)
+        .map((heading) => heading.props.children),
+    ).toEqual([
       '1. Privacy',
       '2. User Responsibilities',
       '3. Content Ownership',

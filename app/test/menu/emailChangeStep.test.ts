@@ -17,7 +17,11 @@ describe('e-mail change step', () => {
 
   it.each<[string, unknown, ReturnType<typeof offeredChange>]>([
     ['an offer', { id: 'u1', emailChange: { email: 'rosa.new@example.com', token: 't1' } }, { email: 'rosa.new@example.com', token: 't1' }],
-    ['an offer without its address: the one asked for', { id: 'u1', emailChange: { token: 't1' } }, { email: 'asked@example.com', token: 't1' }],
+    [
+      'an offer without its address: the one asked for',
+      { id: 'u1', emailChange: { token: 't1' } },
+      { email: 'asked@example.com', token: 't1' },
+    ],
     ['no offer', { id: 'u1' }, null],
     ['an empty token', { id: 'u1', emailChange: { email: 'rosa.new@example.com', token: '' } }, null],
     ['an offer that is not a record', { id: 'u1', emailChange: 'soon' }, null],
@@ -43,11 +47,19 @@ describe('e-mail change step', () => {
       { kind: 'changed', email: 'rosa.new@example.com', accessToken: 'fresh' },
     ],
     ['the change without token or address', { message: 'Email changed' }, { kind: 'changed', email: pending.email, accessToken: null }],
-    ['a wrong code', { message: 'Invalid OTP' }, { kind: 'refused', title: 'Invalid OTP', description: 'Please check the code and try again' }],
+    [
+      'a wrong code',
+      { message: 'Invalid OTP' },
+      { kind: 'refused', title: 'Invalid OTP', description: 'Please check the code and try again' },
+    ],
     [
       'a list of reasons: the first one',
       { message: ['This code has expired or was already used. Please request a new code.', 'second'] },
-      { kind: 'refused', title: 'Something went wrong', description: 'This code has expired or was already used. Please request a new code.' },
+      {
+        kind: 'refused',
+        title: 'Something went wrong',
+        description: 'This code has expired or was already used. Please request a new code.',
+      },
     ],
     [
       'a taken address',

@@ -44,8 +44,6 @@ describe('a refused picture against the service', () => {
     scriptedImagePicker.willPick({ uri: notAPicture, mimeType: 'image/png' });
     await act(async () => fireEvent.press(screen.getByLabelText('Choose a profile picture')));
     await act(async () => fireEvent.press(screen.getByLabelText('Save profile')));
-    await waitFor(() =>
-      expect(toasts()).toEqual([['error', 'Something went wrong', 'The picture must be a PNG, JPEG or WebP image']]),
-    );
+    await waitFor(() => expect(toasts()).toEqual([['error', 'Something went wrong', 'The picture must be a PNG, JPEG or WebP image']]));
   });
 });

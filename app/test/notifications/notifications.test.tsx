@@ -77,7 +77,11 @@ describe('notifications', () => {
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     fireEvent.press(screen.getByRole('button', { name: 'Mark as read' }));
     await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Something went wrong', text2: 'An error occurred while marking as read' }),
+      expect(toast).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Something went wrong',
+        text2: 'An error occurred while marking as read',
+      }),
     );
     expect(listRequests()).toHaveLength(2);
     expect(screen.queryByTestId(/^notification-n/)).toBeNull();

@@ -83,7 +83,10 @@ describe('answer sheet against the service', () => {
     const board = await generated(token, { mode: 'BOARD_EXAM', subject: [], topic: '' });
     expect(board.part).toBe('PART_I');
     const quiz = await generated(token, { mode: 'TOPIC_QUIZ', subject: ['Surveying'], topic: 'Construction Surveying and Layout' });
-    const view = renderScreen({ routes: practiceRoutes, url: sheetUrl(quiz, 'mode=TOPIC_QUIZ&topic=Construction%20Surveying%20and%20Layout') });
+    const view = renderScreen({
+      routes: practiceRoutes,
+      url: sheetUrl(quiz, 'mode=TOPIC_QUIZ&topic=Construction%20Surveying%20and%20Layout'),
+    });
     // The hub's pending board exam is in the cache, as it is in the app.
     await view.store.dispatch(practiceApiSlice.endpoints.getPendingPractice.initiate('BOARD_EXAM'));
     await screen.findByTestId('problem-set-1', {}, { timeout: 8000 });
@@ -104,7 +107,9 @@ describe('answer sheet against the service', () => {
     });
     // Every answer reached the service: the completed record holds one per question.
     const completed = await serviceRequest('GET', `/api/v1/student/practice/${quiz.id}`, { token });
-    const stored = (completed.body.PracticeProblemSet as PracticeRecord['PracticeProblemSet'] ?? []).flatMap((entry) => entry.QuestionAnswer ?? []);
+    const stored = ((completed.body.PracticeProblemSet as PracticeRecord['PracticeProblemSet']) ?? []).flatMap(
+      (entry) => entry.QuestionAnswer ?? [],
+    );
     expect(stored.map((answer) => answer.answersId).sort()).toEqual(firstChoices(quiz).sort());
 
     // The header now tells the time taken; "Done" clears the answers and opens the Grade tab.

@@ -19,7 +19,9 @@ const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeou
 /** The header of a board part III started a minute ago, whose record still says pending. */
 async function showHeader() {
   const startPractice = new Date(Date.now() - 60_000).toISOString();
-  fake.answer('GET /api/v1/student/practice/p3', { json: { id: 'p3', mode: 'BOARD_EXAM', part: 'PART_III', status: 'PENDING', timeLimit: 4, startPractice } });
+  fake.answer('GET /api/v1/student/practice/p3', {
+    json: { id: 'p3', mode: 'BOARD_EXAM', part: 'PART_III', status: 'PENDING', timeLimit: 4, startPractice },
+  });
   fake.answer('GET /api/v1/student/statistics/practice/p3', unscored);
   const view = renderScreen(<CountdownTimer />, { service: fake });
   act(() => {

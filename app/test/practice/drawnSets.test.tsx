@@ -4,7 +4,10 @@ import { firstQuestions, laterQuestions, setsUpTo, useDrawnSets, wholeQuestions 
 
 /** Sets of the given question counts. */
 const sets = (...counts: number[]): ProblemSetEntry[] =>
-  counts.map((count, i) => ({ id: `s${i}`, PracticeProblemSetQuestions: Array.from({ length: count }, (_, k) => ({ questionsId: `s${i}q${k}` })) }));
+  counts.map((count, i) => ({
+    id: `s${i}`,
+    PracticeProblemSetQuestions: Array.from({ length: count }, (_, k) => ({ questionsId: `s${i}q${k}` })),
+  }));
 
 // A board part's shape: problems of three questions between single questions.
 const boardPart = sets(3, 1, 1, 3, 1, 3, ...Array.from({ length: 40 }, () => 1), 3, 3, 3);
@@ -34,7 +37,9 @@ describe('useDrawnSets', () => {
   });
 
   it('draws a board part a screen first, then a few sets per task, never going back', () => {
-    const { result, rerender } = renderHook(({ key, list }: { key: string; list: ProblemSetEntry[] }) => useDrawnSets(key, list), { initialProps: { key: 'part', list: boardPart } });
+    const { result, rerender } = renderHook(({ key, list }: { key: string; list: ProblemSetEntry[] }) => useDrawnSets(key, list), {
+      initialProps: { key: 'part', list: boardPart },
+    });
     const seen = [result.current];
     expect(questionsOf(boardPart.slice(0, result.current))).toBeLessThanOrEqual(firstQuestions);
     while (result.current < boardPart.length && seen.length < 100) {

@@ -43,7 +43,8 @@ afterAll(() => fake.close());
 beforeEach(() => {
   jest.replaceProperty(settings, 'apiUrl', fake.url);
   fake.requests.length = 0;
-  for (const mode of ['TOPIC_QUIZ', 'SUBJECT_TEST', 'BOARD_EXAM']) fake.answer(`GET /api/v1/student/practice/pending?mode=${mode}`, noPending);
+  for (const mode of ['TOPIC_QUIZ', 'SUBJECT_TEST', 'BOARD_EXAM'])
+    fake.answer(`GET /api/v1/student/practice/pending?mode=${mode}`, noPending);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -73,9 +74,13 @@ describe('practice hub', () => {
   });
 
   it('resumes a pending quiz with its titles, and offers a new one when the pending mode is another', async () => {
-    fake.answer('GET /api/v1/student/practice/pending?mode=TOPIC_QUIZ', { json: { id: 'q1', mode: 'TOPIC_QUIZ', PracticeProblemSet: [set('s1', ['x'])] } });
+    fake.answer('GET /api/v1/student/practice/pending?mode=TOPIC_QUIZ', {
+      json: { id: 'q1', mode: 'TOPIC_QUIZ', PracticeProblemSet: [set('s1', ['x'])] },
+    });
     fake.answer('GET /api/v1/student/practice/pending?mode=SUBJECT_TEST', { json: { id: 'q2', mode: 'TOPIC_QUIZ' } });
-    fake.answer('GET /api/v1/student/practice/q1', { json: { id: 'q1', mode: 'TOPIC_QUIZ', status: 'PENDING', PracticeProblemSet: [set('s1', ['x'])] } });
+    fake.answer('GET /api/v1/student/practice/q1', {
+      json: { id: 'q1', mode: 'TOPIC_QUIZ', status: 'PENDING', PracticeProblemSet: [set('s1', ['x'])] },
+    });
     const view = renderScreen({ routes: practiceRoutes, url: '/practice' });
     expect(await screen.findByRole('button', { name: 'Start Subject Test' })).toBeOnTheScreen();
     fireEvent.press(await screen.findByRole('button', { name: 'Resume Topic Quiz' }));
@@ -112,7 +117,9 @@ describe('practice hub', () => {
   });
 
   it('"YES" on a pending part opens it without generating', async () => {
-    fake.answer('GET /api/v1/student/practice/pending?mode=BOARD_EXAM', { json: { id: 'b2', mode: 'BOARD_EXAM', part: 'PART_II', boardExamId: 'be' } });
+    fake.answer('GET /api/v1/student/practice/pending?mode=BOARD_EXAM', {
+      json: { id: 'b2', mode: 'BOARD_EXAM', part: 'PART_II', boardExamId: 'be' },
+    });
     const view = renderScreen({ routes: practiceRoutes, url: '/practice' });
     await waitFor(() => expect(screen.getByRole('button', { name: 'Start Part 2' })).toBeEnabled());
     fireEvent.press(screen.getByRole('button', { name: 'Start Part 2' }));
@@ -189,7 +196,11 @@ describe('submission', () => {
     [{ status: 404, json: { message: 'Practice Not Found' } }, 'Practice Not Found', 'Practice record not found'],
     [{ status: 409, json: { message: 'Practice Already Started' } }, 'Practice Already Started', 'You have already started this practice'],
     [{ json: { message: 'Something else' } }, 'Error', 'An error occurred while submitting your answer'],
-    [{ status: 400, json: { message: ['Answer 1: the choice is not one of the question\u2019s choices'] } }, 'Error', 'An error occurred while submitting your answer'],
+    [
+      { status: 400, json: { message: ['Answer 1: the choice is not one of the question\u2019s choices'] } },
+      'Error',
+      'An error occurred while submitting your answer',
+    ],
     [{ drop: true }, 'Error', 'Something went wrong'],
   ] as const)('an answer %j keeps the confirmation open with "%s"', async (answer, title, description) => {
     fake.answer('POST /api/v1/student/practice/p1', answer);
@@ -206,7 +217,9 @@ describe('submission', () => {
 
   it('shows the quiz result with the figures as sent and the marker at the percentage', async () => {
     fake.answer('POST /api/v1/student/practice/p1', { json: { message: 'Practice Completed' } });
-    fake.answer('GET /api/v1/student/statistics/practice/p1', { json: { id: 'p1', status: 'PASSED', percentage: 66.6666, duration: '12m 5s', mpq: 1.2083, totalQuestions: 10 } });
+    fake.answer('GET /api/v1/student/statistics/practice/p1', {
+      json: { id: 'p1', status: 'PASSED', percentage: 66.6666, duration: '12m 5s', mpq: 1.2083, totalQuestions: 10 },
+    });
     await openAndSubmit();
     const modal = await screen.findByTestId('answer-statistics-modal');
     for (const text of ['Passed', '66.6666%', '12m 5s', '1.2083']) expect(within(modal).getByText(text)).toBeOnTheScreen();
@@ -224,7 +237,14 @@ describe('submission', () => {
     // A mean above 70 with one part below 50 fails.
     [[90, 40, 100], '76.67%', 'Failed'],
   ])('board ratings %j average %s and show "%s"', async (ratings, average, verdict) => {
-    const part3 = { id: 'p1', mode: 'BOARD_EXAM', part: 'PART_III', boardExamId: 'be1', status: 'PENDING', PracticeProblemSet: [set('s1', ['q1'])] };
+    const part3 = {
+      id: 'p1',
+      mode: 'BOARD_EXAM',
+      part: 'PART_III',
+      boardExamId: 'be1',
+      status: 'PENDING',
+      PracticeProblemSet: [set('s1', ['q1'])],
+    };
     fake.answer('GET /api/v1/student/practice/p1', { json: part3 });
     fake.answer('POST /api/v1/student/practice/p1', { json: { message: 'Practice Completed' } });
     const parts = ['PART_I', 'PART_II', 'PART_III'].map((part, index) => ({

@@ -19,7 +19,13 @@ jest.mock('@/components/practice/routeParams', () => ({
 // One problem set with two questions of two choices each: q1-a, q1-b, q2-a, q2-b.
 const question = (q: string) => ({
   questionsId: q,
-  Questions: { value: `Question ${q}`, Choices_Choices_questionsIdToQuestions: [{ id: `${q}-a`, value: 'A' }, { id: `${q}-b`, value: 'B' }] },
+  Questions: {
+    value: `Question ${q}`,
+    Choices_Choices_questionsIdToQuestions: [
+      { id: `${q}-a`, value: 'A' },
+      { id: `${q}-b`, value: 'B' },
+    ],
+  },
 });
 const practice = (id: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -27,7 +33,15 @@ const practice = (id: string, extra: Record<string, unknown> = {}) => ({
   status: 'PENDING',
   timeLimit: 0.5,
   startPractice: new Date().toISOString(),
-  PracticeProblemSet: [{ id: 's1', problemSetId: 'bank-s1', ProblemSet: { problem: '', figures: '' }, PracticeProblemSetQuestions: [question('q1'), question('q2')], QuestionAnswer: [] }],
+  PracticeProblemSet: [
+    {
+      id: 's1',
+      problemSetId: 'bank-s1',
+      ProblemSet: { problem: '', figures: '' },
+      PracticeProblemSetQuestions: [question('q1'), question('q2')],
+      QuestionAnswer: [],
+    },
+  ],
   ...extra,
 });
 const answer = (q: string, choice: string, set = 's1') => ({ practiceProblemSetId: set, questionsId: q, answersId: `${q}-${choice}` });
@@ -51,7 +65,8 @@ beforeEach(() => {
   jest.replaceProperty(settings, 'apiUrl', fake.url);
   fake.requests.length = 0;
   fake.answer('GET /api/v1/auth/session', { json: { sub: 'student-1' } });
-  for (const mode of ['TOPIC_QUIZ', 'SUBJECT_TEST', 'BOARD_EXAM']) fake.answer(`GET /api/v1/student/practice/pending?mode=${mode}`, { json: { message: 'No Pending Practice' } });
+  for (const mode of ['TOPIC_QUIZ', 'SUBJECT_TEST', 'BOARD_EXAM'])
+    fake.answer(`GET /api/v1/student/practice/pending?mode=${mode}`, { json: { message: 'No Pending Practice' } });
   fake.answer('GET /api/v1/student/practice/p1', { json: practice('p1') });
   fake.answer('PATCH /api/v1/student/practice/p1', { json: {} });
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -135,7 +150,9 @@ describe('chosen answers kept on the device', () => {
 
   it('are dropped once the practice is submitted and scored', async () => {
     fake.answer('POST /api/v1/student/practice/p1', { json: { message: 'Practice Completed' } });
-    fake.answer('GET /api/v1/student/statistics/practice/p1', { json: { id: 'p1', status: 'PASSED', percentage: 100, duration: '1m 0s', mpq: 0.5, totalQuestions: 2 } });
+    fake.answer('GET /api/v1/student/statistics/practice/p1', {
+      json: { id: 'p1', status: 'PASSED', percentage: 100, duration: '1m 0s', mpq: 0.5, totalQuestions: 2 },
+    });
     await openSheet();
     fireEvent.press(screen.getByTestId('choice-q1-a'));
     await waitFor(() => expect(stored('student-1', 'p1')).toEqual([answer('q1', 'a')]));
@@ -196,9 +213,13 @@ describe('leaving the sheet', () => {
 describe('time is up', () => {
   // The service started the practice 30 minutes minus 5 seconds ago, with half an hour allowed.
   function almostOver() {
-    fake.answer('GET /api/v1/student/practice/p1', { json: practice('p1', { startPractice: new Date(Date.now() - (1800 - 5) * 1000).toISOString() }) });
+    fake.answer('GET /api/v1/student/practice/p1', {
+      json: practice('p1', { startPractice: new Date(Date.now() - (1800 - 5) * 1000).toISOString() }),
+    });
     fake.answer('POST /api/v1/student/practice/p1', { json: { message: 'Practice Completed' } });
-    fake.answer('GET /api/v1/student/statistics/practice/p1', { json: { id: 'p1', status: 'FAILED', percentage: 50, duration: '30m 0s', mpq: 15, totalQuestions: 2 } });
+    fake.answer('GET /api/v1/student/statistics/practice/p1', {
+      json: { id: 'p1', status: 'FAILED', percentage: 50, duration: '30m 0s', mpq: 15, totalQuestions: 2 },
+    });
   }
   const submissions = () => requestsTo('POST', '/api/v1/student/practice/p1');
 
@@ -304,7 +325,11 @@ describe('a practice that is not there', () => {
     fireEvent.press(screen.getByTestId('submit-yes'));
     await releaseWait();
     await waitFor(() => expect(view.getPathname()).toBe('/practice/complete-answer-sheet'));
-    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Practice Already Completed', text2: 'You have already completed this practice' });
+    expect(toast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Practice Already Completed',
+      text2: 'You have already completed this practice',
+    });
     expect(screen.queryByText('Are you sure?')).toBeNull();
     await requestsSettled(view.store);
   });

@@ -14,7 +14,9 @@ describe('chosen answers kept on the device, at logout', () => {
   it('are all dropped, whichever student they belong to; nothing else on the device is touched', async () => {
     fake.answer('POST /api/v1/auth/sign-out', { json: { message: 'Signed out' } });
     fake.answer('GET /api/v1/auth/session', { json: { sub: 'student-1' } });
-    fake.answer('GET /api/v1/student/account/profile', { json: { id: 'student-1', UserInformation: { firstName: 'Rosa', lastName: 'Dimaculangan' } } });
+    fake.answer('GET /api/v1/student/account/profile', {
+      json: { id: 'student-1', UserInformation: { firstName: 'Rosa', lastName: 'Dimaculangan' } },
+    });
     const answers = JSON.stringify({ version: 1, answers: [{ practiceProblemSetId: 's1', questionsId: 'q1', answersId: 'q1-a' }] });
     await memoryDeviceStorage.setItem(storedAnswersKey('student-1', 'p1'), answers);
     await memoryDeviceStorage.setItem(storedAnswersKey('student-1', 'p2'), answers);

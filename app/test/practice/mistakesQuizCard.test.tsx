@@ -6,7 +6,9 @@ import { generated, signedInStudent, submitted } from './support';
 import { practiceRoutes, renderScreen, pointClientAt } from '../harness';
 
 const questionIds = (record: PracticeRecord): string[] =>
-  (record.PracticeProblemSet ?? []).flatMap((entry) => (entry.PracticeProblemSetQuestions ?? []).map((question) => String(question.questionsId)));
+  (record.PracticeProblemSet ?? []).flatMap((entry) =>
+    (entry.PracticeProblemSetQuestions ?? []).map((question) => String(question.questionsId)),
+  );
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
@@ -24,7 +26,9 @@ describe('the Practice from Mistakes card', () => {
     const button = await screen.findByTestId('mistakes-quiz-card-button');
     await waitFor(() => expect(button).toHaveTextContent('Start Mistakes Quiz'));
     fireEvent.press(button);
-    expect(await screen.findByTestId('mistakes-quiz-card-none', {}, { timeout: 8000 })).toHaveTextContent('You have no mistakes to practice');
+    expect(await screen.findByTestId('mistakes-quiz-card-none', {}, { timeout: 8000 })).toHaveTextContent(
+      'You have no mistakes to practice',
+    );
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'info', text1: 'You have no mistakes to practice' }));
     expect(view.getPathname()).toBe('/practice');
     const pending = await serviceRequest('GET', '/api/v1/student/practice/pending?mode=MISTAKES_QUIZ', { token });

@@ -20,7 +20,12 @@ const choice = (questionsId: string, answersId: string) => ({ practiceProblemSet
 
 describe('practice slice', () => {
   it('keeps one answer per question, replacing it in place', () => {
-    const state = reduce(initialPracticeState, setSelectedAnswerChoices(choice('q1', 'A')), setSelectedAnswerChoices(choice('q2', 'B')), setSelectedAnswerChoices(choice('q1', 'C')));
+    const state = reduce(
+      initialPracticeState,
+      setSelectedAnswerChoices(choice('q1', 'A')),
+      setSelectedAnswerChoices(choice('q2', 'B')),
+      setSelectedAnswerChoices(choice('q1', 'C')),
+    );
     expect(state.selectedAnswerChoices).toEqual([choice('q1', 'C'), choice('q2', 'B')]);
   });
 

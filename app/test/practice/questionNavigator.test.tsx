@@ -14,7 +14,10 @@ jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useFocus
 
 const question = (id: string) => ({
   questionsId: id,
-  Questions: { value: `Question ${id}`, Choices_Choices_questionsIdToQuestions: ['a', 'b'].map((letter) => ({ id: `${id}-${letter}`, value: letter })) },
+  Questions: {
+    value: `Question ${id}`,
+    Choices_Choices_questionsIdToQuestions: ['a', 'b'].map((letter) => ({ id: `${id}-${letter}`, value: letter })),
+  },
 });
 
 /**
@@ -29,9 +32,24 @@ function record(): PracticeRecord {
     timeLimit: 5,
     startPractice: new Date().toISOString(),
     PracticeProblemSet: [
-      { id: 'fig', ProblemSet: { problem: 'A beam', figures: 'https://kalvora.example/beam.png' }, PracticeProblemSetQuestions: ['f1', 'f2', 'f3'].map(question), QuestionAnswer: [] },
-      ...Array.from({ length: 30 }, (_, i) => ({ id: `s${i}`, ProblemSet: { problem: '', figures: '' }, PracticeProblemSetQuestions: [question(`s${i}`)], QuestionAnswer: [] })),
-      { id: 'last', ProblemSet: { problem: 'A footing', figures: '' }, PracticeProblemSetQuestions: ['l1', 'l2'].map(question), QuestionAnswer: [] },
+      {
+        id: 'fig',
+        ProblemSet: { problem: 'A beam', figures: 'https://kalvora.example/beam.png' },
+        PracticeProblemSetQuestions: ['f1', 'f2', 'f3'].map(question),
+        QuestionAnswer: [],
+      },
+      ...Array.from({ length: 30 }, (_, i) => ({
+        id: `s${i}`,
+        ProblemSet: { problem: '', figures: '' },
+        PracticeProblemSetQuestions: [question(`s${i}`)],
+        QuestionAnswer: [],
+      })),
+      {
+        id: 'last',
+        ProblemSet: { problem: 'A footing', figures: '' },
+        PracticeProblemSetQuestions: ['l1', 'l2'].map(question),
+        QuestionAnswer: [],
+      },
     ],
   };
 }
@@ -55,7 +73,8 @@ async function sheet(): Promise<AppStore> {
 }
 
 const answer = (store: AppStore, ids: string[]) => {
-  for (const id of ids) act(() => void store.dispatch(setSelectedAnswerChoices({ questionsId: id, answersId: `${id}-a`, practiceProblemSetId: setOf(id) })));
+  for (const id of ids)
+    act(() => void store.dispatch(setSelectedAnswerChoices({ questionsId: id, answersId: `${id}-a`, practiceProblemSetId: setOf(id) })));
 };
 const openNavigator = () => fireEvent.press(screen.getByTestId('navigator-button'));
 const layout = (testID: string, y: number, height = 200) =>
@@ -84,7 +103,11 @@ describe('the question navigator', () => {
       ['32.2', 'Question 32.2, unanswered'],
     ];
     for (const [number, label] of cases) expect(screen.getByTestId(`navigator-cell-${number}`)).toHaveProp('accessibilityLabel', label);
-    expect(screen.queryAllByTestId(/^navigator-figure-/).map((mark) => mark.props.testID)).toEqual(['navigator-figure-1.1', 'navigator-figure-1.2', 'navigator-figure-1.3']);
+    expect(screen.queryAllByTestId(/^navigator-figure-/).map((mark) => mark.props.testID)).toEqual([
+      'navigator-figure-1.1',
+      'navigator-figure-1.2',
+      'navigator-figure-1.3',
+    ]);
     // A later answer turns its cell filled while the navigator is open.
     fireEvent.press(screen.getByTestId('choice-f1-a'));
     expect(screen.getByTestId('navigator-cell-1.1')).toHaveProp('accessibilityLabel', 'Question 1.1, answered, with a figure');

@@ -7,8 +7,9 @@ import { startFakeServer } from '../utils/fakeServer';
 import { generated, signedInStudent, submitted } from './support';
 import { practiceRoutes, renderScreen, pointClientAt } from '../harness';
 
-const markColor = (choiceId: string) => screen.getByTestId(`choice-mark-${choiceId}`).props.style.find?.((s: { borderColor?: string }) => s?.borderColor)?.borderColor
-  ?? screen.getByTestId(`choice-mark-${choiceId}`).props.style.borderColor;
+const markColor = (choiceId: string) =>
+  screen.getByTestId(`choice-mark-${choiceId}`).props.style.find?.((s: { borderColor?: string }) => s?.borderColor)?.borderColor ??
+  screen.getByTestId(`choice-mark-${choiceId}`).props.style.borderColor;
 
 describe('review of a completed practice', () => {
   it('marks correct answers green and a wrong stored answer red, ignoring presses on answered questions', async () => {
@@ -23,7 +24,10 @@ describe('review of a completed practice', () => {
       { practiceProblemSetId: entry?.id, questionsId: question?.questionsId, answersId: choices[0]?.id },
     ]);
     memorySecureStore.setItem('accessToken', token);
-    const view = renderScreen({ routes: practiceRoutes, url: `/practice/complete-answer-sheet?practiceId=${quiz.id}&mode=TOPIC_QUIZ&topic=Calculus` });
+    const view = renderScreen({
+      routes: practiceRoutes,
+      url: `/practice/complete-answer-sheet?practiceId=${quiz.id}&mode=TOPIC_QUIZ&topic=Calculus`,
+    });
     await screen.findByTestId('problem-set-1', {}, { timeout: 8000 });
     const completed = (view.store.getState().practiceApi.queries[`getPractice("${quiz.id}")`]?.data as { data: PracticeRecord }).data;
     const correct = completed.PracticeProblemSet?.[0]?.PracticeProblemSetQuestions?.[0]?.Questions?.answerId;
@@ -43,7 +47,12 @@ describe('review of a completed practice', () => {
     jest.replaceProperty(settings, 'apiUrl', fake.url);
     const question = (id: string, solution: unknown) => ({
       questionsId: id,
-      Questions: { value: `Question ${id}`, answerId: `${id}-a`, solution, Choices_Choices_questionsIdToQuestions: [{ id: `${id}-a`, value: '98.1 kPa' }] },
+      Questions: {
+        value: `Question ${id}`,
+        answerId: `${id}-a`,
+        solution,
+        Choices_Choices_questionsIdToQuestions: [{ id: `${id}-a`, value: '98.1 kPa' }],
+      },
     });
     fake.answer('GET /api/v1/student/practice/done', {
       json: {
@@ -51,12 +60,20 @@ describe('review of a completed practice', () => {
         mode: 'TOPIC_QUIZ',
         status: 'COMPLETED',
         PracticeProblemSet: [
-          { id: 's1', problemSetId: 'p1', ProblemSet: {}, PracticeProblemSetQuestions: [question('q1', ['p = γw h = 9.81 × 10', 42, '', 'p = 98.1 kPa'])] },
+          {
+            id: 's1',
+            problemSetId: 'p1',
+            ProblemSet: {},
+            PracticeProblemSetQuestions: [question('q1', ['p = γw h = 9.81 × 10', 42, '', 'p = 98.1 kPa'])],
+          },
           { id: 's2', problemSetId: 'p2', ProblemSet: {}, PracticeProblemSetQuestions: [question('q2', 'not a list of lines')] },
         ],
       },
     });
-    const view = renderScreen({ routes: practiceRoutes, url: '/practice/complete-answer-sheet?practiceId=done&mode=TOPIC_QUIZ&topic=Hydrostatics' });
+    const view = renderScreen({
+      routes: practiceRoutes,
+      url: '/practice/complete-answer-sheet?practiceId=done&mode=TOPIC_QUIZ&topic=Hydrostatics',
+    });
     const toggle = await screen.findByTestId('solution-toggle-1');
     expect(toggle).toHaveTextContent('Show solution');
     expect(toggle).toBeCollapsed();
@@ -86,15 +103,28 @@ describe('review of a completed practice', () => {
         mode: 'BOARD_EXAM',
         status: 'COMPLETED',
         PracticeProblemSet: [
-          { id: `${id}-s`, problemSetId: 'b', ProblemSet: {}, PracticeProblemSetQuestions: [{ questionsId: question, Questions: { value: question } }] },
+          {
+            id: `${id}-s`,
+            problemSetId: 'b',
+            ProblemSet: {},
+            PracticeProblemSetQuestions: [{ questionsId: question, Questions: { value: question } }],
+          },
         ],
       },
     });
     fake.answer('GET /api/v1/student/practice/second', record('second', 'Hydraulics question'));
     fake.answer('GET /api/v1/student/practice/first', record('first', 'Mathematics question'));
     // The history lists part II before part I here: the labels still go by position.
-    const parts = encodeURIComponent(JSON.stringify([{ part: 'PART_II', practiceId: 'second' }, { part: 'PART_I', practiceId: 'first' }]));
-    const view = renderScreen({ routes: practiceRoutes, url: `/practice/complete-answer-sheet?practiceId=second&mode=BOARD_EXAM&part=Board%20Exam&arrayOfObjectEachPart=${parts}` });
+    const parts = encodeURIComponent(
+      JSON.stringify([
+        { part: 'PART_II', practiceId: 'second' },
+        { part: 'PART_I', practiceId: 'first' },
+      ]),
+    );
+    const view = renderScreen({
+      routes: practiceRoutes,
+      url: `/practice/complete-answer-sheet?practiceId=second&mode=BOARD_EXAM&part=Board%20Exam&arrayOfObjectEachPart=${parts}`,
+    });
     expect(await screen.findByText('1. Hydraulics question')).toBeOnTheScreen();
     expect(screen.getByTestId('practice-title')).toHaveTextContent('Board Exam');
     expect(within(screen.getByTestId('part-selection')).getByText('Part 1')).toBeOnTheScreen();

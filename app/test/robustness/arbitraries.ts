@@ -85,10 +85,7 @@ function plausible(shape: Shape): fc.Arbitrary<unknown> {
     default:
       if ('enum' in shape) return fc.oneof({ weight: 4, arbitrary: fc.constantFrom(...shape.enum) }, { weight: 1, arbitrary: text });
       if ('list' in shape) return fc.array(value(shape.list), { maxLength: 5 });
-      return fc.record(
-        Object.fromEntries(Object.entries(shape.record).map(([key, field]) => [key, value(field)])),
-        { requiredKeys: [] },
-      );
+      return fc.record(Object.fromEntries(Object.entries(shape.record).map(([key, field]) => [key, value(field)])), { requiredKeys: [] });
   }
 }
 
@@ -121,7 +118,9 @@ export const shapes = {
   message: { record: { message: 'text', id: 'id', data: 'text' } },
   session: { record: { sub: 'id' } },
   notifications: {
-    list: { record: { id: 'id', type: { enum: ['PROBLEM_REPORT', 'FEEDBACK_REPORT', 'PENDING_PRACTICE'] }, value: 'text', createdAt: 'date' } },
+    list: {
+      record: { id: 'id', type: { enum: ['PROBLEM_REPORT', 'FEEDBACK_REPORT', 'PENDING_PRACTICE'] }, value: 'text', createdAt: 'date' },
+    },
   },
   leaderboardEntry: {
     record: {
@@ -158,7 +157,9 @@ export const shapes = {
     },
   },
   partResults: {
-    list: { record: { id: 'id', part: partEnum, score: 'count', totalQuestions: 'count', percentage: 'percent', duration: 'text', mpq: 'number' } },
+    list: {
+      record: { id: 'id', part: partEnum, score: 'count', totalQuestions: 'count', percentage: 'percent', duration: 'text', mpq: 'number' },
+    },
   },
   practice: {
     record: {
@@ -218,7 +219,19 @@ export const shapes = {
     list: {
       record: {
         createdAt: 'date',
-        part: { list: { record: { id: 'id', part: partEnum, score: 'count', totalQuestions: 'count', percentage: 'percent', duration: 'text', mpq: 'number' } } },
+        part: {
+          list: {
+            record: {
+              id: 'id',
+              part: partEnum,
+              score: 'count',
+              totalQuestions: 'count',
+              percentage: 'percent',
+              duration: 'text',
+              mpq: 'number',
+            },
+          },
+        },
       },
     },
   },

@@ -45,7 +45,13 @@ const cases: [string, string, string, ServedAnswer, () => void][] = [
       for (const item of items) expect(within(item).getByText('0%')).toBeOnTheScreen();
     },
   ],
-  ['History page with no list', '/history/topic-quiz', 'topic-quiz-history-screen', notList, () => expect(screen.queryAllByTestId('history-item')).toHaveLength(0)],
+  [
+    'History page with no list',
+    '/history/topic-quiz',
+    'topic-quiz-history-screen',
+    notList,
+    () => expect(screen.queryAllByTestId('history-item')).toHaveLength(0),
+  ],
   [
     'History page with rows that are not records',
     '/history/subject-test',
@@ -69,7 +75,13 @@ const cases: [string, string, string, ServedAnswer, () => void][] = [
       for (const item of screen.getAllByTestId('history-exam-item')) expect(within(item).getByText('IN PROGRESS')).toBeOnTheScreen();
     },
   ],
-  ['Leaderboard without entries', '/leaderboard', 'leaderboard-screen', notList, () => expect(screen.getAllByText('N/A').length).toBeGreaterThan(0)],
+  [
+    'Leaderboard without entries',
+    '/leaderboard',
+    'leaderboard-screen',
+    notList,
+    () => expect(screen.getAllByText('N/A').length).toBeGreaterThan(0),
+  ],
   [
     'Notifications with no list',
     '/notification/all-notification',
@@ -77,7 +89,13 @@ const cases: [string, string, string, ServedAnswer, () => void][] = [
     notList,
     () => expect(screen.queryAllByTestId(/^notification-/)).toHaveLength(0),
   ],
-  ['Menu without a profile', '/menu', 'menu-screen', empty, () => expect(screen.getByText('First Practice: Not Available')).toBeOnTheScreen()],
+  [
+    'Menu without a profile',
+    '/menu',
+    'menu-screen',
+    empty,
+    () => expect(screen.getByText('First Practice: Not Available')).toBeOnTheScreen(),
+  ],
 ];
 
 describe('fallbacks for answers of the wrong kind', () => {

@@ -23,7 +23,11 @@ const cases: ScreenCase[] = [
       'POST /api/v1/student/notification': shapes.message,
     },
   },
-  { url: '/notification/all-notification', testId: 'all-notification-screen', reads: { 'GET /api/v1/student/notification?seen=all': shapes.notifications } },
+  {
+    url: '/notification/all-notification',
+    testId: 'all-notification-screen',
+    reads: { 'GET /api/v1/student/notification?seen=all': shapes.notifications },
+  },
   { url: '/notification/new-notification', testId: 'new-notification-screen', reads: bell },
 ];
 

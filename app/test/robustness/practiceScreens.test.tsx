@@ -32,7 +32,9 @@ const reviewUrl = fc
     {
       ...sheetParams,
       arrayOfObjectEachPart: fc.oneof(
-        value({ list: { record: { part: { enum: ['PART_I', 'PART_II', 'PART_III'] }, practiceId: 'id' } } }).map((links) => JSON.stringify(links)),
+        value({ list: { record: { part: { enum: ['PART_I', 'PART_II', 'PART_III'] }, practiceId: 'id' } } }).map((links) =>
+          JSON.stringify(links),
+        ),
         anyJson.map((json) => JSON.stringify(json)),
         text,
       ),

@@ -93,8 +93,10 @@ export function useArbitraryServer(): () => ArbitraryServer {
 /** The property: whatever the service answers, the screen draws with its fallbacks, raises nothing and shows no toast. */
 export async function checkScreen(server: ArbitraryServer, screenCase: ScreenCase, numRuns = Number(process.env.ROBUSTNESS_RUNS ?? 30)) {
   await fc.assert(
-    fc.asyncProperty(answersFor(screenCase.reads), typeof screenCase.url === 'string' ? fc.constant(screenCase.url) : screenCase.url, (answers, url) =>
-      openWith(server, screenCase, answers, url),
+    fc.asyncProperty(
+      answersFor(screenCase.reads),
+      typeof screenCase.url === 'string' ? fc.constant(screenCase.url) : screenCase.url,
+      (answers, url) => openWith(server, screenCase, answers, url),
     ),
     { numRuns, endOnFailure: false },
   );
@@ -104,8 +106,12 @@ export async function checkScreen(server: ArbitraryServer, screenCase: ScreenCas
 export function describeScreens(title: string, cases: (ScreenCase & { name?: string })[]) {
   describe(title, () => {
     const server = useArbitraryServer();
-    it.each(cases.map((screenCase) => [screenCase.name ?? String(screenCase.url), screenCase] as const))('%s', async (_name, screenCase) => {
-      await checkScreen(server(), screenCase);
-    }, 180_000);
+    it.each(cases.map((screenCase) => [screenCase.name ?? String(screenCase.url), screenCase] as const))(
+      '%s',
+      async (_name, screenCase) => {
+        await checkScreen(server(), screenCase);
+      },
+      180_000,
+    );
   });
 }

@@ -19,22 +19,35 @@ describe('QueryState', () => {
     );
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
     expect(screen.queryByText('content')).toBeNull();
-    for (const other of ['query-loading', 'query-error', 'query-empty'].filter((id) => id !== shown)) expect(screen.queryByTestId(other)).toBeNull();
+    for (const other of ['query-loading', 'query-error', 'query-empty'].filter((id) => id !== shown))
+      expect(screen.queryByTestId(other)).toBeNull();
   });
 
   it('shows its content once answered with something to show', () => {
-    render(<QueryState phase="ready" onRetry={jest.fn()}>{content}</QueryState>);
+    render(
+      <QueryState phase="ready" onRetry={jest.fn()}>
+        {content}
+      </QueryState>,
+    );
     expect(screen.getByText('content')).toBeOnTheScreen();
   });
 
-  it('retries from the error and runs the empty state\'s action', () => {
+  it("retries from the error and runs the empty state's action", () => {
     const onRetry = jest.fn();
     const onPress = jest.fn();
     const { rerender } = render(<QueryState phase="failed" onRetry={onRetry} />);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
 
-    rerender(<QueryState phase="ready" empty onRetry={onRetry} emptyMessage="No topic quizzes yet" emptyAction={{ label: 'Go to Practice', onPress }} />);
+    rerender(
+      <QueryState
+        phase="ready"
+        empty
+        onRetry={onRetry}
+        emptyMessage="No topic quizzes yet"
+        emptyAction={{ label: 'Go to Practice', onPress }}
+      />,
+    );
     expect(screen.getByText('No topic quizzes yet')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('query-empty-action'));
     expect(onPress).toHaveBeenCalledTimes(1);

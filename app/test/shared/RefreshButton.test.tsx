@@ -50,7 +50,13 @@ describe('the refresh control of the web build', () => {
   it.each<[string, ReactElement, string, string[], string[]]>([
     ['Grade', <Performance key="grade" />, 'performance-screen', [paths.subjects, paths.ownEntry, paths.topics], [paths.partRatings]],
     ['Stats', <Stats key="stats" />, 'stats-screen', [paths.topics], []],
-    ['History, a page of its own', <History key="history" />, 'topic-quiz-history-screen', [paths.topicHistory], [paths.subjectHistory, paths.boardHistory]],
+    [
+      'History, a page of its own',
+      <History key="history" />,
+      'topic-quiz-history-screen',
+      [paths.topicHistory],
+      [paths.subjectHistory, paths.boardHistory],
+    ],
     ['Leaderboard', <Leaderboard key="leaderboard" />, 'leaderboard-screen', [paths.everyone], []],
   ])('%s: runs the pull’s refresh, spinner and 2000 ms delay included', async (_screen, element, scope, refetched, kept) => {
     fake = await fakeService(answers);

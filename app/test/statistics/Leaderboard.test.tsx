@@ -21,7 +21,11 @@ const listPath = '/api/v1/student/statistics/ratings';
 const ownPath = '/api/v1/student/statistics/ratings?userId=me';
 
 const rowTexts = () =>
-  screen.getAllByTestId('leaderboard-row').map((row) => within(row).getAllByText(/./).map((node) => node.props.children));
+  screen.getAllByTestId('leaderboard-row').map((row) =>
+    within(row)
+      .getAllByText(/./)
+      .map((node) => node.props.children),
+  );
 const countOf = (fake: FakeServer, url: string) => fake.requests.filter((request) => request.url === url).length;
 
 describe('Leaderboard', () => {
@@ -57,12 +61,28 @@ describe('Leaderboard', () => {
   });
 
   it.each([
-    ['below its highest', leaderboardEntry({ id: 'me', ratings: 84.9, highestRatings: 85 }), { place: 'Ranked 1st', school: 'ASBURY COLLEGE', mark: 'trend-down' }],
-    ['without a rating', leaderboardEntry({ id: 'me', rank: 5, ratings: undefined }), { place: 'N/A', school: 'ASBURY COLLEGE', mark: null }],
-    ['of a new student', leaderboardEntry({ id: 'me', rank: 0, ratings: 0, highestRatings: 0 }), { place: 'N/A', school: 'ASBURY COLLEGE', mark: null }],
+    [
+      'below its highest',
+      leaderboardEntry({ id: 'me', ratings: 84.9, highestRatings: 85 }),
+      { place: 'Ranked 1st', school: 'ASBURY COLLEGE', mark: 'trend-down' },
+    ],
+    [
+      'without a rating',
+      leaderboardEntry({ id: 'me', rank: 5, ratings: undefined }),
+      { place: 'N/A', school: 'ASBURY COLLEGE', mark: null },
+    ],
+    [
+      'of a new student',
+      leaderboardEntry({ id: 'me', rank: 0, ratings: 0, highestRatings: 0 }),
+      { place: 'N/A', school: 'ASBURY COLLEGE', mark: null },
+    ],
     ['a list body', [leaderboardEntry()], { place: 'N/A', school: 'N/A', mark: null }],
   ])('shows a trend mark only beside a rating, for an own entry %s', async (_case, body, expected) => {
-    fake = await fakeService({ [`GET ${sessionPath}`]: json({ sub: 'me' }), [`GET ${ownPath}`]: json(body), [`GET ${listPath}`]: json([]) });
+    fake = await fakeService({
+      [`GET ${sessionPath}`]: json({ sub: 'me' }),
+      [`GET ${ownPath}`]: json(body),
+      [`GET ${listPath}`]: json([]),
+    });
     renderScreen(<Leaderboard />);
     await waitFor(() => expect(countOf(fake, ownPath)).toBe(1));
     await waitFor(() => expect(screen.getByTestId('my-ranking-place')).toHaveTextContent(expected.place));

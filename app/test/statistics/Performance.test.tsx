@@ -55,15 +55,28 @@ describe('Grade tab', () => {
 
     await waitFor(() => expect(screen.getByText('72.3%')).toBeOnTheScreen());
     const parts = screen.getAllByTestId('topic-ranking-item');
-    expect(parts.map((part) => within(part).getAllByText(/./).map((node) => node.props.children))).toEqual([
-      ['72.3%', 'Applied Mathematics, Surveying, Principles of Transportation and Highway Engineering, Construction Management and Methods'],
+    expect(
+      parts.map((part) =>
+        within(part)
+          .getAllByText(/./)
+          .map((node) => node.props.children),
+      ),
+    ).toEqual([
+      [
+        '72.3%',
+        'Applied Mathematics, Surveying, Principles of Transportation and Highway Engineering, Construction Management and Methods',
+      ],
       ['0%', 'Hydraulics, Principles of Geotechnical Engineering'],
       ['0%', 'Principles of Structural Analysis and Design'],
     ]);
 
     await waitFor(() => expect(screen.getAllByTestId('subject-stats-row')).toHaveLength(2));
     const [first] = screen.getAllByTestId('subject-stats-row');
-    expect(within(first!).getAllByText(/./).map((node) => node.props.children)).toEqual(['Hydraulics', '66.6666%', '30']);
+    expect(
+      within(first!)
+        .getAllByText(/./)
+        .map((node) => node.props.children),
+    ).toEqual(['Hydraulics', '66.6666%', '30']);
     expect(screen.getByText('SUBJECTS')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('link', { name: 'Leaderboard' }));
@@ -105,7 +118,12 @@ describe('Grade tab', () => {
     }
     await waitFor(() => expect(screen.getByText('70%')).toBeOnTheScreen());
     await waitFor(() => expect(fake.requests.length - before).toBe(3));
-    expect(fake.requests.slice(before).map((request) => request.url).sort()).toEqual([paths.ownEntry, paths.subjects, paths.topics].sort());
+    expect(
+      fake.requests
+        .slice(before)
+        .map((request) => request.url)
+        .sort(),
+    ).toEqual([paths.ownEntry, paths.subjects, paths.topics].sort());
     unmount();
   });
 });

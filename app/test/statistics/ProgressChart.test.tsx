@@ -31,17 +31,23 @@ const body = [
 function centre(testID: string): { x: number; y: number; fill: unknown } {
   const props = screen.getByTestId(testID).props as Record<string, unknown>;
   if (props.cx !== undefined) return { x: Number(props.cx), y: Number(props.cy), fill: props.fill };
-  const numbers = String(props.d).match(/-?\d+(\.\d+)?/g)?.map(Number) ?? [];
+  const numbers =
+    String(props.d)
+      .match(/-?\d+(\.\d+)?/g)
+      ?.map(Number) ?? [];
   const xs = numbers.filter((_, index) => index % 2 === 0 && index < 8);
   const ys = numbers.filter((_, index) => index % 2 === 1 && index < 8);
   return { x: (Math.min(...xs) + Math.max(...xs)) / 2, y: (Math.min(...ys) + Math.max(...ys)) / 2, fill: props.fill };
 }
 
 const colourOf = (fill: unknown) => JSON.stringify(fill);
-const legendText = () => within(screen.getByTestId('progress-legend')).getAllByText(/./).map((node) => node.props.children);
+const legendText = () =>
+  within(screen.getByTestId('progress-legend'))
+    .getAllByText(/./)
+    .map((node) => node.props.children);
 
 describe('the progress chart', () => {
-  it('draws one marker per practice, by date, at its rating, in its mode\'s colour, with the pass line and the trend', () => {
+  it("draws one marker per practice, by date, at its rating, in its mode's colour, with the pass line and the trend", () => {
     const points = chartPoints(body);
     renderScreen(<ProgressChart points={points} width={374} />);
     const frame = chartFrame(374);
@@ -70,14 +76,24 @@ describe('the progress chart', () => {
     expect(screen.getByText(/^1 Apr( 2026)?$/)).toBeOnTheScreen();
     expect(screen.getByText(/^8 Apr( 2026)?$/)).toBeOnTheScreen();
     expect(screen.getByTestId('progress-trend')).toHaveTextContent('Up 6 points over your last 4');
-    expect(legendText()).toEqual([...(['TOPIC_QUIZ', 'SUBJECT_TEST', 'BOARD_EXAM'] as const).map((mode) => modeMarks[mode].label), 'Pass 70%']);
+    expect(legendText()).toEqual([
+      ...(['TOPIC_QUIZ', 'SUBJECT_TEST', 'BOARD_EXAM'] as const).map((mode) => modeMarks[mode].label),
+      'Pass 70%',
+    ]);
     expect(screen.getByRole('image').props.accessibilityLabel).toMatch(
       /^Your ratings over 4 practices from 1 Apr( 2026)? to 8 Apr( 2026)?\. Latest Topic Quiz: 66%\. 2 of 4 at or above the 70% pass line\. Up 6 points over your last 4\.$/,
     );
   });
 
   it('fits a phone from 320 to 430 wide with the markers inside the plot', () => {
-    const points = chartPoints(Array.from({ length: 100 }, (_, index) => ({ practiceId: `p${index}`, mode: 'TOPIC_QUIZ', percentage: index, submittedAt: at(1 + (index % 28)) })));
+    const points = chartPoints(
+      Array.from({ length: 100 }, (_, index) => ({
+        practiceId: `p${index}`,
+        mode: 'TOPIC_QUIZ',
+        percentage: index,
+        submittedAt: at(1 + (index % 28)),
+      })),
+    );
     for (const width of [320, 430]) {
       const { unmount } = renderScreen(<ProgressChart points={points} width={width} />);
       expect(screen.getByTestId('progress-chart')).toHaveStyle({ width });
@@ -150,13 +166,20 @@ describe('against the real service', () => {
   });
 
   it('draws each rated practice the service lists, in its order and at its rating', async () => {
-    const points: { practiceId: string; mode: string; percentage: number }[] = (await serviceRequest('GET', progressPath, { token: practised.token })).body;
+    const points: { practiceId: string; mode: string; percentage: number }[] = (
+      await serviceRequest('GET', progressPath, { token: practised.token })
+    ).body;
     expect(points.map((point) => point.mode)).toEqual(['TOPIC_QUIZ', 'BOARD_EXAM', 'SUBJECT_TEST']);
     memorySecureStore.setItem('accessToken', practised.token);
     renderScreen(<Performance />, { preloadedState: { authSlices: { ...initialAuthState, userIdLogIn: practised.id } } });
     await waitFor(() => expect(screen.getByTestId('progress-point-2')).toBeOnTheScreen());
     expect(screen.queryByTestId('progress-point-3')).toBeNull();
-    const width = Number(screen.getByTestId('progress-chart').props.style.flat?.(Infinity).find((style: { width?: number }) => style?.width)?.width);
+    const width = Number(
+      screen
+        .getByTestId('progress-chart')
+        .props.style.flat?.(Infinity)
+        .find((style: { width?: number }) => style?.width)?.width,
+    );
     const frame = chartFrame(width);
     points.forEach((point, index) => expect(centre(`progress-point-${index}`).y).toBeCloseTo(ratingY(frame, point.percentage), 1));
     expect(screen.getByTestId('progress-trend')).toHaveTextContent(/^(Up \d+ points?|Down \d+ points?|Steady) over your last 3$/);

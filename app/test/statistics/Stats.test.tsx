@@ -7,7 +7,10 @@ import { topicPerformance } from '../factories/statistics';
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../factories/flashListLayout').measureLayout);
 
 const topicsPath = '/api/v1/student/statistics/topic';
-const cells = (item: ReturnType<typeof screen.getByTestId>) => within(item).getAllByText(/.*/).map((node) => node.props.children);
+const cells = (item: ReturnType<typeof screen.getByTestId>) =>
+  within(item)
+    .getAllByText(/.*/)
+    .map((node) => node.props.children);
 
 describe('Stats tab', () => {
   let fake: FakeServer;
@@ -22,7 +25,19 @@ describe('Stats tab', () => {
     const { unmount } = renderScreen(<Stats />);
     await waitFor(() => expect(screen.getAllByTestId('stats-item')).toHaveLength(2));
     const [first, second] = screen.getAllByTestId('stats-item');
-    expect(cells(first!)).toEqual(['Hydrostatics', 'Questions', '20', 'Correct', '13', 'Wrong', '7', 'Percentage', '67%', 'MPQ', '0.6666667']);
+    expect(cells(first!)).toEqual([
+      'Hydrostatics',
+      'Questions',
+      '20',
+      'Correct',
+      '13',
+      'Wrong',
+      '7',
+      'Percentage',
+      '67%',
+      'MPQ',
+      '0.6666667',
+    ]);
     expect(cells(second!)).toEqual(['', 'Questions', '4', 'Correct', '0', 'Wrong', '4', 'Percentage', '0%', 'MPQ', '0']);
     const bars = screen.getAllByRole('progressbar');
     expect(bars.map((bar) => bar.props.accessibilityValue.now)).toEqual([67, 0]);

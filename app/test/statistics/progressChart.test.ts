@@ -9,7 +9,12 @@ import {
 } from '@/components/statistics/progressChart';
 
 const day = (n: number) => `2026-03-${String(n).padStart(2, '0')}T08:00:00.000Z`;
-const entry = (n: number, percentage: unknown, mode: unknown = 'TOPIC_QUIZ') => ({ practiceId: `p${n}`, mode, percentage, submittedAt: day(n) });
+const entry = (n: number, percentage: unknown, mode: unknown = 'TOPIC_QUIZ') => ({
+  practiceId: `p${n}`,
+  mode,
+  percentage,
+  submittedAt: day(n),
+});
 const series = (...ratings: number[]): ChartPoint[] => chartPoints(ratings.map((rating, index) => entry(index + 1, rating)));
 
 describe('reading the progress body', () => {
@@ -96,7 +101,9 @@ describe('the spoken summary', () => {
   });
 
   it('reads a single rating, and an empty chart', () => {
-    expect(chartSummary(series(40), now)).toBe('Your ratings over 1 practice on 1 Mar. Latest Topic Quiz: 40%. 0 of 1 at or above the 70% pass line.');
+    expect(chartSummary(series(40), now)).toBe(
+      'Your ratings over 1 practice on 1 Mar. Latest Topic Quiz: 40%. 0 of 1 at or above the 70% pass line.',
+    );
     expect(chartSummary([], now)).toBe('No ratings yet');
   });
 });

@@ -16,7 +16,6 @@ jest.mock('expo-router', () => {
   return { router: { navigate: jest.fn() }, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
 });
 
-
 // The first answers of a screen come over a real socket; a busy machine may take longer than a second.
 configure({ asyncUtilTimeout: 5000 });
 const topicsPath = '/api/v1/student/statistics/topic';

@@ -19,7 +19,11 @@ describe('the signed-in student known from the session', () => {
   const newStore = (userIdLogIn: string | null) => createStore({ authSlices: { ...initialAuthState, userIdLogIn } });
 
   beforeAll(async () => {
-    student = await signUpStudent(serviceUrl(), latestCodeFor, { firstName: 'Crisanto', lastName: 'Evangelista', school: 'Asbury College' });
+    student = await signUpStudent(serviceUrl(), latestCodeFor, {
+      firstName: 'Crisanto',
+      lastName: 'Evangelista',
+      school: 'Asbury College',
+    });
     await takePractice(serviceUrl(), student.token, { mode: 'TOPIC_QUIZ', subject: 'Hydraulics', topic: 'Hydrostatics' });
   }, 30000);
   beforeEach(() => jest.replaceProperty(settings, 'apiUrl', serviceUrl()));

@@ -21,11 +21,19 @@ describe('summary figures', () => {
   });
 
   it.each([
-    ['no entry', null, { name: 'N/A', ranked: 'N/A', boardExams: '0', rating: '0%', mpq: '0 MPQ', highestRating: '0%', highestMpq: '0 MPQ' }],
+    [
+      'no entry',
+      null,
+      { name: 'N/A', ranked: 'N/A', boardExams: '0', rating: '0%', mpq: '0 MPQ', highestRating: '0%', highestMpq: '0 MPQ' },
+    ],
     ['a name without a space', leaderboardEntry({ name: 'Maximiliano' }), { name: 'Maxim...' }],
     ['a short first name', leaderboardEntry({ name: 'Ana Santos' }), { name: 'Ana' }],
     ['rank 0 and zero figures', leaderboardEntry({ rank: 0, ratings: 0, mpq: 0 }), { ranked: 'N/A', rating: '0%', mpq: '0 MPQ' }],
-    ['absent highest figures', leaderboardEntry({ highestRatings: undefined, highestMPQ: undefined }), { highestRating: '0%', highestMpq: '0 MPQ' }],
+    [
+      'absent highest figures',
+      leaderboardEntry({ highestRatings: undefined, highestMPQ: undefined }),
+      { highestRating: '0%', highestMpq: '0 MPQ' },
+    ],
     ['figures sent as text', leaderboardEntry({ ratings: '90' as never, boardExamTaken: '3' as never }), { rating: '0%', boardExams: '0' }],
   ])('falls back for %s', (_case, entry, expected) => {
     expect(summaryFigures(entry)).toMatchObject(expected);
@@ -46,7 +54,11 @@ describe('leaderboard figures', () => {
   });
 
   it.each([
-    ['a rated student', leaderboardEntry({ rank: 4, ratings: 81.5, name: 'Ana Santos' }), { rank: '4th', rating: '81.50%', name: 'Ana Santos' }],
+    [
+      'a rated student',
+      leaderboardEntry({ rank: 4, ratings: 81.5, name: 'Ana Santos' }),
+      { rank: '4th', rating: '81.50%', name: 'Ana Santos' },
+    ],
     ['no rating', leaderboardEntry({ rank: 4, ratings: 0 }), { rank: 'N/A', rating: 'N/A' }],
     ['an 11-character name', leaderboardEntry({ name: 'Bartolomeo X' }), { name: 'Bartolomeo...' }],
     ['a 10-character name', leaderboardEntry({ name: 'Bartolomeo' }), { name: 'Bartolomeo' }],

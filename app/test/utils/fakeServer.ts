@@ -1,10 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-export type FakeAnswer =
-  | { status?: number; json: unknown }
-  | { status?: number; raw: string; contentType?: string }
-  | { drop: true };
+export type FakeAnswer = { status?: number; json: unknown } | { status?: number; raw: string; contentType?: string } | { drop: true };
 
 export interface FakeServer {
   url: string;

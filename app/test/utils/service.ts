@@ -22,7 +22,11 @@ export function serviceRequest<T = any>(
   return act(() => send<T>(method, pathname, options));
 }
 
-async function send<T>(method: string, pathname: string, options: { body?: unknown; token?: string }): Promise<{ status: number; body: T }> {
+async function send<T>(
+  method: string,
+  pathname: string,
+  options: { body?: unknown; token?: string },
+): Promise<{ status: number; body: T }> {
   const headers: Record<string, string> = {};
   if (options.body !== undefined) headers['content-type'] = 'application/json';
   if (options.token) headers.authorization = `Bearer ${options.token}`;

@@ -1,10 +1,4 @@
-export {
-  numericQuestion as calc,
-  situation,
-  standalone as alone,
-  wordedQuestion as ask,
-  explain,
-} from '../../src/bank/format.ts';
+export { numericQuestion as calc, situation, standalone as alone, wordedQuestion as ask, explain } from '../../src/bank/format.ts';
 import { formatNumber } from '../../src/bank/format.ts';
 
 /** Gravitational acceleration (m/s²) and unit weight of water (kN/m³) used throughout these problems. */

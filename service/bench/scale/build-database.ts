@@ -77,7 +77,10 @@ async function rebuildKeptFigures(db: Db): Promise<boolean> {
  * tests and a three-part board exam completed, written directly through the
  * data layer, and a token for each student signed with the service's secret.
  */
-export async function buildDatabase(students: number, options: { builder: 'bulk' | 'service'; seed: number; log: (line: string) => void }): Promise<BuiltDatabase> {
+export async function buildDatabase(
+  students: number,
+  options: { builder: 'bulk' | 'service'; seed: number; log: (line: string) => void },
+): Promise<BuiltDatabase> {
   const started = performance.now();
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), `kalvora-scale-${students}-`));
   const dataDir = path.join(folder, 'data');
@@ -106,7 +109,15 @@ export async function buildDatabase(students: number, options: { builder: 'bulk'
           insertUser(
             db,
             id,
-            { email: person.email, passwordHash: null, firstName: person.firstName, lastName: person.lastName, school: person.school, provider: 'CREDENTIAL', verified: true },
+            {
+              email: person.email,
+              passwordHash: null,
+              firstName: person.firstName,
+              lastName: person.lastName,
+              school: person.school,
+              provider: 'CREDENTIAL',
+              verified: true,
+            },
             plan.joinedAt.toISOString(),
           );
           const history = write(id, plan.practices);
@@ -119,7 +130,9 @@ export async function buildDatabase(students: number, options: { builder: 'bulk'
       const done = Math.min(students, first + batch);
       if (students >= 5000 && done - reported >= students / 4) {
         reported = done;
-        options.log(`  ${done.toLocaleString('en-US')} of ${students.toLocaleString('en-US')} students written (${((performance.now() - started) / 1000).toFixed(1)} s)`);
+        options.log(
+          `  ${done.toLocaleString('en-US')} of ${students.toLocaleString('en-US')} students written (${((performance.now() - started) / 1000).toFixed(1)} s)`,
+        );
       }
     }
     const rowsDone = performance.now();
@@ -129,7 +142,9 @@ export async function buildDatabase(students: number, options: { builder: 'bulk'
     db.pragma('wal_checkpoint(TRUNCATE)');
 
     const tokens = createTokenService(resolveSecret('', dataDir), config.tokenTtlSeconds);
-    const signed: BuiltStudent[] = await Promise.all(built.map(async (student) => ({ ...student, token: await tokens.sign(student.id, 0) })));
+    const signed: BuiltStudent[] = await Promise.all(
+      built.map(async (student) => ({ ...student, token: await tokens.sign(student.id, 0) })),
+    );
     const studentsFile = path.join(folder, 'students.json');
     fs.writeFileSync(studentsFile, JSON.stringify(signed));
     const end = performance.now();

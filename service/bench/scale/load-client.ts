@@ -34,10 +34,13 @@ if (order.kind === 'health') {
   );
 } else if (order.kind === 'practice') {
   // Each student of this share runs through the engine once, `concurrency` of them at a time.
-  const queue = (JSON.parse(fs.readFileSync(order.studentsFile, 'utf8')) as PracticeStudent[]).filter((_, index) => index % order.shares === order.share);
+  const queue = (JSON.parse(fs.readFileSync(order.studentsFile, 'utf8')) as PracticeStudent[]).filter(
+    (_, index) => index % order.shares === order.share,
+  );
   await Promise.all(
     Array.from({ length: Math.min(order.concurrency, queue.length) }, async () => {
-      for (let student = queue.shift(); student && going(); student = queue.shift()) await practiceVisit(samples, order.base, student, endAt);
+      for (let student = queue.shift(); student && going(); student = queue.shift())
+        await practiceVisit(samples, order.base, student, endAt);
     }),
   );
 } else {

@@ -58,27 +58,49 @@ export function planStudent(now: Date, random: Random): PlannedStudent {
     [slots[i], slots[j]] = [slots[j] as (typeof slots)[number], slots[i] as (typeof slots)[number]];
   }
   const practices: PlannedPractice[] = [];
-  const take = (fields: Omit<PlannedPractice, 'createdAt' | 'startedAt' | 'submittedAt' | 'skill'>, createdAt: number, startFrom: number) => {
+  const take = (
+    fields: Omit<PlannedPractice, 'createdAt' | 'startedAt' | 'submittedAt' | 'skill'>,
+    createdAt: number,
+    startFrom: number,
+  ) => {
     const practiceSkill = Math.min(0.97, Math.max(0.1, skill + (random() - 0.5) * 0.2));
     const startedAt = startFrom + (2 + random() * 20) * minute;
     const pace = 0.6 + (1 - practiceSkill) * 2 + random() * 0.6;
     const submittedAt = startedAt + Math.round(fields.questions * pace * minute);
-    practices.push({ ...fields, createdAt: new Date(createdAt), startedAt: new Date(startedAt), submittedAt: new Date(submittedAt), skill: practiceSkill });
+    practices.push({
+      ...fields,
+      createdAt: new Date(createdAt),
+      startedAt: new Date(startedAt),
+      submittedAt: new Date(submittedAt),
+      skill: practiceSkill,
+    });
     return submittedAt;
   };
   for (const slot of slots) {
     clock += (6 + random() * 30) * hour;
     if (slot === 'quiz') {
       const topic = allTopics[Math.floor(random() * allTopics.length)] as string;
-      clock = take({ mode: 'TOPIC_QUIZ', part: null, subject: topicSubject(topic) ?? '', topic, questions: topicQuizShape.questions }, clock, clock);
+      clock = take(
+        { mode: 'TOPIC_QUIZ', part: null, subject: topicSubject(topic) ?? '', topic, questions: topicQuizShape.questions },
+        clock,
+        clock,
+      );
     } else if (slot === 'test') {
       const subject = subjects[Math.floor(random() * subjects.length)] as Subject;
       clock = take({ mode: 'SUBJECT_TEST', part: null, subject, topic: '', questions: subjectTestShape.questions }, clock, clock);
     } else {
-      clock = take({ mode: 'BOARD_EXAM', part: 'PART_I', subject: '', topic: '', questions: boardPartShapes.PART_I.questions }, clock, clock);
+      clock = take(
+        { mode: 'BOARD_EXAM', part: 'PART_I', subject: '', topic: '', questions: boardPartShapes.PART_I.questions },
+        clock,
+        clock,
+      );
       for (const part of ['PART_II', 'PART_III'] as const) {
         const createdAt = clock;
-        clock = take({ mode: 'BOARD_EXAM', part, subject: '', topic: '', questions: boardPartShapes[part].questions }, createdAt, createdAt + (1 + random()) * day);
+        clock = take(
+          { mode: 'BOARD_EXAM', part, subject: '', topic: '', questions: boardPartShapes[part].questions },
+          createdAt,
+          createdAt + (1 + random()) * day,
+        );
       }
     }
   }

@@ -30,7 +30,10 @@ export async function runLoad(
   const widths = split(options.concurrency, clients);
   const budgets = split(options.maxRequests, clients);
   const children: ChildProcess[] = widths.map(() =>
-    fork(new URL('./load-client.ts', import.meta.url), [], { execArgv: ['--import', 'tsx'], stdio: ['ignore', 'inherit', 'inherit', 'ipc'] }),
+    fork(new URL('./load-client.ts', import.meta.url), [], {
+      execArgv: ['--import', 'tsx'],
+      stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+    }),
   );
   try {
     const ready = children.map((child) => once(child, 'message'));

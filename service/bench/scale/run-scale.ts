@@ -23,7 +23,18 @@ import { boardAnswerSize, type BoardAnswerSize } from './board-answer-size.ts';
 import { buildDatabase, databaseBytes, readBuiltStudents, type BuiltDatabase } from './build-database.ts';
 import { bytesText, count, endpointFigures, endpointTable, ms, ratio, textTable, type EndpointFigures } from './report-tables.ts';
 import { runLoad, type LoadOutcome } from './run-load.ts';
-import { askLoopDelay, cpuSeconds, nodeProcesses, processTree, residentMiB, serviceDir, startService, stopService, type LoopDelay, type RunningService } from './service-process.ts';
+import {
+  askLoopDelay,
+  cpuSeconds,
+  nodeProcesses,
+  processTree,
+  residentMiB,
+  serviceDir,
+  startService,
+  stopService,
+  type LoopDelay,
+  type RunningService,
+} from './service-process.ts';
 import { scaleSettings as settings } from './settings.ts';
 import { emptySamples, timedCall } from './timed-requests.ts';
 
@@ -58,7 +69,10 @@ function treeNote(): string {
 }
 
 /** 200 leaderboard entries of single students and 50 whole boards, one request at a time, on an otherwise idle service (each kind bounded in time). */
-async function idleFigures(base: string, students: readonly { id: string; token: string }[]): Promise<{ figures: Map<string, EndpointFigures>; notes: string[] }> {
+async function idleFigures(
+  base: string,
+  students: readonly { id: string; token: string }[],
+): Promise<{ figures: Map<string, EndpointFigures>; notes: string[] }> {
   const samples = emptySamples();
   const notes: string[] = [];
   const token = students[0]?.token ?? '';
@@ -66,12 +80,18 @@ async function idleFigures(base: string, students: readonly { id: string; token:
   let made = 0;
   for (; made < idleUserQueries && Date.now() < until; made += 1) {
     const other = students[Math.floor(Math.random() * students.length)]?.id ?? '';
-    await timedCall(samples, base, 'GET statistics/ratings?userId= (idle)', 'GET', `/api/v1/student/statistics/ratings?userId=${other}`, { token });
+    await timedCall(samples, base, 'GET statistics/ratings?userId= (idle)', 'GET', `/api/v1/student/statistics/ratings?userId=${other}`, {
+      token,
+    });
   }
-  if (made < idleUserQueries) notes.push(`stopped at ${made} of ${idleUserQueries} single entries at the time bound of ${idleBoundMs / 1000} s`);
+  if (made < idleUserQueries)
+    notes.push(`stopped at ${made} of ${idleUserQueries} single entries at the time bound of ${idleBoundMs / 1000} s`);
   until = Date.now() + idleBoundMs;
   for (made = 0; made < idleBoards && Date.now() < until; made += 1) {
-    await timedCall(samples, base, 'GET statistics/ratings (board, gzip, idle)', 'GET', '/api/v1/student/statistics/ratings', { token, gzip: true });
+    await timedCall(samples, base, 'GET statistics/ratings (board, gzip, idle)', 'GET', '/api/v1/student/statistics/ratings', {
+      token,
+      gzip: true,
+    });
   }
   if (made < idleBoards) notes.push(`stopped at ${made} of ${idleBoards} whole boards at the time bound of ${idleBoundMs / 1000} s`);
   const failures = Object.entries(samples.failures);
@@ -84,7 +104,12 @@ function printFailures(outcome: LoadOutcome): number {
   const total = failures.reduce((sum, [, n]) => sum + n, 0);
   log(`answers outside 2xx: ${total}`);
   if (total > 0) {
-    log(textTable(['endpoint → status', 'count', 'first answer'], failures.map(([key, n]) => [key, count(n), outcome.samples.failureExamples[key] ?? ''])));
+    log(
+      textTable(
+        ['endpoint → status', 'count', 'first answer'],
+        failures.map(([key, n]) => [key, count(n), outcome.samples.failureExamples[key] ?? '']),
+      ),
+    );
   }
   return total;
 }
@@ -99,7 +124,9 @@ function printBuild(build: BuiltDatabase, bytes: number): void {
 
 function printSize(result: SizeResult): void {
   const { load } = result;
-  log(`load: ${load.seconds.toFixed(1)} s, ${count(load.samples.requests)} requests = ${count(load.samples.requests / load.seconds)} requests/s; practice engine (generate, start, load, submit) ${count(load.samples.engineRequests / load.seconds)} requests/s`);
+  log(
+    `load: ${load.seconds.toFixed(1)} s, ${count(load.samples.requests)} requests = ${count(load.samples.requests / load.seconds)} requests/s; practice engine (generate, start, load, submit) ${count(load.samples.engineRequests / load.seconds)} requests/s`,
+  );
   const clientCores = load.clientCpuPercent.reduce((sum, value) => sum + value, 0) / 100;
   log(
     `CPU during the load: service ${result.serviceCores.toFixed(1)} cores, clients ${clientCores.toFixed(1)} cores ` +
@@ -107,14 +134,20 @@ function printSize(result: SizeResult): void {
   );
   log(`client event loops busy: ${load.clientLoopUtilization.map((value) => `${(value * 100).toFixed(0)}%`).join(', ')}`);
   if (load.clientLoopUtilization.some((value) => value > clientLoopWarning)) {
-    log(`  a client's event loop was busy over ${clientLoopWarning * 100}% of the time: the client may be the bottleneck (raise BENCH_SCALE_CLIENTS)`);
+    log(
+      `  a client's event loop was busy over ${clientLoopWarning * 100}% of the time: the client may be the bottleneck (raise BENCH_SCALE_CLIENTS)`,
+    );
   }
   log('');
   log(endpointTable(result.figures));
   log('');
   printFailures(load);
-  log(`longest event-loop delay during the load: ${result.loopDelay ? `${ms(result.loopDelay.maxMs)} ms (p99 ${ms(result.loopDelay.p99Ms)} ms) over ${result.loopDelay.pids.length} processes` : 'n/a (the service does not report it)'}`);
-  log(`service RSS after the load: ${result.rssMiB.toFixed(0)} MiB over ${result.rssProcesses} processes (${result.loopDelay ? 'as the service lists them' : 'the Node processes of its process tree'})`);
+  log(
+    `longest event-loop delay during the load: ${result.loopDelay ? `${ms(result.loopDelay.maxMs)} ms (p99 ${ms(result.loopDelay.p99Ms)} ms) over ${result.loopDelay.pids.length} processes` : 'n/a (the service does not report it)'}`,
+  );
+  log(
+    `service RSS after the load: ${result.rssMiB.toFixed(0)} MiB over ${result.rssProcesses} processes (${result.loopDelay ? 'as the service lists them' : 'the Node processes of its process tree'})`,
+  );
   const board = result.board;
   log(
     board
@@ -137,13 +170,29 @@ async function keptOrBuilt(size: number): Promise<BuiltDatabase> {
     const databaseFile = path.join(kept, 'data', 'kalvora.sqlite');
     const students = readBuiltStudents(path.join(kept, 'students.json')).length;
     log(`reusing the database built earlier in ${kept}`);
-    return { folder: kept, dataDir: path.join(kept, 'data'), studentsFile: path.join(kept, 'students.json'), databaseFile, students, practices: 0, questions: 0, answers: 0, seconds: { rows: 0, keptFigures: null, tokens: 0, total: 0 } };
+    return {
+      folder: kept,
+      dataDir: path.join(kept, 'data'),
+      studentsFile: path.join(kept, 'students.json'),
+      databaseFile,
+      students,
+      practices: 0,
+      questions: 0,
+      answers: 0,
+      seconds: { rows: 0, keptFigures: null, tokens: 0, total: 0 },
+    };
   }
   const build = await buildDatabase(size, { builder: settings.builder, seed: 1, log });
   if (!kept) return build;
   fs.mkdirSync(path.dirname(kept), { recursive: true });
   fs.renameSync(build.folder, kept);
-  return { ...build, folder: kept, dataDir: path.join(kept, 'data'), studentsFile: path.join(kept, 'students.json'), databaseFile: path.join(kept, 'data', path.basename(build.databaseFile)) };
+  return {
+    ...build,
+    folder: kept,
+    dataDir: path.join(kept, 'data'),
+    studentsFile: path.join(kept, 'students.json'),
+    databaseFile: path.join(kept, 'data', path.basename(build.databaseFile)),
+  };
 }
 
 async function measureSize(size: number, track: { folders: Set<string>; services: Set<RunningService> }): Promise<SizeResult> {
@@ -185,7 +234,20 @@ async function measureSize(size: number, track: { folders: Set<string>; services
   if (!settings.reuseDir) fs.rmSync(build.folder, { recursive: true, force: true });
   track.folders.delete(build.folder);
 
-  const result: SizeResult = { size, build, databaseBytes: bytes, load, figures: endpointFigures(load.samples.durations), loopDelay, rssMiB, rssProcesses: pids.length, serviceCores, board, idle, idleNotes };
+  const result: SizeResult = {
+    size,
+    build,
+    databaseBytes: bytes,
+    load,
+    figures: endpointFigures(load.samples.durations),
+    loopDelay,
+    rssMiB,
+    rssProcesses: pids.length,
+    serviceCores,
+    board,
+    idle,
+    idleNotes,
+  };
   printSize(result);
   return result;
 }
@@ -215,7 +277,9 @@ async function healthBaseline(requests: number, track: { folders: Set<string>; s
       );
       const rate = outcome.samples.requests / outcome.seconds;
       if (!best || rate > best.samples.requests / best.seconds) best = outcome;
-      log(`GET /health, single process, ${clients} client processes: ${count(rate)} requests/s; client event loops busy ${outcome.clientLoopUtilization.map((value) => `${(value * 100).toFixed(0)}%`).join(', ')}`);
+      log(
+        `GET /health, single process, ${clients} client processes: ${count(rate)} requests/s; client event loops busy ${outcome.clientLoopUtilization.map((value) => `${(value * 100).toFixed(0)}%`).join(', ')}`,
+      );
     }
     if (!best) throw new Error('no health run');
     return best;
@@ -250,11 +314,36 @@ function printSummary(results: readonly SizeResult[], health: LoadOutcome): void
     small && large ? ratio(large.p50, small.p50) : '-',
   ]);
   const at = (result: SizeResult) => count(result.size);
-  log(textTable(['endpoint', `p99 ms at ${at(smallest)}`, `p99 ms at ${at(largest)}`, 'p99 ratio', `p50 ms at ${at(smallest)}`, `p50 ms at ${at(largest)}`, 'p50 ratio'], rows));
+  log(
+    textTable(
+      [
+        'endpoint',
+        `p99 ms at ${at(smallest)}`,
+        `p99 ms at ${at(largest)}`,
+        'p99 ratio',
+        `p50 ms at ${at(smallest)}`,
+        `p50 ms at ${at(largest)}`,
+        'p50 ratio',
+      ],
+      rows,
+    ),
+  );
   log('');
   log(
     textTable(
-      ['students', 'build s', 'database', 'requests/s', 'vs health', 'engine requests/s', 'vs health', 'loop delay ms', 'RSS MiB', 'board bytes', 'board gzipped'],
+      [
+        'students',
+        'build s',
+        'database',
+        'requests/s',
+        'vs health',
+        'engine requests/s',
+        'vs health',
+        'loop delay ms',
+        'RSS MiB',
+        'board bytes',
+        'board gzipped',
+      ],
       results.map((result) => {
         const rate = result.load.samples.requests / result.load.seconds;
         const engineRate = result.load.samples.engineRequests / result.load.seconds;
@@ -296,7 +385,10 @@ export async function runScaleBenchmark(): Promise<number> {
     log(`\n${reason}: stopping and cleaning up.`);
     void cleanup().then(() => process.exit(code));
   };
-  const watchdog = setTimeout(abort(`Hard bound of ${settings.hardSeconds} s reached (BENCH_SCALE_HARD_SECONDS)`, 1), settings.hardSeconds * 1000);
+  const watchdog = setTimeout(
+    abort(`Hard bound of ${settings.hardSeconds} s reached (BENCH_SCALE_HARD_SECONDS)`, 1),
+    settings.hardSeconds * 1000,
+  );
   const interrupted = abort('Interrupted', 130);
   process.once('SIGINT', interrupted);
   process.once('SIGTERM', interrupted);
@@ -313,7 +405,9 @@ export async function runScaleBenchmark(): Promise<number> {
     const health = await healthBaseline(largestLoad, track);
     printSummary(results, health);
     const failures = results.reduce((sum, result) => sum + Object.values(result.load.samples.failures).reduce((a, b) => a + b, 0), 0);
-    log(`\nScale benchmark done in ${((performance.now() - started) / 1000).toFixed(0)} s${failures > 0 ? `; ${failures} answers outside 2xx` : ''}.`);
+    log(
+      `\nScale benchmark done in ${((performance.now() - started) / 1000).toFixed(0)} s${failures > 0 ? `; ${failures} answers outside 2xx` : ''}.`,
+    );
     return failures > 0 ? 1 : 0;
   } finally {
     clearTimeout(watchdog);

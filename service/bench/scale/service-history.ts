@@ -41,7 +41,8 @@ export function createServiceWriter(db: Db, choices: ReturnType<typeof readBankC
         if (answer) answers.push({ practiceProblemSetId: row.entry_id, questionsId: row.question_id, answersId: answer.choiceId });
       }
       const outcome = submitPractice(db, userId, id, answers, planned.submittedAt, random);
-      if (!('message' in outcome) || outcome.message !== 'Practice Completed') throw new Error(`submission refused: ${JSON.stringify(outcome)}`);
+      if (!('message' in outcome) || outcome.message !== 'Practice Completed')
+        throw new Error(`submission refused: ${JSON.stringify(outcome)}`);
       if (planned.mode === 'BOARD_EXAM') written.boardExamId = findBoardExamId(db, id) ?? written.boardExamId;
       else others.push(id);
       written.questions += content.length;

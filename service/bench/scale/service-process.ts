@@ -43,7 +43,11 @@ export async function startService(dataDir: string, workers: number, timeoutMs =
   // The tokens were signed with the secret file in the data folder.
   delete env.JWT_SECRET;
   const started = performance.now();
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], { cwd: serviceDir, env, stdio: ['ignore', 'pipe', 'pipe', 'ipc'] });
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    cwd: serviceDir,
+    env,
+    stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
+  });
   const output: string[] = [];
   let pending = '';
   let onReady: ((base: string) => void) | null = null;
@@ -65,9 +69,14 @@ export async function startService(dataDir: string, workers: number, timeoutMs =
   try {
     const base = await new Promise<string>((resolve, reject) => {
       onReady = resolve;
-      child.once('exit', (code, signal) => reject(new Error(`the service stopped before it was ready (${signal ?? `exit ${code}`}):\n${output.join('\n')}`)));
+      child.once('exit', (code, signal) =>
+        reject(new Error(`the service stopped before it was ready (${signal ?? `exit ${code}`}):\n${output.join('\n')}`)),
+      );
       child.once('error', reject);
-      timer = setTimeout(() => reject(new Error(`the service was not ready within ${timeoutMs / 1000} s:\n${output.join('\n')}`)), timeoutMs);
+      timer = setTimeout(
+        () => reject(new Error(`the service was not ready within ${timeoutMs / 1000} s:\n${output.join('\n')}`)),
+        timeoutMs,
+      );
     });
     return { child, base, readySeconds: (performance.now() - started) / 1000, output };
   } catch (error) {
@@ -188,12 +197,16 @@ export async function stopService(service: RunningService): Promise<void> {
   const family = pid ? processTree(pid) : [];
   if (child.exitCode === null && child.signalCode === null) {
     child.kill('SIGTERM');
-    const exited = await Promise.race([once(child, 'exit').then(() => true), new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 15_000))]);
+    const exited = await Promise.race([
+      once(child, 'exit').then(() => true),
+      new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 15_000)),
+    ]);
     if (!exited) child.kill('SIGKILL');
   }
   // Serving processes normally follow their primary; any left after a grace period are ended by pid.
   const deadline = Date.now() + 5000;
-  while (Date.now() < deadline && family.some((member) => fs.existsSync(`/proc/${member}`))) await new Promise((resolve) => setTimeout(resolve, 100));
+  while (Date.now() < deadline && family.some((member) => fs.existsSync(`/proc/${member}`)))
+    await new Promise((resolve) => setTimeout(resolve, 100));
   for (const member of family) {
     if (!fs.existsSync(`/proc/${member}`)) continue;
     try {

@@ -41,7 +41,11 @@ export async function visit(samples: Samples, base: string, student: BuiltStuden
   const practice = async (kind: string, id: string | null, generateBody: object | null) => {
     let practiceId = id;
     if (!practiceId && generateBody) {
-      const generated = await call(`POST practice/generate (${kind})`, 'POST', '/practice/generate', { ...engine, body: generateBody, parse: true });
+      const generated = await call(`POST practice/generate (${kind})`, 'POST', '/practice/generate', {
+        ...engine,
+        body: generateBody,
+        parse: true,
+      });
       practiceId = typeof generated?.id === 'string' ? generated.id : null;
     }
     if (!practiceId) return;
@@ -56,7 +60,8 @@ export async function visit(samples: Samples, base: string, student: BuiltStuden
     if (Date.now() >= endAt) return;
     const topic = pick(allTopics);
     await practice('topic quiz', null, { mode: 'TOPIC_QUIZ', subject: [topicSubject(topic)], topic });
-    if (Math.random() < subjectTestChance && Date.now() < endAt) await practice('subject test', null, { mode: 'SUBJECT_TEST', subject: [pick(subjects)], topic: '' });
+    if (Math.random() < subjectTestChance && Date.now() < endAt)
+      await practice('subject test', null, { mode: 'SUBJECT_TEST', subject: [pick(subjects)], topic: '' });
     if (Math.random() < boardPartChance && Date.now() < endAt) {
       // The board exam goes on where the student left it, or a new one starts.
       const pending = await call('GET practice/pending?mode=BOARD_EXAM', 'GET', '/practice/pending?mode=BOARD_EXAM', { parse: true });

@@ -34,7 +34,14 @@ export interface CallOptions {
  * the last byte of its body, under `label`. Gives the parsed answer when asked,
  * or null for a failure.
  */
-export async function timedCall(samples: Samples, base: string, label: string, method: string, pathname: string, options: CallOptions = {}): Promise<any> {
+export async function timedCall(
+  samples: Samples,
+  base: string,
+  label: string,
+  method: string,
+  pathname: string,
+  options: CallOptions = {},
+): Promise<any> {
   const headers: Record<string, string> = {};
   if (options.token) headers.authorization = `Bearer ${options.token}`;
   if (options.body !== undefined) headers['content-type'] = 'application/json';

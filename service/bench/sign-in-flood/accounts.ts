@@ -10,7 +10,11 @@ export interface BenchAccount {
 }
 
 export async function postJson(base: string, pathname: string, body: unknown): Promise<{ status: number; body: any }> {
-  const response = await fetch(base + pathname, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const response = await fetch(base + pathname, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   const text = await response.text();
   let parsed: unknown = null;
   try {
@@ -33,7 +37,10 @@ export const signUpBody = (email: string) => ({
 /** The last code the service wrote to the outbox (no SMTP_URL) for `email`. */
 function lastCode(dataDir: string, email: string): string {
   const lines = fs.readFileSync(path.join(dataDir, 'outbox.jsonl'), 'utf8').split('\n').filter(Boolean);
-  const mail = lines.map((line) => JSON.parse(line) as { to: string; code: string }).filter((entry) => entry.to === email).at(-1);
+  const mail = lines
+    .map((line) => JSON.parse(line) as { to: string; code: string })
+    .filter((entry) => entry.to === email)
+    .at(-1);
   if (!mail) throw new Error(`no code was mailed to ${email}`);
   return mail.code;
 }
@@ -45,6 +52,7 @@ export async function createAccount(base: string, dataDir: string, email: string
   const verify = await postJson(base, '/api/v1/auth/verify-otp', { inputOtp: lastCode(dataDir, email), token: signUp.body.data });
   if (verify.status !== 200) throw new Error(`verification of ${email}: ${verify.status} ${JSON.stringify(verify.body)}`);
   const signIn = await postJson(base, '/api/v1/auth/sign-in', { email, password: BENCH_PASSWORD });
-  if (signIn.status !== 200 || !signIn.body?.accessToken) throw new Error(`sign-in of ${email}: ${signIn.status} ${JSON.stringify(signIn.body)}`);
+  if (signIn.status !== 200 || !signIn.body?.accessToken)
+    throw new Error(`sign-in of ${email}: ${signIn.status} ${JSON.stringify(signIn.body)}`);
   return { email, token: signIn.body.accessToken };
 }

@@ -17,10 +17,24 @@ export interface AnswerTime {
 export async function answerTimes(base: string, known: BenchAccount, rounds: number): Promise<AnswerTime[]> {
   const stamp = Date.now().toString(36);
   const kinds: { label: string; send: (round: number) => Promise<number> }[] = [
-    { label: 'sign-in, known address, wrong password', send: async () => (await postJson(base, '/api/v1/auth/sign-in', { email: known.email, password: WRONG_PASSWORD })).status },
-    { label: 'sign-in, unknown address', send: async (round) => (await postJson(base, '/api/v1/auth/sign-in', { email: `nobody-${stamp}-${round}@bench.invalid`, password: WRONG_PASSWORD })).status },
-    { label: 'sign-up, address already taken', send: async () => (await postJson(base, '/api/v1/auth/sign-up', signUpBody(known.email))).status },
-    { label: 'sign-up, new address', send: async (round) => (await postJson(base, '/api/v1/auth/sign-up', signUpBody(`new-${stamp}-${round}@bench.invalid`))).status },
+    {
+      label: 'sign-in, known address, wrong password',
+      send: async () => (await postJson(base, '/api/v1/auth/sign-in', { email: known.email, password: WRONG_PASSWORD })).status,
+    },
+    {
+      label: 'sign-in, unknown address',
+      send: async (round) =>
+        (await postJson(base, '/api/v1/auth/sign-in', { email: `nobody-${stamp}-${round}@bench.invalid`, password: WRONG_PASSWORD }))
+          .status,
+    },
+    {
+      label: 'sign-up, address already taken',
+      send: async () => (await postJson(base, '/api/v1/auth/sign-up', signUpBody(known.email))).status,
+    },
+    {
+      label: 'sign-up, new address',
+      send: async (round) => (await postJson(base, '/api/v1/auth/sign-up', signUpBody(`new-${stamp}-${round}@bench.invalid`))).status,
+    },
   ];
   const times: AnswerTime[] = [];
   for (const kind of kinds) {

@@ -5,10 +5,19 @@ import type { FloodOrder } from './flood-client.ts';
 import type { FloodOutcome } from './load.ts';
 
 /** Runs `concurrency` wrong sign-in loops spread over `clients` client processes until `until`, and adds up what they saw. */
-export async function floodFromClients(base: string, accounts: readonly BenchAccount[], concurrency: number, clients: number, until: number): Promise<FloodOutcome> {
+export async function floodFromClients(
+  base: string,
+  accounts: readonly BenchAccount[],
+  concurrency: number,
+  clients: number,
+  until: number,
+): Promise<FloodOutcome> {
   const count = Math.max(1, Math.min(clients, concurrency));
   const children = Array.from({ length: count }, () =>
-    fork(new URL('./flood-client.ts', import.meta.url), [], { execArgv: ['--import', 'tsx'], stdio: ['ignore', 'inherit', 'inherit', 'ipc'] }),
+    fork(new URL('./flood-client.ts', import.meta.url), [], {
+      execArgv: ['--import', 'tsx'],
+      stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+    }),
   );
   try {
     const outcomes = await Promise.all(

@@ -42,7 +42,12 @@ export interface FloodOutcome {
 }
 
 /** `concurrency` loops of sign-ins with a wrong password, spread over the accounts, until `until`. */
-export async function floodSignIns(base: string, accounts: readonly BenchAccount[], concurrency: number, until: number): Promise<FloodOutcome> {
+export async function floodSignIns(
+  base: string,
+  accounts: readonly BenchAccount[],
+  concurrency: number,
+  until: number,
+): Promise<FloodOutcome> {
   const outcome: FloodOutcome = { statuses: {}, durations: [], examples: {} };
   await Promise.all(
     Array.from({ length: concurrency }, async (_, loop) => {

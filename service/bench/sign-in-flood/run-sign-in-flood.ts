@@ -46,8 +46,12 @@ export async function runSignInFloodBenchmark(): Promise<number> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvora-flood-'));
   let service: RunningService | null = null;
   try {
-    log(`Kalvora sign-in flood benchmark, ${treeNote()}, WORKERS=${settings.workers}, Node ${process.version}, ${os.availableParallelism()} cores`);
-    log(`AUTH_RATE_LIMIT_PER_MINUTE=${benchAuthLimitPerMinute} for this run: at the default of 30 per address and per account, the flood would be refused with 429 before any hashing.`);
+    log(
+      `Kalvora sign-in flood benchmark, ${treeNote()}, WORKERS=${settings.workers}, Node ${process.version}, ${os.availableParallelism()} cores`,
+    );
+    log(
+      `AUTH_RATE_LIMIT_PER_MINUTE=${benchAuthLimitPerMinute} for this run: at the default of 30 per address and per account, the flood would be refused with 429 before any hashing.`,
+    );
     service = await startService(dataDir, settings.workers);
     const { base } = service;
     log(`service ready in ${service.readySeconds.toFixed(1)} s at ${base}`);
@@ -86,15 +90,27 @@ export async function runSignInFloodBenchmark(): Promise<number> {
     const idleP99 = percentile(idleSorted, 99);
     const floodP50 = percentile(floodSorted, 50);
     const floodP99 = percentile(floodSorted, 99);
-    const rssRow = (label: string, reading: RssReading) => [label, `${reading.meanMiB.toFixed(0)} MiB mean, ${reading.peakMiB.toFixed(0)} MiB peak`, `${reading.processes} processes, ${reading.samples} samples`];
+    const rssRow = (label: string, reading: RssReading) => [
+      label,
+      `${reading.meanMiB.toFixed(0)} MiB mean, ${reading.peakMiB.toFixed(0)} MiB peak`,
+      `${reading.processes} processes, ${reading.samples} samples`,
+    ];
 
-    log('\nGET /api/v1/student/account/profile (a token check and a database read), ' + `${settings.readers} readers one request at a time:`);
+    log(
+      '\nGET /api/v1/student/account/profile (a token check and a database read), ' + `${settings.readers} readers one request at a time:`,
+    );
     log(
       textTable(
         ['phase', 'reads', 'p50 ms', 'p99 ms', 'max ms'],
         [
           ['idle', count(idleSorted.length), ms(idleP50), ms(idleP99), ms(idleSorted.at(-1) ?? 0)],
-          [`under the flood (${settings.concurrency} wrong sign-ins at once for ${settings.seconds} s)`, count(floodSorted.length), ms(floodP50), ms(floodP99), ms(floodSorted.at(-1) ?? 0)],
+          [
+            `under the flood (${settings.concurrency} wrong sign-ins at once for ${settings.seconds} s)`,
+            count(floodSorted.length),
+            ms(floodP50),
+            ms(floodP99),
+            ms(floodSorted.at(-1) ?? 0),
+          ],
           ['flood / idle', '', ratio(floodP50, idleP50), ratio(floodP99, idleP99), ''],
         ],
       ),
@@ -102,23 +118,37 @@ export async function runSignInFloodBenchmark(): Promise<number> {
     const readFailures = failureNote(idle) + failureNote(underFlood);
     if (readFailures) log(`profile reads${readFailures}`);
     log(`target: p99 under the flood at most 3 × idle: ${floodP99 <= 3 * idleP99 ? 'met' : 'NOT met'}`);
-    log(`the readers' event loop was busy ${(readerLoop * 100).toFixed(0)}% of the flood (the flood itself runs in ${settings.clients} other client processes)`);
+    log(
+      `the readers' event loop was busy ${(readerLoop * 100).toFixed(0)}% of the flood (the flood itself runs in ${settings.clients} other client processes)`,
+    );
 
     log('\nRSS of the service (all its Node processes, sampled every 100 ms):');
     log(textTable(['phase', 'RSS', 'over'], [rssRow('idle', idleRss), rssRow('under the flood', floodRss)]));
-    log(`flood peak / idle mean: ${ratio(floodRss.peakMiB, idleRss.meanMiB)} (target: at most 2): ${floodRss.peakMiB <= 2 * idleRss.meanMiB ? 'met' : 'NOT met'}`);
+    log(
+      `flood peak / idle mean: ${ratio(floodRss.peakMiB, idleRss.meanMiB)} (target: at most 2): ${floodRss.peakMiB <= 2 * idleRss.meanMiB ? 'met' : 'NOT met'}`,
+    );
 
     const signInSorted = [...flood.durations].sort((a, b) => a - b);
     const statuses = Object.entries(flood.statuses).sort(([a], [b]) => a.localeCompare(b));
-    log(`\nwrong sign-ins during the flood: ${count(flood.durations.length)} (${(flood.durations.length / (settings.seconds + 1.5)).toFixed(1)}/s), p50 ${ms(percentile(signInSorted, 50))} ms, p99 ${ms(percentile(signInSorted, 99))} ms`);
+    log(
+      `\nwrong sign-ins during the flood: ${count(flood.durations.length)} (${(flood.durations.length / (settings.seconds + 1.5)).toFixed(1)}/s), p50 ${ms(percentile(signInSorted, 50))} ms, p99 ${ms(percentile(signInSorted, 99))} ms`,
+    );
     log(`answers: ${statuses.map(([status, n]) => `${status} ×${count(n)}`).join(', ')} (401 wrong password, 503 hashing busy)`);
     for (const [status, body] of Object.entries(flood.examples)) log(`  ${status}: ${body}`);
 
-    log(`\nAnswer times one at a time on the idle service (${settings.probes} each): equal times mean a stranger cannot tell by the clock whether an address has an account.`);
+    log(
+      `\nAnswer times one at a time on the idle service (${settings.probes} each): equal times mean a stranger cannot tell by the clock whether an address has an account.`,
+    );
     log(
       textTable(
         ['request', 'status', 'p50 ms', 'min ms', 'max ms'],
-        times.map((time) => [time.label, time.status, ms(percentile(time.sorted, 50)), ms(time.sorted[0] ?? 0), ms(time.sorted.at(-1) ?? 0)]),
+        times.map((time) => [
+          time.label,
+          time.status,
+          ms(percentile(time.sorted, 50)),
+          ms(time.sorted[0] ?? 0),
+          ms(time.sorted.at(-1) ?? 0),
+        ]),
       ),
     );
     return 0;

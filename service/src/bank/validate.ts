@@ -35,7 +35,9 @@ export interface PreparedProblemSet {
 /** Raised for a bank that must not be loaded; `problems` names every fault found. */
 export class BankInvalidError extends Error {
   constructor(readonly problems: string[]) {
-    super(`The question bank has ${problems.length} problem(s):\n  - ${problems.slice(0, 50).join('\n  - ')}${problems.length > 50 ? `\n  ... and ${problems.length - 50} more` : ''}`);
+    super(
+      `The question bank has ${problems.length} problem(s):\n  - ${problems.slice(0, 50).join('\n  - ')}${problems.length > 50 ? `\n  ... and ${problems.length - 50} more` : ''}`,
+    );
     this.name = 'BankInvalidError';
   }
 }
@@ -113,7 +115,8 @@ export function prepareBank(topics: readonly TopicBank[], assets: BankAssets): P
       if (set.problem !== undefined && typeof set.problem !== 'string') problems.push(`${where}: problem is not a text`);
       let figure: string | null = null;
       if (set.figure !== undefined) {
-        if (typeof set.figure !== 'string' || !assetFileName.test(set.figure)) problems.push(`${where}: figure "${String(set.figure)}" is not a plain image file name`);
+        if (typeof set.figure !== 'string' || !assetFileName.test(set.figure))
+          problems.push(`${where}: figure "${String(set.figure)}" is not a plain image file name`);
         else if (!assets.figures.has(set.figure)) problems.push(`${where}: figure "${set.figure}" is not in bank/figures`);
         else figure = set.figure;
       }
@@ -121,7 +124,8 @@ export function prepareBank(topics: readonly TopicBank[], assets: BankAssets): P
       const situational = problem !== '' || set.figure !== undefined;
       if (questions.length === 0) problems.push(`${where}: has no questions`);
       // The answer sheet numbers the questions of a set without a shared problem as separate items.
-      if (!situational && questions.length > 1) problems.push(`${where}: ${questions.length} questions without a shared problem or figure (a stand-alone item holds one)`);
+      if (!situational && questions.length > 1)
+        problems.push(`${where}: ${questions.length} questions without a shared problem or figure (a stand-alone item holds one)`);
       if (questions.length > 5) problems.push(`${where}: ${questions.length} questions (at most 5 per problem set)`);
 
       const preparedQuestions: PreparedQuestion[] = [];

@@ -40,7 +40,11 @@ export function servePasswordHashing(derive: Derive): () => void {
     derive(message.job).then(
       (key) => reply({ kind: 'scrypt', id, key: key.toString('base64url') }),
       (error: unknown) =>
-        reply(error instanceof PasswordHashingBusy ? { kind: 'scrypt', id, busy: true } : { kind: 'scrypt', id, error: error instanceof Error ? error.message : String(error) }),
+        reply(
+          error instanceof PasswordHashingBusy
+            ? { kind: 'scrypt', id, busy: true }
+            : { kind: 'scrypt', id, error: error instanceof Error ? error.message : String(error) },
+        ),
     );
   };
   cluster.on('message', onMessage);

@@ -8,7 +8,14 @@ import { prepareDemoSignIn, type DemoSignIn } from '../demo/demo-sign-in.ts';
 import { servePasswordHashing } from './hashing-in-primary.ts';
 import { isListenFailure } from './listen-failure.ts';
 import { worstOf, type LoopDelay } from './loop-delay.ts';
-import { isLoopDelayQuery, isWorkerLoopDelay, sendToParent, type LoopDelayReport, type StopRequest, type WorkerLoopDelayQuery } from './messages.ts';
+import {
+  isLoopDelayQuery,
+  isWorkerLoopDelay,
+  sendToParent,
+  type LoopDelayReport,
+  type StopRequest,
+  type WorkerLoopDelayQuery,
+} from './messages.ts';
 import { announce, prepareBank } from './start-up.ts';
 
 /** How long stopping workers may take to finish their requests before they are killed. */
@@ -90,7 +97,8 @@ export async function runPrimary(config: ServiceConfig): Promise<void> {
         return;
       }
       const delay = replacementDelay(recentDeaths, Date.now());
-      if (config.logLevel !== 'silent') console.error(`Worker ${worker.process.pid} stopped (${signal ?? code}); starting another in ${delay} ms.`);
+      if (config.logLevel !== 'silent')
+        console.error(`Worker ${worker.process.pid} stopped (${signal ?? code}); starting another in ${delay} ms.`);
       const timer = setTimeout(() => {
         restartTimers.delete(timer);
         if (!stopping) fork();

@@ -78,7 +78,10 @@ export async function createDemoData(db: Db, password: string, now = new Date(),
   db.transaction(() => {
     demoStudents.forEach((student, index) => {
       const id = newId();
-      const email = index === 0 ? demoSignInEmail : `${student.firstName}.${student.lastName}`.toLowerCase().replace(/[^a-z.]/g, '') + '@demo.kalvora.example';
+      const email =
+        index === 0
+          ? demoSignInEmail
+          : `${student.firstName}.${student.lastName}`.toLowerCase().replace(/[^a-z.]/g, '') + '@demo.kalvora.example';
       const joined = new Date(now.getTime() - (35 + index) * day);
       insertUser(
         db,
@@ -97,7 +100,9 @@ export async function createDemoData(db: Db, password: string, now = new Date(),
 
       let clock = new Date(now.getTime() - (30 - index) * day);
       const step = () => (clock = new Date(clock.getTime() + (6 + random() * 30) * 60 * minute));
-      const topicRequests = subjects.flatMap((subject) => subjectTopics[subject].map((topic) => ({ mode: 'TOPIC_QUIZ' as const, subject, topic })));
+      const topicRequests = subjects.flatMap((subject) =>
+        subjectTopics[subject].map((topic) => ({ mode: 'TOPIC_QUIZ' as const, subject, topic })),
+      );
       let quizzes = 0;
       for (let attempt = 0; attempt < 12 && quizzes < 3 + (index % 3); attempt += 1) {
         const done = takePractice(db, id, pick(topicRequests, random), step(), student, random);

@@ -43,6 +43,8 @@ export function demoSignInLines(demo: DemoSignIn): string[] {
     case 'password-set':
       return [`Demo sign-in: ${demo.email} with the password of DEMO_PASSWORD`];
     case 'kept':
-      return [`Demo sign-in: ${demo.email} with the password shown at the first start; set DEMO_PASSWORD=... to choose the demo student's password`];
+      return [
+        `Demo sign-in: ${demo.email} with the password shown at the first start; set DEMO_PASSWORD=... to choose the demo student's password`,
+      ];
   }
 }

@@ -84,8 +84,7 @@ export function allowedHost(config: ServiceConfig, hostHeader: string | undefine
   if (!host) return null;
   const allowed = hostRules(config).some(
     (rule) =>
-      (rule.below ? host.name.endsWith(`.${rule.name}`) : host.name === rule.name) &&
-      (rule.port === undefined || rule.port === host.port),
+      (rule.below ? host.name.endsWith(`.${rule.name}`) : host.name === rule.name) && (rule.port === undefined || rule.port === host.port),
   );
   return allowed ? `${host.name}${host.port ? `:${host.port}` : ''}` : null;
 }

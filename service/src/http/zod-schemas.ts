@@ -1,10 +1,4 @@
-import type {
-  FastifyInstance,
-  FastifySchema,
-  FastifyTypeProvider,
-  onSendAsyncHookHandler,
-  preValidationAsyncHookHandler,
-} from 'fastify';
+import type { FastifyInstance, FastifySchema, FastifyTypeProvider, onSendAsyncHookHandler, preValidationAsyncHookHandler } from 'fastify';
 import { z } from 'zod';
 import { InputRejected, issuesToMessages } from './validation.ts';
 
@@ -114,7 +108,12 @@ export function checkAnswersAgainstSchemas(app: FastifyInstance): void {
       return result.success ? undefined : issuesToMessages(result.error);
     })();
     if (!problem) return payload;
-    const report = { message: 'The answer does not match its response schema', route: `${request.method} ${url || request.url}`, status, problem };
+    const report = {
+      message: 'The answer does not match its response schema',
+      route: `${request.method} ${url || request.url}`,
+      status,
+      problem,
+    };
     process.stderr.write(`${JSON.stringify(report)}\n`);
     reply.code(500);
     return JSON.stringify(report);

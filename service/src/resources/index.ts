@@ -9,4 +9,13 @@ import { practiceResource } from './practice/routes.ts';
 import { statisticsResource } from './statistics/routes.ts';
 
 /** One plugin per resource, each registering its own routes under /api/v1. */
-export const resources: FastifyPluginAsync[] = [authResource, accountResource, uploadsResource, notificationResource, practiceResource, statisticsResource, historyResource, bankAssetResource];
+export const resources: FastifyPluginAsync[] = [
+  authResource,
+  accountResource,
+  uploadsResource,
+  notificationResource,
+  practiceResource,
+  statisticsResource,
+  historyResource,
+  bankAssetResource,
+];

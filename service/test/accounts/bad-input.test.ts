@@ -85,16 +85,26 @@ describe('bad input', () => {
       ['not JSON', 'application/json', '{"emailAddress":'],
       ['plain text', 'text/plain', 'emailAddress=x'],
     ] as const) {
-      const response = await fetch(`${service.baseUrl}/api/v1/auth/sign-up`, { method: 'POST', headers: { 'content-type': contentType }, body: raw });
+      const response = await fetch(`${service.baseUrl}/api/v1/auth/sign-up`, {
+        method: 'POST',
+        headers: { 'content-type': contentType },
+        body: raw,
+      });
       assert.ok(response.status >= 400 && response.status < 500, name);
       const { message } = (await response.json()) as { message?: unknown };
       assert.ok(typeof message === 'string' || Array.isArray(message), name);
     }
-    const textPicture = await postForm(service.baseUrl, '/api/v1/student/account/profile', rosa.token, {}, {
-      name: 'avatar.png',
-      type: 'image/png',
-      bytes: Buffer.from('<?php echo "not a picture"; ?>'),
-    });
+    const textPicture = await postForm(
+      service.baseUrl,
+      '/api/v1/student/account/profile',
+      rosa.token,
+      {},
+      {
+        name: 'avatar.png',
+        type: 'image/png',
+        bytes: Buffer.from('<?php echo "not a picture"; ?>'),
+      },
+    );
     assert.equal(textPicture.status, 400);
     assert.equal(snapshot(), before);
     assert.ok(!fs.existsSync(path.join(service.dataDir, 'uploads')), 'no file was stored');
@@ -123,12 +133,18 @@ describe('bad input', () => {
       claims?: Record<string, unknown>;
     }
     const sign = ({ key = secret, alg = 'HS256', issuer = 'kalvora', expiresAt = now + 600, claims = { ep: 0 } }: Made = {}) => {
-      const made = new SignJWT(claims).setProtectedHeader({ alg }).setSubject(rosa.id).setJti(`made-${Math.random()}`).setIssuedAt(now - 60);
+      const made = new SignJWT(claims)
+        .setProtectedHeader({ alg })
+        .setSubject(rosa.id)
+        .setJti(`made-${Math.random()}`)
+        .setIssuedAt(now - 60);
       const jwt = issuer === null ? made : made.setIssuer(issuer);
       return (expiresAt === null ? jwt : jwt.setExpirationTime(expiresAt)).sign(key);
     };
     const [head, payload, signature] = rosa.token.split('.');
-    const otherSub = Buffer.from(JSON.stringify({ ...JSON.parse(Buffer.from(payload ?? '', 'base64url').toString()), sub: ben.id })).toString('base64url');
+    const otherSub = Buffer.from(
+      JSON.stringify({ ...JSON.parse(Buffer.from(payload ?? '', 'base64url').toString()), sub: ben.id }),
+    ).toString('base64url');
     const refused: Array<[string, string | null | undefined]> = [
       ['no header', undefined],
       ['Bearer null', null],
@@ -162,11 +178,17 @@ describe('bad input', () => {
   });
 
   test('the avatar file limit and text-as-picture check do not depend on the declared type', async () => {
-    const answer = await postForm(service.baseUrl, '/api/v1/student/account/profile', ben.token, {}, {
-      name: 'avatar.txt',
-      type: 'text/plain',
-      bytes: tinyPng,
-    });
+    const answer = await postForm(
+      service.baseUrl,
+      '/api/v1/student/account/profile',
+      ben.token,
+      {},
+      {
+        name: 'avatar.txt',
+        type: 'text/plain',
+        bytes: tinyPng,
+      },
+    );
     assert.equal(answer.body.id, ben.id, 'a real PNG with a text name and type is still a PNG');
   });
 });

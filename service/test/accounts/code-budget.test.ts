@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
-import { checkCode, codeKeyFrom, MAX_FAILED_ATTEMPTS, MAX_FAILED_ATTEMPTS_PER_DAY, RESEND_INTERVAL_MS, requestCode, type CodeGrant } from '../../src/data/codes.ts';
+import {
+  checkCode,
+  codeKeyFrom,
+  MAX_FAILED_ATTEMPTS,
+  MAX_FAILED_ATTEMPTS_PER_DAY,
+  RESEND_INTERVAL_MS,
+  requestCode,
+  type CodeGrant,
+} from '../../src/data/codes.ts';
 import { openDatabase, type Db } from '../../src/data/database.ts';
 import { insertUser } from '../../src/data/users.ts';
 
@@ -10,7 +18,12 @@ let db: Db;
 
 beforeEach(() => {
   db = openDatabase(':memory:');
-  insertUser(db, 'owner', { email: 'owner@example.com', passwordHash: null, firstName: 'O', lastName: 'W', school: '', provider: 'CREDENTIAL', verified: true }, new Date().toISOString());
+  insertUser(
+    db,
+    'owner',
+    { email: 'owner@example.com', passwordHash: null, firstName: 'O', lastName: 'W', school: '', provider: 'CREDENTIAL', verified: true },
+    new Date().toISOString(),
+  );
 });
 
 const at = (start: Date, ms: number) => new Date(start.getTime() + ms);
@@ -39,7 +52,11 @@ test('asking again while a code is live gives that code again, mailed at most on
   const late = issued(requestCode(db, key, owner, at(start, 9 * 60_000)));
   assert.equal(late.kind, 'new');
   assert.notEqual(late.token, first.token);
-  assert.equal(checkCode(db, first.token, 'RESET_PASSWORD', first.code, { consume: false, now: at(start, 9 * 60_000) }).ok, false, 'the earlier code ended');
+  assert.equal(
+    checkCode(db, first.token, 'RESET_PASSWORD', first.code, { consume: false, now: at(start, 9 * 60_000) }).ok,
+    false,
+    'the earlier code ended',
+  );
   // A code for another address (an e-mail change) is its own.
   assert.equal(issued(requestCode(db, key, { ...owner, purpose: 'CHANGE_EMAIL', sendTo: 'new@example.com' }, start)).kind, 'new');
 });
@@ -59,10 +76,17 @@ test('the hourly budget counts new codes only, and a day of wrong tries locks ev
     moment = at(moment, 1_000);
   }
   const owners = issued(requestCode(db, key, owner, moment));
-  assert.deepEqual(checkCode(db, owners.token, 'RESET_PASSWORD', owners.code, { consume: false, now: moment }), { ok: false, reason: 'locked' });
+  assert.deepEqual(checkCode(db, owners.token, 'RESET_PASSWORD', owners.code, { consume: false, now: moment }), {
+    ok: false,
+    reason: 'locked',
+  });
   const nextDay = at(start, 24 * 3600_000 + 60_000);
   const fresh = issued(requestCode(db, key, owner, nextDay));
-  assert.equal(checkCode(db, fresh.token, 'RESET_PASSWORD', fresh.code, { consume: true, now: nextDay }).ok, true, 'the lock lifts after a day');
+  assert.equal(
+    checkCode(db, fresh.token, 'RESET_PASSWORD', fresh.code, { consume: true, now: nextDay }).ok,
+    true,
+    'the lock lifts after a day',
+  );
 
   // With the fresh reset code, one more code fits a budget of two an hour; repeats after it spend nothing but are refused.
   const budget = { ...owner, purpose: 'VERIFY_EMAIL' as const, perHour: 2 };

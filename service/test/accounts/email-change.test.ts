@@ -35,8 +35,9 @@ describe('changing the e-mail address', () => {
 
   test('the new address counts only once its code is back; then the old one is told and every earlier session ends', async () => {
     const student = await createStudent(service, 'mover@example.com');
-    const elsewhere = (await request(service.baseUrl, 'POST', '/api/v1/auth/sign-in', { body: { email: student.email, password: PASSWORD } })).body
-      .accessToken as string;
+    const elsewhere = (
+      await request(service.baseUrl, 'POST', '/api/v1/auth/sign-in', { body: { email: student.email, password: PASSWORD } })
+    ).body.accessToken as string;
 
     const asked = await askChange(student, { email: 'Moved@Example.com', password: PASSWORD, firstName: 'Rosie' });
     assert.equal(asked.status, 200);
@@ -48,9 +49,15 @@ describe('changing the e-mail address', () => {
     const code = lastCodeFor(service.dataDir, 'moved@example.com');
 
     // Until then the old address signs in and the new one is nobody's.
-    const newAddressSignIn = await request(service.baseUrl, 'POST', '/api/v1/auth/sign-in', { body: { email: 'moved@example.com', password: PASSWORD } });
+    const newAddressSignIn = await request(service.baseUrl, 'POST', '/api/v1/auth/sign-in', {
+      body: { email: 'moved@example.com', password: PASSWORD },
+    });
     assert.equal(newAddressSignIn.body.message, 'User not found');
-    assert.equal((await askChange(student, { email: 'moved@example.com', password: PASSWORD })).body.emailChange.token, token, 'asking again gives the same code');
+    assert.equal(
+      (await askChange(student, { email: 'moved@example.com', password: PASSWORD })).body.emailChange.token,
+      token,
+      'asking again gives the same code',
+    );
 
     assert.deepEqual((await confirm(student.token, { inputOtp: wrongCodeOf(code), token })).body, { message: 'Invalid OTP' });
     const changed = await confirm(student.token, { inputOtp: code, token });
@@ -64,16 +71,23 @@ describe('changing the e-mail address', () => {
     assert.equal((await profileOf(changed.body.accessToken)).email, 'moved@example.com');
     assert.ok(Array.isArray((await confirm(changed.body.accessToken, { inputOtp: code, token })).body.message), 'the code works once');
 
-    const notice = readOutbox(service.dataDir).filter((mail) => mail.to === 'mover@example.com').at(-1);
+    const notice = readOutbox(service.dataDir)
+      .filter((mail) => mail.to === 'mover@example.com')
+      .at(-1);
     assert.match(notice?.text ?? '', /changed to moved@example\.com/);
     assert.equal(notice?.code, undefined);
     const signIns = await Promise.all(
-      ['mover@example.com', 'moved@example.com'].map((email) => request(service.baseUrl, 'POST', '/api/v1/auth/sign-in', { body: { email, password: PASSWORD } })),
+      ['mover@example.com', 'moved@example.com'].map((email) =>
+        request(service.baseUrl, 'POST', '/api/v1/auth/sign-in', { body: { email, password: PASSWORD } }),
+      ),
     );
-    assert.deepEqual(signIns.map((answer) => answer.body.message), ['User not found', 'Signed in']);
+    assert.deepEqual(
+      signIns.map((answer) => answer.body.message),
+      ['User not found', 'Signed in'],
+    );
   });
 
-  test('an address taken meanwhile by a sign-up is refused at the code, and a code is its own account\'s only', async () => {
+  test("an address taken meanwhile by a sign-up is refused at the code, and a code is its own account's only", async () => {
     const student = await createStudent(service, 'slow@example.com');
     const other = await createStudent(service, 'other@example.com');
     const asked = await askChange(student, { email: 'wanted@example.com', password: PASSWORD });
@@ -81,7 +95,10 @@ describe('changing the e-mail address', () => {
     const code = lastCodeFor(service.dataDir, 'wanted@example.com');
 
     assert.deepEqual((await confirm(other.token, { inputOtp: code, token })).body, { message: 'Invalid OTP' });
-    assert.equal((await request(service.baseUrl, 'POST', '/api/v1/auth/sign-up', { body: signUpBody('wanted@example.com') })).body.message, 'OTP Sent');
+    assert.equal(
+      (await request(service.baseUrl, 'POST', '/api/v1/auth/sign-up', { body: signUpBody('wanted@example.com') })).body.message,
+      'OTP Sent',
+    );
     const taken = await confirm(student.token, { inputOtp: code, token });
     assert.equal(taken.status, 409);
     assert.equal(taken.body.message, 'This e-mail address is already used by another account');

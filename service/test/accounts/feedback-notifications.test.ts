@@ -93,7 +93,7 @@ describe('feedback, suggestions and notifications', () => {
     assert.equal(marked.status, 200);
     assert.deepEqual((await list(ben, 'new')).body, []);
     assert.deepEqual((await list(ben, 'all')).body, all.body);
-    assert.ok(((await list(rosa, 'new')).body as unknown[]).length > 0, "marking is per student");
+    assert.ok(((await list(rosa, 'new')).body as unknown[]).length > 0, 'marking is per student');
 
     await send(ben, 'feedback', { ratings: 1, feedback: 'third' });
     assert.equal(((await list(ben, 'new')).body as unknown[]).length, 1);

@@ -50,7 +50,10 @@ describe('account life cycle', () => {
     const reset = await post('reset-password', { email });
     assert.equal(reset.body.message, 'OTP Sent');
     const resetCode = lastCodeFor(service.dataDir, email);
-    assert.equal((await post('verify-reset-password', { inputOtp: wrongCodeOf(resetCode), token: reset.body.data })).body.message, 'Invalid OTP');
+    assert.equal(
+      (await post('verify-reset-password', { inputOtp: wrongCodeOf(resetCode), token: reset.body.data })).body.message,
+      'Invalid OTP',
+    );
     assert.equal((await post('verify-reset-password', { inputOtp: resetCode, token: reset.body.data })).body.message, 'OTP Verified');
 
     const short = await request(service.baseUrl, 'PUT', '/api/v1/auth/new-password', {
@@ -80,9 +83,18 @@ describe('account life cycle', () => {
       assert.deepEqual(out, { status: 200, body: { message: 'Signed out' } });
     }
     assert.equal((await request(service.baseUrl, 'GET', '/api/v1/auth/session', { token: withNew.body.accessToken })).status, 401);
-    assert.equal((await request(service.baseUrl, 'GET', '/api/v1/student/account/profile', { token: withNew.body.accessToken })).status, 401);
-    assert.equal((await request(service.baseUrl, 'GET', '/api/v1/auth/session', { token: other.body.accessToken })).body.sub, signIn.body.id);
-    assert.deepEqual(await request(service.baseUrl, 'POST', '/api/v1/auth/sign-out', { token: null }), { status: 200, body: { message: 'Signed out' } });
+    assert.equal(
+      (await request(service.baseUrl, 'GET', '/api/v1/student/account/profile', { token: withNew.body.accessToken })).status,
+      401,
+    );
+    assert.equal(
+      (await request(service.baseUrl, 'GET', '/api/v1/auth/session', { token: other.body.accessToken })).body.sub,
+      signIn.body.id,
+    );
+    assert.deepEqual(await request(service.baseUrl, 'POST', '/api/v1/auth/sign-out', { token: null }), {
+      status: 200,
+      body: { message: 'Signed out' },
+    });
   });
 
   test('sign-up tells an existing account apart by its verification, whatever the case', async () => {

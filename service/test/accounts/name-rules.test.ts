@@ -49,7 +49,9 @@ describe('name rules', () => {
         assert.equal(row, undefined, what);
       }
     }
-    const last = await request(service.baseUrl, 'POST', '/api/v1/auth/sign-up', { body: signUpBody('last@example.com', { lastName: 'Cruz\u202e' }) });
+    const last = await request(service.baseUrl, 'POST', '/api/v1/auth/sign-up', {
+      body: signUpBody('last@example.com', { lastName: 'Cruz\u202e' }),
+    });
     assert.deepEqual(last.body.message, [hidden('Last name')]);
   });
 

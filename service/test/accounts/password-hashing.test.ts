@@ -34,7 +34,11 @@ function slowCheck(): Promise<boolean> {
 }
 
 async function post(baseUrl: string, pathname: string, body: unknown) {
-  const response = await fetch(baseUrl + pathname, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const response = await fetch(baseUrl + pathname, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   return { status: response.status, retryAfter: response.headers.get('retry-after'), body: await response.json() };
 }
 
@@ -108,7 +112,13 @@ describe('the service while passwords are being hashed', () => {
     const checks = Array.from({ length: 5 }, () => slowCheck());
     for (const check of checks) check.catch(() => undefined);
     const profile = request(service.baseUrl, 'GET', '/api/v1/student/account/profile', { token: student.token });
-    const first = await Promise.race([profile.then(() => 'profile'), Promise.any(checks).then(() => 'a hash', () => 'a hash')]);
+    const first = await Promise.race([
+      profile.then(() => 'profile'),
+      Promise.any(checks).then(
+        () => 'a hash',
+        () => 'a hash',
+      ),
+    ]);
     assert.equal(first, 'profile');
     assert.equal((await profile).status, 200);
     await closePasswordHashing();
@@ -118,7 +128,13 @@ describe('the service while passwords are being hashed', () => {
     const running = slowCheck();
     running.catch(() => undefined);
     const queued = Array.from({ length: 40 }, () => hashPassword('queued password'));
-    const settled = await Promise.race([Promise.allSettled(queued.slice(-1)), running.then(() => null, () => null)]);
+    const settled = await Promise.race([
+      Promise.allSettled(queued.slice(-1)),
+      running.then(
+        () => null,
+        () => null,
+      ),
+    ]);
     assert.ok(settled, 'the last of many queued hashes is refused before the running one ends');
     const [last] = settled;
     assert.equal(last?.status, 'rejected');

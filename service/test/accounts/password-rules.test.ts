@@ -79,7 +79,9 @@ describe('password rules', () => {
 
     for (const [password, refusal] of passwords) {
       if (refusal === null) continue;
-      const answer = await request(service.baseUrl, 'PUT', '/api/v1/auth/new-password', { body: { inputOtp, token: reset.body.data, password } });
+      const answer = await request(service.baseUrl, 'PUT', '/api/v1/auth/new-password', {
+        body: { inputOtp, token: reset.body.data, password },
+      });
       assert.deepEqual(answer, { status: 400, body: { message: [refusal] } }, password);
     }
     assert.equal(typeof (await post('sign-in', { email, password: PASSWORD })).body.id, 'string', 'the old password still works');

@@ -65,7 +65,10 @@ describe('profile', () => {
     assert.deepEqual(Buffer.from(await served.arrayBuffer()), tinyPng);
 
     // The declared type and name are ignored: the leading bytes decide.
-    for (const [bytes, extension] of [[jpegStart, 'jpg'], [webpStart, 'webp']] as const) {
+    for (const [bytes, extension] of [
+      [jpegStart, 'jpg'],
+      [webpStart, 'webp'],
+    ] as const) {
       const next = await postForm(service.baseUrl, PROFILE, rosa.token, {}, { name: 'x.png', type: 'image/png', bytes });
       assert.ok(next.body.UserInformation.avatar.endsWith(`.${extension}`));
     }
@@ -158,7 +161,13 @@ describe('profile', () => {
 test('the publicUrl setting decides the avatar address, and nothing is lost on restart', async () => {
   const first = await startAccountsService({ PUBLIC_URL: 'https://kalvora.example/' });
   const student = await createStudent(first, 'restart@example.com');
-  const saved = await postForm(first.baseUrl, PROFILE, student.token, { firstName: 'Kept' }, { name: 'a.png', type: 'image/png', bytes: tinyPng });
+  const saved = await postForm(
+    first.baseUrl,
+    PROFILE,
+    student.token,
+    { firstName: 'Kept' },
+    { name: 'a.png', type: 'image/png', bytes: tinyPng },
+  );
   assert.match(saved.body.UserInformation.avatar, /^https:\/\/kalvora\.example\/api\/v1\/uploads\/avatars\/[0-9a-f]{32}\.png$/);
   await first.app.close();
 

@@ -7,11 +7,15 @@ import { PASSWORD, lastCodeFor, readOutbox, signUpBody } from './support.ts';
 /** A JSON POST sent from a chosen loopback address, as if from another client. */
 function postFrom(localAddress: string, url: string, body: unknown): Promise<{ status: number; body: any }> {
   return new Promise((resolve, reject) => {
-    const outgoing = http.request(url, { method: 'POST', localAddress, agent: false, headers: { 'content-type': 'application/json' } }, (incoming) => {
-      let text = '';
-      incoming.on('data', (chunk) => (text += chunk));
-      incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, body: JSON.parse(text) }));
-    });
+    const outgoing = http.request(
+      url,
+      { method: 'POST', localAddress, agent: false, headers: { 'content-type': 'application/json' } },
+      (incoming) => {
+        let text = '';
+        incoming.on('data', (chunk) => (text += chunk));
+        incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, body: JSON.parse(text) }));
+      },
+    );
     outgoing.on('error', reject);
     outgoing.end(JSON.stringify(body));
   });
@@ -36,13 +40,20 @@ describe('flood limits', () => {
     // Another address still gets through, and the session check is not counted.
     const other = await postFrom('127.0.0.3', `${service.baseUrl}/api/v1/auth/sign-in`, { email: 'somebody@example.com', password: 'x' });
     assert.equal(other.status, 404);
-    assert.equal((await postFrom('127.0.0.2', `${service.baseUrl}/api/v1/auth/verify-otp`, {})).status, 429, 'shared by every auth mutation');
+    assert.equal(
+      (await postFrom('127.0.0.2', `${service.baseUrl}/api/v1/auth/verify-otp`, {})).status,
+      429,
+      'shared by every auth mutation',
+    );
   });
 
   test('one account gets 429 when sign-ins for it come from many addresses', async () => {
     const statuses: number[] = [];
     for (let client = 10; client < 15; client += 1) {
-      const answer = await postFrom(`127.0.1.${client}`, `${service.baseUrl}/api/v1/auth/sign-in`, { email: 'Target@example.com', password: 'guess' });
+      const answer = await postFrom(`127.0.1.${client}`, `${service.baseUrl}/api/v1/auth/sign-in`, {
+        email: 'Target@example.com',
+        password: 'guess',
+      });
       statuses.push(answer.status);
     }
     assert.deepEqual(statuses, [404, 404, 404, 404, 429]);
@@ -64,7 +75,10 @@ describe('flood limits', () => {
     // Once the live code is spent by wrong tries, a new one would be the third of the hour.
     const wrong = lastCodeFor(service.dataDir, email) === '000000' ? '000001' : '000000';
     for (let attempt = 0; attempt < 5; attempt += 1) {
-      await postFrom(`127.0.3.${attempt}`, `${service.baseUrl}/api/v1/auth/verify-reset-password`, { inputOtp: wrong, token: reset.body.data });
+      await postFrom(`127.0.3.${attempt}`, `${service.baseUrl}/api/v1/auth/verify-reset-password`, {
+        inputOtp: wrong,
+        token: reset.body.data,
+      });
     }
     const third = await postFrom('127.0.2.7', `${service.baseUrl}/api/v1/auth/reset-password`, { email });
     assert.equal(third.status, 429);

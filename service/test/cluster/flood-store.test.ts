@@ -77,7 +77,11 @@ describe('the SQLite flood-limit store', () => {
     });
     fc.assert(
       fc.property(
-        fc.record({ timeWindow: fc.integer({ min: 1, max: 60_000 }), max: fc.integer({ min: 0, max: 6 }), continueExceeding: fc.boolean() }),
+        fc.record({
+          timeWindow: fc.integer({ min: 1, max: 60_000 }),
+          max: fc.integer({ min: 0, max: 6 }),
+          continueExceeding: fc.boolean(),
+        }),
         fc.array(step, { maxLength: 40 }),
         ({ timeWindow, max, continueExceeding }, steps) => {
           mock.timers.enable({ apis: ['Date'], now: 1_700_000_000_000 });

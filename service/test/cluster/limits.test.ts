@@ -5,7 +5,8 @@ import Database from 'better-sqlite3';
 import { lastCodeFor, readOutbox } from '../accounts/support.ts';
 import { freshRequest, signedInStudent, startClusterService, type Answer, type ClusterService } from './support.ts';
 
-const times = <T>(count: number, make: (n: number) => Promise<T>): Promise<T[]> => Promise.all(Array.from({ length: count }, (_, n) => make(n)));
+const times = <T>(count: number, make: (n: number) => Promise<T>): Promise<T[]> =>
+  Promise.all(Array.from({ length: count }, (_, n) => make(n)));
 
 const statusCounts = (answers: readonly Answer[]) =>
   answers.reduce<Record<number, number>>((counts, answer) => ({ ...counts, [answer.status]: (counts[answer.status] ?? 0) + 1 }), {});
@@ -53,7 +54,10 @@ describe('e-mailed codes are counted once across workers', () => {
     const answers = await times(12, () => freshRequest(service.baseUrl, 'POST', '/api/v1/auth/reset-password', { body: { email } }));
     assert.deepEqual(statusCounts(answers), { 200: 12 }, JSON.stringify(answers.map((answer) => answer.body)));
     assert.equal(new Set(answers.map((answer) => answer.body.data)).size, 1, 'every request is given the one live code');
-    assert.equal(db.prepare("SELECT COUNT(*) FROM verification_codes WHERE user_id = ? AND purpose = 'RESET_PASSWORD'").pluck().get(student.id), 1);
+    assert.equal(
+      db.prepare("SELECT COUNT(*) FROM verification_codes WHERE user_id = ? AND purpose = 'RESET_PASSWORD'").pluck().get(student.id),
+      1,
+    );
     assert.equal(readOutbox(service.dataDir).filter((mail) => mail.to === email).length, 2, 'the sign-up code and one reset code');
   });
 
@@ -65,11 +69,16 @@ describe('e-mailed codes are counted once across workers', () => {
     const token = reset.body.data as string;
     const code = lastCodeFor(service.dataDir, email);
     const attemptsOf = () =>
-      db.prepare("SELECT failed_attempts, spent_at FROM verification_codes v JOIN users u ON u.id = v.user_id WHERE u.email = ? AND purpose = 'RESET_PASSWORD'").get(email) as {
+      db
+        .prepare(
+          "SELECT failed_attempts, spent_at FROM verification_codes v JOIN users u ON u.id = v.user_id WHERE u.email = ? AND purpose = 'RESET_PASSWORD'",
+        )
+        .get(email) as {
         failed_attempts: number;
         spent_at: string | null;
       };
-    const tryCode = (inputOtp: string) => freshRequest(service.baseUrl, 'POST', '/api/v1/auth/verify-reset-password', { body: { inputOtp, token } });
+    const tryCode = (inputOtp: string) =>
+      freshRequest(service.baseUrl, 'POST', '/api/v1/auth/verify-reset-password', { body: { inputOtp, token } });
 
     const four = await times(4, () => tryCode(wrongCodeOf(code)));
     assert.deepEqual(statusCounts(four), { 400: 4 });

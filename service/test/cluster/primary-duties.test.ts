@@ -18,8 +18,14 @@ describe('the WORKERS setting', () => {
   });
 
   test('takes a whole number from 1 to 256 and refuses anything else', () => {
-    for (const [raw, expected] of [['1', 1], ['3', 3], ['256', 256]] as const) assert.equal(workersOf(raw), expected, raw);
-    for (const raw of ['0', '257', '-1', '2.5', 'four', '1e9']) assert.throws(() => workersOf(raw), /WORKERS must be a whole number from 1 to 256/, raw);
+    for (const [raw, expected] of [
+      ['1', 1],
+      ['3', 3],
+      ['256', 256],
+    ] as const)
+      assert.equal(workersOf(raw), expected, raw);
+    for (const raw of ['0', '257', '-1', '2.5', 'four', '1e9'])
+      assert.throws(() => workersOf(raw), /WORKERS must be a whole number from 1 to 256/, raw);
   });
 });
 
@@ -40,11 +46,14 @@ describe('WAL checkpoints taken by the primary', () => {
     fs.rmSync(dataDir, { recursive: true, force: true });
   });
 
-  test('a worker connection leaves checkpoints to the primary; others keep SQLite\'s automatic one', async () => {
+  test("a worker connection leaves checkpoints to the primary; others keep SQLite's automatic one", async () => {
     assert.equal(worker.pragma('wal_autocheckpoint', { simple: true }), 0);
     assert.equal(primary.pragma('wal_autocheckpoint', { simple: true }), 1000);
     const config = loadConfig({ DATA_DIR: dataDir, LOG_LEVEL: 'silent', WEB_DIR: path.join(dataDir, 'no-web-app') });
-    for (const [externalCheckpoints, expected] of [[true, 0], [false, 1000]] as const) {
+    for (const [externalCheckpoints, expected] of [
+      [true, 0],
+      [false, 1000],
+    ] as const) {
       const app = await buildApp(config, { externalCheckpoints });
       assert.equal(app.db.pragma('wal_autocheckpoint', { simple: true }), expected);
       await app.close();
@@ -56,9 +65,11 @@ describe('WAL checkpoints taken by the primary', () => {
     const before = sizeOf(file);
     // Well over SQLite's 1000-page automatic threshold, written by the worker connection.
     const insert = worker.prepare('INSERT INTO flood_limits (scope, key, hits, expires_at) VALUES (?, ?, 1, 0)');
-    worker.transaction(() => {
-      for (let n = 0; n < 20_000; n += 1) insert.run('checkpoint-test', `${n}-${'x'.repeat(200)}`);
-    }).immediate();
+    worker
+      .transaction(() => {
+        for (let n = 0; n < 20_000; n += 1) insert.run('checkpoint-test', `${n}-${'x'.repeat(200)}`);
+      })
+      .immediate();
     assert.equal(sizeOf(file), before, 'nothing was copied back while the request committed');
     assert.ok(sizeOf(`${file}-wal`) > 4 * 1024 * 1024);
 

@@ -6,7 +6,11 @@ import { freshRequest, signedInStudent, startClusterService, type ClusterService
 
 let service: ClusterService;
 before(async () => {
-  service = await startClusterService({ AUTH_RATE_LIMIT_PER_MINUTE: '100000', CODES_PER_ADDRESS_PER_HOUR: '100000', CODES_PER_ACCOUNT_PER_HOUR: '1000' });
+  service = await startClusterService({
+    AUTH_RATE_LIMIT_PER_MINUTE: '100000',
+    CODES_PER_ADDRESS_PER_HOUR: '100000',
+    CODES_PER_ACCOUNT_PER_HOUR: '1000',
+  });
 });
 after(() => service.close());
 
@@ -29,7 +33,8 @@ function firstChoices(record: any): Answer[] {
 
 test('20 submissions of one practice at once, over as many connections, score it once', async () => {
   const { token } = await signedInStudent(service, 'twenty@example.com');
-  const call = (method: string, pathname: string, body?: unknown) => freshRequest(service.baseUrl, method, `/api/v1${pathname}`, { token, body });
+  const call = (method: string, pathname: string, body?: unknown) =>
+    freshRequest(service.baseUrl, method, `/api/v1${pathname}`, { token, body });
   const generated = await call('POST', '/student/practice/generate', { mode: 'TOPIC_QUIZ', subject: ['Hydraulics'], topic: 'Fluid Flow' });
   assert.equal(generated.status, 201, JSON.stringify(generated.body));
   const id = generated.body.id as string;
@@ -43,11 +48,24 @@ test('20 submissions of one practice at once, over as many connections, score it
 
   const db = new Database(path.join(service.dataDir, 'kalvora.sqlite'), { readonly: true, fileMustExist: true });
   try {
-    const practice = db.prepare('SELECT status, score, submitted_at FROM practices WHERE id = ?').get(id) as { status: string; score: number; submitted_at: string };
+    const practice = db.prepare('SELECT status, score, submitted_at FROM practices WHERE id = ?').get(id) as {
+      status: string;
+      score: number;
+      submitted_at: string;
+    };
     assert.equal(practice.status, 'COMPLETED');
     assert.ok(practice.submitted_at);
-    assert.equal(db.prepare('SELECT COUNT(*) FROM practice_answers WHERE practice_id = ?').pluck().get(id), answers.length, 'the answers are stored once');
-    const right = db.prepare('SELECT COUNT(*) FROM practice_answers a JOIN bank_choices c ON c.id = a.choice_id WHERE a.practice_id = ? AND c.correct = 1').pluck().get(id);
+    assert.equal(
+      db.prepare('SELECT COUNT(*) FROM practice_answers WHERE practice_id = ?').pluck().get(id),
+      answers.length,
+      'the answers are stored once',
+    );
+    const right = db
+      .prepare(
+        'SELECT COUNT(*) FROM practice_answers a JOIN bank_choices c ON c.id = a.choice_id WHERE a.practice_id = ? AND c.correct = 1',
+      )
+      .pluck()
+      .get(id);
     assert.equal(practice.score, right);
   } finally {
     db.close();

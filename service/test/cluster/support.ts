@@ -20,7 +20,10 @@ export interface ClusterService extends ChildService {
  * The service as its own process with an IPC channel, on a fresh data folder:
  * three workers unless `env` says otherwise, loop monitoring on, no demo data.
  */
-export async function startClusterService(env: Record<string, string> = {}, dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvora-cluster-'))): Promise<ClusterService> {
+export async function startClusterService(
+  env: Record<string, string> = {},
+  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvora-cluster-')),
+): Promise<ClusterService> {
   const service = await startChildService(dataDir, { WORKERS: '3', KALVORA_LOOP_MONITOR: '1', ...env }, { ipc: true });
   return withClusterControls(service, dataDir);
 }
@@ -88,19 +91,22 @@ export function freshRequest(
   if (body !== undefined) Object.assign(headers, { 'content-type': 'application/json', 'content-length': String(Buffer.byteLength(body)) });
   if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
   return new Promise((resolve, reject) => {
-    const outgoing = http.request({ agent: false, host: url.hostname, port: url.port, method, path: pathname, headers, timeout: options.giveUpMs }, (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        try {
-          resolve({ status: incoming.statusCode ?? 0, body: text === '' ? null : JSON.parse(text) });
-        } catch (error) {
-          reject(error);
-        }
-      });
-      incoming.on('error', reject);
-    });
+    const outgoing = http.request(
+      { agent: false, host: url.hostname, port: url.port, method, path: pathname, headers, timeout: options.giveUpMs },
+      (incoming) => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          try {
+            resolve({ status: incoming.statusCode ?? 0, body: text === '' ? null : JSON.parse(text) });
+          } catch (error) {
+            reject(error);
+          }
+        });
+        incoming.on('error', reject);
+      },
+    );
     outgoing.on('timeout', () => outgoing.destroy(new Error('no answer')));
     outgoing.on('error', reject);
     outgoing.end(body);

@@ -15,7 +15,11 @@ describe('a service of three workers', () => {
   let service: ClusterService;
   let token: string;
   before(async () => {
-    service = await startClusterService({ AUTH_RATE_LIMIT_PER_MINUTE: '100000', CODES_PER_ADDRESS_PER_HOUR: '100000', CODES_PER_ACCOUNT_PER_HOUR: '1000' });
+    service = await startClusterService({
+      AUTH_RATE_LIMIT_PER_MINUTE: '100000',
+      CODES_PER_ADDRESS_PER_HOUR: '100000',
+      CODES_PER_ACCOUNT_PER_HOUR: '1000',
+    });
     token = (await signedInStudent(service, 'steady@example.com')).token;
   });
   after(() => service.close());

@@ -24,7 +24,10 @@ interface Outcome {
 /** Runs the task in several processes at once, released together once all are ready. */
 async function contend(file: string, task: string, env: Record<string, string> = {}): Promise<Outcome[]> {
   const children = Array.from({ length: PROCESSES }, () =>
-    spawn(process.execPath, ['--import', 'tsx', contender, file, task, String(RUNS)], { env: { ...process.env, ...env }, stdio: ['pipe', 'pipe', 'inherit'] }),
+    spawn(process.execPath, ['--import', 'tsx', contender, file, task, String(RUNS)], {
+      env: { ...process.env, ...env },
+      stdio: ['pipe', 'pipe', 'inherit'],
+    }),
   );
   const lines = children.map((child) => readline.createInterface({ input: child.stdout })[Symbol.asyncIterator]());
   const next = async (n: number) => ((await lines[n]?.next())?.value as string | undefined) ?? '';
@@ -41,7 +44,20 @@ describe('write transactions of several processes on one database file', () => {
     dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvora-contention-'));
     file = path.join(dataDir, 'kalvora.sqlite');
     db = openDatabase(file);
-    insertUser(db, CONTENDED_USER, { email: 'contended@example.com', passwordHash: null, firstName: 'C', lastName: 'D', school: '', provider: 'CREDENTIAL', verified: true }, new Date().toISOString());
+    insertUser(
+      db,
+      CONTENDED_USER,
+      {
+        email: 'contended@example.com',
+        passwordHash: null,
+        firstName: 'C',
+        lastName: 'D',
+        school: '',
+        provider: 'CREDENTIAL',
+        verified: true,
+      },
+      new Date().toISOString(),
+    );
   });
   after(() => {
     db.close();
@@ -51,7 +67,10 @@ describe('write transactions of several processes on one database file', () => {
   test('processes opening a fresh file at once all get the migrated schema, each step applied once', async () => {
     const fresh = path.join(dataDir, 'fresh.sqlite');
     const outcomes = await contend(fresh, 'open');
-    assert.deepEqual(outcomes.flatMap((outcome) => outcome.errors), []);
+    assert.deepEqual(
+      outcomes.flatMap((outcome) => outcome.errors),
+      [],
+    );
     const opened = openDatabase(fresh);
     try {
       const steps = opened.prepare('SELECT name, COUNT(*) AS times FROM schema_migrations GROUP BY name').all() as { times: number }[];
@@ -64,22 +83,44 @@ describe('write transactions of several processes on one database file', () => {
 
   test('an hourly code budget is spent exactly, and no transaction fails for being busy', async () => {
     const outcomes = await contend(file, 'issue-within-budget');
-    assert.deepEqual(outcomes.flatMap((outcome) => outcome.errors), []);
-    assert.equal(outcomes.reduce((sum, outcome) => sum + outcome.succeeded, 0), CODE_BUDGET);
+    assert.deepEqual(
+      outcomes.flatMap((outcome) => outcome.errors),
+      [],
+    );
+    assert.equal(
+      outcomes.reduce((sum, outcome) => sum + outcome.succeeded, 0),
+      CODE_BUDGET,
+    );
     assert.equal(db.prepare('SELECT COUNT(*) FROM verification_codes WHERE user_id = ?').pluck().get(CONTENDED_USER), CODE_BUDGET);
   });
 
   test('wrong tries of one code from every process end it after five, and none fails for being busy', async () => {
-    const { token } = issueCode(db, codeKeyFrom(new TextEncoder().encode('contended')), CONTENDED_USER, 'RESET_PASSWORD', 'contended@example.com');
+    const { token } = issueCode(
+      db,
+      codeKeyFrom(new TextEncoder().encode('contended')),
+      CONTENDED_USER,
+      'RESET_PASSWORD',
+      'contended@example.com',
+    );
     const outcomes = await contend(file, 'wrong-tries', { CONTENDED_TOKEN: token });
-    assert.deepEqual(outcomes.flatMap((outcome) => outcome.errors), []);
-    const row = db.prepare("SELECT failed_attempts, spent_at FROM verification_codes WHERE user_id = ? AND spent_at IS NOT NULL ORDER BY created_at DESC LIMIT 1").get(CONTENDED_USER) as { failed_attempts: number };
+    assert.deepEqual(
+      outcomes.flatMap((outcome) => outcome.errors),
+      [],
+    );
+    const row = db
+      .prepare(
+        'SELECT failed_attempts, spent_at FROM verification_codes WHERE user_id = ? AND spent_at IS NOT NULL ORDER BY created_at DESC LIMIT 1',
+      )
+      .get(CONTENDED_USER) as { failed_attempts: number };
     assert.equal(row.failed_attempts, 5);
   });
 
   test('flood hits from every process all add up', async () => {
     const outcomes = await contend(file, 'flood-hits');
-    assert.deepEqual(outcomes.flatMap((outcome) => outcome.errors), []);
+    assert.deepEqual(
+      outcomes.flatMap((outcome) => outcome.errors),
+      [],
+    );
     assert.equal(db.prepare("SELECT hits FROM flood_limits WHERE scope = 'contended' AND key = 'one-key'").pluck().get(), PROCESSES * RUNS);
   });
 });

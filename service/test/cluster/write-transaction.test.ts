@@ -18,7 +18,7 @@ describe('write transactions taken without blocking the event loop', () => {
     fs.rmSync(dir, { recursive: true, force: true });
   });
 
-  test('a write waits for another connection\'s write while the event loop goes on, then commits', async () => {
+  test("a write waits for another connection's write while the event loop goes on, then commits", async () => {
     holder.exec('BEGIN IMMEDIATE');
     let timerRan = false;
     setTimeout(() => (timerRan = true), 0);
@@ -26,7 +26,11 @@ describe('write transactions taken without blocking the event loop', () => {
       writer.prepare("INSERT INTO marks (value) VALUES ('waited')").run();
       return timerRan;
     });
-    assert.equal(writeTransactionIfFree(writer, () => 'taken'), null, 'the lock is not free while held');
+    assert.equal(
+      writeTransactionIfFree(writer, () => 'taken'),
+      null,
+      'the lock is not free while held',
+    );
     await new Promise((resolve) => setTimeout(resolve, 30));
     holder.exec('COMMIT');
     assert.equal(await writing, true, 'other callbacks ran while the write waited');
@@ -43,9 +47,17 @@ describe('write transactions taken without blocking the event loop', () => {
     });
     const second = writeTransaction(writer, insert('second'));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    assert.equal(holder.prepare("SELECT COUNT(*) FROM marks WHERE value IN ('first', 'second')").pluck().get(), 0, 'nothing is written while the lock is held');
+    assert.equal(
+      holder.prepare("SELECT COUNT(*) FROM marks WHERE value IN ('first', 'second')").pluck().get(),
+      0,
+      'nothing is written while the lock is held',
+    );
     holder.exec('COMMIT');
-    assert.deepEqual(await Promise.allSettled([first, failing, second]).then((all) => all.map((entry) => entry.status)), ['fulfilled', 'rejected', 'fulfilled']);
+    assert.deepEqual(await Promise.allSettled([first, failing, second]).then((all) => all.map((entry) => entry.status)), [
+      'fulfilled',
+      'rejected',
+      'fulfilled',
+    ]);
     const values = holder.prepare("SELECT value FROM marks WHERE value IN ('first', 'second', 'undone') ORDER BY rowid").pluck().all();
     assert.deepEqual(values, ['first', 'second']);
   });

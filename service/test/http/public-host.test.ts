@@ -28,7 +28,13 @@ interface Addresses {
 /** A student with an avatar and a pending Calculus quiz (it holds the fixture's figure and picture choices). */
 async function studentWithAddresses(service: PracticeService) {
   const student = await service.student();
-  const uploaded = await postForm(service.baseUrl, '/api/v1/student/account/profile', student.token, {}, { name: 'me.png', type: 'image/png', bytes: tinyPng });
+  const uploaded = await postForm(
+    service.baseUrl,
+    '/api/v1/student/account/profile',
+    student.token,
+    {},
+    { name: 'me.png', type: 'image/png', bytes: tinyPng },
+  );
   assert.equal(uploaded.status, 200);
   const generated = await service.call(student, 'POST', '/student/practice/generate', { mode: 'TOPIC_QUIZ', topic: 'Calculus' });
   assert.equal(generated.status, 201);
@@ -43,18 +49,27 @@ async function studentWithAddresses(service: PracticeService) {
     return {
       avatar: JSON.parse(profile.text).UserInformation.avatar,
       figure: situational.ProblemSet.figures,
-      pictures: situational.PracticeProblemSetQuestions[0].Questions.Choices_Choices_questionsIdToQuestions.map((choice: any) => choice.value),
+      pictures: situational.PracticeProblemSetQuestions[0].Questions.Choices_Choices_questionsIdToQuestions.map(
+        (choice: any) => choice.value,
+      ),
       answers: profile.text + practice.text,
     };
   };
 }
 
 /** Checks the addresses of each case: the avatar's origin, and the origin of the figure and of every picture choice. */
-async function expectOrigins(read: (host: string | null) => Promise<Addresses>, cases: [host: string | null, avatarOrigin: string, assetOrigin: string][]) {
+async function expectOrigins(
+  read: (host: string | null) => Promise<Addresses>,
+  cases: [host: string | null, avatarOrigin: string, assetOrigin: string][],
+) {
   for (const [host, avatarOrigin, assetOrigin] of cases) {
     const label = `Host ${JSON.stringify(host)}`;
     const addresses = await read(host);
-    assert.match(addresses.avatar, new RegExp(`^${avatarOrigin.replace(/[.[\]]/g, '\\$&')}/api/v1/uploads/avatars/[0-9a-f]{32}\\.png$`), label);
+    assert.match(
+      addresses.avatar,
+      new RegExp(`^${avatarOrigin.replace(/[.[\]]/g, '\\$&')}/api/v1/uploads/avatars/[0-9a-f]{32}\\.png$`),
+      label,
+    );
     assert.equal(addresses.figure, `${assetOrigin}/api/v1/bank/figures/fixture-beam.svg`, label);
     for (const picture of addresses.pictures) assert.ok(picture.startsWith(`${assetOrigin}/api/v1/bank/images/`), `${label}: ${picture}`);
     assert.doesNotMatch(addresses.answers, /evil/, label);
@@ -142,7 +157,15 @@ describe('the PUBLIC_HOSTS setting', () => {
       '[::1]',
     ]);
     assert.deepEqual(loadConfig({}).publicHosts, []);
-    for (const bad of ['kalvora.example/app', 'https://kalvora.example', '*', '*.10.0.0.5', 'kalvora example', 'kalvora.example:99999', 'user@kalvora.example']) {
+    for (const bad of [
+      'kalvora.example/app',
+      'https://kalvora.example',
+      '*',
+      '*.10.0.0.5',
+      'kalvora example',
+      'kalvora.example:99999',
+      'user@kalvora.example',
+    ]) {
       assert.throws(() => loadConfig({ PUBLIC_HOSTS: `kalvora.example,${bad}` }), /PUBLIC_HOSTS/, bad);
     }
   });

@@ -10,12 +10,26 @@ test('pino lines become one readable line each, a request in one line with its a
   const cases: [string, string, string][] = [
     ['a request coming in is held back', line({ reqId: 'req-1', req: { method: 'GET', url: '/api/v1/x' }, msg: 'incoming request' }), ''],
     ['another one meanwhile', line({ reqId: 'req-2', req: { method: 'POST', url: '/api/v1/y' }, msg: 'incoming request' }), ''],
-    ['its answer carries method, path, status and time', line({ reqId: 'req-1', res: { statusCode: 200 }, responseTime: 3.14159, msg: 'request completed' }), '09:05:07.042 INFO  GET /api/v1/x 200 3.1 ms\n'],
-    ['answers in any order', line({ level: 40, reqId: 'req-2', res: { statusCode: 429 }, responseTime: 12, msg: 'request completed' }), '09:05:07.042 WARN  POST /api/v1/y 429 12.0 ms\n'],
+    [
+      'its answer carries method, path, status and time',
+      line({ reqId: 'req-1', res: { statusCode: 200 }, responseTime: 3.14159, msg: 'request completed' }),
+      '09:05:07.042 INFO  GET /api/v1/x 200 3.1 ms\n',
+    ],
+    [
+      'answers in any order',
+      line({ level: 40, reqId: 'req-2', res: { statusCode: 429 }, responseTime: 12, msg: 'request completed' }),
+      '09:05:07.042 WARN  POST /api/v1/y 429 12.0 ms\n',
+    ],
     ['a message with fields', line({ msg: 'shutting down', signal: 'SIGTERM' }), '09:05:07.042 INFO  shutting down {"signal":"SIGTERM"}\n'],
     [
       'an error with its stack',
-      line({ level: 50, reqId: 'req-3', req: { method: 'GET', url: '/z' }, err: { message: 'boom', stack: 'Error: boom\n    at f (x.ts:1:1)' }, msg: 'boom' }),
+      line({
+        level: 50,
+        reqId: 'req-3',
+        req: { method: 'GET', url: '/z' },
+        err: { message: 'boom', stack: 'Error: boom\n    at f (x.ts:1:1)' },
+        msg: 'boom',
+      }),
       '09:05:07.042 ERROR boom (GET /z)\n    Error: boom\n        at f (x.ts:1:1)\n',
     ],
     ['a line that is not JSON is kept', 'plain text', 'plain text\n'],

@@ -7,7 +7,10 @@ import { checkAnswersAgainstSchemas, registerZodSchemas, type ZodTypeProvider } 
 
 const params = z.object({ id: z.string().max(3, { message: 'id is too long' }) });
 const query = z.object({ count: z.coerce.number({ message: 'count must be a number' }).int().default(1) });
-const body = z.object({ name: z.string({ message: 'name must be a text' }).transform((name) => name.trim()) }, { message: 'The body must be an object' });
+const body = z.object(
+  { name: z.string({ message: 'name must be a text' }).transform((name) => name.trim()) },
+  { message: 'The body must be an object' },
+);
 const answer = z.object({ id: z.string(), count: z.number(), name: z.string() });
 
 /** A service in miniature with one route of each kind, set up as the real one is. */
@@ -54,7 +57,11 @@ describe('route schemas', () => {
 
   test('every refused part is named in one answer: params, then query, then body', async () => {
     const cases = [
-      { url: '/api/v1/echo/abcd?count=x', payload: { name: 1 }, message: ['id is too long', 'count must be a number', 'name must be a text'] },
+      {
+        url: '/api/v1/echo/abcd?count=x',
+        payload: { name: 1 },
+        message: ['id is too long', 'count must be a number', 'name must be a text'],
+      },
       { url: '/api/v1/echo/abcd', payload: { name: 'n' }, message: ['id is too long'] },
       { url: '/api/v1/echo/ab', payload: undefined, message: ['The body must be an object'] },
     ];

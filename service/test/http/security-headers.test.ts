@@ -11,7 +11,10 @@ import { startService, type RunningService } from '../support/service.ts';
 function makeWebDir(): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvora-web-'));
   fs.mkdirSync(path.join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
-  fs.writeFileSync(path.join(dir, 'index.html'), '<!DOCTYPE html><div id="root"></div><script src="/_expo/static/js/web/entry-0a1b.js" defer></script>');
+  fs.writeFileSync(
+    path.join(dir, 'index.html'),
+    '<!DOCTYPE html><div id="root"></div><script src="/_expo/static/js/web/entry-0a1b.js" defer></script>',
+  );
   fs.writeFileSync(path.join(dir, '_expo', 'static', 'js', 'web', 'entry-0a1b.js'), 'document.title = "Kalvora";');
   return dir;
 }
@@ -39,7 +42,13 @@ describe('security headers', () => {
     webDir = makeWebDir();
     service = await startPracticeService(undefined, { WEB_DIR: webDir });
     ({ token } = await service.student());
-    const uploaded = await postForm(service.baseUrl, '/api/v1/student/account/profile', token, {}, { name: 'me.png', type: 'image/png', bytes: tinyPng });
+    const uploaded = await postForm(
+      service.baseUrl,
+      '/api/v1/student/account/profile',
+      token,
+      {},
+      { name: 'me.png', type: 'image/png', bytes: tinyPng },
+    );
     avatarPath = new URL(uploaded.body.UserInformation.avatar).pathname;
   });
   after(async () => {
@@ -53,7 +62,14 @@ describe('security headers', () => {
     const signedIn = { headers: { authorization: `Bearer ${token}` } };
     const cases: { label: string; pathname: string; init?: RequestInit; status: number; policy: string; resourcePolicy: string }[] = [
       { label: 'API answer', pathname: '/health', status: 200, policy: dataPolicy, resourcePolicy: 'same-origin' },
-      { label: 'signed-in API answer', pathname: '/api/v1/student/account/profile', init: signedIn, status: 200, policy: dataPolicy, resourcePolicy: 'same-origin' },
+      {
+        label: 'signed-in API answer',
+        pathname: '/api/v1/student/account/profile',
+        init: signedIn,
+        status: 200,
+        policy: dataPolicy,
+        resourcePolicy: 'same-origin',
+      },
       { label: 'refusal', pathname: '/api/v1/student/account/profile', status: 401, policy: dataPolicy, resourcePolicy: 'same-origin' },
       {
         label: 'malformed body',
@@ -68,8 +84,20 @@ describe('security headers', () => {
       { label: 'deep link to a screen', pathname: '/sign-up?next=%2F', status: 200, policy: page, resourcePolicy: 'same-origin' },
       { label: 'web app file', pathname: '/_expo/static/js/web/entry-0a1b.js', status: 200, policy: page, resourcePolicy: 'same-origin' },
       { label: 'missing web app file', pathname: '/missing.png', status: 404, policy: page, resourcePolicy: 'same-origin' },
-      { label: 'bank figure', pathname: '/api/v1/bank/figures/fixture-beam.svg', status: 200, policy: figurePolicy, resourcePolicy: 'cross-origin' },
-      { label: 'missing bank figure', pathname: '/api/v1/bank/figures/missing.svg', status: 404, policy: dataPolicy, resourcePolicy: 'same-origin' },
+      {
+        label: 'bank figure',
+        pathname: '/api/v1/bank/figures/fixture-beam.svg',
+        status: 200,
+        policy: figurePolicy,
+        resourcePolicy: 'cross-origin',
+      },
+      {
+        label: 'missing bank figure',
+        pathname: '/api/v1/bank/figures/missing.svg',
+        status: 404,
+        policy: dataPolicy,
+        resourcePolicy: 'same-origin',
+      },
       { label: 'avatar', pathname: avatarPath, status: 200, policy: dataPolicy, resourcePolicy: 'cross-origin' },
     ];
     for (const { label, pathname, init, status, policy, resourcePolicy } of cases) {

@@ -27,7 +27,10 @@ test('loading changed content again keeps existing practices valid', async () =>
   const ids = (record: any) =>
     record.PracticeProblemSet.flatMap((entry: any) => [
       entry.problemSetId,
-      ...entry.PracticeProblemSetQuestions.flatMap((q: any) => [q.questionsId, ...q.Questions.Choices_Choices_questionsIdToQuestions.map((c: any) => c.id)]),
+      ...entry.PracticeProblemSetQuestions.flatMap((q: any) => [
+        q.questionsId,
+        ...q.Questions.Choices_Choices_questionsIdToQuestions.map((c: any) => c.id),
+      ]),
     ]);
   assert.deepEqual(ids(afterLoad), ids(before), 'every id is kept, the removed set included');
   const texts = afterLoad.PracticeProblemSet.flatMap((entry: any) => entry.PracticeProblemSetQuestions.map((q: any) => q.Questions.value));
@@ -46,7 +49,10 @@ test('a problem set moved to another topic takes its answered questions along in
   const cel = await service.student();
   const generated = await service.call(cel, 'POST', '/student/practice/generate', { mode: 'TOPIC_QUIZ', subject: [], topic: 'Calculus' });
   const record = (await service.call(cel, 'GET', `/student/practice/${generated.body.id}`)).body;
-  assert.equal((await service.call(cel, 'POST', `/student/practice/${record.id}`, answersFor(record, { correct: 10 }))).body.message, 'Practice Completed');
+  assert.equal(
+    (await service.call(cel, 'POST', `/student/practice/${record.id}`, answersFor(record, { correct: 10 }))).body.message,
+    'Practice Completed',
+  );
 
   const moved = fixtureBank();
   const calculus = moved.find((bank) => bank.topic === 'Calculus')!;

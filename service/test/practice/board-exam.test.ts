@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { boardExam } from '../../src/bank/curriculum.ts';
-import { answersFor, backdateStart, questionCount, startPracticeService, type PracticeService, type Student } from './support/practice-service.ts';
+import {
+  answersFor,
+  backdateStart,
+  questionCount,
+  startPracticeService,
+  type PracticeService,
+  type Student,
+} from './support/practice-service.ts';
 
 let service: PracticeService;
 let student: Student;
@@ -42,7 +49,12 @@ test('a board exam runs through its three parts under one board exam id', async 
 
     await service.call(student, 'PATCH', `/student/practice/${pending.body.id}`);
     backdateStart(service, pending.body.id, expected.seconds);
-    const submitted = await service.call(student, 'POST', `/student/practice/${pending.body.id}`, answersFor(pending.body, { correct: expected.correct }));
+    const submitted = await service.call(
+      student,
+      'POST',
+      `/student/practice/${pending.body.id}`,
+      answersFor(pending.body, { correct: expected.correct }),
+    );
     assert.equal(submitted.body.message, 'Practice Completed');
     ids.push(pending.body.id);
     if (expected.part !== 'PART_III') {
@@ -59,7 +71,16 @@ test('a board exam runs through its three parts under one board exam id', async 
 
   const board = await service.call(student, 'GET', `/student/statistics/practice/${boardExamId}?mode=BOARD_EXAM`);
   assert.deepEqual(
-    board.body.map((part: any) => [part.id, part.part, part.score, part.totalQuestions, part.percentage, part.status, part.mpq, part.duration]),
+    board.body.map((part: any) => [
+      part.id,
+      part.part,
+      part.score,
+      part.totalQuestions,
+      part.percentage,
+      part.status,
+      part.mpq,
+      part.duration,
+    ]),
     [
       [ids[0], 'PART_I', 60, 75, 80, 'PASSED', 1, '1h 15m 00s'],
       [ids[1], 'PART_II', 30, 50, 60, 'FAILED', 1, '50m 00s'],
@@ -69,7 +90,10 @@ test('a board exam runs through its three parts under one board exam id', async 
 
   const history = await service.call(student, 'GET', '/student/history?mode=BOARD_EXAM');
   assert.equal(history.body.length, 1);
-  assert.deepEqual(history.body[0].part.map((part: any) => part.id), ids);
+  assert.deepEqual(
+    history.body[0].part.map((part: any) => part.id),
+    ids,
+  );
   // Parts at 80, 60 and 100: a mean of 80 and no part below 50.
   assert.deepEqual([history.body[0].finished, history.body[0].status], [true, 'PASSED']);
   assert.ok(Date.parse(history.body[0].createdAt) > 0);
@@ -112,8 +136,5 @@ test('a finished board exam with a part below 50 fails, whatever its mean', asyn
     await service.call(taker, 'POST', `/student/practice/${pending.id}`, answersFor(pending, { correct }));
   }
   const [entry] = (await service.call(taker, 'GET', '/student/history?mode=BOARD_EXAM')).body;
-  assert.deepEqual(
-    [entry.finished, entry.status, entry.part.map((part: any) => part.percentage)],
-    [true, 'FAILED', [100, 48, 100]],
-  );
+  assert.deepEqual([entry.finished, entry.status, entry.part.map((part: any) => part.percentage)], [true, 'FAILED', [100, 48, 100]]);
 });

@@ -3,7 +3,14 @@ import { after, before, describe, test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { loadConfig } from '../../src/config.ts';
 import { isOvertime } from '../../src/resources/practice/deadline.ts';
-import { answersFor, backdateStart, questionCount, startPracticeService, type PracticeService, type Student } from './support/practice-service.ts';
+import {
+  answersFor,
+  backdateStart,
+  questionCount,
+  startPracticeService,
+  type PracticeService,
+  type Student,
+} from './support/practice-service.ts';
 
 const quiz = { mode: 'TOPIC_QUIZ', subject: ['Hydraulics'], topic: 'Hydrostatics' };
 /** A topic quiz allows 30 minutes. */
@@ -64,15 +71,17 @@ describe('the practice clock', () => {
     const record = await service.call(student, 'GET', `/student/practice/${id}`);
     assert.ok(Date.parse(record.body.startPractice) > 0, 'the questions start it');
     const relisted = await service.call(student, 'GET', '/student/practice/pending?mode=TOPIC_QUIZ');
-    assert.deepEqual([relisted.body.startPractice, questionCount(relisted.body)], [record.body.startPractice, 10], 'once started, the entry carries them');
+    assert.deepEqual(
+      [relisted.body.startPractice, questionCount(relisted.body)],
+      [record.body.startPractice, 10],
+      'once started, the entry carries them',
+    );
   });
 
   test('reads that arrive together keep one start', async () => {
     const student = await service.student();
     const id = await generate(student);
-    const reads = await Promise.all(
-      Array.from({ length: 8 }, () => service.call(student, 'GET', `/student/practice/${id}`)),
-    );
+    const reads = await Promise.all(Array.from({ length: 8 }, () => service.call(student, 'GET', `/student/practice/${id}`)));
     const starts = new Set(reads.map((read) => read.body.startPractice));
     assert.equal(starts.size, 1, [...starts].join(', '));
     const started = await service.call(student, 'PATCH', `/student/practice/${id}`);
@@ -94,10 +103,7 @@ describe('the practice clock', () => {
     const late = await submitAfter(student, quizLimitSeconds + 121, 2);
 
     const result = await service.call(student, 'GET', `/student/statistics/practice/${late}`);
-    assert.deepEqual(
-      [result.body.status, result.body.score, result.body.percentage, result.body.overtime],
-      ['FAILED', 2, 20, true],
-    );
+    assert.deepEqual([result.body.status, result.body.score, result.body.percentage, result.body.overtime], ['FAILED', 2, 20, true]);
     const history = (await service.call(student, 'GET', '/student/history?mode=TOPIC_QUIZ')).body;
     assert.deepEqual(
       history.map((entry: any) => [entry.id, entry.overtime]),
@@ -118,14 +124,20 @@ describe('the practice clock', () => {
     const summary = (await service.call(student, 'GET', '/student/statistics/summary-stats')).body;
     assert.deepEqual([summary.topic.count, summary.topic.percentage], [2, 60]);
     const topics = (await service.call(student, 'GET', '/student/statistics/topic')).body;
-    assert.equal(topics.reduce((sum: number, topic: any) => sum + topic.totalQuestions, 0), 20);
+    assert.equal(
+      topics.reduce((sum: number, topic: any) => sum + topic.totalQuestions, 0),
+      20,
+    );
   });
 
   test('a student whose every practice was late has no rating and is not on the board', async () => {
     const student = await service.student('Late', 'Always');
     await submitAfter(student, 48 * 3600, 10);
     const board = (await service.call(student, 'GET', '/student/statistics/ratings')).body;
-    assert.equal(board.some((row: any) => row.id === student.id), false);
+    assert.equal(
+      board.some((row: any) => row.id === student.id),
+      false,
+    );
     const entry = (await service.call(student, 'GET', `/student/statistics/ratings?userId=${student.id}`)).body;
     assert.deepEqual([entry.id, entry.rank, entry.ratings, entry.highestRatings, entry.boardExamTaken], [student.id, undefined, 0, 0, 0]);
   });

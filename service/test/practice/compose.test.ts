@@ -4,7 +4,12 @@ import { composePractice, type DrawableSet } from '../../src/resources/practice/
 
 function pool(spec: Record<string, number[]>, subject = 'Hydraulics'): DrawableSet[] {
   return Object.entries(spec).flatMap(([topic, sizes]) =>
-    sizes.map((size, index) => ({ id: `${topic}-${index}`, subject, topic, questionIds: Array.from({ length: size }, (_, q) => `${topic}-${index}-q${q}`) })),
+    sizes.map((size, index) => ({
+      id: `${topic}-${index}`,
+      subject,
+      topic,
+      questionIds: Array.from({ length: size }, (_, q) => `${topic}-${index}-q${q}`),
+    })),
   );
 }
 
@@ -22,9 +27,16 @@ test('draws exactly the asked number of questions, keeping problem sets whole', 
   for (let seed = 1; seed <= 50; seed += 1) {
     const chosen = composePractice(sets, 10, seeded(seed));
     assert.ok(chosen, `seed ${seed}`);
-    assert.equal(chosen.reduce((sum, set) => sum + set.questionIds.length, 0), 10);
+    assert.equal(
+      chosen.reduce((sum, set) => sum + set.questionIds.length, 0),
+      10,
+    );
     assert.equal(new Set(chosen.map((set) => set.id)).size, chosen.length, 'no set twice');
-    for (const set of chosen) assert.deepEqual(set, sets.find((candidate) => candidate.id === set.id));
+    for (const set of chosen)
+      assert.deepEqual(
+        set,
+        sets.find((candidate) => candidate.id === set.id),
+      );
   }
 });
 
@@ -42,7 +54,10 @@ test('orders a board part subject by subject', () => {
     ...pool({ Compaction: Array(6).fill(1) }, 'Principles of Geotechnical Engineering'),
   ];
   const subjects = (composePractice(sets, 8, seeded(3)) ?? []).map((set) => set.subject);
-  assert.deepEqual(subjects, [...subjects].sort((a, b) => (a === b ? 0 : a === 'Hydraulics' ? -1 : 1)));
+  assert.deepEqual(
+    subjects,
+    [...subjects].sort((a, b) => (a === b ? 0 : a === 'Hydraulics' ? -1 : 1)),
+  );
   assert.equal(subjects.length, 8);
 });
 

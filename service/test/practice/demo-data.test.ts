@@ -21,18 +21,34 @@ test('demo students have finished practices of every mode, and one can sign in',
   const board = (await service.call(viewer, 'GET', '/student/statistics/ratings')).body;
   assert.equal(board.length, demoStudents.length);
   assert.deepEqual(new Set(board.map((entry: any) => entry.school)), new Set(demoStudents.map((student) => student.school)));
-  assert.ok(board.every((entry: any) => entry.rank >= 1 && entry.ratings > 0 && entry.boardExamTaken === 1), JSON.stringify(board[0]));
+  assert.ok(
+    board.every((entry: any) => entry.rank >= 1 && entry.ratings > 0 && entry.boardExamTaken === 1),
+    JSON.stringify(board[0]),
+  );
 
   const rows = service.app.db
-    .prepare("SELECT u.email, u.password_hash, p.mode, p.status, p.created_at, p.start_practice, p.submitted_at FROM users u JOIN practices p ON p.user_id = u.id WHERE u.email LIKE '%kalvora.example'")
-    .all() as { email: string; password_hash: string | null; mode: string; status: string; created_at: string; start_practice: string; submitted_at: string }[];
+    .prepare(
+      "SELECT u.email, u.password_hash, p.mode, p.status, p.created_at, p.start_practice, p.submitted_at FROM users u JOIN practices p ON p.user_id = u.id WHERE u.email LIKE '%kalvora.example'",
+    )
+    .all() as {
+    email: string;
+    password_hash: string | null;
+    mode: string;
+    status: string;
+    created_at: string;
+    start_practice: string;
+    submitted_at: string;
+  }[];
   const now = Date.now();
   for (const student of new Set(rows.map((row) => row.email))) {
     const own = rows.filter((row) => row.email === student);
     assert.deepEqual(new Set(own.map((row) => row.mode)), new Set(['TOPIC_QUIZ', 'SUBJECT_TEST', 'BOARD_EXAM']), student);
     for (const row of own) {
       assert.equal(row.status, 'COMPLETED');
-      assert.ok(row.created_at <= row.start_practice && row.start_practice < row.submitted_at && Date.parse(row.submitted_at) < now, student);
+      assert.ok(
+        row.created_at <= row.start_practice && row.start_practice < row.submitted_at && Date.parse(row.submitted_at) < now,
+        student,
+      );
     }
   }
   const signIn = rows.find((row) => row.email === demoSignInEmail);

@@ -13,9 +13,17 @@ describe('hostile and malformed input', () => {
     service = await startPracticeService();
     owner = await service.student('Dana', 'Lim');
     intruder = await service.student('Ed', 'Tan');
-    const generated = await service.call(owner, 'POST', '/student/practice/generate', { mode: 'TOPIC_QUIZ', subject: ['Hydraulics'], topic: 'Fluid Flow' });
+    const generated = await service.call(owner, 'POST', '/student/practice/generate', {
+      mode: 'TOPIC_QUIZ',
+      subject: ['Hydraulics'],
+      topic: 'Fluid Flow',
+    });
     practice = (await service.call(owner, 'GET', `/student/practice/${generated.body.id}`)).body;
-    const second = await service.call(owner, 'POST', '/student/practice/generate', { mode: 'SUBJECT_TEST', subject: ['Hydraulics'], topic: '' });
+    const second = await service.call(owner, 'POST', '/student/practice/generate', {
+      mode: 'SUBJECT_TEST',
+      subject: ['Hydraulics'],
+      topic: '',
+    });
     otherPractice = (await service.call(owner, 'GET', `/student/practice/${second.body.id}`)).body;
   });
   after(() => service.close());
@@ -24,7 +32,10 @@ describe('hostile and malformed input', () => {
     const record = await service.call(owner, 'GET', `/student/practice/${practice.id}`);
     assert.equal(record.body.status, 'PENDING');
     assert.equal(record.body.startPractice, practice.startPractice, 'started by its first read, and only by it');
-    assert.deepEqual(record.body.PracticeProblemSet.flatMap((entry: any) => entry.QuestionAnswer), []);
+    assert.deepEqual(
+      record.body.PracticeProblemSet.flatMap((entry: any) => entry.QuestionAnswer),
+      [],
+    );
   }
 
   test("another student's practice is not found, whatever is asked of it", async () => {
@@ -103,7 +114,9 @@ describe('hostile and malformed input', () => {
 
   test('fifty submissions at once score the practice once', async () => {
     const answers = answersFor(practice, { correct: 8 });
-    const outcomes = await Promise.all(Array.from({ length: 50 }, () => service.call(owner, 'POST', `/student/practice/${practice.id}`, answers)));
+    const outcomes = await Promise.all(
+      Array.from({ length: 50 }, () => service.call(owner, 'POST', `/student/practice/${practice.id}`, answers)),
+    );
     const messages = outcomes.map((outcome) => outcome.body.message);
     assert.equal(messages.filter((message) => message === 'Practice Completed').length, 1);
     assert.equal(messages.filter((message) => message === 'Practice Already Completed').length, 49);

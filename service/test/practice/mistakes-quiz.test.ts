@@ -73,7 +73,13 @@ describe('practice from mistakes', () => {
     const quiz = await take(ana, hydrostatics, (index) => (index < 6 ? 'right' : index < 8 ? 'wrong' : 'blank'));
     // In Calculus, the situational set's first question is missed and its second answered right.
     const mixed = await take(ana, calculus, (index, id, entry) =>
-      entry.ProblemSet.problem !== '' ? (entry.PracticeProblemSetQuestions[0].questionsId === id ? 'wrong' : 'right') : index % 4 === 0 ? 'blank' : 'right',
+      entry.ProblemSet.problem !== ''
+        ? entry.PracticeProblemSetQuestions[0].questionsId === id
+          ? 'wrong'
+          : 'right'
+        : index % 4 === 0
+          ? 'blank'
+          : 'right',
     );
     const situationalEntry = mixed.record.PracticeProblemSet.find((entry: any) => entry.ProblemSet.problem !== '');
     const [firstOfSet] = questionIds({ PracticeProblemSet: [situationalEntry] });
@@ -118,7 +124,9 @@ describe('practice from mistakes', () => {
     const first = await take(ben, hydrostatics, (index) => (index < 5 ? 'right' : 'wrong'));
     const firstMistakes = mistakesOf(first);
     // A mistakes quiz answering its first two right, the third wrong and the rest blank.
-    const retry = await take(ben, { mode: 'MISTAKES_QUIZ', subject: [], topic: '' }, (index) => (index < 2 ? 'right' : index === 2 ? 'wrong' : 'blank'));
+    const retry = await take(ben, { mode: 'MISTAKES_QUIZ', subject: [], topic: '' }, (index) =>
+      index < 2 ? 'right' : index === 2 ? 'wrong' : 'blank',
+    );
     assert.deepEqual(sorted(retry.outcomes.keys()), sorted(firstMistakes));
     const stillMissed = mistakesOf(retry);
     assert.equal(stillMissed.length, firstMistakes.length - 2);
@@ -133,7 +141,8 @@ describe('practice from mistakes', () => {
     const expected = [...latest].filter(([, outcome]) => outcome !== 'right').map(([id]) => id);
     const left = await mistakesQuiz(cel);
     if (expected.length === 0) assert.equal(left.status, 404);
-    else assert.deepEqual(sorted(questionIds((await service.call(cel, 'GET', `/student/practice/${left.body.id}`)).body)), sorted(expected));
+    else
+      assert.deepEqual(sorted(questionIds((await service.call(cel, 'GET', `/student/practice/${left.body.id}`)).body)), sorted(expected));
   });
 
   test('at most 10 questions, the most recent mistakes first', async () => {
@@ -215,6 +224,9 @@ describe('practice from mistakes', () => {
       [[quiz.id, 5, 'Practice from Mistakes']],
     );
     const topicHistory = (await service.call(gia, 'GET', '/student/history?mode=TOPIC_QUIZ')).body;
-    assert.deepEqual(topicHistory.map((entry: any) => entry.id), [topicQuiz.id]);
+    assert.deepEqual(
+      topicHistory.map((entry: any) => entry.id),
+      [topicQuiz.id],
+    );
   });
 });

@@ -16,7 +16,11 @@ describe('topic quiz and subject test', () => {
     const none = await service.call(ana, 'GET', '/student/practice/pending?mode=TOPIC_QUIZ');
     assert.deepEqual(none.body, { message: 'No Pending Practice' });
 
-    const generated = await service.call(ana, 'POST', '/student/practice/generate', { mode: 'TOPIC_QUIZ', subject: ['Hydraulics'], topic: 'Hydrostatics' });
+    const generated = await service.call(ana, 'POST', '/student/practice/generate', {
+      mode: 'TOPIC_QUIZ',
+      subject: ['Hydraulics'],
+      topic: 'Hydrostatics',
+    });
     assert.equal(generated.status, 201);
     assert.match(generated.body.id, /^[0-9a-f-]{36}$/);
     const id: string = generated.body.id;
@@ -76,13 +80,12 @@ describe('topic quiz and subject test', () => {
     const completed = await service.call(ana, 'GET', `/student/practice/${id}`);
     assert.equal(completed.body.status, 'COMPLETED');
     const stored = completed.body.PracticeProblemSet.flatMap((entry: any) => entry.QuestionAnswer);
-    assert.deepEqual(
-      stored.map((answer: any) => answer.answersId).sort(),
-      answers.map((answer) => answer.answersId).sort(),
-    );
+    assert.deepEqual(stored.map((answer: any) => answer.answersId).sort(), answers.map((answer) => answer.answersId).sort());
     for (const entry of completed.body.PracticeProblemSet) {
       for (const question of entry.PracticeProblemSetQuestions) {
-        const key = question.Questions.Choices_Choices_questionsIdToQuestions.find((choice: any) => choice.id === question.Questions.answerId);
+        const key = question.Questions.Choices_Choices_questionsIdToQuestions.find(
+          (choice: any) => choice.id === question.Questions.answerId,
+        );
         assert.match(key.value, /\(right\)$|pic-right\.svg$/);
         assert.match(question.Questions.solution[0], /^Worked solution of \S+\.$/);
         assert.equal(question.Questions.solution[1], 'Second step.');
@@ -99,7 +102,11 @@ describe('topic quiz and subject test', () => {
 
   test('a subject test of 20 questions passes at 70 percent', async () => {
     const ana = await service.student('Ana', 'Reyes');
-    const generated = await service.call(ana, 'POST', '/student/practice/generate', { mode: 'SUBJECT_TEST', subject: ['Principles of Geotechnical Engineering'], topic: '' });
+    const generated = await service.call(ana, 'POST', '/student/practice/generate', {
+      mode: 'SUBJECT_TEST',
+      subject: ['Principles of Geotechnical Engineering'],
+      topic: '',
+    });
     const id: string = generated.body.id;
     const record = await service.call(ana, 'GET', `/student/practice/${id}`);
     assert.equal(record.body.timeLimit, 1);
@@ -121,12 +128,24 @@ describe('topic quiz and subject test', () => {
 
   test('generation refusals', async () => {
     const bea = await service.student('Bea', 'Cruz');
-    const first = await service.call(bea, 'POST', '/student/practice/generate', { mode: 'TOPIC_QUIZ', subject: ['Surveying'], topic: 'Construction Surveying and Layout' });
+    const first = await service.call(bea, 'POST', '/student/practice/generate', {
+      mode: 'TOPIC_QUIZ',
+      subject: ['Surveying'],
+      topic: 'Construction Surveying and Layout',
+    });
     assert.equal(first.status, 201);
-    const second = await service.call(bea, 'POST', '/student/practice/generate', { mode: 'TOPIC_QUIZ', subject: ['Hydraulics'], topic: 'Fluid Flow' });
+    const second = await service.call(bea, 'POST', '/student/practice/generate', {
+      mode: 'TOPIC_QUIZ',
+      subject: ['Hydraulics'],
+      topic: 'Fluid Flow',
+    });
     assert.deepEqual(second.body, { message: 'Existing Practice Pending' });
     // The fixture's one Surveying topic holds 14 questions: not enough for a 20-question test.
-    const short = await service.call(bea, 'POST', '/student/practice/generate', { mode: 'SUBJECT_TEST', subject: ['Surveying'], topic: '' });
+    const short = await service.call(bea, 'POST', '/student/practice/generate', {
+      mode: 'SUBJECT_TEST',
+      subject: ['Surveying'],
+      topic: '',
+    });
     assert.deepEqual(short.body, { message: 'Insufficient Questions' });
 
     const rejected: unknown[] = [
@@ -188,7 +207,12 @@ describe('topic quiz and subject test', () => {
     assert.equal(served.status, 200);
     assert.equal(served.headers.get('content-type'), 'image/svg+xml');
     assert.match(await served.text(), /<svg/);
-    for (const pathname of ['/api/v1/bank/figures/..%2F..%2Fpackage.json', '/api/v1/bank/images/missing.svg', '/api/v1/bank/figures/.hidden.svg', '/api/v1/bank/figures/x.txt']) {
+    for (const pathname of [
+      '/api/v1/bank/figures/..%2F..%2Fpackage.json',
+      '/api/v1/bank/images/missing.svg',
+      '/api/v1/bank/figures/.hidden.svg',
+      '/api/v1/bank/figures/x.txt',
+    ]) {
       const refused = await fetch(service.baseUrl + pathname);
       assert.equal(refused.status, 404, pathname);
     }

@@ -23,9 +23,15 @@ test('the shipped bank can fill every topic quiz, subject test and board part', 
       .filter((set) => subjects.includes(set.subject) && (topic === undefined || set.topic === topic))
       .map((set) => ({ id: set.key, subject: set.subject, topic: set.topic, questionIds: set.questions.map((question) => question.key) }));
   const unfillable = [
-    ...allTopics.filter((topic) => !composePractice(pool([topicSubject(topic) ?? ''], topic), topicQuizShape.questions)).map((topic) => `topic quiz ${topic}`),
-    ...subjects.filter((subject) => !composePractice(pool([subject]), subjectTestShape.questions)).map((subject) => `subject test ${subject}`),
-    ...Object.entries(boardPartShapes).filter(([, shape]) => !composePractice(pool(shape.subjects), shape.questions)).map(([part]) => `board ${part}`),
+    ...allTopics
+      .filter((topic) => !composePractice(pool([topicSubject(topic) ?? ''], topic), topicQuizShape.questions))
+      .map((topic) => `topic quiz ${topic}`),
+    ...subjects
+      .filter((subject) => !composePractice(pool([subject]), subjectTestShape.questions))
+      .map((subject) => `subject test ${subject}`),
+    ...Object.entries(boardPartShapes)
+      .filter(([, shape]) => !composePractice(pool(shape.subjects), shape.questions))
+      .map(([part]) => `board ${part}`),
   ];
   assert.deepEqual(unfillable, []);
 });

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { firstCompletedPracticeAt, notifyStalePendingPractices } from '../../src/data/practice-summary.ts';
 import { listNotifications } from '../../src/data/notifications.ts';
-import { answersFor, backdateStart, startPracticeService, type AnswerPlan, type PracticeService, type Student } from './support/practice-service.ts';
+import {
+  answersFor,
+  backdateStart,
+  startPracticeService,
+  type AnswerPlan,
+  type PracticeService,
+  type Student,
+} from './support/practice-service.ts';
 
 interface Tally {
   questions: number;
@@ -69,10 +76,7 @@ describe('statistics, rankings and history of two students and more', () => {
 
   test('topic and subject statistics sum the completed practices', async () => {
     const topics = (await service.call(ana, 'GET', '/student/statistics/topic')).body;
-    assert.deepEqual(
-      topics.map((entry: any) => entry.topic).sort(),
-      [...perTopic.keys()].sort(),
-    );
+    assert.deepEqual(topics.map((entry: any) => entry.topic).sort(), [...perTopic.keys()].sort());
     for (const entry of topics) {
       const expected = perTopic.get(entry.topic)!;
       assert.deepEqual(
@@ -112,14 +116,25 @@ describe('statistics, rankings and history of two students and more', () => {
   test('the leaderboard ranks students by their mean percentage, equals sharing a rank', async () => {
     const board = (await service.call(dio, 'GET', '/student/statistics/ratings')).body;
     assert.deepEqual(
-      board.map((entry: any) => [entry.name, entry.rank, entry.ratings, entry.highestRatings, entry.mpq, entry.highestMPQ, entry.boardExamTaken]),
+      board.map((entry: any) => [
+        entry.name,
+        entry.rank,
+        entry.ratings,
+        entry.highestRatings,
+        entry.mpq,
+        entry.highestMPQ,
+        entry.boardExamTaken,
+      ]),
       [
         ['Ben Uy', 1, 80, 80, 0.5, 0.5, 0],
         ['Cel Go', 1, 80, 90, 0.75, 0.8, 0],
         ['Ana Reyes', 3, 66.67, 80, 1.33, 1, 0],
       ],
     );
-    assert.deepEqual(Object.keys(board[0]).sort(), ['avatar', 'boardExamTaken', 'highestMPQ', 'highestRatings', 'id', 'mpq', 'name', 'rank', 'ratings', 'school'].sort());
+    assert.deepEqual(
+      Object.keys(board[0]).sort(),
+      ['avatar', 'boardExamTaken', 'highestMPQ', 'highestRatings', 'id', 'mpq', 'name', 'rank', 'ratings', 'school'].sort(),
+    );
     assert.equal(board[0].school, 'Cebu Institute of Technology');
 
     const own = (await service.call(ana, 'GET', `/student/statistics/ratings?userId=${ana.id}`)).body;
@@ -135,7 +150,16 @@ describe('statistics, rankings and history of two students and more', () => {
   test('history lists completed practices newest first', async () => {
     const quizzes = (await service.call(ana, 'GET', '/student/history?mode=TOPIC_QUIZ')).body;
     assert.deepEqual(
-      quizzes.map((entry: any) => [entry.topic, entry.subject, entry.status, entry.score, entry.totalQuestions, entry.percentage, entry.duration, entry.mpq]),
+      quizzes.map((entry: any) => [
+        entry.topic,
+        entry.subject,
+        entry.status,
+        entry.score,
+        entry.totalQuestions,
+        entry.percentage,
+        entry.duration,
+        entry.mpq,
+      ]),
       [
         ['Calculus', 'Applied Mathematics', 'FAILED', 5, 10, 50, '20m 00s', 2],
         ['Hydrostatics', 'Hydraulics', 'PASSED', 8, 10, 80, '10m 00s', 1],
@@ -143,7 +167,10 @@ describe('statistics, rankings and history of two students and more', () => {
     );
     assert.ok(quizzes.every((entry: any) => Date.parse(entry.createdAt) > 0 && entry.id));
     const tests = (await service.call(ana, 'GET', '/student/history?mode=SUBJECT_TEST')).body;
-    assert.deepEqual(tests.map((entry: any) => [entry.subject, entry.score, entry.percentage]), [['Hydraulics', 14, 70]]);
+    assert.deepEqual(
+      tests.map((entry: any) => [entry.subject, entry.score, entry.percentage]),
+      [['Hydraulics', 14, 70]],
+    );
     assert.deepEqual((await service.call(ana, 'GET', '/student/history?mode=BOARD_EXAM')).body, []);
     assert.deepEqual((await service.call(dio, 'GET', '/student/history?mode=TOPIC_QUIZ')).body, []);
   });
@@ -161,7 +188,10 @@ describe('statistics, rankings and history of two students and more', () => {
     notifyStalePendingPractices(service.app.db, dio.id, later);
     notifyStalePendingPractices(service.app.db, dio.id, new Date(later.getTime() + 3600 * 1000));
     const notes = listNotifications(service.app.db, dio.id, false);
-    assert.deepEqual(notes.map((note) => note.type), ['PENDING_PRACTICE']);
+    assert.deepEqual(
+      notes.map((note) => note.type),
+      ['PENDING_PRACTICE'],
+    );
     assert.match(notes[0]!.value, /Topic Quiz on Compaction/);
   });
 });

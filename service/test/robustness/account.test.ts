@@ -30,14 +30,26 @@ before(async () => {
   studentId = student.id;
   const other = await createStudent(service, OTHER);
   // The neighbour gets a picture, so a real avatar name can be asked for.
-  await postForm(service.baseUrl, '/api/v1/student/account/profile', other.token, { username: 'neighbour' }, { name: 'me.png', type: 'image/png', bytes: tinyPng });
+  await postForm(
+    service.baseUrl,
+    '/api/v1/student/account/profile',
+    other.token,
+    { username: 'neighbour' },
+    { name: 'me.png', type: 'image/png', bytes: tinyPng },
+  );
 
   const authorization = authorizationOf(student.token, await refusedAuthorizations(service, student.token));
   const values = {
-    email: fc.oneof(fc.constantFrom(OWN, OTHER, OWN.toUpperCase(), 'not-an-address', ''), fc.uuid().map((id) => `${id}@example.com`)),
+    email: fc.oneof(
+      fc.constantFrom(OWN, OTHER, OWN.toUpperCase(), 'not-an-address', ''),
+      fc.uuid().map((id) => `${id}@example.com`),
+    ),
     firstName: fc.constantFrom('Rosa', ' ', 'n'.repeat(51), '🧱'),
     lastName: fc.constantFrom('Dimaculangan', ''),
-    username: fc.oneof(fc.constantFrom('neighbour', 'NEIGHBOUR', 'a b', 'ab', '../x', 'u'.repeat(31)), fc.stringMatching(/^[a-z0-9._-]{3,30}$/)),
+    username: fc.oneof(
+      fc.constantFrom('neighbour', 'NEIGHBOUR', 'a b', 'ab', '../x', 'u'.repeat(31)),
+      fc.stringMatching(/^[a-z0-9._-]{3,30}$/),
+    ),
     school: fc.constantFrom(SCHOOL, OTHER_SCHOOL, 'Nowhere University', ''),
     // Read when the e-mail address changes.
     password: fc.constantFrom(PASSWORD, 'not the password', ''),
@@ -46,8 +58,14 @@ before(async () => {
     ...Object.entries(values).map(([name, value]) => value.map((text): FormPart => ({ kind: 'field', name, value: text }))),
     fc.record({
       kind: fc.constant('field' as const),
-      name: fc.oneof(fc.constantFrom('avatar', '__proto__', 'constructor', '', 'email'), anyText.filter((text) => text.length < 200)),
-      value: fc.oneof(anyText.filter((text) => text.length < 3000), fc.constant('v'.repeat(2049))),
+      name: fc.oneof(
+        fc.constantFrom('avatar', '__proto__', 'constructor', '', 'email'),
+        anyText.filter((text) => text.length < 200),
+      ),
+      value: fc.oneof(
+        anyText.filter((text) => text.length < 3000),
+        fc.constant('v'.repeat(2049)),
+      ),
     }),
   );
   const filePart: fc.Arbitrary<FormPart> = fc.record({
@@ -73,7 +91,13 @@ before(async () => {
     authorization,
     host: hostHeader,
   });
-  const updateProfile = fc.record({ method: fc.constant('POST'), path: fc.constant(account('profile')), authorization, host: hostHeader, body: profileBody });
+  const updateProfile = fc.record({
+    method: fc.constant('POST'),
+    path: fc.constant(account('profile')),
+    authorization,
+    host: hostHeader,
+    body: profileBody,
+  });
   const feedback = fc.record({
     method: fc.constant('POST'),
     path: fc.constant(account('feedback')),
@@ -89,11 +113,15 @@ before(async () => {
     method: fc.constant('POST'),
     path: fc.constant(account('improvement')),
     authorization,
-    body: bodyOf(nearObject({ suggestions: fc.oneof(fc.constantFrom('More figures, please.', '', 's'.repeat(151)), fc.string({ maxLength: 150 })) })),
+    body: bodyOf(
+      nearObject({ suggestions: fc.oneof(fc.constantFrom('More figures, please.', '', 's'.repeat(151)), fc.string({ maxLength: 150 })) }),
+    ),
   });
   const avatar = fc.record({
     method: fc.constantFrom('GET', 'GET', 'POST', 'DELETE'),
-    path: segmentOf(fc.constantFrom('@@AVATAR@@', '@@AVATAR@@%00.png', '00000000000000000000000000000000.png')).map((segment) => `/api/v1/uploads/avatars/${segment}`),
+    path: segmentOf(fc.constantFrom('@@AVATAR@@', '@@AVATAR@@%00.png', '00000000000000000000000000000000.png')).map(
+      (segment) => `/api/v1/uploads/avatars/${segment}`,
+    ),
     authorization: fc.option(authorization, { nil: undefined }),
   });
   const confirmEmail = fc.record({
@@ -109,7 +137,9 @@ before(async () => {
   });
   const nearby = fc.record({
     method: fc.constantFrom('GET', 'POST', 'PUT', 'PATCH', 'DELETE'),
-    path: segmentOf(fc.constantFrom('profile', 'feedback', 'improvement', 'email', 'email/verify', '@@OTHER_ID@@')).map((segment) => account(segment)),
+    path: segmentOf(fc.constantFrom('profile', 'feedback', 'improvement', 'email', 'email/verify', '@@OTHER_ID@@')).map((segment) =>
+      account(segment),
+    ),
     authorization,
     body: bodyOf(jsonValue),
   });
@@ -133,7 +163,8 @@ let otherValues: Record<string, string> = {};
 test('account: any form, body, path, host and token gives no server error, and a refusal changes no row or file', async () => {
   await fc.assert(
     fc.asyncProperty(probes, async (generated) => {
-      const avatar = service.app.db.prepare('SELECT avatar FROM users WHERE avatar IS NOT NULL LIMIT 1').pluck().get() as string | undefined;
+      const avatar = service.app.db.prepare('SELECT avatar FROM users WHERE avatar IS NOT NULL LIMIT 1').pluck().get() as
+        string | undefined;
       await probeService(service, resolvePlaceholders(generated, { ...otherValues, AVATAR: avatar ?? 'none.png', OWN_ID: studentId }));
     }),
     { numRuns: RUNS, includeErrorInReport: true },

@@ -69,7 +69,9 @@ before(async () => {
   });
   const nearby = fc.record({
     method: fc.constantFrom('GET', 'POST', 'PUT', 'PATCH', 'DELETE'),
-    path: segmentOf(fc.constantFrom('sign-up', 'sign-in', 'session', 'sign-out', 'new-password', 'verify-otp')).map((segment) => `/api/v1/auth/${segment}`),
+    path: segmentOf(fc.constantFrom('sign-up', 'sign-in', 'session', 'sign-out', 'new-password', 'verify-otp')).map(
+      (segment) => `/api/v1/auth/${segment}`,
+    ),
     body: bodyOf(jsonValue),
   });
   probes = printable(
@@ -103,7 +105,11 @@ test('auth: any body, path and header gives no server error, and a refusal chang
         RESET_TOKEN: reset.token,
         RESET_CODE: reset.code,
       });
-      await probeService(service, probe, codeChecks.has(probe.path) ? { allowed: { verification_codes: ['failed_attempts', 'spent_at'] } } : {});
+      await probeService(
+        service,
+        probe,
+        codeChecks.has(probe.path) ? { allowed: { verification_codes: ['failed_attempts', 'spent_at'] } } : {},
+      );
     }),
     { numRuns: RUNS, includeErrorInReport: true },
   );

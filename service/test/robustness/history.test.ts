@@ -15,12 +15,16 @@ before(async () => {
   const authorization = authorizationOf(owner.token, await refusedAuthorizations(service, owner.token));
   const list = fc.record({
     method: fc.constant('GET'),
-    path: queryOf({ mode: [...practiceModes, 'topic_quiz', ''], userId: ['@@OTHER_ID@@'] }).map((query) => `/api/v1/student/history${query}`),
+    path: queryOf({ mode: [...practiceModes, 'topic_quiz', ''], userId: ['@@OTHER_ID@@'] }).map(
+      (query) => `/api/v1/student/history${query}`,
+    ),
     authorization,
   });
   const nearby = fc.record({
     method: fc.constantFrom('GET', 'POST', 'PUT', 'PATCH', 'DELETE'),
-    path: segmentOf(fc.constantFrom('@@QUIZ@@', '@@BOARD_EXAM_ID@@', '@@FOREIGN@@', 'TOPIC_QUIZ')).map((segment) => `/api/v1/student/history/${segment}`),
+    path: segmentOf(fc.constantFrom('@@QUIZ@@', '@@BOARD_EXAM_ID@@', '@@FOREIGN@@', 'TOPIC_QUIZ')).map(
+      (segment) => `/api/v1/student/history/${segment}`,
+    ),
     authorization,
     body: fc.option(bodyOf(jsonValue), { nil: undefined }),
   });

@@ -43,7 +43,14 @@ before(async () => {
     authorization,
     body: bodyOf(jsonValue),
   });
-  probes = printable(fc.oneof({ weight: 4, arbitrary: list }, { weight: 3, arbitrary: markSeen }, { weight: 1, arbitrary: nearby }, { weight: 1, arbitrary: otherMethods }));
+  probes = printable(
+    fc.oneof(
+      { weight: 4, arbitrary: list },
+      { weight: 3, arbitrary: markSeen },
+      { weight: 1, arbitrary: nearby },
+      { weight: 1, arbitrary: otherMethods },
+    ),
+  );
 });
 after(() => service.close());
 

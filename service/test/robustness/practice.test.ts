@@ -42,7 +42,16 @@ function currentIds(): Record<string, string> {
 interface AnswerRecipe {
   question: number;
   choice: number;
-  flaw: 'none' | 'other set' | 'foreign choice' | 'foreign question' | 'missing field' | 'null field' | 'number field' | 'huge field' | 'empty field';
+  flaw:
+    | 'none'
+    | 'other set'
+    | 'foreign choice'
+    | 'foreign question'
+    | 'missing field'
+    | 'null field'
+    | 'number field'
+    | 'huge field'
+    | 'empty field';
   twice: boolean;
 }
 
@@ -143,17 +152,35 @@ before(async () => {
   const foreign = await service.call(intruder, 'POST', '/student/practice/generate', topicQuiz);
   foreignRecord = (await service.call(intruder, 'GET', `/student/practice/${foreign.body.id}`)).body;
   await ensurePending();
-  const ownSet = String(service.app.db.prepare('SELECT problem_set_id FROM practice_problem_sets pps JOIN practices p ON p.id = pps.practice_id WHERE p.user_id = ? LIMIT 1').pluck().get(owner.id));
+  const ownSet = String(
+    service.app.db
+      .prepare(
+        'SELECT problem_set_id FROM practice_problem_sets pps JOIN practices p ON p.id = pps.practice_id WHERE p.user_id = ? LIMIT 1',
+      )
+      .pluck()
+      .get(owner.id),
+  );
   const unusedSet = String(
     service.app.db
-      .prepare('SELECT id FROM bank_problem_sets WHERE id NOT IN (SELECT problem_set_id FROM practice_problem_sets pps JOIN practices p ON p.id = pps.practice_id WHERE p.user_id = ?) LIMIT 1')
+      .prepare(
+        'SELECT id FROM bank_problem_sets WHERE id NOT IN (SELECT problem_set_id FROM practice_problem_sets pps JOIN practices p ON p.id = pps.practice_id WHERE p.user_id = ?) LIMIT 1',
+      )
       .pluck()
       .get(owner.id),
   );
   fixed = { COMPLETED: done.body.id, FOREIGN: foreign.body.id, OWN_PROBLEM_SET: ownSet, UNUSED_PROBLEM_SET: unusedSet };
   authorization = authorizationOf(owner.token, await refusedAuthorizations(service, owner.token));
 
-  const practiceId = segmentOf(fc.constantFrom('@@PENDING_TOPIC_QUIZ@@', '@@PENDING_SUBJECT_TEST@@', '@@PENDING_BOARD_EXAM@@', '@@COMPLETED@@', '@@FOREIGN@@', '@@BOARD_EXAM_ID@@'));
+  const practiceId = segmentOf(
+    fc.constantFrom(
+      '@@PENDING_TOPIC_QUIZ@@',
+      '@@PENDING_SUBJECT_TEST@@',
+      '@@PENDING_BOARD_EXAM@@',
+      '@@COMPLETED@@',
+      '@@FOREIGN@@',
+      '@@BOARD_EXAM_ID@@',
+    ),
+  );
   const student = (path: string) => `/api/v1/student/${path}`;
 
   const generate = fc.record({
@@ -183,20 +210,29 @@ before(async () => {
   });
   const flag = fc.record({
     method: fc.constant('POST'),
-    path: segmentOf(fc.constantFrom('@@OWN_PROBLEM_SET@@', '@@UNUSED_PROBLEM_SET@@', '@@COMPLETED@@')).map((id) => student(`practice/${id}/flagged`)),
+    path: segmentOf(fc.constantFrom('@@OWN_PROBLEM_SET@@', '@@UNUSED_PROBLEM_SET@@', '@@COMPLETED@@')).map((id) =>
+      student(`practice/${id}/flagged`),
+    ),
     authorization,
     body: fc.option(bodyOf(jsonValue), { nil: undefined, freq: 2 }),
   });
   const asset = fc.record({
     method: fc.constantFrom('GET', 'GET', 'POST'),
     path: fc
-      .tuple(fc.constantFrom('figures', 'images', 'uploads'), segmentOf(fc.constantFrom('fixture-beam.svg', 'pic-a.svg', '..%2ffigures%2ffixture-beam.svg', 'fixture-beam.svg%00.png', '.hidden.svg')))
+      .tuple(
+        fc.constantFrom('figures', 'images', 'uploads'),
+        segmentOf(
+          fc.constantFrom('fixture-beam.svg', 'pic-a.svg', '..%2ffigures%2ffixture-beam.svg', 'fixture-beam.svg%00.png', '.hidden.svg'),
+        ),
+      )
       .map(([folder, file]) => `/api/v1/bank/${folder}/${file}`),
     authorization: fc.option(authorization, { nil: undefined }),
   });
   const nearby = fc.record({
     method: fc.constantFrom('GET', 'POST', 'PUT', 'PATCH', 'DELETE'),
-    path: fc.tuple(segmentOf(fc.constantFrom('practice', 'practice/generate')), practiceId).map(([first, second]) => student(`${first}/${second}/x`)),
+    path: fc
+      .tuple(segmentOf(fc.constantFrom('practice', 'practice/generate')), practiceId)
+      .map(([first, second]) => student(`${first}/${second}/x`)),
     authorization,
     body: bodyOf(jsonValue),
   });
@@ -216,16 +252,18 @@ before(async () => {
       target,
       submission,
     }));
-  probes = printable(fc.oneof(
-    { weight: 2, arbitrary: plain(generate) },
-    { weight: 2, arbitrary: plain(pending) },
-    { weight: 5, arbitrary: plain(readOrStart) },
-    { weight: 6, arbitrary: submit },
-    { weight: 1, arbitrary: plain(flag) },
-    { weight: 1, arbitrary: plain(asset) },
-    { weight: 1, arbitrary: plain(nearby) },
-  ), ({ probe, target, submission }) =>
-    `${shortProbe(probe)} target=${target ?? '-'} submission=${submission === undefined ? '-' : 'raw' in submission ? (submission.raw ? shortProbe({ ...probe, body: submission.raw }) : 'none') : JSON.stringify(submission.recipes)}`,
+  probes = printable(
+    fc.oneof(
+      { weight: 2, arbitrary: plain(generate) },
+      { weight: 2, arbitrary: plain(pending) },
+      { weight: 5, arbitrary: plain(readOrStart) },
+      { weight: 6, arbitrary: submit },
+      { weight: 1, arbitrary: plain(flag) },
+      { weight: 1, arbitrary: plain(asset) },
+      { weight: 1, arbitrary: plain(nearby) },
+    ),
+    ({ probe, target, submission }) =>
+      `${shortProbe(probe)} target=${target ?? '-'} submission=${submission === undefined ? '-' : 'raw' in submission ? (submission.raw ? shortProbe({ ...probe, body: submission.raw }) : 'none') : JSON.stringify(submission.recipes)}`,
   );
 });
 after(() => service.close());

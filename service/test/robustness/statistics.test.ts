@@ -14,17 +14,24 @@ before(async () => {
   const { service, owner } = students;
   const authorization = authorizationOf(owner.token, await refusedAuthorizations(service, owner.token));
   const statistics = (path: string) => `/api/v1/student/statistics/${path}`;
-  const practiceId = segmentOf(fc.constantFrom('@@QUIZ@@', '@@TEST@@', '@@BOARD_PART@@', '@@BOARD_EXAM_ID@@', '@@PENDING@@', '@@FOREIGN@@'));
+  const practiceId = segmentOf(
+    fc.constantFrom('@@QUIZ@@', '@@TEST@@', '@@BOARD_PART@@', '@@BOARD_EXAM_ID@@', '@@PENDING@@', '@@FOREIGN@@'),
+  );
 
   const practice = fc.record({
     method: fc.constant('GET'),
-    path: fc.tuple(practiceId, queryOf({ mode: [...practiceModes, 'board_exam'] })).map(([id, query]) => statistics(`practice/${id}${query}`)),
+    path: fc
+      .tuple(practiceId, queryOf({ mode: [...practiceModes, 'board_exam'] }))
+      .map(([id, query]) => statistics(`practice/${id}${query}`)),
     authorization,
   });
   const summaries = fc.record({
     method: fc.constant('GET'),
     path: fc
-      .tuple(fc.constantFrom('topic', 'subject', 'subject-ratings', 'summary-stats'), queryOf({ mode: [...practiceModes], userId: ['@@OTHER_ID@@'] }))
+      .tuple(
+        fc.constantFrom('topic', 'subject', 'subject-ratings', 'summary-stats'),
+        queryOf({ mode: [...practiceModes], userId: ['@@OTHER_ID@@'] }),
+      )
       .map(([name, query]) => statistics(`${name}${query}`)),
     authorization,
   });
@@ -36,11 +43,20 @@ before(async () => {
   });
   const nearby = fc.record({
     method: fc.constantFrom('GET', 'POST', 'PUT', 'PATCH', 'DELETE'),
-    path: fc.tuple(segmentOf(fc.constantFrom('practice', 'topic', 'ratings', 'summary-stats')), practiceId).map(([first, second]) => statistics(`${first}/${second}`)),
+    path: fc
+      .tuple(segmentOf(fc.constantFrom('practice', 'topic', 'ratings', 'summary-stats')), practiceId)
+      .map(([first, second]) => statistics(`${first}/${second}`)),
     authorization,
     body: fc.option(bodyOf(jsonValue), { nil: undefined }),
   });
-  probes = printable(fc.oneof({ weight: 4, arbitrary: practice }, { weight: 3, arbitrary: summaries }, { weight: 3, arbitrary: ratings }, { weight: 2, arbitrary: nearby }));
+  probes = printable(
+    fc.oneof(
+      { weight: 4, arbitrary: practice },
+      { weight: 3, arbitrary: summaries },
+      { weight: 3, arbitrary: ratings },
+      { weight: 2, arbitrary: nearby },
+    ),
+  );
 });
 after(() => students.service.close());
 

@@ -68,13 +68,16 @@ function request(mode: PracticeMode, topicIndex: number): GenerateRequest {
 function take(db: Db, userId: string, entry: Step, at: Date): void {
   const random = seeded(entry.seed);
   const pending = findPendingPractice(db, userId, entry.mode);
-  const practiceId = pending?.id ?? (() => {
-    const generated = generatePractice(db, userId, request(entry.mode, entry.topic), at.toISOString(), random);
-    return 'id' in generated ? generated.id : null;
-  })();
+  const practiceId =
+    pending?.id ??
+    (() => {
+      const generated = generatePractice(db, userId, request(entry.mode, entry.topic), at.toISOString(), random);
+      return 'id' in generated ? generated.id : null;
+    })();
   if (!practiceId || entry.abandon) return;
   const choices = new Map<string, ReturnType<typeof practiceChoices>>();
-  for (const choice of practiceChoices(db, practiceId)) choices.set(choice.question_id, [...(choices.get(choice.question_id) ?? []), choice]);
+  for (const choice of practiceChoices(db, practiceId))
+    choices.set(choice.question_id, [...(choices.get(choice.question_id) ?? []), choice]);
   const answers = practiceContent(db, practiceId).flatMap((row) => {
     const roll = random();
     if (roll < entry.blank * 0.999) return [];
@@ -134,7 +137,15 @@ function freshDatabase(): { db: Db; userIds: string[] } {
       db,
       `student-${name}`,
       // Two students share a name, so the board's order among equals falls to the id.
-      { email: `${name}@example.com`, passwordHash: null, firstName: index < 2 ? 'Same' : name, lastName: 'Student', school: 'Test Institute', provider: 'CREDENTIAL', verified: true },
+      {
+        email: `${name}@example.com`,
+        passwordHash: null,
+        firstName: index < 2 ? 'Same' : name,
+        lastName: 'Student',
+        school: 'Test Institute',
+        provider: 'CREDENTIAL',
+        verified: true,
+      },
       '2026-01-01T00:00:00.000Z',
     );
     return `student-${name}`;
@@ -148,7 +159,9 @@ describe('kept statistics and leaderboard figures', () => {
       fc.property(fc.array(step, { minLength: 1, maxLength: 24 }), (steps) => {
         const { db, userIds } = freshDatabase();
         try {
-          steps.forEach((entry, index) => take(db, userIds[entry.student] as string, entry, new Date(Date.UTC(2026, 0, 2) + index * 3_600_000)));
+          steps.forEach((entry, index) =>
+            take(db, userIds[entry.student] as string, entry, new Date(Date.UTC(2026, 0, 2) + index * 3_600_000)),
+          );
           assertKeptEqualsRaw(db, userIds);
           const kept = ['student_ratings', 'student_mode_totals', 'student_topic_totals'].map((table) =>
             db.prepare(`SELECT * FROM ${table} ORDER BY 1, 2, 3`).all(),
@@ -169,7 +182,7 @@ describe('kept statistics and leaderboard figures', () => {
     );
   });
 
-  test('the leaderboard moves on a scored practice and on a ranked student\'s name, and only then', () => {
+  test("the leaderboard moves on a scored practice and on a ranked student's name, and only then", () => {
     const { db, userIds } = freshDatabase();
     const [ana, ben] = userIds as [string, string];
     const moves = (change: () => void) => {
@@ -178,12 +191,36 @@ describe('kept statistics and leaderboard figures', () => {
       return leaderboardVersion(db) > before;
     };
     const quiz: Step = { student: 0, mode: 'TOPIC_QUIZ', topic: 1, seed: 7, right: 0.7, blank: 0, minutes: 5, abandon: false };
-    assert.equal(moves(() => take(db, ana, { ...quiz, abandon: true }, new Date())), false, 'a generated practice');
-    assert.equal(moves(() => take(db, ana, quiz, new Date())), true, 'a scored practice');
-    assert.equal(moves(() => updateUserProfile(db, ben, { firstName: 'Benedict' })), false, 'an unranked student');
-    assert.equal(moves(() => updateUserProfile(db, ana, { firstName: 'Anabel' })), true, 'a ranked student');
-    assert.equal(moves(() => updateUserProfile(db, ana, { firstName: 'Anabel' })), false, 'the same name again');
-    assert.equal(moves(() => db.prepare('DELETE FROM users WHERE id = ?').run(ana)), true, 'a ranked student removed');
+    assert.equal(
+      moves(() => take(db, ana, { ...quiz, abandon: true }, new Date())),
+      false,
+      'a generated practice',
+    );
+    assert.equal(
+      moves(() => take(db, ana, quiz, new Date())),
+      true,
+      'a scored practice',
+    );
+    assert.equal(
+      moves(() => updateUserProfile(db, ben, { firstName: 'Benedict' })),
+      false,
+      'an unranked student',
+    );
+    assert.equal(
+      moves(() => updateUserProfile(db, ana, { firstName: 'Anabel' })),
+      true,
+      'a ranked student',
+    );
+    assert.equal(
+      moves(() => updateUserProfile(db, ana, { firstName: 'Anabel' })),
+      false,
+      'the same name again',
+    );
+    assert.equal(
+      moves(() => db.prepare('DELETE FROM users WHERE id = ?').run(ana)),
+      true,
+      'a ranked student removed',
+    );
     assert.deepEqual(ratingRows(db), []);
     db.close();
   });

@@ -6,7 +6,11 @@ import { startService, type RunningService } from '../support/service.ts';
 import { answersFor, startPracticeService, type PracticeService, type Student } from '../practice/support/practice-service.ts';
 
 async function takeQuiz(service: PracticeService, student: Student, correct: number): Promise<void> {
-  const generated = await service.call(student, 'POST', '/student/practice/generate', { mode: 'TOPIC_QUIZ', subject: [topicSubject('Calculus')], topic: 'Calculus' });
+  const generated = await service.call(student, 'POST', '/student/practice/generate', {
+    mode: 'TOPIC_QUIZ',
+    subject: [topicSubject('Calculus')],
+    topic: 'Calculus',
+  });
   assert.equal(generated.status, 201, JSON.stringify(generated.body));
   const record = (await service.call(student, 'GET', `/student/practice/${generated.body.id}`)).body;
   const submitted = await service.call(student, 'POST', `/student/practice/${record.id}`, answersFor(record, { correct, wrong: 10 }));
@@ -14,7 +18,9 @@ async function takeQuiz(service: PracticeService, student: Student, correct: num
 }
 
 async function board(service: PracticeService, student: Student, headers: Record<string, string> = {}) {
-  const response = await fetch(`${service.baseUrl}/api/v1/student/statistics/ratings`, { headers: { authorization: `Bearer ${student.token}`, ...headers } });
+  const response = await fetch(`${service.baseUrl}/api/v1/student/statistics/ratings`, {
+    headers: { authorization: `Bearer ${student.token}`, ...headers },
+  });
   const text = await response.text();
   return { status: response.status, headers: response.headers, text, body: text === '' ? null : JSON.parse(text) };
 }
@@ -29,13 +35,21 @@ describe('the whole leaderboard answer', () => {
   });
   after(() => service.close());
 
-  test('follows every scored practice, and one student\'s entry read alone is that student\'s entry on the board', async () => {
+  test("follows every scored practice, and one student's entry read alone is that student's entry on the board", async () => {
     const [ana, ben, cel] = students as [Student, Student, Student];
     assert.deepEqual((await board(service, ana)).body, []);
-    for (const [student, correct] of [[ana, 7], [ben, 9], [cel, 7], [ana, 10]] as const) {
+    for (const [student, correct] of [
+      [ana, 7],
+      [ben, 9],
+      [cel, 7],
+      [ana, 10],
+    ] as const) {
       await takeQuiz(service, student, correct);
       const whole = (await board(service, ana)).body as { id: string; rank: number }[];
-      assert.ok(whole.some((entry) => entry.id === student.id), 'the submitting student is on the board at once');
+      assert.ok(
+        whole.some((entry) => entry.id === student.id),
+        'the submitting student is on the board at once',
+      );
       for (const entry of whole) {
         const alone = await service.call(ana, 'GET', `/student/statistics/ratings?userId=${entry.id}`);
         assert.deepEqual(alone.body, entry);
@@ -86,7 +100,9 @@ describe('two processes of the service on one database', () => {
     const built = await board(service, ana);
     const claims = () => service.app.db.prepare('SELECT claimed_at FROM leaderboard_version').pluck().get();
     const claimed = claims();
-    const response = await fetch(`${second.baseUrl}/api/v1/student/statistics/ratings`, { headers: { authorization: `Bearer ${ana.token}` } });
+    const response = await fetch(`${second.baseUrl}/api/v1/student/statistics/ratings`, {
+      headers: { authorization: `Bearer ${ana.token}` },
+    });
     assert.equal(await response.text(), built.text);
     assert.equal(claims(), claimed, 'no second build was claimed');
   });
@@ -100,7 +116,7 @@ describe('with a refresh interval', () => {
   });
   after(() => service.close());
 
-  test('a reader is answered the latest built board at once, the next build follows, and a student\'s own entry is always current', async () => {
+  test("a reader is answered the latest built board at once, the next build follows, and a student's own entry is always current", async () => {
     const ana = await service.student('Ana', 'Reyes');
     await takeQuiz(service, ana, 7);
     const first = (await board(service, ana)).body;

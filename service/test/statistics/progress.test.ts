@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { newId } from '../../src/data/ids.ts';
 import { progressSql } from '../../src/data/progress.ts';
-import { answersFor, backdateStart, startPracticeService, type PracticeService, type Student } from '../practice/support/practice-service.ts';
+import {
+  answersFor,
+  backdateStart,
+  startPracticeService,
+  type PracticeService,
+  type Student,
+} from '../practice/support/practice-service.ts';
 
 const quiz = { mode: 'TOPIC_QUIZ', subject: ['Hydraulics'], topic: 'Hydrostatics' };
 const subjectTest = { mode: 'SUBJECT_TEST', subject: ['Hydraulics'], topic: '' };
@@ -15,7 +21,7 @@ interface Point {
   submittedAt: string;
 }
 
-describe('a student\'s progress, practice by practice', () => {
+describe("a student's progress, practice by practice", () => {
   let service: PracticeService;
 
   before(async () => {
@@ -27,7 +33,9 @@ describe('a student\'s progress, practice by practice', () => {
   async function take(student: Student, body: object, correct: number, secondsAgo = 60): Promise<string> {
     const generated = await service.call(student, 'POST', '/student/practice/generate', body);
     const id: string =
-      generated.status === 201 ? generated.body.id : (await service.call(student, 'GET', '/student/practice/pending?mode=BOARD_EXAM')).body.id;
+      generated.status === 201
+        ? generated.body.id
+        : (await service.call(student, 'GET', '/student/practice/pending?mode=BOARD_EXAM')).body.id;
     const record = (await service.call(student, 'GET', `/student/practice/${id}`)).body;
     backdateStart(service, id, secondsAgo);
     const submitted = await service.call(student, 'POST', `/student/practice/${id}`, answersFor(record, { correct }));
@@ -85,7 +93,10 @@ describe('a student\'s progress, practice by practice', () => {
 
     // Each point is dated by its submission (a board exam by its part III), in order.
     const submitted = (id: string) => db.prepare('SELECT submitted_at FROM practices WHERE id = ?').pluck().get(id) as string;
-    assert.deepEqual(points.map((point) => point.submittedAt), [first, subject, partThree, last].map(submitted));
+    assert.deepEqual(
+      points.map((point) => point.submittedAt),
+      [first, subject, partThree, last].map(submitted),
+    );
     assert.deepEqual(Object.keys(points[0] ?? {}).sort(), ['mode', 'percentage', 'practiceId', 'submittedAt']);
   });
 
@@ -110,16 +121,32 @@ describe('a student\'s progress, practice by practice', () => {
 
     const points = await progress(student);
     assert.equal(points.length, 100);
-    assert.deepEqual(points.map((point) => point.practiceId), ids.slice(20));
-    assert.deepEqual(points.slice(0, 2).map((point) => point.percentage), [20, 21]);
+    assert.deepEqual(
+      points.map((point) => point.practiceId),
+      ids.slice(20),
+    );
+    assert.deepEqual(
+      points.slice(0, 2).map((point) => point.percentage),
+      [20, 21],
+    );
     assert.ok(!points.some((point) => point.practiceId === subject || point.practiceId === template));
   });
 
-  test('reads the student\'s practices by index, never the whole table', () => {
+  test("reads the student's practices by index, never the whole table", () => {
     const plan = service.app.db.prepare(`EXPLAIN QUERY PLAN ${progressSql}`).all({ user: 'someone', limit: 100 }) as { detail: string }[];
     const details = plan.map((row) => row.detail);
-    assert.deepEqual(details.filter((detail) => /^SCAN (practices|p)\b/.test(detail)), [], details.join('\n'));
-    assert.ok(details.some((detail) => /practices_by_user/.test(detail)), details.join('\n'));
-    assert.ok(details.some((detail) => /practices_by_board_exam/.test(detail)), 'a board exam\'s parts are read by its id');
+    assert.deepEqual(
+      details.filter((detail) => /^SCAN (practices|p)\b/.test(detail)),
+      [],
+      details.join('\n'),
+    );
+    assert.ok(
+      details.some((detail) => /practices_by_user/.test(detail)),
+      details.join('\n'),
+    );
+    assert.ok(
+      details.some((detail) => /practices_by_board_exam/.test(detail)),
+      "a board exam's parts are read by its id",
+    );
   });
 });

@@ -12,9 +12,7 @@ export const TabView = library.component(
 ) as unknown as typeof LibraryTabView;
 
 // Drawn only by a TabView, so only once the chunk is there.
-export const TabBar = library.component(
-  (module) => module.TabBar as unknown as ComponentType<object>,
-) as unknown as typeof LibraryTabBar;
+export const TabBar = library.component((module) => module.TabBar as unknown as ComponentType<object>) as unknown as typeof LibraryTabBar;
 
 type SceneProps = Pick<SceneRendererProps, 'jumpTo' | 'position'> & { route: Route };
 

@@ -1,4 +1,14 @@
-import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type ComponentProps, type ComponentType, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import type {
   BottomSheetBackdrop as LibraryBackdrop,
   BottomSheetModal as ModalHandle,

@@ -199,11 +199,10 @@ export const topicBank: TopicBank = {
       'Its reciprocal is the curvature, not the radius of curvature.',
     ),
     explain(
-      ask(
-        'calculus-09',
-        `Given f(x, y) = x²y + e^(xy), find the partial derivative ∂f/∂x at the point (${partial.x}, ${partial.y}).`,
-        { answer: partial.answer, mistakes: partial.mistakes },
-      ),
+      ask('calculus-09', `Given f(x, y) = x²y + e^(xy), find the partial derivative ∂f/∂x at the point (${partial.x}, ${partial.y}).`, {
+        answer: partial.answer,
+        mistakes: partial.mistakes,
+      }),
       'Holding y constant: ∂f/∂x = 2xy + y·e^(xy) (the chain rule brings down the factor y).',
       `At (${partial.x}, ${partial.y}): ∂f/∂x = 2(${partial.x})(${partial.y}) + ${partial.y}·e^(${partial.x * partial.y}) = ${fmt(2 * partial.x * partial.y)} + ${fmt(partial.y * Math.exp(partial.x * partial.y))}`,
       `∂f/∂x = ${fmt(partial.answer)}`,
@@ -221,11 +220,10 @@ export const topicBank: TopicBank = {
       'A critical point is where y′ = 0 or is undefined; it need not involve any change of concavity.',
     ),
     explain(
-      ask(
-        'calculus-11',
-        `Find the length of the arc of the curve y = (2/3)x^(3/2) from x = 0 to x = ${arc.b}.`,
-        { answer: arc.answer, mistakes: arc.mistakes },
-      ),
+      ask('calculus-11', `Find the length of the arc of the curve y = (2/3)x^(3/2) from x = 0 to x = ${arc.b}.`, {
+        answer: arc.answer,
+        mistakes: arc.mistakes,
+      }),
       'y′ = x^(1/2), so ds = √(1 + (y′)²) dx = √(1 + x) dx.',
       `s = ∫₀^${arc.b} √(1 + x) dx = (2/3)[(1 + x)^(3/2)]₀^${arc.b} = (2/3)(${fmt((1 + arc.b) ** 1.5)} − 1)`,
       `s = ${fmt(arc.answer)}`,

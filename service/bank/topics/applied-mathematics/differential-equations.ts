@@ -117,11 +117,10 @@ export const topicBank: TopicBank = {
       'The exponent 4 belongs to the lower derivative dy/dx and does not set the degree.',
     ),
     explain(
-      ask(
-        'differential-equations-02',
-        `Solve dy/dx = 2xy with y(0) = ${separable.y0}, and find y when x = ${separable.x}.`,
-        { answer: separable.answer, mistakes: separable.mistakes },
-      ),
+      ask('differential-equations-02', `Solve dy/dx = 2xy with y(0) = ${separable.y0}, and find y when x = ${separable.x}.`, {
+        answer: separable.answer,
+        mistakes: separable.mistakes,
+      }),
       'Separate the variables: dy/y = 2x dx, so ln y = x² + C and y = C·e^(x²).',
       `y(0) = ${separable.y0} gives C = ${separable.y0}: y = ${separable.y0}e^(x²).`,
       `At x = ${separable.x}: y = ${separable.y0} × e^(${fmt(separable.x ** 2)}) = ${fmt(separable.answer)}`,
@@ -132,7 +131,7 @@ export const topicBank: TopicBank = {
         `A steel specimen at ${cooling.initial}°C is left in a room kept at ${cooling.room}°C. After ${cooling.t1} minutes its temperature is ${cooling.measured}°C. Assuming Newton's law of cooling, what is its temperature ${cooling.t2} minutes after it was placed in the room?`,
         { answer: cooling.answer, mistakes: cooling.mistakes, unit: '°C' },
       ),
-      'Newton\'s law of cooling: T − Ta = (T₀ − Ta)e^(−kt), so the temperature excess over the room shrinks by the same factor in equal times.',
+      "Newton's law of cooling: T − Ta = (T₀ − Ta)e^(−kt), so the temperature excess over the room shrinks by the same factor in equal times.",
       `In ${cooling.t1} min the excess goes from ${cooling.initial - cooling.room}° to ${cooling.measured - cooling.room}°: e^(−${cooling.t1}k) = ${cooling.measured - cooling.room}/${cooling.initial - cooling.room} = ${fmt(cooling.ratio)}`,
       `At t = ${cooling.t2} min: T = ${cooling.room} + ${cooling.initial - cooling.room} × (${fmt(cooling.ratio)})^${fmt(cooling.t2 / cooling.t1)} = ${cooling.room} + ${fmt(cooling.answer - cooling.room)}`,
       `T = ${fmt(cooling.answer)} °C`,
@@ -176,11 +175,10 @@ export const topicBank: TopicBank = {
       'The negative exponents come from a sign slip in the roots; sines and cosines need complex roots.',
     ),
     explain(
-      ask(
-        'differential-equations-07',
-        'Solve y″ + 4y = 0 with y(0) = 1 and y′(0) = 2, and evaluate y at x = π/8.',
-        { answer: oscillator.answer, mistakes: oscillator.mistakes },
-      ),
+      ask('differential-equations-07', 'Solve y″ + 4y = 0 with y(0) = 1 and y′(0) = 2, and evaluate y at x = π/8.', {
+        answer: oscillator.answer,
+        mistakes: oscillator.mistakes,
+      }),
       'm² + 4 = 0 gives m = ±2i, so y = C₁cos 2x + C₂sin 2x.',
       'y(0) = C₁ = 1; y′(0) = 2C₂ = 2, so C₂ = 1: y = cos 2x + sin 2x.',
       `At x = π/8: y = cos(π/4) + sin(π/4) = ${fmt(Math.cos(2 * oscillator.x))} + ${fmt(Math.sin(2 * oscillator.x))}`,

@@ -162,7 +162,11 @@ const benefitCost = (() => {
     years,
     factor,
     answer: (benefit * factor) / (investment + upkeep * factor),
-    mistakes: [((benefit - upkeep) * factor) / investment, (benefit * years) / (investment + upkeep * years), (benefit * years) / investment],
+    mistakes: [
+      ((benefit - upkeep) * factor) / investment,
+      (benefit * years) / (investment + upkeep * years),
+      (benefit * years) / investment,
+    ],
   };
 })();
 
@@ -175,11 +179,7 @@ export const topicBank: TopicBank = {
   topic,
   problemSets: [
     explain(
-      askPesos(
-        'economics-01',
-        'What is the future worth of ₱100,000 after 5 years if it earns 6% compounded quarterly?',
-        compound,
-      ),
+      askPesos('economics-01', 'What is the future worth of ₱100,000 after 5 years if it earns 6% compounded quarterly?', compound),
       'F = P(1 + r/m)^(mn), with m = 4 compounding periods a year.',
       `i = ${compound.rate * 100}% ÷ ${compound.m} = ${fmt(compound.rate / compound.m)} per quarter; ${compound.m} × ${compound.years} = ${compound.m * compound.years} periods`,
       `F = ${php(compound.principal)} × (1 + ${fmt(compound.rate / compound.m)})^${compound.m * compound.years} = ${php(compound.principal)} × ${fmt((1 + compound.rate / compound.m) ** (compound.m * compound.years), 6)}`,
@@ -264,11 +264,7 @@ export const topicBank: TopicBank = {
       `N = ${php(breakEven.fixed)} ÷ ${php(breakEven.price - breakEven.variable)} = ${fmt(breakEven.answer, 4)} units`,
     ),
     explain(
-      askPesos(
-        'economics-09',
-        'What amount will ₱50,000 grow to in 4 years at a nominal rate of 8% compounded continuously?',
-        continuous,
-      ),
+      askPesos('economics-09', 'What amount will ₱50,000 grow to in 4 years at a nominal rate of 8% compounded continuously?', continuous),
       'Continuous compounding: F = P·e^(rn).',
       `rn = ${continuous.rate} × ${continuous.years} = ${fmt(continuous.rate * continuous.years)}; e^${fmt(continuous.rate * continuous.years)} = ${fmt(Math.exp(continuous.rate * continuous.years), 6)}`,
       `F = ${php(continuous.principal)} × ${fmt(Math.exp(continuous.rate * continuous.years), 6)} = ${pesoKey(continuous)}`,
@@ -299,7 +295,7 @@ export const topicBank: TopicBank = {
         ),
         explain(
           askPesosQ('economics-s1-q2', 'How much of the first payment is interest?', loanInterest),
-          'The first year\'s interest is charged on the whole amount borrowed.',
+          "The first year's interest is charged on the whole amount borrowed.",
           `I₁ = ${php(loan.principal)} × ${loan.rate} = ${pesoKey(loanInterest)}`,
           'The rest of the payment from Q1 goes to reduce the principal.',
         ),

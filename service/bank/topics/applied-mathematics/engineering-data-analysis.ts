@@ -127,7 +127,11 @@ const interval = (() => {
 
 const meanSpec = {
   answer: cylinders.mean,
-  mistakes: [cylinders.median, sum(strengths) / (cylinders.n - 1), ((cylinders.sorted[0] ?? 0) + (cylinders.sorted[cylinders.n - 1] ?? 0)) / 2],
+  mistakes: [
+    cylinders.median,
+    sum(strengths) / (cylinders.n - 1),
+    ((cylinders.sorted[0] ?? 0) + (cylinders.sorted[cylinders.n - 1] ?? 0)) / 2,
+  ],
   unit: 'MPa',
 };
 const middle = [cylinders.sorted[cylinders.n / 2 - 1] ?? 0, cylinders.sorted[cylinders.n / 2] ?? 0];
@@ -197,7 +201,11 @@ export const topicBank: TopicBank = {
         explain(
           askQ('engineering-data-analysis-s2-q2', 'What value of y does the fitted line predict at x = 6?', {
             answer: prediction.value,
-            mistakes: [regression.slope * 6, regression.yBar + regression.slope * 6, regression.intercept + (regression.sxy / regression.syy) * 6],
+            mistakes: [
+              regression.slope * 6,
+              regression.yBar + regression.slope * 6,
+              regression.intercept + (regression.sxy / regression.syy) * 6,
+            ],
             digits: 3,
           }),
           `The line passes through (x̄, ȳ): a = ȳ − b·x̄ = ${fmt(regression.yBar)} − ${fmt(regression.slope, 3)} × ${fmt(regression.xBar)} = ${fmt(regression.intercept, 3)}`,
@@ -218,7 +226,10 @@ export const topicBank: TopicBank = {
       ],
     },
     explain(
-      ask('engineering-data-analysis-01', 'Two fair dice are thrown. What is the probability that the sum of the numbers is 7?', { ...dice, digits: 4 }),
+      ask('engineering-data-analysis-01', 'Two fair dice are thrown. What is the probability that the sum of the numbers is 7?', {
+        ...dice,
+        digits: 4,
+      }),
       'There are 6 × 6 = 36 equally likely outcomes.',
       'A sum of 7 comes from (1,6), (2,5), (3,4), (4,3), (5,2), (6,1): 6 outcomes.',
       `P = 6/36 = ${fmt(dice.answer, 4)}`,
@@ -268,11 +279,10 @@ export const topicBank: TopicBank = {
       `The permutation count ${fmt(committee.answer * factorial(committee.r))} would treat the same committee in another order as different.`,
     ),
     explain(
-      ask(
-        'engineering-data-analysis-06',
-        `In how many ways can ${roundTable.n} persons be seated around a circular table?`,
-        { answer: roundTable.answer, mistakes: roundTable.mistakes },
-      ),
+      ask('engineering-data-analysis-06', `In how many ways can ${roundTable.n} persons be seated around a circular table?`, {
+        answer: roundTable.answer,
+        mistakes: roundTable.mistakes,
+      }),
       'Around a circle only the positions relative to one another count: fix one person and arrange the rest, (n − 1)!.',
       `(${roundTable.n} − 1)! = ${roundTable.n - 1}! = ${fmt(roundTable.answer)}`,
       `${roundTable.n}! = ${fmt(factorial(roundTable.n))} counts each seating once for every rotation.`,

@@ -14,8 +14,7 @@ import {
 export { explain } from '../../../src/bank/format.ts';
 
 /** A stand-alone numeric item whose choices are shuffled by its id. */
-export const ask = (id: string, question: string, spec: NumericSpec): ProblemSetDef =>
-  standalone(numericQuestion(id, question, spec));
+export const ask = (id: string, question: string, spec: NumericSpec): ProblemSetDef => standalone(numericQuestion(id, question, spec));
 
 /** A stand-alone item with worded choices; the first given is the key. */
 export const pick = (id: string, question: string, correct: string, ...wrong: string[]): ProblemSetDef =>
@@ -56,9 +55,7 @@ export function station(metres: number): string {
 export function pesoTexts(values: number[]): string[] {
   const cents = values.map((value) => Math.round(value * 100));
   const decimals = cents.some((c) => c % 100 !== 0) ? 2 : 0;
-  return cents.map(
-    (c) => `₱${(c / 100).toLocaleString('en-US', { minimumFractionDigits: decimals, maximumFractionDigits: decimals })}`,
-  );
+  return cents.map((c) => `₱${(c / 100).toLocaleString('en-US', { minimumFractionDigits: decimals, maximumFractionDigits: decimals })}`);
 }
 
 function pesoChoices(spec: { answer: number; mistakes: number[] }): ChoiceDef[] {

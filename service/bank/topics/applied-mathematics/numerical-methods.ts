@@ -200,11 +200,10 @@ export const topicBank: TopicBank = {
       'The exact value is 2; swapping the weights 4 and 2 (odd and even ordinates) is the usual slip.',
     ),
     explain(
-      ask(
-        'numerical-methods-05',
-        "Use Euler's method with step h = 0.1 to estimate y(0.2) for dy/dx = x + y, y(0) = 1.",
-        { answer: euler.answer, mistakes: euler.mistakes },
-      ),
+      ask('numerical-methods-05', "Use Euler's method with step h = 0.1 to estimate y(0.2) for dy/dx = x + y, y(0) = 1.", {
+        answer: euler.answer,
+        mistakes: euler.mistakes,
+      }),
       'yₙ₊₁ = yₙ + h·f(xₙ, yₙ), with f(x, y) = x + y.',
       `y₁ = 1 + ${euler.h} × (0 + 1) = ${fmt(euler.first)} at x = 0.1`,
       `y₂ = ${fmt(euler.first)} + ${euler.h} × (0.1 + ${fmt(euler.first)}) = ${fmt(euler.answer)} at x = 0.2`,
@@ -222,11 +221,12 @@ export const topicBank: TopicBank = {
       'Jacobi iteration would still use x = 0 and give 1.75.',
     ),
     explain(
-      ask(
-        'numerical-methods-07',
-        'The value 22/7 is used as an approximation of π. What is the percentage relative error?',
-        { answer: relativeError.answer, mistakes: relativeError.mistakes, unit: '%', digits: 3 },
-      ),
+      ask('numerical-methods-07', 'The value 22/7 is used as an approximation of π. What is the percentage relative error?', {
+        answer: relativeError.answer,
+        mistakes: relativeError.mistakes,
+        unit: '%',
+        digits: 3,
+      }),
       `22/7 = ${fmt(relativeError.approx, 7)} and π = ${fmt(Math.PI, 7)}`,
       `Absolute error = ${fmt(relativeError.approx, 7)} − ${fmt(Math.PI, 7)} = ${fmt(relativeError.absolute, 4)}`,
       `Relative error = ${fmt(relativeError.absolute, 4)} ÷ ${fmt(Math.PI, 7)} × 100% = ${fmt(relativeError.answer, 3)} %`,
@@ -265,7 +265,7 @@ export const topicBank: TopicBank = {
         'h⁴',
       ),
       'Each panel has a local error of order h³ (−h³f″/12), and there are (b − a)/h panels, so the total error is of order h².',
-      'h³ is the error of a single panel; h⁴ belongs to Simpson\'s rule.',
+      "h³ is the error of a single panel; h⁴ belongs to Simpson's rule.",
     ),
     explain(
       pick(
@@ -280,11 +280,10 @@ export const topicBank: TopicBank = {
       'Bracketing is required by bisection, not by Newton–Raphson; Newton–Raphson falls to linear convergence only at a multiple root.',
     ),
     explain(
-      ask(
-        'numerical-methods-12',
-        'Fixed-point iteration xₙ₊₁ = cos xₙ (x in radians) is started with x₀ = 1. What is x₂?',
-        { answer: fixedPoint.answer, mistakes: fixedPoint.mistakes },
-      ),
+      ask('numerical-methods-12', 'Fixed-point iteration xₙ₊₁ = cos xₙ (x in radians) is started with x₀ = 1. What is x₂?', {
+        answer: fixedPoint.answer,
+        mistakes: fixedPoint.mistakes,
+      }),
       `x₁ = cos 1 = ${fmt(fixedPoint.x1)}`,
       `x₂ = cos ${fmt(fixedPoint.x1)} = ${fmt(fixedPoint.answer)}`,
       'The iteration converges to 0.7391 only after many steps; a calculator left in degree mode gives a value near 1.',
@@ -321,7 +320,7 @@ export const topicBank: TopicBank = {
         'any number of unequal subintervals',
       ),
       'The rule fits a parabola to each pair of adjacent subintervals, so the number of equal subintervals must be even.',
-      'A multiple of three is what Simpson\'s three-eighths rule needs.',
+      "A multiple of three is what Simpson's three-eighths rule needs.",
     ),
   ],
 };

@@ -46,12 +46,8 @@ function criticalPath(activities: Activity[]) {
 const cpm = criticalPath(network);
 const pathLength = (names: string[]) => names.reduce((t, n) => t + (network.find((a) => a.name === n)?.duration ?? 0), 0);
 const sumOfDurations = network.reduce((t, a) => t + a.duration, 0);
-const forwardPass = network
-  .map((a) => `${a.name} ${cpm.early.get(a.name)?.es ?? 0}→${cpm.early.get(a.name)?.ef ?? 0}`)
-  .join(', ');
-const backwardPass = network
-  .map((a) => `${a.name} ${cpm.late.get(a.name)?.ls ?? 0}→${cpm.late.get(a.name)?.lf ?? 0}`)
-  .join(', ');
+const forwardPass = network.map((a) => `${a.name} ${cpm.early.get(a.name)?.es ?? 0}→${cpm.early.get(a.name)?.ef ?? 0}`).join(', ');
+const backwardPass = network.map((a) => `${a.name} ${cpm.late.get(a.name)?.ls ?? 0}→${cpm.late.get(a.name)?.lf ?? 0}`).join(', ');
 const floats = network.map((a) => `${a.name} ${cpm.totalFloat(a.name)}`).join(', ');
 
 const pert = (() => {
@@ -88,7 +84,14 @@ const crash = (() => {
   const crashDays = 7;
   const crashCost = 71000;
   const slope = (crashCost - normalCost) / (normalDays - crashDays);
-  return { normalDays, normalCost, crashDays, crashCost, answer: slope, mistakes: [crashCost / crashDays, crashCost - normalCost, normalCost / normalDays] };
+  return {
+    normalDays,
+    normalCost,
+    crashDays,
+    crashCost,
+    answer: slope,
+    mistakes: [crashCost / crashDays, crashCost - normalCost, normalCost / normalDays],
+  };
 })();
 
 const backhoe = (() => {

@@ -15,18 +15,31 @@ const hoursWorked = workforce.workers * workforce.hours;
 
 const frequency = (() => {
   const injuries = 6;
-  return { injuries, answer: (injuries * 1e6) / hoursWorked, mistakes: [(injuries * 2e5) / hoursWorked, (injuries * 1e5) / hoursWorked, (injuries * 1e6) / workforce.hours] };
+  return {
+    injuries,
+    answer: (injuries * 1e6) / hoursWorked,
+    mistakes: [(injuries * 2e5) / hoursWorked, (injuries * 1e5) / hoursWorked, (injuries * 1e6) / workforce.hours],
+  };
 })();
 
 const severity = (() => {
   const daysLost = 180;
-  return { daysLost, answer: (daysLost * 1e6) / hoursWorked, mistakes: [(daysLost * 2e5) / hoursWorked, (daysLost * 1e3) / hoursWorked, (daysLost * 8 * 1e6) / hoursWorked] };
+  return {
+    daysLost,
+    answer: (daysLost * 1e6) / hoursWorked,
+    mistakes: [(daysLost * 2e5) / hoursWorked, (daysLost * 1e3) / hoursWorked, (daysLost * 8 * 1e6) / hoursWorked],
+  };
 })();
 
 const noise = (() => {
   const level = 100;
   const allowed = (base: number, exchange: number) => 8 / 2 ** ((level - base) / exchange);
-  return { level, doublings: (level - 90) / 5, answer: allowed(90, 5), mistakes: [allowed(90, 3), 8 - (level - 90) / 5, 8 / ((level - 90) / 5)] };
+  return {
+    level,
+    doublings: (level - 90) / 5,
+    answer: allowed(90, 5),
+    mistakes: [allowed(90, 3), 8 - (level - 90) / 5, 8 / ((level - 90) / 5)],
+  };
 })();
 
 export const topicBank: TopicBank = {

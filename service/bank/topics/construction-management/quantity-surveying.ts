@@ -31,7 +31,11 @@ const footings = (() => {
     volume,
     volumeMistakes: [count * footing, footing + pedestal, count * (footing + column * height)],
     bags: Math.ceil(volume * classA.cement),
-    bagMistakes: [Math.ceil(count * footing * classA.cement), Math.ceil((footing + pedestal) * classA.cement), Math.floor(volume * classA.cement)],
+    bagMistakes: [
+      Math.ceil(count * footing * classA.cement),
+      Math.ceil((footing + pedestal) * classA.cement),
+      Math.floor(volume * classA.cement),
+    ],
     sand: volume * classA.sand,
     sandMistakes: [volume * classA.gravel, count * footing * classA.sand, (volume * classA.sand) / 2],
   };
@@ -365,11 +369,11 @@ export const topicBank: TopicBank = {
       `Gallons = ${fmt(paint.answer)} gallons`,
     ),
     explain(
-      ask(
-        'quantity-surveying-07',
-        'How many board feet are there in 50 pieces of 2" × 4" × 12\' lumber?',
-        { answer: lumber.answer, mistakes: lumber.mistakes, unit: 'board feet' },
-      ),
+      ask('quantity-surveying-07', 'How many board feet are there in 50 pieces of 2" × 4" × 12\' lumber?', {
+        answer: lumber.answer,
+        mistakes: lumber.mistakes,
+        unit: 'board feet',
+      }),
       'Board feet = thickness (in) × width (in) × length (ft) ÷ 12.',
       `One piece = ${lumber.thickness} × ${lumber.width} × ${lumber.feet} ÷ 12 = ${fmt(lumber.perPiece)} board feet`,
       `Total = ${lumber.pieces} × ${fmt(lumber.perPiece)} = ${fmt(lumber.answer)} board feet`,

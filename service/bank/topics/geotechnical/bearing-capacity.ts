@@ -92,11 +92,15 @@ export const topic: TopicBank = {
           'The shape factors 1.3 and 0.4 belong to square footings, not strip footings.',
         ),
         explain(
-          calc(`${t}-s1-q2`, `What is the allowable bearing pressure with a factor of safety of ${sfFs} on the ultimate bearing capacity?`, {
-            answer: sfQa,
-            mistakes: [(sfQu - sfQ) / sfFs, sfQa + sfQ, sfQu / 2],
-            unit: 'kPa',
-          }),
+          calc(
+            `${t}-s1-q2`,
+            `What is the allowable bearing pressure with a factor of safety of ${sfFs} on the ultimate bearing capacity?`,
+            {
+              answer: sfQa,
+              mistakes: [(sfQu - sfQ) / sfFs, sfQa + sfQ, sfQu / 2],
+              unit: 'kPa',
+            },
+          ),
           'The factor of safety is applied to the gross ultimate capacity from Q1: qa = qu / FS.',
           `qa = ${fmt(sfQu)} ÷ ${sfFs} = ${fmt(sfQa)} kPa`,
           'Subtracting γ·Df first would give the net allowable pressure, which the question does not ask for.',
@@ -213,7 +217,7 @@ export const topic: TopicBank = {
           `A plate load test with a ${plB * 1000} mm square plate on a sand gives a settlement of ${plSettlement} mm at the design pressure. Using Terzaghi and Peck's relation for sands, what settlement is expected for a ${plFooting} m square footing under the same pressure?`,
           {
             answer: plFootingSettlement,
-            mistakes: [plSettlement * (plFooting / plB), plSettlement * plRatio, plSettlement * (plFooting / plB) ** 2 / 10],
+            mistakes: [plSettlement * (plFooting / plB), plSettlement * plRatio, (plSettlement * (plFooting / plB) ** 2) / 10],
             unit: 'mm',
           },
         ),
@@ -255,7 +259,7 @@ export const topic: TopicBank = {
       explain(
         ask(
           `${t}-09`,
-          'Terzaghi\'s bearing capacity theory assumes, among others, that',
+          "Terzaghi's bearing capacity theory assumes, among others, that",
           'the footing is shallow (depth not greater than its width) and the soil above its base acts only as a surcharge',
           'the footing base is perfectly smooth',
           'the shear strength of the soil above the footing base is fully mobilized',
@@ -289,7 +293,7 @@ export const topic: TopicBank = {
           '5.7 for square footings and 3.0 for strip footings',
           '12.0 for square footings and 10.0 for strip footings',
         ),
-        'Skempton\'s Nc rises from about 5 (strip) and 6 (square or circle) at the surface and levels off once the footing is a few widths deep.',
+        "Skempton's Nc rises from about 5 (strip) and 6 (square or circle) at the surface and levels off once the footing is a few widths deep.",
         'The limiting values are 9.0 for square or circular footings and 7.5 for strip footings.',
         '5.14 is only the surface value for a strip footing; it does not stay constant with depth.',
       ),

@@ -87,11 +87,19 @@ export const topic: TopicBank = {
     ),
     alone(
       explain(
-        calc(`${t}-02`, `A soil with a specific gravity of solids of ${zaGs} is compacted at a water content of ${zaW}%. What is the zero-air-voids unit weight at this water content?`, {
-          answer: zaUnit,
-          mistakes: [(zaGs * GAMMA_W) / (1 + zaW / 100), (zaGs * GAMMA_W) / (1 + zaW / 100 / zaGs), ((zaGs + (zaW / 100) * zaGs) * GAMMA_W) / (1 + (zaW / 100) * zaGs)],
-          unit: 'kN/m³',
-        }),
+        calc(
+          `${t}-02`,
+          `A soil with a specific gravity of solids of ${zaGs} is compacted at a water content of ${zaW}%. What is the zero-air-voids unit weight at this water content?`,
+          {
+            answer: zaUnit,
+            mistakes: [
+              (zaGs * GAMMA_W) / (1 + zaW / 100),
+              (zaGs * GAMMA_W) / (1 + zaW / 100 / zaGs),
+              ((zaGs + (zaW / 100) * zaGs) * GAMMA_W) / (1 + (zaW / 100) * zaGs),
+            ],
+            unit: 'kN/m³',
+          },
+        ),
         'At zero air voids S = 1, so e = w·Gs and γzav = Gs·γw / (1 + w·Gs).',
         `w·Gs = ${fmt(zaW / 100)} × ${zaGs} = ${fmt(zaWGs)}`,
         `γzav = ${zaGs} × ${GAMMA_W} ÷ (1 + ${fmt(zaWGs)}) = ${fmt(zaUnit)} kN/m³`,
@@ -105,7 +113,11 @@ export const topic: TopicBank = {
           `A soil (specific gravity of solids ${dsGs}) is compacted to a dry unit weight of ${dsDry} kN/m³ at a water content of ${dsW}%. What is its degree of saturation?`,
           {
             answer: dsS,
-            mistakes: [((dsW / 100) / (dsGs * dsE)) * 100, ((dsW / 100) * dsGs / (dsE / (1 + dsE))) * 100, ((dsW / 100) * dsGs / ((dsGs * GAMMA_W) / (dsDry * (1 + dsW / 100)) - 1)) * 100],
+            mistakes: [
+              (dsW / 100 / (dsGs * dsE)) * 100,
+              (((dsW / 100) * dsGs) / (dsE / (1 + dsE))) * 100,
+              (((dsW / 100) * dsGs) / ((dsGs * GAMMA_W) / (dsDry * (1 + dsW / 100)) - 1)) * 100,
+            ],
             unit: '%',
           },
         ),
@@ -193,7 +205,11 @@ export const topic: TopicBank = {
           `A soil placed in a fill at a dry unit weight of ${waDry} kN/m³ arrives at a water content of ${waFrom}% and must be compacted at ${waTo}%. How much water must be added per cubic metre of compacted fill?`,
           {
             answer: waLitres,
-            mistakes: [waDry * (waTo - waFrom) * 10, ((waDry * waTo) / 100 / GAMMA_W) * 1000, ((waDry * (waTo - waFrom)) / 100 / 10) * 1000],
+            mistakes: [
+              waDry * (waTo - waFrom) * 10,
+              ((waDry * waTo) / 100 / GAMMA_W) * 1000,
+              ((waDry * (waTo - waFrom)) / 100 / 10) * 1000,
+            ],
             unit: 'L',
           },
         ),

@@ -100,7 +100,7 @@ export const topic: TopicBank = {
             answer: clSettlement,
             mistakes: [
               ((clCc * clClay) / clE0) * log10(clFinal / clStress) * 1000,
-              clCc * clClay * Math.log(clFinal / clStress) / (1 + clE0) * 1000,
+              ((clCc * clClay * Math.log(clFinal / clStress)) / (1 + clE0)) * 1000,
               primary(clCc, clClay / 2, clE0, clStress, clFinal) * 1000,
             ],
             unit: 'mm',
@@ -131,11 +131,7 @@ export const topic: TopicBank = {
           `A clay layer ${ocH} m thick (e0 = ${ocE0}, Cc = ${ocCc}, Cs = ${ocCs}) has a present effective stress of ${ocStress} kPa at its middle and a preconsolidation pressure of ${ocPast} kPa. A building adds ${ocLoad} kPa at the middle of the layer. What is the primary consolidation settlement?`,
           {
             answer: ocSettlement,
-            mistakes: [
-              primary(ocCc, ocH, ocE0, ocStress, ocFinal) * 1000,
-              primary(ocCs, ocH, ocE0, ocStress, ocFinal) * 1000,
-              ocVirgin,
-            ],
+            mistakes: [primary(ocCc, ocH, ocE0, ocStress, ocFinal) * 1000, primary(ocCs, ocH, ocE0, ocStress, ocFinal) * 1000, ocVirgin],
             unit: 'mm',
           },
         ),
@@ -148,14 +144,18 @@ export const topic: TopicBank = {
     ),
     alone(
       explain(
-        calc(`${t}-02`, `Using Terzaghi and Peck's empirical relation for normally consolidated clays of low to medium sensitivity, estimate the compression index of a clay with a liquid limit of ${ciLl}%.`, {
-          answer: ciCc,
-          mistakes: [0.007 * (ciLl - 7), 0.009 * ciLl, ciCc / 2],
-          digits: 3,
-        }),
+        calc(
+          `${t}-02`,
+          `Using Terzaghi and Peck's empirical relation for normally consolidated clays of low to medium sensitivity, estimate the compression index of a clay with a liquid limit of ${ciLl}%.`,
+          {
+            answer: ciCc,
+            mistakes: [0.007 * (ciLl - 7), 0.009 * ciLl, ciCc / 2],
+            digits: 3,
+          },
+        ),
         'Terzaghi and Peck (undisturbed, normally consolidated clay): Cc = 0.009 (LL − 10), with LL in percent.',
         `Cc = 0.009 × (${ciLl} − 10) = ${fmt(ciCc, 3)}`,
-        'Cc = 0.007 (LL − 7) is Skempton\'s relation for remoulded clay.',
+        "Cc = 0.007 (LL − 7) is Skempton's relation for remoulded clay.",
       ),
     ),
     alone(
@@ -181,7 +181,11 @@ export const topic: TopicBank = {
           `A laboratory specimen of clay ${ltSample} mm thick, drained at both faces, reaches 50% consolidation in ${ltMinutes} minutes. How long will a ${ltField} m layer of the same clay, drained at its top only, take to reach 50% consolidation?`,
           {
             answer: ltYears,
-            mistakes: [fieldYears(ltLabPath, ltField / 2), fieldYears(ltSample / 1000, ltField), (ltMinutes * (ltField / ltLabPath)) / (60 * 24 * 365)],
+            mistakes: [
+              fieldYears(ltLabPath, ltField / 2),
+              fieldYears(ltSample / 1000, ltField),
+              (ltMinutes * (ltField / ltLabPath)) / (60 * 24 * 365),
+            ],
             unit: 'years',
           },
         ),
@@ -193,11 +197,15 @@ export const topic: TopicBank = {
     ),
     alone(
       explain(
-        calc(`${t}-05`, `For a time factor of ${dcT}, what is the average degree of consolidation of a clay layer (use T = πU²/4, valid for U below 60%)?`, {
-          answer: dcU,
-          mistakes: [((Math.PI * dcT) / 4) * 100, Math.sqrt((Math.PI * dcT) / 4) * 100, ((4 * dcT) / Math.PI) * 100],
-          unit: '%',
-        }),
+        calc(
+          `${t}-05`,
+          `For a time factor of ${dcT}, what is the average degree of consolidation of a clay layer (use T = πU²/4, valid for U below 60%)?`,
+          {
+            answer: dcU,
+            mistakes: [((Math.PI * dcT) / 4) * 100, Math.sqrt((Math.PI * dcT) / 4) * 100, ((4 * dcT) / Math.PI) * 100],
+            unit: '%',
+          },
+        ),
         'Solving T = πU²/4 for U gives U = √(4T / π).',
         `U = √(4 × ${dcT} ÷ π) = √${fmt((4 * dcT) / Math.PI)} = ${fmt(dcU / 100)}`,
         `U = ${fmt(dcU)} %, below 60%, so the formula applies.`,
@@ -210,7 +218,11 @@ export const topic: TopicBank = {
           `A flexible ${isB} m square footing applies ${isQ} kPa to a deep sand with a modulus of elasticity of ${isEs} MPa and a Poisson's ratio of ${isNu}. Taking the influence factor as ${isIf}, what is the immediate settlement at the centre of the footing?`,
           {
             answer: isSettlement,
-            mistakes: [((isQ * isB * isIf) / (isEs * 1000)) * 1000, ((isQ * isB * (1 - isNu) * isIf) / (isEs * 1000)) * 1000, ((isQ * isB * (1 - isNu ** 2)) / (isEs * 1000)) * 1000 / isIf],
+            mistakes: [
+              ((isQ * isB * isIf) / (isEs * 1000)) * 1000,
+              ((isQ * isB * (1 - isNu) * isIf) / (isEs * 1000)) * 1000,
+              (((isQ * isB * (1 - isNu ** 2)) / (isEs * 1000)) * 1000) / isIf,
+            ],
             unit: 'mm',
           },
         ),
@@ -227,7 +239,11 @@ export const topic: TopicBank = {
           `A clay layer ${scH} m thick has a secondary compression index of ${scCa} and a void ratio of ${scEp} at the end of primary consolidation, which is reached ${scT1} years after loading. What secondary compression settlement occurs between year ${scT1} and year ${scT2}?`,
           {
             answer: scSettlement,
-            mistakes: [((scCa * scH) / (1 + scEp)) * Math.log(scT2 / scT1) * 1000, ((scCa * scH) / (1 + scEp)) * log10(scT2 - scT1) * 1000, scCa * scH * log10(scT2 / scT1) * 1000],
+            mistakes: [
+              ((scCa * scH) / (1 + scEp)) * Math.log(scT2 / scT1) * 1000,
+              ((scCa * scH) / (1 + scEp)) * log10(scT2 - scT1) * 1000,
+              scCa * scH * log10(scT2 / scT1) * 1000,
+            ],
             unit: 'mm',
           },
         ),
@@ -269,14 +285,14 @@ export const topic: TopicBank = {
       explain(
         ask(
           `${t}-10`,
-          'Casagrande\'s graphical construction on the e–log σ′ curve is used to determine the',
+          "Casagrande's graphical construction on the e–log σ′ curve is used to determine the",
           'preconsolidation pressure',
           'coefficient of consolidation',
           'secondary compression index',
           'coefficient of permeability',
         ),
         'At the point of sharpest curvature Casagrande draws the horizontal and the tangent, bisects the angle between them, and extends the straight virgin line back to meet the bisector; that point gives σ′c.',
-        'The coefficient of consolidation comes from settlement against time curves (Casagrande\'s log-time or Taylor\'s root-time method), not from the e–log σ′ curve.',
+        "The coefficient of consolidation comes from settlement against time curves (Casagrande's log-time or Taylor's root-time method), not from the e–log σ′ curve.",
       ),
     ),
     alone(
@@ -303,7 +319,7 @@ export const topic: TopicBank = {
           'cv = mv / (k·γw)',
           'cv = k·γw / mv',
         ),
-        'Terzaghi\'s consolidation equation gives cv = k / (mv·γw): the clay consolidates faster when it is more permeable and less compressible.',
+        "Terzaghi's consolidation equation gives cv = k / (mv·γw): the clay consolidates faster when it is more permeable and less compressible.",
         'Units check: (m/s) ÷ (m²/kN × kN/m³) = m²/s.',
       ),
     ),

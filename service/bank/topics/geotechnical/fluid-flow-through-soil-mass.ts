@@ -10,7 +10,7 @@ const chHead = 0.6;
 const chVolume = 350; // cm³
 const chMinutes = 5;
 const chArea = (Math.PI * chDia ** 2) / 4;
-const constantHead = (seconds: number, a: number) => ((chVolume / 1e6) * chLength) / (a * chHead * seconds) * 100;
+const constantHead = (seconds: number, a: number) => (((chVolume / 1e6) * chLength) / (a * chHead * seconds)) * 100;
 const chSeconds = chMinutes * 60;
 const chFlow = chVolume / 1e6 / chSeconds;
 const chK = constantHead(chSeconds, chArea);
@@ -95,7 +95,11 @@ export const topic: TopicBank = {
           `In a constant-head permeability test on a sand specimen ${chDia * 1000} mm in diameter and ${chLength * 1000} mm long, a head difference of ${chHead * 1000} mm is maintained and ${chVolume} cm³ of water is collected in ${chMinutes} minutes. What is the coefficient of permeability?`,
           {
             answer: chK,
-            mistakes: [constantHead(chMinutes, chArea), constantHead(chMinutes * 60, chDia ** 2), constantHead(chMinutes * 60, Math.PI * chDia ** 2)],
+            mistakes: [
+              constantHead(chMinutes, chArea),
+              constantHead(chMinutes * 60, chDia ** 2),
+              constantHead(chMinutes * 60, Math.PI * chDia ** 2),
+            ],
             unit: 'cm/s',
           },
         ),
@@ -113,7 +117,11 @@ export const topic: TopicBank = {
           `In a falling-head permeability test, the standpipe has a cross-sectional area of ${fhA} cm² and the soil specimen is ${fhL} cm long with a cross-sectional area of ${fhArea} cm². The head falls from ${fhH1} cm to ${fhH2} cm in ${fhMinutes} minutes. What is the coefficient of permeability?`,
           {
             answer: fhK,
-            mistakes: [fallingHead(fhMinutes * 60, Math.log10), fallingHead(fhMinutes, Math.log), fallingHead(fhMinutes * 60, (x) => x - 1)],
+            mistakes: [
+              fallingHead(fhMinutes * 60, Math.log10),
+              fallingHead(fhMinutes, Math.log),
+              fallingHead(fhMinutes * 60, (x) => x - 1),
+            ],
             unit: 'cm/s',
           },
         ),
@@ -126,11 +134,15 @@ export const topic: TopicBank = {
     ),
     alone(
       explain(
-        calc(`${t}-03`, `Water flows through a sand with a coefficient of permeability of ${svK} cm/s under a hydraulic gradient of ${svI}. The porosity of the sand is ${svN}. What is the seepage velocity?`, {
-          answer: svVs,
-          mistakes: [svK * svI, svK * svI * svN, (svK * svI) / (svN / (1 - svN))],
-          unit: 'cm/s',
-        }),
+        calc(
+          `${t}-03`,
+          `Water flows through a sand with a coefficient of permeability of ${svK} cm/s under a hydraulic gradient of ${svI}. The porosity of the sand is ${svN}. What is the seepage velocity?`,
+          {
+            answer: svVs,
+            mistakes: [svK * svI, svK * svI * svN, (svK * svI) / (svN / (1 - svN))],
+            unit: 'cm/s',
+          },
+        ),
         `Discharge (Darcy) velocity: v = k i = ${svK} × ${svI} = ${fmt(svV)} cm/s`,
         'The water moves only through the voids, so the seepage velocity is vs = v / n.',
         `vs = ${fmt(svV)} / ${svN}`,
@@ -194,10 +206,14 @@ export const topic: TopicBank = {
     ),
     alone(
       explain(
-        calc(`${t}-05`, `A sand has a specific gravity of solids of ${cgGs} and a void ratio of ${cgE}. What is its critical hydraulic gradient?`, {
-          answer: cgCritical,
-          mistakes: [(cgGs + cgE) / (1 + cgE), (cgGs - 1) / cgE, cgGs / (1 + cgE)],
-        }),
+        calc(
+          `${t}-05`,
+          `A sand has a specific gravity of solids of ${cgGs} and a void ratio of ${cgE}. What is its critical hydraulic gradient?`,
+          {
+            answer: cgCritical,
+            mistakes: [(cgGs + cgE) / (1 + cgE), (cgGs - 1) / cgE, cgGs / (1 + cgE)],
+          },
+        ),
         'Upward seepage makes the effective stress zero when i γw = γ′, so ic = γ′ / γw = (Gs − 1) / (1 + e).',
         `ic = (${cgGs} − 1) / (1 + ${cgE})`,
         `ic = ${fmt(cgCritical)}`,
@@ -221,11 +237,15 @@ export const topic: TopicBank = {
     ),
     alone(
       explain(
-        calc(`${t}-07`, `Using Hazen's formula k = C·D10² with C = ${hzC} (k in cm/s, D10 in cm), estimate the coefficient of permeability of a clean sand whose effective size is ${hzD10} mm.`, {
-          answer: hzK,
-          mistakes: [hzC * hzD10 ** 2, hzC * (hzD10 / 10), hzC * (hzD10 / 1000) ** 2],
-          unit: 'cm/s',
-        }),
+        calc(
+          `${t}-07`,
+          `Using Hazen's formula k = C·D10² with C = ${hzC} (k in cm/s, D10 in cm), estimate the coefficient of permeability of a clean sand whose effective size is ${hzD10} mm.`,
+          {
+            answer: hzK,
+            mistakes: [hzC * hzD10 ** 2, hzC * (hzD10 / 10), hzC * (hzD10 / 1000) ** 2],
+            unit: 'cm/s',
+          },
+        ),
         `D10 must be in centimetres: ${hzD10} mm = ${fmt(hzD10Cm)} cm.`,
         `k = C D10² = ${hzC} × (${fmt(hzD10Cm)})²`,
         `k = ${fmt(hzK)} cm/s`,
@@ -239,7 +259,11 @@ export const topic: TopicBank = {
           `A well fully penetrates an unconfined aquifer and is pumped at ${ptQ} m³/s. At steady state, the water table is ${ptH1} m above the impermeable base in an observation well ${ptR1} m away and ${ptH2} m above it in a well ${ptR2} m away. What is the coefficient of permeability?`,
           {
             answer: ptK,
-            mistakes: [unconfined(Math.log10, Math.PI), unconfined(Math.log, 2 * Math.PI), (ptQ * Math.log(ptR2 / ptR1)) / (Math.PI * (ptH2 - ptH1) ** 2)],
+            mistakes: [
+              unconfined(Math.log10, Math.PI),
+              unconfined(Math.log, 2 * Math.PI),
+              (ptQ * Math.log(ptR2 / ptR1)) / (Math.PI * (ptH2 - ptH1) ** 2),
+            ],
             unit: 'm/s',
           },
         ),
@@ -254,7 +278,7 @@ export const topic: TopicBank = {
       explain(
         ask(
           `${t}-09`,
-          'Darcy\'s law, v = k·i, is valid for flow through soils when the flow is',
+          "Darcy's law, v = k·i, is valid for flow through soils when the flow is",
           'laminar, as it is in most sands and finer soils',
           'turbulent, as it is in most clays',
           'unsteady and the soil is unsaturated',

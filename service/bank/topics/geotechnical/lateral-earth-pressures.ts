@@ -88,7 +88,11 @@ export const topic: TopicBank = {
         explain(
           calc(`${t}-s1-q1`, 'What is the total active thrust on the wall per metre length, without the surcharge?', {
             answer: rwThrust,
-            mistakes: [rwKa * rwGamma * rwH ** 2, 0.5 * rankinePassive(rwPhi) * rwGamma * rwH ** 2, 0.5 * (1 - Math.sin(deg(rwPhi))) * rwGamma * rwH ** 2],
+            mistakes: [
+              rwKa * rwGamma * rwH ** 2,
+              0.5 * rankinePassive(rwPhi) * rwGamma * rwH ** 2,
+              0.5 * (1 - Math.sin(deg(rwPhi))) * rwGamma * rwH ** 2,
+            ],
             unit: 'kN/m',
           }),
           `Ka = tan²(45° − φ/2) = tan²(${fmt(45 - rwPhi / 2)}°) = ${fmt(rwKa)}`,
@@ -120,11 +124,19 @@ export const topic: TopicBank = {
     ),
     alone(
       explain(
-        calc(`${t}-01`, `What Rankine passive resistance per metre length acts on the front of a wall embedded ${ppH} m in a sand with φ = ${ppPhi}° and γ = ${ppGamma} kN/m³?`, {
-          answer: ppThrust,
-          mistakes: [0.5 * rankineActive(ppPhi) * ppGamma * ppH ** 2, ppKp * ppGamma * ppH ** 2, 0.5 * Math.tan(deg(45 + ppPhi)) ** 2 * ppGamma * ppH ** 2],
-          unit: 'kN/m',
-        }),
+        calc(
+          `${t}-01`,
+          `What Rankine passive resistance per metre length acts on the front of a wall embedded ${ppH} m in a sand with φ = ${ppPhi}° and γ = ${ppGamma} kN/m³?`,
+          {
+            answer: ppThrust,
+            mistakes: [
+              0.5 * rankineActive(ppPhi) * ppGamma * ppH ** 2,
+              ppKp * ppGamma * ppH ** 2,
+              0.5 * Math.tan(deg(45 + ppPhi)) ** 2 * ppGamma * ppH ** 2,
+            ],
+            unit: 'kN/m',
+          },
+        ),
         `Kp = tan²(45° + φ/2) = tan²(${fmt(45 + ppPhi / 2)}°) = ${fmt(ppKp)}`,
         `Pp = ½·Kp·γ·H² = 0.5 × ${fmt(ppKp)} × ${ppGamma} × ${ppH}² = ${fmt(ppThrust)} kN/m`,
         'Using Ka instead of Kp gives the much smaller active thrust.',
@@ -137,7 +149,11 @@ export const topic: TopicBank = {
           `A rigid basement wall ${arH} m high that cannot yield retains a normally consolidated sand with φ = ${arPhi}° and γ = ${arGamma} kN/m³. Using Jaky's formula for the coefficient of earth pressure at rest, what is the total lateral thrust per metre length?`,
           {
             answer: arThrust,
-            mistakes: [0.5 * rankineActive(arPhi) * arGamma * arH ** 2, 0.5 * Math.sin(deg(arPhi)) * arGamma * arH ** 2, arK0 * arGamma * arH ** 2],
+            mistakes: [
+              0.5 * rankineActive(arPhi) * arGamma * arH ** 2,
+              0.5 * Math.sin(deg(arPhi)) * arGamma * arH ** 2,
+              arK0 * arGamma * arH ** 2,
+            ],
             unit: 'kN/m',
           },
         ),
@@ -149,11 +165,15 @@ export const topic: TopicBank = {
     ),
     alone(
       explain(
-        calc(`${t}-03`, `A backfill has c = ${tcC} kPa, φ = ${tcPhi}° and γ = ${tcGamma} kN/m³. In the Rankine active state, to what depth can tension cracks develop?`, {
-          answer: tcDepth,
-          mistakes: [(2 * tcC * Math.sqrt(tcKa)) / tcGamma, tcC / (tcGamma * Math.sqrt(tcKa)), (2 * tcC) / tcGamma],
-          unit: 'm',
-        }),
+        calc(
+          `${t}-03`,
+          `A backfill has c = ${tcC} kPa, φ = ${tcPhi}° and γ = ${tcGamma} kN/m³. In the Rankine active state, to what depth can tension cracks develop?`,
+          {
+            answer: tcDepth,
+            mistakes: [(2 * tcC * Math.sqrt(tcKa)) / tcGamma, tcC / (tcGamma * Math.sqrt(tcKa)), (2 * tcC) / tcGamma],
+            unit: 'm',
+          },
+        ),
         'The active pressure σa = γ·z·Ka − 2c·√Ka is zero at the crack depth zc = 2c / (γ·√Ka).',
         `Ka = tan²(45° − ${fmt(tcPhi / 2)}°) = ${fmt(tcKa)}, √Ka = ${fmt(Math.sqrt(tcKa))}`,
         `zc = 2 × ${tcC} ÷ (${tcGamma} × ${fmt(Math.sqrt(tcKa))}) = ${fmt(tcDepth)} m`,
@@ -181,10 +201,14 @@ export const topic: TopicBank = {
     ),
     alone(
       explain(
-        calc(`${t}-05`, `A vertical wall retains a cohesionless backfill with φ = ${sbPhi}° whose surface slopes upward at ${sbBeta}° to the horizontal. What is Rankine's active earth pressure coefficient?`, {
-          answer: sbKa,
-          mistakes: [rankineActive(sbPhi), sbKa / sbCos, rankineActive(sbPhi - sbBeta)],
-        }),
+        calc(
+          `${t}-05`,
+          `A vertical wall retains a cohesionless backfill with φ = ${sbPhi}° whose surface slopes upward at ${sbBeta}° to the horizontal. What is Rankine's active earth pressure coefficient?`,
+          {
+            answer: sbKa,
+            mistakes: [rankineActive(sbPhi), sbKa / sbCos, rankineActive(sbPhi - sbBeta)],
+          },
+        ),
         'Rankine for a backfill sloping at β: Ka = cos β · (cos β − √(cos²β − cos²φ)) / (cos β + √(cos²β − cos²φ)).',
         `cos ${sbBeta}° = ${fmt(sbCos)}; √(cos²${sbBeta}° − cos²${sbPhi}°) = ${fmt(sbRoot)}`,
         `Ka = ${fmt(sbCos)} × (${fmt(sbCos)} − ${fmt(sbRoot)}) ÷ (${fmt(sbCos)} + ${fmt(sbRoot)}) = ${fmt(sbKa)}`,
@@ -210,11 +234,15 @@ export const topic: TopicBank = {
     ),
     alone(
       explain(
-        calc(`${t}-07`, `A soil with c = ${cpC} kPa, φ = ${cpPhi}° and γ = ${cpGamma} kN/m³ is retained by a ${cpH} m high smooth vertical wall. What is the Rankine active pressure at the base of the wall?`, {
-          answer: cpPressure,
-          mistakes: [cpWeightTerm + cpCohesionTerm, cpWeightTerm - 2 * cpC * cpKa, cpWeightTerm - cpC * Math.sqrt(cpKa)],
-          unit: 'kPa',
-        }),
+        calc(
+          `${t}-07`,
+          `A soil with c = ${cpC} kPa, φ = ${cpPhi}° and γ = ${cpGamma} kN/m³ is retained by a ${cpH} m high smooth vertical wall. What is the Rankine active pressure at the base of the wall?`,
+          {
+            answer: cpPressure,
+            mistakes: [cpWeightTerm + cpCohesionTerm, cpWeightTerm - 2 * cpC * cpKa, cpWeightTerm - cpC * Math.sqrt(cpKa)],
+            unit: 'kPa',
+          },
+        ),
         'For a c-φ soil: σa = γ·z·Ka − 2c·√Ka.',
         `Ka = tan²(45° − ${fmt(cpPhi / 2)}°) = ${fmt(cpKa)}, √Ka = ${fmt(Math.sqrt(cpKa))}`,
         `σa = ${cpGamma} × ${cpH} × ${fmt(cpKa)} − 2 × ${cpC} × ${fmt(Math.sqrt(cpKa))} = ${fmt(cpWeightTerm)} − ${fmt(cpCohesionTerm)} = ${fmt(cpPressure)} kPa`,
@@ -225,14 +253,14 @@ export const topic: TopicBank = {
       explain(
         ask(
           `${t}-08`,
-          'Coulomb\'s earth pressure theory differs from Rankine\'s mainly in that it',
+          "Coulomb's earth pressure theory differs from Rankine's mainly in that it",
           'accounts for friction between the wall and the backfill',
           'assumes the back of the wall is perfectly smooth',
           'applies only to cohesive soils',
           'ignores the weight of the failure wedge',
         ),
         'Coulomb analyses the equilibrium of a sliding wedge and includes the wall friction angle δ (and a battered wall back), so the thrust is inclined.',
-        'Rankine is the one that assumes a smooth wall; Coulomb\'s wedge weight is the very force that drives his analysis.',
+        "Rankine is the one that assumes a smooth wall; Coulomb's wedge weight is the very force that drives his analysis.",
       ),
     ),
     alone(

@@ -82,11 +82,15 @@ export const topic: TopicBank = {
   problemSets: [
     alone(
       explain(
-        calc(`${t}-01`, `A long natural slope in dry cohesionless sand (φ = ${dsPhi}°) is inclined at ${dsBeta}° to the horizontal. What is its factor of safety against sliding along a plane parallel to the surface?`, {
-          answer: dsFs,
-          mistakes: [tan(dsBeta) / tan(dsPhi), Math.sin(deg(dsPhi)) / Math.sin(deg(dsBeta)), dsPhi / dsBeta],
-          digits: 3,
-        }),
+        calc(
+          `${t}-01`,
+          `A long natural slope in dry cohesionless sand (φ = ${dsPhi}°) is inclined at ${dsBeta}° to the horizontal. What is its factor of safety against sliding along a plane parallel to the surface?`,
+          {
+            answer: dsFs,
+            mistakes: [tan(dsBeta) / tan(dsPhi), Math.sin(deg(dsPhi)) / Math.sin(deg(dsBeta)), dsPhi / dsBeta],
+            digits: 3,
+          },
+        ),
         'Infinite slope in dry sand: FS = tan φ / tan β, independent of the depth of the slip plane.',
         `FS = tan ${dsPhi}° ÷ tan ${dsBeta}° = ${fmt(tan(dsPhi))} ÷ ${fmt(tan(dsBeta))} = ${fmt(dsFs, 3)}`,
         'The ratio of the angles themselves is not the same as the ratio of their tangents.',
@@ -146,11 +150,15 @@ export const topic: TopicBank = {
     ),
     alone(
       explain(
-        calc(`${t}-05`, `By Culmann's method, what is the critical height of a ${cuBeta}° cut slope in a soil with c = ${cuC} kPa, φ = ${cuPhi}° and γ = ${cuGamma} kN/m³?`, {
-          answer: cuHeight,
-          mistakes: [cuHeight / 2, culmann(cuC, cuBeta, 0, cuGamma), (4 * cuC) / cuGamma],
-          unit: 'm',
-        }),
+        calc(
+          `${t}-05`,
+          `By Culmann's method, what is the critical height of a ${cuBeta}° cut slope in a soil with c = ${cuC} kPa, φ = ${cuPhi}° and γ = ${cuGamma} kN/m³?`,
+          {
+            answer: cuHeight,
+            mistakes: [cuHeight / 2, culmann(cuC, cuBeta, 0, cuGamma), (4 * cuC) / cuGamma],
+            unit: 'm',
+          },
+        ),
         'Culmann (plane failure through the toe): Hcr = (4c / γ) × sin β · cos φ / [1 − cos(β − φ)].',
         `sin ${cuBeta}° × cos ${cuPhi}° ÷ (1 − cos ${cuBeta - cuPhi}°) = ${fmt(Math.sin(deg(cuBeta)))} × ${fmt(Math.cos(deg(cuPhi)))} ÷ ${fmt(1 - Math.cos(deg(cuBeta - cuPhi)))} = ${fmt(cuRatio)}`,
         `Hcr = (4 × ${cuC} ÷ ${cuGamma}) × ${fmt(cuRatio)} = ${fmt((4 * cuC) / cuGamma)} × ${fmt(cuRatio)} = ${fmt(cuHeight)} m`,
@@ -158,12 +166,16 @@ export const topic: TopicBank = {
     ),
     alone(
       explain(
-        calc(`${t}-06`, `Ignoring tension cracks, what is the critical height of an unsupported vertical cut in a clay with cu = ${vcCu} kPa (φ = 0) and γ = ${vcGamma} kN/m³?`, {
-          answer: vcHeight,
-          mistakes: [(2 * vcCu) / vcGamma, (2.67 * vcCu) / vcGamma, vcCu / vcGamma],
-          unit: 'm',
-        }),
-        'For a vertical cut (β = 90°) with φ = 0, Culmann\'s plane wedge gives Hcr = 4c / γ.',
+        calc(
+          `${t}-06`,
+          `Ignoring tension cracks, what is the critical height of an unsupported vertical cut in a clay with cu = ${vcCu} kPa (φ = 0) and γ = ${vcGamma} kN/m³?`,
+          {
+            answer: vcHeight,
+            mistakes: [(2 * vcCu) / vcGamma, (2.67 * vcCu) / vcGamma, vcCu / vcGamma],
+            unit: 'm',
+          },
+        ),
+        "For a vertical cut (β = 90°) with φ = 0, Culmann's plane wedge gives Hcr = 4c / γ.",
         `Hcr = 4 × ${vcCu} ÷ ${vcGamma} = ${fmt(vcHeight)} m`,
         'With tension cracks allowed for, the critical height drops to about 2.67c / γ.',
       ),
@@ -177,7 +189,11 @@ export const topic: TopicBank = {
         explain(
           calc(`${t}-s1-q1`, 'What is the sum of the driving (tangential) components of the slice weights, ΣW sin α?', {
             answer: osDriving,
-            mistakes: [osNormal, slices.reduce((sum, s) => sum + s.w * Math.sin(deg(Math.abs(s.alpha))), 0), slices.reduce((sum, s) => sum + s.w * Math.tan(deg(s.alpha)), 0)],
+            mistakes: [
+              osNormal,
+              slices.reduce((sum, s) => sum + s.w * Math.sin(deg(Math.abs(s.alpha))), 0),
+              slices.reduce((sum, s) => sum + s.w * Math.tan(deg(s.alpha)), 0),
+            ],
             unit: 'kN/m',
           }),
           'Each slice pushes the mass along the arc with W sin α; the slice with a negative α (base rising toward the toe) resists, so its term is negative.',
@@ -246,14 +262,14 @@ export const topic: TopicBank = {
       explain(
         ask(
           `${t}-10`,
-          'Bishop\'s simplified method of slices differs from the ordinary (Fellenius) method in that it',
+          "Bishop's simplified method of slices differs from the ordinary (Fellenius) method in that it",
           'includes the interslice normal forces, neglecting only the interslice shear forces',
           'neglects all interslice forces',
           'satisfies only force equilibrium, not moment equilibrium',
           'applies only to non-circular slip surfaces',
         ),
         'Bishop keeps the horizontal interslice forces and sets the interslice shear to zero; the ordinary method drops all interslice forces.',
-        'Bishop\'s method is for circular surfaces and satisfies overall moment equilibrium about the centre of the circle.',
+        "Bishop's method is for circular surfaces and satisfies overall moment equilibrium about the centre of the circle.",
       ),
     ),
     alone(

@@ -92,7 +92,11 @@ export const topic: TopicBank = {
         explain(
           calc(`${t}-s1-q3`, 'What is the degree of saturation of the sample?', {
             answer: csS * 100,
-            mistakes: [((csW * csGs) / (csE / (1 + csE))) * 100, (csW / (csGs * csE)) * 100, ((((csMoist - csDry) / csMoist) * csGs) / csE) * 100],
+            mistakes: [
+              ((csW * csGs) / (csE / (1 + csE))) * 100,
+              (csW / (csGs * csE)) * 100,
+              ((((csMoist - csDry) / csMoist) * csGs) / csE) * 100,
+            ],
             unit: '%',
           }),
           'From Q1 and Q2, use S e = w Gs, so S = w Gs / e.',
@@ -116,11 +120,15 @@ export const topic: TopicBank = {
     ),
     alone(
       explain(
-        calc(`${t}-02`, `A soil has a void ratio of ${suE} and a specific gravity of solids of ${suGs}. What is its saturated unit weight?`, {
-          answer: suSat,
-          mistakes: [(suGs * GAMMA_W) / (1 + suE), ((suGs - 1) * GAMMA_W) / (1 + suE), ((suGs + suE) * GAMMA_W) / suE / 2],
-          unit: 'kN/m³',
-        }),
+        calc(
+          `${t}-02`,
+          `A soil has a void ratio of ${suE} and a specific gravity of solids of ${suGs}. What is its saturated unit weight?`,
+          {
+            answer: suSat,
+            mistakes: [(suGs * GAMMA_W) / (1 + suE), ((suGs - 1) * GAMMA_W) / (1 + suE), ((suGs + suE) * GAMMA_W) / suE / 2],
+            unit: 'kN/m³',
+          },
+        ),
         'With the voids full of water: γsat = (Gs + e) γw / (1 + e).',
         `γsat = (${suGs} + ${suE}) × ${GAMMA_W} / (1 + ${suE})`,
         `γsat = ${fmt(suSat)} kN/m³`,
@@ -159,10 +167,14 @@ export const topic: TopicBank = {
     ),
     alone(
       explain(
-        calc(`${t}-05`, `A fully saturated clay has a water content of ${svW}% and a specific gravity of solids of ${svGs}. What is its void ratio?`, {
-          answer: svE,
-          mistakes: [svW / 100 / svGs, ((svW / 100) * svGs) / (1 + (svW / 100) * svGs), svW / 100],
-        }),
+        calc(
+          `${t}-05`,
+          `A fully saturated clay has a water content of ${svW}% and a specific gravity of solids of ${svGs}. What is its void ratio?`,
+          {
+            answer: svE,
+            mistakes: [svW / 100 / svGs, ((svW / 100) * svGs) / (1 + (svW / 100) * svGs), svW / 100],
+          },
+        ),
         'From S e = w Gs with S = 1 for a saturated soil: e = w Gs.',
         `e = ${svW / 100} × ${svGs}`,
         `e = ${fmt(svE)}`,
@@ -171,10 +183,14 @@ export const topic: TopicBank = {
     ),
     alone(
       explain(
-        calc(`${t}-06`, `A clay has a liquid limit of ${liLl}%, a plastic limit of ${liPl}% and a natural water content of ${liW}%. What is its liquidity index?`, {
-          answer: liLi,
-          mistakes: [(liLl - liW) / liPi, (liW - liPl) / liLl, liW / liPi],
-        }),
+        calc(
+          `${t}-06`,
+          `A clay has a liquid limit of ${liLl}%, a plastic limit of ${liPl}% and a natural water content of ${liW}%. What is its liquidity index?`,
+          {
+            answer: liLi,
+            mistakes: [(liLl - liW) / liPi, (liW - liPl) / liLl, liW / liPi],
+          },
+        ),
         `Plasticity index: PI = LL − PL = ${liLl} − ${liPl} = ${liPi} %`,
         `Liquidity index: LI = (w − PL) / PI = (${liW} − ${liPl}) / ${liPi}`,
         `LI = ${fmt(liLi)}`,
@@ -188,7 +204,11 @@ export const topic: TopicBank = {
           `A ${waVolume} m³ volume of fill has a dry unit weight of ${waDry} kN/m³ and a water content of ${waFrom}%. How much water must be added to raise its water content to ${waTo}% without changing its volume?`,
           {
             answer: waLitres,
-            mistakes: [waDry * waVolume * ((waTo - waFrom) / 100) * 1000, ((waDry * (1 + waFrom / 100) * waVolume * (waTo - waFrom)) / 100 / GAMMA_W) * 1000, ((waDry * waVolume * waTo) / 100 / GAMMA_W) * 1000],
+            mistakes: [
+              waDry * waVolume * ((waTo - waFrom) / 100) * 1000,
+              ((waDry * (1 + waFrom / 100) * waVolume * (waTo - waFrom)) / 100 / GAMMA_W) * 1000,
+              ((waDry * waVolume * waTo) / 100 / GAMMA_W) * 1000,
+            ],
             unit: 'L',
           },
         ),
@@ -200,11 +220,15 @@ export const topic: TopicBank = {
     ),
     alone(
       explain(
-        calc(`${t}-08`, `A clay has a plasticity index of ${acPi}% and ${acClay}% of its particles are finer than 2 μm. What is its activity?`, {
-          answer: acA,
-          mistakes: [acClay / acPi, (acPi - acClay) / acClay, acPi / (100 - acClay)],
-          digits: 3,
-        }),
+        calc(
+          `${t}-08`,
+          `A clay has a plasticity index of ${acPi}% and ${acClay}% of its particles are finer than 2 μm. What is its activity?`,
+          {
+            answer: acA,
+            mistakes: [acClay / acPi, (acPi - acClay) / acClay, acPi / (100 - acClay)],
+            digits: 3,
+          },
+        ),
         'Skempton’s activity: A = PI / (% finer than 2 μm).',
         `A = ${acPi} / ${acClay}`,
         `A = ${fmt(acA, 3)}`,

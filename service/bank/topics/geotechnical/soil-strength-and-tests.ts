@@ -67,11 +67,15 @@ export const topic: TopicBank = {
   problemSets: [
     alone(
       explain(
-        calc(`${t}-01`, `In a direct shear test on a dry sand, the specimen failed at a shear stress of ${dsShear} kPa under a normal stress of ${dsNormal} kPa. What is the angle of internal friction of the sand?`, {
-          answer: dsPhi,
-          mistakes: [toDeg(Math.asin(dsShear / dsNormal)), toDeg(Math.atan(dsNormal / dsShear)), toDeg(Math.acos(dsShear / dsNormal))],
-          unit: '°',
-        }),
+        calc(
+          `${t}-01`,
+          `In a direct shear test on a dry sand, the specimen failed at a shear stress of ${dsShear} kPa under a normal stress of ${dsNormal} kPa. What is the angle of internal friction of the sand?`,
+          {
+            answer: dsPhi,
+            mistakes: [toDeg(Math.asin(dsShear / dsNormal)), toDeg(Math.atan(dsNormal / dsShear)), toDeg(Math.acos(dsShear / dsNormal))],
+            unit: '°',
+          },
+        ),
         'A dry sand has c = 0, so the failure envelope passes through the origin: τf = σ tan φ.',
         `tan φ = τf / σ = ${dsShear} / ${dsNormal} = ${fmt(dsShear / dsNormal)}`,
         `φ = ${fmt(dsPhi)} °`,
@@ -80,11 +84,15 @@ export const topic: TopicBank = {
     ),
     alone(
       explain(
-        calc(`${t}-02`, `A soil has a cohesion of ${mcC} kPa and an angle of internal friction of ${mcPhi}°. What is its shear strength on a plane carrying a normal stress of ${mcSigma} kPa?`, {
-          answer: mcStrength,
-          mistakes: [mcC + mcSigma * Math.sin(deg(mcPhi)), mcSigma * Math.tan(deg(mcPhi)), mcC + mcSigma * Math.cos(deg(mcPhi))],
-          unit: 'kPa',
-        }),
+        calc(
+          `${t}-02`,
+          `A soil has a cohesion of ${mcC} kPa and an angle of internal friction of ${mcPhi}°. What is its shear strength on a plane carrying a normal stress of ${mcSigma} kPa?`,
+          {
+            answer: mcStrength,
+            mistakes: [mcC + mcSigma * Math.sin(deg(mcPhi)), mcSigma * Math.tan(deg(mcPhi)), mcC + mcSigma * Math.cos(deg(mcPhi))],
+            unit: 'kPa',
+          },
+        ),
         'Mohr–Coulomb: τf = c + σ tan φ.',
         `τf = ${mcC} + ${mcSigma} × tan ${mcPhi}° = ${mcC} + ${fmt(mcFriction)}`,
         `τf = ${fmt(mcStrength)} kPa`,
@@ -98,7 +106,11 @@ export const topic: TopicBank = {
         explain(
           calc(`${t}-s1-q1`, 'What is the angle of internal friction of the sand?', {
             answer: txPhi,
-            mistakes: [toDeg(Math.asin((txDeviator - txCell) / txDeviator)), toDeg(Math.atan(txDeviator / (txMajor + txCell))), toDeg(Math.asin(txDeviator / txMajor))],
+            mistakes: [
+              toDeg(Math.asin((txDeviator - txCell) / txDeviator)),
+              toDeg(Math.atan(txDeviator / (txMajor + txCell))),
+              toDeg(Math.asin(txDeviator / txMajor)),
+            ],
             unit: '°',
           }),
           `Principal stresses at failure: σ₃ = ${txCell} kPa and σ₁ = σ₃ + Δσd = ${txCell} + ${txDeviator} = ${txMajor} kPa.`,
@@ -206,11 +218,15 @@ export const topic: TopicBank = {
     ),
     alone(
       explain(
-        calc(`${t}-07`, `A standard penetration test gives N = ${spN} with a hammer system delivering ${spEfficiency}% of the theoretical energy. Taking all other corrections as 1.0, what is N60?`, {
-          answer: spN60,
-          mistakes: [(spN * 60) / spEfficiency, (spN * spEfficiency) / 100, spN],
-          digits: 3,
-        }),
+        calc(
+          `${t}-07`,
+          `A standard penetration test gives N = ${spN} with a hammer system delivering ${spEfficiency}% of the theoretical energy. Taking all other corrections as 1.0, what is N60?`,
+          {
+            answer: spN60,
+            mistakes: [(spN * 60) / spEfficiency, (spN * spEfficiency) / 100, spN],
+            digits: 3,
+          },
+        ),
         'The blow count is scaled to a 60 % energy ratio: N60 = N × Er / 60.',
         `N60 = ${spN} × ${spEfficiency} / 60`,
         `N60 = ${fmt(spN60, 3)}`,
@@ -261,14 +277,7 @@ export const topic: TopicBank = {
     ),
     alone(
       explain(
-        ask(
-          `${t}-11`,
-          'For a fully saturated soil, Skempton\'s pore pressure parameter B is approximately',
-          '1.0',
-          '0',
-          '0.5',
-          '-0.5',
-        ),
+        ask(`${t}-11`, "For a fully saturated soil, Skempton's pore pressure parameter B is approximately", '1.0', '0', '0.5', '-0.5'),
         'B = Δu / Δσ₃. Water is nearly incompressible compared with the soil skeleton, so in a saturated soil an all-round stress increase is carried almost wholly by the pore water: B ≈ 1.0.',
         'B falls toward 0 as the soil becomes dry.',
       ),

@@ -136,13 +136,21 @@ export const topic: TopicBank = {
     ),
     alone(
       explain(
-        ask(`${t}-03`, `An inorganic fine-grained soil has a liquid limit of ${f1Ll}% and a plasticity index of ${f1Pi}%. What is its USCS group symbol?`, ...symbolChoices(f1Ll, f1Pi)),
+        ask(
+          `${t}-03`,
+          `An inorganic fine-grained soil has a liquid limit of ${f1Ll}% and a plasticity index of ${f1Pi}%. What is its USCS group symbol?`,
+          ...symbolChoices(f1Ll, f1Pi),
+        ),
         ...chartSteps(f1Ll, f1Pi),
       ),
     ),
     alone(
       explain(
-        ask(`${t}-04`, `An inorganic fine-grained soil has a liquid limit of ${f2Ll}% and a plasticity index of ${f2Pi}%. What is its USCS group symbol?`, ...symbolChoices(f2Ll, f2Pi)),
+        ask(
+          `${t}-04`,
+          `An inorganic fine-grained soil has a liquid limit of ${f2Ll}% and a plasticity index of ${f2Pi}%. What is its USCS group symbol?`,
+          ...symbolChoices(f2Ll, f2Pi),
+        ),
         ...chartSteps(f2Ll, f2Pi),
       ),
     ),
@@ -153,7 +161,11 @@ export const topic: TopicBank = {
           `By Stokes' law, at what velocity does a soil particle ${skD} mm in diameter (specific gravity ${skGs}) settle in water whose viscosity is ${skMu} Pa·s?`,
           {
             answer: skVelocity,
-            mistakes: [stokes(skGs * 1000, skD / 1000), stokes((skGs - 1) * 1000, skD / 2000), stokes((skGs - 1) * 1000, skD / 1000) * 18 / 9],
+            mistakes: [
+              stokes(skGs * 1000, skD / 1000),
+              stokes((skGs - 1) * 1000, skD / 2000),
+              (stokes((skGs - 1) * 1000, skD / 1000) * 18) / 9,
+            ],
             unit: 'mm/s',
           },
         ),
@@ -171,7 +183,11 @@ export const topic: TopicBank = {
           `In a sieve analysis of a ${sieveTotal} g sample, the masses retained were: No. 4, ${sieve.no4} g; No. 10, ${sieve.no10} g; No. 40, ${sieve.no40} g; No. 200, ${sieve.no200} g; pan, ${sieve.pan} g. What percentage of the sample passes the No. 40 sieve?`,
           {
             answer: sievePassing40,
-            mistakes: [(sieve.no200 / sieveTotal) * 100, ((sieve.no4 + sieve.no10 + sieve.no40) / sieveTotal) * 100, ((sieveTotal - sieve.no40) / sieveTotal) * 100],
+            mistakes: [
+              (sieve.no200 / sieveTotal) * 100,
+              ((sieve.no4 + sieve.no10 + sieve.no40) / sieveTotal) * 100,
+              ((sieveTotal - sieve.no40) / sieveTotal) * 100,
+            ],
             unit: '%',
           },
         ),
@@ -183,7 +199,14 @@ export const topic: TopicBank = {
     ),
     alone(
       explain(
-        ask(`${t}-07`, 'The opening of the No. 200 sieve, which separates sand from fines, is', '0.075 mm', '0.425 mm', '2.00 mm', '0.002 mm'),
+        ask(
+          `${t}-07`,
+          'The opening of the No. 200 sieve, which separates sand from fines, is',
+          '0.075 mm',
+          '0.425 mm',
+          '2.00 mm',
+          '0.002 mm',
+        ),
         'The No. 200 sieve has 0.075 mm openings; material passing it is silt and clay (fines).',
         '0.425 mm is the No. 40 sieve, 2.00 mm the No. 10, and 0.002 mm is the clay-size limit found by hydrometer.',
       ),
@@ -221,7 +244,7 @@ export const topic: TopicBank = {
         ask(
           `${t}-10`,
           'The grain-size distribution of the fraction finer than 0.075 mm is usually determined by',
-          'hydrometer analysis, based on Stokes\' law',
+          "hydrometer analysis, based on Stokes' law",
           'wet sieving through finer sieves',
           'the Atterberg limit tests',
           'the standard Proctor test',
@@ -232,7 +255,14 @@ export const topic: TopicBank = {
     ),
     alone(
       explain(
-        ask(`${t}-11`, 'In the Unified Soil Classification System, highly organic soils such as peat are given the symbol', 'Pt', 'OH', 'OL', 'MH'),
+        ask(
+          `${t}-11`,
+          'In the Unified Soil Classification System, highly organic soils such as peat are given the symbol',
+          'Pt',
+          'OH',
+          'OL',
+          'MH',
+        ),
         'Peat and other highly organic soils, identified by their color, odor and fibrous texture, form their own group, Pt.',
         'OL and OH are organic silts and clays that still classify on the plasticity chart.',
       ),

@@ -81,7 +81,11 @@ export const topic: TopicBank = {
         explain(
           calc(`${t}-s1-q1`, 'What is the total vertical stress at point B?', {
             answer: prTotalB,
-            mistakes: [prTotalB - prPoreB, (prDrySand + prWetSand + prClay) * prClaySat, prDrySand * prDryGamma + prWetSand * prSandSat + prClay * (prClaySat - GAMMA_W)],
+            mistakes: [
+              prTotalB - prPoreB,
+              (prDrySand + prWetSand + prClay) * prClaySat,
+              prDrySand * prDryGamma + prWetSand * prSandSat + prClay * (prClaySat - GAMMA_W),
+            ],
             unit: 'kPa',
           }),
           'The total stress is the weight of everything above the point: σ = Σ γ h, with saturated unit weights below the water table.',
@@ -120,7 +124,7 @@ export const topic: TopicBank = {
           `A point load of ${bqQ} kN acts on the ground surface. Using Boussinesq's equation, what is the increase in vertical stress at a depth of ${bqZ} m and a horizontal distance of ${bqR} m from the line of action of the load?`,
           {
             answer: bqStress,
-            mistakes: [boussinesq(0, 2.5), boussinesq(bqR, 1.5), boussinesq(bqR, 2.5) * 2 * Math.PI / 3],
+            mistakes: [boussinesq(0, 2.5), boussinesq(bqR, 1.5), (boussinesq(bqR, 2.5) * 2 * Math.PI) / 3],
             unit: 'kPa',
           },
         ),
@@ -190,7 +194,11 @@ export const topic: TopicBank = {
           `Water seeps upward through a sand layer ${usThickness} m thick (saturated unit weight ${usSat} kN/m³), losing ${usHeadLoss} m of head across the layer. The water surface is at the top of the sand. What is the effective vertical stress at the bottom of the layer?`,
           {
             answer: usEffective,
-            mistakes: [usThickness * (usSat - GAMMA_W) + usHeadLoss * GAMMA_W, usThickness * (usSat - GAMMA_W), usThickness * usSat - usHeadLoss * GAMMA_W],
+            mistakes: [
+              usThickness * (usSat - GAMMA_W) + usHeadLoss * GAMMA_W,
+              usThickness * (usSat - GAMMA_W),
+              usThickness * usSat - usHeadLoss * GAMMA_W,
+            ],
             unit: 'kPa',
           },
         ),
@@ -221,7 +229,7 @@ export const topic: TopicBank = {
       explain(
         ask(
           `${t}-07`,
-          'According to Terzaghi\'s principle, the effective stress in a saturated soil is',
+          "According to Terzaghi's principle, the effective stress in a saturated soil is",
           'the total stress minus the pore water pressure',
           'the total stress plus the pore water pressure',
           'the pore water pressure minus the total stress',
@@ -249,7 +257,7 @@ export const topic: TopicBank = {
       explain(
         ask(
           `${t}-09`,
-          'Newmark\'s influence chart is used to find the',
+          "Newmark's influence chart is used to find the",
           'vertical stress increase under a uniformly loaded area of any shape',
           'settlement of a footing on sand',
           'coefficient of permeability of a layered soil',
@@ -263,7 +271,7 @@ export const topic: TopicBank = {
       explain(
         ask(
           `${t}-10`,
-          'Westergaard\'s solution for the stress under a point load is better suited than Boussinesq\'s for',
+          "Westergaard's solution for the stress under a point load is better suited than Boussinesq's for",
           'layered soils, such as clays with thin sand seams, in which lateral strain is restrained',
           'homogeneous, isotropic and elastic soils',
           'dry cohesionless soils only',

@@ -76,11 +76,15 @@ export const topic: TopicBank = {
     ),
     alone(
       explain(
-        calc(`${t}-02`, `A stone weighs ${stAir} N in air and ${stWater} N when fully submerged in water. What is the specific gravity of the stone?`, {
-          answer: stSg,
-          mistakes: [stAir / stWater, stWater / (stAir - stWater), (stAir - stWater) / stAir],
-          digits: 3,
-        }),
+        calc(
+          `${t}-02`,
+          `A stone weighs ${stAir} N in air and ${stWater} N when fully submerged in water. What is the specific gravity of the stone?`,
+          {
+            answer: stSg,
+            mistakes: [stAir / stWater, stWater / (stAir - stWater), (stAir - stWater) / stAir],
+            digits: 3,
+          },
+        ),
         `The loss of weight in water is the buoyant force, the weight of an equal volume of water: B = ${stAir} − ${stWater} = ${fmt(stAir - stWater)} N`,
         `s = W ÷ B = ${stAir} ÷ ${fmt(stAir - stWater)}`,
         `s = ${fmt(stSg, 3)}`,
@@ -88,11 +92,15 @@ export const topic: TopicBank = {
     ),
     alone(
       explain(
-        calc(`${t}-03`, `An iceberg (specific gravity ${icSg}) floats in sea water (specific gravity ${swSg}). What percentage of its total volume is above the water surface?`, {
-          answer: icAbove,
-          mistakes: [(1 - icSg) * 100, (icSg / swSg) * 100, (swSg - icSg) * 100 * 2],
-          unit: '%',
-        }),
+        calc(
+          `${t}-03`,
+          `An iceberg (specific gravity ${icSg}) floats in sea water (specific gravity ${swSg}). What percentage of its total volume is above the water surface?`,
+          {
+            answer: icAbove,
+            mistakes: [(1 - icSg) * 100, (icSg / swSg) * 100, (swSg - icSg) * 100 * 2],
+            unit: '%',
+          },
+        ),
         'Floating: sice V = ssea Vsub, so Vsub / V = sice / ssea.',
         `Vsub / V = ${icSg} ÷ ${swSg} = ${fmt(icSg / swSg)}`,
         `Above the surface: (1 − ${fmt(icSg / swSg)}) × 100 = ${fmt(icAbove)} %`,
@@ -101,11 +109,15 @@ export const topic: TopicBank = {
     ),
     alone(
       explain(
-        calc(`${t}-04`, `A hollow sphere ${spDia} m in outside diameter floats in fresh water with exactly half of its volume submerged. What is the weight of the sphere?`, {
-          answer: spWeight,
-          mistakes: [GAMMA_W * spVolume, (GAMMA_W * Math.PI * (2 * spDia) ** 3) / 12, (GAMMA_W * Math.PI * spDia ** 2) / 2],
-          unit: 'kN',
-        }),
+        calc(
+          `${t}-04`,
+          `A hollow sphere ${spDia} m in outside diameter floats in fresh water with exactly half of its volume submerged. What is the weight of the sphere?`,
+          {
+            answer: spWeight,
+            mistakes: [GAMMA_W * spVolume, (GAMMA_W * Math.PI * (2 * spDia) ** 3) / 12, (GAMMA_W * Math.PI * spDia ** 2) / 2],
+            unit: 'kN',
+          },
+        ),
         `Volume of the sphere: V = π d³ / 6 = π × ${spDia}³ / 6 = ${fmt(spVolume)} m³`,
         'Floating: W = γw × Vsub, with Vsub = V / 2.',
         `W = ${fmt(GAMMA_W)} × ${fmt(spVolume)} / 2`,
@@ -114,11 +126,15 @@ export const topic: TopicBank = {
     ),
     alone(
       explain(
-        calc(`${t}-05`, `A concrete block (unit weight ${ccUnit} kN/m³) weighs ${ccWeight} kN in air. What is its apparent weight when fully submerged in fresh water?`, {
-          answer: ccApparent,
-          mistakes: [ccBuoyancy, ccWeight + ccBuoyancy, ccWeight - ccWeight / ccUnit],
-          unit: 'kN',
-        }),
+        calc(
+          `${t}-05`,
+          `A concrete block (unit weight ${ccUnit} kN/m³) weighs ${ccWeight} kN in air. What is its apparent weight when fully submerged in fresh water?`,
+          {
+            answer: ccApparent,
+            mistakes: [ccBuoyancy, ccWeight + ccBuoyancy, ccWeight - ccWeight / ccUnit],
+            unit: 'kN',
+          },
+        ),
         `Volume: V = W / γc = ${ccWeight} ÷ ${ccUnit} = ${fmt(ccWeight / ccUnit)} m³`,
         `Buoyant force: B = γw V = ${fmt(GAMMA_W)} × ${fmt(ccWeight / ccUnit)} = ${fmt(ccBuoyancy)} kN`,
         `Apparent weight: W − B = ${ccWeight} − ${fmt(ccBuoyancy)}`,
@@ -149,7 +165,11 @@ export const topic: TopicBank = {
         explain(
           calc(`${t}-s1-q1`, 'What is the draft of the barge?', {
             answer: bgDraft,
-            mistakes: [bgWeight / (10.05 * bgLength * bgWidth), bgWeight / (GAMMA_W * bgLength * bgWidth * 2), bgWeight / (bgLength * bgWidth)],
+            mistakes: [
+              bgWeight / (10.05 * bgLength * bgWidth),
+              bgWeight / (GAMMA_W * bgLength * bgWidth * 2),
+              bgWeight / (bgLength * bgWidth),
+            ],
             unit: 'm',
           }),
           'Floating: W = γw L B D, so D = W / (γw L B).',
@@ -182,11 +202,15 @@ export const topic: TopicBank = {
     ),
     alone(
       explain(
-        calc(`${t}-07`, `A ship has a metacentric height of ${rpGm} m and a radius of gyration about its longitudinal axis of ${rpK} m. What is its period of rolling?`, {
-          answer: rpPeriod,
-          mistakes: [rpK / Math.sqrt(G * rpGm), 2 * Math.PI * Math.sqrt(rpK / (G * rpGm)), (Math.PI * rpK) / Math.sqrt(G * rpGm)],
-          unit: 's',
-        }),
+        calc(
+          `${t}-07`,
+          `A ship has a metacentric height of ${rpGm} m and a radius of gyration about its longitudinal axis of ${rpK} m. What is its period of rolling?`,
+          {
+            answer: rpPeriod,
+            mistakes: [rpK / Math.sqrt(G * rpGm), 2 * Math.PI * Math.sqrt(rpK / (G * rpGm)), (Math.PI * rpK) / Math.sqrt(G * rpGm)],
+            unit: 's',
+          },
+        ),
         'Period of rolling: T = 2π k / √(g GM).',
         `T = 2π × ${rpK} ÷ √(${G} × ${rpGm}) = ${fmt(2 * Math.PI * rpK)} ÷ ${fmt(Math.sqrt(G * rpGm))}`,
         `T = ${fmt(rpPeriod)} s`,
@@ -196,14 +220,14 @@ export const topic: TopicBank = {
       explain(
         ask(
           `${t}-08`,
-          'By Archimedes\' principle, the buoyant force on a body immersed in a fluid',
+          "By Archimedes' principle, the buoyant force on a body immersed in a fluid",
           'equals the weight of the fluid displaced and acts through the centroid of the displaced volume',
           'equals the weight of the body and acts through its centre of gravity',
           'equals the weight of the fluid displaced and acts through the centre of gravity of the body',
           'increases in proportion to the depth at which the body is submerged',
         ),
         'The buoyant force is the net vertical pressure force, equal to the weight of the displaced fluid, and it acts at the centre of buoyancy, the centroid of the displaced volume.',
-        'It equals the body\'s weight only when the body floats, and it acts through the body\'s centre of gravity only for a homogeneous, fully submerged body.',
+        "It equals the body's weight only when the body floats, and it acts through the body's centre of gravity only for a homogeneous, fully submerged body.",
       ),
     ),
     alone(

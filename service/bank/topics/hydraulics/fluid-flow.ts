@@ -68,8 +68,7 @@ const vtD1 = 0.3;
 const vtD2 = 0.15;
 const vtR = 0.2;
 const vtC = 0.98;
-const venturi = (head: number, approach: boolean) =>
-  vtC * area(vtD2) * Math.sqrt((2 * G * head) / (approach ? 1 - (vtD2 / vtD1) ** 4 : 1));
+const venturi = (head: number, approach: boolean) => vtC * area(vtD2) * Math.sqrt((2 * G * head) / (approach ? 1 - (vtD2 / vtD1) ** 4 : 1));
 const vtHead = vtR * 12.6;
 const vtQ = venturi(vtHead, true);
 
@@ -91,11 +90,15 @@ export const topic: TopicBank = {
   problemSets: [
     alone(
       explain(
-        calc(`${t}-01`, `Water flows through a ${cnD1} mm pipe at ${cnV1} m/s and then through a reducer into a ${cnD2} mm pipe. What is the velocity in the smaller pipe?`, {
-          answer: cnV2,
-          mistakes: [cnV1 * (cnD1 / cnD2), cnV1 * (cnD2 / cnD1) ** 2, cnV1 * (cnD2 / cnD1)],
-          unit: 'm/s',
-        }),
+        calc(
+          `${t}-01`,
+          `Water flows through a ${cnD1} mm pipe at ${cnV1} m/s and then through a reducer into a ${cnD2} mm pipe. What is the velocity in the smaller pipe?`,
+          {
+            answer: cnV2,
+            mistakes: [cnV1 * (cnD1 / cnD2), cnV1 * (cnD2 / cnD1) ** 2, cnV1 * (cnD2 / cnD1)],
+            unit: 'm/s',
+          },
+        ),
         'Continuity: A₁V₁ = A₂V₂, and for circular pipes V₂ = V₁ (D₁ / D₂)².',
         `V₂ = ${cnV1} × (${cnD1} / ${cnD2})²`,
         `V₂ = ${fmt(cnV2)} m/s`,
@@ -138,7 +141,11 @@ export const topic: TopicBank = {
         explain(
           calc(`${t}-s1-q2`, 'What is the head loss due to friction in the pipe?', {
             answer: lmHf,
-            mistakes: [headLoss(16 / lmRe, lmL, lmD, lmV), headLoss(0.316 / lmRe ** 0.25, lmL, lmD, lmV), headLoss(lmF, lmL, lmD, lmV) * 2 * G],
+            mistakes: [
+              headLoss(16 / lmRe, lmL, lmD, lmV),
+              headLoss(0.316 / lmRe ** 0.25, lmL, lmD, lmV),
+              headLoss(lmF, lmL, lmD, lmV) * 2 * G,
+            ],
             unit: 'm',
           }),
           `From Q1 the flow is laminar, so f = 64 / Re = 64 ÷ ${fmt(lmRe)} = ${fmt(lmF)}`,
@@ -212,7 +219,11 @@ export const topic: TopicBank = {
           `A sharp-edged orifice ${orD * 1000} mm in diameter in the side of a tank discharges water under a constant head of ${orH} m. The coefficient of discharge is ${orCd}. What is the discharge?`,
           {
             answer: orQ,
-            mistakes: [area(orD) * Math.sqrt(2 * G * orH) * 1000, orCd * area(orD) * Math.sqrt(G * orH) * 1000, orCd * orD ** 2 * Math.sqrt(2 * G * orH) * 1000],
+            mistakes: [
+              area(orD) * Math.sqrt(2 * G * orH) * 1000,
+              orCd * area(orD) * Math.sqrt(G * orH) * 1000,
+              orCd * orD ** 2 * Math.sqrt(2 * G * orH) * 1000,
+            ],
             unit: 'L/s',
           },
         ),

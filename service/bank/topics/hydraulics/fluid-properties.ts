@@ -99,11 +99,15 @@ export const topic: TopicBank = {
           `A flat plate ${plSide} m × ${plSide} m slides at ${plSpeed} m/s over a fixed surface on an oil film ${plFilm} mm thick. The dynamic viscosity of the oil is ${plMu} Pa·s and the velocity profile in the film is linear. What force is needed to keep the plate moving?`,
           {
             answer: plForce,
-            mistakes: [(plMu * plSide * plSide * plSpeed) / plFilm, (plMu * plSide * plSpeed) / (plFilm / 1000), (plMu * plSide * plSide) / (plFilm / 1000)],
+            mistakes: [
+              (plMu * plSide * plSide * plSpeed) / plFilm,
+              (plMu * plSide * plSpeed) / (plFilm / 1000),
+              (plMu * plSide * plSide) / (plFilm / 1000),
+            ],
             unit: 'N',
           },
         ),
-        'Newton\'s law of viscosity with a linear profile: τ = μ V / y, and F = τ A.',
+        "Newton's law of viscosity with a linear profile: τ = μ V / y, and F = τ A.",
         `τ = ${plMu} × ${plSpeed} ÷ ${fmt(plFilm / 1000)} = ${fmt(plStress)} Pa`,
         `A = ${plSide} × ${plSide} = ${fmt(plArea)} m²`,
         `F = ${fmt(plStress)} × ${fmt(plArea)} = ${fmt(plForce)} N`,
@@ -171,7 +175,11 @@ export const topic: TopicBank = {
           `Air (R = ${gasR} J/kg·K) is stored in a tank at an absolute pressure of ${gasP} kPa and a temperature of ${gasT}°C. What is the density of the air?`,
           {
             answer: gasDensity,
-            mistakes: [(gasP * 1000) / (gasR * gasT), ((gasP + 101.325) * 1000) / (gasR * (gasT + 273.15)), ((gasP * 1000) / (gasR * (gasT + 273.15))) * G],
+            mistakes: [
+              (gasP * 1000) / (gasR * gasT),
+              ((gasP + 101.325) * 1000) / (gasR * (gasT + 273.15)),
+              ((gasP * 1000) / (gasR * (gasT + 273.15))) * G,
+            ],
             unit: 'kg/m³',
           },
         ),
@@ -259,7 +267,7 @@ export const topic: TopicBank = {
           'mercury is a non-Newtonian liquid',
         ),
         'Mercury does not wet glass: its cohesion exceeds its adhesion, the contact angle is obtuse (about 130° to 140°), so cos θ < 0 and h = 4σ cos θ / (γ d) is negative.',
-        'Mercury\'s surface tension (about 0.48 N/m) is actually much higher than that of water.',
+        "Mercury's surface tension (about 0.48 N/m) is actually much higher than that of water.",
       ),
     ),
     alone(

@@ -85,11 +85,15 @@ export const topic: TopicBank = {
   problemSets: [
     alone(
       explain(
-        calc(`${t}-01`, `A water jet ${fpD * 1000} mm in diameter with a velocity of ${fpV} m/s strikes a fixed flat plate held normal to the jet. What force does the jet exert on the plate?`, {
-          answer: fpForce,
-          mistakes: [(RHO * fpQ * fpV) / 2, 9.81 * RHO * fpQ * fpV, 2 * RHO * fpQ * fpV],
-          unit: 'N',
-        }),
+        calc(
+          `${t}-01`,
+          `A water jet ${fpD * 1000} mm in diameter with a velocity of ${fpV} m/s strikes a fixed flat plate held normal to the jet. What force does the jet exert on the plate?`,
+          {
+            answer: fpForce,
+            mistakes: [(RHO * fpQ * fpV) / 2, 9.81 * RHO * fpQ * fpV, 2 * RHO * fpQ * fpV],
+            unit: 'N',
+          },
+        ),
         'The plate destroys all the momentum of the jet along its axis: F = ρ Q V.',
         `Q = A V = ${fmt(area(fpD))} × ${fpV} = ${fmt(fpQ)} m³/s`,
         `F = ${RHO} × ${fmt(fpQ)} × ${fpV}`,
@@ -218,7 +222,11 @@ export const topic: TopicBank = {
         explain(
           calc(`${t}-s2-q1`, 'What is the depth of flow just downstream of the jump?', {
             answer: hjY2,
-            mistakes: [hjY1 * (Math.sqrt(1 + 8 * hjFr ** 2) - 1), (hjY1 / 2) * (Math.sqrt(1 + 8 * hjFr) - 1), (hjY1 / 2) * (Math.sqrt(1 + 2 * hjFr ** 2) - 1)],
+            mistakes: [
+              hjY1 * (Math.sqrt(1 + 8 * hjFr ** 2) - 1),
+              (hjY1 / 2) * (Math.sqrt(1 + 8 * hjFr) - 1),
+              (hjY1 / 2) * (Math.sqrt(1 + 2 * hjFr ** 2) - 1),
+            ],
             unit: 'm',
           }),
           `Upstream Froude number: F₁ = V₁ / √(g y₁) = ${hjV1} ÷ √(${G} × ${hjY1}) = ${fmt(hjFr)}`,
@@ -229,7 +237,11 @@ export const topic: TopicBank = {
         explain(
           calc(`${t}-s2-q2`, 'What is the head lost in the jump?', {
             answer: hjLoss,
-            mistakes: [(hjY2 - hjY1) ** 3 / (hjY1 * hjY2), (hjY2 - hjY1) ** 2 / (4 * hjY1 * hjY2), hjV1 ** 2 / (2 * G) - (hjY1 * hjV1 / hjY2) ** 2 / (2 * G)],
+            mistakes: [
+              (hjY2 - hjY1) ** 3 / (hjY1 * hjY2),
+              (hjY2 - hjY1) ** 2 / (4 * hjY1 * hjY2),
+              hjV1 ** 2 / (2 * G) - ((hjY1 * hjV1) / hjY2) ** 2 / (2 * G),
+            ],
             unit: 'm',
           }),
           'Head lost in a jump in a rectangular channel: hL = (y₂ − y₁)³ / (4 y₁ y₂).',
@@ -269,7 +281,11 @@ export const topic: TopicBank = {
           `A billboard ${wdB} m × ${wdL} m faces a wind of ${wdV} m/s. Taking the drag coefficient as ${wdCd} and the density of air as ${wdRho} kg/m³, what is the drag force on the billboard?`,
           {
             answer: wdDrag,
-            mistakes: [(wdCd * wdB * wdL * wdRho * wdV ** 2) / 1000, (wdCd * wdB * wdL * wdRho * wdV) / 2 / 1000, (wdCd * wdB * wdL * wdRho * 9.81 * wdV ** 2) / 2 / 1000],
+            mistakes: [
+              (wdCd * wdB * wdL * wdRho * wdV ** 2) / 1000,
+              (wdCd * wdB * wdL * wdRho * wdV) / 2 / 1000,
+              (wdCd * wdB * wdL * wdRho * 9.81 * wdV ** 2) / 2 / 1000,
+            ],
             unit: 'kN',
           },
         ),
@@ -311,7 +327,14 @@ export const topic: TopicBank = {
     ),
     alone(
       explain(
-        ask(`${t}-11`, 'For fully developed laminar flow in a circular pipe, the kinetic energy correction factor α is', '2.0', '1.0', '1.33', '1.05'),
+        ask(
+          `${t}-11`,
+          'For fully developed laminar flow in a circular pipe, the kinetic energy correction factor α is',
+          '2.0',
+          '1.0',
+          '1.33',
+          '1.05',
+        ),
         'With the parabolic laminar profile, α = (1 / A) ∫ (u / V)³ dA works out to α = 2.0 exactly.',
         '1.33 is the momentum correction factor β for the same flow; values near 1.05 are typical of turbulent flow.',
       ),
@@ -326,7 +349,7 @@ export const topic: TopicBank = {
           'the change in pressure multiplied by the flow rate',
           'the rate of change of kinetic energy of the fluid',
         ),
-        'Newton\'s second law for a control volume in steady flow: ΣF = ρ Q (V₂ − V₁), the momentum flowing out less that flowing in.',
+        "Newton's second law for a control volume in steady flow: ΣF = ρ Q (V₂ − V₁), the momentum flowing out less that flowing in.",
         'A rate of change of kinetic energy is a power, handled by the energy equation, not a force.',
       ),
     ),

@@ -167,7 +167,11 @@ export const topic: TopicBank = {
           `A circular gate ${cgDia} m in diameter is set in a plane wall inclined at ${cgAngle}° to the horizontal. Its centre is ${cgDepth} m vertically below the water surface. What is the total hydrostatic force on the gate?`,
           {
             answer: cgForce,
-            mistakes: [GAMMA_W * cgSlant * cgArea, GAMMA_W * cgDepth * Math.PI * cgDia ** 2, GAMMA_W * cgDepth * cgArea * Math.sin(deg(cgAngle))],
+            mistakes: [
+              GAMMA_W * cgSlant * cgArea,
+              GAMMA_W * cgDepth * Math.PI * cgDia ** 2,
+              GAMMA_W * cgDepth * cgArea * Math.sin(deg(cgAngle)),
+            ],
             unit: 'kN',
           },
         ),
@@ -222,11 +226,15 @@ export const topic: TopicBank = {
           `The small piston of a hydraulic jack is ${hjSmall} mm in diameter and the large piston is ${hjLarge} mm in diameter. Neglecting friction and the difference in level of the pistons, what load can be lifted on the large piston by a force of ${hjForce} N on the small piston?`,
           {
             answer: hjLoad,
-            mistakes: [(hjForce * (hjLarge / hjSmall)) / 1000, (hjForce * (hjSmall / hjLarge) ** 2) / 1000, (hjForce * (hjLarge / hjSmall) ** 2) / 4000],
+            mistakes: [
+              (hjForce * (hjLarge / hjSmall)) / 1000,
+              (hjForce * (hjSmall / hjLarge) ** 2) / 1000,
+              (hjForce * (hjLarge / hjSmall) ** 2) / 4000,
+            ],
             unit: 'kN',
           },
         ),
-        'Pascal\'s law: the same pressure acts on both pistons, so F₂ / A₂ = F₁ / A₁ and F₂ = F₁ (D₂ / D₁)².',
+        "Pascal's law: the same pressure acts on both pistons, so F₂ / A₂ = F₁ / A₁ and F₂ = F₁ (D₂ / D₁)².",
         `F₂ = ${hjForce} × (${hjLarge} / ${hjSmall})² = ${hjForce} × ${fmt((hjLarge / hjSmall) ** 2)} = ${fmt(hjLoad * 1000)} N`,
         `F₂ = ${fmt(hjLoad)} kN`,
         'The forces go with the areas, i.e. the square of the diameter ratio, not the ratio itself.',
@@ -251,11 +259,15 @@ export const topic: TopicBank = {
     ),
     alone(
       explain(
-        calc(`${t}-07`, `A gauge pressure of ${phPressure} kPa is equivalent to what height of a column of oil having a specific gravity of ${phSg}?`, {
-          answer: phHead,
-          mistakes: [phPressure / GAMMA_W, (phPressure * phSg) / GAMMA_W, phPressure / phSg / 10],
-          unit: 'm',
-        }),
+        calc(
+          `${t}-07`,
+          `A gauge pressure of ${phPressure} kPa is equivalent to what height of a column of oil having a specific gravity of ${phSg}?`,
+          {
+            answer: phHead,
+            mistakes: [phPressure / GAMMA_W, (phPressure * phSg) / GAMMA_W, phPressure / phSg / 10],
+            unit: 'm',
+          },
+        ),
         'Pressure head: h = p / γ, with γoil = s γw.',
         `γoil = ${phSg} × ${fmt(GAMMA_W)} = ${fmt(phSg * GAMMA_W)} kN/m³`,
         `h = ${phPressure} ÷ ${fmt(phSg * GAMMA_W)}`,
@@ -266,7 +278,7 @@ export const topic: TopicBank = {
       explain(
         ask(
           `${t}-08`,
-          'Pascal\'s law states that the pressure at a point in a fluid at rest',
+          "Pascal's law states that the pressure at a point in a fluid at rest",
           'has the same magnitude in all directions',
           'is greatest in the vertical direction',
           'depends on the shape of the containing vessel',

@@ -77,11 +77,15 @@ export const topic: TopicBank = {
     ),
     alone(
       explain(
-        calc(`${t}-02`, `A tank of water is accelerated horizontally at ${slA} m/s². What angle does the free water surface make with the horizontal?`, {
-          answer: slAngle,
-          mistakes: [toDeg(Math.atan(G / slA)), toDeg(Math.asin(slA / G)) + 0.5, toDeg(slA / G) * 2],
-          unit: '°',
-        }),
+        calc(
+          `${t}-02`,
+          `A tank of water is accelerated horizontally at ${slA} m/s². What angle does the free water surface make with the horizontal?`,
+          {
+            answer: slAngle,
+            mistakes: [toDeg(Math.atan(G / slA)), toDeg(Math.asin(slA / G)) + 0.5, toDeg(slA / G) * 2],
+            unit: '°',
+          },
+        ),
         'For a horizontal acceleration, tan θ = a / g.',
         `tan θ = ${slA} ÷ ${G} = ${fmt(slA / G)}`,
         `θ = ${fmt(slAngle)} °`,
@@ -89,11 +93,15 @@ export const topic: TopicBank = {
     ),
     alone(
       explain(
-        calc(`${t}-03`, `An open tank containing water ${vaDepth} m deep is lifted vertically upward with an acceleration of ${vaA} m/s². What is the gauge pressure at the bottom of the tank?`, {
-          answer: vaPressure,
-          mistakes: [GAMMA_W * vaDepth * (1 - vaA / G), GAMMA_W * vaDepth, GAMMA_W * vaDepth * (vaA / G)],
-          unit: 'kPa',
-        }),
+        calc(
+          `${t}-03`,
+          `An open tank containing water ${vaDepth} m deep is lifted vertically upward with an acceleration of ${vaA} m/s². What is the gauge pressure at the bottom of the tank?`,
+          {
+            answer: vaPressure,
+            mistakes: [GAMMA_W * vaDepth * (1 - vaA / G), GAMMA_W * vaDepth, GAMMA_W * vaDepth * (vaA / G)],
+            unit: 'kPa',
+          },
+        ),
         'With an upward acceleration the column must be pushed up as well as held: p = γ h (1 + a / g).',
         `p = ${fmt(GAMMA_W)} × ${vaDepth} × (1 + ${vaA} / ${G})`,
         `p = ${fmt(vaPressure)} kPa`,
@@ -129,7 +137,11 @@ export const topic: TopicBank = {
         explain(
           calc(`${t}-s1-q3`, `How much water is spilled when the tank is rotated at ${rcRpm} rpm?`, {
             answer: rcSpilled,
-            mistakes: [rcBase * (rcDepth - (rcHeight - rcH100)), rcBase * (rcH100 / 2), ((Math.PI * rcDia ** 2) / 4) * 4 * (rcDepth - (rcHeight - rcH100 / 2))],
+            mistakes: [
+              rcBase * (rcDepth - (rcHeight - rcH100)),
+              rcBase * (rcH100 / 2),
+              ((Math.PI * rcDia ** 2) / 4) * 4 * (rcDepth - (rcHeight - rcH100 / 2)),
+            ],
             unit: 'm³',
           }),
           `Water left = cylinder to the rim less the paraboloid (half its cylinder): A (H − h / 2), with h = ${fmt(rcH100)} m from Q2.`,
@@ -142,15 +154,19 @@ export const topic: TopicBank = {
     ),
     alone(
       explain(
-        calc(`${t}-04`, `A tank of water is pulled up a plane inclined at ${inSlope}° to the horizontal with an acceleration of ${inA} m/s² along the plane. What angle does the water surface make with the horizontal?`, {
-          answer: inAngle,
-          mistakes: [
-            toDeg(Math.atan(inA / G)),
-            toDeg(Math.atan((inA * Math.cos(deg(inSlope))) / G)),
-            toDeg(Math.atan((inA * Math.cos(deg(inSlope))) / (G - inA * Math.sin(deg(inSlope))))),
-          ],
-          unit: '°',
-        }),
+        calc(
+          `${t}-04`,
+          `A tank of water is pulled up a plane inclined at ${inSlope}° to the horizontal with an acceleration of ${inA} m/s² along the plane. What angle does the water surface make with the horizontal?`,
+          {
+            answer: inAngle,
+            mistakes: [
+              toDeg(Math.atan(inA / G)),
+              toDeg(Math.atan((inA * Math.cos(deg(inSlope))) / G)),
+              toDeg(Math.atan((inA * Math.cos(deg(inSlope))) / (G - inA * Math.sin(deg(inSlope))))),
+            ],
+            unit: '°',
+          },
+        ),
         `Components of the acceleration: ax = ${inA} cos ${inSlope}° = ${fmt(inAx)} m/s²; ay = ${inA} sin ${inSlope}° = ${fmt(inAy)} m/s² (upward)`,
         'tan θ = ax / (g + ay), the upward component adding to g.',
         `tan θ = ${fmt(inAx)} ÷ (${G} + ${fmt(inAy)}) = ${fmt(inAx / (G + inAy))}`,

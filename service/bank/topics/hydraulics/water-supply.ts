@@ -87,11 +87,15 @@ export const topic: TopicBank = {
           'Raising the ratio to the number of years instead of decades gives a wildly high figure.',
         ),
         explain(
-          calc(`${t}-s1-q3`, `With the arithmetic forecast and an average consumption of ${pfPerCapita} L per capita per day, what is the average daily demand in ${pfTarget}?`, {
-            answer: pfDemand,
-            mistakes: [(pfGeometric * pfPerCapita) / 1000, pfArithmetic * pfPerCapita / 100, (pfPop2 * pfPerCapita) / 1000],
-            unit: 'm³/day',
-          }),
+          calc(
+            `${t}-s1-q3`,
+            `With the arithmetic forecast and an average consumption of ${pfPerCapita} L per capita per day, what is the average daily demand in ${pfTarget}?`,
+            {
+              answer: pfDemand,
+              mistakes: [(pfGeometric * pfPerCapita) / 1000, (pfArithmetic * pfPerCapita) / 100, (pfPop2 * pfPerCapita) / 1000],
+              unit: 'm³/day',
+            },
+          ),
           `From Q1, P = ${fmt(pfArithmetic, 5)}.`,
           `Q = P × q = ${fmt(pfArithmetic, 5)} × ${pfPerCapita} L/day ÷ 1000 L/m³`,
           `Q = ${fmt(pfDemand)} m³/day`,
@@ -122,7 +126,7 @@ export const topic: TopicBank = {
         explain(
           calc(`${t}-s2-q1`, 'What is the detention time?', {
             answer: sbDetentionH,
-            mistakes: [sbDetentionH / 24, sbDetentionH * 60 / 24, ((sbLength * sbWidth) / sbQ) * 24],
+            mistakes: [sbDetentionH / 24, (sbDetentionH * 60) / 24, ((sbLength * sbWidth) / sbQ) * 24],
             unit: 'h',
           }),
           `Volume: V = ${sbLength} × ${sbWidth} × ${sbDepth} = ${fmt(sbVolume)} m³`,
@@ -143,7 +147,11 @@ export const topic: TopicBank = {
         explain(
           calc(`${t}-s2-q3`, 'What is the mean horizontal flow-through velocity?', {
             answer: sbVelocity,
-            mistakes: [(sbQ / 86400 / (sbLength * sbWidth)) * 1000, (sbQ / 86400 / (sbLength * sbDepth)) * 1000, (sbQ / 1440 / (sbWidth * sbDepth)) * 1000],
+            mistakes: [
+              (sbQ / 86400 / (sbLength * sbWidth)) * 1000,
+              (sbQ / 86400 / (sbLength * sbDepth)) * 1000,
+              (sbQ / 1440 / (sbWidth * sbDepth)) * 1000,
+            ],
             unit: 'mm/s',
           }),
           `The flow passes through the cross-section: A = ${sbWidth} × ${sbDepth} = ${fmt(sbSection)} m²`,
@@ -195,7 +203,11 @@ export const topic: TopicBank = {
           `A booster pump delivers ${bpQ} L/s of water against a total dynamic head of ${bpH} m. The pump efficiency is ${bpPump * 100}% and the motor efficiency is ${bpMotor * 100}%. What electrical power does the motor draw?`,
           {
             answer: bpInput,
-            mistakes: [(GAMMA_W * (bpQ / 1000) * bpH) / bpPump, GAMMA_W * (bpQ / 1000) * bpH, GAMMA_W * (bpQ / 1000) * bpH * bpPump * bpMotor],
+            mistakes: [
+              (GAMMA_W * (bpQ / 1000) * bpH) / bpPump,
+              GAMMA_W * (bpQ / 1000) * bpH,
+              GAMMA_W * (bpQ / 1000) * bpH * bpPump * bpMotor,
+            ],
             unit: 'kW',
           },
         ),

@@ -246,7 +246,7 @@ export const applicationOfTheGoverningCodesOfPractice: TopicBank = {
         '28 MPa',
         '35 MPa',
       ),
-      'NSCP 2015 requires at least f\'c = 21 MPa for normal-weight concrete in special moment frames and special structural walls (and 17 MPa as the general minimum).',
+      "NSCP 2015 requires at least f'c = 21 MPa for normal-weight concrete in special moment frames and special structural walls (and 17 MPa as the general minimum).",
       'So the minimum is 21 MPa.',
     ),
     explain(

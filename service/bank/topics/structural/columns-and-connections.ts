@@ -15,8 +15,7 @@ const colAg = 8000;
 const colFy = 248;
 const slender = (k: number) => (k * colL) / colR;
 const fe = (ratio: number) => (Math.PI ** 2 * E) / ratio ** 2;
-const fcr = (ratio: number) =>
-  ratio <= 4.71 * Math.sqrt(E / colFy) ? 0.658 ** (colFy / fe(ratio)) * colFy : 0.877 * fe(ratio);
+const fcr = (ratio: number) => (ratio <= 4.71 * Math.sqrt(E / colFy) ? 0.658 ** (colFy / fe(ratio)) * colFy : 0.877 * fe(ratio));
 const colRatio = slender(1);
 const colFe = fe(colRatio);
 const colLimit = 4.71 * Math.sqrt(E / colFy);
@@ -66,7 +65,14 @@ export const columnsAndConnections: TopicBank = {
       figure: 'columns-and-connections-pinned-column.svg',
       questions: [
         explain(
-          txtQ('columns-and-connections-s1-q1', 'Find the governing slenderness ratio KL/r.', fmt(slender(1)), fmt(slender(0.5)), fmt(slender(2)), fmt(slender(0.7))),
+          txtQ(
+            'columns-and-connections-s1-q1',
+            'Find the governing slenderness ratio KL/r.',
+            fmt(slender(1)),
+            fmt(slender(0.5)),
+            fmt(slender(2)),
+            fmt(slender(0.7)),
+          ),
           'Pinned at both ends and braced only there, the column has K = 1.0 about its weak axis, and the least r governs.',
           `KL/r = 1.0 × ${colL} / ${colR} = ${fmt(colRatio)}`,
           'K = 0.5 (fixed–fixed) or 2.0 (fixed–free) belong to other end conditions.',

@@ -85,7 +85,11 @@ export const constructionMaterialsTesting: TopicBank = {
         `A ${prismB} mm × ${prismD} mm concrete beam is tested in flexure on a ${prismSpan} mm span with third-point loading and fails at a total load of ${prismP / 1000} kN, the fracture lying within the middle third. Find the modulus of rupture.`,
         {
           answer: rupture,
-          mistakes: [(3 * prismP * prismSpan) / (2 * prismB * prismD ** 2), (prismP * prismSpan) / (2 * prismB * prismD ** 2), (6 * prismP * prismSpan) / (prismB * prismD ** 2)],
+          mistakes: [
+            (3 * prismP * prismSpan) / (2 * prismB * prismD ** 2),
+            (prismP * prismSpan) / (2 * prismB * prismD ** 2),
+            (6 * prismP * prismSpan) / (prismB * prismD ** 2),
+          ],
           unit: 'MPa',
         },
       ),
@@ -207,8 +211,8 @@ export const constructionMaterialsTesting: TopicBank = {
         "the average of all tests is at least 0.85f'c",
         "no single test falls below 0.75f'c",
       ),
-      'NSCP 2015 accepts the strength level when every average of three consecutive strength tests is at least f\'c and no single test is below f\'c by more than 3.5 MPa (f\'c ≤ 35 MPa) or by more than 0.10f\'c (f\'c > 35 MPa).',
-      'Individual cylinders are not required to reach f\'c; a strength test is itself an average of cylinders.',
+      "NSCP 2015 accepts the strength level when every average of three consecutive strength tests is at least f'c and no single test is below f'c by more than 3.5 MPa (f'c ≤ 35 MPa) or by more than 0.10f'c (f'c > 35 MPa).",
+      "Individual cylinders are not required to reach f'c; a strength test is itself an average of cylinders.",
     ),
     explain(
       txt(
@@ -255,7 +259,7 @@ export const constructionMaterialsTesting: TopicBank = {
         '14 days',
         '3 days',
       ),
-      'The specified strength f\'c is the 28-day strength, so acceptance cylinders are standard-cured and tested at 28 days unless another age is designated.',
+      "The specified strength f'c is the 28-day strength, so acceptance cylinders are standard-cured and tested at 28 days unless another age is designated.",
       '7-day results only give an early indication.',
     ),
     explain(

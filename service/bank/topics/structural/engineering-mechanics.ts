@@ -232,7 +232,11 @@ export const engineeringMechanics: TopicBank = {
         `A ball is thrown from level ground at ${v0} m/s at 40° above the horizontal. Neglecting air resistance, how far from the point of release does it land on the same level?`,
         {
           answer: range,
-          mistakes: [(v0 ** 2 * Math.sin(launch)) / G, (v0 ** 2 * Math.sin(launch) ** 2) / (2 * G), (v0 ** 2 * Math.sin(2 * launch)) / (2 * G)],
+          mistakes: [
+            (v0 ** 2 * Math.sin(launch)) / G,
+            (v0 ** 2 * Math.sin(launch) ** 2) / (2 * G),
+            (v0 ** 2 * Math.sin(2 * launch)) / (2 * G),
+          ],
           unit: 'm',
         },
       ),

@@ -174,7 +174,7 @@ export const footings: TopicBank = {
           unit: 'kN',
         },
       ),
-      'Bearing on the footing: φBn = φ 0.85 f\'c A1 √(A2/A1), with √(A2/A1) ≤ 2.',
+      "Bearing on the footing: φBn = φ 0.85 f'c A1 √(A2/A1), with √(A2/A1) ≤ 2.",
       `A1 = ${brCol}² = ${fmt(brA1)} mm²; A2 = ${fmt(side * 1000)}² mm², so √(A2/A1) = ${fmt(brRoot)} > 2: use 2.`,
       `φBn = 0.65 × 0.85 × ${fc} × ${fmt(brA1)} × 2 / 1000`,
       `φBn = ${fmt(brDesign)} kN`,

@@ -14,8 +14,7 @@ export { explain } from '../../../src/bank/format.ts';
 export const fmt = formatNumber;
 
 /** Stand-alone numeric question with its choices shuffled by id. */
-export const num = (id: string, question: string, spec: NumericSpec): ProblemSetDef =>
-  standalone(numericQuestion(id, question, spec));
+export const num = (id: string, question: string, spec: NumericSpec): ProblemSetDef => standalone(numericQuestion(id, question, spec));
 
 /** Stand-alone worded question: the first text is the key. */
 export const txt = (id: string, question: string, correct: string, ...wrong: string[]): ProblemSetDef =>

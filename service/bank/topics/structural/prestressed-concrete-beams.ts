@@ -114,11 +114,15 @@ export const prestressedConcreteBeams: TopicBank = {
           `f top = ${stress(top)}`,
         ),
         explain(
-          numQ('prestressed-concrete-beams-s1-q3', 'Find the uniform upward load that the tendon exerts on the concrete (load-balancing method).', {
-            answer: balanced,
-            mistakes: [balanced / 2, (8 * (force / 1000) * (ecc / 1000)) / span, balanced / 4],
-            unit: 'kN/m',
-          }),
+          numQ(
+            'prestressed-concrete-beams-s1-q3',
+            'Find the uniform upward load that the tendon exerts on the concrete (load-balancing method).',
+            {
+              answer: balanced,
+              mistakes: [balanced / 2, (8 * (force / 1000) * (ecc / 1000)) / span, balanced / 4],
+              unit: 'kN/m',
+            },
+          ),
           'A parabolic tendon with sag e exerts a uniform upward load wb = 8Pe / L².',
           `wb = 8 × ${fmt(force / 1000)} × ${fmt(ecc / 1000)} / ${span}²`,
           `wb = ${fmt(balanced)} kN/m`,

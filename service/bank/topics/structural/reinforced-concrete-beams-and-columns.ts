@@ -191,7 +191,11 @@ export const reinforcedConcreteBeamsAndColumns: TopicBank = {
       num(
         'reinforced-concrete-beams-and-columns-03',
         `Find the balanced steel ratio ρb of a rectangular beam with f'c = ${balFc} MPa and fy = ${balFy} MPa.`,
-        { answer: rhoBal(beta1(balFc)), mistakes: [rhoBal(1), 0.75 * rhoBal(beta1(balFc)), ((0.85 * beta1(balFc) * balFc) / balFy) * (600 / (600 - balFy))], digits: 4 },
+        {
+          answer: rhoBal(beta1(balFc)),
+          mistakes: [rhoBal(1), 0.75 * rhoBal(beta1(balFc)), ((0.85 * beta1(balFc) * balFc) / balFy) * (600 / (600 - balFy))],
+          digits: 4,
+        },
       ),
       "ρb = 0.85 β1 f'c / fy × 600 / (600 + fy), with β1 = 0.85 for f'c ≤ 28 MPa.",
       `ρb = 0.85 × ${fmt(beta1(balFc), 2)} × ${balFc} / ${balFy} × 600 / (600 + ${balFy})`,

@@ -83,7 +83,11 @@ export const steelBeams: TopicBank = {
         explain(
           numQ('steel-beams-s1-q2', 'Find the required plastic section modulus Zx, in 10³ mm³.', {
             answer: zxRequired,
-            mistakes: [(mu * 1e6) / fy345 / 1e3, (mu * 1e6) / (0.9 * fy248) / 1e3, (((dead + live) * span ** 2) / 8) * 1.67 * 1e6 / fy345 / 1e3],
+            mistakes: [
+              (mu * 1e6) / fy345 / 1e3,
+              (mu * 1e6) / (0.9 * fy248) / 1e3,
+              ((((dead + live) * span ** 2) / 8) * 1.67 * 1e6) / fy345 / 1e3,
+            ],
             unit: '× 10³ mm³',
           }),
           'A compact, continuously braced beam reaches Mn = Mp = Fy Zx, so φb Fy Zx ≥ Mu with φb = 0.90.',
@@ -92,11 +96,15 @@ export const steelBeams: TopicBank = {
           `Zx = ${fmt(zxRequired)} × 10³ mm³`,
         ),
         explain(
-          numQ('steel-beams-s1-q3', `If the beam chosen has Ix = ${beamI / 1e6} × 10⁶ mm⁴, find its midspan deflection under the live load alone.`, {
-            answer: deflection(live),
-            mistakes: [deflection(dead + live), deflection(wu), deflection(live) / 5],
-            unit: 'mm',
-          }),
+          numQ(
+            'steel-beams-s1-q3',
+            `If the beam chosen has Ix = ${beamI / 1e6} × 10⁶ mm⁴, find its midspan deflection under the live load alone.`,
+            {
+              answer: deflection(live),
+              mistakes: [deflection(dead + live), deflection(wu), deflection(live) / 5],
+              unit: 'mm',
+            },
+          ),
           'Deflection is a serviceability check, so the unfactored live load is used: Δ = 5wL⁴ / (384EI).',
           `w = ${live} kN/m = ${live} N/mm, L = ${span * 1000} mm`,
           `Δ = 5 × ${live} × ${span * 1000}⁴ / (384 × ${fmt(E)} × ${beamI / 1e6} × 10⁶)`,

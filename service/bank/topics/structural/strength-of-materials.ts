@@ -134,7 +134,11 @@ export const strengthOfMaterials: TopicBank = {
         `A solid circular shaft ${shaftD} mm in diameter is subjected to a torque of ${torque / 1e6} kN·m. Find the maximum shearing stress.`,
         {
           answer: shaftShear,
-          mistakes: [(32 * torque) / (Math.PI * shaftD ** 3), (16 * torque) / (Math.PI * (shaftD / 2) ** 3), (8 * torque) / (Math.PI * shaftD ** 3)],
+          mistakes: [
+            (32 * torque) / (Math.PI * shaftD ** 3),
+            (16 * torque) / (Math.PI * (shaftD / 2) ** 3),
+            (8 * torque) / (Math.PI * shaftD ** 3),
+          ],
           unit: 'MPa',
         },
       ),
@@ -212,15 +216,19 @@ export const strengthOfMaterials: TopicBank = {
           `From Q1, τmax = R = √(${fmt((sx - sy) / 2)}² + ${txy}²) = ${fmt(radius)} MPa`,
         ),
         explain(
-          numQ('strength-of-materials-s1-q3', 'Find the angle, measured from the x-axis, of the plane on which the maximum principal stress acts.', {
-            answer: thetaP,
-            mistakes: [
-              (Math.atan((2 * txy) / (sx - sy)) * 180) / Math.PI,
-              (0.5 * Math.atan(txy / (sx - sy)) * 180) / Math.PI,
-              (0.5 * Math.atan((2 * txy) / (sx + sy)) * 180) / Math.PI,
-            ],
-            unit: 'degrees',
-          }),
+          numQ(
+            'strength-of-materials-s1-q3',
+            'Find the angle, measured from the x-axis, of the plane on which the maximum principal stress acts.',
+            {
+              answer: thetaP,
+              mistakes: [
+                (Math.atan((2 * txy) / (sx - sy)) * 180) / Math.PI,
+                (0.5 * Math.atan(txy / (sx - sy)) * 180) / Math.PI,
+                (0.5 * Math.atan((2 * txy) / (sx + sy)) * 180) / Math.PI,
+              ],
+              unit: 'degrees',
+            },
+          ),
           `tan 2θp = 2τxy / (σx − σy) = 2 × ${txy} / (${sx} − (−${-sy})) = ${fmt((2 * txy) / (sx - sy))}`,
           `2θp = ${fmt(2 * thetaP)}°, so θp = ${fmt(thetaP)} degrees`,
           `Check: σ at θp = C + ((σx − σy)/2) cos 2θp + τxy sin 2θp = ${fmt(centre + ((sx - sy) / 2) * Math.cos((2 * thetaP * Math.PI) / 180) + txy * Math.sin((2 * thetaP * Math.PI) / 180))} MPa = σ₁, so this is the plane of the maximum principal stress.`,
@@ -233,7 +241,11 @@ export const strengthOfMaterials: TopicBank = {
         `A steel cantilever beam ${cantL / 1000} m long carries a concentrated load of ${cantP / 1000} kN at its free end. With E = 200 GPa and I = 80 × 10⁶ mm⁴, find the deflection at the free end.`,
         {
           answer: tipDeflection,
-          mistakes: [(cantP * cantL ** 3) / (48 * E_STEEL * cantI), (cantP * cantL ** 3) / (8 * E_STEEL * cantI), (cantP * cantL ** 3) / (E_STEEL * cantI)],
+          mistakes: [
+            (cantP * cantL ** 3) / (48 * E_STEEL * cantI),
+            (cantP * cantL ** 3) / (8 * E_STEEL * cantI),
+            (cantP * cantL ** 3) / (E_STEEL * cantI),
+          ],
           unit: 'mm',
         },
       ),

@@ -183,7 +183,11 @@ export const theoryOfStructures: TopicBank = {
         `A simply supported steel beam spans ${defL / 1000} m and carries a uniformly distributed load of ${defW} kN/m. E = 200 GPa and I = 150 × 10⁶ mm⁴. Find the midspan deflection.`,
         {
           answer: midDeflection,
-          mistakes: [(defW * defL ** 4) / (8 * defE * defI), (defW * defL ** 4) / (384 * defE * defI), (5 * defW * defL ** 4) / (48 * defE * defI)],
+          mistakes: [
+            (defW * defL ** 4) / (8 * defE * defI),
+            (defW * defL ** 4) / (384 * defE * defI),
+            (5 * defW * defL ** 4) / (48 * defE * defI),
+          ],
           unit: 'mm',
         },
       ),

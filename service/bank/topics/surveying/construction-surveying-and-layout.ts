@@ -204,9 +204,7 @@ const latDepLines = courses.map(
   (c, i) =>
     `${c.name} (${bearing(c.azimuth)}, ${c.distance} m): Lat = ${signed(traverse.lat[i] ?? 0)}, Dep = ${signed(traverse.dep[i] ?? 0)}`,
 );
-const balancedLine = courses
-  .map((c, i) => `${c.name} (${signed(traverse.adjLat[i] ?? 0)}, ${signed(traverse.adjDep[i] ?? 0)})`)
-  .join(', ');
+const balancedLine = courses.map((c, i) => `${c.name} (${signed(traverse.adjLat[i] ?? 0)}, ${signed(traverse.adjDep[i] ?? 0)})`).join(', ');
 const cornerLine = courses
   .map((c, i) => {
     const [e, n] = traverse.corners[i] ?? [0, 0];
@@ -283,19 +281,15 @@ export const topicBank: TopicBank = {
           `Error of closure = √(ΣLat² + ΣDep²) = ${fmt(traverse.closure, 3)} m`,
         ),
         explain(
-          askQ(
-            'construction-surveying-and-layout-s1-q2',
-            'The relative precision of the traverse is expressed as 1 : N. N is closest to',
-            {
-              answer: traverse.precision,
-              mistakes: [
-                Math.round(traverse.perimeter / 4 / traverse.closure / 100) * 100,
-                Math.round(traverse.perimeter / Math.abs(traverse.sumLat) / 100) * 100,
-                Math.round(traverse.perimeter / (Math.abs(traverse.sumLat) + Math.abs(traverse.sumDep)) / 100) * 100,
-              ],
-              digits: 5,
-            },
-          ),
+          askQ('construction-surveying-and-layout-s1-q2', 'The relative precision of the traverse is expressed as 1 : N. N is closest to', {
+            answer: traverse.precision,
+            mistakes: [
+              Math.round(traverse.perimeter / 4 / traverse.closure / 100) * 100,
+              Math.round(traverse.perimeter / Math.abs(traverse.sumLat) / 100) * 100,
+              Math.round(traverse.perimeter / (Math.abs(traverse.sumLat) + Math.abs(traverse.sumDep)) / 100) * 100,
+            ],
+            digits: 5,
+          }),
           'Relative precision = error of closure ÷ perimeter, written as 1 : (perimeter ÷ error).',
           `Perimeter = ${courses.map((c) => c.distance).join(' + ')} = ${fmt(traverse.perimeter, 6)} m`,
           `From Q1, error = ${fmt(traverse.closure, 4)} m: N = ${fmt(traverse.perimeter, 6)} ÷ ${fmt(traverse.closure, 4)} = ${fmt(traverse.perimeter / traverse.closure, 5)}`,

@@ -61,39 +61,45 @@ export function createEmailChange(app: FastifyInstance, codes: CodeSender) {
     return token === null ? null : ({ email, token } satisfies PendingEmailChange);
   }
 
-  app.withTypeProvider<ZodTypeProvider>().post('/student/account/email/verify', { schema: { body: codeBody, response: { 200: emailChangedAnswer, ...refusals(400, 409) } } }, async (request, reply) => {
-    const { inputOtp, token } = request.body;
-    // Another account's token is answered as a wrong one, and costs that account no try.
-    const owner = peekToken(app.db, token, 'CHANGE_EMAIL');
-    if (owner.ok && owner.userId !== request.studentId) return reply.status(400).send({ message: 'Invalid OTP' });
-    let outcome;
-    try {
-      outcome = await writeTransaction(app.db, () => {
-        const check = checkCode(app.db, token, 'CHANGE_EMAIL', inputOtp, { consume: true });
-        if (!check.ok) return check;
-        const user = findUserById(app.db, request.studentId);
-        if (!user || check.userId !== user.id || !check.sentTo) return { ok: false as const, reason: 'unknown' as const };
-        updateUserProfile(app.db, user.id, { email: check.sentTo.toLowerCase() });
-        spendCodes(app.db, user.id, ['VERIFY_EMAIL', 'RESET_PASSWORD', 'CHANGE_EMAIL']);
-        return { ok: true as const, previous: user.email, email: check.sentTo.toLowerCase(), epoch: endAllSessions(app.db, user.id) };
-      });
-    } catch (error) {
-      // The address was taken by a sign-up after the code was sent; nothing changed.
-      if (uniqueViolation(error) === 'email') return reply.status(409).send({ message: EMAIL_TAKEN });
-      throw error;
-    }
-    if (!outcome.ok) {
-      if (outcome.reason === 'wrong') return reply.status(400).send({ message: 'Invalid OTP' });
-      return reply.status(400).send({ message: unusableCode(outcome) });
-    }
-    const notice = emailChangedNotice(outcome.email);
-    codes.mailer.send({ to: outcome.previous, subject: notice.subject, text: notice.text }).catch((error: unknown) => {
-      request.log.error({ err: error, userId: request.studentId }, 'e-mail change notice could not be sent');
-    });
-    // Every earlier token has ended, this device's included: it carries on with a new one.
-    const accessToken = await app.tokens.sign(request.studentId, outcome.epoch);
-    return { message: 'Email changed', id: request.studentId, email: outcome.email, accessToken };
-  });
+  app
+    .withTypeProvider<ZodTypeProvider>()
+    .post(
+      '/student/account/email/verify',
+      { schema: { body: codeBody, response: { 200: emailChangedAnswer, ...refusals(400, 409) } } },
+      async (request, reply) => {
+        const { inputOtp, token } = request.body;
+        // Another account's token is answered as a wrong one, and costs that account no try.
+        const owner = peekToken(app.db, token, 'CHANGE_EMAIL');
+        if (owner.ok && owner.userId !== request.studentId) return reply.status(400).send({ message: 'Invalid OTP' });
+        let outcome;
+        try {
+          outcome = await writeTransaction(app.db, () => {
+            const check = checkCode(app.db, token, 'CHANGE_EMAIL', inputOtp, { consume: true });
+            if (!check.ok) return check;
+            const user = findUserById(app.db, request.studentId);
+            if (!user || check.userId !== user.id || !check.sentTo) return { ok: false as const, reason: 'unknown' as const };
+            updateUserProfile(app.db, user.id, { email: check.sentTo.toLowerCase() });
+            spendCodes(app.db, user.id, ['VERIFY_EMAIL', 'RESET_PASSWORD', 'CHANGE_EMAIL']);
+            return { ok: true as const, previous: user.email, email: check.sentTo.toLowerCase(), epoch: endAllSessions(app.db, user.id) };
+          });
+        } catch (error) {
+          // The address was taken by a sign-up after the code was sent; nothing changed.
+          if (uniqueViolation(error) === 'email') return reply.status(409).send({ message: EMAIL_TAKEN });
+          throw error;
+        }
+        if (!outcome.ok) {
+          if (outcome.reason === 'wrong') return reply.status(400).send({ message: 'Invalid OTP' });
+          return reply.status(400).send({ message: unusableCode(outcome) });
+        }
+        const notice = emailChangedNotice(outcome.email);
+        codes.mailer.send({ to: outcome.previous, subject: notice.subject, text: notice.text }).catch((error: unknown) => {
+          request.log.error({ err: error, userId: request.studentId }, 'e-mail change notice could not be sent');
+        });
+        // Every earlier token has ended, this device's included: it carries on with a new one.
+        const accessToken = await app.tokens.sign(request.studentId, outcome.epoch);
+        return { message: 'Email changed', id: request.studentId, email: outcome.email, accessToken };
+      },
+    );
 
   return { request };
 }

@@ -78,34 +78,37 @@ export const accountResource: FastifyPluginAsync = async (base) => {
 
   app.post(
     '/student/account/profile',
-    { preValidation: readProfileForm, schema: { body: profileForm, response: { 200: profileSaved, ...refusals(400, 403, 409, 429, 503) } } },
+    {
+      preValidation: readProfileForm,
+      schema: { body: profileForm, response: { 200: profileSaved, ...refusals(400, 403, 409, 429, 503) } },
+    },
     async (request, reply) => {
-    const form: ProfileForm = request.body;
-    const user = currentUser(request.studentId);
-    const { changes, problems } = planChanges(user, form);
-    if (problems.length > 0) throw new InputRejected(problems);
+      const form: ProfileForm = request.body;
+      const user = currentUser(request.studentId);
+      const { changes, problems } = planChanges(user, form);
+      if (problems.length > 0) throw new InputRejected(problems);
 
-    if (changes.username !== undefined) {
-      const owner = findUserByUsername(app.db, changes.username);
-      if (owner && owner.id !== user.id) return reply.status(409).send({ message: USERNAME_TAKEN });
-    }
-    // A new address is never saved here: it waits for the code e-mailed to it.
-    const { email: newEmail, ...saved } = changes;
-    const pending = newEmail === undefined ? undefined : await emailChange.request(request, reply, user, newEmail, form.fields.password);
-    if (pending === null) return reply;
+      if (changes.username !== undefined) {
+        const owner = findUserByUsername(app.db, changes.username);
+        if (owner && owner.id !== user.id) return reply.status(409).send({ message: USERNAME_TAKEN });
+      }
+      // A new address is never saved here: it waits for the code e-mailed to it.
+      const { email: newEmail, ...saved } = changes;
+      const pending = newEmail === undefined ? undefined : await emailChange.request(request, reply, user, newEmail, form.fields.password);
+      if (pending === null) return reply;
 
-    const type = form.avatar ? detectImageType(form.avatar) : null;
-    if (form.avatar && type) saved.avatar = saveAvatar(app.config.dataDir, form.avatar, type);
-    try {
-      await writeTransaction(app.db, () => updateUserProfile(app.db, user.id, saved));
-    } catch (error) {
-      if (saved.avatar) removeAvatar(app.config.dataDir, saved.avatar);
-      if (uniqueViolation(error) === 'username') return reply.status(409).send({ message: USERNAME_TAKEN });
-      throw error;
-    }
-    if (saved.avatar) removeAvatar(app.config.dataDir, user.avatar);
-    const profile = toStudentProfile(app.db, currentUser(user.id), publicBase(request, app.config.publicUrl));
-    return pending ? { ...profile, emailChange: pending } : profile;
+      const type = form.avatar ? detectImageType(form.avatar) : null;
+      if (form.avatar && type) saved.avatar = saveAvatar(app.config.dataDir, form.avatar, type);
+      try {
+        await writeTransaction(app.db, () => updateUserProfile(app.db, user.id, saved));
+      } catch (error) {
+        if (saved.avatar) removeAvatar(app.config.dataDir, saved.avatar);
+        if (uniqueViolation(error) === 'username') return reply.status(409).send({ message: USERNAME_TAKEN });
+        throw error;
+      }
+      if (saved.avatar) removeAvatar(app.config.dataDir, user.avatar);
+      const profile = toStudentProfile(app.db, currentUser(user.id), publicBase(request, app.config.publicUrl));
+      return pending ? { ...profile, emailChange: pending } : profile;
     },
   );
 
@@ -124,8 +127,12 @@ export const accountResource: FastifyPluginAsync = async (base) => {
     return reply.status(201).send(record);
   });
 
-  app.post('/student/account/improvement', { schema: { body: improvementBody, response: { 201: improvementAnswer } } }, async (request, reply) => {
-    const { suggestions } = request.body;
-    return reply.status(201).send(await writeTransaction(app.db, () => insertSuggestion(app.db, request.studentId, suggestions)));
-  });
+  app.post(
+    '/student/account/improvement',
+    { schema: { body: improvementBody, response: { 201: improvementAnswer } } },
+    async (request, reply) => {
+      const { suggestions } = request.body;
+      return reply.status(201).send(await writeTransaction(app.db, () => insertSuggestion(app.db, request.studentId, suggestions)));
+    },
+  );
 };

@@ -29,7 +29,11 @@ export interface CodeSender {
    * a code is live, asking again gives that code again, e-mailed at most once
    * a minute, and spends no budget.
    */
-  send(request: FastifyRequest, reply: FastifyReply, code: { userId: string; purpose: CodePurpose; sendTo: string }): Promise<string | null>;
+  send(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    code: { userId: string; purpose: CodePurpose; sendTo: string },
+  ): Promise<string | null>;
   mailer: Mailer;
 }
 

@@ -61,11 +61,14 @@ export function requiredText(label: string, rules: TextRules) {
 
 /** Absent or null is undefined; with `blankIsAbsent`, so is the empty text (after trimming). */
 export function optionalText(label: string, rules: TextRules & { blankIsAbsent?: boolean }) {
-  return z.unknown().transform((value, ctx): string | undefined => {
-    if (value === undefined || value === null) return undefined;
-    const text = readText(label, rules, value, ctx);
-    return rules.blankIsAbsent && text === '' ? undefined : text;
-  }).optional();
+  return z
+    .unknown()
+    .transform((value, ctx): string | undefined => {
+      if (value === undefined || value === null) return undefined;
+      const text = readText(label, rules, value, ctx);
+      return rules.blankIsAbsent && text === '' ? undefined : text;
+    })
+    .optional();
 }
 
 export function oneOf<const T extends readonly string[]>(label: string, values: T) {
@@ -91,8 +94,7 @@ const emojiTags = /(?<=\u{1F3F4})[\u{E0020}-\u{E007E}]+\u{E007F}/gu;
  * draw nothing (Hangul fillers, for one); variation selectors are left to
  * emoji and to the letters they follow.
  */
-const hiddenCharacter =
-  /(?![\uFE00-\uFE0F\u{E0100}-\u{E01EF}])[\p{Cc}\p{Cf}\p{Cs}\p{Zl}\p{Zp}\p{Default_Ignorable_Code_Point}]/u;
+const hiddenCharacter = /(?![\uFE00-\uFE0F\u{E0100}-\u{E01EF}])[\p{Cc}\p{Cf}\p{Cs}\p{Zl}\p{Zp}\p{Default_Ignorable_Code_Point}]/u;
 const visibleCharacter = /[^\p{White_Space}\p{M}\u2800\uFE00-\uFE0F\u{E0100}-\u{E01EF}]/u;
 
 /** No character that hides, reorders or breaks the text around it. */

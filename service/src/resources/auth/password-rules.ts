@@ -27,7 +27,10 @@ const reversed = (text: string): string => [...text].reverse().join('');
 /** What a new password must not be, in the order the refusals are told. */
 export const passwordChecks: readonly Check[] = [
   // Written backwards ("drowssap") is among a guesser's first variations too.
-  [(password) => !isCommonPassword(plain(password)) && !isCommonPassword(reversed(plain(password))), 'Choose a password that is not a commonly used one'],
+  [
+    (password) => !isCommonPassword(plain(password)) && !isCommonPassword(reversed(plain(password))),
+    'Choose a password that is not a commonly used one',
+  ],
   [(password) => !repeatsOneCharacter(password), 'Password must not repeat one character'],
   [(password) => !repeatsShortPiece(password), 'Password must not be a few characters repeated'],
   [(password) => !isRun(password), 'Password must not be a run of letters or digits in alphabet or keyboard order'],

@@ -70,86 +70,101 @@ export const authResource: FastifyPluginAsync = async (base) => {
 
   const limited = { onRequest: refuseFlood };
 
-  app.post('/auth/sign-up', { ...limited, schema: { body: signUpBody, response: { 201: otpSentAnswer, ...refusals(400, 409, 429, 503) } } }, async (request, reply) => {
-    const input = request.body;
-    const email = input.emailAddress.toLowerCase();
-    const existing = findUserByEmail(app.db, email);
-    if (existing) {
-      // Hashed and thrown away, so a taken address is answered no sooner than a new one.
-      await hashPassword(input.password);
-      return answerExisting(reply, existing);
-    }
+  app.post(
+    '/auth/sign-up',
+    { ...limited, schema: { body: signUpBody, response: { 201: otpSentAnswer, ...refusals(400, 409, 429, 503) } } },
+    async (request, reply) => {
+      const input = request.body;
+      const email = input.emailAddress.toLowerCase();
+      const existing = findUserByEmail(app.db, email);
+      if (existing) {
+        // Hashed and thrown away, so a taken address is answered no sooner than a new one.
+        await hashPassword(input.password);
+        return answerExisting(reply, existing);
+      }
 
-    const passwordHash = await hashPassword(input.password);
-    const id = newId();
-    try {
-      await writeTransaction(app.db, () =>
-        insertUser(
-          app.db,
-          id,
-          {
-            email,
-            passwordHash,
-            firstName: input.firstName,
-            lastName: input.lastName,
-            school: input.school,
-            provider: input.provider,
-            verified: false,
-          },
-          nowIso(),
-        ),
-      );
-    } catch (error) {
-      // Two sign-ups for one address at once: the second one sees the first's account.
-      const raced = uniqueViolation(error) === 'email' ? findUserByEmail(app.db, email) : undefined;
-      if (raced) return answerExisting(reply, raced);
-      throw error;
-    }
-    const user = findUserByEmail(app.db, email);
-    if (!user) throw new Error('account vanished after insert');
-    const token = await sendCode(request, reply, user, 'VERIFY_EMAIL');
-    if (token === null) return reply;
-    return reply.status(201).send({ message: 'OTP Sent', data: token });
-  });
-
-  app.post('/auth/verify-otp', { ...limited, schema: { body: codeBody, response: { 200: messageAnswer, ...refusals(400) } } }, async (request, reply) => {
-    const { inputOtp, token } = request.body;
-    const check = await writeTransaction(app.db, () => {
-      const checked = checkCode(app.db, token, 'VERIFY_EMAIL', inputOtp, { consume: true });
-      if (checked.ok) markUserVerified(app.db, checked.userId, nowIso());
-      return checked;
-    });
-    if (check.ok) return { message: 'Email verified' };
-    if (check.reason === 'wrong') return reply.status(400).send({ message: 'Invalid OTP' });
-    return reply.status(400).send({ message: unusableCode(check) });
-  });
-
-  app.post('/auth/sign-in', { ...limited, schema: { body: signInBody, response: { 200: z.union([signedInAnswer, otpSentAnswer]), ...refusals(400, 401, 404, 429, 503) } } }, async (request, reply) => {
-    const { email, password } = request.body;
-    if (await accountFlooded(request, reply)) return reply;
-    const user = findUserByEmail(app.db, email);
-    // An unknown address, or an account without a password, costs the same check as a real one.
-    if (!user) {
-      await verifyAgainstStandIn(password);
-      return reply.status(404).send({ message: 'User not found' });
-    }
-    if (!(user.password_hash ? await verifyPassword(password, user.password_hash) : await verifyAgainstStandIn(password))) {
-      return reply.status(401).send({ message: 'Invalid User Credentials' });
-    }
-    if (user.verified_at === null) {
+      const passwordHash = await hashPassword(input.password);
+      const id = newId();
+      try {
+        await writeTransaction(app.db, () =>
+          insertUser(
+            app.db,
+            id,
+            {
+              email,
+              passwordHash,
+              firstName: input.firstName,
+              lastName: input.lastName,
+              school: input.school,
+              provider: input.provider,
+              verified: false,
+            },
+            nowIso(),
+          ),
+        );
+      } catch (error) {
+        // Two sign-ups for one address at once: the second one sees the first's account.
+        const raced = uniqueViolation(error) === 'email' ? findUserByEmail(app.db, email) : undefined;
+        if (raced) return answerExisting(reply, raced);
+        throw error;
+      }
+      const user = findUserByEmail(app.db, email);
+      if (!user) throw new Error('account vanished after insert');
       const token = await sendCode(request, reply, user, 'VERIFY_EMAIL');
       if (token === null) return reply;
-      return { message: 'OTP Sent', data: token };
-    }
-    const accessToken = await app.tokens.sign(user.id, user.session_epoch);
-    try {
-      await writeTransaction(app.db, () => notifyStalePendingPractices(app.db, user.id));
-    } catch (error) {
-      // Reminders are a courtesy; they never stand between a student and the app.
-      request.log.error({ err: error }, 'pending-practice reminders failed');
-    }
-    return { message: 'Signed in', id: user.id, accessToken };
-  });
+      return reply.status(201).send({ message: 'OTP Sent', data: token });
+    },
+  );
+
+  app.post(
+    '/auth/verify-otp',
+    { ...limited, schema: { body: codeBody, response: { 200: messageAnswer, ...refusals(400) } } },
+    async (request, reply) => {
+      const { inputOtp, token } = request.body;
+      const check = await writeTransaction(app.db, () => {
+        const checked = checkCode(app.db, token, 'VERIFY_EMAIL', inputOtp, { consume: true });
+        if (checked.ok) markUserVerified(app.db, checked.userId, nowIso());
+        return checked;
+      });
+      if (check.ok) return { message: 'Email verified' };
+      if (check.reason === 'wrong') return reply.status(400).send({ message: 'Invalid OTP' });
+      return reply.status(400).send({ message: unusableCode(check) });
+    },
+  );
+
+  app.post(
+    '/auth/sign-in',
+    {
+      ...limited,
+      schema: { body: signInBody, response: { 200: z.union([signedInAnswer, otpSentAnswer]), ...refusals(400, 401, 404, 429, 503) } },
+    },
+    async (request, reply) => {
+      const { email, password } = request.body;
+      if (await accountFlooded(request, reply)) return reply;
+      const user = findUserByEmail(app.db, email);
+      // An unknown address, or an account without a password, costs the same check as a real one.
+      if (!user) {
+        await verifyAgainstStandIn(password);
+        return reply.status(404).send({ message: 'User not found' });
+      }
+      if (!(user.password_hash ? await verifyPassword(password, user.password_hash) : await verifyAgainstStandIn(password))) {
+        return reply.status(401).send({ message: 'Invalid User Credentials' });
+      }
+      if (user.verified_at === null) {
+        const token = await sendCode(request, reply, user, 'VERIFY_EMAIL');
+        if (token === null) return reply;
+        return { message: 'OTP Sent', data: token };
+      }
+      const accessToken = await app.tokens.sign(user.id, user.session_epoch);
+      try {
+        await writeTransaction(app.db, () => notifyStalePendingPractices(app.db, user.id));
+      } catch (error) {
+        // Reminders are a courtesy; they never stand between a student and the app.
+        request.log.error({ err: error }, 'pending-practice reminders failed');
+      }
+      return { message: 'Signed in', id: user.id, accessToken };
+    },
+  );
 
   app.get('/auth/session', { schema: { response: { 200: sessionAnswer, ...refusals(401) } } }, async (request, reply) => {
     const studentId = await sessionStudentId(app, request);
@@ -195,30 +210,32 @@ export const authResource: FastifyPluginAsync = async (base) => {
     },
   );
 
-  app.put('/auth/new-password', { ...limited, schema: { body: newPasswordBody, response: { 200: messageAnswer, ...refusals(400) } } }, async (request, reply) => {
-    const { inputOtp, token, password } = request.body;
-    // A cheap look first, so a dead token costs no password hashing.
-    const live = peekToken(app.db, token, 'RESET_PASSWORD');
-    if (!live.ok) return reply.status(400).send({ message: unusableCode(live) });
-    const passwordHash = await hashPassword(password);
-    const outcome = await writeTransaction(app.db, () => {
-      const check = checkCode(app.db, token, 'RESET_PASSWORD', inputOtp, { consume: true });
-      if (!check.ok) return check;
-      setPasswordHash(app.db, check.userId, passwordHash);
-      // The code reached the account's mailbox, which is all that verification proves.
-      markUserVerified(app.db, check.userId, nowIso());
-      spendCodes(app.db, check.userId, ['RESET_PASSWORD', 'VERIFY_EMAIL']);
-      // Whoever held the account's sessions, with the old password, holds them no more.
-      endAllSessions(app.db, check.userId);
-      return check;
-    });
-    if (outcome.ok) return { message: 'Password updated' };
-    return reply.status(400).send({ message: unusableCode(outcome) });
-  });
+  app.put(
+    '/auth/new-password',
+    { ...limited, schema: { body: newPasswordBody, response: { 200: messageAnswer, ...refusals(400) } } },
+    async (request, reply) => {
+      const { inputOtp, token, password } = request.body;
+      // A cheap look first, so a dead token costs no password hashing.
+      const live = peekToken(app.db, token, 'RESET_PASSWORD');
+      if (!live.ok) return reply.status(400).send({ message: unusableCode(live) });
+      const passwordHash = await hashPassword(password);
+      const outcome = await writeTransaction(app.db, () => {
+        const check = checkCode(app.db, token, 'RESET_PASSWORD', inputOtp, { consume: true });
+        if (!check.ok) return check;
+        setPasswordHash(app.db, check.userId, passwordHash);
+        // The code reached the account's mailbox, which is all that verification proves.
+        markUserVerified(app.db, check.userId, nowIso());
+        spendCodes(app.db, check.userId, ['RESET_PASSWORD', 'VERIFY_EMAIL']);
+        // Whoever held the account's sessions, with the old password, holds them no more.
+        endAllSessions(app.db, check.userId);
+        return check;
+      });
+      if (outcome.ok) return { message: 'Password updated' };
+      return reply.status(400).send({ message: unusableCode(outcome) });
+    },
+  );
 };
 
 function answerExisting(reply: FastifyReply, user: UserRow) {
-  return reply
-    .status(409)
-    .send({ message: user.verified_at === null ? 'Email already exists' : 'Email already verified' });
+  return reply.status(409).send({ message: user.verified_at === null ? 'Email already exists' : 'Email already verified' });
 }

@@ -23,25 +23,31 @@ const fileParams = z.object({ file: z.string().max(200) });
 export const bankAssetResource: FastifyPluginAsync = async (base) => {
   const app = base.withTypeProvider<ZodTypeProvider>();
   for (const folder of ['figures', 'images'] as const) {
-    app.get(`/bank/${folder}/:file`, { schema: { params: fileParams, response: { 200: fileAnswer, ...refusals(400, 404) } } }, async (request, reply) => {
-      const { file } = request.params;
-      if (!assetFileName.test(file)) return reply.status(404).send({ message: 'Not Found' });
-      const extension = file.slice(file.lastIndexOf('.') + 1).toLowerCase();
-      try {
-        const content = await fs.readFile(path.join(app.config.bankAssetsDir, folder, file));
-        return reply
-          .header('content-type', contentTypes[extension] ?? 'application/octet-stream')
-          .header('cache-control', 'public, max-age=3600')
-          .header('x-content-type-options', 'nosniff')
-          // A drawing is shown as an image; opened on its own it may run nothing.
-          .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; img-src data:")
-          .header('cross-origin-resource-policy', 'cross-origin')
-          .send(content);
-      } catch (error) {
-        const code = (error as NodeJS.ErrnoException).code;
-        if (code === 'ENOENT' || code === 'EISDIR' || code === 'ENOTDIR') return reply.status(404).send({ message: 'Not Found' });
-        throw error;
-      }
-    });
+    app.get(
+      `/bank/${folder}/:file`,
+      { schema: { params: fileParams, response: { 200: fileAnswer, ...refusals(400, 404) } } },
+      async (request, reply) => {
+        const { file } = request.params;
+        if (!assetFileName.test(file)) return reply.status(404).send({ message: 'Not Found' });
+        const extension = file.slice(file.lastIndexOf('.') + 1).toLowerCase();
+        try {
+          const content = await fs.readFile(path.join(app.config.bankAssetsDir, folder, file));
+          return (
+            reply
+              .header('content-type', contentTypes[extension] ?? 'application/octet-stream')
+              .header('cache-control', 'public, max-age=3600')
+              .header('x-content-type-options', 'nosniff')
+              // A drawing is shown as an image; opened on its own it may run nothing.
+              .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; img-src data:")
+              .header('cross-origin-resource-policy', 'cross-origin')
+              .send(content)
+          );
+        } catch (error) {
+          const code = (error as NodeJS.ErrnoException).code;
+          if (code === 'ENOENT' || code === 'EISDIR' || code === 'ENOTDIR') return reply.status(404).send({ message: 'Not Found' });
+          throw error;
+        }
+      },
+    );
   }
 };

@@ -38,7 +38,10 @@ export function boardHistory(parts: readonly PracticeRow[]) {
   }
   return [...exams.entries()]
     .map(([boardExamId, list]) => {
-      const createdAt = list.reduce((earliest, part) => (part.created_at < earliest ? part.created_at : earliest), list[0]?.created_at ?? '');
+      const createdAt = list.reduce(
+        (earliest, part) => (part.created_at < earliest ? part.created_at : earliest),
+        list[0]?.created_at ?? '',
+      );
       const scored = list.filter((part) => part.status === 'COMPLETED');
       const finished = scored.some((part) => part.part === 'PART_III');
       return {
@@ -57,9 +60,13 @@ export const historyResource: FastifyPluginAsync = async (base) => {
   requireStudent(base);
   const app = base.withTypeProvider<ZodTypeProvider>();
 
-  app.get('/student/history', { schema: { querystring: historyQuery, response: { 200: z.union([z.array(boardHistoryEntry), z.array(historyEntryAnswer)]) } } }, async (request) => {
-    const { mode } = request.query;
-    if (mode === 'BOARD_EXAM') return boardHistory(boardExamsWithScoredParts(app.db, request.studentId));
-    return completedPractices(app.db, request.studentId, mode).map(historyEntry);
-  });
+  app.get(
+    '/student/history',
+    { schema: { querystring: historyQuery, response: { 200: z.union([z.array(boardHistoryEntry), z.array(historyEntryAnswer)]) } } },
+    async (request) => {
+      const { mode } = request.query;
+      if (mode === 'BOARD_EXAM') return boardHistory(boardExamsWithScoredParts(app.db, request.studentId));
+      return completedPractices(app.db, request.studentId, mode).map(historyEntry);
+    },
+  );
 };

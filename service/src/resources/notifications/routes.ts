@@ -14,17 +14,21 @@ export const notificationResource: FastifyPluginAsync = async (base) => {
   requireStudent(base);
   const app = base.withTypeProvider<ZodTypeProvider>();
 
-  app.get('/student/notification', { schema: { querystring: listQuery, response: { 200: z.array(notificationEntry) } } }, async (request) => {
-    const { seen } = request.query;
-    return listNotifications(app.db, request.studentId, seen === 'new');
-  });
+  app.get(
+    '/student/notification',
+    { schema: { querystring: listQuery, response: { 200: z.array(notificationEntry) } } },
+    async (request) => {
+      const { seen } = request.query;
+      return listNotifications(app.db, request.studentId, seen === 'new');
+    },
+  );
 
   app.post(
     '/student/notification',
     { schema: { response: { 200: z.strictObject({ message: z.string(), data: z.strictObject({ changed: z.number() }) }) } } },
     async (request) => {
-    const changed = await writeTransaction(app.db, () => markAllNotificationsSeen(app.db, request.studentId));
-    return { message: 'Notifications marked as read', data: { changed } };
+      const changed = await writeTransaction(app.db, () => markAllNotificationsSeen(app.db, request.studentId));
+      return { message: 'Notifications marked as read', data: { changed } };
     },
   );
 };

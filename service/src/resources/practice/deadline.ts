@@ -13,7 +13,11 @@ export function practiceClockStart(practice: Pick<PracticeRow, 'start_practice' 
 }
 
 /** Whether a submission at `now` comes later than the time limit and the grace after it. */
-export function isOvertime(practice: Pick<PracticeRow, 'start_practice' | 'created_at' | 'time_limit'>, now: Date, graceSeconds: number): boolean {
+export function isOvertime(
+  practice: Pick<PracticeRow, 'start_practice' | 'created_at' | 'time_limit'>,
+  now: Date,
+  graceSeconds: number,
+): boolean {
   const deadline = practiceClockStart(practice) + (practice.time_limit * 3600 + graceSeconds) * 1000;
   return now.getTime() > deadline;
 }

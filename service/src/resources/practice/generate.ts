@@ -23,7 +23,8 @@ export type GenerateRequest =
 
 export const noMistakesMessage = 'You have no mistakes to practice';
 
-export type GenerateOutcome = { id: string } | { message: 'Existing Practice Pending' | 'Insufficient Questions' | typeof noMistakesMessage };
+export type GenerateOutcome =
+  { id: string } | { message: 'Existing Practice Pending' | 'Insufficient Questions' | typeof noMistakesMessage };
 
 /** The titles a mistakes quiz is listed under; each of its problem sets keeps its own topic and subject. */
 export const mistakesQuizTitles = { subject: 'Mistakes', topic: 'Practice from Mistakes' } as const;
@@ -105,7 +106,13 @@ export function composeMistakesQuiz(db: Db, userId: string, createdAt: string): 
  * refused up front unless the bank can fill all three parts, so a student is
  * never stranded halfway. Reads only the bank, so it runs before the write lock.
  */
-export function composeRequested(db: Db, userId: string, request: GenerateRequest, createdAt: string, random: Random = Math.random): Composed {
+export function composeRequested(
+  db: Db,
+  userId: string,
+  request: GenerateRequest,
+  createdAt: string,
+  random: Random = Math.random,
+): Composed {
   if (request.mode === 'MISTAKES_QUIZ') return composeMistakesQuiz(db, userId, createdAt);
   if (request.mode === 'BOARD_EXAM') {
     for (const part of ['PART_II', 'PART_III'] as const) {
@@ -135,12 +142,14 @@ export function composeRequested(db: Db, userId: string, request: GenerateReques
 /** Stores a composed practice as the student's pending one, unless one of its mode is pending already. */
 export function storeComposed(db: Db, userId: string, mode: PracticeMode, composed: Composed): GenerateOutcome {
   try {
-    return db.transaction((): GenerateOutcome => {
-      if (findPendingPractice(db, userId, mode)) return { message: 'Existing Practice Pending' };
-      if (!('id' in composed)) return composed;
-      insertPractice(db, composed);
-      return { id: composed.id };
-    }).immediate();
+    return db
+      .transaction((): GenerateOutcome => {
+        if (findPendingPractice(db, userId, mode)) return { message: 'Existing Practice Pending' };
+        if (!('id' in composed)) return composed;
+        insertPractice(db, composed);
+        return { id: composed.id };
+      })
+      .immediate();
   } catch (error) {
     if (isUniqueViolation(error)) return { message: 'Existing Practice Pending' };
     throw error;
@@ -159,7 +168,12 @@ export function generatePractice(
 }
 
 /** Composes before the write lock is taken, then stores under the lock without blocking the event loop. */
-export function generatePracticeConcurrently(db: Db, userId: string, request: GenerateRequest, createdAt: string): Promise<GenerateOutcome> {
+export function generatePracticeConcurrently(
+  db: Db,
+  userId: string,
+  request: GenerateRequest,
+  createdAt: string,
+): Promise<GenerateOutcome> {
   const composed = composeRequested(db, userId, request, createdAt);
   return writeTransaction(db, () => storeComposed(db, userId, request.mode, composed));
 }

@@ -5,7 +5,6 @@ import type { ChoiceEntry, PracticeRecord, ProblemSetEntry } from '@kalvora/shar
 
 export type { PracticeRecord };
 
-
 /** The stored solution's lines; a question stored without one has none. */
 function solutionLines(stored: string): string[] {
   try {
@@ -22,13 +21,21 @@ function solutionLines(stored: string): string[] {
  * problem sets carry their titles only (topic and subject), no problem,
  * figure nor question: what a list of practices shows without starting one's clock.
  */
-export function practiceRecord(db: Db, practice: PracticeRow, assetOrigin: string, options: { content: boolean } = { content: true }): PracticeRecord {
+export function practiceRecord(
+  db: Db,
+  practice: PracticeRow,
+  assetOrigin: string,
+  options: { content: boolean } = { content: true },
+): PracticeRecord {
   const completed = practice.status === 'COMPLETED';
   const choicesByQuestion = new Map<string, ChoiceEntry[]>();
   const correctByQuestion = new Map<string, string>();
   for (const choice of options.content ? practiceChoices(db, practice.id) : []) {
     const list = choicesByQuestion.get(choice.question_id) ?? [];
-    list.push({ id: choice.id, value: choice.is_image === 1 ? `${assetOrigin}${imagesPath}${encodeURIComponent(choice.value)}` : choice.value });
+    list.push({
+      id: choice.id,
+      value: choice.is_image === 1 ? `${assetOrigin}${imagesPath}${encodeURIComponent(choice.value)}` : choice.value,
+    });
     choicesByQuestion.set(choice.question_id, list);
     if (choice.correct === 1) correctByQuestion.set(choice.question_id, choice.id);
   }

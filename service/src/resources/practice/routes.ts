@@ -48,51 +48,71 @@ export const practiceResource: FastifyPluginAsync = async (base) => {
   requireStudent(base);
   const app = base.withTypeProvider<ZodTypeProvider>();
 
-  app.post('/student/practice/generate', { schema: { body: generateBody, response: { 201: idAnswer, ...refusals(400, 404, 409, 422) } } }, async (request, reply) => {
-    const body = request.body;
-    const outcome = await generatePracticeConcurrently(app.db, request.studentId, body, nowIso());
-    if ('id' in outcome) return reply.status(201).send({ message: 'Practice Generated', id: outcome.id });
-    const status = outcome.message === 'Existing Practice Pending' ? 409 : outcome.message === noMistakesMessage ? 404 : 422;
-    return reply.status(status).send(outcome);
-  });
+  app.post(
+    '/student/practice/generate',
+    { schema: { body: generateBody, response: { 201: idAnswer, ...refusals(400, 404, 409, 422) } } },
+    async (request, reply) => {
+      const body = request.body;
+      const outcome = await generatePracticeConcurrently(app.db, request.studentId, body, nowIso());
+      if ('id' in outcome) return reply.status(201).send({ message: 'Practice Generated', id: outcome.id });
+      const status = outcome.message === 'Existing Practice Pending' ? 409 : outcome.message === noMistakesMessage ? 404 : 422;
+      return reply.status(status).send(outcome);
+    },
+  );
 
-  app.get('/student/practice/pending', { schema: { querystring: pendingQuery, response: { 200: z.union([practiceRecordAnswer, messageAnswer]) } } }, async (request) => {
-    const { mode } = request.query;
-    const pending = findPendingPractice(app.db, request.studentId, mode);
-    if (!pending) return { message: 'No Pending Practice' };
-    // The hub lists pending practices without starting them: until its clock runs, a
-    // practice's entry here carries the titles of its problem sets but none of its
-    // questions, which only the practice itself serves (and so starts it).
-    return practiceRecord(app.db, pending, requestAssetOrigin(request), { content: pending.start_practice !== null });
-  });
+  app.get(
+    '/student/practice/pending',
+    { schema: { querystring: pendingQuery, response: { 200: z.union([practiceRecordAnswer, messageAnswer]) } } },
+    async (request) => {
+      const { mode } = request.query;
+      const pending = findPendingPractice(app.db, request.studentId, mode);
+      if (!pending) return { message: 'No Pending Practice' };
+      // The hub lists pending practices without starting them: until its clock runs, a
+      // practice's entry here carries the titles of its problem sets but none of its
+      // questions, which only the practice itself serves (and so starts it).
+      return practiceRecord(app.db, pending, requestAssetOrigin(request), { content: pending.start_practice !== null });
+    },
+  );
 
-  app.get('/student/practice/:id', { schema: { params: idParams, response: { 200: practiceRecordAnswer, ...refusals(400, 404) } } }, async (request, reply) => {
-    const { id } = request.params;
-    const found = findPractice(app.db, request.studentId, id);
-    if (!found) return notFound(reply);
-    const practice = await startedOnServing(app.db, request.studentId, found);
-    return practiceRecord(app.db, practice, requestAssetOrigin(request));
-  });
+  app.get(
+    '/student/practice/:id',
+    { schema: { params: idParams, response: { 200: practiceRecordAnswer, ...refusals(400, 404) } } },
+    async (request, reply) => {
+      const { id } = request.params;
+      const found = findPractice(app.db, request.studentId, id);
+      if (!found) return notFound(reply);
+      const practice = await startedOnServing(app.db, request.studentId, found);
+      return practiceRecord(app.db, practice, requestAssetOrigin(request));
+    },
+  );
 
   app.patch(
     '/student/practice/:id',
-    { schema: { params: idParams, response: { 200: z.strictObject({ message: z.string(), id: z.string(), startPractice: z.string().nullable() }), ...refusals(400, 404) } } },
+    {
+      schema: {
+        params: idParams,
+        response: {
+          200: z.strictObject({ message: z.string(), id: z.string(), startPractice: z.string().nullable() }),
+          ...refusals(400, 404),
+        },
+      },
+    },
     async (request, reply) => {
-    const { id } = request.params;
-    const found = findPractice(app.db, request.studentId, id);
-    if (!found) return notFound(reply);
-    // Only a pending practice that was never started (nor served) is written to.
-    const started =
-      found.status === 'PENDING' && found.start_practice === null
-        ? await writeTransaction(app.db, () => markPracticeStarted(app.db, request.studentId, id, nowIso()))
-        : false;
-    const practice = started ? findPractice(app.db, request.studentId, id) : found;
-    if (!practice) return notFound(reply);
-    return {
-      message: started ? 'Practice Started' : 'Practice Unchanged',
-      id: practice.id,
-      startPractice: practice.start_practice,
-    };
+      const { id } = request.params;
+      const found = findPractice(app.db, request.studentId, id);
+      if (!found) return notFound(reply);
+      // Only a pending practice that was never started (nor served) is written to.
+      const started =
+        found.status === 'PENDING' && found.start_practice === null
+          ? await writeTransaction(app.db, () => markPracticeStarted(app.db, request.studentId, id, nowIso()))
+          : false;
+      const practice = started ? findPractice(app.db, request.studentId, id) : found;
+      if (!practice) return notFound(reply);
+      return {
+        message: started ? 'Practice Started' : 'Practice Unchanged',
+        id: practice.id,
+        startPractice: practice.start_practice,
+      };
     },
   );
 
@@ -109,21 +129,27 @@ export const practiceResource: FastifyPluginAsync = async (base) => {
     },
   );
 
-  app.post('/student/practice/:problemSetId/flagged', { schema: { params: problemSetParams, response: { 201: idAnswer, ...refusals(400, 404) } } }, async (request, reply) => {
-    const { problemSetId } = request.params;
-    // Only problem sets the student was given can be reported.
-    const problemSet = studentHasProblemSet(app.db, request.studentId, problemSetId) ? findBankProblemSet(app.db, problemSetId) : undefined;
-    if (!problemSet) return reply.status(404).send({ message: 'Problem Set Not Found' });
-    const id = newId();
-    await writeTransaction(app.db, () => {
-      insertProblemReport(app.db, id, request.studentId, problemSet.id, nowIso());
-      createNotification(
-        app.db,
-        request.studentId,
-        'PROBLEM_REPORT',
-        `Thank you for reporting a problem in ${problemSet.topic}. We will review it and take the necessary action.`,
-      );
-    });
-    return reply.status(201).send({ message: 'Problem Reported', id });
-  });
+  app.post(
+    '/student/practice/:problemSetId/flagged',
+    { schema: { params: problemSetParams, response: { 201: idAnswer, ...refusals(400, 404) } } },
+    async (request, reply) => {
+      const { problemSetId } = request.params;
+      // Only problem sets the student was given can be reported.
+      const problemSet = studentHasProblemSet(app.db, request.studentId, problemSetId)
+        ? findBankProblemSet(app.db, problemSetId)
+        : undefined;
+      if (!problemSet) return reply.status(404).send({ message: 'Problem Set Not Found' });
+      const id = newId();
+      await writeTransaction(app.db, () => {
+        insertProblemReport(app.db, id, request.studentId, problemSet.id, nowIso());
+        createNotification(
+          app.db,
+          request.studentId,
+          'PROBLEM_REPORT',
+          `Thank you for reporting a problem in ${problemSet.topic}. We will review it and take the necessary action.`,
+        );
+      });
+      return reply.status(201).send({ message: 'Problem Reported', id });
+    },
+  );
 };

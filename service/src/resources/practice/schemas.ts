@@ -49,7 +49,10 @@ export const generateBody = z
   });
 
 const idText = (name: string) =>
-  z.string({ message: `${name} must be a text` }).min(1, { message: `${name} is required` }).max(100, { message: `${name} is too long` });
+  z
+    .string({ message: `${name} must be a text` })
+    .min(1, { message: `${name} is required` })
+    .max(100, { message: `${name} is too long` });
 
 /** The largest practice holds 75 questions; a list far longer is refused before any lookup. */
 export const maxAnswers = 200;

@@ -92,7 +92,12 @@ export function checkSubmission(
     seen.add(answer.questionsId);
     const correct = answer.answersId === question.correct;
     if (correct) question.topic.correct += 1;
-    accepted.push({ practiceProblemSetId: answer.practiceProblemSetId, questionId: answer.questionsId, choiceId: answer.answersId, correct });
+    accepted.push({
+      practiceProblemSetId: answer.practiceProblemSetId,
+      questionId: answer.questionsId,
+      choiceId: answer.answersId,
+      correct,
+    });
   });
   if (problems.length > 0) return { rejected: problems.slice(0, 20) };
 
@@ -132,28 +137,31 @@ export function completedFigures(figures: ScoredFigures, submittedAt: string, ov
  * lets exactly one of several simultaneous submissions score the practice.
  */
 export function storeSubmission(db: Db, checked: CheckedSubmission): SubmitOutcome {
-  return db.transaction((): SubmitOutcome => {
-    const { practice, figures, submittedAt, overtime } = checked;
-    const scored = completePractice(db, practice.id, completedFigures(figures, submittedAt, overtime));
-    if (!scored) return { message: 'Practice Already Completed' };
-    insertAnswers(db, practice.id, checked.accepted);
-    // A mistakes quiz is its own mode: scored and kept, but in none of the figures.
-    if (practice.mode !== 'MISTAKES_QUIZ') recordScoredPractice(db, {
-      userId: practice.user_id,
-      mode: practice.mode,
-      part: practice.part,
-      boardExamId: practice.board_exam_id,
-      score: figures.score,
-      totalQuestions: figures.totalQuestions,
-      durationSeconds: figures.durationSeconds,
-      percentage: figures.percentage,
-      mpq: figures.mpq,
-      overtime,
-      topics: checked.topics,
-    });
-    if (checked.nextPart) insertPractice(db, checked.nextPart);
-    return { message: 'Practice Completed' };
-  }).immediate();
+  return db
+    .transaction((): SubmitOutcome => {
+      const { practice, figures, submittedAt, overtime } = checked;
+      const scored = completePractice(db, practice.id, completedFigures(figures, submittedAt, overtime));
+      if (!scored) return { message: 'Practice Already Completed' };
+      insertAnswers(db, practice.id, checked.accepted);
+      // A mistakes quiz is its own mode: scored and kept, but in none of the figures.
+      if (practice.mode !== 'MISTAKES_QUIZ')
+        recordScoredPractice(db, {
+          userId: practice.user_id,
+          mode: practice.mode,
+          part: practice.part,
+          boardExamId: practice.board_exam_id,
+          score: figures.score,
+          totalQuestions: figures.totalQuestions,
+          durationSeconds: figures.durationSeconds,
+          percentage: figures.percentage,
+          mpq: figures.mpq,
+          overtime,
+          topics: checked.topics,
+        });
+      if (checked.nextPart) insertPractice(db, checked.nextPart);
+      return { message: 'Practice Completed' };
+    })
+    .immediate();
 }
 
 const isChecked = (outcome: CheckedSubmission | SubmitOutcome): outcome is CheckedSubmission => 'practice' in outcome;
@@ -168,10 +176,12 @@ export function submitPractice(
   random: Random = Math.random,
   graceSeconds: number = defaultGraceSeconds,
 ): SubmitOutcome {
-  return db.transaction((): SubmitOutcome => {
-    const checked = checkSubmission(db, userId, practiceId, answers, now, random, graceSeconds);
-    return isChecked(checked) ? storeSubmission(db, checked) : checked;
-  }).immediate();
+  return db
+    .transaction((): SubmitOutcome => {
+      const checked = checkSubmission(db, userId, practiceId, answers, now, random, graceSeconds);
+      return isChecked(checked) ? storeSubmission(db, checked) : checked;
+    })
+    .immediate();
 }
 
 /** Checks a submission before the write lock is taken, then stores it under the lock without blocking the event loop. */

@@ -135,7 +135,8 @@ export class BoardCache {
 
   /** Takes a newer stored board as the one to answer with. */
   private adopt(board: StoredBoard, prepared: readonly PreparedBoard[] = []): void {
-    if (this.board && (this.board.version > board.version || (this.board.version === board.version && this.board.digest === board.digest))) return;
+    if (this.board && (this.board.version > board.version || (this.board.version === board.version && this.board.digest === board.digest)))
+      return;
     this.board = board;
     this.laid.clear();
     this.segments = null;
@@ -191,13 +192,16 @@ export class BoardCache {
   /** Claims and starts the build a stale board calls for once the interval since the last one has passed. */
   private buildLater(): void {
     if (this.trailing) return;
-    this.trailing = setTimeout(() => {
-      this.trailing = null;
-      this.adoptStored();
-      if (this.building || (this.board && this.board.version >= leaderboardVersion(this.db))) return;
-      if (this.claim()) this.startBuild().catch(() => {});
-      else this.buildLater();
-    }, Math.max(this.refreshMs, WAIT_STEP_MS));
+    this.trailing = setTimeout(
+      () => {
+        this.trailing = null;
+        this.adoptStored();
+        if (this.building || (this.board && this.board.version >= leaderboardVersion(this.db))) return;
+        if (this.claim()) this.startBuild().catch(() => {});
+        else this.buildLater();
+      },
+      Math.max(this.refreshMs, WAIT_STEP_MS),
+    );
     this.trailing.unref();
   }
 

@@ -5,7 +5,6 @@ import type { ZodTypeProvider } from '../../http/zod-schemas.ts';
 import { latestRatedPractices, type ProgressRow } from '../../data/progress.ts';
 import { round2 } from './figures.ts';
 
-
 /** Oldest first, each rating to two decimals (a board exam's the mean of its parts, as its verdict takes it). */
 export function progressPoints(rows: readonly ProgressRow[]): ProgressPoint[] {
   return [...rows].reverse().map((row) => ({
@@ -18,5 +17,9 @@ export function progressPoints(rows: readonly ProgressRow[]): ProgressPoint[] {
 
 /** The student's ratings practice by practice; the caller's scope holds the student guard. */
 export function progressRoute(app: FastifyInstance): void {
-  app.withTypeProvider<ZodTypeProvider>().get('/student/statistics/progress', { schema: { response: { 200: z.array(progressPoint) } } }, async (request) => progressPoints(latestRatedPractices(app.db, request.studentId)));
+  app
+    .withTypeProvider<ZodTypeProvider>()
+    .get('/student/statistics/progress', { schema: { response: { 200: z.array(progressPoint) } } }, async (request) =>
+      progressPoints(latestRatedPractices(app.db, request.studentId)),
+    );
 }

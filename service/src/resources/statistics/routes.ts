@@ -5,7 +5,13 @@ import { modeTotals, rankOfRating, ratingRowOf, topicTotals } from '../../data/s
 import { findUserById } from '../../data/users.ts';
 import { requireStudent } from '../../http/student-guard.ts';
 import { fileAnswer, refusals, type ZodTypeProvider } from '../../http/zod-schemas.ts';
-import { leaderboardEntry, partRatings, performanceEntry, practiceResult as practiceResultAnswer, summaryStats } from '@kalvora/shared/records';
+import {
+  leaderboardEntry,
+  partRatings,
+  performanceEntry,
+  practiceResult as practiceResultAnswer,
+  summaryStats,
+} from '@kalvora/shared/records';
 import { boardExam, studentPracticeModes } from '../../bank/curriculum.ts';
 import { requestAssetOrigin } from '../practice/routes.ts';
 import { partRating } from './figures.ts';
@@ -18,7 +24,9 @@ const practiceParams = z.object({ id: z.string().max(100, { message: 'id is too 
 const practiceQuery = z.object({
   mode: z.enum(studentPracticeModes, { message: 'mode must be TOPIC_QUIZ, SUBJECT_TEST, BOARD_EXAM or MISTAKES_QUIZ' }).optional(),
 });
-const ratingsQuery = z.object({ userId: z.string({ message: 'userId must be a text' }).max(100, { message: 'userId is too long' }).optional() });
+const ratingsQuery = z.object({
+  userId: z.string({ message: 'userId must be a text' }).max(100, { message: 'userId is too long' }).optional(),
+});
 
 export const statisticsResource: FastifyPluginAsync = async (base) => {
   requireStudent(base);
@@ -27,54 +35,79 @@ export const statisticsResource: FastifyPluginAsync = async (base) => {
   app.addHook('onClose', async () => board.close());
 
   // With mode=BOARD_EXAM the id is a board exam's, and the answer lists its scored parts.
-  app.get('/student/statistics/practice/:id', { schema: { params: practiceParams, querystring: practiceQuery, response: { 200: z.union([practiceResultAnswer, z.array(practiceResultAnswer)]), ...refusals(400, 404) } } }, async (request, reply) => {
-    const { id } = request.params;
-    const { mode } = request.query;
-    if (mode === 'BOARD_EXAM') {
-      if (id === '') return [];
-      return boardExamParts(app.db, request.studentId, id)
-        .filter((part) => part.status === 'COMPLETED')
-        .map(practiceResult);
-    }
-    const practice = findPractice(app.db, request.studentId, id);
-    if (!practice) return reply.status(404).send({ message: 'Practice Not Found' });
-    return practiceResult(practice);
-  });
+  app.get(
+    '/student/statistics/practice/:id',
+    {
+      schema: {
+        params: practiceParams,
+        querystring: practiceQuery,
+        response: { 200: z.union([practiceResultAnswer, z.array(practiceResultAnswer)]), ...refusals(400, 404) },
+      },
+    },
+    async (request, reply) => {
+      const { id } = request.params;
+      const { mode } = request.query;
+      if (mode === 'BOARD_EXAM') {
+        if (id === '') return [];
+        return boardExamParts(app.db, request.studentId, id)
+          .filter((part) => part.status === 'COMPLETED')
+          .map(practiceResult);
+      }
+      const practice = findPractice(app.db, request.studentId, id);
+      if (!practice) return reply.status(404).send({ message: 'Practice Not Found' });
+      return practiceResult(practice);
+    },
+  );
 
   progressRoute(app);
 
-  app.get('/student/statistics/topic', { schema: { response: { 200: z.array(performanceEntry) } } }, async (request) => topicPerformance(topicTotals(app.db, request.studentId)));
+  app.get('/student/statistics/topic', { schema: { response: { 200: z.array(performanceEntry) } } }, async (request) =>
+    topicPerformance(topicTotals(app.db, request.studentId)),
+  );
 
   app.get('/student/statistics/subject', { schema: { response: { 200: z.array(performanceEntry) } } }, async (request) =>
-    subjectPerformance(topicTotals(app.db, request.studentId)).map(({ subject, percentage, totalQuestions, score, totalWrongAnswer, mpq }) => ({
-      subject,
-      percentage,
-      totalQuestions,
-      score,
-      totalWrongAnswer,
-      mpq,
-    })),
+    subjectPerformance(topicTotals(app.db, request.studentId)).map(
+      ({ subject, percentage, totalQuestions, score, totalWrongAnswer, mpq }) => ({
+        subject,
+        percentage,
+        totalQuestions,
+        score,
+        totalWrongAnswer,
+        mpq,
+      }),
+    ),
   );
 
   // The whole board (no userId) is sent as its JSON prepared ahead, as bytes.
-  app.get('/student/statistics/ratings', { schema: { querystring: ratingsQuery, response: { 200: z.union([leaderboardEntry, z.array(leaderboardEntry), fileAnswer]), 304: z.undefined(), ...refusals(400, 404) } } }, async (request, reply) => {
-    const { userId } = request.query;
-    const origin = requestAssetOrigin(request);
-    if (userId === undefined || userId === '') {
-      const answer = await board.answer(origin, acceptsGzip(request.headers['accept-encoding']));
-      reply.header('etag', answer.etag).header('vary', 'accept-encoding').header('cache-control', 'private, no-cache');
-      if (matchesEtag(request.headers['if-none-match'], answer.etag)) return reply.status(304).send();
-      if (answer.encoding) reply.header('content-encoding', answer.encoding);
-      return reply.type('application/json; charset=utf-8').send(Buffer.from(answer.body.buffer, answer.body.byteOffset, answer.body.byteLength));
-    }
-    const row = ratingRowOf(app.db, userId);
-    if (row && row.practices > 0) return rankedEntry(row, rankOfRating(app.db, row.rating), origin);
-    // Without a practice submitted on time a student has no rating and no rank.
-    if (row) return { ...unrankedEntry(row, origin), boardExamTaken: row.board_exams };
-    const student = findUserById(app.db, userId);
-    if (!student) return reply.status(404).send({ message: 'Student Not Found' });
-    return unrankedEntry(student, origin);
-  });
+  app.get(
+    '/student/statistics/ratings',
+    {
+      schema: {
+        querystring: ratingsQuery,
+        response: { 200: z.union([leaderboardEntry, z.array(leaderboardEntry), fileAnswer]), 304: z.undefined(), ...refusals(400, 404) },
+      },
+    },
+    async (request, reply) => {
+      const { userId } = request.query;
+      const origin = requestAssetOrigin(request);
+      if (userId === undefined || userId === '') {
+        const answer = await board.answer(origin, acceptsGzip(request.headers['accept-encoding']));
+        reply.header('etag', answer.etag).header('vary', 'accept-encoding').header('cache-control', 'private, no-cache');
+        if (matchesEtag(request.headers['if-none-match'], answer.etag)) return reply.status(304).send();
+        if (answer.encoding) reply.header('content-encoding', answer.encoding);
+        return reply
+          .type('application/json; charset=utf-8')
+          .send(Buffer.from(answer.body.buffer, answer.body.byteOffset, answer.body.byteLength));
+      }
+      const row = ratingRowOf(app.db, userId);
+      if (row && row.practices > 0) return rankedEntry(row, rankOfRating(app.db, row.rating), origin);
+      // Without a practice submitted on time a student has no rating and no rank.
+      if (row) return { ...unrankedEntry(row, origin), boardExamTaken: row.board_exams };
+      const student = findUserById(app.db, userId);
+      if (!student) return reply.status(404).send({ message: 'Student Not Found' });
+      return unrankedEntry(student, origin);
+    },
+  );
 
   app.get('/student/statistics/subject-ratings', { schema: { response: { 200: partRatings } } }, async (request) => {
     const bySubject = new Map(subjectPerformance(topicTotals(app.db, request.studentId)).map((entry) => [entry.subject, entry.percentage]));
@@ -91,7 +124,10 @@ export const statisticsResource: FastifyPluginAsync = async (base) => {
       topic: modeSummary(totals, 'TOPIC_QUIZ'),
       subject: modeSummary(totals, 'SUBJECT_TEST'),
       boardExam: modeSummary(totals, 'BOARD_EXAM'),
-      subjectWeakness: subjectPerformance(topicTotals(app.db, request.studentId)).map(({ subject, percentage }) => ({ subject, percentage })),
+      subjectWeakness: subjectPerformance(topicTotals(app.db, request.studentId)).map(({ subject, percentage }) => ({
+        subject,
+        percentage,
+      })),
     };
   });
 };

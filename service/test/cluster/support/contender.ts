@@ -17,7 +17,13 @@ let db: Db;
 const tasks: Record<string, () => boolean> = {
   // Opening is the task: a fresh file is created and migrated by whichever process is first.
   open: () => true,
-  'issue-within-budget': () => issueCodeWithinBudget(db, key, { userId: CONTENDED_USER, purpose: 'RESET_PASSWORD', sendTo: 'contended@example.com', perHour: CODE_BUDGET }) !== null,
+  'issue-within-budget': () =>
+    issueCodeWithinBudget(db, key, {
+      userId: CONTENDED_USER,
+      purpose: 'RESET_PASSWORD',
+      sendTo: 'contended@example.com',
+      perHour: CODE_BUDGET,
+    }) !== null,
   'wrong-tries': () => !checkCode(db, process.env.CONTENDED_TOKEN ?? '', 'RESET_PASSWORD', WRONG_CODE, { consume: false }).ok,
   'flood-hits': () => countFloodHit(db, 'contended', 'one-key', { windowMs: 3_600_000, max: 10 }, Date.now()).hits > 0,
 };
@@ -25,7 +31,8 @@ const run = tasks[task];
 if (!run) throw new Error(`no task ${task}`);
 
 console.log('ready');
-const describe = (error: unknown) => (error instanceof Error ? `${(error as { code?: string }).code ?? ''} ${error.message}` : String(error));
+const describe = (error: unknown) =>
+  error instanceof Error ? `${(error as { code?: string }).code ?? ''} ${error.message}` : String(error);
 
 readline.createInterface({ input: process.stdin }).once('line', () => {
   let succeeded = 0;

@@ -15,7 +15,11 @@ export function fixtureSolution(id: string): string[] {
   return [`Worked solution of ${id}.`, 'Second step.'];
 }
 
-const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+const slug = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
 
 /**
  * A small bank over every curriculum topic: `singles` stand-alone questions and
@@ -32,7 +36,10 @@ export function fixtureBank(singles = 12): TopicBank[] {
       const problemSets: ProblemSetDef[] = [];
       for (let i = 1; i <= (first ? 8 : singles); i += 1) {
         const id = `${key}-${i}`;
-        problemSets.push({ id, questions: [{ id, question: `${topic} question ${i}?`, choices: fixtureChoices(id, i), solution: fixtureSolution(id) }] });
+        problemSets.push({
+          id,
+          questions: [{ id, question: `${topic} question ${i}?`, choices: fixtureChoices(id, i), solution: fixtureSolution(id) }],
+        });
       }
       const setId = `${key}-s1`;
       problemSets.push({
@@ -53,7 +60,12 @@ export function fixtureBank(singles = 12): TopicBank[] {
               : fixtureChoices(`${setId}-q1`, 1),
             solution: fixtureSolution(`${setId}-q1`),
           },
-          { id: `${setId}-q2`, question: `${topic} situation, second question?`, choices: fixtureChoices(`${setId}-q2`, 2), solution: fixtureSolution(`${setId}-q2`) },
+          {
+            id: `${setId}-q2`,
+            question: `${topic} situation, second question?`,
+            choices: fixtureChoices(`${setId}-q2`, 2),
+            solution: fixtureSolution(`${setId}-q2`),
+          },
         ],
       });
       banks.push({ subject, topic, problemSets });

@@ -24,7 +24,8 @@ export async function startPracticeService(bank: TopicBank[] = fixtureBank(), en
   for (const folder of ['figures', 'images'] as const) {
     fs.mkdirSync(path.join(bankDir, folder));
     const names = folder === 'figures' ? fixtureAssets.figures : fixtureAssets.images;
-    for (const name of names) fs.writeFileSync(path.join(bankDir, folder, name), `<svg xmlns="http://www.w3.org/2000/svg"><title>${name}</title></svg>`);
+    for (const name of names)
+      fs.writeFileSync(path.join(bankDir, folder, name), `<svg xmlns="http://www.w3.org/2000/svg"><title>${name}</title></svg>`);
   }
   const service = await startService({ ...env, BANK_ASSETS_DIR: bankDir });
   installBank(service.app.db, bank, fixtureAssets);
@@ -69,7 +70,8 @@ export function answersFor(record: any, plan: AnswerPlan): { practiceProblemSetI
       const wrong = choices.find((choice) => choice !== right);
       if (!right || !wrong) throw new Error('fixture question without a marked choice');
       if (index < plan.correct) answers.push({ practiceProblemSetId: entry.id, answersId: right.id, questionsId: question.questionsId });
-      else if (index < plan.correct + (plan.wrong ?? 0)) answers.push({ practiceProblemSetId: entry.id, answersId: wrong.id, questionsId: question.questionsId });
+      else if (index < plan.correct + (plan.wrong ?? 0))
+        answers.push({ practiceProblemSetId: entry.id, answersId: wrong.id, questionsId: question.questionsId });
       index += 1;
     }
   }

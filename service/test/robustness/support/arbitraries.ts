@@ -184,7 +184,18 @@ export function segmentOf(valid: fc.Arbitrary<string>): fc.Arbitrary<string> {
   );
 }
 
-const oddQueries = ['?', '?&&', '?=', '?%', '?%zz=1', '?a=%E0%A4%A', '?=x', '?__proto__[admin]=1', '?constructor[prototype][admin]=1', `?${'k'.repeat(3000)}=1`];
+const oddQueries = [
+  '?',
+  '?&&',
+  '?=',
+  '?%',
+  '?%zz=1',
+  '?a=%E0%A4%A',
+  '?=x',
+  '?__proto__[admin]=1',
+  '?constructor[prototype][admin]=1',
+  `?${'k'.repeat(3000)}=1`,
+];
 
 /**
  * A query string built from known names with valid or wild values, repeated
@@ -202,19 +213,39 @@ export function queryOf(known: Record<string, readonly string[]>): fc.Arbitrary<
     { weight: 3, arbitrary: knownValues.length > 0 ? fc.constantFrom(...knownValues) : fc.constant('') },
     { weight: 2, arbitrary: anyText.filter((text) => text.length < 6000) },
   );
-  const pairs = fc.array(fc.tuple(inUrl(name), inUrl(value)), { maxLength: 4 }).map((list) =>
-    list.length === 0 ? '' : `?${list.map(([k, v]) => `${k}=${v}`).join('&')}`,
-  );
+  const pairs = fc
+    .array(fc.tuple(inUrl(name), inUrl(value)), { maxLength: 4 })
+    .map((list) => (list.length === 0 ? '' : `?${list.map(([k, v]) => `${k}=${v}`).join('&')}`));
   const valid = fc
     .tuple(...names.map((n) => fc.constantFrom(...(known[n] ?? [''])).map((v) => `${n}=${encodeURIComponent(v)}`)))
     .map((list) => (list.length === 0 ? '' : `?${list.join('&')}`));
-  return fc.oneof({ weight: 4, arbitrary: valid }, { weight: 4, arbitrary: pairs }, { weight: 1, arbitrary: fc.constantFrom(...oddQueries) });
+  return fc.oneof(
+    { weight: 4, arbitrary: valid },
+    { weight: 4, arbitrary: pairs },
+    { weight: 1, arbitrary: fc.constantFrom(...oddQueries) },
+  );
 }
 
 /** A Host header: missing, ordinary, odd, or long runs of name characters ending in something else. */
 export const hostHeader: fc.Arbitrary<string | undefined> = fc.oneof(
   { weight: 3, arbitrary: fc.constant(undefined) },
-  { weight: 2, arbitrary: fc.constantFrom('localhost', 'kalvora.example.com', 'kalvora.example.com:8443', '127.0.0.1:8080', '[::1]:80', 'a..b', '.', '-', ':', '[', '[::1', 'x:99999') },
+  {
+    weight: 2,
+    arbitrary: fc.constantFrom(
+      'localhost',
+      'kalvora.example.com',
+      'kalvora.example.com:8443',
+      '127.0.0.1:8080',
+      '[::1]:80',
+      'a..b',
+      '.',
+      '-',
+      ':',
+      '[',
+      '[::1',
+      'x:99999',
+    ),
+  },
   // Name characters, then one that is not: the shape that makes a careless host pattern backtrack for hours.
   {
     weight: 3,

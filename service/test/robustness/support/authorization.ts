@@ -15,7 +15,14 @@ export async function refusedAuthorizations(service: RunningService, realToken: 
   const secret = new TextEncoder().encode(fs.readFileSync(path.join(service.dataDir, 'jwt-secret'), 'utf8').trim());
   const otherSecret = new TextEncoder().encode('another-secret-entirely-another-secret-entirely');
   const sign = (subject: string, key: Uint8Array, issuer: string, expires: number | string) =>
-    new SignJWT({ ep: 0 }).setProtectedHeader({ alg: 'HS256' }).setSubject(subject).setJti(`probe-${subject}`).setIssuer(issuer).setIssuedAt().setExpirationTime(expires).sign(key);
+    new SignJWT({ ep: 0 })
+      .setProtectedHeader({ alg: 'HS256' })
+      .setSubject(subject)
+      .setJti(`probe-${subject}`)
+      .setIssuer(issuer)
+      .setIssuedAt()
+      .setExpirationTime(expires)
+      .sign(key);
   const [header, payload, signature] = realToken.split('.');
   const claims = JSON.parse(Buffer.from(payload ?? '', 'base64url').toString('utf8')) as Record<string, unknown>;
   const expired = await sign(String(claims.sub), secret, 'kalvora', Math.floor(Date.now() / 1000) - 60);

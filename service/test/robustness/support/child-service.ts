@@ -56,6 +56,8 @@ export function startChildService(dataDir: string, env: Record<string, string> =
     };
     child.stdout?.on('data', onData);
     child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString('utf8')));
-    child.once('exit', (code, signal) => reject(new Error(`the service ended before it was ready (${code ?? signal}): ${output.slice(-2000)}`)));
+    child.once('exit', (code, signal) =>
+      reject(new Error(`the service ended before it was ready (${code ?? signal}): ${output.slice(-2000)}`)),
+    );
   });
 }

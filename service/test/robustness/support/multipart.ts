@@ -2,8 +2,7 @@ import fc from 'fast-check';
 import type { RawBody } from './arbitraries.ts';
 
 export type FormPart =
-  | { kind: 'field'; name: string; value: string }
-  | { kind: 'file'; name: string; fileName: string; type: string; bytes: Buffer };
+  { kind: 'field'; name: string; value: string } | { kind: 'file'; name: string; fileName: string; type: string; bytes: Buffer };
 
 /** How the form is framed: well, or broken in one of the ways clients and attackers break it. */
 export type Framing = 'proper' | 'unterminated' | 'bare-newlines' | 'other-boundary' | 'no-boundary' | 'no-part-headers';
@@ -20,7 +19,10 @@ export function multipartBody(parts: readonly FormPart[], framing: Framing): Raw
     chunks.push(`--${BOUNDARY}${newline}`);
     if (framing !== 'no-part-headers') {
       if (part.kind === 'field') chunks.push(`Content-Disposition: form-data; name="${latin1(part.name)}"${newline}${newline}`);
-      else chunks.push(`Content-Disposition: form-data; name="${latin1(part.name)}"; filename="${latin1(part.fileName)}"${newline}Content-Type: ${part.type}${newline}${newline}`);
+      else
+        chunks.push(
+          `Content-Disposition: form-data; name="${latin1(part.name)}"; filename="${latin1(part.fileName)}"${newline}Content-Type: ${part.type}${newline}${newline}`,
+        );
     } else {
       chunks.push(newline);
     }
@@ -28,7 +30,9 @@ export function multipartBody(parts: readonly FormPart[], framing: Framing): Raw
   }
   if (framing !== 'unterminated') chunks.push(`--${BOUNDARY}--${newline}`);
   const contentType =
-    framing === 'no-boundary' ? 'multipart/form-data' : `multipart/form-data; boundary=${framing === 'other-boundary' ? 'something-else' : BOUNDARY}`;
+    framing === 'no-boundary'
+      ? 'multipart/form-data'
+      : `multipart/form-data; boundary=${framing === 'other-boundary' ? 'something-else' : BOUNDARY}`;
   return { contentType, text: chunks.join(''), encoding: 'latin1' };
 }
 
@@ -38,7 +42,10 @@ export function multipartOf(fieldPart: fc.Arbitrary<FormPart>, filePart: fc.Arbi
       fc.array(fc.oneof({ weight: 4, arbitrary: fieldPart }, { weight: 1, arbitrary: filePart }), { maxLength: 14 }),
       fc.oneof(
         { weight: 6, arbitrary: fc.constant<Framing>('proper') },
-        { weight: 1, arbitrary: fc.constantFrom<Framing>('unterminated', 'bare-newlines', 'other-boundary', 'no-boundary', 'no-part-headers') },
+        {
+          weight: 1,
+          arbitrary: fc.constantFrom<Framing>('unterminated', 'bare-newlines', 'other-boundary', 'no-boundary', 'no-part-headers'),
+        },
       ),
     )
     .map(([parts, framing]) => multipartBody(parts, framing));

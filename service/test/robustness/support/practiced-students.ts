@@ -8,11 +8,21 @@ export interface PracticedStudents {
   ids: Record<string, string>;
 }
 
-async function complete(service: PracticeService, student: Student, body: unknown, correct: number): Promise<{ id: string; boardExamId?: string }> {
+async function complete(
+  service: PracticeService,
+  student: Student,
+  body: unknown,
+  correct: number,
+): Promise<{ id: string; boardExamId?: string }> {
   const generated = await service.call(student, 'POST', '/student/practice/generate', body);
   if (generated.status !== 201) throw new Error(`generate: ${JSON.stringify(generated.body)}`);
   const record = (await service.call(student, 'GET', `/student/practice/${generated.body.id}`)).body;
-  const submitted = await service.call(student, 'POST', `/student/practice/${generated.body.id}`, answersFor(record, { correct, wrong: 2 }));
+  const submitted = await service.call(
+    student,
+    'POST',
+    `/student/practice/${generated.body.id}`,
+    answersFor(record, { correct, wrong: 2 }),
+  );
   if (submitted.status !== 200) throw new Error(`submit: ${JSON.stringify(submitted.body)}`);
   return { id: generated.body.id, boardExamId: record.boardExamId };
 }

@@ -36,11 +36,20 @@ export async function probeService(service: RunningService, probe: Probe, option
 
   const rowsBefore = databaseSnapshot(service.app.db, options.allowed);
   const filesBefore = uploadedFiles(service.dataDir);
-  const answer = await sendRaw(service.baseUrl, { method: probe.method, path: sendablePath(probe.path), headers, body: probe.body === undefined ? undefined : Buffer.from(probe.body.text, probe.body.encoding ?? 'utf8') });
+  const answer = await sendRaw(service.baseUrl, {
+    method: probe.method,
+    path: sendablePath(probe.path),
+    headers,
+    body: probe.body === undefined ? undefined : Buffer.from(probe.body.text, probe.body.encoding ?? 'utf8'),
+  });
 
   assert.ok(answer.status >= 200 && answer.status < 500, describeProbe(probe, answer));
   if (options.readOnly && answer.status < 400) {
-    assert.deepEqual(snapshotDifference(rowsBefore, databaseSnapshot(service.app.db, options.allowed)), [], `rows changed: ${describeProbe(probe, answer)}`);
+    assert.deepEqual(
+      snapshotDifference(rowsBefore, databaseSnapshot(service.app.db, options.allowed)),
+      [],
+      `rows changed: ${describeProbe(probe, answer)}`,
+    );
   }
   if (answer.status >= 400) {
     assert.match(answer.contentType, /^application\/json/, describeProbe(probe, answer));
@@ -50,7 +59,11 @@ export async function probeService(service: RunningService, probe: Probe, option
       (typeof message === 'string' && message !== '') ||
       (Array.isArray(message) && message.length > 0 && message.every((text) => typeof text === 'string' && text !== ''));
     assert.ok(readable, `no readable message: ${describeProbe(probe, answer)}`);
-    assert.deepEqual(snapshotDifference(rowsBefore, databaseSnapshot(service.app.db, options.allowed)), [], `rows changed: ${describeProbe(probe, answer)}`);
+    assert.deepEqual(
+      snapshotDifference(rowsBefore, databaseSnapshot(service.app.db, options.allowed)),
+      [],
+      `rows changed: ${describeProbe(probe, answer)}`,
+    );
     assert.deepEqual(uploadedFiles(service.dataDir), filesBefore, `files changed: ${describeProbe(probe, answer)}`);
   }
   return answer;
@@ -86,6 +99,9 @@ export function shortProbe(probe: Probe): string {
 }
 
 /** Generated values print short in counterexamples, however long their texts. */
-export function printable<T extends object>(values: fc.Arbitrary<T>, describe: (value: T) => string = (value) => shortProbe(value as Probe)): fc.Arbitrary<T> {
+export function printable<T extends object>(
+  values: fc.Arbitrary<T>,
+  describe: (value: T) => string = (value) => shortProbe(value as Probe),
+): fc.Arbitrary<T> {
   return values.map((value) => Object.defineProperty(value, fc.toStringMethod, { enumerable: false, value: () => describe(value) }));
 }

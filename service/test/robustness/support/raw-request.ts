@@ -26,7 +26,8 @@ export function sendRaw(baseUrl: string, request: RawRequest): Promise<RawAnswer
         port: url.port,
         method: request.method,
         path: request.path,
-        headers: request.body === undefined ? request.headers : { ...request.headers, 'content-length': String(Buffer.byteLength(request.body)) },
+        headers:
+          request.body === undefined ? request.headers : { ...request.headers, 'content-length': String(Buffer.byteLength(request.body)) },
       },
       (response) => {
         const chunks: Buffer[] = [];

@@ -26,10 +26,20 @@ export function databaseSnapshot(db: Db, allowed: AllowedChanges = {}): Snapshot
   for (const { name: table, sql } of tables) {
     const skipped = new Set([...(allowed[table] ?? []), ...(table === 'leaderboard_version' ? ['claimed_at', 'claim_until'] : [])]);
     // Tables keyed by their primary key alone have no rowid; every column orders them.
-    const order = /WITHOUT ROWID/i.test(sql) ? (db.prepare(`SELECT COUNT(*) FROM pragma_table_info('${table.replace(/'/g, "''")}')`).pluck().get() as number) : 0;
+    const order = /WITHOUT ROWID/i.test(sql)
+      ? (db
+          .prepare(`SELECT COUNT(*) FROM pragma_table_info('${table.replace(/'/g, "''")}')`)
+          .pluck()
+          .get() as number)
+      : 0;
     const orderBy = order > 0 ? Array.from({ length: order }, (_, index) => index + 1).join(', ') : 'rowid';
     const rows = db.prepare(`SELECT * FROM "${table.replace(/"/g, '""')}" ORDER BY ${orderBy}`).all() as Record<string, unknown>[];
-    snapshot.set(table, JSON.stringify(skipped.size === 0 ? rows : rows.map((row) => Object.fromEntries(Object.entries(row).filter(([column]) => !skipped.has(column))))));
+    snapshot.set(
+      table,
+      JSON.stringify(
+        skipped.size === 0 ? rows : rows.map((row) => Object.fromEntries(Object.entries(row).filter(([column]) => !skipped.has(column)))),
+      ),
+    );
   }
   return snapshot;
 }
