@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { lazyModule } from '@/components/shared/lazy/lazyModule';
+import { Screen } from '@/components/shared/Screen';
+import { colors } from '@/content/theme';
 import type * as Screens from './studentScreens';
 
 export type StudentScreens = typeof Screens;
@@ -8,12 +11,25 @@ export type StudentScreens = typeof Screens;
 // signing in starts the fetch as the student is sent on.
 const screens = lazyModule<StudentScreens>(() => import('./studentScreens'));
 
-/** A signed-in student's screen, for its route file: nothing is drawn until the screens' chunk is there. */
+/** Shown in place of a student's screen while the screens' chunk is on its way (a reload onto a student address). */
+function ScreensLoading() {
+  return (
+    <Screen style={styles.loading}>
+      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
+    </Screen>
+  );
+}
+
+/** A signed-in student's screen, for its route file: a spinner until the screens' chunk is there. */
 export function studentScreen(pick: (module: StudentScreens) => ComponentType): ComponentType {
-  return screens.component(pick);
+  return screens.component(pick, ScreensLoading);
 }
 
 /** Starts fetching the student's screens unless they are there or on their way. */
 export function preloadStudentScreens(): void {
   screens.preload();
 }
+
+const styles = StyleSheet.create({
+  loading: { alignItems: 'center', justifyContent: 'center' },
+});
