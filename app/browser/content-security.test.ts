@@ -149,10 +149,12 @@ describe('the web app under its content security policy', () => {
       await page.getByRole('button', { name: 'Resume Topic Quiz' }).last().click();
       const sheet = page.getByTestId('answer-sheet-screen').last();
       await sheet.getByTestId('problem-set-1').waitFor();
-      await shows(figure);
-      // A problem set fades in once half of it is in view, as it is when brought to the top.
+      // The figure's problem set may lie below the first screen, where its picture waits to be scrolled to:
+      // it is brought to the top first. A problem set fades in once half of it is in view.
       const figureItem = sheet.locator('[data-testid^="problem-set-"]', { has: page.locator(`img[src="${figure}"]`) }).first();
+      await figureItem.waitFor({ state: 'attached' });
       await figureItem.evaluate((item) => item.scrollIntoView({ block: 'start' }));
+      await shows(figure);
       await page.waitForFunction((item) => item !== null && getComputedStyle(item).opacity === '1', await figureItem.elementHandle());
       await shot('09-answer-sheet-figure');
 
