@@ -12,20 +12,12 @@ import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { exportWeb } from '../../scripts/export-web.mjs';
+import { chromiumArgs, findChromium } from '../../browser/support/chromium.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const appDir = path.resolve(here, '..', '..');
 const runs = Number(process.env.BENCH_RUNS || 5);
 const require = createRequire(import.meta.url);
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && fs.existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  return null;
-}
 
 function exportBaseline() {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvora-hello-'));
@@ -109,14 +101,7 @@ async function main() {
   const baseline = await serve(baselineDir);
   const browser = await chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
   try {
     const results = {};

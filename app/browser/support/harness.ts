@@ -1,11 +1,12 @@
 // Runs the real stack for browser tests: the service serving the exported web
 // app on a free loopback port with a fresh data folder, and headless Chromium.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before } from 'node:test';
 import { chromium, type Browser } from 'playwright-core';
+import { chromiumArgs, findChromium } from './chromium.mjs';
 
 const appDir = path.resolve(__dirname, '..', '..');
 const repoDir = path.resolve(appDir, '..');
@@ -110,17 +111,6 @@ function latestCode(dataDir: string, email: string): string | null {
   return codes.at(-1)?.code ?? null;
 }
 
-/** Chromium from CHROMIUM_PATH, else the first of the usual names found on PATH. */
-export function findChromium(): string | null {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && fs.existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  return null;
-}
-
 /** A headless Chromium, or null when none is installed (the test then skips). */
 export async function launchBrowser(): Promise<Browser | null> {
   const executablePath = findChromium();
@@ -128,14 +118,7 @@ export async function launchBrowser(): Promise<Browser | null> {
   return chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
 }
 
