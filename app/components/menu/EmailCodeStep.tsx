@@ -16,17 +16,7 @@ export interface EmailCodeStepProps extends OtpFormProps {
  * The code that makes a new address the account's, asked for inside the profile
  * modal (a bottom sheet would open below it), with a way to keep the old one.
  */
-export const EmailCodeStep = memo(function EmailCodeStep({
-  email,
-  previous,
-  code,
-  onChangeCode,
-  onSubmit,
-  loading,
-  countdown,
-  onResend,
-  onCancel,
-}: EmailCodeStepProps) {
+export const EmailCodeStep = memo(function EmailCodeStep({ previous, onCancel, ...form }: EmailCodeStepProps) {
   return (
     <View testID="email-change-step" style={styles.step}>
       {/* The form below names the address the code went to. */}
@@ -35,15 +25,7 @@ export const EmailCodeStep = memo(function EmailCodeStep({
       </AppText>
       {/* The form's own side margins are for a full-width sheet; the panel already has its padding. */}
       <View style={styles.form}>
-        <LazyOtpForm
-          email={email}
-          code={code}
-          onChangeCode={onChangeCode}
-          onSubmit={onSubmit}
-          loading={loading}
-          countdown={countdown}
-          onResend={onResend}
-        />
+        <LazyOtpForm {...form} />
       </View>
       <TouchableOpacity
         testID="email-change-cancel"
