@@ -1,5 +1,5 @@
 import type { Db } from './database.ts';
-import { statement } from './statements.ts';
+import type { SqliteDb } from './sqlite-engine.ts';
 import type { BoardExamPart, PracticeMode } from '../bank/curriculum.ts';
 import { round2 } from '../resources/statistics/figures.ts';
 
@@ -43,33 +43,45 @@ const hundredths = (value: number): number => Math.round(value * 100);
 export const keptRating = (percentageHundredths: number, practices: number): number =>
   practices > 0 ? round2(percentageHundredths / 100 / practices) : 0;
 
-function addTopicShares(db: Db, practice: ScoredPractice): void {
+// The kept row's own columns are named by table: PostgreSQL finds a bare name ambiguous beside `excluded`.
+const addTopicShareSql = `INSERT INTO student_topic_totals (user_id, subject, topic, questions, correct, minutes) VALUES (?, ?, ?, ?, ?, ?)
+  ON CONFLICT (user_id, subject, topic) DO UPDATE SET
+    questions = student_topic_totals.questions + excluded.questions, correct = student_topic_totals.correct + excluded.correct,
+    minutes = student_topic_totals.minutes + excluded.minutes`;
+
+async function addTopicShares(db: Db, practice: ScoredPractice): Promise<void> {
   if (practice.totalQuestions <= 0) return;
   // Each question carries its practice's minutes per question.
   const minutesPerQuestion = practice.durationSeconds / 60 / practice.totalQuestions;
-  const upsert = statement(
-    db,
-    `INSERT INTO student_topic_totals (user_id, subject, topic, questions, correct, minutes) VALUES (?, ?, ?, ?, ?, ?)
-     ON CONFLICT (user_id, subject, topic) DO UPDATE SET
-       questions = questions + excluded.questions, correct = correct + excluded.correct, minutes = minutes + excluded.minutes`,
-  );
   for (const share of practice.topics) {
-    if (share.questions > 0) upsert.run(practice.userId, share.subject, share.topic, share.questions, share.correct, share.questions * minutesPerQuestion);
+    if (share.questions > 0) {
+      await db.run(addTopicShareSql, practice.userId, share.subject, share.topic, share.questions, share.correct, share.questions * minutesPerQuestion);
+    }
   }
 }
 
-function addModeAttempt(db: Db, userId: string, mode: PracticeMode, totals: { score: number; questions: number; seconds: number }): void {
-  statement(
-    db,
+async function addModeAttempt(
+  db: Db,
+  userId: string,
+  mode: PracticeMode,
+  totals: { score: number; questions: number; seconds: number },
+): Promise<void> {
+  await db.run(
     `INSERT INTO student_mode_totals (user_id, mode, attempts, score, questions, seconds) VALUES (?, ?, 1, ?, ?, ?)
      ON CONFLICT (user_id, mode) DO UPDATE SET
-       attempts = attempts + 1, score = score + excluded.score, questions = questions + excluded.questions, seconds = seconds + excluded.seconds`,
-  ).run(userId, mode, totals.score, totals.questions, totals.seconds);
+       attempts = student_mode_totals.attempts + 1, score = student_mode_totals.score + excluded.score,
+       questions = student_mode_totals.questions + excluded.questions, seconds = student_mode_totals.seconds + excluded.seconds`,
+    userId,
+    mode,
+    totals.score,
+    totals.questions,
+    totals.seconds,
+  );
 }
 
-function addModeTotals(db: Db, practice: ScoredPractice): void {
+async function addModeTotals(db: Db, practice: ScoredPractice): Promise<void> {
   if (practice.mode !== 'BOARD_EXAM') {
-    addModeAttempt(db, practice.userId, practice.mode, {
+    await addModeAttempt(db, practice.userId, practice.mode, {
       score: practice.score,
       questions: practice.totalQuestions,
       seconds: practice.durationSeconds,
@@ -78,12 +90,13 @@ function addModeTotals(db: Db, practice: ScoredPractice): void {
   }
   // A board exam counts once its last part is scored, and then with every part.
   if (practice.part !== 'PART_III' || !practice.boardExamId) return;
-  const parts = statement(
-    db,
+  const parts = (await db.get<{ score: number; questions: number; seconds: number }>(
     `SELECT COALESCE(SUM(score), 0) AS score, COALESCE(SUM(total_questions), 0) AS questions, COALESCE(SUM(duration_seconds), 0) AS seconds
      FROM practices WHERE board_exam_id = ? AND user_id = ? AND status = 'COMPLETED'`,
-  ).get(practice.boardExamId, practice.userId) as { score: number; questions: number; seconds: number };
-  addModeAttempt(db, practice.userId, 'BOARD_EXAM', parts);
+    practice.boardExamId,
+    practice.userId,
+  )) as { score: number; questions: number; seconds: number };
+  await addModeAttempt(db, practice.userId, 'BOARD_EXAM', parts);
 }
 
 /**
@@ -92,11 +105,11 @@ function addModeTotals(db: Db, practice: ScoredPractice): void {
  * every practice was overtime keeps a row with no rated practice, which the
  * leaderboard leaves out.
  */
-function addRating(db: Db, practice: ScoredPractice): void {
-  const current = statement(
-    db,
+async function addRating(db: Db, practice: ScoredPractice): Promise<void> {
+  const current = await db.get<KeptRatingRow>(
     'SELECT practices, percentage_hundredths, mpq_hundredths, highest, highest_mpq, board_exams FROM student_ratings WHERE user_id = ?',
-  ).get(practice.userId) as KeptRatingRow | undefined;
+    practice.userId,
+  );
   const rated = !practice.overtime;
   const before = current?.practices ?? 0;
   const practices = before + (rated ? 1 : 0);
@@ -110,14 +123,12 @@ function addRating(db: Db, practice: ScoredPractice): void {
       practice.percentage > current.highest ||
       (practice.percentage === current.highest && practice.mpq < current.highest_mpq));
   const boardExams = (current?.board_exams ?? 0) + (practice.mode === 'BOARD_EXAM' && practice.part === 'PART_III' ? 1 : 0);
-  statement(
-    db,
+  await db.run(
     `INSERT INTO student_ratings (user_id, practices, percentage_hundredths, mpq_hundredths, rating, highest, highest_mpq, board_exams)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)
      ON CONFLICT (user_id) DO UPDATE SET
        practices = excluded.practices, percentage_hundredths = excluded.percentage_hundredths, mpq_hundredths = excluded.mpq_hundredths,
        rating = excluded.rating, highest = excluded.highest, highest_mpq = excluded.highest_mpq, board_exams = excluded.board_exams`,
-  ).run(
     practice.userId,
     practices,
     percentageSum,
@@ -130,18 +141,18 @@ function addRating(db: Db, practice: ScoredPractice): void {
 }
 
 /** Adds a just-scored practice to its student's kept figures; the caller holds the scoring transaction. */
-export function recordScoredPractice(db: Db, practice: ScoredPractice): void {
-  addTopicShares(db, practice);
-  addModeTotals(db, practice);
-  addRating(db, practice);
+export async function recordScoredPractice(db: Db, practice: ScoredPractice): Promise<void> {
+  await addTopicShares(db, practice);
+  await addModeTotals(db, practice);
+  await addRating(db, practice);
 }
 
 /**
  * Recomputes the per-topic figures from the raw rows: also when the bank moves
  * a problem set to another topic, since a topic's figures follow the bank.
  */
-export function rebuildTopicTotals(db: Db): void {
-  db.exec(`
+export async function rebuildTopicTotals(db: Db): Promise<void> {
+  await db.exec(`
     DELETE FROM student_topic_totals;
     INSERT INTO student_topic_totals (user_id, subject, topic, questions, correct, minutes)
     SELECT p.user_id, bps.subject, bps.topic, COUNT(*), SUM(COALESCE(pa.correct, 0)), SUM(p.duration_seconds / 60.0 / p.total_questions)
@@ -155,18 +166,28 @@ export function rebuildTopicTotals(db: Db): void {
   `);
 }
 
-const hasColumn = (db: Db, table: string, column: string): boolean =>
-  (db.pragma(`table_info(${table})`) as { name: string }[]).some((entry) => entry.name === column);
+async function hasColumn(db: Db, table: string, column: string): Promise<boolean> {
+  if (db.engine === 'sqlite') {
+    return ((db as SqliteDb).raw.pragma(`table_info(${table})`) as { name: string }[]).some((entry) => entry.name === column);
+  }
+  // PostgreSQL has no table_info pragma: its catalogue lists the columns of the schema in use.
+  const found = await db.value(
+    'SELECT 1 FROM information_schema.columns WHERE table_schema = current_schema() AND table_name = ? AND column_name = ?',
+    table,
+    column,
+  );
+  return found !== undefined;
+}
 
 /**
  * Recomputes every student's kept figures from the raw practice rows (mistakes
  * quizzes count in none of them): when the
  * tables are first made, and after a bulk load that wrote practices directly.
  */
-export function rebuildKeptFigures(db: Db): void {
-  rebuildTopicTotals(db);
-  db.exec('DELETE FROM student_mode_totals; DELETE FROM student_ratings;');
-  db.exec(`
+export async function rebuildKeptFigures(db: Db): Promise<void> {
+  await rebuildTopicTotals(db);
+  await db.exec('DELETE FROM student_mode_totals; DELETE FROM student_ratings;');
+  await db.exec(`
     INSERT INTO student_mode_totals (user_id, mode, attempts, score, questions, seconds)
     SELECT user_id, mode, COUNT(*), COALESCE(SUM(score), 0), COALESCE(SUM(total_questions), 0), COALESCE(SUM(duration_seconds), 0)
     FROM practices WHERE status = 'COMPLETED' AND mode NOT IN ('BOARD_EXAM', 'MISTAKES_QUIZ')
@@ -181,28 +202,26 @@ export function rebuildKeptFigures(db: Db): void {
   `);
   // Before the overtime column existed (the rebuild that first fills the
   // tables runs then) every practice was on time.
-  const overtime = hasColumn(db, 'practices', 'overtime') ? 'overtime' : '0';
-  const rows = db
-    .prepare(
-      `WITH done AS (
-         SELECT user_id, percentage, mpq, part, board_exam_id, ${overtime} = 0 AS rated,
+  const overtime = (await hasColumn(db, 'practices', 'overtime')) ? 'overtime' : '0';
+  // `rated` is 1 or 0 on both engines (a comparison is a boolean on PostgreSQL, which does not sum).
+  const rows = await db.all<KeptRatingRow & { user_id: string }>(
+    `WITH done AS (
+         SELECT user_id, percentage, mpq, part, board_exam_id, CASE WHEN ${overtime} = 0 THEN 1 ELSE 0 END AS rated,
                 ROW_NUMBER() OVER (PARTITION BY user_id ORDER BY ${overtime} ASC, percentage DESC, mpq ASC) AS place
          FROM practices WHERE status = 'COMPLETED' AND mode != 'MISTAKES_QUIZ'
        )
        SELECT user_id, SUM(rated) AS practices,
-              SUM(CASE WHEN rated THEN CAST(ROUND(COALESCE(percentage, 0) * 100) AS INTEGER) ELSE 0 END) AS percentage_hundredths,
-              SUM(CASE WHEN rated THEN CAST(ROUND(COALESCE(mpq, 0) * 100) AS INTEGER) ELSE 0 END) AS mpq_hundredths,
-              COALESCE(MAX(CASE WHEN rated THEN percentage END), 0) AS highest,
-              COALESCE(MAX(CASE WHEN place = 1 AND rated THEN mpq END), 0) AS highest_mpq,
+              SUM(CASE WHEN rated = 1 THEN CAST(ROUND(COALESCE(percentage, 0) * 100) AS INTEGER) ELSE 0 END) AS percentage_hundredths,
+              SUM(CASE WHEN rated = 1 THEN CAST(ROUND(COALESCE(mpq, 0) * 100) AS INTEGER) ELSE 0 END) AS mpq_hundredths,
+              COALESCE(MAX(CASE WHEN rated = 1 THEN percentage END), 0) AS highest,
+              COALESCE(MAX(CASE WHEN place = 1 AND rated = 1 THEN mpq END), 0) AS highest_mpq,
               COUNT(DISTINCT CASE WHEN part = 'PART_III' THEN board_exam_id END) AS board_exams
        FROM done GROUP BY user_id`,
-    )
-    .all() as (KeptRatingRow & { user_id: string })[];
-  const insert = db.prepare(
-    `INSERT INTO student_ratings (user_id, practices, percentage_hundredths, mpq_hundredths, rating, highest, highest_mpq, board_exams)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   for (const row of rows) {
-    insert.run(row.user_id, row.practices, row.percentage_hundredths, row.mpq_hundredths, keptRating(row.percentage_hundredths, row.practices), row.highest, row.highest_mpq, row.board_exams);
+    await db.run(
+      `INSERT INTO student_ratings (user_id, practices, percentage_hundredths, mpq_hundredths, rating, highest, highest_mpq, board_exams)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      row.user_id, row.practices, row.percentage_hundredths, row.mpq_hundredths, keptRating(row.percentage_hundredths, row.practices), row.highest, row.highest_mpq, row.board_exams);
   }
 }

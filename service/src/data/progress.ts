@@ -1,5 +1,4 @@
 import type { Db } from './database.ts';
-import { statement } from './statements.ts';
 
 /** How many of the student's latest rated practices the progress read returns at most. */
 export const progressPointLimit = 100;
@@ -56,7 +55,18 @@ export const progressSql = `
   ORDER BY submitted_at DESC, seq DESC
   LIMIT @limit`;
 
+/**
+ * The same read for PostgreSQL, which has no INDEXED BY (its planner picks the
+ * board exam index by itself) and no CROSS JOIN with ON, wants a name for every subquery in FROM, and
+ * every selected column of a finished exam grouped (there is one row per exam).
+ */
+export const progressSqlPostgres = progressSql
+  .replace('CROSS JOIN practices p INDEXED BY practices_by_board_exam ON', 'JOIN practices p ON')
+  .replace(/LIMIT @limit\)/g, 'LIMIT @limit) AS latest')
+  .replace('GROUP BY f.board_exam_id', 'GROUP BY f.board_exam_id, f.submitted_at, f.seq')
+  .replace('FROM exams\n  )', 'FROM exams\n  ) AS points');
+
 /** The student's latest rated practices, at most `limit` of them, newest first. */
-export function latestRatedPractices(db: Db, userId: string, limit: number = progressPointLimit): ProgressRow[] {
-  return statement(db, progressSql).all({ user: userId, limit }) as ProgressRow[];
+export function latestRatedPractices(db: Db, userId: string, limit: number = progressPointLimit): Promise<ProgressRow[]> {
+  return db.all<ProgressRow>(db.engine === 'sqlite' ? progressSql : progressSqlPostgres, { user: userId, limit });
 }

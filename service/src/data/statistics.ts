@@ -1,5 +1,4 @@
 import type { Db } from './database.ts';
-import { statement } from './statements.ts';
 
 export interface TopicTotalsRow {
   subject: string;
@@ -11,8 +10,8 @@ export interface TopicTotalsRow {
 }
 
 /** Questions, correct answers and time per topic over the student's completed practices. */
-export function topicTotals(db: Db, userId: string): TopicTotalsRow[] {
-  return statement(db, 'SELECT subject, topic, questions, correct, minutes FROM student_topic_totals WHERE user_id = ?').all(userId) as TopicTotalsRow[];
+export function topicTotals(db: Db, userId: string): Promise<TopicTotalsRow[]> {
+  return db.all<TopicTotalsRow>('SELECT subject, topic, questions, correct, minutes FROM student_topic_totals WHERE user_id = ?', userId);
 }
 
 export interface RatingRow {
@@ -28,9 +27,10 @@ export interface RatingRow {
   board_exams: number;
 }
 
-// The means are formed exactly as the rating column was (hundredths / 100 / count).
+// The means are formed exactly as the rating column was (hundredths / 100 / count). With no
+// rated practice they are null: SQLite's answer to a division by zero, which PostgreSQL refuses.
 const ratingColumns = `u.id, u.first_name, u.last_name, u.school, u.avatar,
-  r.percentage_hundredths / 100.0 / r.practices AS ratings, r.highest, r.mpq_hundredths / 100.0 / r.practices AS mpq,
+  r.percentage_hundredths / 100.0 / NULLIF(r.practices, 0) AS ratings, r.highest, r.mpq_hundredths / 100.0 / NULLIF(r.practices, 0) AS mpq,
   r.highest_mpq, r.board_exams`;
 
 /**
@@ -39,8 +39,8 @@ const ratingColumns = `u.id, u.first_name, u.last_name, u.school, u.avatar,
  * among equals) over those practices, and the number of board exams finished
  * through part III.
  */
-export function ratingRows(db: Db): RatingRow[] {
-  return statement(db, `SELECT ${ratingColumns} FROM student_ratings r JOIN users u ON u.id = r.user_id WHERE r.practices > 0`).all() as RatingRow[];
+export function ratingRows(db: Db): Promise<RatingRow[]> {
+  return db.all<RatingRow>(`SELECT ${ratingColumns} FROM student_ratings r JOIN users u ON u.id = r.user_id WHERE r.practices > 0`);
 }
 
 /**
@@ -48,20 +48,21 @@ export function ratingRows(db: Db): RatingRow[] {
  * practice of the student was overtime, so there is no rating to rank (the
  * means are null) but the board exams finished still count.
  */
-export function ratingRowOf(db: Db, userId: string): (RatingRow & { rating: number; practices: number }) | undefined {
-  return statement(db, `SELECT ${ratingColumns}, r.rating, r.practices FROM student_ratings r JOIN users u ON u.id = r.user_id WHERE r.user_id = ?`).get(
+export function ratingRowOf(db: Db, userId: string): Promise<(RatingRow & { rating: number; practices: number }) | undefined> {
+  return db.get<RatingRow & { rating: number; practices: number }>(
+    `SELECT ${ratingColumns}, r.rating, r.practices FROM student_ratings r JOIN users u ON u.id = r.user_id WHERE r.user_id = ?`,
     userId,
-  ) as (RatingRow & { rating: number; practices: number }) | undefined;
+  );
 }
 
 /** Rank of a rating as shown: one more than the students rated above it, so equals share it. */
-export function rankOfRating(db: Db, rating: number): number {
-  return (statement(db, 'SELECT COUNT(*) FROM student_ratings WHERE rating > ?').pluck().get(rating) as number) + 1;
+export async function rankOfRating(db: Db, rating: number): Promise<number> {
+  return ((await db.value<number>('SELECT COUNT(*) FROM student_ratings WHERE rating > ?', rating)) ?? 0) + 1;
 }
 
 /** Moves whenever anything the leaderboard shows may have changed. */
-export function leaderboardVersion(db: Db): number {
-  return (statement(db, 'SELECT version FROM leaderboard_version WHERE id = 1').pluck().get() as number | undefined) ?? 0;
+export async function leaderboardVersion(db: Db): Promise<number> {
+  return (await db.value<number>('SELECT version FROM leaderboard_version WHERE id = 1')) ?? 0;
 }
 
 export interface ModeTotalsRow {
@@ -76,6 +77,6 @@ export interface ModeTotalsRow {
  * Completed attempts per mode. A board exam counts once it is finished through
  * part III, and then with all its parts.
  */
-export function modeTotals(db: Db, userId: string): ModeTotalsRow[] {
-  return statement(db, 'SELECT mode, attempts, score, questions, seconds FROM student_mode_totals WHERE user_id = ?').all(userId) as ModeTotalsRow[];
+export function modeTotals(db: Db, userId: string): Promise<ModeTotalsRow[]> {
+  return db.all<ModeTotalsRow>('SELECT mode, attempts, score, questions, seconds FROM student_mode_totals WHERE user_id = ?', userId);
 }

@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { describe, test } from 'node:test';
 import fc from 'fast-check';
 import { installBank } from '../../src/bank/install.ts';
@@ -13,6 +16,7 @@ import { generatePractice, type GenerateRequest } from '../../src/resources/prac
 import { submitPractice } from '../../src/resources/practice/submit.ts';
 import { leaderboard, modeSummary, subjectPerformance, topicPerformance } from '../../src/resources/statistics/results.ts';
 import { fixtureAssets, fixtureBank } from '../practice/support/fixture-bank.ts';
+import { databaseSettings, dropDatabase, onPostgres } from '../support/postgres.ts';
 import { rawFinishedBoardExams, rawModeTotals, rawRatingRows, rawTopicTotals } from './support/raw-figures.ts';
 
 /** A small deterministic generator, so a failing history replays from fast-check's seed. */
@@ -65,27 +69,26 @@ function request(mode: PracticeMode, topicIndex: number): GenerateRequest {
 }
 
 /** Generates (or, for a board exam, continues) a practice and submits it with the step's answers. */
-function take(db: Db, userId: string, entry: Step, at: Date): void {
+async function take(db: Db, userId: string, entry: Step, at: Date): Promise<void> {
   const random = seeded(entry.seed);
-  const pending = findPendingPractice(db, userId, entry.mode);
-  const practiceId =
-    pending?.id ??
-    (() => {
-      const generated = generatePractice(db, userId, request(entry.mode, entry.topic), at.toISOString(), random);
-      return 'id' in generated ? generated.id : null;
-    })();
+  const pending = await findPendingPractice(db, userId, entry.mode);
+  let practiceId = pending?.id ?? null;
+  if (!practiceId) {
+    const generated = await generatePractice(db, userId, request(entry.mode, entry.topic), at.toISOString(), random);
+    practiceId = 'id' in generated ? generated.id : null;
+  }
   if (!practiceId || entry.abandon) return;
-  const choices = new Map<string, ReturnType<typeof practiceChoices>>();
-  for (const choice of practiceChoices(db, practiceId))
+  const choices = new Map<string, Awaited<ReturnType<typeof practiceChoices>>>();
+  for (const choice of await practiceChoices(db, practiceId))
     choices.set(choice.question_id, [...(choices.get(choice.question_id) ?? []), choice]);
-  const answers = practiceContent(db, practiceId).flatMap((row) => {
+  const answers = (await practiceContent(db, practiceId)).flatMap((row) => {
     const roll = random();
     if (roll < entry.blank * 0.999) return [];
     const options = choices.get(row.question_id) ?? [];
     const chosen = random() < entry.right ? options.find((choice) => choice.correct === 1) : options.find((choice) => choice.correct !== 1);
     return chosen ? [{ practiceProblemSetId: row.entry_id, questionsId: row.question_id, answersId: chosen.id }] : [];
   });
-  submitPractice(db, userId, practiceId, answers, new Date(at.getTime() + entry.minutes * 60_000), random);
+  await submitPractice(db, userId, practiceId, answers, new Date(at.getTime() + entry.minutes * 60_000), random);
 }
 
 const byTopic = (rows: TopicTotalsRow[]) => [...rows].sort((a, b) => `${a.subject}/${a.topic}`.localeCompare(`${b.subject}/${b.topic}`));
@@ -102,38 +105,54 @@ function assertSameTopicRows(kept: TopicTotalsRow[], raw: TopicTotalsRow[]): voi
 }
 
 /** Everything a student is shown from the kept figures equals what the raw rows give. */
-function assertKeptEqualsRaw(db: Db, userIds: readonly string[]): void {
+async function assertKeptEqualsRaw(db: Db, userIds: readonly string[]): Promise<void> {
   const origin = 'http://kalvora.test';
-  const board = leaderboard(ratingRows(db), origin);
-  assert.deepEqual(board, leaderboard(rawRatingRows(db), origin));
+  const board = leaderboard(await ratingRows(db), origin);
+  assert.deepEqual(board, leaderboard(await rawRatingRows(db), origin));
   for (const entry of board) {
-    const row = ratingRowOf(db, entry.id);
+    const row = await ratingRowOf(db, entry.id);
     assert.ok(row);
-    assert.equal(rankOfRating(db, row.rating), entry.rank, 'a rank read by index is the rank on the board');
+    assert.equal(await rankOfRating(db, row.rating), entry.rank, 'a rank read by index is the rank on the board');
   }
   for (const userId of userIds) {
-    assertSameTopicRows(topicTotals(db, userId), rawTopicTotals(db, userId));
-    assert.deepEqual(topicPerformance(topicTotals(db, userId)), topicPerformance(rawTopicTotals(db, userId)));
-    assert.deepEqual(subjectPerformance(topicTotals(db, userId)), subjectPerformance(rawTopicTotals(db, userId)));
-    for (const mode of practiceModes) {
-      assert.deepEqual(modeSummary(modeTotals(db, userId), mode), modeSummary(rawModeTotals(db, userId), mode), mode);
-    }
+    const kept = await topicTotals(db, userId);
+    const raw = await rawTopicTotals(db, userId);
+    assertSameTopicRows(kept, raw);
+    assert.deepEqual(topicPerformance(kept), topicPerformance(raw));
+    assert.deepEqual(subjectPerformance(kept), subjectPerformance(raw));
+    const keptModes = await modeTotals(db, userId);
+    const rawModes = await rawModeTotals(db, userId);
+    for (const mode of practiceModes) assert.deepEqual(modeSummary(keptModes, mode), modeSummary(rawModes, mode), mode);
     // The menu's, the Grade tab's and the leaderboard's board exams are the finished ones, overtime or not.
-    const finished = rawFinishedBoardExams(db, userId);
-    const row = ratingRowOf(db, userId);
+    const finished = await rawFinishedBoardExams(db, userId);
+    const row = await ratingRowOf(db, userId);
     assert.equal(row?.board_exams ?? 0, finished);
-    assert.equal(modeSummary(modeTotals(db, userId), 'BOARD_EXAM').count, finished);
+    assert.equal(modeSummary(keptModes, 'BOARD_EXAM').count, finished);
     // A student without a practice on time has no rating, and is not on the board.
     const onBoard = board.some((entry) => entry.id === userId);
     assert.equal(onBoard, (row?.practices ?? 0) > 0);
   }
 }
 
-function freshDatabase(): { db: Db; userIds: string[] } {
-  const db = openDatabase(':memory:');
-  installBank(db, fixtureBank(), fixtureAssets);
-  const userIds = ['ana', 'ben', 'cel', 'dio'].map((name, index) => {
-    insertUser(
+/** An empty database with the fixture bank and four students: in memory on SQLite, a database of its own on PostgreSQL. */
+async function freshDatabase(): Promise<{ db: Db; userIds: string[]; close: () => Promise<void> }> {
+  let db: Db;
+  let drop = async () => {};
+  if (onPostgres) {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvora-figures-'));
+    const settings = await databaseSettings(dir, { empty: true });
+    db = await openDatabase(settings.DATABASE_URL as string);
+    drop = async () => {
+      await dropDatabase(dir);
+      fs.rmSync(dir, { recursive: true, force: true });
+    };
+  } else {
+    db = await openDatabase(':memory:');
+  }
+  await installBank(db, fixtureBank(), fixtureAssets);
+  const userIds: string[] = [];
+  for (const [index, name] of ['ana', 'ben', 'cel', 'dio'].entries()) {
+    await insertUser(
       db,
       `student-${name}`,
       // Two students share a name, so the board's order among equals falls to the id.
@@ -148,80 +167,67 @@ function freshDatabase(): { db: Db; userIds: string[] } {
       },
       '2026-01-01T00:00:00.000Z',
     );
-    return `student-${name}`;
-  });
-  return { db, userIds };
+    userIds.push(`student-${name}`);
+  }
+  return {
+    db,
+    userIds,
+    close: async () => {
+      await db.close();
+      await drop();
+    },
+  };
 }
 
+const keptTables = async (db: Db) => {
+  const tables: unknown[][] = [];
+  for (const table of ['student_ratings', 'student_mode_totals', 'student_topic_totals'])
+    tables.push(await db.all(`SELECT * FROM ${table} ORDER BY 1, 2, 3`));
+  return tables;
+};
+
 describe('kept statistics and leaderboard figures', () => {
-  test('equal the figures recomputed from the raw rows after any history, and a rebuild gives the same', () => {
-    fc.assert(
-      fc.property(fc.array(step, { minLength: 1, maxLength: 24 }), (steps) => {
-        const { db, userIds } = freshDatabase();
+  test('equal the figures recomputed from the raw rows after any history, and a rebuild gives the same', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(step, { minLength: 1, maxLength: 24 }), async (steps) => {
+        const { db, userIds, close } = await freshDatabase();
         try {
-          steps.forEach((entry, index) =>
-            take(db, userIds[entry.student] as string, entry, new Date(Date.UTC(2026, 0, 2) + index * 3_600_000)),
-          );
-          assertKeptEqualsRaw(db, userIds);
-          const kept = ['student_ratings', 'student_mode_totals', 'student_topic_totals'].map((table) =>
-            db.prepare(`SELECT * FROM ${table} ORDER BY 1, 2, 3`).all(),
-          );
-          rebuildKeptFigures(db);
-          assertKeptEqualsRaw(db, userIds);
-          const rebuilt = ['student_ratings', 'student_mode_totals', 'student_topic_totals'].map((table) =>
-            db.prepare(`SELECT * FROM ${table} ORDER BY 1, 2, 3`).all(),
-          );
+          for (const [index, entry] of steps.entries()) {
+            await take(db, userIds[entry.student] as string, entry, new Date(Date.UTC(2026, 0, 2) + index * 3_600_000));
+          }
+          await assertKeptEqualsRaw(db, userIds);
+          const kept = await keptTables(db);
+          await db.write(() => rebuildKeptFigures(db));
+          await assertKeptEqualsRaw(db, userIds);
+          const rebuilt = await keptTables(db);
           const withoutMinutes = (tables: unknown[][]) =>
             tables.map((rows) => rows.map((row) => ({ ...(row as object), minutes: undefined })));
           assert.deepEqual(withoutMinutes(rebuilt), withoutMinutes(kept));
         } finally {
-          db.close();
+          await close();
         }
       }),
-      { numRuns: 60 },
+      // A database of its own per history costs more on PostgreSQL.
+      { numRuns: onPostgres ? 12 : 60 },
     );
   });
 
-  test("the leaderboard moves on a scored practice and on a ranked student's name, and only then", () => {
-    const { db, userIds } = freshDatabase();
+  test("the leaderboard moves on a scored practice and on a ranked student's name, and only then", async () => {
+    const { db, userIds, close } = await freshDatabase();
     const [ana, ben] = userIds as [string, string];
-    const moves = (change: () => void) => {
-      const before = leaderboardVersion(db);
-      change();
-      return leaderboardVersion(db) > before;
+    const moves = async (change: () => Promise<unknown>) => {
+      const before = await leaderboardVersion(db);
+      await change();
+      return (await leaderboardVersion(db)) > before;
     };
     const quiz: Step = { student: 0, mode: 'TOPIC_QUIZ', topic: 1, seed: 7, right: 0.7, blank: 0, minutes: 5, abandon: false };
-    assert.equal(
-      moves(() => take(db, ana, { ...quiz, abandon: true }, new Date())),
-      false,
-      'a generated practice',
-    );
-    assert.equal(
-      moves(() => take(db, ana, quiz, new Date())),
-      true,
-      'a scored practice',
-    );
-    assert.equal(
-      moves(() => updateUserProfile(db, ben, { firstName: 'Benedict' })),
-      false,
-      'an unranked student',
-    );
-    assert.equal(
-      moves(() => updateUserProfile(db, ana, { firstName: 'Anabel' })),
-      true,
-      'a ranked student',
-    );
-    assert.equal(
-      moves(() => updateUserProfile(db, ana, { firstName: 'Anabel' })),
-      false,
-      'the same name again',
-    );
-    assert.equal(
-      moves(() => db.prepare('DELETE FROM users WHERE id = ?').run(ana)),
-      true,
-      'a ranked student removed',
-    );
-    assert.deepEqual(ratingRows(db), []);
-    db.close();
+    assert.equal(await moves(() => take(db, ana, { ...quiz, abandon: true }, new Date())), false, 'a generated practice');
+    assert.equal(await moves(() => take(db, ana, quiz, new Date())), true, 'a scored practice');
+    assert.equal(await moves(() => updateUserProfile(db, ben, { firstName: 'Benedict' })), false, 'an unranked student');
+    assert.equal(await moves(() => updateUserProfile(db, ana, { firstName: 'Anabel' })), true, 'a ranked student');
+    assert.equal(await moves(() => updateUserProfile(db, ana, { firstName: 'Anabel' })), false, 'the same name again');
+    assert.equal(await moves(() => db.run('DELETE FROM users WHERE id = ?', ana)), true, 'a ranked student removed');
+    assert.deepEqual(await ratingRows(db), []);
+    await close();
   });
 });

@@ -98,13 +98,13 @@ describe('two processes of the service on one database', () => {
     const ana = await service.student('Ana', 'Reyes');
     await takeQuiz(service, ana, 8);
     const built = await board(service, ana);
-    const claims = () => service.app.db.prepare('SELECT claimed_at FROM leaderboard_version').pluck().get();
-    const claimed = claims();
+    const claims = () => service.app.db.value<number>('SELECT claimed_at FROM leaderboard_version');
+    const claimed = await claims();
     const response = await fetch(`${second.baseUrl}/api/v1/student/statistics/ratings`, {
       headers: { authorization: `Bearer ${ana.token}` },
     });
     assert.equal(await response.text(), built.text);
-    assert.equal(claims(), claimed, 'no second build was claimed');
+    assert.equal(await claims(), claimed, 'no second build was claimed');
   });
 });
 

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { newId } from '../../src/data/ids.ts';
 import { progressSql } from '../../src/data/progress.ts';
+import type { SqliteDb } from '../../src/data/sqlite-engine.ts';
+import { sqliteOnly } from '../support/postgres.ts';
 import {
   answersFor,
   backdateStart,
@@ -37,7 +39,7 @@ describe("a student's progress, practice by practice", () => {
         ? generated.body.id
         : (await service.call(student, 'GET', '/student/practice/pending?mode=BOARD_EXAM')).body.id;
     const record = (await service.call(student, 'GET', `/student/practice/${id}`)).body;
-    backdateStart(service, id, secondsAgo);
+    await backdateStart(service, id, secondsAgo);
     const submitted = await service.call(student, 'POST', `/student/practice/${id}`, answersFor(record, { correct }));
     assert.deepEqual(submitted.body, { message: 'Practice Completed' });
     return id;
@@ -60,24 +62,23 @@ describe("a student's progress, practice by practice", () => {
     await take(student, boardExam, 60);
     const partTwo = await take(student, boardExam, 30, 6 * 3600);
     const partThree = await take(student, boardExam, 75);
-    const boardExamId = service.app.db.prepare('SELECT board_exam_id FROM practices WHERE id = ?').pluck().get(partThree) as string;
+    const boardExamId = (await service.app.db.value<string>('SELECT board_exam_id FROM practices WHERE id = ?', partThree)) as string;
     assert.equal((await service.call(student, 'GET', `/student/statistics/practice/${partTwo}`)).body.overtime, true);
 
     // A board exam with only part I scored is not finished, so not yet a point.
     await take(student, boardExam, 75);
     const last = await take(student, quiz, 9);
 
-    // A practice of a mode outside the three (written directly, past the mode check) never shows.
+    // A practice of a mode outside the three (a quiz of the student's mistakes, written directly) never shows.
     const db = service.app.db;
-    db.pragma('ignore_check_constraints = ON');
-    try {
-      db.prepare(
-        `INSERT INTO practices (id, user_id, mode, status, time_limit, total_questions, created_at, submitted_at, score, percentage, result, overtime)
-         VALUES (?, ?, 'MISTAKES_QUIZ', 'COMPLETED', 0.5, 10, ?, ?, 10, 100, 'PASSED', 0)`,
-      ).run(newId(), student.id, new Date().toISOString(), new Date(Date.now() + 1000).toISOString());
-    } finally {
-      db.pragma('ignore_check_constraints = OFF');
-    }
+    await db.run(
+      `INSERT INTO practices (id, user_id, mode, status, time_limit, total_questions, created_at, submitted_at, score, percentage, result, overtime)
+       VALUES (?, ?, 'MISTAKES_QUIZ', 'COMPLETED', 0.5, 10, ?, ?, 10, 100, 'PASSED', 0)`,
+      newId(),
+      student.id,
+      new Date().toISOString(),
+      new Date(Date.now() + 1000).toISOString(),
+    );
 
     const points = await progress(student);
     assert.deepEqual(
@@ -92,10 +93,12 @@ describe("a student's progress, practice by practice", () => {
     assert.ok(!points.some((point) => point.practiceId === late), 'an overtime practice is left out, as in the ratings');
 
     // Each point is dated by its submission (a board exam by its part III), in order.
-    const submitted = (id: string) => db.prepare('SELECT submitted_at FROM practices WHERE id = ?').pluck().get(id) as string;
+    const submitted: string[] = [];
+    for (const id of [first, subject, partThree, last])
+      submitted.push((await db.value<string>('SELECT submitted_at FROM practices WHERE id = ?', id)) as string);
     assert.deepEqual(
       points.map((point) => point.submittedAt),
-      [first, subject, partThree, last].map(submitted),
+      submitted,
     );
     assert.deepEqual(Object.keys(points[0] ?? {}).sort(), ['mode', 'percentage', 'practiceId', 'submittedAt']);
   });
@@ -106,18 +109,17 @@ describe("a student's progress, practice by practice", () => {
     const subject = await take(student, subjectTest, 4);
     const db = service.app.db;
     // Copies of the quiz, dated a minute apart after everything taken above: the newest hundred of 120.
-    const copy = db.prepare(
-      `INSERT INTO practices (id, user_id, mode, part, board_exam_id, subject, topic, status, time_limit, total_questions, created_at, start_practice,
+    const copy = `INSERT INTO practices (id, user_id, mode, part, board_exam_id, subject, topic, status, time_limit, total_questions, created_at, start_practice,
                               submitted_at, score, total_wrong_answer, percentage, result, mpq, duration_seconds, overtime)
        SELECT ?, user_id, mode, part, board_exam_id, subject, topic, status, time_limit, total_questions, created_at, start_practice,
-              ?, score, total_wrong_answer, ?, result, mpq, duration_seconds, overtime FROM practices WHERE id = ?`,
-    );
+              ?, score, total_wrong_answer, ?, result, mpq, duration_seconds, overtime FROM practices WHERE id = ?`;
     const base = Date.now() + 60_000;
-    const ids = Array.from({ length: 120 }, (_, index) => {
+    const ids: string[] = [];
+    for (let index = 0; index < 120; index += 1) {
       const id = newId();
-      copy.run(id, new Date(base + index * 60_000).toISOString(), index % 101, template);
-      return id;
-    });
+      await db.run(copy, id, new Date(base + index * 60_000).toISOString(), index % 101, template);
+      ids.push(id);
+    }
 
     const points = await progress(student);
     assert.equal(points.length, 100);
@@ -132,8 +134,10 @@ describe("a student's progress, practice by practice", () => {
     assert.ok(!points.some((point) => point.practiceId === subject || point.practiceId === template));
   });
 
-  test("reads the student's practices by index, never the whole table", () => {
-    const plan = service.app.db.prepare(`EXPLAIN QUERY PLAN ${progressSql}`).all({ user: 'someone', limit: 100 }) as { detail: string }[];
+  test("reads the student's practices by index, never the whole table", { skip: sqliteOnly && "reads SQLite's query plan" }, () => {
+    const plan = (service.app.db as SqliteDb).raw.prepare(`EXPLAIN QUERY PLAN ${progressSql}`).all({ user: 'someone', limit: 100 }) as {
+      detail: string;
+    }[];
     const details = plan.map((row) => row.detail);
     assert.deepEqual(
       details.filter((detail) => /^SCAN (practices|p)\b/.test(detail)),

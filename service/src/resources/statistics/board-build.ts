@@ -23,10 +23,10 @@ export interface BoardBuild {
 }
 
 /** Reads the kept figures in one snapshot and lays out the board. */
-export function buildBoard(db: Db): BoardBuild {
+export async function buildBoard(db: Db): Promise<BoardBuild> {
   // A marker no name, school or address can hold: private-use characters around a random nonce.
   const marker = `\uE000${randomBytes(9).toString('base64url')}\uE001`;
-  const { version, rows } = db.transaction(() => ({ version: leaderboardVersion(db), rows: ratingRows(db) }))();
+  const { version, rows } = await db.read(async () => ({ version: await leaderboardVersion(db), rows: await ratingRows(db) }));
   const segments = JSON.stringify(leaderboard(rows, marker)).split(marker);
   const hash = createHash('sha256');
   for (const segment of segments) hash.update(segment).update('\0');
@@ -65,12 +65,12 @@ export function boardSegments(text: string, marker: string): string[] {
  * Builds the board, lays it out for `origins` and stores both for every
  * process of the service. What the requesting process keeps is returned.
  */
-export function buildAndStoreBoard(db: Db, origins: readonly string[]): { board: StoredBoard; prepared: PreparedBoard[] } {
-  const build = buildBoard(db);
+export async function buildAndStoreBoard(db: Db, origins: readonly string[]): Promise<{ board: StoredBoard; prepared: PreparedBoard[] }> {
+  const build = await buildBoard(db);
   // The addresses the last boards were asked at, whichever process asked, so no process has to lay one out itself.
-  const wanted = [...new Set([...origins, ...storedBoardOrigins(db, BOARD_ORIGINS)])].slice(0, BOARD_ORIGINS);
+  const wanted = [...new Set([...origins, ...(await storedBoardOrigins(db, BOARD_ORIGINS))])].slice(0, BOARD_ORIGINS);
   const prepared = wanted.map((origin) => prepareBoardSync(build, origin));
   const board = { version: build.version, digest: build.digest, marker: build.marker };
-  storeBoard(db, { ...board, template: gzipSync(build.segments.join(build.marker), { level: 6 }) }, prepared);
+  await storeBoard(db, { ...board, template: gzipSync(build.segments.join(build.marker), { level: 6 }) }, prepared);
   return { board, prepared };
 }

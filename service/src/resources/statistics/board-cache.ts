@@ -3,6 +3,7 @@ import { promisify } from 'node:util';
 import { gunzip as gunzipCallback, gzip as gzipCallback } from 'node:zlib';
 import type { FastifyBaseLogger } from 'fastify';
 import type { Db } from '../../data/database.ts';
+import type { SqliteDb } from '../../data/sqlite-engine.ts';
 import {
   claimBoardBuild,
   releaseBoardClaim,
@@ -13,7 +14,6 @@ import {
 } from '../../data/leaderboard-builds.ts';
 import { leaderboardVersion } from '../../data/statistics.ts';
 import { startThread } from '../../threads/start.ts';
-import { writeTransaction, writeTransactionIfFree } from '../../data/write-transaction.ts';
 import { BOARD_ORIGINS, boardEtag, boardSegments, buildAndStoreBoard, type PreparedBoard } from './board-build.ts';
 
 const gzip = promisify(gzipCallback);
@@ -33,8 +33,11 @@ interface BuildResult {
 
 type Builder = (origins: string[]) => Promise<BuildResult>;
 
+/** Where the builder thread connects: the SQLite file, or the PostgreSQL server's address. */
+type BuilderTarget = { file: string } | { url: string };
+
 /** Builds in a worker thread with its own connection; started on first use, again after a failure. */
-function threadBuilder(file: string, log: FastifyBaseLogger): { build: Builder; close(): Promise<void> } {
+function threadBuilder(target: BuilderTarget, log: FastifyBaseLogger): { build: Builder; close(): Promise<void> } {
   let worker: Worker | null = null;
   let nextId = 0;
   const waiting = new Map<number, { resolve: (result: BuildResult) => void; reject: (error: Error) => void }>();
@@ -43,7 +46,7 @@ function threadBuilder(file: string, log: FastifyBaseLogger): { build: Builder; 
     waiting.clear();
   };
   const start = (): Worker => {
-    const started = startThread(new URL('./board-worker.ts', import.meta.url), { file });
+    const started = startThread(new URL('./board-worker.ts', import.meta.url), target);
     started.unref();
     started.on('message', (message: { id: number; error?: string } & Partial<BuildResult>) => {
       const entry = waiting.get(message.id);
@@ -109,28 +112,36 @@ export class BoardCache {
   private readonly builder: Builder;
   private readonly closeBuilder: () => Promise<void>;
 
+  /** `databaseUrl`: the PostgreSQL server `db` is on, for the builder thread's own connection (empty on SQLite). */
   constructor(
     private readonly db: Db,
     private readonly refreshMs: number,
     private readonly log: FastifyBaseLogger,
+    databaseUrl = '',
   ) {
-    const inline: Builder = async (origins) => buildAndStoreBoard(db, origins);
-    if (db.memory || db.name === '') {
-      // No other connection can open an in-memory database: build here.
-      this.builder = inline;
+    const target = builderTarget(db, databaseUrl);
+    if (!target) {
+      // No other connection can reach this database (an in-memory one): build here.
+      this.builder = async (origins) => buildAndStoreBoard(db, origins);
       this.closeBuilder = async () => {};
     } else {
       // Never built in the serving thread, where a large board would hold up every request:
       // should the builder fail, the last board is answered and the next reader starts a new builder.
-      const thread = threadBuilder(db.name, log);
+      const thread = threadBuilder(target, log);
       this.builder = (origins) => thread.build(origins);
       this.closeBuilder = () => thread.close();
     }
   }
 
-  /** Claims the next build, never waiting for the write lock: when another process is writing, the claim is simply not had now. */
-  private claim(): boolean {
-    return writeTransactionIfFree(this.db, () => claimBoardBuild(this.db, Date.now(), this.refreshMs, CLAIM_HOLD_MS))?.result ?? false;
+  /**
+   * Claims the next build, never waiting for SQLite's write lock: when another
+   * process is writing, the claim is simply not had now. On PostgreSQL
+   * instances claiming at once conflict on the claim's row and all but one
+   * find it taken when they run again.
+   */
+  private async claim(): Promise<boolean> {
+    const claimed = await this.db.writeIfFree(() => claimBoardBuild(this.db, Date.now(), this.refreshMs, CLAIM_HOLD_MS));
+    return claimed?.result ?? false;
   }
 
   /** Takes a newer stored board as the one to answer with. */
@@ -143,8 +154,8 @@ export class BoardCache {
     for (const entry of prepared) this.laid.set(entry.origin, { etag: entry.etag, gzip: entry.gzip, identity: entry.identity });
   }
 
-  private adoptStored(): void {
-    const stored = storedBoard(this.db);
+  private async adoptStored(): Promise<void> {
+    const stored = await storedBoard(this.db);
     if (stored && (!this.board || stored.version > this.board.version)) this.adopt(stored);
   }
 
@@ -156,14 +167,14 @@ export class BoardCache {
    * is due.
    */
   private async current(): Promise<StoredBoard> {
-    const version = leaderboardVersion(this.db);
+    const version = await leaderboardVersion(this.db);
     if (this.board && this.board.version >= version) return this.board;
-    this.adoptStored();
+    await this.adoptStored();
     if (this.board && this.board.version >= version) return this.board;
     const stale = this.refreshMs > 0 ? this.board : null;
     if (!stale) return this.waitForBoard(version);
     if (this.building) return stale;
-    if (!this.claim()) {
+    if (!(await this.claim())) {
       this.buildLater();
       return stale;
     }
@@ -182,9 +193,9 @@ export class BoardCache {
         const built = await this.building;
         if (built.version >= version) return built;
       }
-      if (this.claim() || Date.now() > giveUp) return this.startBuild();
+      if ((await this.claim()) || Date.now() > giveUp) return this.startBuild();
       await new Promise((resolve) => setTimeout(resolve, WAIT_STEP_MS));
-      this.adoptStored();
+      await this.adoptStored();
       if (this.board && this.board.version >= version) return this.board;
     }
   }
@@ -192,13 +203,19 @@ export class BoardCache {
   /** Claims and starts the build a stale board calls for once the interval since the last one has passed. */
   private buildLater(): void {
     if (this.trailing) return;
+    const due = async () => {
+      await this.adoptStored();
+      if (this.building || (this.board && this.board.version >= (await leaderboardVersion(this.db)))) return;
+      if (await this.claim()) this.startBuild().catch(() => {});
+      else this.buildLater();
+    };
     this.trailing = setTimeout(
       () => {
         this.trailing = null;
-        this.adoptStored();
-        if (this.building || (this.board && this.board.version >= leaderboardVersion(this.db))) return;
-        if (this.claim()) this.startBuild().catch(() => {});
-        else this.buildLater();
+        due().catch((error: unknown) => {
+          // The database did not answer: the next reader of a stale board asks again.
+          this.log.warn({ err: error }, 'leaderboard refresh failed');
+        });
       },
       Math.max(this.refreshMs, WAIT_STEP_MS),
     );
@@ -215,7 +232,7 @@ export class BoardCache {
       },
       async (error: unknown) => {
         this.log.error({ err: error }, 'leaderboard build failed');
-        await writeTransaction(this.db, () => releaseBoardClaim(this.db)).catch(() => {});
+        await this.db.write(() => releaseBoardClaim(this.db)).catch(() => {});
         throw error;
       },
     );
@@ -228,10 +245,10 @@ export class BoardCache {
   }
 
   private async segmentsOf(board: StoredBoard): Promise<string[]> {
-    const template = storedBoardTemplate(this.db, board.version);
+    const template = await storedBoardTemplate(this.db, board.version);
     if (!template) {
       // A newer board was stored meanwhile: lay out the one that is there now.
-      this.adoptStored();
+      await this.adoptStored();
       throw new Error('the stored leaderboard moved on');
     }
     return boardSegments((await gunzip(template)).toString('utf8'), board.marker);
@@ -245,24 +262,27 @@ export class BoardCache {
       this.laid.set(origin, kept);
       return kept;
     }
-    const stored = storedBoardAnswer(this.db, origin, board.version);
-    const laid: Laid | Promise<Laid> = stored
-      ? { etag: stored.etag, gzip: stored.gzip, identity: null }
-      : (async () => {
-          this.segments ??= this.segmentsOf(board);
-          const segments = await this.segments;
-          const identity = Buffer.from(segments.join(origin), 'utf8');
-          return { etag: boardEtag(board, origin), gzip: await gzip(identity, { level: 6 }), identity };
-        })();
+    const laid = (async (): Promise<Laid> => {
+      const stored = await storedBoardAnswer(this.db, origin, board.version);
+      if (stored) return { etag: stored.etag, gzip: stored.gzip, identity: null };
+      this.segments ??= this.segmentsOf(board);
+      const segments = await this.segments;
+      const identity = Buffer.from(segments.join(origin), 'utf8');
+      return { etag: boardEtag(board, origin), gzip: await gzip(identity, { level: 6 }), identity };
+    })();
     if (this.board === board) {
       this.laid.set(origin, laid);
       while (this.laid.size > BOARD_ORIGINS) this.laid.delete(this.laid.keys().next().value as string);
-      if (laid instanceof Promise) {
-        laid.catch(() => {
+      laid.then(
+        // Once laid out, kept as it is, so the next reader need not wait on a promise.
+        (done) => {
+          if (this.laid.get(origin) === laid) this.laid.set(origin, done);
+        },
+        () => {
           if (this.laid.get(origin) === laid) this.laid.delete(origin);
           this.segments = null;
-        });
-      }
+        },
+      );
     }
     return laid;
   }
@@ -287,4 +307,11 @@ export class BoardCache {
     this.trailing = null;
     await this.closeBuilder();
   }
+}
+
+/** Where a builder thread can open a connection of its own to `db`; null when none can (an in-memory SQLite database). */
+function builderTarget(db: Db, databaseUrl: string): BuilderTarget | null {
+  if (db.engine === 'postgres') return databaseUrl ? { url: databaseUrl } : null;
+  const raw = (db as SqliteDb).raw;
+  return raw.memory || raw.name === '' ? null : { file: raw.name };
 }

@@ -20,6 +20,6 @@ export function progressRoute(app: FastifyInstance): void {
   app
     .withTypeProvider<ZodTypeProvider>()
     .get('/student/statistics/progress', { schema: { response: { 200: z.array(progressPoint) } } }, async (request) =>
-      progressPoints(latestRatedPractices(app.db, request.studentId)),
+      progressPoints(await latestRatedPractices(app.db, request.studentId)),
     );
 }

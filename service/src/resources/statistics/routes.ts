@@ -31,7 +31,7 @@ const ratingsQuery = z.object({
 export const statisticsResource: FastifyPluginAsync = async (base) => {
   requireStudent(base);
   const app = base.withTypeProvider<ZodTypeProvider>();
-  const board = new BoardCache(app.db, app.config.leaderboardRefreshMs, app.log);
+  const board = new BoardCache(app.db, app.config.leaderboardRefreshMs, app.log, app.config.databaseUrl);
   app.addHook('onClose', async () => board.close());
 
   // With mode=BOARD_EXAM the id is a board exam's, and the answer lists its scored parts.
@@ -49,11 +49,9 @@ export const statisticsResource: FastifyPluginAsync = async (base) => {
       const { mode } = request.query;
       if (mode === 'BOARD_EXAM') {
         if (id === '') return [];
-        return boardExamParts(app.db, request.studentId, id)
-          .filter((part) => part.status === 'COMPLETED')
-          .map(practiceResult);
+        return (await boardExamParts(app.db, request.studentId, id)).filter((part) => part.status === 'COMPLETED').map(practiceResult);
       }
-      const practice = findPractice(app.db, request.studentId, id);
+      const practice = await findPractice(app.db, request.studentId, id);
       if (!practice) return reply.status(404).send({ message: 'Practice Not Found' });
       return practiceResult(practice);
     },
@@ -62,11 +60,11 @@ export const statisticsResource: FastifyPluginAsync = async (base) => {
   progressRoute(app);
 
   app.get('/student/statistics/topic', { schema: { response: { 200: z.array(performanceEntry) } } }, async (request) =>
-    topicPerformance(topicTotals(app.db, request.studentId)),
+    topicPerformance(await topicTotals(app.db, request.studentId)),
   );
 
   app.get('/student/statistics/subject', { schema: { response: { 200: z.array(performanceEntry) } } }, async (request) =>
-    subjectPerformance(topicTotals(app.db, request.studentId)).map(
+    subjectPerformance(await topicTotals(app.db, request.studentId)).map(
       ({ subject, percentage, totalQuestions, score, totalWrongAnswer, mpq }) => ({
         subject,
         percentage,
@@ -99,18 +97,20 @@ export const statisticsResource: FastifyPluginAsync = async (base) => {
           .type('application/json; charset=utf-8')
           .send(Buffer.from(answer.body.buffer, answer.body.byteOffset, answer.body.byteLength));
       }
-      const row = ratingRowOf(app.db, userId);
-      if (row && row.practices > 0) return rankedEntry(row, rankOfRating(app.db, row.rating), origin);
+      const row = await ratingRowOf(app.db, userId);
+      if (row && row.practices > 0) return rankedEntry(row, await rankOfRating(app.db, row.rating), origin);
       // Without a practice submitted on time a student has no rating and no rank.
       if (row) return { ...unrankedEntry(row, origin), boardExamTaken: row.board_exams };
-      const student = findUserById(app.db, userId);
+      const student = await findUserById(app.db, userId);
       if (!student) return reply.status(404).send({ message: 'Student Not Found' });
       return unrankedEntry(student, origin);
     },
   );
 
   app.get('/student/statistics/subject-ratings', { schema: { response: { 200: partRatings } } }, async (request) => {
-    const bySubject = new Map(subjectPerformance(topicTotals(app.db, request.studentId)).map((entry) => [entry.subject, entry.percentage]));
+    const bySubject = new Map(
+      subjectPerformance(await topicTotals(app.db, request.studentId)).map((entry) => [entry.subject, entry.percentage]),
+    );
     return {
       partI: partRating(boardExam.partI, bySubject),
       partII: partRating(boardExam.partII, bySubject),
@@ -119,12 +119,12 @@ export const statisticsResource: FastifyPluginAsync = async (base) => {
   });
 
   app.get('/student/statistics/summary-stats', { schema: { response: { 200: summaryStats } } }, async (request) => {
-    const totals = modeTotals(app.db, request.studentId);
+    const totals = await modeTotals(app.db, request.studentId);
     return {
       topic: modeSummary(totals, 'TOPIC_QUIZ'),
       subject: modeSummary(totals, 'SUBJECT_TEST'),
       boardExam: modeSummary(totals, 'BOARD_EXAM'),
-      subjectWeakness: subjectPerformance(topicTotals(app.db, request.studentId)).map(({ subject, percentage }) => ({
+      subjectWeakness: subjectPerformance(await topicTotals(app.db, request.studentId)).map(({ subject, percentage }) => ({
         subject,
         percentage,
       })),

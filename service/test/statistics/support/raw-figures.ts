@@ -5,10 +5,9 @@ import type { ModeTotalsRow, RatingRow, TopicTotalsRow } from '../../../src/data
  * The figures recomputed from the raw practice rows, as the service computed
  * them on every request before it kept them: the reference kept figures must equal.
  */
-export function rawTopicTotals(db: Db, userId: string): TopicTotalsRow[] {
-  return db
-    .prepare(
-      `SELECT bps.subject, bps.topic, COUNT(*) AS questions, SUM(COALESCE(pa.correct, 0)) AS correct,
+export function rawTopicTotals(db: Db, userId: string): Promise<TopicTotalsRow[]> {
+  return db.all<TopicTotalsRow>(
+    `SELECT bps.subject, bps.topic, COUNT(*) AS questions, SUM(COALESCE(pa.correct, 0)) AS correct,
               SUM(p.duration_seconds / 60.0 / p.total_questions) AS minutes
        FROM practices p
        JOIN practice_problem_sets pps ON pps.practice_id = p.id
@@ -17,26 +16,25 @@ export function rawTopicTotals(db: Db, userId: string): TopicTotalsRow[] {
        LEFT JOIN practice_answers pa ON pa.practice_id = p.id AND pa.question_id = pq.question_id
        WHERE p.user_id = ? AND p.status = 'COMPLETED' AND p.total_questions > 0
        GROUP BY bps.subject, bps.topic`,
-    )
-    .all(userId) as TopicTotalsRow[];
+    userId,
+  );
 }
 
 /** Board exams whose part III is scored, on time or not, one row per exam. */
 const finishedBoardExams = `SELECT DISTINCT user_id, board_exam_id FROM practices
   WHERE mode = 'BOARD_EXAM' AND part = 'PART_III' AND status = 'COMPLETED' AND board_exam_id IS NOT NULL`;
 
-export function rawFinishedBoardExams(db: Db, userId: string): number {
-  return db.prepare(`SELECT COUNT(*) FROM (${finishedBoardExams}) WHERE user_id = ?`).pluck().get(userId) as number;
+export async function rawFinishedBoardExams(db: Db, userId: string): Promise<number> {
+  return (await db.value<number>(`SELECT COUNT(*) FROM (${finishedBoardExams}) AS finished WHERE user_id = ?`, userId)) ?? 0;
 }
 
 /**
  * Ratings over the practices submitted on time only; a student with none has
  * no rating and is not on the board.
  */
-export function rawRatingRows(db: Db): RatingRow[] {
-  return db
-    .prepare(
-      `WITH done AS (
+export function rawRatingRows(db: Db): Promise<RatingRow[]> {
+  return db.all<RatingRow>(
+    `WITH done AS (
          SELECT user_id, percentage, mpq,
                 ROW_NUMBER() OVER (PARTITION BY user_id ORDER BY percentage DESC, mpq ASC, submitted_at ASC) AS place
          FROM practices WHERE status = 'COMPLETED' AND overtime = 0
@@ -47,14 +45,12 @@ export function rawRatingRows(db: Db): RatingRow[] {
               (SELECT COUNT(*) FROM (${finishedBoardExams}) f WHERE f.user_id = u.id) AS board_exams
        FROM done d JOIN users u ON u.id = d.user_id
        GROUP BY u.id`,
-    )
-    .all() as RatingRow[];
+  );
 }
 
-export function rawModeTotals(db: Db, userId: string): ModeTotalsRow[] {
-  return db
-    .prepare(
-      `SELECT mode,
+export function rawModeTotals(db: Db, userId: string): Promise<ModeTotalsRow[]> {
+  return db.all<ModeTotalsRow>(
+    `SELECT mode,
               CASE WHEN mode = 'BOARD_EXAM' THEN COUNT(DISTINCT board_exam_id) ELSE COUNT(*) END AS attempts,
               SUM(score) AS score, SUM(total_questions) AS questions, SUM(duration_seconds) AS seconds
        FROM practices
@@ -62,6 +58,7 @@ export function rawModeTotals(db: Db, userId: string): ModeTotalsRow[] {
          AND (mode != 'BOARD_EXAM' OR board_exam_id IN (
            SELECT board_exam_id FROM practices WHERE user_id = ? AND part = 'PART_III' AND status = 'COMPLETED'))
        GROUP BY mode`,
-    )
-    .all(userId, userId) as ModeTotalsRow[];
+    userId,
+    userId,
+  );
 }
