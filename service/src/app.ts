@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import rateLimit from '@fastify/rate-limit';
 import { z } from 'zod';
-import { databaseFile, type ServiceConfig } from './config.ts';
+import { databaseTarget, type ServiceConfig } from './config.ts';
 import { openDatabase, type Db } from './data/database.ts';
 import { registerErrorHandling } from './http/errors.ts';
 import { sqliteFloodStore } from './http/flood-store.ts';
@@ -33,6 +33,11 @@ export interface BuildOptions {
   checkAnswers?: boolean;
 }
 
+const trustHops =
+  (hops: number) =>
+  (_address: string, hop: number): boolean =>
+    hop < hops;
+
 /** Builds the whole service: database, resources under /api/v1, and the web app at "/". */
 export async function buildApp(config: ServiceConfig, options: BuildOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
@@ -47,10 +52,17 @@ export async function buildApp(config: ServiceConfig, options: BuildOptions = {}
       ...(config.production ? {} : { stream: readableLogStream() }),
     },
     bodyLimit: 1024 * 1024,
-    trustProxy: false,
+    // A number of hops trusts that many proxies nearest the service, whatever their addresses.
+    trustProxy: typeof config.trustProxy === 'number' ? trustHops(config.trustProxy) : config.trustProxy,
   });
 
-  const db = options.db ?? openDatabase(databaseFile(config), { autoCheckpoint: !options.externalCheckpoints });
+  const db =
+    options.db ??
+    (await openDatabase(databaseTarget(config), {
+      autoCheckpoint: !options.externalCheckpoints,
+      poolSize: config.databasePoolSize,
+      onError: (error) => app.log.warn({ err: error }, 'a database connection was lost'),
+    }));
   app.decorate('db', db);
   app.decorate('config', config);
   const secret = resolveSecret(config.jwtSecret, config.dataDir);
@@ -58,7 +70,7 @@ export async function buildApp(config: ServiceConfig, options: BuildOptions = {}
   app.decorate('codeKey', codeKeyFrom(secret));
   app.decorateRequest('studentId', '');
   app.addHook('onClose', async () => {
-    if (!options.db) db.close();
+    if (!options.db) await db.close();
   });
 
   // The first request hooks: every answer, including errors and 404s, carries the headers and sees only an allowed Host.

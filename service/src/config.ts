@@ -10,8 +10,14 @@ export const repositoryRoot = path.resolve(path.dirname(fileURLToPath(import.met
 export interface ServiceConfig {
   port: number;
   host: string;
-  /** Folder holding the database, the uploads, the token secret and the outbox. */
+  /** Folder holding the SQLite database, the uploads, the token secret and the outbox. */
   dataDir: string;
+  /** A postgres:// address to keep the data on that PostgreSQL server; empty for the SQLite file in the data folder. */
+  databaseUrl: string;
+  /** PostgreSQL connections each process keeps at most. */
+  databasePoolSize: number;
+  /** Folder of uploaded pictures; several instances name one folder they all reach. */
+  uploadsDir: string;
   /** Folder of the app's web export; served at "/" when it exists. */
   webDir: string;
   /** Address the service is reached at from outside, used to build avatar and figure URLs. Empty: derived from each request. */
@@ -19,6 +25,13 @@ export interface ServiceConfig {
   /** Host names (with an optional port; "*." for any name below one) whose Host header may name the service in addresses. Empty: the loopback names and HOST. */
   publicHosts: string[];
   production: boolean;
+  /**
+   * Which peers' X-Forwarded-For / -Proto / -Host headers are believed: false
+   * (the service is reached directly), a number of proxy hops in front of it,
+   * or the proxies' addresses and subnets. Flood limits then count each
+   * client by its own address instead of the proxy's.
+   */
+  trustProxy: false | number | string[];
   logLevel: string;
   /** HS256 secret for access tokens; generated into the data folder when empty. */
   jwtSecret: string;
@@ -76,17 +89,50 @@ function flag(env: Env, name: string, fallback: boolean): boolean {
   throw new Error(`Setting ${name} must be 0 or 1, got "${env[name]}"`);
 }
 
+function trustProxy(raw: string | undefined): false | number | string[] {
+  const value = raw?.trim() ?? '';
+  if (value === '' || value === '0' || value.toLowerCase() === 'false') return false;
+  if (/^\d+$/.test(value)) return integer({ TRUST_PROXY: value }, 'TRUST_PROXY', 1, 1, 16);
+  const entries = value
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
+  // Believing every peer would let any client choose the address its flood limit is counted under.
+  if (entries.some((entry) => !/^[0-9a-fA-F.:]+(\/\d{1,3})?$/.test(entry) && !['loopback', 'linklocal', 'uniquelocal'].includes(entry))) {
+    throw new Error(
+      `Setting TRUST_PROXY must be a number of proxy hops or a comma-separated list of proxy addresses or subnets (or loopback, linklocal, uniquelocal), got "${value}"`,
+    );
+  }
+  return entries;
+}
+
+function databaseUrl(raw: string | undefined): string {
+  const value = raw?.trim() ?? '';
+  if (value !== '' && !/^postgres(ql)?:\/\//i.test(value)) {
+    throw new Error('Setting DATABASE_URL must be a postgres:// address, or empty for the SQLite database in the data folder');
+  }
+  return value;
+}
+
 /** Reads every setting of the service from the environment, with safe defaults. */
 export function loadConfig(env: Env = process.env): ServiceConfig {
   const production = env.NODE_ENV === 'production';
+  if (databaseUrl(env.DATABASE_URL) !== '' && (env.JWT_SECRET ?? '') === '') {
+    // A secret generated into one instance's data folder would not be the others': their tokens and codes would not match.
+    throw new Error('Setting JWT_SECRET must be set when DATABASE_URL is: every instance signs and checks tokens and codes with it');
+  }
   return {
     port: integer(env, 'PORT', 8080, 0, 65535),
     host: env.HOST?.trim() || '127.0.0.1',
     dataDir: path.resolve(env.DATA_DIR?.trim() || path.join(repositoryRoot, 'data')),
+    databaseUrl: databaseUrl(env.DATABASE_URL),
+    databasePoolSize: integer(env, 'DATABASE_POOL_SIZE', 10, 1, 1000),
+    uploadsDir: path.resolve(env.UPLOADS_DIR?.trim() || path.join(env.DATA_DIR?.trim() || path.join(repositoryRoot, 'data'), 'uploads')),
     webDir: path.resolve(env.WEB_DIR?.trim() || path.join(repositoryRoot, 'app', 'dist')),
     publicUrl: (env.PUBLIC_URL?.trim() ?? '').replace(/\/+$/, ''),
     publicHosts: parseHostList(env.PUBLIC_HOSTS),
     production,
+    trustProxy: trustProxy(env.TRUST_PROXY),
     logLevel: env.LOG_LEVEL?.trim() || 'info',
     jwtSecret: env.JWT_SECRET ?? '',
     tokenTtlSeconds: integer(env, 'TOKEN_TTL_SECONDS', 7 * 24 * 3600, 60, 365 * 24 * 3600),
@@ -107,3 +153,6 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
 
 /** The service's SQLite database in its data folder. */
 export const databaseFile = (config: ServiceConfig): string => path.join(config.dataDir, 'kalvora.sqlite');
+
+/** What `openDatabase` opens: the PostgreSQL server when one is set, otherwise the SQLite file. */
+export const databaseTarget = (config: ServiceConfig): string => config.databaseUrl || databaseFile(config);

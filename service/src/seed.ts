@@ -1,18 +1,17 @@
-import path from 'node:path';
-import { loadConfig } from './config.ts';
+import { databaseTarget, loadConfig } from './config.ts';
 import { openDatabase } from './data/database.ts';
 import { installShippedBank } from './bank/shipped.ts';
 import { BankInvalidError } from './bank/validate.ts';
 
 /**
  * `npm run seed`: checks the shipped question bank and writes it into the
- * database of DATA_DIR. Safe to run again after content changes: entries keep
+ * service's database (DATABASE_URL, or the SQLite file of DATA_DIR). Safe to run again after content changes: entries keep
  * their ids, so existing practices stay valid.
  */
 const config = loadConfig();
-const db = openDatabase(path.join(config.dataDir, 'kalvora.sqlite'));
+const db = await openDatabase(databaseTarget(config));
 try {
-  const outcome = installShippedBank(db, config.bankAssetsDir);
+  const outcome = await installShippedBank(db, config.bankAssetsDir);
   console.log(
     outcome.changed
       ? `Question bank written: ${outcome.questions} questions in ${outcome.problemSets} problem sets.`
@@ -23,5 +22,5 @@ try {
   console.error(error.message);
   process.exitCode = 1;
 } finally {
-  db.close();
+  await db.close();
 }

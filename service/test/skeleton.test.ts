@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { request, startService, type RunningService } from './support/service.ts';
+import { sqliteOnly } from './support/postgres.ts';
 
 describe('service skeleton', () => {
   let service: RunningService;
@@ -57,7 +58,8 @@ describe('service skeleton', () => {
     assert.ok(response.status >= 400 && response.status < 500);
   });
 
-  test('the token secret is generated once and kept in the data folder', () => {
+  // With PostgreSQL the secret is a setting, shared by every instance.
+  test('the token secret is generated once and kept in the data folder', { skip: sqliteOnly }, () => {
     const secretFile = path.join(service.dataDir, 'jwt-secret');
     assert.ok(fs.existsSync(secretFile));
     assert.ok(fs.readFileSync(secretFile, 'utf8').length >= 32);

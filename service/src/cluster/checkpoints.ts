@@ -1,4 +1,4 @@
-import type { Db } from '../data/database.ts';
+import type Database from 'better-sqlite3';
 
 const EVERY_MS = 1_000;
 /** Passes between attempts to cut the WAL file back to nothing. */
@@ -19,7 +19,7 @@ interface CheckpointResult {
  * back; on a connection without a busy timeout it only happens when nothing
  * is writing, and then costs no more than truncating the file.
  */
-export function startCheckpoints(db: Db, options: { keepAlive?: boolean } = {}): { stop(): void } {
+export function startCheckpoints(db: Database.Database, options: { keepAlive?: boolean } = {}): { stop(): void } {
   let passes = 0;
   const timer = setInterval(() => {
     passes += 1;

@@ -1,5 +1,5 @@
 import cluster, { type Worker } from 'node:cluster';
-import { databaseFile, type ServiceConfig } from '../config.ts';
+import { databaseFile, databaseTarget, type ServiceConfig } from '../config.ts';
 import { openDatabase } from '../data/database.ts';
 import { processPasswordPool } from '../http/passwords.ts';
 import { resolveSecret } from '../http/tokens.ts';
@@ -34,17 +34,19 @@ const LONGEST_DELAY_MS = 10_000;
  */
 export async function runPrimary(config: ServiceConfig): Promise<void> {
   // Migrations run here, and the token secret is generated here, before any worker could race for them.
-  const db = openDatabase(databaseFile(config));
+  const db = await openDatabase(databaseTarget(config), { poolSize: 1 });
   resolveSecret(config.jwtSecret, config.dataDir);
-  if (!prepareBank(db, config)) {
-    db.close();
+  if (!(await prepareBank(db, config))) {
+    await db.close();
     process.exit(1);
   }
-  // The log is checkpointed by a thread: this process hands every new connection to a worker, so it must not stall.
-  db.close();
-  const checkpoints = startThread(new URL('./checkpoint-thread.ts', import.meta.url), { file: databaseFile(config) });
-  checkpoints.unref();
-  checkpoints.on('error', (error) => console.error(`WAL checkpoints stopped: ${error instanceof Error ? error.message : String(error)}`));
+  const onSqlite = db.engine === 'sqlite';
+  await db.close();
+  // SQLite's log is checkpointed by a thread: this process hands every new connection to a worker, so it must not stall.
+  // PostgreSQL checkpoints by itself.
+  const checkpoints = onSqlite ? startThread(new URL('./checkpoint-thread.ts', import.meta.url), { file: databaseFile(config) }) : null;
+  checkpoints?.unref();
+  checkpoints?.on('error', (error) => console.error(`WAL checkpoints stopped: ${error instanceof Error ? error.message : String(error)}`));
   // The workers' passwords are hashed in this process's threads, so PASSWORD_HASH_CONCURRENCY bounds the whole machine's hashing.
   servePasswordHashing((job) => processPasswordPool().derive(job));
 
@@ -109,19 +111,19 @@ export async function runPrimary(config: ServiceConfig): Promise<void> {
 
   /** The demo students are made once the service listens, so a start that fails leaves none behind. */
   const announceWhenReady = async (listeningPort: number) => {
-    const demoDb = openDatabase(databaseFile(config));
+    const demoDb = await openDatabase(databaseTarget(config), { poolSize: 1 });
     let demo: DemoSignIn | null;
     try {
       demo = await prepareDemoSignIn(demoDb, config);
     } finally {
-      demoDb.close();
+      await demoDb.close();
     }
     if (!stopping) announce(config, listeningPort, demo);
   };
 
   const finish = () => {
     clearTimeout(forceTimer);
-    checkpoints.postMessage('stop');
+    checkpoints?.postMessage('stop');
     process.exit(exitCode);
   };
 

@@ -9,7 +9,7 @@ import { announce, prepareBank } from './start-up.ts';
 /** WORKERS=1: everything in this one process, which also serves HTTP. */
 export async function runSingle(config: ServiceConfig): Promise<void> {
   const app = await buildApp(config);
-  if (!prepareBank(app.db, config)) {
+  if (!(await prepareBank(app.db, config))) {
     await app.close();
     process.exit(1);
   }

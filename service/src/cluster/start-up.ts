@@ -8,8 +8,8 @@ import { demoSignInLines, type DemoSignIn } from '../demo/demo-sign-in.ts';
  * the shipped question bank. False when there is no usable bank; the reason
  * has been printed. (The demo students come once the service listens.)
  */
-export function prepareBank(db: Db, config: ServiceConfig): boolean {
-  if (!loadBankAtStart(db, config.bankAssetsDir, { info: (text) => console.log(text), error: (text) => console.error(text) })) {
+export async function prepareBank(db: Db, config: ServiceConfig): Promise<boolean> {
+  if (!(await loadBankAtStart(db, config.bankAssetsDir, { info: (text) => console.log(text), error: (text) => console.error(text) }))) {
     console.error('The service cannot start without a valid question bank.');
     return false;
   }

@@ -1,13 +1,18 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { migrations } from './migrations/index.ts';
-import { statement } from './statements.ts';
+import type { Db } from './engine.ts';
+import { migrations, type Migration } from './migrations/index.ts';
+import { openPostgres, type PostgresDb } from './postgres-engine.ts';
+import { sqliteDb, type SqliteDb } from './sqlite-engine.ts';
 
-export type Db = Database.Database;
+export type { Db } from './engine.ts';
 
 /** SQLite's page cache per connection, in KiB. */
 const PAGE_CACHE_KIB = 32 * 1024;
+
+/** The advisory lock under which one instance at a time brings a PostgreSQL schema up to date. */
+const MIGRATION_LOCK = 7_310_021;
 
 export interface OpenOptions {
   /**
@@ -16,26 +21,59 @@ export interface OpenOptions {
    * file as part of its commit. SQLite's automatic checkpoint otherwise.
    */
   autoCheckpoint?: boolean;
+  /** PostgreSQL connections this process keeps at most. */
+  poolSize?: number;
+  /** Where a dropped idle PostgreSQL connection is reported. */
+  onError?: (error: Error) => void;
 }
 
+/** A start that cannot go on, told in one line for the person starting the service. */
+export class DatabaseStartError extends Error {
+  override name = 'DatabaseStartError';
+}
+
+export const isPostgresUrl = (target: string): boolean => /^postgres(ql)?:\/\//i.test(target);
+
 /**
- * Opens (or creates) the service database. `file` ":memory:" gives a throwaway
- * database for tests. Pending migrations are applied in order, each in its own
- * transaction, so a crash leaves the schema at the last complete step.
+ * Opens the service database and brings its schema up to date: a PostgreSQL
+ * server when `target` is a postgres:// address, otherwise the SQLite file at
+ * that path (":memory:" for a throwaway one). Pending migrations are applied
+ * in order, each in its own transaction, so a crash leaves the schema at the
+ * last complete step.
  */
-export function openDatabase(file: string, options: OpenOptions = {}): Db {
+export async function openDatabase(target: string, options: OpenOptions = {}): Promise<Db> {
+  if (isPostgresUrl(target)) {
+    const db = await openPostgresOrExplain(target, options);
+    try {
+      await migratePostgres(db);
+    } catch (error) {
+      await db.close();
+      throw error;
+    }
+    return db;
+  }
+  const db = openSqlite(target, options);
+  try {
+    await migrate(db);
+  } catch (error) {
+    await db.close();
+    throw error;
+  }
+  return db;
+}
+
+export function openSqlite(file: string, options: OpenOptions = {}): SqliteDb {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
-  const db = new Database(file);
-  db.pragma('busy_timeout = 5000');
-  useWal(db);
-  db.pragma('synchronous = NORMAL');
-  db.pragma('foreign_keys = ON');
+  const raw = new Database(file);
+  raw.pragma('busy_timeout = 5000');
+  useWal(raw);
+  raw.pragma('synchronous = NORMAL');
+  raw.pragma('foreign_keys = ON');
   // Room for the inner pages of the large indexes, so that a write to a big
   // database reads about one page per row from the file instead of a path of them.
-  db.pragma(`cache_size = -${PAGE_CACHE_KIB}`);
-  if (options.autoCheckpoint === false) db.pragma('wal_autocheckpoint = 0');
-  migrate(db);
-  return db;
+  raw.pragma(`cache_size = -${PAGE_CACHE_KIB}`);
+  if (options.autoCheckpoint === false) raw.pragma('wal_autocheckpoint = 0');
+  return sqliteDb(raw);
 }
 
 /**
@@ -44,11 +82,11 @@ export function openDatabase(file: string, options: OpenOptions = {}): Db {
  * each other the switch with SQLITE_BUSY straight away, past the busy timeout,
  * so the switch is tried again after a short pause, for up to a few seconds.
  */
-function useWal(db: Db): void {
+function useWal(raw: Database.Database): void {
   const pause = new Int32Array(new SharedArrayBuffer(4));
   for (let attempt = 1; ; attempt += 1) {
     try {
-      db.pragma('journal_mode = WAL');
+      raw.pragma('journal_mode = WAL');
       return;
     } catch (error) {
       if ((error as { code?: unknown }).code !== 'SQLITE_BUSY' || attempt >= 100) throw error;
@@ -57,31 +95,94 @@ function useWal(db: Db): void {
   }
 }
 
-export function migrate(db: Db): void {
-  db.exec('CREATE TABLE IF NOT EXISTS schema_migrations (name TEXT PRIMARY KEY, applied_at TEXT NOT NULL)');
-  const applied = new Set(
-    statement(db, 'SELECT name FROM schema_migrations').pluck().all() as string[],
-  );
-  const record = statement(db, 'INSERT INTO schema_migrations (name, applied_at) VALUES (?, ?)');
-  const isApplied = statement(db, 'SELECT 1 FROM schema_migrations WHERE name = ?').pluck();
+/** The server's address without its password, for messages. */
+function shownAddress(url: string): string {
+  try {
+    const parsed = new URL(url);
+    return `${parsed.hostname}${parsed.port ? `:${parsed.port}` : ''}${parsed.pathname}`;
+  } catch {
+    return 'the DATABASE_URL address';
+  }
+}
+
+async function openPostgresOrExplain(url: string, options: OpenOptions): Promise<PostgresDb> {
+  try {
+    return await openPostgres({ url, poolSize: options.poolSize ?? 10, onError: options.onError });
+  } catch (error) {
+    const raw = (error as { code?: unknown }).code;
+    const code = typeof raw === 'string' ? raw : '';
+    const where = shownAddress(url);
+    const reason =
+      code === '28P01' || code === '28000'
+        ? 'the server refused the user name or password'
+        : code === '3D000'
+          ? 'the database does not exist on that server'
+          : code === 'ECONNREFUSED'
+            ? 'nothing accepts connections there'
+            : code === 'ENOTFOUND' || code === 'EAI_AGAIN'
+              ? 'the host name is not known'
+              : error instanceof Error
+                ? error.message
+                : String(error);
+    throw new DatabaseStartError(`Cannot use the PostgreSQL database at ${where}: ${reason}.`);
+  }
+}
+
+/** Refuses a database that a newer version of the service has migrated: this one does not know its schema. */
+function refuseNewerSchema(applied: readonly string[]): void {
+  const known = new Set(migrations.map((migration) => migration.name));
+  const unknown = applied.filter((name) => !known.has(name));
+  if (unknown.length > 0) {
+    throw new DatabaseStartError(
+      `The database was set up by a newer version of the service (schema step ${unknown.sort().at(-1)} is not known here); start that version or a later one.`,
+    );
+  }
+}
+
+const CREATE_MIGRATIONS_TABLE = 'CREATE TABLE IF NOT EXISTS schema_migrations (name TEXT PRIMARY KEY, applied_at TEXT NOT NULL)';
+
+export async function migrate(db: SqliteDb): Promise<void> {
+  await db.exec(CREATE_MIGRATIONS_TABLE);
+  const applied = new Set(await db.values<string>('SELECT name FROM schema_migrations'));
+  refuseNewerSchema([...applied]);
   for (const migration of migrations) {
     if (applied.has(migration.name)) continue;
     // The setting only changes outside a transaction, so it is switched around it.
-    if (migration.foreignKeysOff) db.pragma('foreign_keys = OFF');
+    if (migration.foreignKeysOff) db.raw.pragma('foreign_keys = OFF');
     try {
-      // Immediate, and checked again under the write lock: another process opening
-      // the same file at the same moment may have applied this step meanwhile.
-      db.transaction(() => {
-        if (isApplied.get(migration.name)) return;
-        db.exec(migration.sql);
-        migration.run?.(db);
-        if (migration.foreignKeysOff && (db.pragma('foreign_key_check') as unknown[]).length > 0) {
+      // Checked again under the write lock: another process opening the same
+      // file at the same moment may have applied this step meanwhile.
+      await db.write(async () => {
+        if (await db.value('SELECT 1 FROM schema_migrations WHERE name = ?', migration.name)) return;
+        await db.exec(migration.sqlite);
+        await migration.run?.(db);
+        if (migration.foreignKeysOff && (db.raw.pragma('foreign_key_check') as unknown[]).length > 0) {
           throw new Error(`Migration ${migration.name} would leave broken references`);
         }
-        record.run(migration.name, new Date().toISOString());
-      }).immediate();
+        await recordApplied(db, migration);
+      });
     } finally {
-      if (migration.foreignKeysOff) db.pragma('foreign_keys = ON');
+      if (migration.foreignKeysOff) db.raw.pragma('foreign_keys = ON');
     }
   }
 }
+
+/** One instance at a time, under an advisory lock, so that instances starting together apply each step once. */
+async function migratePostgres(db: PostgresDb): Promise<void> {
+  await db.exclusively(MIGRATION_LOCK, async () => {
+    await db.exec(CREATE_MIGRATIONS_TABLE);
+    const applied = new Set(await db.values<string>('SELECT name FROM schema_migrations'));
+    refuseNewerSchema([...applied]);
+    for (const migration of migrations) {
+      if (applied.has(migration.name)) continue;
+      await db.write(async () => {
+        await db.exec(migration.postgres);
+        await migration.run?.(db);
+        await recordApplied(db, migration);
+      });
+    }
+  });
+}
+
+const recordApplied = (db: Db, migration: Migration) =>
+  db.run('INSERT INTO schema_migrations (name, applied_at) VALUES (?, ?)', migration.name, new Date().toISOString());

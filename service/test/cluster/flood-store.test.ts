@@ -8,7 +8,7 @@ import type { FastifyRateLimitStore } from '@fastify/rate-limit';
 import fc from 'fast-check';
 import { openDatabase, type Db } from '../../src/data/database.ts';
 import { countFloodRows } from '../../src/data/flood-limits.ts';
-import { sqliteFloodStore } from '../../src/http/flood-store.ts';
+import { databaseFloodStore } from '../../src/http/flood-store.ts';
 
 type Counter = { current: number; ttl: number };
 type Method = 'incr' | 'read' | 'decr';
@@ -19,25 +19,25 @@ const LocalStore = createRequire(import.meta.url)('@fastify/rate-limit/store/Loc
   exponentialBackoff: boolean,
 ) => FastifyRateLimitStore;
 
-function call(store: FastifyRateLimitStore, method: Method, key: string, timeWindow: number, max: number): Counter {
-  let answer: Counter | undefined;
-  const callback = (error: Error | null, result?: Counter) => {
-    if (error) throw error;
-    answer = result;
-  };
-  if (method === 'incr') store.incr(key, callback, timeWindow, max);
-  else store[method]?.(key, callback, timeWindow, max);
-  if (!answer) throw new Error(`${method} gave no answer`);
-  return answer;
+function call(store: FastifyRateLimitStore, method: Method, key: string, timeWindow: number, max: number): Promise<Counter> {
+  return new Promise((resolve, reject) => {
+    const callback = (error: Error | null, result?: Counter) => {
+      if (error) reject(error);
+      else if (!result) reject(new Error(`${method} gave no answer`));
+      else resolve(result);
+    };
+    if (method === 'incr') store.incr(key, callback, timeWindow, max);
+    else store[method]?.(key, callback, timeWindow, max);
+  });
 }
 
 /** A limiter's store as the plugin makes it: the registered store's child, with the limiter's settings. */
 function limiterStore(db: Db, now: () => number, settings: Record<string, unknown> = {}, scope = 'test'): FastifyRateLimitStore {
-  const Store = sqliteFloodStore(db, { now });
+  const Store = databaseFloodStore(db, { now });
   return new Store({}).child({ scope, routeInfo: {}, ...settings } as never);
 }
 
-describe('the SQLite flood-limit store', () => {
+describe('the flood-limit store in the database', () => {
   let dataDir: string;
   let file: string;
   before(() => {
@@ -46,8 +46,8 @@ describe('the SQLite flood-limit store', () => {
   });
   after(() => fs.rmSync(dataDir, { recursive: true, force: true }));
 
-  test('counts a window from its first hit and starts again when it ends', () => {
-    const db = openDatabase(':memory:');
+  test('counts a window from its first hit and starts again when it ends', async () => {
+    const db = await openDatabase(':memory:');
     let clock = 1_000_000;
     const store = limiterStore(db, () => clock);
     const steps: { at: number; method: Method; expected: Counter }[] = [
@@ -64,37 +64,41 @@ describe('the SQLite flood-limit store', () => {
     ];
     for (const { at, method, expected } of steps) {
       clock = 1_000_000 + at;
-      assert.deepEqual(call(store, method, 'client', 60_000, 5), expected, `${method} at +${at} ms`);
+      assert.deepEqual(await call(store, method, 'client', 60_000, 5), expected, `${method} at +${at} ms`);
     }
-    db.close();
+    await db.close();
   });
 
-  test('behaves like the in-memory store for any sequence of hits, peeks and refunds', () => {
+  test('behaves like the in-memory store for any sequence of hits, peeks and refunds', async () => {
     const step = fc.record({
       advance: fc.oneof(fc.constant(0), fc.integer({ min: 1, max: 2_000 }), fc.integer({ min: 2_000, max: 90_000 })),
       method: fc.constantFrom<Method>('incr', 'incr', 'incr', 'read', 'decr'),
       key: fc.constantFrom('a', 'b'),
     });
-    fc.assert(
-      fc.property(
+    await fc.assert(
+      fc.asyncProperty(
         fc.record({
           timeWindow: fc.integer({ min: 1, max: 60_000 }),
           max: fc.integer({ min: 0, max: 6 }),
           continueExceeding: fc.boolean(),
         }),
         fc.array(step, { maxLength: 40 }),
-        ({ timeWindow, max, continueExceeding }, steps) => {
+        async ({ timeWindow, max, continueExceeding }, steps) => {
           mock.timers.enable({ apis: ['Date'], now: 1_700_000_000_000 });
-          const db = openDatabase(':memory:');
+          const db = await openDatabase(':memory:');
           try {
             const shared = limiterStore(db, () => Date.now(), { continueExceeding });
             const local = new LocalStore(continueExceeding, false);
             for (const { advance, method, key } of steps) {
               mock.timers.tick(advance);
-              assert.deepEqual(call(shared, method, key, timeWindow, max), call(local, method, key, timeWindow, max), `${method} ${key}`);
+              assert.deepEqual(
+                await call(shared, method, key, timeWindow, max),
+                await call(local, method, key, timeWindow, max),
+                `${method} ${key}`,
+              );
             }
           } finally {
-            db.close();
+            await db.close();
             mock.timers.reset();
           }
         },
@@ -103,57 +107,75 @@ describe('the SQLite flood-limit store', () => {
     );
   });
 
-  test('with back-off, each hit over the limit doubles the wait', () => {
-    const db = openDatabase(':memory:');
+  test('with back-off, each hit over the limit doubles the wait, up to the longest a number holds', async () => {
+    const db = await openDatabase(':memory:');
     let clock = 0;
     const store = limiterStore(db, () => clock, { exponentialBackoff: true });
-    const waits = [1, 2, 3, 4, 5].map(() => call(store, 'incr', 'client', 1_000, 2).ttl);
+    const waits = [];
+    for (let hit = 1; hit <= 5; hit += 1) waits.push((await call(store, 'incr', 'client', 1_000, 2)).ttl);
     assert.deepEqual(waits, [1_000, 1_000, 1_000, 2_000, 4_000]);
     clock = 3_999;
-    assert.deepEqual(call(store, 'read', 'client', 1_000, 2), { current: 5, ttl: 1 });
+    assert.deepEqual(await call(store, 'read', 'client', 1_000, 2), { current: 5, ttl: 1 });
     clock = 4_000;
-    assert.deepEqual(call(store, 'incr', 'client', 1_000, 2), { current: 1, ttl: 1_000 });
-    db.close();
+    assert.deepEqual(await call(store, 'incr', 'client', 1_000, 2), { current: 1, ttl: 1_000 });
+    // Far over the limit the doubling stops at the cap, whatever the engine does with a power that overflows.
+    clock = 0;
+    const stubborn = [];
+    for (let hit = 1; hit <= 1_100; hit += 1) stubborn.push((await call(store, 'incr', 'stubborn', 1_000, 2)).ttl);
+    assert.equal(stubborn[60], Number.MAX_SAFE_INTEGER);
+    assert.equal(stubborn.at(-1), Number.MAX_SAFE_INTEGER);
+    await db.close();
   });
 
-  test('two connections to one file count into the same windows, limiter by limiter', () => {
-    const first = openDatabase(file);
-    const second = openDatabase(file);
+  test('two connections to one file count into the same windows, limiter by limiter', async () => {
+    const first = await openDatabase(file);
+    const second = await openDatabase(file);
     try {
       const clock = () => 5_000;
       const [a, b] = [first, second].map((db) => limiterStore(db, clock, {}, 'address')) as [FastifyRateLimitStore, FastifyRateLimitStore];
       const other = limiterStore(second, clock, {}, 'account');
-      const seen = [a, b, a, b, b].map((store) => call(store, 'incr', '127.0.0.1', 60_000, 3).current);
+      const seen = [];
+      for (const store of [a, b, a, b, b]) seen.push((await call(store, 'incr', '127.0.0.1', 60_000, 3)).current);
       assert.deepEqual(seen, [1, 2, 3, 4, 5]);
-      assert.deepEqual(call(a, 'read', '127.0.0.1', 60_000, 3), { current: 5, ttl: 60_000 });
-      assert.deepEqual(call(other, 'incr', '127.0.0.1', 60_000, 3), { current: 1, ttl: 60_000 }, 'another limiter keeps its own count');
+      assert.deepEqual(await call(a, 'read', '127.0.0.1', 60_000, 3), { current: 5, ttl: 60_000 });
+      assert.deepEqual(
+        await call(other, 'incr', '127.0.0.1', 60_000, 3),
+        { current: 1, ttl: 60_000 },
+        'another limiter keeps its own count',
+      );
+      // Hits at the same moment from both connections all add up.
+      const burst = await Promise.all(Array.from({ length: 40 }, (_, n) => call(n % 2 === 0 ? a : b, 'incr', 'burst', 60_000, 3)));
+      assert.deepEqual(
+        burst.map((counter) => counter.current).sort((x, y) => x - y),
+        Array.from({ length: 40 }, (_, n) => n + 1),
+      );
     } finally {
-      first.close();
-      second.close();
+      await first.close();
+      await second.close();
     }
   });
 
-  test('ended windows are pruned, so the table holds little more than the live counters', () => {
-    const db = openDatabase(':memory:');
+  test('ended windows are pruned, so the table holds little more than the live counters', async () => {
+    const db = await openDatabase(':memory:');
     let clock = 0;
     const store = limiterStore(db, () => clock);
-    for (let n = 0; n < 1_000; n += 1) call(store, 'incr', `client-${n}`, 1_000, 5);
-    assert.equal(countFloodRows(db), 1_000);
+    for (let n = 0; n < 1_000; n += 1) await call(store, 'incr', `client-${n}`, 1_000, 5);
+    assert.equal(await countFloodRows(db), 1_000);
     // Long after those windows ended, new clients arrive: each request takes a batch of the old rows away.
     clock = 60_000;
     let requests = 0;
-    while (countFloodRows(db) > requests && requests < 50) call(store, 'incr', `newcomer-${(requests += 1)}`, 1_000, 5);
-    assert.equal(countFloodRows(db), requests, 'only the newcomers remain');
+    while ((await countFloodRows(db)) > requests && requests < 50) await call(store, 'incr', `newcomer-${(requests += 1)}`, 1_000, 5);
+    assert.equal(await countFloodRows(db), requests, 'only the newcomers remain');
     assert.ok(requests < 50, `${requests} requests to prune 1000 rows`);
-    db.close();
+    await db.close();
   });
 
-  test('a limiter made without a scope is refused, so no two limiters share counters by accident', () => {
-    const db = openDatabase(':memory:');
-    const Store = sqliteFloodStore(db);
+  test('a limiter made without a scope is refused, so no two limiters share counters by accident', async () => {
+    const db = await openDatabase(':memory:');
+    const Store = databaseFloodStore(db);
     assert.throws(() => new Store({}).child({ routeInfo: {} } as never), /needs a scope/);
     // A limit in a route's config is named after its route.
     assert.doesNotThrow(() => new Store({}).child({ routeInfo: { method: 'POST', url: '/x' } } as never));
-    db.close();
+    await db.close();
   });
 });

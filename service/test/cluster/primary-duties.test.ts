@@ -7,7 +7,9 @@ import { buildApp } from '../../src/app.ts';
 import { startCheckpoints } from '../../src/cluster/checkpoints.ts';
 import { replacementDelay } from '../../src/cluster/primary.ts';
 import { loadConfig } from '../../src/config.ts';
-import { openDatabase, type Db } from '../../src/data/database.ts';
+import { openSqlite } from '../../src/data/database.ts';
+import type { SqliteDb } from '../../src/data/sqlite-engine.ts';
+import { sqliteOnly } from '../support/postgres.ts';
 
 describe('the WORKERS setting', () => {
   const workersOf = (raw: string | undefined) => loadConfig({ WORKERS: raw }).workers;
@@ -29,33 +31,37 @@ describe('the WORKERS setting', () => {
   });
 });
 
-describe('WAL checkpoints taken by the primary', () => {
+describe('WAL checkpoints taken by the primary', { skip: sqliteOnly }, () => {
   let dataDir: string;
   let file: string;
-  let worker: Db;
-  let primary: Db;
-  before(() => {
+  let worker: SqliteDb;
+  let primary: SqliteDb;
+  before(async () => {
     dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvora-checkpoints-'));
     file = path.join(dataDir, 'kalvora.sqlite');
-    primary = openDatabase(file);
-    worker = openDatabase(file, { autoCheckpoint: false });
+    primary = openSqlite(file);
+    worker = openSqlite(file, { autoCheckpoint: false });
+    // The schema, for the table written below.
+    await buildApp(loadConfig({ DATA_DIR: dataDir, LOG_LEVEL: 'silent', WEB_DIR: path.join(dataDir, 'no-web-app') })).then((app) =>
+      app.close(),
+    );
   });
-  after(() => {
-    worker.close();
-    primary.close();
+  after(async () => {
+    await worker.close();
+    await primary.close();
     fs.rmSync(dataDir, { recursive: true, force: true });
   });
 
   test("a worker connection leaves checkpoints to the primary; others keep SQLite's automatic one", async () => {
-    assert.equal(worker.pragma('wal_autocheckpoint', { simple: true }), 0);
-    assert.equal(primary.pragma('wal_autocheckpoint', { simple: true }), 1000);
+    assert.equal(worker.raw.pragma('wal_autocheckpoint', { simple: true }), 0);
+    assert.equal(primary.raw.pragma('wal_autocheckpoint', { simple: true }), 1000);
     const config = loadConfig({ DATA_DIR: dataDir, LOG_LEVEL: 'silent', WEB_DIR: path.join(dataDir, 'no-web-app') });
     for (const [externalCheckpoints, expected] of [
       [true, 0],
       [false, 1000],
     ] as const) {
       const app = await buildApp(config, { externalCheckpoints });
-      assert.equal(app.db.pragma('wal_autocheckpoint', { simple: true }), expected);
+      assert.equal((app.db as SqliteDb).raw.pragma('wal_autocheckpoint', { simple: true }), expected);
       await app.close();
     }
   });
@@ -64,8 +70,8 @@ describe('WAL checkpoints taken by the primary', () => {
     const sizeOf = (name: string) => fs.statSync(name).size;
     const before = sizeOf(file);
     // Well over SQLite's 1000-page automatic threshold, written by the worker connection.
-    const insert = worker.prepare('INSERT INTO flood_limits (scope, key, hits, expires_at) VALUES (?, ?, 1, 0)');
-    worker
+    const insert = worker.raw.prepare('INSERT INTO flood_limits (scope, key, hits, expires_at) VALUES (?, ?, 1, 0)');
+    worker.raw
       .transaction(() => {
         for (let n = 0; n < 20_000; n += 1) insert.run('checkpoint-test', `${n}-${'x'.repeat(200)}`);
       })
@@ -74,7 +80,7 @@ describe('WAL checkpoints taken by the primary', () => {
     assert.ok(sizeOf(`${file}-wal`) > 4 * 1024 * 1024);
 
     mock.timers.enable({ apis: ['setInterval'] });
-    const checkpoints = startCheckpoints(primary);
+    const checkpoints = startCheckpoints(primary.raw);
     try {
       mock.timers.tick(1_000);
       assert.ok(sizeOf(file) > before + 4 * 1024 * 1024, 'the first pass copied the log back');

@@ -10,6 +10,7 @@ import { codeKeyFrom, issueCode } from '../../src/data/codes.ts';
 import { openDatabase, type Db } from '../../src/data/database.ts';
 import { migrations } from '../../src/data/migrations/index.ts';
 import { insertUser } from '../../src/data/users.ts';
+import { databaseSettings, dropDatabase } from '../support/postgres.ts';
 import { CODE_BUDGET, CONTENDED_USER } from './support/contended.ts';
 
 const contender = path.join(path.dirname(fileURLToPath(import.meta.url)), 'support', 'contender.ts');
@@ -36,15 +37,22 @@ async function contend(file: string, task: string, env: Record<string, string> =
   return Promise.all(children.map(async (_, n) => JSON.parse(await next(n)) as Outcome));
 }
 
-describe('write transactions of several processes on one database file', () => {
+/** A SQLite file in the folder, or on a PostgreSQL run the folder's own database. */
+async function databaseFor(dir: string, options: { empty?: boolean } = {}): Promise<string> {
+  return (await databaseSettings(dir, options)).DATABASE_URL ?? path.join(dir, 'kalvora.sqlite');
+}
+
+describe('write transactions of several processes (service instances) on one database', () => {
   let dataDir: string;
+  let freshDir: string;
   let file: string;
   let db: Db;
-  before(() => {
+  before(async () => {
     dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvora-contention-'));
-    file = path.join(dataDir, 'kalvora.sqlite');
-    db = openDatabase(file);
-    insertUser(
+    freshDir = path.join(dataDir, 'fresh');
+    file = await databaseFor(dataDir);
+    db = await openDatabase(file);
+    await insertUser(
       db,
       CONTENDED_USER,
       {
@@ -59,25 +67,28 @@ describe('write transactions of several processes on one database file', () => {
       new Date().toISOString(),
     );
   });
-  after(() => {
-    db.close();
+  after(async () => {
+    await db.close();
+    await dropDatabase(dataDir);
+    await dropDatabase(freshDir);
     fs.rmSync(dataDir, { recursive: true, force: true });
   });
 
-  test('processes opening a fresh file at once all get the migrated schema, each step applied once', async () => {
-    const fresh = path.join(dataDir, 'fresh.sqlite');
+  test('processes opening a fresh database at once all get the migrated schema, each step applied once', async () => {
+    fs.mkdirSync(freshDir);
+    const fresh = await databaseFor(freshDir, { empty: true });
     const outcomes = await contend(fresh, 'open');
     assert.deepEqual(
       outcomes.flatMap((outcome) => outcome.errors),
       [],
     );
-    const opened = openDatabase(fresh);
+    const opened = await openDatabase(fresh);
     try {
-      const steps = opened.prepare('SELECT name, COUNT(*) AS times FROM schema_migrations GROUP BY name').all() as { times: number }[];
+      const steps = await opened.all<{ times: number }>('SELECT name, COUNT(*) AS times FROM schema_migrations GROUP BY name');
       assert.equal(steps.length, migrations.length);
       assert.ok(steps.every((step) => step.times === 1));
     } finally {
-      opened.close();
+      await opened.close();
     }
   });
 
@@ -91,11 +102,11 @@ describe('write transactions of several processes on one database file', () => {
       outcomes.reduce((sum, outcome) => sum + outcome.succeeded, 0),
       CODE_BUDGET,
     );
-    assert.equal(db.prepare('SELECT COUNT(*) FROM verification_codes WHERE user_id = ?').pluck().get(CONTENDED_USER), CODE_BUDGET);
+    assert.equal(await db.value('SELECT COUNT(*) FROM verification_codes WHERE user_id = ?', CONTENDED_USER), CODE_BUDGET);
   });
 
   test('wrong tries of one code from every process end it after five, and none fails for being busy', async () => {
-    const { token } = issueCode(
+    const { token } = await issueCode(
       db,
       codeKeyFrom(new TextEncoder().encode('contended')),
       CONTENDED_USER,
@@ -107,12 +118,11 @@ describe('write transactions of several processes on one database file', () => {
       outcomes.flatMap((outcome) => outcome.errors),
       [],
     );
-    const row = db
-      .prepare(
-        'SELECT failed_attempts, spent_at FROM verification_codes WHERE user_id = ? AND spent_at IS NOT NULL ORDER BY created_at DESC LIMIT 1',
-      )
-      .get(CONTENDED_USER) as { failed_attempts: number };
-    assert.equal(row.failed_attempts, 5);
+    const row = await db.get<{ failed_attempts: number }>(
+      'SELECT failed_attempts, spent_at FROM verification_codes WHERE user_id = ? AND spent_at IS NOT NULL ORDER BY created_at DESC LIMIT 1',
+      CONTENDED_USER,
+    );
+    assert.equal(row?.failed_attempts, 5);
   });
 
   test('flood hits from every process all add up', async () => {
@@ -121,6 +131,6 @@ describe('write transactions of several processes on one database file', () => {
       outcomes.flatMap((outcome) => outcome.errors),
       [],
     );
-    assert.equal(db.prepare("SELECT hits FROM flood_limits WHERE scope = 'contended' AND key = 'one-key'").pluck().get(), PROCESSES * RUNS);
+    assert.equal(await db.value("SELECT hits FROM flood_limits WHERE scope = 'contended' AND key = 'one-key'"), PROCESSES * RUNS);
   });
 });

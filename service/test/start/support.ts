@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { databaseSettings } from '../support/postgres.ts';
 
 const serviceDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -20,7 +21,9 @@ export interface Start {
  * its console) and waits until it has printed its demo sign-in, printed that
  * it is running without demo data, or exited. Demo data is on unless `env` says otherwise.
  */
-export function startService(dataDir: string, env: Record<string, string>): Promise<Start> {
+export async function startService(dataDir: string, env: Record<string, string>): Promise<Start> {
+  // A first start on PostgreSQL is one on an empty database.
+  const database = await databaseSettings(dataDir, { empty: true });
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: serviceDir,
     env: {
@@ -36,6 +39,7 @@ export function startService(dataDir: string, env: Record<string, string>): Prom
       JWT_SECRET: '',
       SMTP_URL: '',
       WORKERS: '1',
+      ...database,
       ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],

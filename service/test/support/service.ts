@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../../src/app.ts';
 import { loadConfig, type ServiceConfig } from '../../src/config.ts';
+import { databaseSettings, dropDatabase } from './postgres.ts';
 
 export interface RunningService {
   app: FastifyInstance;
@@ -19,7 +20,10 @@ export interface RunningService {
  */
 export async function startService(env: Record<string, string> = {}): Promise<RunningService> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvora-test-'));
+  // On a PostgreSQL run, the data folder's own database (shared by services started on the same folder).
+  const database = await databaseSettings(env.DATA_DIR ?? dataDir);
   const config = loadConfig({
+    ...database,
     LOG_LEVEL: 'silent',
     DEMO_DATA: '0',
     // Every read of the leaderboard sees the submissions before it.
@@ -43,6 +47,7 @@ export async function startService(env: Record<string, string> = {}): Promise<Ru
     async close() {
       await app.close();
       fs.rmSync(dataDir, { recursive: true, force: true });
+      if (env.DATA_DIR === undefined) await dropDatabase(dataDir);
     },
   };
 }

@@ -1,4 +1,5 @@
 import type { Migration } from './index.ts';
+import { binaryText } from './postgres-text.ts';
 import { rebuildKeptFigures } from '../figures.ts';
 
 /**
@@ -9,7 +10,7 @@ import { rebuildKeptFigures } from '../figures.ts';
  */
 export const keptFigures: Migration = {
   name: '003-kept-figures',
-  sql: `
+  sqlite: `
     -- One row per student with a completed practice. Percentages and paces are
     -- kept as sums of hundredths (they are stored rounded to two decimals), so
     -- the sums are exact whatever order submissions arrive in.
@@ -93,4 +94,79 @@ export const keptFigures: Migration = {
       BEGIN UPDATE leaderboard_version SET version = version + 1 WHERE id = 1; END;
   `,
   run: rebuildKeptFigures,
+  postgres: binaryText(`
+    CREATE TABLE student_ratings (
+      user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+      practices BIGINT NOT NULL,
+      percentage_hundredths BIGINT NOT NULL,
+      mpq_hundredths BIGINT NOT NULL,
+      rating DOUBLE PRECISION NOT NULL,
+      highest DOUBLE PRECISION NOT NULL,
+      highest_mpq DOUBLE PRECISION NOT NULL,
+      board_exams BIGINT NOT NULL
+    );
+    CREATE INDEX student_ratings_by_rating ON student_ratings (rating);
+
+    CREATE TABLE student_mode_totals (
+      user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+      mode TEXT NOT NULL,
+      attempts BIGINT NOT NULL,
+      score BIGINT NOT NULL,
+      questions BIGINT NOT NULL,
+      seconds BIGINT NOT NULL,
+      PRIMARY KEY (user_id, mode)
+    );
+
+    CREATE TABLE student_topic_totals (
+      user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+      subject TEXT NOT NULL,
+      topic TEXT NOT NULL,
+      questions BIGINT NOT NULL,
+      correct BIGINT NOT NULL,
+      minutes DOUBLE PRECISION NOT NULL,
+      PRIMARY KEY (user_id, subject, topic)
+    );
+
+    CREATE TABLE leaderboard_version (
+      id BIGINT PRIMARY KEY CHECK (id = 1),
+      version BIGINT NOT NULL,
+      claimed_at BIGINT NOT NULL DEFAULT 0,
+      claim_until BIGINT NOT NULL DEFAULT 0
+    );
+    INSERT INTO leaderboard_version (id, version) VALUES (1, 0);
+
+    CREATE TABLE leaderboard_build (
+      id BIGINT PRIMARY KEY CHECK (id = 1),
+      version BIGINT NOT NULL,
+      digest TEXT NOT NULL,
+      marker TEXT NOT NULL,
+      template BYTEA NOT NULL
+    );
+    CREATE TABLE leaderboard_answers (
+      origin TEXT PRIMARY KEY,
+      version BIGINT NOT NULL,
+      etag TEXT NOT NULL,
+      gzip BYTEA NOT NULL
+    );
+
+    CREATE FUNCTION leaderboard_moved() RETURNS trigger LANGUAGE plpgsql AS $$
+      BEGIN
+        UPDATE leaderboard_version SET version = version + 1 WHERE id = 1;
+        RETURN NULL;
+      END $$;
+    CREATE FUNCTION leaderboard_moved_if_rated() RETURNS trigger LANGUAGE plpgsql AS $$
+      BEGIN
+        IF EXISTS (SELECT 1 FROM student_ratings WHERE user_id = NEW.id) THEN
+          UPDATE leaderboard_version SET version = version + 1 WHERE id = 1;
+        END IF;
+        RETURN NULL;
+      END $$;
+    CREATE TRIGGER leaderboard_moved_by_ratings AFTER INSERT OR UPDATE OR DELETE ON student_ratings
+      FOR EACH ROW EXECUTE FUNCTION leaderboard_moved();
+    CREATE TRIGGER leaderboard_moved_by_profile AFTER UPDATE OF first_name, last_name, school, avatar ON users
+      FOR EACH ROW
+      WHEN (OLD.first_name IS DISTINCT FROM NEW.first_name OR OLD.last_name IS DISTINCT FROM NEW.last_name
+            OR OLD.school IS DISTINCT FROM NEW.school OR OLD.avatar IS DISTINCT FROM NEW.avatar)
+      EXECUTE FUNCTION leaderboard_moved_if_rated();
+  `),
 };

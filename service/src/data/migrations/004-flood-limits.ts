@@ -1,4 +1,5 @@
 import type { Migration } from './index.ts';
+import { binaryText } from './postgres-text.ts';
 
 /**
  * Flood-limit counters shared by every worker process: one row per limiter
@@ -7,7 +8,7 @@ import type { Migration } from './index.ts';
  */
 export const floodLimits: Migration = {
   name: '004-flood-limits',
-  sql: `
+  sqlite: `
     CREATE TABLE flood_limits (
       scope TEXT NOT NULL,
       key TEXT NOT NULL,
@@ -17,4 +18,15 @@ export const floodLimits: Migration = {
     );
     CREATE INDEX flood_limits_by_expiry ON flood_limits (expires_at);
   `,
+  postgres: binaryText(`
+    CREATE TABLE flood_limits (
+      rowid BIGINT GENERATED ALWAYS AS IDENTITY UNIQUE,
+      scope TEXT NOT NULL,
+      key TEXT NOT NULL,
+      hits BIGINT NOT NULL,
+      expires_at BIGINT NOT NULL,
+      PRIMARY KEY (scope, key)
+    );
+    CREATE INDEX flood_limits_by_expiry ON flood_limits (expires_at);
+  `),
 };

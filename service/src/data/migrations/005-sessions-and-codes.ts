@@ -1,4 +1,5 @@
 import type { Migration } from './index.ts';
+import { binaryText } from './postgres-text.ts';
 
 /**
  * Sessions that can end, and codes that can be sent again.
@@ -19,7 +20,7 @@ import type { Migration } from './index.ts';
  */
 export const sessionsAndCodes: Migration = {
   name: '005-sessions-and-codes',
-  sql: `
+  sqlite: `
     ALTER TABLE users ADD COLUMN session_epoch INTEGER NOT NULL DEFAULT 0;
 
     CREATE TABLE revoked_tokens (
@@ -50,4 +51,21 @@ export const sessionsAndCodes: Migration = {
     ALTER TABLE verification_codes_next RENAME TO verification_codes;
     CREATE INDEX verification_codes_by_user ON verification_codes (user_id, purpose, created_at);
   `,
+  postgres: binaryText(`
+    ALTER TABLE users ADD COLUMN session_epoch BIGINT NOT NULL DEFAULT 0;
+
+    CREATE TABLE revoked_tokens (
+      token_id TEXT PRIMARY KEY,
+      user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+      expires_at BIGINT NOT NULL
+    );
+    CREATE INDEX revoked_tokens_by_expiry ON revoked_tokens (expires_at);
+
+    ALTER TABLE verification_codes
+      DROP CONSTRAINT verification_codes_purpose_check,
+      ADD CONSTRAINT verification_codes_purpose_check CHECK (purpose IN ('VERIFY_EMAIL', 'RESET_PASSWORD', 'CHANGE_EMAIL')),
+      ADD COLUMN sent_to TEXT COLLATE nocase,
+      ADD COLUMN nonce TEXT,
+      ADD COLUMN last_sent_at TEXT;
+  `),
 };

@@ -1,4 +1,5 @@
 import type { Migration } from './index.ts';
+import { binaryText } from './postgres-text.ts';
 
 /**
  * `practices.overtime`: 1 for a practice submitted after its time limit and the
@@ -8,5 +9,6 @@ import type { Migration } from './index.ts';
  */
 export const overtime: Migration = {
   name: '006-overtime',
-  sql: `ALTER TABLE practices ADD COLUMN overtime INTEGER NOT NULL DEFAULT 0 CHECK (overtime IN (0, 1));`,
+  sqlite: `ALTER TABLE practices ADD COLUMN overtime INTEGER NOT NULL DEFAULT 0 CHECK (overtime IN (0, 1));`,
+  postgres: binaryText(`ALTER TABLE practices ADD COLUMN overtime BIGINT NOT NULL DEFAULT 0 CHECK (overtime IN (0, 1));`),
 };

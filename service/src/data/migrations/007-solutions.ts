@@ -1,4 +1,5 @@
 import type { Migration } from './index.ts';
+import { binaryText } from './postgres-text.ts';
 
 /**
  * `bank_questions.solution`: the worked solution's steps as a JSON list of
@@ -7,5 +8,6 @@ import type { Migration } from './index.ts';
  */
 export const solutions: Migration = {
   name: '007-solutions',
-  sql: `ALTER TABLE bank_questions ADD COLUMN solution TEXT NOT NULL DEFAULT '[]';`,
+  sqlite: `ALTER TABLE bank_questions ADD COLUMN solution TEXT NOT NULL DEFAULT '[]';`,
+  postgres: binaryText(`ALTER TABLE bank_questions ADD COLUMN solution TEXT NOT NULL DEFAULT '[]';`),
 };

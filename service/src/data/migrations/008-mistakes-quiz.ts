@@ -1,4 +1,5 @@
 import type { Migration } from './index.ts';
+import { binaryText } from './postgres-text.ts';
 
 /**
  * `practices.mode` gains MISTAKES_QUIZ. SQLite cannot widen a CHECK in place,
@@ -11,7 +12,7 @@ import type { Migration } from './index.ts';
 export const mistakesQuiz: Migration = {
   name: '008-mistakes-quiz',
   foreignKeysOff: true,
-  sql: `
+  sqlite: `
     CREATE TABLE practices_next (
       id TEXT PRIMARY KEY,
       user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
@@ -49,4 +50,9 @@ export const mistakesQuiz: Migration = {
     CREATE INDEX practices_by_user ON practices (user_id, status, mode, submitted_at);
     CREATE INDEX practices_by_board_exam ON practices (board_exam_id) WHERE board_exam_id IS NOT NULL;
   `,
+  postgres: binaryText(`
+    ALTER TABLE practices
+      DROP CONSTRAINT practices_mode_check,
+      ADD CONSTRAINT practices_mode_check CHECK (mode IN ('TOPIC_QUIZ', 'SUBJECT_TEST', 'BOARD_EXAM', 'MISTAKES_QUIZ'));
+  `),
 };

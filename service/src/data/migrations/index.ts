@@ -7,19 +7,26 @@ import { sessionsAndCodes } from './005-sessions-and-codes.ts';
 import { overtime } from './006-overtime.ts';
 import { solutions } from './007-solutions.ts';
 import { mistakesQuiz } from './008-mistakes-quiz.ts';
+import { leaderboardMoves } from './009-leaderboard-moves.ts';
 
 export interface Migration {
   /** Unique and stable: a migration, once shipped, is never renamed or edited. */
   name: string;
-  sql: string;
-  /** Work that SQL alone cannot express, run after `sql` in the same transaction. */
-  run?: (db: Db) => void;
+  /** The step in SQLite's SQL. */
+  sqlite: string;
   /**
-   * Run with foreign keys off, for a step that rebuilds a table other tables
-   * refer to; every reference is checked before the step commits.
+   * The same step in PostgreSQL's. Where SQLite has to rebuild a table to
+   * change it, PostgreSQL alters it in place; both end at the same schema.
+   */
+  postgres: string;
+  /** Work that SQL alone cannot express, run after the SQL in the same transaction. */
+  run?: (db: Db) => Promise<void>;
+  /**
+   * SQLite: run with foreign keys off, for a step that rebuilds a table other
+   * tables refer to; every reference is checked before the step commits.
    */
   foreignKeysOff?: boolean;
 }
 
 /** Applied in this order; append new steps at the end. */
-export const migrations: Migration[] = [accounts, practice, keptFigures, floodLimits, sessionsAndCodes, overtime, solutions, mistakesQuiz];
+export const migrations: Migration[] = [accounts, practice, keptFigures, floodLimits, sessionsAndCodes, overtime, solutions, mistakesQuiz, leaderboardMoves];

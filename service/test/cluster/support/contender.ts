@@ -1,7 +1,8 @@
 /**
- * One of several processes writing to one database file at once. Started as
- * `contender.ts FILE TASK COUNT`; prints "ready", waits for a line on stdin so
- * that all contenders start together, opens the file, runs TASK COUNT times,
+ * One of several processes (service instances) writing to one database at once.
+ * Started as `contender.ts TARGET TASK COUNT`, TARGET a SQLite file or a
+ * postgres:// address; prints "ready", waits for a line on stdin so that all
+ * contenders start together, opens the database, runs TASK COUNT times,
  * and prints one JSON line: how many runs succeeded (in the task's sense) and
  * the errors.
  */
@@ -14,18 +15,18 @@ import { CODE_BUDGET, CONTENDED_USER, WRONG_CODE } from './contended.ts';
 const [file = '', task = '', count = '0'] = process.argv.slice(2);
 const key = codeKeyFrom(new TextEncoder().encode('contended'));
 let db: Db;
-const tasks: Record<string, () => boolean> = {
-  // Opening is the task: a fresh file is created and migrated by whichever process is first.
-  open: () => true,
-  'issue-within-budget': () =>
-    issueCodeWithinBudget(db, key, {
+const tasks: Record<string, () => Promise<boolean>> = {
+  // Opening is the task: a fresh database is created and migrated by whichever process is first.
+  open: async () => true,
+  'issue-within-budget': async () =>
+    (await issueCodeWithinBudget(db, key, {
       userId: CONTENDED_USER,
       purpose: 'RESET_PASSWORD',
       sendTo: 'contended@example.com',
       perHour: CODE_BUDGET,
-    }) !== null,
-  'wrong-tries': () => !checkCode(db, process.env.CONTENDED_TOKEN ?? '', 'RESET_PASSWORD', WRONG_CODE, { consume: false }).ok,
-  'flood-hits': () => countFloodHit(db, 'contended', 'one-key', { windowMs: 3_600_000, max: 10 }, Date.now()).hits > 0,
+    })) !== null,
+  'wrong-tries': async () => !(await checkCode(db, process.env.CONTENDED_TOKEN ?? '', 'RESET_PASSWORD', WRONG_CODE, { consume: false })).ok,
+  'flood-hits': async () => (await countFloodHit(db, 'contended', 'one-key', { windowMs: 3_600_000, max: 10 }, Date.now())).hits > 0,
 };
 const run = tasks[task];
 if (!run) throw new Error(`no task ${task}`);
@@ -34,23 +35,25 @@ console.log('ready');
 const describe = (error: unknown) =>
   error instanceof Error ? `${(error as { code?: string }).code ?? ''} ${error.message}` : String(error);
 
-readline.createInterface({ input: process.stdin }).once('line', () => {
+const contend = async (): Promise<void> => {
   let succeeded = 0;
   const errors: string[] = [];
   try {
-    db = openDatabase(file);
+    db = await openDatabase(file, { poolSize: 2 });
   } catch (error) {
     console.log(JSON.stringify({ succeeded, errors: [`open: ${describe(error)}`] }));
     process.exit(0);
   }
   for (let n = 0; n < Number(count); n += 1) {
     try {
-      if (run()) succeeded += 1;
+      if (await run()) succeeded += 1;
     } catch (error) {
       errors.push(describe(error));
     }
   }
-  db.close();
+  await db.close();
   console.log(JSON.stringify({ succeeded, errors }));
   process.exit(0);
-});
+};
+
+readline.createInterface({ input: process.stdin }).once('line', () => void contend());

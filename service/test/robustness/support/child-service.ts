@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { databaseSettings } from '../../support/postgres.ts';
 
 const serviceDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 
@@ -21,7 +22,12 @@ export interface ChildOptions {
  * tsx on src/main.ts), on a free port, and waits for its "running at" line.
  * One process unless `env` sets WORKERS.
  */
-export function startChildService(dataDir: string, env: Record<string, string> = {}, options: ChildOptions = {}): Promise<ChildService> {
+export async function startChildService(
+  dataDir: string,
+  env: Record<string, string> = {},
+  options: ChildOptions = {},
+): Promise<ChildService> {
+  const database = await databaseSettings(dataDir);
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: serviceDir,
     env: {
@@ -36,6 +42,7 @@ export function startChildService(dataDir: string, env: Record<string, string> =
       JWT_SECRET: '',
       SMTP_URL: '',
       WORKERS: '1',
+      ...database,
       // Every read of the leaderboard sees the submissions before it.
       LEADERBOARD_REFRESH_MS: '0',
       ...env,
