@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -13,17 +12,13 @@ import { tracking } from '@/platform/tracking';
 import { updates } from '@/platform/updates';
 import { store } from '@/store';
 import { SheetHost } from '@/components/shared/lazy/bottomSheet';
+import { useAppFonts } from './appFonts';
 import { GestureRoot } from './GestureRoot';
 import { runStartupSequence } from './startupSequence';
 import { RoutedToastHost } from './RoutedToastHost';
 
 // Before anything is drawn: the splash stays until the fonts are registered.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-
-const fonts = {
-  SpaceMono: require('@/assets/fonts/SpaceMono-Regular.ttf'),
-  OpenSans: require('@/assets/fonts/OpenSans-VariableFont_wdth,wght.ttf'),
-};
 
 const startupServices = {
   updates,
@@ -37,10 +32,7 @@ const startupServices = {
 };
 
 export function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(fonts);
-  // A font that cannot be loaded falls back to the system font rather than
-  // keeping the student on the splash screen for ever.
-  const ready = fontsLoaded || fontError !== null;
+  const ready = useAppFonts();
 
   useEffect(() => {
     if (!ready) return;
