@@ -1,17 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { SchoolPicker } from '@/components/shared/SchoolPicker';
 import { colors, palette, spacing } from '@/content/theme';
+import { AuthIonicons, AuthMaterialCommunityIcons } from './authIcons';
 
 export interface DropdownComponentProps {
   onSelectedValue: (school: string) => void;
   disabled?: boolean;
 }
 
-const renderSchoolIcon = () => <MaterialCommunityIcons name="school-outline" size={18} color={palette.inactive} style={styles.leftIcon} />;
-const renderCaret = () => <Ionicons name="caret-down" size={16} color={colors.primary} />;
+const renderSchoolIcon = () => (
+  <AuthMaterialCommunityIcons name="school-outline" size={18} color={palette.inactive} style={styles.leftIcon} />
+);
+const renderCaret = () => <AuthIonicons name="caret-down" size={16} color={colors.primary} />;
 
 /** The sign-up form's school picker, with a school icon and a caret. */
 export const DropdownComponent = memo(function DropdownComponent(props: DropdownComponentProps) {

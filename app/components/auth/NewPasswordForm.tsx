@@ -1,6 +1,5 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
 import { router } from 'expo-router';
 import { useStore } from 'react-redux';
 import { usePutNewPasswordMutation } from '@/api/authApi';
@@ -16,11 +15,12 @@ import {
   setResetPasswordInputConfirmNewPassword,
   setResetPasswordInputNewPassword,
 } from '@/store/slices/authSlice';
+import { AuthFeather } from './authIcons';
 import { PasswordRule } from './PasswordRule';
 import { errorText, readBody } from './readBody';
 import { showError, showSuccess } from './toasts';
 
-const lockIcon = () => <Feather name="lock" size={18} color={palette.inactive} />;
+const lockIcon = () => <AuthFeather name="lock" size={18} color={palette.inactive} />;
 
 /** The new password, twice, sent with the accepted reset code. */
 export const NewPasswordForm = memo(function NewPasswordForm({ resetOtpInput }: { resetOtpInput: string }) {

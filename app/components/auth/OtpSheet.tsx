@@ -1,6 +1,5 @@
 import { memo, useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
@@ -10,6 +9,7 @@ import {
 import { useFocusEffect } from 'expo-router';
 import { AppText } from '@/components/shared/AppText';
 import { colors, palette, radius, spacing, typeScale } from '@/content/theme';
+import { AuthIonicons } from './authIcons';
 import { LazyOtpForm, preloadOtpForm } from './LazyOtpForm';
 import { useCountdown } from './useCountdown';
 
@@ -104,7 +104,7 @@ export const OtpSheet = memo(function OtpSheet({ ref, email, code, onChangeCode,
           onPress={onClose}
           style={styles.closeRow}
         >
-          <Ionicons name="arrow-back" size={22} color={palette.text} />
+          <AuthIonicons name="arrow-back" size={22} color={palette.text} />
           <AppText style={styles.title}>Enter Verification Code</AppText>
         </TouchableOpacity>
         <LazyOtpForm

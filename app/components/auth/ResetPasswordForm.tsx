@@ -1,6 +1,5 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
 import { useStore } from 'react-redux';
 import { usePostResetPasswordMutation } from '@/api/authApi';
 import type { TokenBody } from '@/api/records';
@@ -11,10 +10,11 @@ import { palette, spacing } from '@/content/theme';
 import { secureStore } from '@/platform/secureStore';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { setResetPasswordInputEmail } from '@/store/slices/authSlice';
+import { AuthFeather } from './authIcons';
 import { errorText, readBody, tokenOf } from './readBody';
 import { showError, showSuccess } from './toasts';
 
-const mailIcon = () => <Feather name="mail" size={18} color={palette.inactive} />;
+const mailIcon = () => <AuthFeather name="mail" size={18} color={palette.inactive} />;
 
 /** Asks the service to e-mail a reset code; "OTP Sent" hands over to the host's code sheet. */
 export const ResetPasswordForm = memo(function ResetPasswordForm({ onOtpSent }: { onOtpSent: () => void }) {

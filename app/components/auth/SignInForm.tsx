@@ -1,6 +1,5 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
 import { router } from 'expo-router';
 import { useStore } from 'react-redux';
 import { usePostSignInMutation } from '@/api/authApi';
@@ -13,11 +12,12 @@ import { palette, spacing, typeScale } from '@/content/theme';
 import { secureStore } from '@/platform/secureStore';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { cleanUpSignInInput, setSignInInputEmail, setSignInInputPassword, setUserIdLogIn } from '@/store/slices/authSlice';
+import { AuthFeather } from './authIcons';
 import { readBody, tokenOf } from './readBody';
 import { showError, showSuccess } from './toasts';
 
-const userIcon = () => <Feather name="user" size={18} color={palette.inactive} />;
-const lockIcon = () => <Feather name="lock" size={18} color={palette.inactive} />;
+const userIcon = () => <AuthFeather name="user" size={18} color={palette.inactive} />;
+const lockIcon = () => <AuthFeather name="lock" size={18} color={palette.inactive} />;
 
 /** E-mail and password; "OTP Sent" hands over to the host's code sheet. */
 export const SignInForm = memo(function SignInForm({ onOtpSent }: { onOtpSent: () => void }) {

@@ -1,6 +1,5 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
 import { Checkbox } from 'expo-checkbox';
 import { router } from 'expo-router';
 import { useStore } from 'react-redux';
@@ -23,14 +22,15 @@ import {
   setSignUpInputSchool,
   type SignUpInput,
 } from '@/store/slices/authSlice';
+import { AuthFeather } from './authIcons';
 import { DropdownComponent } from './DropdownComponent';
 import { PasswordRule } from './PasswordRule';
 import { errorText, readBody, tokenOf } from './readBody';
 import { showError, showSuccess } from './toasts';
 
-const userIcon = () => <Feather name="user" size={18} color={palette.inactive} />;
-const mailIcon = () => <Feather name="mail" size={18} color={palette.inactive} />;
-const lockIcon = () => <Feather name="lock" size={18} color={palette.inactive} />;
+const userIcon = () => <AuthFeather name="user" size={18} color={palette.inactive} />;
+const mailIcon = () => <AuthFeather name="mail" size={18} color={palette.inactive} />;
+const lockIcon = () => <AuthFeather name="lock" size={18} color={palette.inactive} />;
 
 const requiredFields = [
   'firstName',

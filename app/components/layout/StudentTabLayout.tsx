@@ -3,9 +3,11 @@ import type { ColorValue } from 'react-native';
 import { Tabs } from 'expo-router';
 import { colors, palette, typeScale } from '@/content/theme';
 import { fontFamily } from '@/components/shared/AppText';
-import { HeaderBell } from './HeaderBell';
+import { studentScreenPart } from './studentScreen';
 import { GradeIcon, HistoryIcon, MenuIcon, PracticeIcon, StatsIcon, type TabIconProps } from './tabIcons';
 
+// The bell and its icon set come with the student's screens (on the web a chunk of its own).
+const HeaderBell = studentScreenPart((screens) => screens.HeaderBell);
 const bell = () => <HeaderBell />;
 
 function tabIcon(Icon: ComponentType<TabIconProps>) {

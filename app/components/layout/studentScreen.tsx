@@ -16,5 +16,10 @@ export function studentScreen(pick: (module: StudentScreens) => ComponentType): 
   };
 }
 
+/** A part of the student's tab layout that the web build fetches with the screens (the header's bell). */
+export function studentScreenPart(pick: (module: StudentScreens) => ComponentType): ComponentType {
+  return studentScreen(pick);
+}
+
 /** Starts fetching the student's screens where they are fetched at all. */
 export function preloadStudentScreens(): void {}

@@ -25,6 +25,15 @@ export function studentScreen(pick: (module: StudentScreens) => ComponentType): 
   return screens.component(pick, ScreensLoading);
 }
 
+/**
+ * A part of the student's tab layout that comes with the screens (the header's
+ * bell): nothing until the screens' chunk is there, as the screen below it is a
+ * spinner until then.
+ */
+export function studentScreenPart(pick: (module: StudentScreens) => ComponentType): ComponentType {
+  return screens.component(pick);
+}
+
 /** Starts fetching the student's screens unless they are there or on their way. */
 export function preloadStudentScreens(): void {
   screens.preload();

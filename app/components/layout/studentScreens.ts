@@ -7,6 +7,8 @@ export { SubjectTest as HistorySubjectTest } from '@/components/history/SubjectT
 export { TopicQuiz as HistoryTopicQuiz } from '@/components/history/TopicQuiz';
 export { Menu } from '@/components/menu/Menu';
 export { AllNotification } from '@/components/notifications/AllNotification';
+// The tab bar's header bell comes with the screens it is drawn over.
+export { HeaderBell } from './HeaderBell';
 export { NewNotification } from '@/components/notifications/NewNotification';
 export { Notification } from '@/components/notifications/Notification';
 export { AnswerSheet } from '@/components/practice/AnswerSheet';
