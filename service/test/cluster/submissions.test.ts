@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
-import Database from 'better-sqlite3';
-import { freshRequest, signedInStudent, startClusterService, type ClusterService } from './support.ts';
+import { test } from 'node:test';
+import { openTestDatabase } from '../support/postgres.ts';
+import { freshRequest, signedInStudent, startClusterService, startInstances } from './support.ts';
 
-let service: ClusterService;
-before(async () => {
-  service = await startClusterService({
-    AUTH_RATE_LIMIT_PER_MINUTE: '100000',
-    CODES_PER_ADDRESS_PER_HOUR: '100000',
-    CODES_PER_ACCOUNT_PER_HOUR: '1000',
-  });
-});
-after(() => service.close());
+const roomyLimits = {
+  AUTH_RATE_LIMIT_PER_MINUTE: '100000',
+  CODES_PER_ADDRESS_PER_HOUR: '100000',
+  CODES_PER_ACCOUNT_PER_HOUR: '1000',
+};
 
 interface Answer {
   practiceProblemSetId: string;
@@ -31,43 +26,80 @@ function firstChoices(record: any): Answer[] {
   );
 }
 
-test('20 submissions of one practice at once, over as many connections, score it once', async () => {
-  const { token } = await signedInStudent(service, 'twenty@example.com');
-  const call = (method: string, pathname: string, body?: unknown) =>
-    freshRequest(service.baseUrl, method, `/api/v1${pathname}`, { token, body });
-  const generated = await call('POST', '/student/practice/generate', { mode: 'TOPIC_QUIZ', subject: ['Hydraulics'], topic: 'Fluid Flow' });
-  assert.equal(generated.status, 201, JSON.stringify(generated.body));
-  const id = generated.body.id as string;
-  const answers = firstChoices((await call('GET', `/student/practice/${id}`)).body);
-  assert.ok(answers.length > 0);
+/** The service's addresses (requests are spread over them in turn), its data folder and how to stop it. */
+interface Deployment {
+  addresses: string[];
+  dataDir: string;
+  close(): Promise<void>;
+}
 
-  const outcomes = await Promise.all(Array.from({ length: 20 }, () => call('POST', `/student/practice/${id}`, answers)));
-  const messages = outcomes.map((outcome) => outcome.body?.message as string);
-  assert.equal(messages.filter((message) => message === 'Practice Completed').length, 1, JSON.stringify(messages));
-  assert.equal(messages.filter((message) => message === 'Practice Already Completed').length, 19, JSON.stringify(messages));
+const deployments: { name: string; start: () => Promise<Deployment> }[] = [
+  {
+    name: 'one service of three workers',
+    start: async () => {
+      const service = await startClusterService(roomyLimits);
+      return { addresses: [service.baseUrl], dataDir: service.dataDir, close: () => service.close() };
+    },
+  },
+  {
+    name: 'two instances of two workers each on one database',
+    start: async () => {
+      const started = await startInstances(2, { ...roomyLimits, WORKERS: '2' });
+      return { addresses: started.instances.map((instance) => instance.baseUrl), dataDir: started.dataDir, close: () => started.close() };
+    },
+  },
+];
 
-  const db = new Database(path.join(service.dataDir, 'kalvora.sqlite'), { readonly: true, fileMustExist: true });
-  try {
-    const practice = db.prepare('SELECT status, score, submitted_at FROM practices WHERE id = ?').get(id) as {
-      status: string;
-      score: number;
-      submitted_at: string;
-    };
-    assert.equal(practice.status, 'COMPLETED');
-    assert.ok(practice.submitted_at);
-    assert.equal(
-      db.prepare('SELECT COUNT(*) FROM practice_answers WHERE practice_id = ?').pluck().get(id),
-      answers.length,
-      'the answers are stored once',
-    );
-    const right = db
-      .prepare(
-        'SELECT COUNT(*) FROM practice_answers a JOIN bank_choices c ON c.id = a.choice_id WHERE a.practice_id = ? AND c.correct = 1',
-      )
-      .pluck()
-      .get(id);
-    assert.equal(practice.score, right);
-  } finally {
-    db.close();
-  }
-});
+for (const deployment of deployments)
+  test(`20 submissions of one practice at once, spread over ${deployment.name}, score it once`, async () => {
+    const { addresses, dataDir, close } = await deployment.start();
+    try {
+      const at = (n: number) => addresses[n % addresses.length] as string;
+      const { token } = await signedInStudent({ baseUrl: at(0), dataDir }, 'twenty@example.com');
+      const call = (n: number, method: string, pathname: string, body?: unknown) =>
+        freshRequest(at(n), method, `/api/v1${pathname}`, { token, body });
+      const generated = await call(1, 'POST', '/student/practice/generate', {
+        mode: 'TOPIC_QUIZ',
+        subject: ['Hydraulics'],
+        topic: 'Fluid Flow',
+      });
+      assert.equal(generated.status, 201, JSON.stringify(generated.body));
+      const id = generated.body.id as string;
+      const answers = firstChoices((await call(0, 'GET', `/student/practice/${id}`)).body);
+      assert.ok(answers.length > 0);
+
+      const outcomes = await Promise.all(Array.from({ length: 20 }, (_, n) => call(n, 'POST', `/student/practice/${id}`, answers)));
+      const messages = outcomes.map((outcome) => outcome.body?.message as string);
+      assert.equal(messages.filter((message) => message === 'Practice Completed').length, 1, JSON.stringify(messages));
+      assert.equal(messages.filter((message) => message === 'Practice Already Completed').length, 19, JSON.stringify(messages));
+
+      const db = await openTestDatabase(dataDir);
+      try {
+        const practice = await db.get<{ status: string; score: number; submitted_at: string }>(
+          'SELECT status, score, submitted_at FROM practices WHERE id = ?',
+          id,
+        );
+        assert.equal(practice?.status, 'COMPLETED');
+        assert.ok(practice?.submitted_at);
+        assert.equal(
+          await db.value('SELECT COUNT(*) FROM practice_answers WHERE practice_id = ?', id),
+          answers.length,
+          'the answers are stored once',
+        );
+        const right = await db.value(
+          'SELECT COUNT(*) FROM practice_answers a JOIN bank_choices c ON c.id = a.choice_id WHERE a.practice_id = ? AND c.correct = 1',
+          id,
+        );
+        assert.equal(practice?.score, right);
+        assert.equal(
+          await db.value("SELECT attempts FROM student_mode_totals WHERE mode = 'TOPIC_QUIZ'"),
+          1,
+          'the kept figures count the practice once',
+        );
+      } finally {
+        await db.close();
+      }
+    } finally {
+      await close();
+    }
+  });

@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { LoopDelayReport } from '../../src/cluster/messages.ts';
 import { PASSWORD, lastCodeFor, signUpBody } from '../accounts/support.ts';
 import { startChildService, type ChildService } from '../robustness/support/child-service.ts';
+import { dropDatabase } from '../support/postgres.ts';
 
 export interface ClusterService extends ChildService {
   dataDir: string;
@@ -45,8 +46,44 @@ export function withClusterControls(service: ChildService, dataDir: string): Clu
         await service.exited;
       }
       fs.rmSync(dataDir, { recursive: true, force: true });
+      await dropDatabase(dataDir);
     },
   };
+}
+
+export interface Instances {
+  dataDir: string;
+  instances: ChildService[];
+  /** Stops every instance still running and removes the data folder and database. */
+  close(): Promise<void>;
+}
+
+/**
+ * Several service instances, each its own process (and its own workers when
+ * `env` sets WORKERS), on one database and one data folder, as a deployment
+ * runs them behind a reverse proxy. Started one after the other, as a
+ * deployment rolls them out.
+ */
+export async function startInstances(count: number, env: Record<string, string> = {}): Promise<Instances> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvora-instances-'));
+  const instances: ChildService[] = [];
+  const close = async () => {
+    for (const instance of instances) {
+      if (instance.child.exitCode === null && instance.child.signalCode === null) {
+        instance.child.kill('SIGTERM');
+        await instance.exited;
+      }
+    }
+    fs.rmSync(dataDir, { recursive: true, force: true });
+    await dropDatabase(dataDir);
+  };
+  try {
+    for (let n = 0; n < count; n += 1) instances.push(await startChildService(dataDir, env));
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  return { dataDir, instances, close };
 }
 
 export function askLoopDelay(service: ChildService): Promise<LoopDelayReport> {
@@ -83,11 +120,11 @@ export function freshRequest(
   baseUrl: string,
   method: string,
   pathname: string,
-  options: { body?: unknown; token?: string; giveUpMs?: number } = {},
+  options: { body?: unknown; token?: string; giveUpMs?: number; headers?: Record<string, string> } = {},
 ): Promise<Answer> {
   const url = new URL(baseUrl);
   const body = options.body === undefined ? undefined : JSON.stringify(options.body);
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = { ...options.headers };
   if (body !== undefined) Object.assign(headers, { 'content-type': 'application/json', 'content-length': String(Buffer.byteLength(body)) });
   if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
   return new Promise((resolve, reject) => {
@@ -114,14 +151,19 @@ export function freshRequest(
 }
 
 /** Signs up, verifies with the e-mailed code and signs in; the access token. One e-mailed code. */
-export async function signedInStudent(service: ClusterService, email: string): Promise<{ id: string; token: string }> {
-  const signUp = await freshRequest(service.baseUrl, 'POST', '/api/v1/auth/sign-up', { body: signUpBody(email) });
+export async function signedInStudent(
+  service: { baseUrl: string; dataDir: string },
+  email: string,
+  headers: Record<string, string> = {},
+): Promise<{ id: string; token: string }> {
+  const signUp = await freshRequest(service.baseUrl, 'POST', '/api/v1/auth/sign-up', { body: signUpBody(email), headers });
   if (signUp.status !== 201) throw new Error(`sign-up: ${JSON.stringify(signUp.body)}`);
   const verify = await freshRequest(service.baseUrl, 'POST', '/api/v1/auth/verify-otp', {
     body: { inputOtp: lastCodeFor(service.dataDir, email), token: signUp.body.data },
+    headers,
   });
   if (verify.status !== 200) throw new Error(`verify: ${JSON.stringify(verify.body)}`);
-  const signIn = await freshRequest(service.baseUrl, 'POST', '/api/v1/auth/sign-in', { body: { email, password: PASSWORD } });
+  const signIn = await freshRequest(service.baseUrl, 'POST', '/api/v1/auth/sign-in', { body: { email, password: PASSWORD }, headers });
   if (signIn.status !== 200) throw new Error(`sign-in: ${JSON.stringify(signIn.body)}`);
   return { id: signIn.body.id, token: signIn.body.accessToken };
 }

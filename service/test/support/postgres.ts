@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
+import path from 'node:path';
 import pg from 'pg';
+import { openDatabase, type Db } from '../../src/data/database.ts';
 
 /**
  * A run of the suite on PostgreSQL: the runner sets the address of a server
@@ -58,4 +60,10 @@ export async function databaseSettings(dataDir: string, options: { empty?: boole
 export async function dropDatabase(dataDir: string): Promise<void> {
   if (!onPostgres) return;
   await withServer((client) => client.query(`DROP DATABASE IF EXISTS ${databaseName(dataDir)} WITH (FORCE)`));
+}
+
+/** Opens the database a service started on this data folder uses, on either engine (its schema already made). */
+export async function openTestDatabase(dataDir: string): Promise<Db> {
+  const target = onPostgres ? (await databaseSettings(dataDir)).DATABASE_URL : path.join(dataDir, 'kalvora.sqlite');
+  return openDatabase(target ?? '', { poolSize: 2 });
 }
