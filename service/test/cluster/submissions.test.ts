@@ -30,7 +30,7 @@ function firstChoices(record: any): Answer[] {
 interface Deployment {
   addresses: string[];
   dataDir: string;
-  close(): Promise<void>;
+  close: () => Promise<void>;
 }
 
 const deployments: { name: string; start: () => Promise<Deployment> }[] = [
