@@ -12,13 +12,18 @@ export interface InstallOutcome extends StoredBankSummary {
 /**
  * Checks the bank and writes it into the database when its content differs from
  * what was last written. Throws BankInvalidError, writing nothing, for a bad bank.
+ * The comparison is made again inside the write: instances starting together
+ * against one database write the content once, and the others find it there.
  */
-export function installBank(db: Db, topics: readonly TopicBank[], assets: BankAssets): InstallOutcome {
+export async function installBank(db: Db, topics: readonly TopicBank[], assets: BankAssets): Promise<InstallOutcome> {
   const prepared = prepareBank(topics, assets);
   const fingerprint = createHash('sha256').update(JSON.stringify(prepared)).digest('hex');
   const questions = prepared.reduce((sum, set) => sum + set.questions.length, 0);
-  if (storedBankFingerprint(db) === fingerprint && countBankQuestions(db) === questions) {
-    return { changed: false, problemSets: prepared.length, questions };
-  }
-  return { changed: true, ...storeBank(db, prepared, fingerprint) };
+  const unchanged = { changed: false, problemSets: prepared.length, questions };
+  const isStored = async () => (await storedBankFingerprint(db)) === fingerprint && (await countBankQuestions(db)) === questions;
+  if (await isStored()) return unchanged;
+  return db.write(async (): Promise<InstallOutcome> => {
+    if (await isStored()) return unchanged;
+    return { changed: true, ...(await storeBank(db, prepared, fingerprint)) };
+  });
 }

@@ -6,7 +6,7 @@ import { installBank, type InstallOutcome } from './install.ts';
 import { BankInvalidError } from './validate.ts';
 
 /** Writes the bank shipped under service/bank into the database (only when its content changed). */
-export function installShippedBank(db: Db, bankAssetsDir: string): InstallOutcome {
+export function installShippedBank(db: Db, bankAssetsDir: string): Promise<InstallOutcome> {
   return installBank(db, bankTopics, readBankAssets(bankAssetsDir));
 }
 
@@ -14,15 +14,19 @@ export function installShippedBank(db: Db, bankAssetsDir: string): InstallOutcom
  * At start: load the shipped bank. A bad bank stops a service that has no bank
  * yet; one that already holds a bank keeps it and says why the new one was refused.
  */
-export function loadBankAtStart(db: Db, bankAssetsDir: string, log: { info(text: string): void; error(text: string): void }): boolean {
+export async function loadBankAtStart(
+  db: Db,
+  bankAssetsDir: string,
+  log: { info(text: string): void; error(text: string): void },
+): Promise<boolean> {
   try {
-    const outcome = installShippedBank(db, bankAssetsDir);
+    const outcome = await installShippedBank(db, bankAssetsDir);
     if (outcome.changed) log.info(`Question bank loaded: ${outcome.questions} questions in ${outcome.problemSets} problem sets`);
     return true;
   } catch (error) {
     if (!(error instanceof BankInvalidError)) throw error;
     log.error(error.message);
-    if (countBankQuestions(db) === 0) return false;
+    if ((await countBankQuestions(db)) === 0) return false;
     log.error('Keeping the question bank already in the database.');
     return true;
   }

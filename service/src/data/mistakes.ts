@@ -1,5 +1,4 @@
 import type { Db } from './database.ts';
-import { statement } from './statements.ts';
 
 export interface MistakeRow {
   question_id: string;
@@ -36,6 +35,6 @@ const mistakesSql = `
   LIMIT @limit`;
 
 /** The student's latest mistakes, at most `limit` of them, the most recent first. */
-export function latestMistakes(db: Db, userId: string, limit: number): MistakeRow[] {
-  return statement(db, mistakesSql).all({ user: userId, limit }) as MistakeRow[];
+export function latestMistakes(db: Db, userId: string, limit: number): Promise<MistakeRow[]> {
+  return db.all<MistakeRow>(mistakesSql, { user: userId, limit });
 }

@@ -5,7 +5,7 @@ import { earliestCompletedPracticeAt, markPendingReminded, unremindedPendingPrac
 const dayMs = 24 * 3600 * 1000;
 
 /** Instant of the student's first completed practice, or null before any. */
-export function firstCompletedPracticeAt(db: Db, userId: string): string | null {
+export function firstCompletedPracticeAt(db: Db, userId: string): Promise<string | null> {
   return earliestCompletedPracticeAt(db, userId);
 }
 
@@ -22,13 +22,13 @@ function reminderText(practice: PracticeRow): string {
  * Called after a successful sign-in: gives each practice of the student that has
  * been pending for more than 24 hours one "PENDING_PRACTICE" notification.
  */
-export function notifyStalePendingPractices(db: Db, userId: string, now: Date = new Date()): void {
+export async function notifyStalePendingPractices(db: Db, userId: string, now: Date = new Date()): Promise<void> {
   const before = new Date(now.getTime() - dayMs).toISOString();
-  db.transaction(() => {
-    for (const practice of unremindedPendingPractices(db, userId, before)) {
-      if (markPendingReminded(db, practice.id, now.toISOString())) {
-        createNotification(db, userId, 'PENDING_PRACTICE', reminderText(practice));
+  await db.write(async () => {
+    for (const practice of await unremindedPendingPractices(db, userId, before)) {
+      if (await markPendingReminded(db, practice.id, now.toISOString())) {
+        await createNotification(db, userId, 'PENDING_PRACTICE', reminderText(practice));
       }
     }
-  }).immediate();
+  });
 }

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Db } from '../data/database.ts';
+import { hasAnyUser } from '../data/demo.ts';
 import { newId } from '../data/ids.ts';
 import { countCompletedPractices, findPendingPractice, markPracticeStarted, practiceChoices, practiceContent } from '../data/practices.ts';
 import { insertUser } from '../data/users.ts';
@@ -27,15 +28,15 @@ function pick<T>(items: readonly T[], random: Random): T {
 }
 
 /** Plausible answers: right with the student's skill, a wrong choice otherwise, a few left blank. */
-function answersOf(db: Db, practiceId: string, skill: number, random: Random): SelectedAnswerChoice[] {
+async function answersOf(db: Db, practiceId: string, skill: number, random: Random): Promise<SelectedAnswerChoice[]> {
   const choices = new Map<string, { id: string; correct: boolean }[]>();
-  for (const choice of practiceChoices(db, practiceId)) {
+  for (const choice of await practiceChoices(db, practiceId)) {
     const list = choices.get(choice.question_id) ?? [];
     list.push({ id: choice.id, correct: choice.correct === 1 });
     choices.set(choice.question_id, list);
   }
   const answers: SelectedAnswerChoice[] = [];
-  for (const row of practiceContent(db, practiceId)) {
+  for (const row of await practiceContent(db, practiceId)) {
     if (random() < 0.03) continue;
     const options = choices.get(row.question_id) ?? [];
     const right = options.find((option) => option.correct);
@@ -47,43 +48,65 @@ function answersOf(db: Db, practiceId: string, skill: number, random: Random): S
 }
 
 /** Generates, starts and submits one practice at the given instant; false when the bank cannot fill it. */
-function takePractice(db: Db, userId: string, request: GenerateRequest, at: Date, student: DemoStudent, random: Random): Date | null {
-  const generated = generatePractice(db, userId, request, at.toISOString(), random);
+async function takePractice(
+  db: Db,
+  userId: string,
+  request: GenerateRequest,
+  at: Date,
+  student: DemoStudent,
+  random: Random,
+): Promise<Date | null> {
+  const generated = await generatePractice(db, userId, request, at.toISOString(), random);
   if (!('id' in generated)) return null;
   return finishPending(db, userId, generated.id, at, student, random);
 }
 
-function finishPending(db: Db, userId: string, practiceId: string, createdAt: Date, student: DemoStudent, random: Random): Date {
+async function finishPending(
+  db: Db,
+  userId: string,
+  practiceId: string,
+  createdAt: Date,
+  student: DemoStudent,
+  random: Random,
+): Promise<Date> {
   const start = new Date(createdAt.getTime() + (2 + random() * 20) * minute);
-  markPracticeStarted(db, userId, practiceId, start.toISOString());
-  const questions = practiceContent(db, practiceId).length;
+  await markPracticeStarted(db, userId, practiceId, start.toISOString());
+  const questions = (await practiceContent(db, practiceId)).length;
   // Stronger students tend to be quicker: between about 0.6 and 2.4 minutes a question.
   const pace = 0.6 + (1 - student.skill) * 2 + random() * 0.6;
   const submitted = new Date(start.getTime() + Math.round(questions * pace * minute));
-  submitPractice(db, userId, practiceId, answersOf(db, practiceId, student.skill, random), submitted, random);
+  await submitPractice(db, userId, practiceId, await answersOf(db, practiceId, student.skill, random), submitted, random);
   return submitted;
 }
 
 /**
  * Demo students who have taken topic quizzes, subject tests and a board exam in
  * the last weeks, so that a new student finds a populated leaderboard. The first
- * one can sign in with the given password (a random one when empty).
+ * one can sign in with the given password (a random one when empty). Only an
+ * empty database gets them, settled inside the write: null when it holds
+ * accounts, such as those another instance starting at the same time made.
  */
-export async function createDemoData(db: Db, password: string, now = new Date(), random: Random = Math.random): Promise<DemoOutcome> {
+export async function createDemoData(
+  db: Db,
+  password: string,
+  now = new Date(),
+  random: Random = Math.random,
+): Promise<DemoOutcome | null> {
   const passwordGenerated = password === '';
   const signInPassword = passwordGenerated ? randomBytes(12).toString('base64url') : password;
   const passwordHash = await hashPassword(signInPassword);
-  let practices = 0;
 
-  db.transaction(() => {
-    demoStudents.forEach((student, index) => {
+  const practices = await db.write(async (): Promise<number | null> => {
+    if (await hasAnyUser(db)) return null;
+    let completed = 0;
+    for (const [index, student] of demoStudents.entries()) {
       const id = newId();
       const email =
         index === 0
           ? demoSignInEmail
           : `${student.firstName}.${student.lastName}`.toLowerCase().replace(/[^a-z.]/g, '') + '@demo.kalvora.example';
       const joined = new Date(now.getTime() - (35 + index) * day);
-      insertUser(
+      await insertUser(
         db,
         id,
         {
@@ -105,7 +128,7 @@ export async function createDemoData(db: Db, password: string, now = new Date(),
       );
       let quizzes = 0;
       for (let attempt = 0; attempt < 12 && quizzes < 3 + (index % 3); attempt += 1) {
-        const done = takePractice(db, id, pick(topicRequests, random), step(), student, random);
+        const done = await takePractice(db, id, pick(topicRequests, random), step(), student, random);
         if (done) {
           quizzes += 1;
           clock = done;
@@ -113,25 +136,26 @@ export async function createDemoData(db: Db, password: string, now = new Date(),
       }
       let tests = 0;
       for (let attempt = 0; attempt < 8 && tests < 1 + (index % 2); attempt += 1) {
-        const done = takePractice(db, id, { mode: 'SUBJECT_TEST', subject: pick(subjects, random) }, step(), student, random);
+        const done = await takePractice(db, id, { mode: 'SUBJECT_TEST', subject: pick(subjects, random) }, step(), student, random);
         if (done) {
           tests += 1;
           clock = done;
         }
       }
-      const boardDone = takePractice(db, id, { mode: 'BOARD_EXAM' }, step(), student, random);
+      const boardDone = await takePractice(db, id, { mode: 'BOARD_EXAM' }, step(), student, random);
       if (boardDone) {
         clock = boardDone;
         // The later parts follow a day or two apart; each is created when the part before is scored.
         for (let part = 0; part < 2; part += 1) {
-          const pending = findPendingPractice(db, id, 'BOARD_EXAM');
+          const pending = await findPendingPractice(db, id, 'BOARD_EXAM');
           if (!pending || clock.getTime() > now.getTime() - 3 * day) break;
-          clock = finishPending(db, id, pending.id, new Date(clock.getTime() + (1 + random()) * day), student, random);
+          clock = await finishPending(db, id, pending.id, new Date(clock.getTime() + (1 + random()) * day), student, random);
         }
       }
-      practices += countCompletedPractices(db, id);
-    });
-  }).immediate();
-
+      completed += await countCompletedPractices(db, id);
+    }
+    return completed;
+  });
+  if (practices === null) return null;
   return { email: demoSignInEmail, password: signInPassword, passwordGenerated, students: demoStudents.length, practices };
 }

@@ -22,11 +22,15 @@ export type DemoSignIn =
  * can always be had back.
  */
 export async function prepareDemoSignIn(db: Db, config: ServiceConfig): Promise<DemoSignIn | null> {
-  if (config.demoData && !hasAnyUser(db)) return { kind: 'created', outcome: await createDemoData(db, config.demoPassword) };
-  const student = findUserByEmail(db, demoSignInEmail);
+  if (config.demoData && !(await hasAnyUser(db))) {
+    const outcome = await createDemoData(db, config.demoPassword);
+    if (outcome) return { kind: 'created', outcome };
+  }
+  const student = await findUserByEmail(db, demoSignInEmail);
   if (!student) return null;
   if (config.demoPassword === '') return { kind: 'kept', email: student.email };
-  setPasswordHash(db, student.id, await hashPassword(config.demoPassword));
+  const passwordHash = await hashPassword(config.demoPassword);
+  await db.write(() => setPasswordHash(db, student.id, passwordHash));
   return { kind: 'password-set', email: student.email };
 }
 

@@ -15,13 +15,13 @@ test('loading changed content again keeps existing practices valid', async () =>
   const generated = await service.call(ana, 'POST', '/student/practice/generate', { mode: 'TOPIC_QUIZ', subject: [], topic: 'Calculus' });
   const before = (await service.call(ana, 'GET', `/student/practice/${generated.body.id}`)).body;
 
-  assert.equal(installBank(service.app.db, fixtureBank(), fixtureAssets).changed, false, 'same content, nothing written');
+  assert.equal((await installBank(service.app.db, fixtureBank(), fixtureAssets)).changed, false, 'same content, nothing written');
 
   const changed = fixtureBank();
   const calculus = changed.find((bank) => bank.topic === 'Calculus')!;
   calculus.problemSets[1]!.questions[0]!.question = 'Calculus question 2, reworded?';
   calculus.problemSets.splice(0, 1);
-  assert.equal(installBank(service.app.db, changed, fixtureAssets).changed, true);
+  assert.equal((await installBank(service.app.db, changed, fixtureAssets)).changed, true);
 
   const afterLoad = (await service.call(ana, 'GET', `/student/practice/${generated.body.id}`)).body;
   const ids = (record: any) =>
@@ -45,7 +45,7 @@ test('loading changed content again keeps existing practices valid', async () =>
 });
 
 test('a problem set moved to another topic takes its answered questions along in the statistics', async () => {
-  installBank(service.app.db, fixtureBank(), fixtureAssets);
+  await installBank(service.app.db, fixtureBank(), fixtureAssets);
   const cel = await service.student();
   const generated = await service.call(cel, 'POST', '/student/practice/generate', { mode: 'TOPIC_QUIZ', subject: [], topic: 'Calculus' });
   const record = (await service.call(cel, 'GET', `/student/practice/${generated.body.id}`)).body;
@@ -59,7 +59,7 @@ test('a problem set moved to another topic takes its answered questions along in
   const target = moved.find((bank) => bank.subject === calculus.subject && bank.topic !== 'Calculus')!;
   const situation = calculus.problemSets.findIndex((set) => set.id.endsWith('-s1'));
   target.problemSets.push(...calculus.problemSets.splice(situation, 1));
-  assert.equal(installBank(service.app.db, moved, fixtureAssets).changed, true);
+  assert.equal((await installBank(service.app.db, moved, fixtureAssets)).changed, true);
 
   const topics = (await service.call(cel, 'GET', '/student/statistics/topic')).body as { topic: string; totalQuestions: number }[];
   assert.deepEqual(

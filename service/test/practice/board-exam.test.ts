@@ -48,7 +48,7 @@ test('a board exam runs through its three parts under one board exam id', async 
     assert.deepEqual(again.body, { message: 'Existing Practice Pending' });
 
     await service.call(student, 'PATCH', `/student/practice/${pending.body.id}`);
-    backdateStart(service, pending.body.id, expected.seconds);
+    await backdateStart(service, pending.body.id, expected.seconds);
     const submitted = await service.call(
       student,
       'POST',
@@ -137,4 +137,26 @@ test('a finished board exam with a part below 50 fails, whatever its mean', asyn
   }
   const [entry] = (await service.call(taker, 'GET', '/student/history?mode=BOARD_EXAM')).body;
   assert.deepEqual([entry.finished, entry.status, entry.part.map((part: any) => part.percentage)], [true, 'FAILED', [100, 48, 100]]);
+});
+
+test('part I submitted several times at once is scored once and followed by one part II', async () => {
+  const rushed = await service.student('Rina', 'Go');
+  const generated = await service.call(rushed, 'POST', '/student/practice/generate', { mode: 'BOARD_EXAM', subject: [], topic: '' });
+  const record = (await service.call(rushed, 'GET', `/student/practice/${generated.body.id}`)).body;
+  const answers = answersFor(record, { correct: 40 });
+  const outcomes = await Promise.all(
+    Array.from({ length: 10 }, () => service.call(rushed, 'POST', `/student/practice/${record.id}`, answers)),
+  );
+  const messages = outcomes.map((outcome) => outcome.body.message);
+  assert.equal(messages.filter((message) => message === 'Practice Completed').length, 1, JSON.stringify(messages));
+  assert.equal(messages.filter((message) => message === 'Practice Already Completed').length, 9, JSON.stringify(messages));
+  const parts = await service.app.db.all<{ part: string; status: string }>(
+    "SELECT part, status FROM practices WHERE user_id = ? AND mode = 'BOARD_EXAM' ORDER BY part",
+    rushed.id,
+  );
+  assert.deepEqual(parts, [
+    { part: 'PART_I', status: 'COMPLETED' },
+    { part: 'PART_II', status: 'PENDING' },
+  ]);
+  assert.equal(await service.app.db.value('SELECT COUNT(*) FROM practice_answers WHERE practice_id = ?', record.id), 40);
 });

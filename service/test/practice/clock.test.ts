@@ -34,7 +34,7 @@ describe('the practice clock', () => {
   async function submitAfter(student: Student, secondsAgo: number, correct: number, body: object = quiz): Promise<string> {
     const id = await generate(student, body);
     const record = (await service.call(student, 'GET', `/student/practice/${id}`)).body;
-    backdateStart(service, id, secondsAgo);
+    await backdateStart(service, id, secondsAgo);
     const submitted = await service.call(student, 'POST', `/student/practice/${id}`, answersFor(record, { correct }));
     assert.deepEqual(submitted.body, { message: 'Practice Completed' });
     return id;
@@ -158,7 +158,7 @@ test('the grace is a setting', async () => {
     const student = await strict.student();
     const generated = await strict.call(student, 'POST', '/student/practice/generate', quiz);
     const record = (await strict.call(student, 'GET', `/student/practice/${generated.body.id}`)).body;
-    backdateStart(strict, record.id, quizLimitSeconds + 5);
+    await backdateStart(strict, record.id, quizLimitSeconds + 5);
     await strict.call(student, 'POST', `/student/practice/${record.id}`, answersFor(record, { correct: 9 }));
     const result = await strict.call(student, 'GET', `/student/statistics/practice/${record.id}`);
     assert.equal(result.body.overtime, true);

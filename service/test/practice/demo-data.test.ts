@@ -13,6 +13,7 @@ after(() => service.close());
 
 test('demo students have finished practices of every mode, and one can sign in', async () => {
   const outcome = await createDemoData(service.app.db, '');
+  assert.ok(outcome);
   assert.equal(outcome.email, demoSignInEmail);
   assert.equal(outcome.passwordGenerated, true);
   assert.ok(outcome.password.length >= 12);
@@ -26,19 +27,19 @@ test('demo students have finished practices of every mode, and one can sign in',
     JSON.stringify(board[0]),
   );
 
-  const rows = service.app.db
-    .prepare(
-      "SELECT u.email, u.password_hash, p.mode, p.status, p.created_at, p.start_practice, p.submitted_at FROM users u JOIN practices p ON p.user_id = u.id WHERE u.email LIKE '%kalvora.example'",
+  const rows = (
+    await service.app.db.all<{
+      email: string;
+      password_hash: string | null;
+      mode: string;
+      status: string;
+      created_at: string;
+      start_practice: string;
+      submitted_at: string;
+    }>(
+      'SELECT u.email, u.password_hash, p.mode, p.status, p.created_at, p.start_practice, p.submitted_at FROM users u JOIN practices p ON p.user_id = u.id',
     )
-    .all() as {
-    email: string;
-    password_hash: string | null;
-    mode: string;
-    status: string;
-    created_at: string;
-    start_practice: string;
-    submitted_at: string;
-  }[];
+  ).filter((row) => row.email.endsWith('kalvora.example'));
   const now = Date.now();
   for (const student of new Set(rows.map((row) => row.email))) {
     const own = rows.filter((row) => row.email === student);

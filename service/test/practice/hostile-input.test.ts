@@ -112,6 +112,33 @@ describe('hostile and malformed input', () => {
     }
   });
 
+  test('generations of one mode sent at once store one pending practice, and the others are told of it', async () => {
+    const student = await service.student('Fe', 'Cruz');
+    const body = { mode: 'TOPIC_QUIZ', subject: ['Hydraulics'], topic: 'Fluid Flow' };
+    const outcomes = await Promise.all(Array.from({ length: 20 }, () => service.call(student, 'POST', '/student/practice/generate', body)));
+    const statuses = outcomes.map((outcome) => outcome.status);
+    assert.equal(statuses.filter((status) => status === 201).length, 1, JSON.stringify(outcomes.map((outcome) => outcome.body)));
+    assert.ok(
+      outcomes
+        .filter((outcome) => outcome.status !== 201)
+        .every((outcome) => outcome.status === 409 && outcome.body.message === 'Existing Practice Pending'),
+    );
+    const stored = await service.app.db.values('SELECT id FROM practices WHERE user_id = ?', student.id);
+    assert.deepEqual(stored, [outcomes.find((outcome) => outcome.status === 201)?.body.id]);
+  });
+
+  test('an id holding a NUL character is refused as input', async () => {
+    for (const [method, pathname] of [
+      ['GET', '/student/practice/a%00b'],
+      ['PATCH', '/student/practice/%00'],
+      ['POST', '/student/practice/%00/flagged'],
+    ] as const) {
+      const answer = await service.call(owner, method, pathname);
+      assert.equal(answer.status, 400, pathname);
+    }
+    await assertUntouched();
+  });
+
   test('fifty submissions at once score the practice once', async () => {
     const answers = answersFor(practice, { correct: 8 });
     const outcomes = await Promise.all(

@@ -112,9 +112,9 @@ describe('practice from mistakes', () => {
     const again = await mistakesQuiz(ana);
     assert.deepEqual([again.status, again.body], [409, { message: 'Existing Practice Pending' }]);
     // Left pending for a day, it is reminded of by its own name.
-    notifyStalePendingPractices(service.app.db, ana.id, new Date(Date.now() + 25 * 3600 * 1000));
+    await notifyStalePendingPractices(service.app.db, ana.id, new Date(Date.now() + 25 * 3600 * 1000));
     assert.deepEqual(
-      listNotifications(service.app.db, ana.id, false).map((entry: any) => entry.value),
+      (await listNotifications(service.app.db, ana.id, false)).map((entry: any) => entry.value),
       ['Your Mistakes Quiz is still pending. Finish it to see your result.'],
     );
   });
@@ -159,11 +159,11 @@ describe('practice from mistakes', () => {
     const perfect = await service.student('Fe', 'Santos');
     await take(perfect, hydrostatics, () => 'right');
     for (const student of [fresh, perfect]) {
-      const count = () => service.app.db.prepare('SELECT COUNT(*) FROM practices WHERE user_id = ?').pluck().get(student.id);
-      const before = count();
+      const count = () => service.app.db.value('SELECT COUNT(*) FROM practices WHERE user_id = ?', student.id);
+      const before = await count();
       const refused = await mistakesQuiz(student);
       assert.deepEqual([refused.status, refused.body], [404, { message: 'You have no mistakes to practice' }]);
-      assert.equal(count(), before);
+      assert.equal(await count(), before);
       const pending = await service.call(student, 'GET', '/student/practice/pending?mode=MISTAKES_QUIZ');
       assert.deepEqual(pending.body, { message: 'No Pending Practice' });
     }
@@ -173,11 +173,11 @@ describe('practice from mistakes', () => {
     const gia = await service.student('Gia', 'Tan');
     const topicQuiz = await take(gia, hydrostatics, (index) => (index < 4 ? 'right' : 'wrong'));
     const db = service.app.db;
-    const kept = () => ({
-      ratings: db.prepare('SELECT * FROM student_ratings WHERE user_id = ?').all(gia.id),
-      modes: db.prepare('SELECT * FROM student_mode_totals WHERE user_id = ? ORDER BY mode').all(gia.id),
-      topics: db.prepare('SELECT * FROM student_topic_totals WHERE user_id = ? ORDER BY subject, topic').all(gia.id),
-      leaderboard: db.prepare('SELECT version FROM leaderboard_version').pluck().get(),
+    const kept = async () => ({
+      ratings: await db.all('SELECT * FROM student_ratings WHERE user_id = ?', gia.id),
+      modes: await db.all('SELECT * FROM student_mode_totals WHERE user_id = ? ORDER BY mode', gia.id),
+      topics: await db.all('SELECT * FROM student_topic_totals WHERE user_id = ? ORDER BY subject, topic', gia.id),
+      leaderboard: await db.value('SELECT version FROM leaderboard_version'),
     });
     const read = async () => {
       const answers: Record<string, unknown> = {};
@@ -194,18 +194,19 @@ describe('practice from mistakes', () => {
       }
       return answers;
     };
-    const keptBefore = kept();
+    const keptBefore = await kept();
     const readBefore = await read();
 
     // Mostly right, and quickly: it would raise her rating if it counted.
     const quiz = await take(gia, { mode: 'MISTAKES_QUIZ', subject: [], topic: '' }, (index) => (index < 5 ? 'right' : 'wrong'));
-    assert.deepEqual(kept(), keptBefore);
+    assert.deepEqual(await kept(), keptBefore);
     assert.deepEqual(await read(), readBefore);
     // Recomputing the figures from the raw rows leaves the mistakes quiz out as well.
-    rebuildKeptFigures(db);
-    assert.deepEqual(kept().ratings, keptBefore.ratings);
-    assert.deepEqual(kept().modes, keptBefore.modes);
-    assert.deepEqual(kept().topics, keptBefore.topics);
+    await rebuildKeptFigures(db);
+    const keptAfter = await kept();
+    assert.deepEqual(keptAfter.ratings, keptBefore.ratings);
+    assert.deepEqual(keptAfter.modes, keptBefore.modes);
+    assert.deepEqual(keptAfter.topics, keptBefore.topics);
 
     // Scored, reviewed with its keys and solutions, and listed under its own mode only.
     const result = await service.call(gia, 'GET', `/student/statistics/practice/${quiz.id}?mode=MISTAKES_QUIZ`);

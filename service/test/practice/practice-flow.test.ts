@@ -58,7 +58,7 @@ describe('topic quiz and subject test', () => {
     assert.equal(before.body.totalQuestions, 0);
     assert.equal('status' in before.body, false);
 
-    backdateStart(service, id, 725);
+    await backdateStart(service, id, 725);
     const answers = answersFor(record.body, { correct: 6, wrong: 3 });
     const submitted = await service.call(ana, 'POST', `/student/practice/${id}`, answers);
     assert.deepEqual(submitted.body, { message: 'Practice Completed' });
@@ -116,7 +116,7 @@ describe('topic quiz and subject test', () => {
     assert.ok(new Set(record.body.PracticeProblemSet.map((entry: any) => entry.problemSet.topic)).size >= 5, 'spread over topics');
 
     await service.call(ana, 'PATCH', `/student/practice/${id}`);
-    backdateStart(service, id, 3725);
+    await backdateStart(service, id, 3725);
     const submitted = await service.call(ana, 'POST', `/student/practice/${id}`, answersFor(record.body, { correct: 14 }));
     assert.equal(submitted.body.message, 'Practice Completed');
     const result = await service.call(ana, 'GET', `/student/statistics/practice/${id}`);

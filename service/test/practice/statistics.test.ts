@@ -31,7 +31,7 @@ describe('statistics, rankings and history of two students and more', () => {
     const generated = await service.call(student, 'POST', '/student/practice/generate', body);
     const record = (await service.call(student, 'GET', `/student/practice/${generated.body.id}`)).body;
     await service.call(student, 'PATCH', `/student/practice/${record.id}`);
-    backdateStart(service, record.id, seconds);
+    await backdateStart(service, record.id, seconds);
     const answers = answersFor(record, plan);
     const submitted = await service.call(student, 'POST', `/student/practice/${record.id}`, answers);
     assert.equal(submitted.body.message, 'Practice Completed');
@@ -176,18 +176,18 @@ describe('statistics, rankings and history of two students and more', () => {
   });
 
   test('first completed practice and the reminder of a practice left pending', async () => {
-    assert.equal(firstCompletedPracticeAt(service.app.db, dio.id), null);
-    const first = firstCompletedPracticeAt(service.app.db, ana.id);
+    assert.equal(await firstCompletedPracticeAt(service.app.db, dio.id), null);
+    const first = await firstCompletedPracticeAt(service.app.db, ana.id);
     const history = (await service.call(ana, 'GET', '/student/history?mode=TOPIC_QUIZ')).body;
     assert.equal(first, history[history.length - 1].createdAt);
 
     await service.call(dio, 'POST', '/student/practice/generate', { mode: 'TOPIC_QUIZ', subject: [], topic: 'Compaction' });
-    notifyStalePendingPractices(service.app.db, dio.id);
-    assert.equal(listNotifications(service.app.db, dio.id, false).length, 0, 'not before 24 hours');
+    await notifyStalePendingPractices(service.app.db, dio.id);
+    assert.equal((await listNotifications(service.app.db, dio.id, false)).length, 0, 'not before 24 hours');
     const later = new Date(Date.now() + 25 * 3600 * 1000);
-    notifyStalePendingPractices(service.app.db, dio.id, later);
-    notifyStalePendingPractices(service.app.db, dio.id, new Date(later.getTime() + 3600 * 1000));
-    const notes = listNotifications(service.app.db, dio.id, false);
+    await notifyStalePendingPractices(service.app.db, dio.id, later);
+    await notifyStalePendingPractices(service.app.db, dio.id, new Date(later.getTime() + 3600 * 1000));
+    const notes = await listNotifications(service.app.db, dio.id, false);
     assert.deepEqual(
       notes.map((note) => note.type),
       ['PENDING_PRACTICE'],

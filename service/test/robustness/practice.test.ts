@@ -20,19 +20,19 @@ const topicQuiz = { mode: 'TOPIC_QUIZ', subject: ['Hydraulics'], topic: 'Fluid F
 /** A pending topic quiz and board-exam part for the owner before every run, so submissions have something to score. */
 async function ensurePending(): Promise<void> {
   for (const body of [topicQuiz, { mode: 'BOARD_EXAM' }]) {
-    if (findPendingPractice(service.app.db, owner.id, body.mode as 'TOPIC_QUIZ')) continue;
+    if (await findPendingPractice(service.app.db, owner.id, body.mode as 'TOPIC_QUIZ')) continue;
     const generated = await service.call(owner, 'POST', '/student/practice/generate', body);
     if (generated.status !== 201) throw new Error(`generate: ${JSON.stringify(generated.body)}`);
   }
 }
 
-function currentIds(): Record<string, string> {
+async function currentIds(): Promise<Record<string, string>> {
   const pending = (mode: 'TOPIC_QUIZ' | 'SUBJECT_TEST' | 'BOARD_EXAM') => findPendingPractice(service.app.db, owner.id, mode);
-  const board = pending('BOARD_EXAM');
+  const board = await pending('BOARD_EXAM');
   return {
     ...fixed,
-    PENDING_TOPIC_QUIZ: pending('TOPIC_QUIZ')?.id ?? 'none',
-    PENDING_SUBJECT_TEST: pending('SUBJECT_TEST')?.id ?? fixed.COMPLETED ?? 'none',
+    PENDING_TOPIC_QUIZ: (await pending('TOPIC_QUIZ'))?.id ?? 'none',
+    PENDING_SUBJECT_TEST: (await pending('SUBJECT_TEST'))?.id ?? fixed.COMPLETED ?? 'none',
     PENDING_BOARD_EXAM: board?.id ?? 'none',
     BOARD_EXAM_ID: board?.board_exam_id ?? 'none',
   };
@@ -80,10 +80,10 @@ const answerRecipe: fc.Arbitrary<AnswerRecipe> = fc.record({
 type Submission = { recipes: AnswerRecipe[] } | { raw: RawBody | undefined };
 
 /** Turns recipes into answers for the practice the probe is aimed at, using the practice's real ids. */
-function submissionBody(practiceId: string, submission: Submission): RawBody | undefined {
+async function submissionBody(practiceId: string, submission: Submission): Promise<RawBody | undefined> {
   if ('raw' in submission) return submission.raw;
-  const questions = practiceContent(service.app.db, practiceId);
-  const choices = practiceChoices(service.app.db, practiceId);
+  const questions = await practiceContent(service.app.db, practiceId);
+  const choices = await practiceChoices(service.app.db, practiceId);
   const foreign = answersFor(foreignRecord, { correct: 1 })[0];
   const answers: unknown[] = [];
   for (const recipe of submission.recipes) {
@@ -153,20 +153,16 @@ before(async () => {
   foreignRecord = (await service.call(intruder, 'GET', `/student/practice/${foreign.body.id}`)).body;
   await ensurePending();
   const ownSet = String(
-    service.app.db
-      .prepare(
-        'SELECT problem_set_id FROM practice_problem_sets pps JOIN practices p ON p.id = pps.practice_id WHERE p.user_id = ? LIMIT 1',
-      )
-      .pluck()
-      .get(owner.id),
+    await service.app.db.value(
+      'SELECT problem_set_id FROM practice_problem_sets pps JOIN practices p ON p.id = pps.practice_id WHERE p.user_id = ? LIMIT 1',
+      owner.id,
+    ),
   );
   const unusedSet = String(
-    service.app.db
-      .prepare(
-        'SELECT id FROM bank_problem_sets WHERE id NOT IN (SELECT problem_set_id FROM practice_problem_sets pps JOIN practices p ON p.id = pps.practice_id WHERE p.user_id = ?) LIMIT 1',
-      )
-      .pluck()
-      .get(owner.id),
+    await service.app.db.value(
+      'SELECT id FROM bank_problem_sets WHERE id NOT IN (SELECT problem_set_id FROM practice_problem_sets pps JOIN practices p ON p.id = pps.practice_id WHERE p.user_id = ?) LIMIT 1',
+      owner.id,
+    ),
   );
   fixed = { COMPLETED: done.body.id, FOREIGN: foreign.body.id, OWN_PROBLEM_SET: ownSet, UNUSED_PROBLEM_SET: unusedSet };
   authorization = authorizationOf(owner.token, await refusedAuthorizations(service, owner.token));
@@ -272,9 +268,9 @@ test('practice: any body, answers, id, query, host and token gives no server err
   await fc.assert(
     fc.asyncProperty(probes, async ({ probe, target, submission }) => {
       await ensurePending();
-      const ids = currentIds();
+      const ids = await currentIds();
       const resolved = resolvePlaceholders(probe, ids);
-      if (submission) resolved.body = submissionBody(ids[target ?? ''] ?? 'none', submission);
+      if (submission) resolved.body = await submissionBody(ids[target ?? ''] ?? 'none', submission);
       await probeService(service, resolved);
     }),
     { numRuns: RUNS, includeErrorInReport: true },

@@ -65,8 +65,8 @@ export const historyResource: FastifyPluginAsync = async (base) => {
     { schema: { querystring: historyQuery, response: { 200: z.union([z.array(boardHistoryEntry), z.array(historyEntryAnswer)]) } } },
     async (request) => {
       const { mode } = request.query;
-      if (mode === 'BOARD_EXAM') return boardHistory(boardExamsWithScoredParts(app.db, request.studentId));
-      return completedPractices(app.db, request.studentId, mode).map(historyEntry);
+      if (mode === 'BOARD_EXAM') return boardHistory(await boardExamsWithScoredParts(app.db, request.studentId));
+      return (await completedPractices(app.db, request.studentId, mode)).map(historyEntry);
     },
   );
 };

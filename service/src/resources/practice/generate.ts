@@ -1,7 +1,7 @@
 import type { Db } from '../../data/database.ts';
+import { isUniqueViolation } from '../../data/engine.ts';
 import { loadPool } from '../../data/bank.ts';
 import { newTimeOrderedId } from '../../data/ids.ts';
-import { writeTransaction } from '../../data/write-transaction.ts';
 import { latestMistakes } from '../../data/mistakes.ts';
 import { findPendingPractice, insertPractice, type NewPractice, type NewPracticeSet } from '../../data/practices.ts';
 import {
@@ -34,16 +34,16 @@ function toSets(chosen: DrawableSet[]) {
 }
 
 /** Composes one board-exam part for the student, ready to store; null when the bank cannot fill it. */
-export function composeBoardPart(
+export async function composeBoardPart(
   db: Db,
   userId: string,
   boardExamId: string,
   part: BoardExamPart,
   createdAt: string,
   random: Random = Math.random,
-): NewPractice | null {
+): Promise<NewPractice | null> {
   const shape = boardPartShapes[part];
-  const chosen = composePractice(loadPool(db, shape.subjects), shape.questions, random);
+  const chosen = composePractice(await loadPool(db, shape.subjects), shape.questions, random);
   if (!chosen) return null;
   return {
     id: newTimeOrderedId(),
@@ -59,10 +59,6 @@ export function composeBoardPart(
   };
 }
 
-function isUniqueViolation(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'SQLITE_CONSTRAINT_UNIQUE';
-}
-
 type Composed = NewPractice | { message: 'Insufficient Questions' | typeof noMistakesMessage };
 
 /**
@@ -72,8 +68,12 @@ type Composed = NewPractice | { message: 'Insufficient Questions' | typeof noMis
  * first rather than a random draw: they are the ones still fresh in mind, and
  * answering one right takes it out, so the older ones come up in turn.
  */
-export function composeMistakesQuiz(db: Db, userId: string, createdAt: string): NewPractice | { message: typeof noMistakesMessage } {
-  const mistakes = latestMistakes(db, userId, mistakesQuizShape.questions);
+export async function composeMistakesQuiz(
+  db: Db,
+  userId: string,
+  createdAt: string,
+): Promise<NewPractice | { message: typeof noMistakesMessage }> {
+  const mistakes = await latestMistakes(db, userId, mistakesQuizShape.questions);
   if (mistakes.length === 0) return { message: noMistakesMessage };
   const sets = new Map<string, { set: NewPracticeSet; positions: Map<string, number> }>();
   for (const mistake of mistakes) {
@@ -104,26 +104,26 @@ export function composeMistakesQuiz(db: Db, userId: string, createdAt: string): 
 /**
  * Composes the practice asked for, without storing it. A board exam is
  * refused up front unless the bank can fill all three parts, so a student is
- * never stranded halfway. Reads only the bank, so it runs before the write lock.
+ * never stranded halfway. Only reads, so it runs before the write.
  */
-export function composeRequested(
+export async function composeRequested(
   db: Db,
   userId: string,
   request: GenerateRequest,
   createdAt: string,
   random: Random = Math.random,
-): Composed {
+): Promise<Composed> {
   if (request.mode === 'MISTAKES_QUIZ') return composeMistakesQuiz(db, userId, createdAt);
   if (request.mode === 'BOARD_EXAM') {
     for (const part of ['PART_II', 'PART_III'] as const) {
       const shape = boardPartShapes[part];
-      if (!composePractice(loadPool(db, shape.subjects), shape.questions, random)) return { message: 'Insufficient Questions' };
+      if (!composePractice(await loadPool(db, shape.subjects), shape.questions, random)) return { message: 'Insufficient Questions' };
     }
-    return composeBoardPart(db, userId, newTimeOrderedId(), 'PART_I', createdAt, random) ?? { message: 'Insufficient Questions' };
+    return (await composeBoardPart(db, userId, newTimeOrderedId(), 'PART_I', createdAt, random)) ?? { message: 'Insufficient Questions' };
   }
   const shape = request.mode === 'TOPIC_QUIZ' ? topicQuizShape : subjectTestShape;
   const topic = request.mode === 'TOPIC_QUIZ' ? request.topic : undefined;
-  const chosen = composePractice(loadPool(db, [request.subject], topic), shape.questions, random);
+  const chosen = composePractice(await loadPool(db, [request.subject], topic), shape.questions, random);
   if (!chosen) return { message: 'Insufficient Questions' };
   return {
     id: newTimeOrderedId(),
@@ -139,41 +139,38 @@ export function composeRequested(
   };
 }
 
-/** Stores a composed practice as the student's pending one, unless one of its mode is pending already. */
-export function storeComposed(db: Db, userId: string, mode: PracticeMode, composed: Composed): GenerateOutcome {
+/**
+ * Stores a composed practice as the student's pending one, unless one of its
+ * mode is pending already. The unique index on pending practices settles two
+ * that are stored at once from different processes: the later one fails with a
+ * unique violation (or, on PostgreSQL, a serialization failure, after which the
+ * write runs again and finds the other), answered as the pending one it met.
+ * Inside another transaction the write is a savepoint, so that one goes on.
+ */
+export async function storeComposed(db: Db, userId: string, mode: PracticeMode, composed: Composed): Promise<GenerateOutcome> {
   try {
-    return db
-      .transaction((): GenerateOutcome => {
-        if (findPendingPractice(db, userId, mode)) return { message: 'Existing Practice Pending' };
-        if (!('id' in composed)) return composed;
-        insertPractice(db, composed);
-        return { id: composed.id };
-      })
-      .immediate();
+    return await db.write(async (): Promise<GenerateOutcome> => {
+      if (await findPendingPractice(db, userId, mode)) return { message: 'Existing Practice Pending' };
+      if (!('id' in composed)) return composed;
+      await insertPractice(db, composed);
+      return { id: composed.id };
+    });
   } catch (error) {
     if (isUniqueViolation(error)) return { message: 'Existing Practice Pending' };
     throw error;
   }
 }
 
-/** Creates a new pending practice, for callers that hold the database alone. */
-export function generatePractice(
+/**
+ * Creates a new pending practice. It is composed from the bank before the
+ * write, which then only checks for a pending practice and stores this one.
+ */
+export async function generatePractice(
   db: Db,
   userId: string,
   request: GenerateRequest,
   createdAt: string,
   random: Random = Math.random,
-): GenerateOutcome {
-  return storeComposed(db, userId, request.mode, composeRequested(db, userId, request, createdAt, random));
-}
-
-/** Composes before the write lock is taken, then stores under the lock without blocking the event loop. */
-export function generatePracticeConcurrently(
-  db: Db,
-  userId: string,
-  request: GenerateRequest,
-  createdAt: string,
 ): Promise<GenerateOutcome> {
-  const composed = composeRequested(db, userId, request, createdAt);
-  return writeTransaction(db, () => storeComposed(db, userId, request.mode, composed));
+  return storeComposed(db, userId, request.mode, await composeRequested(db, userId, request, createdAt, random));
 }

@@ -21,16 +21,16 @@ function solutionLines(stored: string): string[] {
  * problem sets carry their titles only (topic and subject), no problem,
  * figure nor question: what a list of practices shows without starting one's clock.
  */
-export function practiceRecord(
+export async function practiceRecord(
   db: Db,
   practice: PracticeRow,
   assetOrigin: string,
   options: { content: boolean } = { content: true },
-): PracticeRecord {
+): Promise<PracticeRecord> {
   const completed = practice.status === 'COMPLETED';
   const choicesByQuestion = new Map<string, ChoiceEntry[]>();
   const correctByQuestion = new Map<string, string>();
-  for (const choice of options.content ? practiceChoices(db, practice.id) : []) {
+  for (const choice of options.content ? await practiceChoices(db, practice.id) : []) {
     const list = choicesByQuestion.get(choice.question_id) ?? [];
     list.push({
       id: choice.id,
@@ -41,7 +41,7 @@ export function practiceRecord(
   }
   const answersByEntry = new Map<string, { questionsId: string; answersId: string }[]>();
   if (completed) {
-    for (const answer of practiceAnswers(db, practice.id)) {
+    for (const answer of await practiceAnswers(db, practice.id)) {
       const list = answersByEntry.get(answer.practice_problem_set_id) ?? [];
       list.push({ questionsId: answer.question_id, answersId: answer.choice_id });
       answersByEntry.set(answer.practice_problem_set_id, list);
@@ -50,7 +50,7 @@ export function practiceRecord(
 
   const entries: ProblemSetEntry[] = [];
   let current: ProblemSetEntry | undefined;
-  for (const row of practiceContent(db, practice.id)) {
+  for (const row of await practiceContent(db, practice.id)) {
     if (!current || current.id !== row.entry_id) {
       current = {
         id: row.entry_id,

@@ -1,4 +1,3 @@
-import { writeTransaction } from '../../data/write-transaction.ts';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { practiceRecord as practiceRecordAnswer } from '@kalvora/shared/records';
@@ -18,10 +17,10 @@ import { requireStudent } from '../../http/student-guard.ts';
 import { InputRejected } from '../../http/validation.ts';
 import { messageAnswer, refusals, type ZodTypeProvider } from '../../http/zod-schemas.ts';
 import { assetOrigin } from '../../bank/asset-url.ts';
-import { generatePracticeConcurrently, noMistakesMessage } from './generate.ts';
+import { generatePractice, noMistakesMessage } from './generate.ts';
 import { practiceRecord } from './record.ts';
 import { generateBody, idParams, pendingQuery, problemSetParams, submitBody } from './schemas.ts';
-import { submitPracticeConcurrently } from './submit.ts';
+import { submitPractice } from './submit.ts';
 
 /** Origin for figure and picture addresses in answers to this request. */
 export function requestAssetOrigin(request: FastifyRequest): string {
@@ -37,9 +36,9 @@ const notFound = (reply: FastifyReply) => reply.status(404).send({ message: 'Pra
  */
 async function startedOnServing(db: Db, userId: string, practice: PracticeRow): Promise<PracticeRow> {
   if (practice.status !== 'PENDING' || practice.start_practice !== null) return practice;
-  await writeTransaction(db, () => markPracticeStarted(db, userId, practice.id, nowIso()));
+  await db.write(() => markPracticeStarted(db, userId, practice.id, nowIso()));
   // Another request may have started it first: its instant is the one kept.
-  return findPractice(db, userId, practice.id) ?? practice;
+  return (await findPractice(db, userId, practice.id)) ?? practice;
 }
 
 const idAnswer = z.strictObject({ message: z.string(), id: z.string() });
@@ -53,7 +52,7 @@ export const practiceResource: FastifyPluginAsync = async (base) => {
     { schema: { body: generateBody, response: { 201: idAnswer, ...refusals(400, 404, 409, 422) } } },
     async (request, reply) => {
       const body = request.body;
-      const outcome = await generatePracticeConcurrently(app.db, request.studentId, body, nowIso());
+      const outcome = await generatePractice(app.db, request.studentId, body, nowIso());
       if ('id' in outcome) return reply.status(201).send({ message: 'Practice Generated', id: outcome.id });
       const status = outcome.message === 'Existing Practice Pending' ? 409 : outcome.message === noMistakesMessage ? 404 : 422;
       return reply.status(status).send(outcome);
@@ -65,7 +64,7 @@ export const practiceResource: FastifyPluginAsync = async (base) => {
     { schema: { querystring: pendingQuery, response: { 200: z.union([practiceRecordAnswer, messageAnswer]) } } },
     async (request) => {
       const { mode } = request.query;
-      const pending = findPendingPractice(app.db, request.studentId, mode);
+      const pending = await findPendingPractice(app.db, request.studentId, mode);
       if (!pending) return { message: 'No Pending Practice' };
       // The hub lists pending practices without starting them: until its clock runs, a
       // practice's entry here carries the titles of its problem sets but none of its
@@ -79,7 +78,7 @@ export const practiceResource: FastifyPluginAsync = async (base) => {
     { schema: { params: idParams, response: { 200: practiceRecordAnswer, ...refusals(400, 404) } } },
     async (request, reply) => {
       const { id } = request.params;
-      const found = findPractice(app.db, request.studentId, id);
+      const found = await findPractice(app.db, request.studentId, id);
       if (!found) return notFound(reply);
       const practice = await startedOnServing(app.db, request.studentId, found);
       return practiceRecord(app.db, practice, requestAssetOrigin(request));
@@ -99,14 +98,14 @@ export const practiceResource: FastifyPluginAsync = async (base) => {
     },
     async (request, reply) => {
       const { id } = request.params;
-      const found = findPractice(app.db, request.studentId, id);
+      const found = await findPractice(app.db, request.studentId, id);
       if (!found) return notFound(reply);
       // Only a pending practice that was never started (nor served) is written to.
       const started =
         found.status === 'PENDING' && found.start_practice === null
-          ? await writeTransaction(app.db, () => markPracticeStarted(app.db, request.studentId, id, nowIso()))
+          ? await app.db.write(() => markPracticeStarted(app.db, request.studentId, id, nowIso()))
           : false;
-      const practice = started ? findPractice(app.db, request.studentId, id) : found;
+      const practice = started ? await findPractice(app.db, request.studentId, id) : found;
       if (!practice) return notFound(reply);
       return {
         message: started ? 'Practice Started' : 'Practice Unchanged',
@@ -122,7 +121,15 @@ export const practiceResource: FastifyPluginAsync = async (base) => {
     async (request, reply) => {
       const { id } = request.params;
       const answers = request.body;
-      const outcome = await submitPracticeConcurrently(app.db, request.studentId, id, answers, new Date(), app.config.practiceGraceSeconds);
+      const outcome = await submitPractice(
+        app.db,
+        request.studentId,
+        id,
+        answers,
+        new Date(),
+        Math.random,
+        app.config.practiceGraceSeconds,
+      );
       if ('rejected' in outcome) throw new InputRejected(outcome.rejected);
       const status = outcome.message === 'Practice Completed' ? 200 : outcome.message === 'Practice Not Found' ? 404 : 409;
       return reply.status(status).send(outcome);
@@ -135,14 +142,14 @@ export const practiceResource: FastifyPluginAsync = async (base) => {
     async (request, reply) => {
       const { problemSetId } = request.params;
       // Only problem sets the student was given can be reported.
-      const problemSet = studentHasProblemSet(app.db, request.studentId, problemSetId)
-        ? findBankProblemSet(app.db, problemSetId)
+      const problemSet = (await studentHasProblemSet(app.db, request.studentId, problemSetId))
+        ? await findBankProblemSet(app.db, problemSetId)
         : undefined;
       if (!problemSet) return reply.status(404).send({ message: 'Problem Set Not Found' });
       const id = newId();
-      await writeTransaction(app.db, () => {
-        insertProblemReport(app.db, id, request.studentId, problemSet.id, nowIso());
-        createNotification(
+      await app.db.write(async () => {
+        await insertProblemReport(app.db, id, request.studentId, problemSet.id, nowIso());
+        await createNotification(
           app.db,
           request.studentId,
           'PROBLEM_REPORT',

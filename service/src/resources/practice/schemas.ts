@@ -4,11 +4,19 @@ import type { GenerateRequest } from './generate.ts';
 
 const mode = z.enum(studentPracticeModes, { message: 'mode must be TOPIC_QUIZ, SUBJECT_TEST, BOARD_EXAM or MISTAKES_QUIZ' });
 
-/** Identifiers in paths: any text up to a sane length; unknown ones are simply not found. */
-export const idParams = z.object({ id: z.string({ message: 'id must be a text' }).max(100, { message: 'id is too long' }) });
-export const problemSetParams = z.object({
-  problemSetId: z.string({ message: 'problemSetId must be a text' }).max(100, { message: 'problemSetId is too long' }),
-});
+/**
+ * An identifier in a path: any text up to a sane length; unknown ones are
+ * simply not found. A NUL character is refused up front: no stored text holds
+ * one, and PostgreSQL refuses such a text as a query's value altogether.
+ */
+const pathId = (name: string) =>
+  z
+    .string({ message: `${name} must be a text` })
+    .max(100, { message: `${name} is too long` })
+    .refine((text) => !text.includes('\u0000'), { message: `${name} must not contain a NUL character` });
+
+export const idParams = z.object({ id: pathId('id') });
+export const problemSetParams = z.object({ problemSetId: pathId('problemSetId') });
 
 export const pendingQuery = z.object({ mode });
 

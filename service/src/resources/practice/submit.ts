@@ -11,7 +11,6 @@ import {
   type NewPractice,
   type PracticeRow,
 } from '../../data/practices.ts';
-import { writeTransaction } from '../../data/write-transaction.ts';
 import { recordScoredPractice, type TopicShare } from '../../data/figures.ts';
 import { nextBoardPart } from '../../bank/curriculum.ts';
 import { scoreFigures, type ScoredFigures } from '../statistics/figures.ts';
@@ -50,7 +49,7 @@ export interface CheckedSubmission {
  * practice's questions never changes, and whether it is still pending is
  * settled again under the lock.
  */
-export function checkSubmission(
+export async function checkSubmission(
   db: Db,
   userId: string,
   practiceId: string,
@@ -58,21 +57,21 @@ export function checkSubmission(
   now: Date,
   random: Random = Math.random,
   graceSeconds: number = defaultGraceSeconds,
-): CheckedSubmission | SubmitOutcome {
-  const practice = findPractice(db, userId, practiceId);
+): Promise<CheckedSubmission | SubmitOutcome> {
+  const practice = await findPractice(db, userId, practiceId);
   if (!practice) return { message: 'Practice Not Found' };
   if (practice.status === 'COMPLETED') return { message: 'Practice Already Completed' };
 
   const questions = new Map<string, { entryId: string; topic: TopicShare; choices: Set<string>; correct: string | null }>();
   const topics = new Map<string, TopicShare>();
-  for (const row of practiceContent(db, practiceId)) {
+  for (const row of await practiceContent(db, practiceId)) {
     const topicKey = `${row.subject}\n${row.topic}`;
     const topic = topics.get(topicKey) ?? { subject: row.subject, topic: row.topic, questions: 0, correct: 0 };
     topic.questions += 1;
     topics.set(topicKey, topic);
     questions.set(row.question_id, { entryId: row.entry_id, topic, choices: new Set(), correct: null });
   }
-  for (const choice of practiceChoices(db, practiceId)) {
+  for (const choice of await practiceChoices(db, practiceId)) {
     const question = questions.get(choice.question_id);
     if (!question) continue;
     question.choices.add(choice.id);
@@ -112,7 +111,7 @@ export function checkSubmission(
     figures: scoreFigures(score, practice.total_questions, (now.getTime() - started) / 1000),
     submittedAt,
     overtime: isOvertime(practice, now, graceSeconds),
-    nextPart: next && practice.board_exam_id ? composeBoardPart(db, userId, practice.board_exam_id, next, submittedAt, random) : null,
+    nextPart: next && practice.board_exam_id ? await composeBoardPart(db, userId, practice.board_exam_id, next, submittedAt, random) : null,
   };
 }
 
@@ -134,40 +133,44 @@ export function completedFigures(figures: ScoredFigures, submittedAt: string, ov
  * Stores a checked submission: scores the practice, keeps its answers and the
  * student's statistics and leaderboard figures (not for a mistakes quiz), and for board-exam parts I and
  * II stores the next part, all in one transaction. The conditional update
- * lets exactly one of several simultaneous submissions score the practice.
+ * lets exactly one of several simultaneous submissions score the practice;
+ * the others write nothing. (On PostgreSQL the update of a row another
+ * transaction has just scored fails with a serialization failure, and the
+ * write, run again, finds the practice completed.)
  */
-export function storeSubmission(db: Db, checked: CheckedSubmission): SubmitOutcome {
-  return db
-    .transaction((): SubmitOutcome => {
-      const { practice, figures, submittedAt, overtime } = checked;
-      const scored = completePractice(db, practice.id, completedFigures(figures, submittedAt, overtime));
-      if (!scored) return { message: 'Practice Already Completed' };
-      insertAnswers(db, practice.id, checked.accepted);
-      // A mistakes quiz is its own mode: scored and kept, but in none of the figures.
-      if (practice.mode !== 'MISTAKES_QUIZ')
-        recordScoredPractice(db, {
-          userId: practice.user_id,
-          mode: practice.mode,
-          part: practice.part,
-          boardExamId: practice.board_exam_id,
-          score: figures.score,
-          totalQuestions: figures.totalQuestions,
-          durationSeconds: figures.durationSeconds,
-          percentage: figures.percentage,
-          mpq: figures.mpq,
-          overtime,
-          topics: checked.topics,
-        });
-      if (checked.nextPart) insertPractice(db, checked.nextPart);
-      return { message: 'Practice Completed' };
-    })
-    .immediate();
+export function storeSubmission(db: Db, checked: CheckedSubmission): Promise<SubmitOutcome> {
+  return db.write(async (): Promise<SubmitOutcome> => {
+    const { practice, figures, submittedAt, overtime } = checked;
+    const scored = await completePractice(db, practice.id, completedFigures(figures, submittedAt, overtime));
+    if (!scored) return { message: 'Practice Already Completed' };
+    await insertAnswers(db, practice.id, checked.accepted);
+    // A mistakes quiz is its own mode: scored and kept, but in none of the figures.
+    if (practice.mode !== 'MISTAKES_QUIZ')
+      await recordScoredPractice(db, {
+        userId: practice.user_id,
+        mode: practice.mode,
+        part: practice.part,
+        boardExamId: practice.board_exam_id,
+        score: figures.score,
+        totalQuestions: figures.totalQuestions,
+        durationSeconds: figures.durationSeconds,
+        percentage: figures.percentage,
+        mpq: figures.mpq,
+        overtime,
+        topics: checked.topics,
+      });
+    if (checked.nextPart) await insertPractice(db, checked.nextPart);
+    return { message: 'Practice Completed' };
+  });
 }
 
 const isChecked = (outcome: CheckedSubmission | SubmitOutcome): outcome is CheckedSubmission => 'practice' in outcome;
 
-/** Checks and stores a submission in one go, for callers that hold the database alone. */
-export function submitPractice(
+/**
+ * Checks a submission, which only reads, then stores it in a write of its own:
+ * whether the practice is still pending is settled again inside that write.
+ */
+export async function submitPractice(
   db: Db,
   userId: string,
   practiceId: string,
@@ -175,24 +178,7 @@ export function submitPractice(
   now: Date,
   random: Random = Math.random,
   graceSeconds: number = defaultGraceSeconds,
-): SubmitOutcome {
-  return db
-    .transaction((): SubmitOutcome => {
-      const checked = checkSubmission(db, userId, practiceId, answers, now, random, graceSeconds);
-      return isChecked(checked) ? storeSubmission(db, checked) : checked;
-    })
-    .immediate();
-}
-
-/** Checks a submission before the write lock is taken, then stores it under the lock without blocking the event loop. */
-export async function submitPracticeConcurrently(
-  db: Db,
-  userId: string,
-  practiceId: string,
-  answers: readonly SelectedAnswerChoice[],
-  now: Date,
-  graceSeconds: number = defaultGraceSeconds,
 ): Promise<SubmitOutcome> {
-  const checked = checkSubmission(db, userId, practiceId, answers, now, Math.random, graceSeconds);
-  return isChecked(checked) ? writeTransaction(db, () => storeSubmission(db, checked)) : checked;
+  const checked = await checkSubmission(db, userId, practiceId, answers, now, random, graceSeconds);
+  return isChecked(checked) ? storeSubmission(db, checked) : checked;
 }

@@ -28,13 +28,13 @@ export async function startPracticeService(bank: TopicBank[] = fixtureBank(), en
       fs.writeFileSync(path.join(bankDir, folder, name), `<svg xmlns="http://www.w3.org/2000/svg"><title>${name}</title></svg>`);
   }
   const service = await startService({ ...env, BANK_ASSETS_DIR: bankDir });
-  installBank(service.app.db, bank, fixtureAssets);
+  await installBank(service.app.db, bank, fixtureAssets);
   let count = 0;
   return {
     ...service,
     async student(firstName = 'Student', lastName = `Number ${++count}`, school = 'Test Institute of Technology') {
       const id = newId();
-      insertUser(
+      await insertUser(
         service.app.db,
         id,
         { email: `${id}@example.com`, passwordHash: null, firstName, lastName, school, provider: 'CREDENTIAL', verified: true },
@@ -83,10 +83,10 @@ export function questionCount(record: any): number {
 }
 
 /** Moves a practice's start back in time, so durations are known exactly. */
-export function backdateStart(service: RunningService, practiceId: string, secondsAgo: number): void {
-  setStart(service, practiceId, new Date(Date.now() - secondsAgo * 1000).toISOString());
+export async function backdateStart(service: RunningService, practiceId: string, secondsAgo: number): Promise<void> {
+  await setStart(service, practiceId, new Date(Date.now() - secondsAgo * 1000).toISOString());
 }
 
-function setStart(service: RunningService, practiceId: string, iso: string): void {
-  service.app.db.prepare('UPDATE practices SET start_practice = ? WHERE id = ?').run(iso, practiceId);
+async function setStart(service: RunningService, practiceId: string, iso: string): Promise<void> {
+  await service.app.db.run('UPDATE practices SET start_practice = ? WHERE id = ?', iso, practiceId);
 }

@@ -12,7 +12,9 @@ const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toStrin
  * key, from another issuer, for an account that does not exist, or altered.
  */
 export async function refusedAuthorizations(service: RunningService, realToken: string): Promise<string[]> {
-  const secret = new TextEncoder().encode(fs.readFileSync(path.join(service.dataDir, 'jwt-secret'), 'utf8').trim());
+  // The secret set for the service (as on PostgreSQL, where every instance shares it), else the one generated into its data folder.
+  const secretText = service.config.jwtSecret || fs.readFileSync(path.join(service.dataDir, 'jwt-secret'), 'utf8').trim();
+  const secret = new TextEncoder().encode(secretText);
   const otherSecret = new TextEncoder().encode('another-secret-entirely-another-secret-entirely');
   const sign = (subject: string, key: Uint8Array, issuer: string, expires: number | string) =>
     new SignJWT({ ep: 0 })

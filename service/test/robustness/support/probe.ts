@@ -34,7 +34,7 @@ export async function probeService(service: RunningService, probe: Probe, option
   if (probe.host !== undefined) headers.host = sendableHeaderValue(probe.host);
   if (probe.body?.contentType !== undefined) headers['content-type'] = sendableHeaderValue(probe.body.contentType);
 
-  const rowsBefore = databaseSnapshot(service.app.db, options.allowed);
+  const rowsBefore = await databaseSnapshot(service.app.db, options.allowed);
   const filesBefore = uploadedFiles(service.dataDir);
   const answer = await sendRaw(service.baseUrl, {
     method: probe.method,
@@ -46,7 +46,7 @@ export async function probeService(service: RunningService, probe: Probe, option
   assert.ok(answer.status >= 200 && answer.status < 500, describeProbe(probe, answer));
   if (options.readOnly && answer.status < 400) {
     assert.deepEqual(
-      snapshotDifference(rowsBefore, databaseSnapshot(service.app.db, options.allowed)),
+      snapshotDifference(rowsBefore, await databaseSnapshot(service.app.db, options.allowed)),
       [],
       `rows changed: ${describeProbe(probe, answer)}`,
     );
@@ -60,7 +60,7 @@ export async function probeService(service: RunningService, probe: Probe, option
       (Array.isArray(message) && message.length > 0 && message.every((text) => typeof text === 'string' && text !== ''));
     assert.ok(readable, `no readable message: ${describeProbe(probe, answer)}`);
     assert.deepEqual(
-      snapshotDifference(rowsBefore, databaseSnapshot(service.app.db, options.allowed)),
+      snapshotDifference(rowsBefore, await databaseSnapshot(service.app.db, options.allowed)),
       [],
       `rows changed: ${describeProbe(probe, answer)}`,
     );

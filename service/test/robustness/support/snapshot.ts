@@ -8,40 +8,58 @@ export type AllowedChanges = Record<string, readonly string[]>;
 /** Each table's rows in key order, as JSON text per table. */
 export type Snapshot = Map<string, string>;
 
-/**
- * Every row of every table, read through the service's own connection, so it
- * holds exactly what the service has committed. Columns named in `allowed` are
- * left out.
- */
-export function databaseSnapshot(db: Db, allowed: AllowedChanges = {}): Snapshot {
-  // Left out by design: flood-limit counters count every request, refused ones too, and the built
-  // leaderboard with its build claims is a cache any read may refresh.
-  const tables = db
-    .prepare(
-      `SELECT name, sql FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'
-         AND name NOT IN ('flood_limits', 'leaderboard_build', 'leaderboard_answers') ORDER BY name`,
-    )
-    .all() as { name: string; sql: string }[];
-  const snapshot: Snapshot = new Map();
-  for (const { name: table, sql } of tables) {
-    const skipped = new Set([...(allowed[table] ?? []), ...(table === 'leaderboard_version' ? ['claimed_at', 'claim_until'] : [])]);
-    // Tables keyed by their primary key alone have no rowid; every column orders them.
-    const order = /WITHOUT ROWID/i.test(sql)
-      ? (db
-          .prepare(`SELECT COUNT(*) FROM pragma_table_info('${table.replace(/'/g, "''")}')`)
-          .pluck()
-          .get() as number)
-      : 0;
-    const orderBy = order > 0 ? Array.from({ length: order }, (_, index) => index + 1).join(', ') : 'rowid';
-    const rows = db.prepare(`SELECT * FROM "${table.replace(/"/g, '""')}" ORDER BY ${orderBy}`).all() as Record<string, unknown>[];
-    snapshot.set(
-      table,
-      JSON.stringify(
-        skipped.size === 0 ? rows : rows.map((row) => Object.fromEntries(Object.entries(row).filter(([column]) => !skipped.has(column)))),
-      ),
+// Left out by design: flood-limit counters count every request, refused ones too, and the built
+// leaderboard with its build claims is a cache any read may refresh.
+const unwatched = ['flood_limits', 'leaderboard_build', 'leaderboard_answers'];
+
+/** Each table's name, and the columns its rows are put in order by. */
+async function watchedTables(db: Db): Promise<{ table: string; orderBy: string }[]> {
+  const leftOut = unwatched.map((name) => `'${name}'`).join(', ');
+  const numbered = (count: number) => Array.from({ length: count }, (_, index) => index + 1).join(', ');
+  if (db.engine === 'postgres') {
+    // Most tables have no rowid here: every column orders them, which is the same order before and after.
+    const tables = await db.all<{ name: string; columns: number }>(
+      `SELECT table_name AS name, COUNT(*) AS columns FROM information_schema.columns
+       WHERE table_schema = current_schema() AND table_name NOT IN (${leftOut})
+       GROUP BY table_name ORDER BY table_name`,
     );
+    return tables.map(({ name, columns }) => ({ table: name, orderBy: numbered(columns) }));
   }
-  return snapshot;
+  const tables = await db.all<{ name: string; sql: string }>(
+    `SELECT name, sql FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'
+       AND name NOT IN (${leftOut}) ORDER BY name`,
+  );
+  const watched: { table: string; orderBy: string }[] = [];
+  for (const { name, sql } of tables) {
+    // Tables keyed by their primary key alone have no rowid; every column orders them.
+    const columns = /WITHOUT ROWID/i.test(sql)
+      ? ((await db.value<number>(`SELECT COUNT(*) FROM pragma_table_info('${name.replace(/'/g, "''")}')`)) ?? 0)
+      : 0;
+    watched.push({ table: name, orderBy: columns > 0 ? numbered(columns) : 'rowid' });
+  }
+  return watched;
+}
+
+/**
+ * Every row of every table, read through the service's own connection in one
+ * snapshot, so it holds exactly what the service has committed. Columns named
+ * in `allowed` are left out.
+ */
+export async function databaseSnapshot(db: Db, allowed: AllowedChanges = {}): Promise<Snapshot> {
+  return db.read(async () => {
+    const snapshot: Snapshot = new Map();
+    for (const { table, orderBy } of await watchedTables(db)) {
+      const skipped = new Set([...(allowed[table] ?? []), ...(table === 'leaderboard_version' ? ['claimed_at', 'claim_until'] : [])]);
+      const rows = await db.all<Record<string, unknown>>(`SELECT * FROM "${table.replace(/"/g, '""')}" ORDER BY ${orderBy}`);
+      snapshot.set(
+        table,
+        JSON.stringify(
+          skipped.size === 0 ? rows : rows.map((row) => Object.fromEntries(Object.entries(row).filter(([column]) => !skipped.has(column)))),
+        ),
+      );
+    }
+    return snapshot;
+  });
 }
 
 /** The tables whose rows differ, each with the start of its rows before and after; empty when equal. */
