@@ -60,9 +60,14 @@ export async function rankOfRating(db: Db, rating: number): Promise<number> {
   return ((await db.value<number>('SELECT COUNT(*) FROM student_ratings WHERE rating > ?', rating)) ?? 0) + 1;
 }
 
-/** Moves whenever anything the leaderboard shows may have changed. */
+/**
+ * Moves whenever anything the leaderboard shows may have changed. PostgreSQL
+ * counts on many rows, so that concurrent submissions do not all conflict on
+ * one, and the version is their sum (migration 009).
+ */
 export async function leaderboardVersion(db: Db): Promise<number> {
-  return (await db.value<number>('SELECT version FROM leaderboard_version WHERE id = 1')) ?? 0;
+  const sql = db.engine === 'sqlite' ? 'SELECT version FROM leaderboard_version WHERE id = 1' : 'SELECT SUM(version) FROM leaderboard_moves';
+  return (await db.value<number>(sql)) ?? 0;
 }
 
 export interface ModeTotalsRow {

@@ -70,6 +70,13 @@ function request(mode: PracticeMode, topicIndex: number): GenerateRequest {
 
 /** Generates (or, for a board exam, continues) a practice and submits it with the step's answers. */
 async function take(db: Db, userId: string, entry: Step, at: Date): Promise<void> {
+  await (
+    await prepare(db, userId, entry, at)
+  )?.();
+}
+
+/** Generates the step's practice and answers it; what is returned submits it. */
+async function prepare(db: Db, userId: string, entry: Step, at: Date): Promise<(() => Promise<unknown>) | null> {
   const random = seeded(entry.seed);
   const pending = await findPendingPractice(db, userId, entry.mode);
   let practiceId = pending?.id ?? null;
@@ -77,7 +84,7 @@ async function take(db: Db, userId: string, entry: Step, at: Date): Promise<void
     const generated = await generatePractice(db, userId, request(entry.mode, entry.topic), at.toISOString(), random);
     practiceId = 'id' in generated ? generated.id : null;
   }
-  if (!practiceId || entry.abandon) return;
+  if (!practiceId || entry.abandon) return null;
   const choices = new Map<string, Awaited<ReturnType<typeof practiceChoices>>>();
   for (const choice of await practiceChoices(db, practiceId))
     choices.set(choice.question_id, [...(choices.get(choice.question_id) ?? []), choice]);
@@ -88,7 +95,8 @@ async function take(db: Db, userId: string, entry: Step, at: Date): Promise<void
     const chosen = random() < entry.right ? options.find((choice) => choice.correct === 1) : options.find((choice) => choice.correct !== 1);
     return chosen ? [{ practiceProblemSetId: row.entry_id, questionsId: row.question_id, answersId: chosen.id }] : [];
   });
-  await submitPractice(db, userId, practiceId, answers, new Date(at.getTime() + entry.minutes * 60_000), random);
+  const id = practiceId;
+  return () => submitPractice(db, userId, id, answers, new Date(at.getTime() + entry.minutes * 60_000), random);
 }
 
 const byTopic = (rows: TopicTotalsRow[]) => [...rows].sort((a, b) => `${a.subject}/${a.topic}`.localeCompare(`${b.subject}/${b.topic}`));
@@ -210,6 +218,33 @@ describe('kept statistics and leaderboard figures', () => {
       // A database of its own per history costs more on PostgreSQL.
       { numRuns: onPostgres ? 12 : 60 },
     );
+  });
+
+  test("stay equal to the raw figures when many submissions commit at once, several of them one student's", async () => {
+    const { db, userIds, close } = await freshDatabase();
+    try {
+      // Each student has a topic quiz, a subject test and a board exam's part I pending, all submitted together.
+      const submissions: (() => Promise<unknown>)[] = [];
+      const at = new Date(Date.now() - 10 * 60_000);
+      for (const [index, userId] of userIds.entries()) {
+        for (const mode of ['TOPIC_QUIZ', 'SUBJECT_TEST', 'BOARD_EXAM'] as const) {
+          const entry: Step = { student: index, mode, topic: index * 3, seed: index + 1, right: 0.7, blank: 0, minutes: 5, abandon: false };
+          const submit = await prepare(db, userId, entry, at);
+          assert.ok(submit);
+          submissions.push(submit);
+        }
+      }
+      const before = await leaderboardVersion(db);
+      const outcomes = await Promise.all(submissions.map((submit) => submit()));
+      assert.deepEqual(new Set(outcomes.map((outcome) => (outcome as { message: string }).message)), new Set(['Practice Completed']));
+      await assertKeptEqualsRaw(db, userIds);
+      const ratings = await ratingRows(db);
+      assert.equal(ratings.length, userIds.length);
+      // Every rating change moved the board once: none was lost to another commit.
+      assert.equal(await leaderboardVersion(db), before + submissions.length);
+    } finally {
+      await close();
+    }
   });
 
   test("the leaderboard moves on a scored practice and on a ranked student's name, and only then", async () => {
