@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Db } from '../data/database.ts';
 import { hasAnyUser } from '../data/demo.ts';
+import { isUniqueViolation } from '../data/engine.ts';
 import { newId } from '../data/ids.ts';
 import { countCompletedPractices, findPendingPractice, markPracticeStarted, practiceChoices, practiceContent } from '../data/practices.ts';
 import { insertUser } from '../data/users.ts';
@@ -96,66 +97,77 @@ export async function createDemoData(
   const signInPassword = passwordGenerated ? randomBytes(12).toString('base64url') : password;
   const passwordHash = await hashPassword(signInPassword);
 
-  const practices = await db.write(async (): Promise<number | null> => {
-    if (await hasAnyUser(db)) return null;
-    let completed = 0;
-    for (const [index, student] of demoStudents.entries()) {
-      const id = newId();
-      const email =
-        index === 0
-          ? demoSignInEmail
-          : `${student.firstName}.${student.lastName}`.toLowerCase().replace(/[^a-z.]/g, '') + '@demo.kalvora.example';
-      const joined = new Date(now.getTime() - (35 + index) * day);
-      await insertUser(
-        db,
-        id,
-        {
-          email,
-          passwordHash: index === 0 ? passwordHash : null,
-          firstName: student.firstName,
-          lastName: student.lastName,
-          school: student.school,
-          provider: 'CREDENTIAL',
-          verified: true,
-        },
-        joined.toISOString(),
-      );
-
-      let clock = new Date(now.getTime() - (30 - index) * day);
-      const step = () => (clock = new Date(clock.getTime() + (6 + random() * 30) * 60 * minute));
-      const topicRequests = subjects.flatMap((subject) =>
-        subjectTopics[subject].map((topic) => ({ mode: 'TOPIC_QUIZ' as const, subject, topic })),
-      );
-      let quizzes = 0;
-      for (let attempt = 0; attempt < 12 && quizzes < 3 + (index % 3); attempt += 1) {
-        const done = await takePractice(db, id, pick(topicRequests, random), step(), student, random);
-        if (done) {
-          quizzes += 1;
-          clock = done;
-        }
-      }
-      let tests = 0;
-      for (let attempt = 0; attempt < 8 && tests < 1 + (index % 2); attempt += 1) {
-        const done = await takePractice(db, id, { mode: 'SUBJECT_TEST', subject: pick(subjects, random) }, step(), student, random);
-        if (done) {
-          tests += 1;
-          clock = done;
-        }
-      }
-      const boardDone = await takePractice(db, id, { mode: 'BOARD_EXAM' }, step(), student, random);
-      if (boardDone) {
-        clock = boardDone;
-        // The later parts follow a day or two apart; each is created when the part before is scored.
-        for (let part = 0; part < 2; part += 1) {
-          const pending = await findPendingPractice(db, id, 'BOARD_EXAM');
-          if (!pending || clock.getTime() > now.getTime() - 3 * day) break;
-          clock = await finishPending(db, id, pending.id, new Date(clock.getTime() + (1 + random()) * day), student, random);
-        }
-      }
-      completed += await countCompletedPractices(db, id);
-    }
-    return completed;
-  });
+  const practices = await db
+    .write(async (): Promise<number | null> => {
+      if (await hasAnyUser(db)) return null;
+      return addDemoStudents(db, now, random, passwordHash);
+    })
+    .catch((error: unknown) => {
+      // Another instance stored the same students first (PostgreSQL may tell it so rather than by a retry).
+      if (isUniqueViolation(error)) return null;
+      throw error;
+    });
   if (practices === null) return null;
   return { email: demoSignInEmail, password: signInPassword, passwordGenerated, students: demoStudents.length, practices };
+}
+
+/** Stores the demo students with their practices; gives how many practices they completed. */
+async function addDemoStudents(db: Db, now: Date, random: Random, passwordHash: string): Promise<number> {
+  let completed = 0;
+  for (const [index, student] of demoStudents.entries()) {
+    const id = newId();
+    const email =
+      index === 0
+        ? demoSignInEmail
+        : `${student.firstName}.${student.lastName}`.toLowerCase().replace(/[^a-z.]/g, '') + '@demo.kalvora.example';
+    const joined = new Date(now.getTime() - (35 + index) * day);
+    await insertUser(
+      db,
+      id,
+      {
+        email,
+        passwordHash: index === 0 ? passwordHash : null,
+        firstName: student.firstName,
+        lastName: student.lastName,
+        school: student.school,
+        provider: 'CREDENTIAL',
+        verified: true,
+      },
+      joined.toISOString(),
+    );
+
+    let clock = new Date(now.getTime() - (30 - index) * day);
+    const step = () => (clock = new Date(clock.getTime() + (6 + random() * 30) * 60 * minute));
+    const topicRequests = subjects.flatMap((subject) =>
+      subjectTopics[subject].map((topic) => ({ mode: 'TOPIC_QUIZ' as const, subject, topic })),
+    );
+    let quizzes = 0;
+    for (let attempt = 0; attempt < 12 && quizzes < 3 + (index % 3); attempt += 1) {
+      const done = await takePractice(db, id, pick(topicRequests, random), step(), student, random);
+      if (done) {
+        quizzes += 1;
+        clock = done;
+      }
+    }
+    let tests = 0;
+    for (let attempt = 0; attempt < 8 && tests < 1 + (index % 2); attempt += 1) {
+      const done = await takePractice(db, id, { mode: 'SUBJECT_TEST', subject: pick(subjects, random) }, step(), student, random);
+      if (done) {
+        tests += 1;
+        clock = done;
+      }
+    }
+    const boardDone = await takePractice(db, id, { mode: 'BOARD_EXAM' }, step(), student, random);
+    if (boardDone) {
+      clock = boardDone;
+      // The later parts follow a day or two apart; each is created when the part before is scored.
+      for (let part = 0; part < 2; part += 1) {
+        const pending = await findPendingPractice(db, id, 'BOARD_EXAM');
+        if (!pending || clock.getTime() > now.getTime() - 3 * day) break;
+        clock = await finishPending(db, id, pending.id, new Date(clock.getTime() + (1 + random()) * day), student, random);
+      }
+    }
+    completed += await countCompletedPractices(db, id);
+  }
+  return completed;
 }

@@ -21,7 +21,12 @@ test('loading changed content again keeps existing practices valid', async () =>
   const calculus = changed.find((bank) => bank.topic === 'Calculus')!;
   calculus.problemSets[1]!.questions[0]!.question = 'Calculus question 2, reworded?';
   calculus.problemSets.splice(0, 1);
-  assert.equal((await installBank(service.app.db, changed, fixtureAssets)).changed, true);
+  // Loaded twice at once, as instances starting together do: one of them writes it.
+  const loads = await Promise.all([
+    installBank(service.app.db, changed, fixtureAssets),
+    installBank(service.app.db, changed, fixtureAssets),
+  ]);
+  assert.deepEqual(loads.map((load) => load.changed).sort(), [false, true]);
 
   const afterLoad = (await service.call(ana, 'GET', `/student/practice/${generated.body.id}`)).body;
   const ids = (record: any) =>

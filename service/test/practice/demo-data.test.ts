@@ -12,8 +12,11 @@ before(async () => {
 after(() => service.close());
 
 test('demo students have finished practices of every mode, and one can sign in', async () => {
-  const outcome = await createDemoData(service.app.db, '');
-  assert.ok(outcome);
+  // Two starts at once on one empty database: one of them makes the demo students.
+  const outcomes = await Promise.all([createDemoData(service.app.db, ''), createDemoData(service.app.db, '')]);
+  const created = outcomes.filter((entry) => entry !== null);
+  assert.equal(created.length, 1);
+  const outcome = created[0]!;
   assert.equal(outcome.email, demoSignInEmail);
   assert.equal(outcome.passwordGenerated, true);
   assert.ok(outcome.password.length >= 12);
