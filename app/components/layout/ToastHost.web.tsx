@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
-import { ToastLayer } from './ToastLayer';
+import { attachToastLayer, toastKit } from './lazyToasts';
 
 // Above the browser's modal layers (drawn at z-index 9999) and the bottom sheets of the app's tree.
 const layerZIndex = '2147483000';
@@ -12,6 +12,25 @@ function createLayer(): HTMLElement | null {
   layer.setAttribute('data-testid', 'toast-layer');
   Object.assign(layer.style, { position: 'fixed', inset: '0', pointerEvents: 'none', zIndex: layerZIndex });
   return layer;
+}
+
+/** The toast layer once its chunk is there; toasts kept until then are shown when it is drawn. */
+function LoadedToastLayer({ aboveTabBar }: { aboveTabBar: boolean }) {
+  const kit = toastKit.useModule();
+  // After the layer's commit, so the library's instance is mounted to show them.
+  useEffect(() => (kit ? attachToastLayer((params) => kit.Toast.show(params)) : undefined), [kit]);
+  // The first press or key starts the fetch, well before an answer to it can bring a toast.
+  useEffect(() => {
+    if (kit) return undefined;
+    const options = { capture: true, once: true } as const;
+    window.addEventListener('pointerdown', toastKit.preload, options);
+    window.addEventListener('keydown', toastKit.preload, options);
+    return () => {
+      window.removeEventListener('pointerdown', toastKit.preload, options);
+      window.removeEventListener('keydown', toastKit.preload, options);
+    };
+  }, [kit]);
+  return kit ? <kit.ToastLayer aboveTabBar={aboveTabBar} /> : null;
 }
 
 /**
@@ -29,7 +48,7 @@ export function ToastHost({ aboveTabBar = false }: { aboveTabBar?: boolean }) {
   if (!layer) return null;
   return createPortal(
     <View style={styles.fill}>
-      <ToastLayer aboveTabBar={aboveTabBar} />
+      <LoadedToastLayer aboveTabBar={aboveTabBar} />
     </View>,
     layer,
   );

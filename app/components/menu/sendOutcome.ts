@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/components/layout/toast';
 import type { ResponseEnvelope } from '@/api/ApiClient';
 import { failureMessage } from '@/api/ApiClient';
 import { hasId } from './hasId';

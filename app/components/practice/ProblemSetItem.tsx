@@ -1,7 +1,7 @@
 import { memo, useCallback, useContext, useEffect } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/components/layout/toast';
 import { practiceApiSlice } from '@/api/practiceApi';
 import { asRecord, type ProblemSetEntry, type QuestionEntry } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';

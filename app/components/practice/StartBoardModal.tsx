@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { router } from 'expo-router';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/components/layout/toast';
 import { useGetPendingPracticeQuery, usePostGeneratePracticeMutation } from '@/api/practiceApi';
 import { generationOutcome } from './generation';
 import { noPendingPractice } from './pendingRecord';

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/components/layout/toast';
 import { practiceApiSlice, usePostSubmitAnswerMutation } from '@/api/practiceApi';
 import { asRecord, type MessageBody } from '@/api/records';
 import { statisticsApiSlice } from '@/api/statisticsApi';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { router } from 'expo-router';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/components/layout/toast';
 import { failureMessage } from '@/api/ApiClient';
 import { usePostGeneratePracticeMutation } from '@/api/practiceApi';
 import type { GeneratePracticeBody } from '@/api/records';
