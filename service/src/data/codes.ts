@@ -1,7 +1,6 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Db } from './database.ts';
 import { newId } from './ids.ts';
-import { statement } from './statements.ts';
 
 export type CodePurpose = 'VERIFY_EMAIL' | 'RESET_PASSWORD' | 'CHANGE_EMAIL';
 
@@ -72,24 +71,16 @@ function derive(key: CodeKey, nonce: string): IssuedCode {
 }
 
 /** Writes a new code, ending the earlier ones of the purpose; the caller holds the write transaction. */
-function insertCode(db: Db, key: CodeKey, userId: string, purpose: CodePurpose, sendTo: string, now: Date): IssuedCode {
+async function insertCode(db: Db, key: CodeKey, userId: string, purpose: CodePurpose, sendTo: string, now: Date): Promise<IssuedCode> {
   const nonce = randomBytes(16).toString('base64url');
   const issued = derive(key, nonce);
   const nowIso = now.toISOString();
-  statement(db, 'DELETE FROM verification_codes WHERE user_id = ? AND created_at < ?').run(
-    userId,
-    new Date(now.getTime() - KEEP_MS).toISOString(),
-  );
-  statement(
-    db,
-    'UPDATE verification_codes SET spent_at = ? WHERE user_id = ? AND purpose = ? AND spent_at IS NULL',
-  ).run(nowIso, userId, purpose);
-  statement(
-    db,
+  await db.run('DELETE FROM verification_codes WHERE user_id = ? AND created_at < ?', userId, new Date(now.getTime() - KEEP_MS).toISOString());
+  await db.run('UPDATE verification_codes SET spent_at = ? WHERE user_id = ? AND purpose = ? AND spent_at IS NULL', nowIso, userId, purpose);
+  await db.run(
     `INSERT INTO verification_codes
        (id, user_id, purpose, token_hash, code_hash, failed_attempts, created_at, expires_at, sent_to, nonce, last_sent_at)
      VALUES (?, ?, ?, ?, ?, 0, ?, ?, ?, ?, ?)`,
-  ).run(
     newId(),
     userId,
     purpose,
@@ -109,28 +100,35 @@ function insertCode(db: Db, key: CodeKey, userId: string, purpose: CodePurpose, 
  * previous unspent codes of the same purpose stop working, so only the newest
  * e-mail counts.
  */
-export function issueCode(db: Db, key: CodeKey, userId: string, purpose: CodePurpose, sendTo: string, now: Date = new Date()): IssuedCode {
-  return db.transaction(() => insertCode(db, key, userId, purpose, sendTo, now)).immediate();
+export function issueCode(
+  db: Db,
+  key: CodeKey,
+  userId: string,
+  purpose: CodePurpose,
+  sendTo: string,
+  now: Date = new Date(),
+): Promise<IssuedCode> {
+  return db.write(() => insertCode(db, key, userId, purpose, sendTo, now));
 }
 
 /**
  * Like `issueCode`, unless the account already had `perHour` codes of any
  * purpose in the hour before `now`: then null and nothing is written. The
- * count and the new code share one immediate transaction, so requests in
- * several processes at once cannot all take the last code of the budget.
+ * count and the new code share one write transaction (SQLite's write lock,
+ * or a serializable one on PostgreSQL, run again when another took a code
+ * meanwhile), so requests in several processes or instances at once cannot
+ * all take the last code of the budget.
  */
 export function issueCodeWithinBudget(
   db: Db,
   key: CodeKey,
   request: { userId: string; purpose: CodePurpose; sendTo: string; perHour: number },
   now: Date = new Date(),
-): IssuedCode | null {
-  return db
-    .transaction((): IssuedCode | null => {
-      if (countCodesSince(db, request.userId, new Date(now.getTime() - HOUR_MS)) >= request.perHour) return null;
-      return insertCode(db, key, request.userId, request.purpose, request.sendTo, now);
-    })
-    .immediate();
+): Promise<IssuedCode | null> {
+  return db.write(async (): Promise<IssuedCode | null> => {
+    if ((await countCodesSince(db, request.userId, new Date(now.getTime() - HOUR_MS))) >= request.perHour) return null;
+    return insertCode(db, key, request.userId, request.purpose, request.sendTo, now);
+  });
 }
 
 /**
@@ -144,47 +142,49 @@ export function requestCode(
   key: CodeKey,
   request: { userId: string; purpose: CodePurpose; sendTo: string; perHour: number },
   now: Date = new Date(),
-): CodeGrant {
-  return db
-    .transaction((): CodeGrant => {
-      const live = statement(
-        db,
-        `SELECT id, nonce, last_sent_at FROM verification_codes
-         WHERE user_id = ? AND purpose = ? AND spent_at IS NULL AND nonce IS NOT NULL AND sent_to = ? AND expires_at > ?
-         ORDER BY created_at DESC LIMIT 1`,
-      ).get(request.userId, request.purpose, request.sendTo, new Date(now.getTime() + RESEND_MIN_LEFT_MS).toISOString()) as
-        | { id: string; nonce: string; last_sent_at: string | null }
-        | undefined;
-      if (live) {
-        const mail = live.last_sent_at === null || Date.parse(live.last_sent_at) <= now.getTime() - RESEND_INTERVAL_MS;
-        if (mail) statement(db, 'UPDATE verification_codes SET last_sent_at = ? WHERE id = ?').run(now.toISOString(), live.id);
-        return { kind: 'again', mail, ...derive(key, live.nonce) };
-      }
-      const issued = issueCodeWithinBudget(db, key, request, now);
-      return issued ? { kind: 'new', mail: true, ...issued } : { kind: 'over-budget' };
-    })
-    .immediate();
+): Promise<CodeGrant> {
+  return db.write(async (): Promise<CodeGrant> => {
+    const live = await db.get<{ id: string; nonce: string; last_sent_at: string | null }>(
+      `SELECT id, nonce, last_sent_at FROM verification_codes
+       WHERE user_id = ? AND purpose = ? AND spent_at IS NULL AND nonce IS NOT NULL AND sent_to = ? AND expires_at > ?
+       ORDER BY created_at DESC LIMIT 1`,
+      request.userId,
+      request.purpose,
+      request.sendTo,
+      new Date(now.getTime() + RESEND_MIN_LEFT_MS).toISOString(),
+    );
+    if (live) {
+      const mail = live.last_sent_at === null || Date.parse(live.last_sent_at) <= now.getTime() - RESEND_INTERVAL_MS;
+      if (mail) await db.run('UPDATE verification_codes SET last_sent_at = ? WHERE id = ?', now.toISOString(), live.id);
+      return { kind: 'again', mail, ...derive(key, live.nonce) };
+    }
+    const issued = await issueCodeWithinBudget(db, key, request, now);
+    return issued ? { kind: 'new', mail: true, ...issued } : { kind: 'over-budget' };
+  });
 }
 
 /** Codes of any purpose created for the account since `since`: the basis of the hourly limit. */
-export function countCodesSince(db: Db, userId: string, since: Date): number {
-  return statement(db, 'SELECT COUNT(*) FROM verification_codes WHERE user_id = ? AND created_at >= ?')
-    .pluck()
-    .get(userId, since.toISOString()) as number;
+export async function countCodesSince(db: Db, userId: string, since: Date): Promise<number> {
+  return (await db.value<number>('SELECT COUNT(*) FROM verification_codes WHERE user_id = ? AND created_at >= ?', userId, since.toISOString())) ?? 0;
 }
 
 /** Wrong tries over all the account's codes made since `since`. */
-function failedAttemptsSince(db: Db, userId: string, since: Date): number {
-  return statement(db, 'SELECT COALESCE(SUM(failed_attempts), 0) FROM verification_codes WHERE user_id = ? AND created_at >= ?')
-    .pluck()
-    .get(userId, since.toISOString()) as number;
+async function failedAttemptsSince(db: Db, userId: string, since: Date): Promise<number> {
+  return (
+    (await db.value<number>(
+      'SELECT COALESCE(SUM(failed_attempts), 0) FROM verification_codes WHERE user_id = ? AND created_at >= ?',
+      userId,
+      since.toISOString(),
+    )) ?? 0
+  );
 }
 
-function findLiveRow(db: Db, token: string, purpose: CodePurpose, now: Date): CodeRow | CodeCheck {
-  const row = statement(
-    db,
+async function findLiveRow(db: Db, token: string, purpose: CodePurpose, now: Date): Promise<CodeRow | CodeCheck> {
+  const row = await db.get<CodeRow>(
     'SELECT id, user_id, code_hash, failed_attempts, expires_at, spent_at, sent_to FROM verification_codes WHERE token_hash = ? AND purpose = ?',
-  ).get(hashToken(token), purpose) as CodeRow | undefined;
+    hashToken(token),
+    purpose,
+  );
   if (!row) return { ok: false, reason: 'unknown' };
   if (row.spent_at !== null) return { ok: false, reason: 'spent' };
   if (row.expires_at <= now.toISOString()) return { ok: false, reason: 'expired' };
@@ -192,8 +192,8 @@ function findLiveRow(db: Db, token: string, purpose: CodePurpose, now: Date): Co
 }
 
 /** Whether the token still has a usable code, without trying one. */
-export function peekToken(db: Db, token: string, purpose: CodePurpose, now: Date = new Date()): CodeCheck {
-  const found = findLiveRow(db, token, purpose, now);
+export async function peekToken(db: Db, token: string, purpose: CodePurpose, now: Date = new Date()): Promise<CodeCheck> {
+  const found = await findLiveRow(db, token, purpose, now);
   return 'ok' in found ? found : { ok: true, userId: found.user_id, sentTo: found.sent_to };
 }
 
@@ -202,8 +202,10 @@ export function peekToken(db: Db, token: string, purpose: CodePurpose, now: Date
  * cannot be a code does not); the last allowed wrong try spends the token,
  * and once the account has had its day's share of wrong tries every code of
  * it is refused, the right one too. `consume` spends it on success, so each
- * code works once. Runs in one immediate transaction, so two requests, in one
- * process or several, cannot both use one code nor both count the same try.
+ * code works once. Runs in one write transaction, so two requests, in one
+ * process or several (or several instances on PostgreSQL, where the loser of
+ * a conflict runs again and sees the other's outcome), cannot both use one
+ * code nor both count the same try.
  */
 export function checkCode(
   db: Db,
@@ -211,12 +213,12 @@ export function checkCode(
   purpose: CodePurpose,
   code: string,
   options: { consume: boolean; now?: Date },
-): CodeCheck {
+): Promise<CodeCheck> {
   const now = options.now ?? new Date();
-  return db.transaction((): CodeCheck => {
-    const found = findLiveRow(db, token, purpose, now);
+  return db.write(async (): Promise<CodeCheck> => {
+    const found = await findLiveRow(db, token, purpose, now);
     if ('ok' in found) return found;
-    if (failedAttemptsSince(db, found.user_id, new Date(now.getTime() - DAY_MS)) >= MAX_FAILED_ATTEMPTS_PER_DAY) {
+    if ((await failedAttemptsSince(db, found.user_id, new Date(now.getTime() - DAY_MS))) >= MAX_FAILED_ATTEMPTS_PER_DAY) {
       return { ok: false, reason: 'locked' };
     }
     const expected = Buffer.from(found.code_hash, 'hex');
@@ -225,7 +227,8 @@ export function checkCode(
     if (!matches) {
       if (/^\d{6}$/.test(code)) {
         const failed = found.failed_attempts + 1;
-        statement(db, 'UPDATE verification_codes SET failed_attempts = ?, spent_at = ? WHERE id = ?').run(
+        await db.run(
+          'UPDATE verification_codes SET failed_attempts = ?, spent_at = ? WHERE id = ?',
           failed,
           failed >= MAX_FAILED_ATTEMPTS ? now.toISOString() : null,
           found.id,
@@ -233,15 +236,16 @@ export function checkCode(
       }
       return { ok: false, reason: 'wrong' };
     }
-    if (options.consume) statement(db, 'UPDATE verification_codes SET spent_at = ? WHERE id = ?').run(now.toISOString(), found.id);
+    if (options.consume) await db.run('UPDATE verification_codes SET spent_at = ? WHERE id = ?', now.toISOString(), found.id);
     return { ok: true, userId: found.user_id, sentTo: found.sent_to };
-  }).immediate();
+  });
 }
 
 /** Ends every open code of the account for the purposes given (after a purpose is fulfilled). */
-export function spendCodes(db: Db, userId: string, purposes: readonly CodePurpose[], now: Date = new Date()): void {
+export async function spendCodes(db: Db, userId: string, purposes: readonly CodePurpose[], now: Date = new Date()): Promise<void> {
   for (const purpose of purposes) {
-    statement(db, 'UPDATE verification_codes SET spent_at = ? WHERE user_id = ? AND purpose = ? AND spent_at IS NULL').run(
+    await db.run(
+      'UPDATE verification_codes SET spent_at = ? WHERE user_id = ? AND purpose = ? AND spent_at IS NULL',
       now.toISOString(),
       userId,
       purpose,

@@ -1,6 +1,5 @@
 import type { Db } from './database.ts';
 import { newId, nowIso } from './ids.ts';
-import { statement } from './statements.ts';
 
 export interface FeedbackRecord {
   id: string;
@@ -9,9 +8,10 @@ export interface FeedbackRecord {
   createdAt: string;
 }
 
-export function insertFeedback(db: Db, userId: string, ratings: number, feedback: string): FeedbackRecord {
+export async function insertFeedback(db: Db, userId: string, ratings: number, feedback: string): Promise<FeedbackRecord> {
   const record = { id: newId(), ratings, feedback, createdAt: nowIso() };
-  statement(db, 'INSERT INTO feedback (id, user_id, ratings, feedback, created_at) VALUES (?, ?, ?, ?, ?)').run(
+  await db.run(
+    'INSERT INTO feedback (id, user_id, ratings, feedback, created_at) VALUES (?, ?, ?, ?, ?)',
     record.id,
     userId,
     ratings,

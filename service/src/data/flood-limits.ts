@@ -1,5 +1,4 @@
 import type { Db } from './database.ts';
-import { statement } from './statements.ts';
 
 /** A counter as stored: hits in the current window, which ends at `expiresAt` (ms since the epoch). */
 export interface FloodCount {
@@ -28,52 +27,64 @@ const LONGEST_MS = Number.MAX_SAFE_INTEGER;
 
 /**
  * Counts one hit and gives the counter as it now stands. One statement, so the
- * read, the count and the window's renewal happen under SQLite's write lock:
- * hits counted by any number of processes at once all add up. A window that
- * has ended starts again with this hit. All SET expressions see the row as it
- * was before the hit.
+ * read, the count and the window's renewal happen at once (under SQLite's
+ * write lock; on PostgreSQL on the row's lock, in a transaction run again when
+ * a concurrent one changed the row): hits counted by any number of processes
+ * at once all add up. A window that has ended starts again with this hit. All
+ * SET expressions see the row as it was before the hit.
+ *
+ * The back-off wait is capped at `LONGEST_MS`; an exponent past 53 is capped
+ * before `power` is taken, as PostgreSQL refuses a double that overflows where
+ * SQLite gives infinity.
  */
-export function countFloodHit(db: Db, scope: string, key: string, window: FloodWindow, now: number): FloodCount {
-  const row = statement(
-    db,
-    `INSERT INTO flood_limits (scope, key, hits, expires_at) VALUES (@scope, @key, 1, @now + @windowMs)
+export async function countFloodHit(db: Db, scope: string, key: string, window: FloodWindow, now: number): Promise<FloodCount> {
+  const row = await db.get<CountRow>(
+    `INSERT INTO flood_limits (scope, key, hits, expires_at) VALUES (@scope, @key, 1, @renewed)
      ON CONFLICT (scope, key) DO UPDATE SET
-       hits = CASE WHEN expires_at <= @now THEN 1 ELSE hits + 1 END,
+       hits = CASE WHEN flood_limits.expires_at <= @now THEN 1 ELSE flood_limits.hits + 1 END,
        expires_at = CASE
-         WHEN expires_at <= @now THEN @now + @windowMs
-         WHEN hits + 1 <= @max THEN expires_at
-         WHEN @restart THEN @now + @windowMs
-         WHEN @backOff THEN @now + CAST(min(@windowMs * power(2, hits - @max), @longest) AS INTEGER)
-         ELSE expires_at
+         WHEN flood_limits.expires_at <= @now THEN @renewed
+         WHEN flood_limits.hits + 1 <= @max THEN flood_limits.expires_at
+         WHEN CAST(@restart AS BIGINT) = 1 THEN @renewed
+         WHEN CAST(@backOff AS BIGINT) = 1 THEN @now + CASE
+           WHEN flood_limits.hits - @max >= 53 THEN ${LONGEST_MS}
+           ELSE CAST(
+             CASE
+               WHEN @windowMs * power(2, flood_limits.hits - @max) < ${LONGEST_MS} THEN @windowMs * power(2, flood_limits.hits - @max)
+               ELSE ${LONGEST_MS}
+             END AS BIGINT)
+         END
+         ELSE flood_limits.expires_at
        END
      RETURNING hits, expires_at`,
-  ).get({
-    scope,
-    key,
-    now,
-    windowMs: window.windowMs,
-    max: window.max,
-    restart: window.restartWhenExceeded ? 1 : 0,
-    backOff: window.backOffWhenExceeded ? 1 : 0,
-    longest: LONGEST_MS,
-  }) as CountRow;
-  return asCount(row);
+    {
+      scope,
+      key,
+      now,
+      renewed: now + window.windowMs,
+      windowMs: window.windowMs,
+      max: window.max,
+      restart: window.restartWhenExceeded ? 1 : 0,
+      backOff: window.backOffWhenExceeded ? 1 : 0,
+    },
+  );
+  return asCount(row as CountRow);
 }
 
 /** The counter without counting; null when there is none or its window has ended. */
-export function readFloodCount(db: Db, scope: string, key: string, now: number): FloodCount | null {
-  const row = statement(db, 'SELECT hits, expires_at FROM flood_limits WHERE scope = ? AND key = ? AND expires_at > ?').get(scope, key, now) as
-    | CountRow
-    | undefined;
+export async function readFloodCount(db: Db, scope: string, key: string, now: number): Promise<FloodCount | null> {
+  const row = await db.get<CountRow>('SELECT hits, expires_at FROM flood_limits WHERE scope = ? AND key = ? AND expires_at > ?', scope, key, now);
   return row ? asCount(row) : null;
 }
 
 /** Gives one hit back (never below zero), keeping the window; null when there is no live counter. */
-export function refundFloodHit(db: Db, scope: string, key: string, now: number): FloodCount | null {
-  const row = statement(
-    db,
-    'UPDATE flood_limits SET hits = max(hits - 1, 0) WHERE scope = ? AND key = ? AND expires_at > ? RETURNING hits, expires_at',
-  ).get(scope, key, now) as CountRow | undefined;
+export async function refundFloodHit(db: Db, scope: string, key: string, now: number): Promise<FloodCount | null> {
+  const row = await db.get<CountRow>(
+    'UPDATE flood_limits SET hits = CASE WHEN hits > 0 THEN hits - 1 ELSE 0 END WHERE scope = ? AND key = ? AND expires_at > ? RETURNING hits, expires_at',
+    scope,
+    key,
+    now,
+  );
   return row ? asCount(row) : null;
 }
 
@@ -81,14 +92,17 @@ export function refundFloodHit(db: Db, scope: string, key: string, now: number):
  * Deletes up to `limit` counters whose window ended before `now`, oldest
  * first, and says how many went. Small batches keep the write lock short.
  */
-export function pruneFloodLimits(db: Db, now: number, limit: number): number {
-  return statement(
-    db,
-    'DELETE FROM flood_limits WHERE rowid IN (SELECT rowid FROM flood_limits WHERE expires_at <= ? ORDER BY expires_at LIMIT ?)',
-  ).run(now, limit).changes;
+export async function pruneFloodLimits(db: Db, now: number, limit: number): Promise<number> {
+  return (
+    await db.run(
+      'DELETE FROM flood_limits WHERE rowid IN (SELECT rowid FROM flood_limits WHERE expires_at <= ? ORDER BY expires_at LIMIT ?)',
+      now,
+      limit,
+    )
+  ).changes;
 }
 
 /** Counters stored, live or not: what pruning keeps in bounds. */
-export function countFloodRows(db: Db): number {
-  return statement(db, 'SELECT COUNT(*) FROM flood_limits').pluck().get() as number;
+export async function countFloodRows(db: Db): Promise<number> {
+  return (await db.value<number>('SELECT COUNT(*) FROM flood_limits')) ?? 0;
 }

@@ -1,6 +1,5 @@
 import type { Db } from './database.ts';
 import { newId, nowIso } from './ids.ts';
-import { statement } from './statements.ts';
 
 export interface SuggestionRecord {
   id: string;
@@ -8,9 +7,10 @@ export interface SuggestionRecord {
   createdAt: string;
 }
 
-export function insertSuggestion(db: Db, userId: string, suggestions: string): SuggestionRecord {
+export async function insertSuggestion(db: Db, userId: string, suggestions: string): Promise<SuggestionRecord> {
   const record = { id: newId(), suggestions, createdAt: nowIso() };
-  statement(db, 'INSERT INTO suggestions (id, user_id, suggestions, created_at) VALUES (?, ?, ?, ?)').run(
+  await db.run(
+    'INSERT INTO suggestions (id, user_id, suggestions, created_at) VALUES (?, ?, ?, ?)',
     record.id,
     userId,
     suggestions,

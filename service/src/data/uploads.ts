@@ -21,11 +21,12 @@ export function detectImageType(bytes: Buffer): ImageType | null {
   return null;
 }
 
-const avatarDir = (dataDir: string): string => path.join(dataDir, 'uploads', 'avatars');
+/** Avatars sit in the uploads folder (the UPLOADS_DIR setting), which every instance of the service reads. */
+const avatarDir = (uploadsDir: string): string => path.join(uploadsDir, 'avatars');
 
 /** Stores the picture under a fresh random name and gives that name back. */
-export function saveAvatar(dataDir: string, bytes: Buffer, type: ImageType): string {
-  const dir = avatarDir(dataDir);
+export function saveAvatar(uploadsDir: string, bytes: Buffer, type: ImageType): string {
+  const dir = avatarDir(uploadsDir);
   fs.mkdirSync(dir, { recursive: true });
   const name = `${randomBytes(16).toString('hex')}.${type}`;
   fs.writeFileSync(path.join(dir, name), bytes, { flag: 'wx' });
@@ -33,11 +34,11 @@ export function saveAvatar(dataDir: string, bytes: Buffer, type: ImageType): str
 }
 
 /** Full path of a stored avatar, or null for a name this module never gives (no way out of the folder). */
-export function avatarPath(dataDir: string, name: string): string | null {
-  return avatarFileNamePattern.test(name) ? path.join(avatarDir(dataDir), name) : null;
+export function avatarPath(uploadsDir: string, name: string): string | null {
+  return avatarFileNamePattern.test(name) ? path.join(avatarDir(uploadsDir), name) : null;
 }
 
-export function removeAvatar(dataDir: string, name: string | null): void {
-  const file = name ? avatarPath(dataDir, name) : null;
+export function removeAvatar(uploadsDir: string, name: string | null): void {
+  const file = name ? avatarPath(uploadsDir, name) : null;
   if (file) fs.rmSync(file, { force: true });
 }

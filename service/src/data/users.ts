@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import type { Db } from './database.ts';
-import { statement } from './statements.ts';
+import { isUniqueViolation } from './engine.ts';
 
 export interface UserRow {
   id: string;
@@ -18,17 +18,17 @@ export interface UserRow {
   session_epoch: number;
 }
 
-export function findUserById(db: Db, id: string): UserRow | undefined {
-  return statement(db, 'SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+export function findUserById(db: Db, id: string): Promise<UserRow | undefined> {
+  return db.get<UserRow>('SELECT * FROM users WHERE id = ?', id);
 }
 
-/** Addresses compare without case (the column is NOCASE); surrounding spaces are ignored. */
-export function findUserByEmail(db: Db, email: string): UserRow | undefined {
-  return statement(db, 'SELECT * FROM users WHERE email = ?').get(email.trim()) as UserRow | undefined;
+/** Addresses compare without case (the column's collation is case-blind on both engines); surrounding spaces are ignored. */
+export function findUserByEmail(db: Db, email: string): Promise<UserRow | undefined> {
+  return db.get<UserRow>('SELECT * FROM users WHERE email = ?', email.trim());
 }
 
-export function findUserByUsername(db: Db, username: string): UserRow | undefined {
-  return statement(db, 'SELECT * FROM users WHERE username = ?').get(username) as UserRow | undefined;
+export function findUserByUsername(db: Db, username: string): Promise<UserRow | undefined> {
+  return db.get<UserRow>('SELECT * FROM users WHERE username = ?', username);
 }
 
 export interface NewUser {
@@ -49,30 +49,28 @@ export const usernamePattern = /^[A-Za-z0-9._-]{3,30}$/;
  * A free user name drawn from the address's local part plus four digits, so
  * that every account has one from the start and the profile can show it.
  */
-export function generateUsername(db: Db, email: string): string {
+export async function generateUsername(db: Db, email: string): Promise<string> {
   const local = (email.split('@')[0] ?? '').toLowerCase().replace(/[^a-z0-9._-]/g, '').slice(0, 20);
   const base = local.length >= 3 ? local : `student${local}`;
-  const taken = statement(db, 'SELECT 1 FROM users WHERE username = ?').pluck();
   for (let attempt = 0; attempt < 20; attempt += 1) {
     const candidate = `${base}${randomInt(1000, 10000)}`;
-    if (!taken.get(candidate)) return candidate;
+    if ((await db.value('SELECT 1 FROM users WHERE username = ?', candidate)) === undefined) return candidate;
   }
   return `student${randomInt(10 ** 9, 10 ** 10)}`;
 }
 
 /** Inserts an account; without a user name one is generated. */
-export function insertUser(db: Db, id: string, user: NewUser, now: string): void {
-  statement(
-    db,
+export async function insertUser(db: Db, id: string, user: NewUser, now: string): Promise<void> {
+  const username = user.username ?? (await generateUsername(db, user.email));
+  await db.run(
     `INSERT INTO users (id, email, password_hash, first_name, last_name, username, school, provider, verified_at, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(
     id,
     user.email,
     user.passwordHash,
     user.firstName,
     user.lastName,
-    user.username ?? generateUsername(db, user.email),
+    username,
     user.school,
     user.provider,
     user.verified ? now : null,
@@ -80,12 +78,12 @@ export function insertUser(db: Db, id: string, user: NewUser, now: string): void
   );
 }
 
-export function markUserVerified(db: Db, id: string, now: string): void {
-  statement(db, 'UPDATE users SET verified_at = COALESCE(verified_at, ?) WHERE id = ?').run(now, id);
+export async function markUserVerified(db: Db, id: string, now: string): Promise<void> {
+  await db.run('UPDATE users SET verified_at = COALESCE(verified_at, ?) WHERE id = ?', now, id);
 }
 
-export function setPasswordHash(db: Db, id: string, passwordHash: string): void {
-  statement(db, 'UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, id);
+export async function setPasswordHash(db: Db, id: string, passwordHash: string): Promise<void> {
+  await db.run('UPDATE users SET password_hash = ? WHERE id = ?', passwordHash, id);
 }
 
 export interface ProfileChanges {
@@ -98,9 +96,8 @@ export interface ProfileChanges {
 }
 
 /** Applies the given changes only; absent fields keep their stored values. */
-export function updateUserProfile(db: Db, id: string, changes: ProfileChanges): void {
-  statement(
-    db,
+export async function updateUserProfile(db: Db, id: string, changes: ProfileChanges): Promise<void> {
+  await db.run(
     `UPDATE users SET
        email = COALESCE(@email, email),
        first_name = COALESCE(@firstName, first_name),
@@ -109,7 +106,7 @@ export function updateUserProfile(db: Db, id: string, changes: ProfileChanges): 
        school = COALESCE(@school, school),
        avatar = COALESCE(@avatar, avatar)
      WHERE id = @id`,
-  ).run({
+    {
     id,
     email: changes.email ?? null,
     firstName: changes.firstName ?? null,
@@ -117,13 +114,20 @@ export function updateUserProfile(db: Db, id: string, changes: ProfileChanges): 
     username: changes.username ?? null,
     school: changes.school ?? null,
     avatar: changes.avatar ?? null,
-  });
+    },
+  );
 }
 
-/** Whether an error is SQLite refusing a duplicate in a UNIQUE column, and which column. */
+/**
+ * Whether an error is the database refusing a duplicate in a unique column of
+ * users, and which column: SQLite names it in the message ("users.email"),
+ * PostgreSQL names the constraint ("users_email_key").
+ */
 export function uniqueViolation(error: unknown): 'email' | 'username' | null {
-  if (!(error instanceof Error) || (error as { code?: string }).code !== 'SQLITE_CONSTRAINT_UNIQUE') return null;
-  if (error.message.includes('users.email')) return 'email';
-  if (error.message.includes('users.username')) return 'username';
+  if (!(error instanceof Error) || !isUniqueViolation(error)) return null;
+  const { constraint } = error as { constraint?: unknown };
+  const names = typeof constraint === 'string' ? constraint : error.message;
+  if (/users[._]email/.test(names)) return 'email';
+  if (/users[._]username/.test(names)) return 'username';
   return null;
 }

@@ -1,6 +1,5 @@
 import type { FastifyRateLimitStore, FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
 import type { Db } from '../data/database.ts';
-import { writeTransaction, writeTransactionIfFree } from '../data/write-transaction.ts';
 import { countFloodHit, pruneFloodLimits, readFloodCount, refundFloodHit, type FloodCount } from '../data/flood-limits.ts';
 
 declare module '@fastify/rate-limit' {
@@ -35,60 +34,49 @@ export interface FloodStoreOptions {
 
 /**
  * A store for @fastify/rate-limit that keeps its counters in the service's
- * SQLite database, so every worker process counts into the same windows. It
- * behaves like the plugin's in-memory store: a window starts with the first
- * hit and ends `timeWindow` later, whatever happened in it. Requests also
- * prune ended windows, a small batch at a time, so the table holds little
- * more than the counters alive in the last few seconds.
+ * database (the SQLite file or the PostgreSQL server), so every worker process
+ * and every instance counts into the same windows. It behaves like the
+ * plugin's in-memory store: a window starts with the first hit and ends
+ * `timeWindow` later, whatever happened in it. Requests also prune ended
+ * windows, a small batch at a time, so the table holds little more than the
+ * counters alive in the last few seconds.
  */
-export function sqliteFloodStore(db: Db, options: FloodStoreOptions = {}): FastifyRateLimitStoreCtor {
+export function databaseFloodStore(db: Db, options: FloodStoreOptions = {}): FastifyRateLimitStoreCtor {
   const now = options.now ?? Date.now;
   let nextPruneAt = 0;
 
-  const pruneNow = (at: number) => {
-    if (at < nextPruneAt) return;
-    // A full batch means more are waiting: the next request takes the next batch.
-    nextPruneAt = pruneFloodLimits(db, at, PRUNE_BATCH) === PRUNE_BATCH ? at : at + PRUNE_EVERY_MS;
+  /**
+   * Whether a count at `at` takes a batch of ended windows with it. Decided
+   * before the write, so that the write itself changes nothing but the
+   * database (PostgreSQL may run it twice), and claimed at once, so that the
+   * counts queued meanwhile leave the pruning to this one.
+   */
+  const claimPrune = (at: number): boolean => {
+    if (at < nextPruneAt) return false;
+    nextPruneAt = at + PRUNE_EVERY_MS;
+    return true;
   };
 
   const reply = (callback: Callback, at: number, result: FloodCount | null) =>
     callback(null, result ? { current: result.hits, ttl: Math.max(0, result.expiresAt - at) } : { current: 0, ttl: 0 });
   const fail = (callback: Callback, error: unknown) => callback(error instanceof Error ? error : new Error(String(error)));
 
-  const answer = (callback: Callback, at: number, count: () => FloodCount | null) => {
-    let result: FloodCount | null;
-    try {
-      result = count();
-    } catch (error) {
-      fail(callback, error);
-      return;
-    }
-    reply(callback, at, result);
-  };
+  const answer = (callback: Callback, at: number, count: Promise<FloodCount | null>) =>
+    count.then(
+      (result) => reply(callback, at, result),
+      (error: unknown) => fail(callback, error),
+    );
 
   /**
    * Counts that write take the write lock without holding up the event loop
    * while other processes write: at once when it is free, else a moment later.
    */
-  const answerWriting = (callback: Callback, at: number, count: () => FloodCount | null) => {
-    let done: { result: FloodCount | null } | null;
-    try {
-      done = writeTransactionIfFree(db, count);
-    } catch (error) {
-      fail(callback, error);
-      return;
-    }
-    if (done) {
-      reply(callback, at, done.result);
-      return;
-    }
-    writeTransaction(db, count).then(
-      (result) => reply(callback, at, result),
-      (error: unknown) => fail(callback, error),
-    );
+  const writing = async <T>(work: () => Promise<T>): Promise<T> => {
+    const done = await db.writeIfFree(work);
+    return done ? done.result : db.write(work);
   };
 
-  class SqliteFloodStore implements FastifyRateLimitStore {
+  class DatabaseFloodStore implements FastifyRateLimitStore {
     private readonly scope: string;
     private readonly restartWhenExceeded: boolean;
     private readonly backOffWhenExceeded: boolean;
@@ -101,37 +89,49 @@ export function sqliteFloodStore(db: Db, options: FloodStoreOptions = {}): Fasti
 
     incr(key: string, callback: Callback, timeWindow: number, max: number): void {
       const at = now();
-      answerWriting(callback, at, () => {
-        const counted = countFloodHit(
-          db,
-          this.scope,
-          key,
-          { windowMs: timeWindow, max, restartWhenExceeded: this.restartWhenExceeded, backOffWhenExceeded: this.backOffWhenExceeded },
-          at,
-        );
-        pruneNow(at);
-        return counted;
+      const prune = claimPrune(at);
+      const window = {
+        windowMs: timeWindow,
+        max,
+        restartWhenExceeded: this.restartWhenExceeded,
+        backOffWhenExceeded: this.backOffWhenExceeded,
+      };
+      const counted = writing(async () => ({
+        count: await countFloodHit(db, this.scope, key, window, at),
+        pruned: prune ? await pruneFloodLimits(db, at, PRUNE_BATCH) : 0,
+      })).then(({ count, pruned }) => {
+        // A full batch means more are waiting: the next request takes the next batch.
+        if (pruned === PRUNE_BATCH) nextPruneAt = Math.min(nextPruneAt, at);
+        return count;
       });
+      void answer(callback, at, counted);
     }
 
     read(key: string, callback: Callback): void {
       const at = now();
-      answer(callback, at, () => readFloodCount(db, this.scope, key, at));
+      void answer(callback, at, readFloodCount(db, this.scope, key, at));
     }
 
     decr(key: string, callback: Callback): void {
       const at = now();
-      answerWriting(callback, at, () => refundFloodHit(db, this.scope, key, at));
+      void answer(
+        callback,
+        at,
+        writing(() => refundFloodHit(db, this.scope, key, at)),
+      );
     }
 
     child(routeOptions: Parameters<FastifyRateLimitStore['child']>[0]): FastifyRateLimitStore {
       const settings = routeOptions as unknown as StoreOptions;
-      return new SqliteFloodStore(settings, scopeOf(settings));
+      return new DatabaseFloodStore(settings, scopeOf(settings));
     }
   }
 
-  return SqliteFloodStore;
+  return DatabaseFloodStore;
 }
+
+/** The former name, while the service's setup still uses it. */
+export const sqliteFloodStore = databaseFloodStore;
 
 /** A limiter's own name, or its route's method and address for limits set in a route's config. */
 function scopeOf(options: StoreOptions): string {

@@ -30,9 +30,9 @@ export async function liveSession(app: FastifyInstance, request: FastifyRequest)
   if (!token) return null;
   const claims = await app.tokens.verify(token);
   if (!claims) return null;
-  const user = findUserById(app.db, claims.studentId);
+  const user = await findUserById(app.db, claims.studentId);
   if (!user || user.verified_at === null || user.session_epoch !== claims.epoch) return null;
-  if (isTokenRevoked(app.db, claims.tokenId)) return null;
+  if (await isTokenRevoked(app.db, claims.tokenId)) return null;
   return claims;
 }
 

@@ -16,12 +16,13 @@ describe('bad input', () => {
   let rosa: Student;
   let ben: Student;
 
-  const snapshot = () =>
-    JSON.stringify(
-      ['users', 'verification_codes', 'feedback', 'suggestions', 'notifications'].map((table) =>
-        service.app.db.prepare(`SELECT * FROM ${table} ORDER BY rowid`).all(),
-      ),
-    );
+  const snapshot = async () => {
+    const tables: unknown[] = [];
+    for (const table of ['users', 'verification_codes', 'feedback', 'suggestions', 'notifications']) {
+      tables.push(await service.app.db.all(`SELECT * FROM ${table} ORDER BY id`));
+    }
+    return JSON.stringify(tables);
+  };
 
   before(async () => {
     service = await startAccountsService();
@@ -72,7 +73,7 @@ describe('bad input', () => {
       ['profile as JSON, wrong types', 'POST', '/api/v1/student/account/profile', { firstName: 7, school: [] }, rosa.token],
       ['profile as JSON, SQL user name', 'POST', '/api/v1/student/account/profile', { username: sql }, rosa.token],
     ];
-    const before = snapshot();
+    const before = await snapshot();
     for (const [name, method, pathname, body, token] of cases) {
       const answer = await request(service.baseUrl, method, pathname, { body, ...(token === undefined ? {} : { token }) });
       assert.ok(answer.status >= 400 && answer.status < 500, `${name}: ${answer.status}`);
@@ -106,8 +107,8 @@ describe('bad input', () => {
       },
     );
     assert.equal(textPicture.status, 400);
-    assert.equal(snapshot(), before);
-    assert.ok(!fs.existsSync(path.join(service.dataDir, 'uploads')), 'no file was stored');
+    assert.equal(await snapshot(), before);
+    assert.ok(!fs.existsSync(service.config.uploadsDir), 'no file was stored');
   });
 
   test('messages of rejected sign-ups name what is wrong', async () => {
@@ -123,7 +124,9 @@ describe('bad input', () => {
   });
 
   test('tokens: only a valid, unexpired, untampered one opens a session, and only its own', async () => {
-    const secret = new TextEncoder().encode(fs.readFileSync(path.join(service.dataDir, 'jwt-secret'), 'utf8').trim());
+    // The configured secret, or the one the service generated into its data folder.
+    const configured = service.config.jwtSecret || fs.readFileSync(path.join(service.dataDir, 'jwt-secret'), 'utf8').trim();
+    const secret = new TextEncoder().encode(configured);
     const now = Math.floor(Date.now() / 1000);
     interface Made {
       key?: Uint8Array;

@@ -33,8 +33,8 @@ describe('feedback, suggestions and notifications', () => {
       [null, 'no rating', false],
       [4, undefined, false],
     ];
-    const count = () => service.app.db.prepare('SELECT COUNT(*) FROM feedback WHERE user_id = ?').pluck().get(rosa.id) as number;
-    const storedBefore = count();
+    const count = async () => Number(await service.app.db.value('SELECT COUNT(*) FROM feedback WHERE user_id = ?', rosa.id));
+    const storedBefore = await count();
     for (const [ratings, feedback, accepted] of cases) {
       const answer = await send(rosa, 'feedback', { ratings, feedback });
       const label = `${String(ratings)} / ${String(feedback).slice(0, 12)}`;
@@ -49,7 +49,7 @@ describe('feedback, suggestions and notifications', () => {
         assert.ok(Array.isArray(answer.body.message) && answer.body.message.length > 0, label);
       }
     }
-    assert.equal(count() - storedBefore, cases.filter(([, , accepted]) => accepted).length);
+    assert.equal((await count()) - storedBefore, cases.filter(([, , accepted]) => accepted).length);
   });
 
   test('suggestion limits', async () => {

@@ -160,7 +160,7 @@ describe('account life cycle', () => {
   test('an expired code fails', async () => {
     const email = 'late@example.com';
     const signUp = await post('sign-up', signUpBody(email));
-    service.app.db.prepare("UPDATE verification_codes SET expires_at = '2000-01-01T00:00:00.000Z'").run();
+    await service.app.db.run("UPDATE verification_codes SET expires_at = '2000-01-01T00:00:00.000Z'");
     const answer = await post('verify-otp', { inputOtp: lastCodeFor(service.dataDir, email), token: signUp.body.data });
     assert.ok(Array.isArray(answer.body.message));
     assert.equal((await post('sign-in', { email, password: PASSWORD })).body.message, 'OTP Sent');
@@ -177,9 +177,9 @@ describe('account life cycle', () => {
     assert.equal(typeof (await post('sign-in', { email, password: 'remembered now' })).body.id, 'string');
   });
 
-  test('codes and passwords are stored only as hashes', () => {
-    const rows = service.app.db.prepare('SELECT * FROM verification_codes').all() as Record<string, unknown>[];
-    const users = service.app.db.prepare('SELECT password_hash FROM users').pluck().all() as string[];
+  test('codes and passwords are stored only as hashes', async () => {
+    const rows = await service.app.db.all('SELECT * FROM verification_codes');
+    const users = await service.app.db.values<string>('SELECT password_hash FROM users');
     const stored = JSON.stringify([rows, users]);
     for (const mail of readOutbox(service.dataDir)) assert.ok(!stored.includes(`"${mail.code}"`));
     assert.ok(!stored.includes(PASSWORD));

@@ -40,7 +40,7 @@ describe('name rules', () => {
     for (const [index, [what, sent, stored]] of names.entries()) {
       const email = `name${index}@example.com`;
       const answer = await request(service.baseUrl, 'POST', '/api/v1/auth/sign-up', { body: signUpBody(email, { firstName: sent }) });
-      const row = service.app.db.prepare('SELECT first_name FROM users WHERE email = ?').get(email) as { first_name: string } | undefined;
+      const row = await service.app.db.get<{ first_name: string }>('SELECT first_name FROM users WHERE email = ?', email);
       if (typeof stored === 'string') {
         assert.equal(answer.body.message, 'OTP Sent', what);
         assert.equal(row?.first_name, stored, what);
@@ -113,12 +113,12 @@ describe('name rules', () => {
   });
 
   test('a stored name is composed when sent back, and one with hidden characters must be corrected', async () => {
-    const setStored = (name: string) => service.app.db.prepare('UPDATE users SET first_name = ? WHERE id = ?').run(name, rosa.id);
-    setStored('Jose\u0301');
+    const setStored = (name: string) => service.app.db.run('UPDATE users SET first_name = ? WHERE id = ?', name, rosa.id);
+    await setStored('Jose\u0301');
     const composed = await postForm(service.baseUrl, PROFILE, rosa.token, { firstName: 'Jose\u0301' });
     assert.equal(composed.body.UserInformation.firstName, 'Jos\u00e9');
 
-    setStored('\u202easoR');
+    await setStored('\u202easoR');
     const refused = await postForm(service.baseUrl, PROFILE, rosa.token, { firstName: '\u202easoR', lastName: 'Cruz' });
     assert.deepEqual(refused.body.message, [hidden('First name')]);
     const corrected = await postForm(service.baseUrl, PROFILE, rosa.token, { firstName: 'Rosa', lastName: 'Cruz' });

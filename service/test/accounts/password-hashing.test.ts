@@ -95,7 +95,7 @@ describe('the service while passwords are being hashed', () => {
     service = await startAccountsService();
     student = await createStudent(service, 'hashing@example.com');
     // An account made through Google has no password hash.
-    insertUser(
+    await insertUser(
       service.app.db,
       newId(),
       { email: googleEmail, passwordHash: null, firstName: 'Gio', lastName: 'Santos', school: SCHOOL, provider: 'GOOGLE', verified: true },

@@ -37,7 +37,7 @@ const passwords: Array<[password: string, refusal: string | null]> = [
 describe('password rules', () => {
   let service: RunningService;
   const post = (path: string, body: unknown) => request(service.baseUrl, 'POST', `/api/v1/auth/${path}`, { body });
-  const accountOf = (email: string) => service.app.db.prepare('SELECT id FROM users WHERE email = ?').get(email);
+  const accountOf = (email: string) => service.app.db.get('SELECT id FROM users WHERE email = ?', email);
 
   before(async () => {
     service = await startAccountsService();
@@ -52,7 +52,7 @@ describe('password rules', () => {
         assert.deepEqual([answer.status, answer.body.message], [201, 'OTP Sent'], password);
       } else {
         assert.deepEqual(answer, { status: 400, body: { message: [refusal] } }, password);
-        assert.equal(accountOf(email), undefined, `no account for ${password}`);
+        assert.equal(await accountOf(email), undefined, `no account for ${password}`);
       }
     }
   });
@@ -65,7 +65,7 @@ describe('password rules', () => {
     // Told together with the refusals of other fields.
     const both = await post('sign-up', signUpBody('dina.reyes@example.com', { password: 'dina.reyes', firstName: 'Di\u0000na' }));
     assert.deepEqual(both.body.message, ['First name must not contain control or invisible characters', EMAIL]);
-    assert.equal(accountOf('dina.reyes@example.com'), undefined);
+    assert.equal(await accountOf('dina.reyes@example.com'), undefined);
     const local = await post('sign-up', signUpBody('dina.reyes@example.com', { password: 'dina.reyes.2024' }));
     assert.equal(local.body.message, 'OTP Sent', 'a password that only starts with the address is taken');
   });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { request, startService, type RunningService } from '../support/service.ts';
@@ -14,7 +15,7 @@ const webpStart = Buffer.concat([Buffer.from('RIFF'), Buffer.from([0x1a, 0, 0, 0
 describe('profile', () => {
   let service: RunningService;
   const avatarFiles = (): string[] => {
-    const folder = path.join(service.dataDir, 'uploads', 'avatars');
+    const folder = path.join(service.config.uploadsDir, 'avatars');
     return fs.existsSync(folder) ? fs.readdirSync(folder) : [];
   };
 
@@ -111,7 +112,7 @@ describe('profile', () => {
 
   test('values equal to the stored ones are accepted even if they would no longer pass', async () => {
     const ben = await createStudent(service, 'ben@example.com');
-    service.app.db.prepare("UPDATE users SET school = 'Closed Institute', username = 'old name' WHERE id = ?").run(ben.id);
+    await service.app.db.run("UPDATE users SET school = 'Closed Institute', username = 'old name' WHERE id = ?", ben.id);
     const answer = await postForm(service.baseUrl, PROFILE, ben.token, {
       email: 'ben@example.com',
       username: 'old name',
@@ -181,5 +182,27 @@ test('the publicUrl setting decides the avatar address, and nothing is lost on r
   } finally {
     await second.close();
     fs.rmSync(first.dataDir, { recursive: true, force: true });
+  }
+});
+
+test('an avatar saved by one instance is served by another that shares the uploads folder', async () => {
+  const uploadsDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvora-uploads-'));
+  const [first, second] = [
+    await startAccountsService({ UPLOADS_DIR: uploadsDir }),
+    await startAccountsService({ UPLOADS_DIR: uploadsDir }),
+  ];
+  try {
+    const student = await createStudent(first, 'shared.uploads@example.com');
+    const saved = await postForm(first.baseUrl, PROFILE, student.token, {}, { name: 'a.png', type: 'image/png', bytes: tinyPng });
+    const file = String(saved.body.UserInformation.avatar).split('/').at(-1) as string;
+    assert.deepEqual(fs.readdirSync(path.join(uploadsDir, 'avatars')), [file]);
+    assert.ok(!fs.existsSync(path.join(first.dataDir, 'uploads')), 'nothing is kept in the data folder');
+    const served = await fetch(`${second.baseUrl}/api/v1/uploads/avatars/${file}`);
+    assert.equal(served.status, 200);
+    assert.deepEqual(Buffer.from(await served.arrayBuffer()), tinyPng);
+  } finally {
+    await first.close();
+    await second.close();
+    fs.rmSync(uploadsDir, { recursive: true, force: true });
   }
 });

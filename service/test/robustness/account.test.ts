@@ -163,8 +163,7 @@ let otherValues: Record<string, string> = {};
 test('account: any form, body, path, host and token gives no server error, and a refusal changes no row or file', async () => {
   await fc.assert(
     fc.asyncProperty(probes, async (generated) => {
-      const avatar = service.app.db.prepare('SELECT avatar FROM users WHERE avatar IS NOT NULL LIMIT 1').pluck().get() as
-        string | undefined;
+      const avatar = await service.app.db.value<string>('SELECT avatar FROM users WHERE avatar IS NOT NULL ORDER BY id LIMIT 1');
       await probeService(service, resolvePlaceholders(generated, { ...otherValues, AVATAR: avatar ?? 'none.png', OWN_ID: studentId }));
     }),
     { numRuns: RUNS, includeErrorInReport: true },

@@ -21,7 +21,7 @@ before(async () => {
   verifiedId = student.id;
   const signUp = await request(service.baseUrl, 'POST', '/api/v1/auth/sign-up', { body: signUpBody(UNVERIFIED) });
   if (signUp.status !== 201) throw new Error(`sign-up: ${JSON.stringify(signUp.body)}`);
-  unverifiedId = String(service.app.db.prepare('SELECT id FROM users WHERE email = ?').pluck().get(UNVERIFIED));
+  unverifiedId = String(await service.app.db.value('SELECT id FROM users WHERE email = ?', UNVERIFIED));
 
   const email = fc.oneof(
     { weight: 4, arbitrary: fc.constantFrom(VERIFIED, UNVERIFIED, 'VERIFIED@Example.COM', ` ${UNVERIFIED} `, 'nobody@example.com') },
@@ -97,8 +97,8 @@ test('auth: any body, path and header gives no server error, and a refusal chang
   await fc.assert(
     fc.asyncProperty(probes, async (generated) => {
       // Live codes for both accounts, so generated requests can hit a real token with a right or wrong code.
-      const verify = issueCode(service.app.db, service.app.codeKey, unverifiedId, 'VERIFY_EMAIL', 'unverified@example.com');
-      const reset = issueCode(service.app.db, service.app.codeKey, verifiedId, 'RESET_PASSWORD', 'verified@example.com');
+      const verify = await issueCode(service.app.db, service.app.codeKey, unverifiedId, 'VERIFY_EMAIL', 'unverified@example.com');
+      const reset = await issueCode(service.app.db, service.app.codeKey, verifiedId, 'RESET_PASSWORD', 'verified@example.com');
       const probe = resolvePlaceholders(generated, {
         VERIFY_TOKEN: verify.token,
         VERIFY_CODE: verify.code,

@@ -15,8 +15,8 @@ before(async () => {
   const student = await createStudent(service, 'notified@example.com');
   const other = await createStudent(service, 'bystander@example.com');
   for (const owner of [student.id, other.id]) {
-    createNotification(service.app.db, owner, 'FEEDBACK_REPORT', 'Thank you for your feedback!');
-    createNotification(service.app.db, owner, 'PROBLEM_REPORT', 'Thank you for reporting a problem.');
+    await createNotification(service.app.db, owner, 'FEEDBACK_REPORT', 'Thank you for your feedback!');
+    await createNotification(service.app.db, owner, 'PROBLEM_REPORT', 'Thank you for reporting a problem.');
   }
   const authorization = authorizationOf(student.token, await refusedAuthorizations(service, student.token));
   const list = fc.record({
@@ -58,7 +58,7 @@ test('notifications: any query, body, path and token gives no server error, and 
   await fc.assert(
     fc.asyncProperty(probes, async (probe) => {
       // Unseen notifications again, so that a wrongly accepted "mark as read" would show as a changed row.
-      service.app.db.prepare('UPDATE notifications SET seen = 0').run();
+      await service.app.db.run('UPDATE notifications SET seen = 0');
       await probeService(service, probe);
     }),
     { numRuns: RUNS, includeErrorInReport: true },

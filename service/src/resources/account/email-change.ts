@@ -3,7 +3,6 @@ import { z } from 'zod';
 import { checkCode, peekToken, spendCodes } from '../../data/codes.ts';
 import { endAllSessions } from '../../data/sessions.ts';
 import { findUserByEmail, findUserById, uniqueViolation, updateUserProfile, type UserRow } from '../../data/users.ts';
-import { writeTransaction } from '../../data/write-transaction.ts';
 import { emailChangedNotice } from '../../mail/messages.ts';
 import { verifyPassword } from '../../http/passwords.ts';
 import { refusals, type ZodTypeProvider } from '../../http/zod-schemas.ts';
@@ -55,7 +54,7 @@ export function createEmailChange(app: FastifyInstance, codes: CodeSender) {
     if (!user.password_hash) return refuse(reply, 400, NO_PASSWORD);
     if (!password) return refuse(reply, 400, PASSWORD_NEEDED);
     if (!(await verifyPassword(password, user.password_hash))) return refuse(reply, 403, PASSWORD_WRONG);
-    const owner = findUserByEmail(app.db, email);
+    const owner = await findUserByEmail(app.db, email);
     if (owner && owner.id !== user.id) return refuse(reply, 409, EMAIL_TAKEN);
     const token = await codes.send(request, reply, { userId: user.id, purpose: 'CHANGE_EMAIL', sendTo: email });
     return token === null ? null : ({ email, token } satisfies PendingEmailChange);
@@ -69,18 +68,19 @@ export function createEmailChange(app: FastifyInstance, codes: CodeSender) {
       async (request, reply) => {
         const { inputOtp, token } = request.body;
         // Another account's token is answered as a wrong one, and costs that account no try.
-        const owner = peekToken(app.db, token, 'CHANGE_EMAIL');
+        const owner = await peekToken(app.db, token, 'CHANGE_EMAIL');
         if (owner.ok && owner.userId !== request.studentId) return reply.status(400).send({ message: 'Invalid OTP' });
         let outcome;
         try {
-          outcome = await writeTransaction(app.db, () => {
-            const check = checkCode(app.db, token, 'CHANGE_EMAIL', inputOtp, { consume: true });
+          outcome = await app.db.write(async () => {
+            const check = await checkCode(app.db, token, 'CHANGE_EMAIL', inputOtp, { consume: true });
             if (!check.ok) return check;
-            const user = findUserById(app.db, request.studentId);
+            const user = await findUserById(app.db, request.studentId);
             if (!user || check.userId !== user.id || !check.sentTo) return { ok: false as const, reason: 'unknown' as const };
-            updateUserProfile(app.db, user.id, { email: check.sentTo.toLowerCase() });
-            spendCodes(app.db, user.id, ['VERIFY_EMAIL', 'RESET_PASSWORD', 'CHANGE_EMAIL']);
-            return { ok: true as const, previous: user.email, email: check.sentTo.toLowerCase(), epoch: endAllSessions(app.db, user.id) };
+            await updateUserProfile(app.db, user.id, { email: check.sentTo.toLowerCase() });
+            await spendCodes(app.db, user.id, ['VERIFY_EMAIL', 'RESET_PASSWORD', 'CHANGE_EMAIL']);
+            const epoch = await endAllSessions(app.db, user.id);
+            return { ok: true as const, previous: user.email, email: check.sentTo.toLowerCase(), epoch };
           });
         } catch (error) {
           // The address was taken by a sign-up after the code was sent; nothing changed.

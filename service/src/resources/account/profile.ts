@@ -18,12 +18,12 @@ export function avatarUrl(base: string, fileName: string | null): string {
   return fileName ? `${base}/api/v1${AVATAR_ROUTE}/${fileName}` : '';
 }
 
-export function toStudentProfile(db: Db, user: UserRow, base: string): StudentProfile {
+export async function toStudentProfile(db: Db, user: UserRow, base: string): Promise<StudentProfile> {
   return {
     id: user.id,
     email: user.email,
     username: user.username ?? '',
-    firstPractice: firstCompletedPracticeAt(db, user.id),
+    firstPractice: await firstCompletedPracticeAt(db, user.id),
     createdAt: user.created_at,
     UserInformation: {
       firstName: user.first_name,

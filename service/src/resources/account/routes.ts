@@ -4,7 +4,6 @@ import { insertFeedback } from '../../data/feedback.ts';
 import { createNotification } from '../../data/notifications.ts';
 import { isKnownSchool } from '../../data/schools.ts';
 import { insertSuggestion } from '../../data/suggestions.ts';
-import { writeTransaction } from '../../data/write-transaction.ts';
 import { detectImageType, removeAvatar, saveAvatar } from '../../data/uploads.ts';
 import {
   findUserById,
@@ -65,15 +64,15 @@ export const accountResource: FastifyPluginAsync = async (base) => {
   const app = base.withTypeProvider<ZodTypeProvider>();
   const emailChange = createEmailChange(app, createCodeSender(app));
 
-  const currentUser = (studentId: string): UserRow => {
-    const user = findUserById(app.db, studentId);
+  const currentUser = async (studentId: string): Promise<UserRow> => {
+    const user = await findUserById(app.db, studentId);
     // The guard has just found this account; it can only vanish in a race with its deletion.
     if (!user) throw Object.assign(new Error('Unauthorized'), { statusCode: 401 });
     return user;
   };
 
   app.get('/student/account/profile', { schema: { response: { 200: studentProfile } } }, async (request) =>
-    toStudentProfile(app.db, currentUser(request.studentId), publicBase(request, app.config.publicUrl)),
+    toStudentProfile(app.db, await currentUser(request.studentId), publicBase(request, app.config.publicUrl)),
   );
 
   app.post(
@@ -84,12 +83,12 @@ export const accountResource: FastifyPluginAsync = async (base) => {
     },
     async (request, reply) => {
       const form: ProfileForm = request.body;
-      const user = currentUser(request.studentId);
+      const user = await currentUser(request.studentId);
       const { changes, problems } = planChanges(user, form);
       if (problems.length > 0) throw new InputRejected(problems);
 
       if (changes.username !== undefined) {
-        const owner = findUserByUsername(app.db, changes.username);
+        const owner = await findUserByUsername(app.db, changes.username);
         if (owner && owner.id !== user.id) return reply.status(409).send({ message: USERNAME_TAKEN });
       }
       // A new address is never saved here: it waits for the code e-mailed to it.
@@ -98,25 +97,25 @@ export const accountResource: FastifyPluginAsync = async (base) => {
       if (pending === null) return reply;
 
       const type = form.avatar ? detectImageType(form.avatar) : null;
-      if (form.avatar && type) saved.avatar = saveAvatar(app.config.dataDir, form.avatar, type);
+      if (form.avatar && type) saved.avatar = saveAvatar(app.config.uploadsDir, form.avatar, type);
       try {
-        await writeTransaction(app.db, () => updateUserProfile(app.db, user.id, saved));
+        await app.db.write(() => updateUserProfile(app.db, user.id, saved));
       } catch (error) {
-        if (saved.avatar) removeAvatar(app.config.dataDir, saved.avatar);
+        if (saved.avatar) removeAvatar(app.config.uploadsDir, saved.avatar);
         if (uniqueViolation(error) === 'username') return reply.status(409).send({ message: USERNAME_TAKEN });
         throw error;
       }
-      if (saved.avatar) removeAvatar(app.config.dataDir, user.avatar);
-      const profile = toStudentProfile(app.db, currentUser(user.id), publicBase(request, app.config.publicUrl));
+      if (saved.avatar) removeAvatar(app.config.uploadsDir, user.avatar);
+      const profile = await toStudentProfile(app.db, await currentUser(user.id), publicBase(request, app.config.publicUrl));
       return pending ? { ...profile, emailChange: pending } : profile;
     },
   );
 
   app.post('/student/account/feedback', { schema: { body: feedbackBody, response: { 201: feedbackAnswer } } }, async (request, reply) => {
     const { ratings, feedback } = request.body;
-    const record = await writeTransaction(app.db, () => {
-      const saved = insertFeedback(app.db, request.studentId, ratings, feedback);
-      createNotification(
+    const record = await app.db.write(async () => {
+      const saved = await insertFeedback(app.db, request.studentId, ratings, feedback);
+      await createNotification(
         app.db,
         request.studentId,
         'FEEDBACK_REPORT',
@@ -132,7 +131,7 @@ export const accountResource: FastifyPluginAsync = async (base) => {
     { schema: { body: improvementBody, response: { 201: improvementAnswer } } },
     async (request, reply) => {
       const { suggestions } = request.body;
-      return reply.status(201).send(await writeTransaction(app.db, () => insertSuggestion(app.db, request.studentId, suggestions)));
+      return reply.status(201).send(await app.db.write(() => insertSuggestion(app.db, request.studentId, suggestions)));
     },
   );
 };

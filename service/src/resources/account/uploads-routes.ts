@@ -19,7 +19,7 @@ export const uploadsResource: FastifyPluginAsync = async (base) => {
     { schema: { params: avatarParams, response: { 200: fileAnswer, ...refusals(400, 404) } } },
     async (request, reply) => {
       const { file } = request.params;
-      const filePath = avatarPath(app.config.dataDir, file);
+      const filePath = avatarPath(app.config.uploadsDir, file);
       // Pictures are at most 5 MB, so one read is fine and the connection is free at once.
       const bytes = filePath ? await fs.promises.readFile(filePath).catch(() => null) : null;
       if (!bytes) return reply.status(404).send({ message: 'Not Found' });

@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requestCode, type CodeCheck, type CodePurpose } from '../../data/codes.ts';
-import { writeTransaction } from '../../data/write-transaction.ts';
 import { createMailer, type Mailer } from '../../mail/mailer.ts';
 import { emailChangeMail, passwordResetMail, verificationMail, type CodeMail } from '../../mail/messages.ts';
 
@@ -53,9 +52,7 @@ export function createCodeSender(app: FastifyInstance): CodeSender {
         reply.header('retry-after', limit.ttlInSeconds).status(429).send({ message: TOO_MANY_CODES_FROM_HERE });
         return null;
       }
-      const grant = await writeTransaction(app.db, () =>
-        requestCode(app.db, app.codeKey, { userId, purpose, sendTo, perHour: app.config.codesPerAccountPerHour }),
-      );
+      const grant = await requestCode(app.db, app.codeKey, { userId, purpose, sendTo, perHour: app.config.codesPerAccountPerHour });
       if (grant.kind === 'over-budget') {
         reply.status(429).send({ message: TOO_MANY_CODES });
         return null;

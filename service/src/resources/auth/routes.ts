@@ -4,7 +4,6 @@ import { checkCode, peekToken, spendCodes } from '../../data/codes.ts';
 import { endAllSessions, revokeToken } from '../../data/sessions.ts';
 import { newId, nowIso } from '../../data/ids.ts';
 import { notifyStalePendingPractices } from '../../data/practice-summary.ts';
-import { writeTransaction } from '../../data/write-transaction.ts';
 import {
   findUserByEmail,
   findUserById,
@@ -76,7 +75,7 @@ export const authResource: FastifyPluginAsync = async (base) => {
     async (request, reply) => {
       const input = request.body;
       const email = input.emailAddress.toLowerCase();
-      const existing = findUserByEmail(app.db, email);
+      const existing = await findUserByEmail(app.db, email);
       if (existing) {
         // Hashed and thrown away, so a taken address is answered no sooner than a new one.
         await hashPassword(input.password);
@@ -86,7 +85,7 @@ export const authResource: FastifyPluginAsync = async (base) => {
       const passwordHash = await hashPassword(input.password);
       const id = newId();
       try {
-        await writeTransaction(app.db, () =>
+        await app.db.write(() =>
           insertUser(
             app.db,
             id,
@@ -104,11 +103,11 @@ export const authResource: FastifyPluginAsync = async (base) => {
         );
       } catch (error) {
         // Two sign-ups for one address at once: the second one sees the first's account.
-        const raced = uniqueViolation(error) === 'email' ? findUserByEmail(app.db, email) : undefined;
+        const raced = uniqueViolation(error) === 'email' ? await findUserByEmail(app.db, email) : undefined;
         if (raced) return answerExisting(reply, raced);
         throw error;
       }
-      const user = findUserByEmail(app.db, email);
+      const user = await findUserByEmail(app.db, email);
       if (!user) throw new Error('account vanished after insert');
       const token = await sendCode(request, reply, user, 'VERIFY_EMAIL');
       if (token === null) return reply;
@@ -121,9 +120,9 @@ export const authResource: FastifyPluginAsync = async (base) => {
     { ...limited, schema: { body: codeBody, response: { 200: messageAnswer, ...refusals(400) } } },
     async (request, reply) => {
       const { inputOtp, token } = request.body;
-      const check = await writeTransaction(app.db, () => {
-        const checked = checkCode(app.db, token, 'VERIFY_EMAIL', inputOtp, { consume: true });
-        if (checked.ok) markUserVerified(app.db, checked.userId, nowIso());
+      const check = await app.db.write(async () => {
+        const checked = await checkCode(app.db, token, 'VERIFY_EMAIL', inputOtp, { consume: true });
+        if (checked.ok) await markUserVerified(app.db, checked.userId, nowIso());
         return checked;
       });
       if (check.ok) return { message: 'Email verified' };
@@ -141,7 +140,7 @@ export const authResource: FastifyPluginAsync = async (base) => {
     async (request, reply) => {
       const { email, password } = request.body;
       if (await accountFlooded(request, reply)) return reply;
-      const user = findUserByEmail(app.db, email);
+      const user = await findUserByEmail(app.db, email);
       // An unknown address, or an account without a password, costs the same check as a real one.
       if (!user) {
         await verifyAgainstStandIn(password);
@@ -157,7 +156,7 @@ export const authResource: FastifyPluginAsync = async (base) => {
       }
       const accessToken = await app.tokens.sign(user.id, user.session_epoch);
       try {
-        await writeTransaction(app.db, () => notifyStalePendingPractices(app.db, user.id));
+        await notifyStalePendingPractices(app.db, user.id);
       } catch (error) {
         // Reminders are a courtesy; they never stand between a student and the app.
         request.log.error({ err: error }, 'pending-practice reminders failed');
@@ -177,8 +176,8 @@ export const authResource: FastifyPluginAsync = async (base) => {
   app.post('/auth/sign-out', { schema: { response: { 200: messageAnswer } } }, async (request) => {
     const token = bearerToken(request);
     const claims = token ? await app.tokens.verify(token) : null;
-    if (claims && findUserById(app.db, claims.studentId)) {
-      await writeTransaction(app.db, () => revokeToken(app.db, claims, Math.floor(Date.now() / 1000)));
+    if (claims && (await findUserById(app.db, claims.studentId))) {
+      await app.db.write(() => revokeToken(app.db, claims, Math.floor(Date.now() / 1000)));
     }
     return { message: 'Signed out' };
   });
@@ -189,7 +188,7 @@ export const authResource: FastifyPluginAsync = async (base) => {
     async (request, reply) => {
       const { email } = request.body;
       if (await accountFlooded(request, reply)) return reply;
-      const user = findUserByEmail(app.db, email);
+      const user = await findUserByEmail(app.db, email);
       if (!user) return reply.status(404).send({ message: 'User not found' });
       const token = await sendCode(request, reply, user, 'RESET_PASSWORD');
       if (token === null) return reply;
@@ -203,7 +202,7 @@ export const authResource: FastifyPluginAsync = async (base) => {
     async (request, reply) => {
       const { inputOtp, token } = request.body;
       // Checked, not spent: the same code comes back with the new password.
-      const check = await writeTransaction(app.db, () => checkCode(app.db, token, 'RESET_PASSWORD', inputOtp, { consume: false }));
+      const check = await checkCode(app.db, token, 'RESET_PASSWORD', inputOtp, { consume: false });
       if (check.ok) return { message: 'OTP Verified' };
       if (check.reason === 'locked') return reply.status(400).send({ message: unusableCode(check) });
       return reply.status(400).send({ message: 'Invalid OTP' });
@@ -216,18 +215,18 @@ export const authResource: FastifyPluginAsync = async (base) => {
     async (request, reply) => {
       const { inputOtp, token, password } = request.body;
       // A cheap look first, so a dead token costs no password hashing.
-      const live = peekToken(app.db, token, 'RESET_PASSWORD');
+      const live = await peekToken(app.db, token, 'RESET_PASSWORD');
       if (!live.ok) return reply.status(400).send({ message: unusableCode(live) });
       const passwordHash = await hashPassword(password);
-      const outcome = await writeTransaction(app.db, () => {
-        const check = checkCode(app.db, token, 'RESET_PASSWORD', inputOtp, { consume: true });
+      const outcome = await app.db.write(async () => {
+        const check = await checkCode(app.db, token, 'RESET_PASSWORD', inputOtp, { consume: true });
         if (!check.ok) return check;
-        setPasswordHash(app.db, check.userId, passwordHash);
+        await setPasswordHash(app.db, check.userId, passwordHash);
         // The code reached the account's mailbox, which is all that verification proves.
-        markUserVerified(app.db, check.userId, nowIso());
-        spendCodes(app.db, check.userId, ['RESET_PASSWORD', 'VERIFY_EMAIL']);
+        await markUserVerified(app.db, check.userId, nowIso());
+        await spendCodes(app.db, check.userId, ['RESET_PASSWORD', 'VERIFY_EMAIL']);
         // Whoever held the account's sessions, with the old password, holds them no more.
-        endAllSessions(app.db, check.userId);
+        await endAllSessions(app.db, check.userId);
         return check;
       });
       if (outcome.ok) return { message: 'Password updated' };

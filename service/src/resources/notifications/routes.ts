@@ -2,7 +2,6 @@ import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 import { notificationEntry } from '@kalvora/shared/records';
 import { listNotifications, markAllNotificationsSeen } from '../../data/notifications.ts';
-import { writeTransaction } from '../../data/write-transaction.ts';
 import { requireStudent } from '../../http/student-guard.ts';
 import { type ZodTypeProvider } from '../../http/zod-schemas.ts';
 
@@ -27,7 +26,7 @@ export const notificationResource: FastifyPluginAsync = async (base) => {
     '/student/notification',
     { schema: { response: { 200: z.strictObject({ message: z.string(), data: z.strictObject({ changed: z.number() }) }) } } },
     async (request) => {
-      const changed = await writeTransaction(app.db, () => markAllNotificationsSeen(app.db, request.studentId));
+      const changed = await app.db.write(() => markAllNotificationsSeen(app.db, request.studentId));
       return { message: 'Notifications marked as read', data: { changed } };
     },
   );
