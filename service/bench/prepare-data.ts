@@ -21,11 +21,11 @@ export interface PreparedData {
 
 export async function prepareBenchData(dataDir: string, students: number): Promise<PreparedData> {
   const config = loadConfig({ ...process.env, DATA_DIR: dataDir, DEMO_DATA: '0' });
-  const db = openDatabase(path.join(dataDir, 'kalvora.sqlite'));
+  const db = await openDatabase(path.join(dataDir, 'kalvora.sqlite'));
   try {
-    const addStudent = (label: string) => {
+    const addStudent = async (label: string) => {
       const id = newId();
-      insertUser(
+      await insertUser(
         db,
         id,
         {
@@ -43,22 +43,20 @@ export async function prepareBenchData(dataDir: string, students: number): Promi
     };
     let bank = 'shipped bank';
     try {
-      installShippedBank(db, config.bankAssetsDir);
-      if (!('id' in generatePractice(db, addStudent('probe'), { mode: 'BOARD_EXAM' }, nowIso())))
+      await installShippedBank(db, config.bankAssetsDir);
+      if (!('id' in (await generatePractice(db, await addStudent('probe'), { mode: 'BOARD_EXAM' }, nowIso()))))
         throw new Error('it cannot fill a board exam');
     } catch (error) {
       bank = `synthetic bank, as the shipped one is unusable: ${error instanceof Error ? error.message.split('\n')[0] : 'unknown'}`;
-      installBank(db, syntheticBank(), { figures: new Set(), images: new Set() });
+      await installBank(db, syntheticBank(), { figures: new Set(), images: new Set() });
     }
     const tokens = createTokenService(resolveSecret('', dataDir), config.tokenTtlSeconds);
-    const signed = await Promise.all(
-      Array.from({ length: students }, async (_, index) => {
-        const id = addStudent(`student-${index}`);
-        return { id, token: await tokens.sign(id, 0) };
-      }),
-    );
+    // One student after another, as each insert is a write of its own.
+    const ids: string[] = [];
+    for (let index = 0; index < students; index += 1) ids.push(await addStudent(`student-${index}`));
+    const signed = await Promise.all(ids.map(async (id) => ({ id, token: await tokens.sign(id, 0) })));
     return { bank, students: signed };
   } finally {
-    db.close();
+    await db.close();
   }
 }

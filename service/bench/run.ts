@@ -69,7 +69,7 @@ try {
     `Kalvora practice benchmark: ${studentCount} students, ${concurrency} at a time from ${clients} client processes, on ${service.base} with WORKERS=${workers} (${prepared.bank})`,
   );
   const engine = await runLoad(
-    { kind: 'practice', base: service.base, studentsFile },
+    { kind: 'practice', bases: [service.base], studentsFile },
     { clients, concurrency, seconds, maxRequests: Number.MAX_SAFE_INTEGER },
   );
   const engineRate = report('Practice engine', engine);
@@ -80,7 +80,7 @@ try {
   await stopService(service);
   service = await startService(dataDir, 1);
   const health = await runLoad(
-    { kind: 'health', base: service.base, studentsFile: '' },
+    { kind: 'health', bases: [service.base], studentsFile: '' },
     { clients, concurrency, seconds, maxRequests: engine.samples.requests },
   );
   const healthRate = report('Bare route of a single process (WORKERS=1), same clients and concurrency', health);

@@ -9,13 +9,14 @@ interface QuestionChoices {
   wrong: string[];
 }
 
+/** Every bank question's right choice and wrong ones, by question. */
+export type BankChoices = ReadonlyMap<string, QuestionChoices>;
+
 /** Every bank question's right choice and wrong ones, read once. */
-export function readBankChoices(db: Db): Map<string, QuestionChoices> {
-  const rows = db.prepare('SELECT id, question_id, correct FROM bank_choices ORDER BY question_id, position').all() as {
-    id: string;
-    question_id: string;
-    correct: number;
-  }[];
+export async function readBankChoices(db: Db): Promise<BankChoices> {
+  const rows = await db.all<{ id: string; question_id: string; correct: number }>(
+    'SELECT id, question_id, correct FROM bank_choices ORDER BY question_id, position',
+  );
   const byQuestion = new Map<string, QuestionChoices>();
   for (const row of rows) {
     let entry = byQuestion.get(row.question_id);
@@ -34,7 +35,7 @@ export function readBankChoices(db: Db): Map<string, QuestionChoices> {
  * a wrong one otherwise, and now and then none at all.
  */
 export function answerQuestion(
-  choices: ReadonlyMap<string, QuestionChoices>,
+  choices: BankChoices,
   questionId: string,
   skill: number,
   random: Random,

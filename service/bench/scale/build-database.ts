@@ -3,7 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { loadConfig } from '../../src/config.ts';
-import { openDatabase, type Db } from '../../src/data/database.ts';
+import { migrate, openSqlite, type Db } from '../../src/data/database.ts';
+import type { SqliteDb } from '../../src/data/sqlite-engine.ts';
 import { installShippedBank } from '../../src/bank/shipped.ts';
 import { newId } from '../../src/data/ids.ts';
 import { insertUser } from '../../src/data/users.ts';
@@ -41,18 +42,18 @@ export interface BuiltDatabase {
 const batch = 500;
 
 /** Loads faster: nothing waits for the disk, the whole file fits in the page cache. Used by this builder only. */
-function bulkLoadPragmas(db: Db): void {
-  db.pragma('journal_mode = OFF');
-  db.pragma('synchronous = OFF');
-  db.pragma('temp_store = MEMORY');
-  db.pragma('foreign_keys = OFF');
-  db.pragma(`cache_size = ${-4 * 1024 * 1024}`);
+function bulkLoadPragmas(db: SqliteDb): void {
+  db.raw.pragma('journal_mode = OFF');
+  db.raw.pragma('synchronous = OFF');
+  db.raw.pragma('temp_store = MEMORY');
+  db.raw.pragma('foreign_keys = OFF');
+  db.raw.pragma(`cache_size = ${-4 * 1024 * 1024}`);
 }
 
 /** Back to the settings the service opens the database with. */
-function servicePragmas(db: Db): void {
-  db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = NORMAL');
+function servicePragmas(db: SqliteDb): void {
+  db.raw.pragma('journal_mode = WAL');
+  db.raw.pragma('synchronous = NORMAL');
 }
 
 /**
@@ -68,7 +69,7 @@ async function rebuildKeptFigures(db: Db): Promise<boolean> {
     return false;
   }
   if (typeof module.rebuildKeptFigures !== 'function') return false;
-  (module.rebuildKeptFigures as (db: Db) => void)(db);
+  await (module.rebuildKeptFigures as (db: Db) => Promise<void>)(db);
   return true;
 }
 
@@ -86,12 +87,14 @@ export async function buildDatabase(
   const dataDir = path.join(folder, 'data');
   const databaseFile = path.join(dataDir, 'kalvora.sqlite');
   const config = loadConfig({ DATA_DIR: dataDir });
-  const db = openDatabase(databaseFile);
+  const db = openSqlite(databaseFile);
+  let closed = false;
   try {
-    installShippedBank(db, config.bankAssetsDir);
+    await migrate(db);
+    await installShippedBank(db, config.bankAssetsDir);
     bulkLoadPragmas(db);
     const random = seededRandom(options.seed * 1_000_003 + students);
-    const choices = readBankChoices(db);
+    const choices = await readBankChoices(db);
     const write = options.builder === 'service' ? createServiceWriter(db, choices, random) : createBulkWriter(db, choices, random);
     const schools = shuffledSchools(random);
     const now = new Date();
@@ -101,12 +104,12 @@ export async function buildDatabase(
     let answers = 0;
     let reported = 0;
     for (let first = 0; first < students; first += batch) {
-      db.transaction(() => {
+      await db.write(async () => {
         for (let index = first; index < Math.min(students, first + batch); index += 1) {
           const id = newId();
           const person = personOf(index, random, schools);
           const plan = planStudent(now, random);
-          insertUser(
+          await insertUser(
             db,
             id,
             {
@@ -120,13 +123,13 @@ export async function buildDatabase(
             },
             plan.joinedAt.toISOString(),
           );
-          const history = write(id, plan.practices);
+          const history = await write(id, plan.practices);
           practices += plan.practices.length;
           questions += history.questions;
           answers += history.answers;
           built.push({ id, practiceId: history.practiceId, boardExamId: history.boardExamId });
         }
-      })();
+      });
       const done = Math.min(students, first + batch);
       if (students >= 5000 && done - reported >= students / 4) {
         reported = done;
@@ -139,7 +142,7 @@ export async function buildDatabase(
     const hasKeptFigures = await rebuildKeptFigures(db);
     const keptDone = performance.now();
     servicePragmas(db);
-    db.pragma('wal_checkpoint(TRUNCATE)');
+    db.raw.pragma('wal_checkpoint(TRUNCATE)');
 
     const tokens = createTokenService(resolveSecret('', dataDir), config.tokenTtlSeconds);
     const signed: BuiltStudent[] = await Promise.all(
@@ -165,11 +168,12 @@ export async function buildDatabase(
       },
     };
   } catch (error) {
-    db.close();
+    closed = true;
+    await db.close();
     fs.rmSync(folder, { recursive: true, force: true });
     throw error;
   } finally {
-    if (db.open) db.close();
+    if (!closed) await db.close();
   }
 }
 

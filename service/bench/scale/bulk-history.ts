@@ -7,7 +7,7 @@ import { composePractice, type Random } from '../../src/resources/practice/compo
 import { scoreFigures } from '../../src/resources/statistics/figures.ts';
 import { completedFigures } from '../../src/resources/practice/submit.ts';
 import type { PlannedPractice } from './practice-plan.ts';
-import { answerQuestion, type readBankChoices } from './answer-choice.ts';
+import { answerQuestion, type BankChoices } from './answer-choice.ts';
 
 export interface WrittenHistory {
   /** One of the student's topic quizzes or subject tests. */
@@ -23,14 +23,14 @@ export interface WrittenHistory {
  * figures), without re-reading each practice back as a submission does. The
  * caller holds the transaction.
  */
-export function createBulkWriter(db: Db, choices: ReturnType<typeof readBankChoices>, random: Random) {
+export function createBulkWriter(db: Db, choices: BankChoices, random: Random) {
   const pools = new Map<string, PoolSet[]>();
-  const poolOf = (planned: PlannedPractice): PoolSet[] => {
+  const poolOf = async (planned: PlannedPractice): Promise<PoolSet[]> => {
     const key = `${planned.mode}|${planned.part ?? ''}|${planned.subject}|${planned.topic}`;
     let pool = pools.get(key);
     if (!pool) {
-      if (planned.mode === 'BOARD_EXAM') pool = loadPool(db, boardPartShapes[planned.part ?? 'PART_I'].subjects);
-      else pool = loadPool(db, [planned.subject], planned.mode === 'TOPIC_QUIZ' ? planned.topic : undefined);
+      if (planned.mode === 'BOARD_EXAM') pool = await loadPool(db, boardPartShapes[planned.part ?? 'PART_I'].subjects);
+      else pool = await loadPool(db, [planned.subject], planned.mode === 'TOPIC_QUIZ' ? planned.topic : undefined);
       pools.set(key, pool);
     }
     return pool;
@@ -42,17 +42,17 @@ export function createBulkWriter(db: Db, choices: ReturnType<typeof readBankChoi
         ? topicQuizShape.timeLimit
         : subjectTestShape.timeLimit;
 
-  return (userId: string, practices: readonly PlannedPractice[]): WrittenHistory => {
+  return async (userId: string, practices: readonly PlannedPractice[]): Promise<WrittenHistory> => {
     const boardExamId = newTimeOrderedId(practices.find((planned) => planned.mode === 'BOARD_EXAM')?.createdAt.getTime());
     const written: WrittenHistory = { practiceId: '', boardExamId, questions: 0, answers: 0 };
     const others: string[] = [];
     for (const planned of practices) {
-      const chosen = composePractice(poolOf(planned), planned.questions, random);
+      const chosen = composePractice(await poolOf(planned), planned.questions, random);
       if (!chosen) throw new Error(`the bank cannot fill a ${planned.mode} ${planned.part ?? planned.topic ?? planned.subject}`);
       const madeAt = planned.createdAt.getTime();
       const id = newTimeOrderedId(madeAt);
       const sets = chosen.map((set) => ({ id: newTimeOrderedId(madeAt), problemSetId: set.id, questionIds: set.questionIds }));
-      insertPractice(db, {
+      await insertPractice(db, {
         id,
         userId,
         mode: planned.mode,
@@ -64,7 +64,7 @@ export function createBulkWriter(db: Db, choices: ReturnType<typeof readBankChoi
         createdAt: planned.createdAt.toISOString(),
         sets,
       });
-      markPracticeStarted(db, userId, id, planned.startedAt.toISOString());
+      await markPracticeStarted(db, userId, id, planned.startedAt.toISOString());
       const answers: NewAnswer[] = [];
       let total = 0;
       for (const set of sets) {
@@ -76,8 +76,8 @@ export function createBulkWriter(db: Db, choices: ReturnType<typeof readBankChoi
       }
       const score = answers.filter((answer) => answer.correct).length;
       const figures = scoreFigures(score, total, (planned.submittedAt.getTime() - planned.startedAt.getTime()) / 1000);
-      completePractice(db, id, completedFigures(figures, planned.submittedAt.toISOString()));
-      insertAnswers(db, id, answers);
+      await completePractice(db, id, completedFigures(figures, planned.submittedAt.toISOString()));
+      await insertAnswers(db, id, answers);
       written.questions += total;
       written.answers += answers.length;
       if (planned.mode !== 'BOARD_EXAM') others.push(id);

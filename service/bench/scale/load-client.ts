@@ -25,11 +25,13 @@ const started = performance.now();
 const cpuBefore = process.cpuUsage();
 const loopBefore = performance.eventLoopUtilization();
 const going = () => Date.now() < endAt && samples.requests < order.maxRequests;
+/** The instance of the `loop`th request loop of this client: the loops of all clients, taken in turn, go round the instances. */
+const baseOf = (loop: number): string => order.bases[(order.share + loop * order.shares) % order.bases.length] as string;
 
 if (order.kind === 'health') {
   await Promise.all(
-    Array.from({ length: order.concurrency }, async () => {
-      while (going()) await timedCall(samples, order.base, 'GET /health', 'GET', '/health');
+    Array.from({ length: order.concurrency }, async (_, loop) => {
+      while (going()) await timedCall(samples, baseOf(loop), 'GET /health', 'GET', '/health');
     }),
   );
 } else if (order.kind === 'practice') {
@@ -38,16 +40,16 @@ if (order.kind === 'health') {
     (_, index) => index % order.shares === order.share,
   );
   await Promise.all(
-    Array.from({ length: Math.min(order.concurrency, queue.length) }, async () => {
+    Array.from({ length: Math.min(order.concurrency, queue.length) }, async (_, loop) => {
       for (let student = queue.shift(); student && going(); student = queue.shift())
-        await practiceVisit(samples, order.base, student, endAt);
+        await practiceVisit(samples, baseOf(loop), student, endAt);
     }),
   );
 } else {
   // A built student is acted by one virtual student at a time, so their pending practices never collide.
   const free = [...mine];
   await Promise.all(
-    Array.from({ length: Math.min(order.concurrency, free.length) }, async () => {
+    Array.from({ length: Math.min(order.concurrency, free.length) }, async (_, loop) => {
       while (going()) {
         const index = Math.floor(Math.random() * free.length);
         const student = free[index];
@@ -56,7 +58,7 @@ if (order.kind === 'health') {
         free.pop();
         let other = everyone[Math.floor(Math.random() * everyone.length)];
         if (other?.id === student.id) other = everyone[(everyone.indexOf(other) + 1) % everyone.length];
-        await visit(samples, order.base, student, other?.id ?? student.id, endAt);
+        await visit(samples, baseOf(loop), student, other?.id ?? student.id, endAt);
         free.push(student);
       }
     }),

@@ -4,7 +4,8 @@ import type { Samples } from './timed-requests.ts';
 export interface LoadOrder {
   /** Visits of built students (scale), one run of each student through the practice engine, or GET /health loops. */
   kind: 'visits' | 'practice' | 'health';
-  base: string;
+  /** The service's addresses: one per instance, the virtual students spread evenly over them. */
+  bases: string[];
   /** The students (visits and practice); this client acts as those whose index % shares === share. */
   studentsFile: string;
   share: number;

@@ -11,8 +11,17 @@
  * Settings: BENCH_SCALE_SIZES (200,2000,20000), BENCH_SCALE_SECONDS (20 of load
  * per size), BENCH_SCALE_WARMUP_SECONDS (3), BENCH_CONCURRENCY (50),
  * BENCH_SCALE_CLIENTS (client processes), BENCH_WORKERS (serving processes, the
- * CPU count), BENCH_SCALE_HARD_SECONDS (3600, for the whole run),
+ * CPU count, over all instances), BENCH_SCALE_HARD_SECONDS (3600, for the whole run),
  * BENCH_SCALE_BUILDER=service (build through generation and submission).
+ *
+ * BENCH_DATABASE=postgres (or sqlite,postgres) runs the service on PostgreSQL
+ * too: a throwaway server (scripts/temporary-postgres.mjs), a database per size
+ * holding a copy of the built SQLite database's rows, and BENCH_INSTANCES (1, or
+ * a list such as 1,2) separate service processes on it, each with its share of
+ * BENCH_WORKERS and BENCH_DATABASE_POOL_SIZE (5) connections per serving process;
+ * the virtual students spread their requests over the instances' ports. It then
+ * also prints the database server's CPU and memory and its transactions rolled
+ * back during the load (serialization failures, retried by the service).
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -21,13 +30,25 @@ import { performance } from 'node:perf_hooks';
 import { spawnSync } from 'node:child_process';
 import { boardAnswerSize, type BoardAnswerSize } from './board-answer-size.ts';
 import { buildDatabase, databaseBytes, readBuiltStudents, type BuiltDatabase } from './build-database.ts';
+import {
+  copyIntoPostgres,
+  createDatabase,
+  dropDatabase,
+  postgresDatabaseBytes,
+  startBenchPostgres,
+  transactionCounts,
+  type BenchPostgres,
+  type TransactionCounts,
+} from './postgres-copy.ts';
 import { bytesText, count, endpointFigures, endpointTable, ms, ratio, textTable, type EndpointFigures } from './report-tables.ts';
 import { runLoad, type LoadOutcome } from './run-load.ts';
 import {
   askLoopDelay,
   cpuSeconds,
   nodeProcesses,
+  processesNamed,
   processTree,
+  proportionalMiB,
   residentMiB,
   serviceDir,
   startService,
@@ -35,13 +56,34 @@ import {
   type LoopDelay,
   type RunningService,
 } from './service-process.ts';
-import { scaleSettings as settings } from './settings.ts';
+import { scaleSettings as settings, type BenchEngine } from './settings.ts';
 import { emptySamples, timedCall } from './timed-requests.ts';
+
+/** What one measurement runs on: an engine, and how many service instances share its workers. */
+interface Target {
+  engine: BenchEngine;
+  instances: number;
+  /** WORKERS of each instance. */
+  workers: number;
+  label: string;
+}
+
+/** The database server's share of one load, on PostgreSQL. */
+interface ServerFigures {
+  cores: number;
+  pssMiB: number;
+  processes: number;
+  transactions: TransactionCounts;
+}
 
 interface SizeResult {
   size: number;
+  target: Target;
   build: BuiltDatabase;
+  /** Seconds of copying the built rows into PostgreSQL; null on SQLite. */
+  copySeconds: number | null;
   databaseBytes: number;
+  server: ServerFigures | null;
   load: LoadOutcome;
   figures: Map<string, EndpointFigures>;
   loopDelay: LoopDelay | null;
@@ -142,6 +184,15 @@ function printSize(result: SizeResult): void {
   log(endpointTable(result.figures));
   log('');
   printFailures(load);
+  const server = result.server;
+  if (server) {
+    const { transactions } = server;
+    log(
+      `PostgreSQL server during the load: ${server.cores.toFixed(1)} cores, ${server.pssMiB.toFixed(0)} MiB (Pss over ${server.processes} processes) after it; ` +
+        `${count(transactions.commits)} transactions committed (${count(transactions.commits / result.load.seconds)}/s), ` +
+        `${count(transactions.rollbacks)} rolled back (serialization failures and other conflicts, each retried by the service), ${count(transactions.deadlocks)} deadlocks`,
+    );
+  }
   log(
     `longest event-loop delay during the load: ${result.loopDelay ? `${ms(result.loopDelay.maxMs)} ms (p99 ${ms(result.loopDelay.p99Ms)} ms) over ${result.loopDelay.pids.length} processes` : 'n/a (the service does not report it)'}`,
   );
@@ -195,61 +246,192 @@ async function keptOrBuilt(size: number): Promise<BuiltDatabase> {
   };
 }
 
-async function measureSize(size: number, track: { folders: Set<string>; services: Set<RunningService> }): Promise<SizeResult> {
+interface Track {
+  folders: Set<string>;
+  services: Set<RunningService>;
+  /** The PostgreSQL server, once a PostgreSQL target has started it. */
+  postgres: BenchPostgres | null;
+}
+
+/** What the run measures, in order: SQLite with every worker in one service, PostgreSQL with each number of instances. */
+function targetsOf(): Target[] {
+  return settings.databases.flatMap((engine): Target[] => {
+    if (engine === 'sqlite') return [{ engine, instances: 1, workers: settings.workers, label: `SQLite, WORKERS=${settings.workers}` }];
+    return settings.instances.map((instances) => {
+      const workers = Math.max(1, Math.floor(settings.workers / instances));
+      const label = instances === 1 ? `PostgreSQL, WORKERS=${workers}` : `PostgreSQL, ${instances} instances × WORKERS=${workers}`;
+      return { engine, instances, workers, label };
+    });
+  });
+}
+
+/** A built size: the SQLite database and, when PostgreSQL is measured, a server database holding its rows, as a template. */
+interface BuiltSize {
+  size: number;
+  build: BuiltDatabase;
+  sqliteBytes: number;
+  students: { id: string; token: string }[];
+  template: { name: string; copySeconds: number } | null;
+}
+
+async function buildSize(size: number, track: Track): Promise<BuiltSize> {
   log(`\n━━ ${count(size)} students ━━`);
   log(`building ${count(size)} students (${settings.builder} builder)…`);
   const build = await keptOrBuilt(size);
   if (!settings.reuseDir) track.folders.add(build.folder);
-  const bytes = databaseBytes(build.databaseFile);
-  printBuild(build, bytes);
-  const students = readBuiltStudents(build.studentsFile);
+  const sqliteBytes = databaseBytes(build.databaseFile);
+  printBuild(build, sqliteBytes);
+  let template: BuiltSize['template'] = null;
+  if (settings.databases.includes('postgres')) {
+    // Copied before any load, while the SQLite database is as built.
+    track.postgres ??= await startBenchPostgres(postgresConnections());
+    const name = `kalvora_scale_${size}_built`;
+    const copyStarted = performance.now();
+    const { rows } = await copyIntoPostgres(build.databaseFile, await createDatabase(track.postgres.url, name));
+    template = { name, copySeconds: (performance.now() - copyStarted) / 1000 };
+    log(`copied into PostgreSQL: ${count(rows)} rows in ${template.copySeconds.toFixed(1)} s`);
+  }
+  return { size, build, sqliteBytes, students: readBuiltStudents(build.studentsFile), template };
+}
 
-  const service = await startService(build.dataDir, settings.workers);
-  track.services.add(service);
-  log(`service ready in ${service.readySeconds.toFixed(1)} s at ${service.base} (WORKERS=${settings.workers})`);
-  const order = { kind: 'visits' as const, base: service.base, studentsFile: build.studentsFile };
-  const shape = { clients: settings.clients, concurrency: settings.concurrency, maxRequests: settings.maxRequests };
-  if (settings.warmupSeconds > 0) await runLoad(order, { ...shape, seconds: settings.warmupSeconds });
+/** Room on the server for every instance's pools at the most instances measured, each serving process's leaderboard thread and the benchmark's own. */
+function postgresConnections(): number {
+  const most = Math.max(...settings.instances);
+  const workers = Math.max(1, Math.floor(settings.workers / most)) * most;
+  return Math.max(100, (workers + most) * (settings.poolSize + 2) + 20);
+}
 
-  let monitored = true;
-  let cpuBefore = new Map<number, number>();
-  const load = await runLoad(order, {
-    ...shape,
-    seconds: settings.loadSeconds,
-    beforeGo: async () => {
-      monitored = (await askLoopDelay(service)) !== null;
-      cpuBefore = cpuSeconds(processTree(service.child.pid ?? 0));
-    },
-  });
-  const cpuAfter = cpuSeconds(processTree(service.child.pid ?? 0));
-  const serviceCores = [...cpuAfter].reduce((sum, [pid, seconds]) => sum + seconds - (cpuBefore.get(pid) ?? 0), 0) / load.seconds;
-  const loopDelay = monitored ? await askLoopDelay(service) : null;
-  const pids = loopDelay && loopDelay.pids.length > 0 ? loopDelay.pids : nodeProcesses(processTree(service.child.pid ?? 0));
-  const rssMiB = residentMiB(pids);
+/** The secret of the data folder, which signed the built students' tokens: every PostgreSQL instance is given it. */
+const folderSecret = (dataDir: string) => fs.readFileSync(path.join(dataDir, 'jwt-secret'), 'utf8').trim();
 
-  const { figures: idle, notes: idleNotes } = await idleFigures(service.base, students);
-  const board = await boardAnswerSize(service.base, students[0]?.token ?? '').catch(() => null);
-  await stopService(service);
-  track.services.delete(service);
-  if (!settings.reuseDir) fs.rmSync(build.folder, { recursive: true, force: true });
-  track.folders.delete(build.folder);
+async function measureTarget(built: BuiltSize, target: Target, track: Track): Promise<SizeResult> {
+  const { size, build, students } = built;
+  log(`\n── ${count(size)} students · ${target.label} ──`);
+  let databaseName: string | null = null;
+  let url = '';
+  const services: RunningService[] = [];
+  try {
+    if (target.engine === 'postgres') {
+      if (!track.postgres || !built.template) throw new Error('the PostgreSQL copy of the built database is missing');
+      databaseName = `kalvora_scale_${size}_${target.instances}`;
+      const copied = performance.now();
+      await dropDatabase(track.postgres.url, databaseName);
+      url = await createDatabase(track.postgres.url, databaseName, built.template.name);
+      log(`database ${databaseName} made from the copy in ${((performance.now() - copied) / 1000).toFixed(1)} s`);
+    }
+    const bytes = target.engine === 'postgres' ? await postgresDatabaseBytes(url) : built.sqliteBytes;
+    for (let instance = 0; instance < target.instances; instance += 1) {
+      const extra: Record<string, string> =
+        target.engine === 'postgres'
+          ? { DATABASE_URL: url, JWT_SECRET: folderSecret(build.dataDir), DATABASE_POOL_SIZE: String(settings.poolSize) }
+          : {};
+      // Each PostgreSQL instance has a data folder of its own (uploads, outbox), as on separate machines.
+      const dataDir = target.engine === 'postgres' ? path.join(build.folder, `instance-${target.instances}-${instance}`) : build.dataDir;
+      const service = await startService(dataDir, target.workers, extra);
+      services.push(service);
+      track.services.add(service);
+      log(`service ready in ${service.readySeconds.toFixed(1)} s at ${service.base} (WORKERS=${target.workers})`);
+    }
+    const bases = services.map((service) => service.base);
+    const first = services[0] as RunningService;
+    const order = { kind: 'visits' as const, bases, studentsFile: build.studentsFile };
+    const shape = { clients: settings.clients, concurrency: settings.concurrency, maxRequests: settings.maxRequests };
+    if (settings.warmupSeconds > 0) await runLoad(order, { ...shape, seconds: settings.warmupSeconds });
 
-  const result: SizeResult = {
-    size,
-    build,
-    databaseBytes: bytes,
-    load,
-    figures: endpointFigures(load.samples.durations),
-    loopDelay,
-    rssMiB,
-    rssProcesses: pids.length,
-    serviceCores,
-    board,
-    idle,
-    idleNotes,
+    const servicePids = () => services.flatMap((service) => processTree(service.child.pid ?? 0));
+    const serverPids = () => (target.engine === 'postgres' ? processesNamed(processTree(process.pid), 'postgres') : []);
+    let monitored = true;
+    let cpuBefore = new Map<number, number>();
+    let serverCpuBefore = new Map<number, number>();
+    let transactionsBefore: TransactionCounts | null = null;
+    const load = await runLoad(order, {
+      ...shape,
+      seconds: settings.loadSeconds,
+      beforeGo: async () => {
+        monitored = (await combinedLoopDelay(services)) !== null;
+        if (target.engine === 'postgres') transactionsBefore = await transactionCounts(url);
+        cpuBefore = cpuSeconds(servicePids());
+        serverCpuBefore = cpuSeconds(serverPids());
+      },
+    });
+    const used = (before: Map<number, number>, after: Map<number, number>) =>
+      [...after].reduce((sum, [pid, seconds]) => sum + seconds - (before.get(pid) ?? 0), 0) / load.seconds;
+    const serviceCores = used(cpuBefore, cpuSeconds(servicePids()));
+    const serverCores = used(serverCpuBefore, cpuSeconds(serverPids()));
+    let server: ServerFigures | null = null;
+    if (transactionsBefore !== null) {
+      const before: TransactionCounts = transactionsBefore;
+      const after = await transactionCounts(url);
+      const pids = serverPids();
+      server = {
+        cores: serverCores,
+        pssMiB: proportionalMiB(pids),
+        processes: pids.length,
+        transactions: {
+          commits: after.commits - before.commits,
+          rollbacks: after.rollbacks - before.rollbacks,
+          deadlocks: after.deadlocks - before.deadlocks,
+        },
+      };
+    }
+    const loopDelay = monitored ? await combinedLoopDelay(services) : null;
+    const pids = loopDelay && loopDelay.pids.length > 0 ? loopDelay.pids : nodeProcesses(servicePids());
+    const rssMiB = residentMiB(pids);
+
+    const { figures: idle, notes: idleNotes } = await idleFigures(first.base, students);
+    const board = await boardAnswerSize(first.base, students[0]?.token ?? '').catch(() => null);
+    const result: SizeResult = {
+      size,
+      target,
+      build,
+      copySeconds: built.template?.copySeconds ?? null,
+      databaseBytes: bytes,
+      server,
+      load,
+      figures: endpointFigures(load.samples.durations),
+      loopDelay,
+      rssMiB,
+      rssProcesses: pids.length,
+      serviceCores,
+      board,
+      idle,
+      idleNotes,
+    };
+    printSize(result);
+    return result;
+  } finally {
+    for (const service of services) {
+      await stopService(service);
+      track.services.delete(service);
+    }
+    if (databaseName && track.postgres) await dropDatabase(track.postgres.url, databaseName);
+  }
+}
+
+/** The loop delays of every instance as one: the longest of them, over all their processes. */
+async function combinedLoopDelay(services: readonly RunningService[]): Promise<LoopDelay | null> {
+  const answers = await Promise.all(services.map((service) => askLoopDelay(service)));
+  if (answers.some((answer) => answer === null)) return null;
+  const known = answers as LoopDelay[];
+  return {
+    maxMs: Math.max(...known.map((answer) => answer.maxMs)),
+    p99Ms: Math.max(...known.map((answer) => answer.p99Ms)),
+    pids: known.flatMap((answer) => answer.pids),
   };
-  printSize(result);
-  return result;
+}
+
+/** Measures every target on one built size, then removes what the size left behind. */
+async function measureSize(size: number, targets: readonly Target[], track: Track): Promise<SizeResult[]> {
+  const built = await buildSize(size, track);
+  try {
+    const results: SizeResult[] = [];
+    for (const target of targets) results.push(await measureTarget(built, target, track));
+    return results;
+  } finally {
+    if (built.template && track.postgres) await dropDatabase(track.postgres.url, built.template.name);
+    if (!settings.reuseDir) fs.rmSync(built.build.folder, { recursive: true, force: true });
+    track.folders.delete(built.build.folder);
+  }
 }
 
 /**
@@ -260,7 +442,7 @@ async function measureSize(size: number, track: { folders: Set<string>; services
  * with half, the same and twice the load's number of client processes (up to
  * one less than the CPUs) and keeps the fastest.
  */
-async function healthBaseline(requests: number, track: { folders: Set<string>; services: Set<RunningService> }): Promise<LoadOutcome> {
+async function healthBaseline(requests: number, track: Track): Promise<LoadOutcome> {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvora-scale-health-'));
   track.folders.add(folder);
   const service = await startService(path.join(folder, 'data'), 1);
@@ -272,7 +454,7 @@ async function healthBaseline(requests: number, track: { folders: Set<string>; s
     let best: LoadOutcome | null = null;
     for (const clients of tries) {
       const outcome = await runLoad(
-        { kind: 'health', base: service.base, studentsFile: '' },
+        { kind: 'health', bases: [service.base], studentsFile: '' },
         { clients, concurrency: settings.concurrency, seconds: settings.loadSeconds, maxRequests: Math.max(healthRequests, requests) },
       );
       const rate = outcome.samples.requests / outcome.seconds;
@@ -291,13 +473,65 @@ async function healthBaseline(requests: number, track: { folders: Set<string>; s
   }
 }
 
+/** The lowest and highest p99 of the endpoints whose label starts with one of `methods`. */
+function p99Range(figures: ReadonlyMap<string, EndpointFigures>, methods: readonly string[]): string {
+  const values = [...figures].filter(([label]) => methods.some((method) => label.startsWith(`${method} `))).map(([, figure]) => figure.p99);
+  return values.length === 0 ? '-' : `${ms(Math.min(...values))} to ${ms(Math.max(...values))}`;
+}
+
+/** Every target at every size side by side: the figures the README compares. */
+function printComparison(results: readonly SizeResult[], healthRate: number): void {
+  log('\n━━ engines and instances side by side ━━');
+  log(
+    textTable(
+      [
+        'students',
+        'runs on',
+        'requests/s',
+        'vs health',
+        'engine requests/s',
+        'read p99 ms',
+        'write p99 ms',
+        'loop delay ms',
+        'service RSS MiB',
+        'server cores',
+        'server Pss MiB',
+        'rolled back',
+      ],
+      results.map((result) => {
+        const rate = result.load.samples.requests / result.load.seconds;
+        return [
+          count(result.size),
+          result.target.label,
+          count(rate),
+          ratio(rate, healthRate),
+          count(result.load.samples.engineRequests / result.load.seconds),
+          p99Range(result.figures, ['GET']),
+          p99Range(result.figures, ['POST', 'PATCH']),
+          result.loopDelay ? ms(result.loopDelay.maxMs) : 'n/a',
+          result.rssMiB.toFixed(0),
+          result.server ? result.server.cores.toFixed(1) : '-',
+          result.server ? result.server.pssMiB.toFixed(0) : '-',
+          result.server
+            ? `${count(result.server.transactions.rollbacks)} of ${count(result.server.transactions.commits + result.server.transactions.rollbacks)}`
+            : '-',
+        ];
+      }),
+    ),
+  );
+  log(
+    '"read p99": the lowest and highest p99 of the GET endpoints under the load; "write p99": the same of generate, start and submit (POST, PATCH); ' +
+      '"rolled back": transactions of the database rolled back during the load, of all its transactions.',
+  );
+}
+
 function printSummary(results: readonly SizeResult[], health: LoadOutcome): void {
   const smallest = results[0];
   const largest = results[results.length - 1];
   if (!smallest || !largest) return;
   const healthRate = health.samples.requests / health.seconds;
-  const healthFigures = endpointFigures(health.samples.durations).get('GET /health');
-  log(`\n━━ ${count(smallest.size)} → ${count(largest.size)} students ━━`);
+  const copied = results.some((result) => result.copySeconds !== null);
+  log(`\n━━ ${count(smallest.size)} → ${count(largest.size)} students · ${smallest.target.label} ━━`);
   const labels = [...new Set([...largest.figures.keys(), ...smallest.figures.keys()])].sort((a, b) => a.localeCompare(b));
   const idleLabels = [...new Set([...largest.idle.keys(), ...smallest.idle.keys()])].sort((a, b) => a.localeCompare(b));
   const cell = (value: number | undefined) => (value === undefined ? '-' : ms(value));
@@ -333,7 +567,7 @@ function printSummary(results: readonly SizeResult[], health: LoadOutcome): void
     textTable(
       [
         'students',
-        'build s',
+        copied ? 'build s (+ copy)' : 'build s',
         'database',
         'requests/s',
         'vs health',
@@ -349,7 +583,7 @@ function printSummary(results: readonly SizeResult[], health: LoadOutcome): void
         const engineRate = result.load.samples.engineRequests / result.load.seconds;
         return [
           count(result.size),
-          result.build.seconds.total.toFixed(1),
+          `${result.build.seconds.total.toFixed(1)}${result.copySeconds === null ? '' : ` + ${result.copySeconds.toFixed(1)}`}`,
           bytesText(result.databaseBytes),
           count(rate),
           ratio(rate, healthRate),
@@ -365,6 +599,12 @@ function printSummary(results: readonly SizeResult[], health: LoadOutcome): void
   );
   log('');
   log(`RSS ratio ${count(largest.size)} / ${count(smallest.size)}: ${ratio(largest.rssMiB, smallest.rssMiB)}`);
+}
+
+function printHealth(health: LoadOutcome): void {
+  const healthRate = health.samples.requests / health.seconds;
+  const healthFigures = endpointFigures(health.samples.durations).get('GET /health');
+  log('');
   log(
     `GET /health of a single process (WORKERS=1), same client and concurrency, ${health.clientLoopUtilization.length} client processes: ` +
       `${count(health.samples.requests)} requests in ${health.seconds.toFixed(1)} s = ${count(healthRate)} requests/s` +
@@ -376,10 +616,14 @@ function printSummary(results: readonly SizeResult[], health: LoadOutcome): void
 /** Runs the whole scale benchmark; gives the exit code (1 when any answer was outside 2xx). */
 export async function runScaleBenchmark(): Promise<number> {
   const started = performance.now();
-  const track = { folders: new Set<string>(), services: new Set<RunningService>() };
+  const targets = targetsOf();
+  const track: Track = { folders: new Set<string>(), services: new Set<RunningService>(), postgres: null };
   const cleanup = async () => {
     for (const service of track.services) await stopService(service);
     for (const folder of track.folders) fs.rmSync(folder, { recursive: true, force: true });
+    // Stopping the throwaway server removes its databases with it.
+    await track.postgres?.stop();
+    track.postgres = null;
   };
   const abort = (reason: string, code: number) => () => {
     log(`\n${reason}: stopping and cleaning up.`);
@@ -396,14 +640,22 @@ export async function runScaleBenchmark(): Promise<number> {
     log(
       `Kalvora scale benchmark: ${settings.sizes.map(count).join(', ')} students, ${settings.loadSeconds} s of load each` +
         `${settings.warmupSeconds > 0 ? ` after ${settings.warmupSeconds} s of warm-up` : ''}, ${settings.concurrency} virtual students over ${Math.min(settings.clients, settings.concurrency)} client processes; ` +
-        `WORKERS=${settings.workers}; ${os.availableParallelism()} CPUs, Node ${process.version}; ${treeNote()}`,
+        `${targets.map((target) => target.label).join('; then ')}; ${os.availableParallelism()} CPUs, Node ${process.version}; ${treeNote()}`,
     );
     const results: SizeResult[] = [];
-    for (const size of settings.sizes) results.push(await measureSize(size, track));
+    for (const size of settings.sizes) results.push(...(await measureSize(size, targets, track)));
+    await track.postgres?.stop();
+    track.postgres = null;
     const largestLoad = Math.max(...results.map((result) => result.load.samples.requests));
     log('\n━━ baseline ━━');
     const health = await healthBaseline(largestLoad, track);
-    printSummary(results, health);
+    for (const target of targets)
+      printSummary(
+        results.filter((result) => result.target === target),
+        health,
+      );
+    printHealth(health);
+    if (targets.length > 1) printComparison(results, health.samples.requests / health.seconds);
     const failures = results.reduce((sum, result) => sum + Object.values(result.load.samples.failures).reduce((a, b) => a + b, 0), 0);
     log(
       `\nScale benchmark done in ${((performance.now() - started) / 1000).toFixed(0)} s${failures > 0 ? `; ${failures} answers outside 2xx` : ''}.`,

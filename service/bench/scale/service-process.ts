@@ -22,26 +22,40 @@ export interface LoopDelay {
   pids: number[];
 }
 
+/** A file the services' output is appended to (BENCH_SERVICE_LOG), to tell what a failed request met. */
+const serviceLog = process.env.BENCH_SERVICE_LOG?.trim() || null;
+
 const readyLine = /Kalvora is running at http:\/\/([^\s/]+):(\d+)\//;
 
 /**
  * Starts `node --import tsx src/main.ts` on the data folder with production
- * settings and the loop monitor on, and waits for its "running at" line.
+ * settings and the loop monitor on, and waits for its "running at" line. On
+ * the data folder's SQLite file unless `extra` names a DATABASE_URL (with the
+ * JWT_SECRET the tokens were signed with).
  */
-export async function startService(dataDir: string, workers: number, timeoutMs = 300_000): Promise<RunningService> {
+export async function startService(
+  dataDir: string,
+  workers: number,
+  extra: Record<string, string> = {},
+  timeoutMs = 300_000,
+): Promise<RunningService> {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     DATA_DIR: dataDir,
     PORT: '0',
     HOST: '127.0.0.1',
     DEMO_DATA: '0',
-    LOG_LEVEL: 'silent',
+    // Silent unless BENCH_SERVICE_LOG names a file for the service's warnings and errors.
+    LOG_LEVEL: serviceLog ? 'warn' : 'silent',
     NODE_ENV: 'production',
     KALVORA_LOOP_MONITOR: '1',
     WORKERS: String(workers),
   };
-  // The tokens were signed with the secret file in the data folder.
+  // The tokens were signed with the secret file in the data folder, or with the JWT_SECRET of `extra`.
   delete env.JWT_SECRET;
+  delete env.DATABASE_URL;
+  delete env.DATABASE_POOL_SIZE;
+  Object.assign(env, extra);
   const started = performance.now();
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: serviceDir,
@@ -57,6 +71,7 @@ export async function startService(dataDir: string, workers: number, timeoutMs =
     pending = lines.pop() ?? '';
     for (const line of lines) {
       output.push(line);
+      if (serviceLog) fs.appendFileSync(serviceLog, `${line}\n`);
       if (output.length > 60) output.shift();
       const match = readyLine.exec(line);
       if (match && onReady) onReady(`http://${match[1]}:${match[2]}`);
@@ -155,6 +170,35 @@ export function nodeProcesses(pids: readonly number[]): number[] {
       return false;
     }
   });
+}
+
+/** Those of the processes whose command is `name` (as /proc/<pid>/comm gives it). */
+export function processesNamed(pids: readonly number[], name: string): number[] {
+  return pids.filter((pid) => {
+    try {
+      return fs.readFileSync(`/proc/${pid}/comm`, 'utf8').trim() === name;
+    } catch {
+      return false;
+    }
+  });
+}
+
+/**
+ * Sum of the proportional set sizes (Pss) of the given processes, in MiB: memory
+ * they share (such as a database server's shared buffers) counted once over them
+ * all rather than once in each, as a sum of RSS would.
+ */
+export function proportionalMiB(pids: readonly number[]): number {
+  let kib = 0;
+  for (const pid of pids) {
+    try {
+      const match = /^Pss:\s+(\d+)\s+kB/m.exec(fs.readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8'));
+      if (match) kib += Number(match[1]);
+    } catch {
+      // The process ended meanwhile, or its memory map cannot be read.
+    }
+  }
+  return kib / 1024;
 }
 
 /** Sum of the resident set sizes (VmRSS) of the given processes, in MiB. */

@@ -19,6 +19,27 @@ function sizesSetting(): number[] {
   return [...new Set(sizes)].sort((a, b) => a - b);
 }
 
+/** A comma-separated list of whole numbers from 1 to max, in the order given. */
+function countsSetting(name: string, fallback: number[], max: number): number[] {
+  const raw = process.env[name]?.trim();
+  if (!raw) return fallback;
+  const values = raw.split(',').map((part) => Number(part.trim()));
+  if (values.some((value) => !Number.isInteger(value) || value < 1 || value > max))
+    throw new Error(`${name} must list whole numbers from 1 to ${max}, got "${raw}"`);
+  return [...new Set(values)];
+}
+
+export type BenchEngine = 'sqlite' | 'postgres';
+
+function databasesSetting(): BenchEngine[] {
+  const raw = process.env.BENCH_DATABASE?.trim();
+  if (!raw) return ['sqlite'];
+  const names = raw.split(',').map((part) => part.trim().toLowerCase());
+  if (names.some((name) => name !== 'sqlite' && name !== 'postgres'))
+    throw new Error(`BENCH_DATABASE must be sqlite, postgres or both (comma-separated), got "${raw}"`);
+  return [...new Set(names as BenchEngine[])];
+}
+
 /** Everything the scale benchmark can be told through the environment. */
 export const scaleSettings = {
   /** Students of each database, smallest first. */
@@ -31,8 +52,14 @@ export const scaleSettings = {
   concurrency: boundedSetting('BENCH_CONCURRENCY', 50, 1000),
   /** Client processes the virtual students are spread over, so the client is not the bottleneck. */
   clients: boundedSetting('BENCH_SCALE_CLIENTS', Math.max(2, Math.min(12, Math.floor((os.availableParallelism() * 2) / 3))), 64),
-  /** Serving processes asked of the service. */
+  /** Serving processes asked of the service, over all its instances (each instance gets its share). */
   workers: boundedSetting('BENCH_WORKERS', os.availableParallelism(), 256),
+  /** The engines measured, each on the same built data: SQLite (the data folder's file) and PostgreSQL (a throwaway server). */
+  databases: databasesSetting(),
+  /** On PostgreSQL, the numbers of service instances (separate service processes on one database) measured in turn. */
+  instances: countsSetting('BENCH_INSTANCES', [1], 16),
+  /** On PostgreSQL, the connections each serving process keeps at most (DATABASE_POOL_SIZE). */
+  poolSize: boundedSetting('BENCH_DATABASE_POOL_SIZE', 5, 100),
   /** Requests of one load phase at most, over all clients. */
   maxRequests: boundedSetting('BENCH_SCALE_MAX_REQUESTS', 2_000_000, 50_000_000),
   /** The whole run stops, cleaning up, once this many seconds have passed. */
