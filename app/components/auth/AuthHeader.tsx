@@ -1,9 +1,13 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppText } from '@/components/shared/AppText';
 import { colors, palette, spacing, typeScale } from '@/content/theme';
 
 const icon = require('@/assets/images/Kalvora-icon.png');
+// The browser's Image draws its source only once it has loaded it again itself,
+// a frame or more after the screen; the same picture as the placeholder is drawn
+// at once (the page preloads it), so the icon comes with the first frame.
+const placeholder = Platform.OS === 'web' ? icon : undefined;
 
 /** The signed-out screens' header band: a primary circle over the top edge with the app icon, then the titles. */
 export const AuthHeader = memo(function AuthHeader({ title, subtitle }: { title: string; subtitle: string }) {
@@ -13,7 +17,13 @@ export const AuthHeader = memo(function AuthHeader({ title, subtitle }: { title:
     <View style={styles.container}>
       <View style={[styles.band, { height: diameter * 0.45 }]}>
         <View style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2, top: -diameter * 0.55 }]} />
-        <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors accessibilityLabel="Kalvora" />
+        <Image
+          source={icon}
+          defaultSource={placeholder}
+          style={styles.icon}
+          accessibilityIgnoresInvertColors
+          accessibilityLabel="Kalvora"
+        />
       </View>
       <AppText style={styles.title} accessibilityRole="header">
         {title}

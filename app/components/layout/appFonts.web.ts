@@ -12,6 +12,8 @@ const iconFonts = {
   'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 };
 
+const firstScreenFamilies = ['OpenSans', 'feather'];
+
 // expo-font's style element. Its Font.isLoaded (and so the icon sets of the
 // student's screens) counts a family as loaded once this element holds its rule.
 const fontStyleId = 'expo-generated-fonts';
@@ -40,6 +42,10 @@ function registerFonts(fonts: Record<string, unknown>) {
     )
     .join('');
   document.head.appendChild(style);
+  // The sign-in screen's fonts (its text's and its fields' icons') are read now,
+  // while the first render is under way, rather than at the first layout that
+  // uses them: its text is then drawn in the first frame instead of a frame later.
+  for (const family of firstScreenFamilies) void document.fonts?.load(`1em ${JSON.stringify(family)}`).catch(() => undefined);
 }
 
 registerFonts({ ...appFonts, ...iconFonts });
