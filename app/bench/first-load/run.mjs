@@ -132,7 +132,7 @@ async function main() {
       console.log(`  ${(size / 1024).toFixed(1).padStart(7)} KiB  ${chunkName(url)}`);
     }
     const names = new Set([...app.scripts.keys()].map(chunkName));
-    for (const lazy of ['schools', 'bottomSheetKit']) {
+    for (const lazy of ['schools', 'bottomSheetKit', 'toastKit', 'studentScreens']) {
       if (names.has(lazy)) console.log(`  warning: the ${lazy} chunk was fetched by the first screen`);
     }
     console.log(
