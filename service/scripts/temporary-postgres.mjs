@@ -91,10 +91,28 @@ export async function startTemporaryPostgres({ maxConnections = 500 } = {}) {
     'full_page_writes=off',
     '-c',
     'shared_buffers=256MB',
+    // Statements the server refuses (conflicts run again, constraint checks) are the tests' to report, not the log's;
+    // "log" ranks above "error" here, and still logs that the server is ready.
+    '-c',
+    'log_min_messages=log',
+    '-c',
+    'log_min_error_statement=panic',
   ]);
-  const child = spawn(command, args, { stdio: ['ignore', 'ignore', 'pipe'] });
+  // The server's log goes to a file, never a pipe: a runner that waits in spawnSync would not drain a pipe,
+  // and a backend blocked writing its log holds its locks.
+  const logFile = path.join(dir, 'server.log');
+  const logFd = fs.openSync(logFile, 'a');
+  if (process.getuid?.() === 0) fs.fchownSync(logFd, Number(spawnSync('id', ['-u', 'postgres'], { encoding: 'utf8' }).stdout.trim()), 0);
+  const child = spawn(command, args, { stdio: ['ignore', logFd, logFd] });
+  fs.closeSync(logFd);
+  const readLog = () => {
+    try {
+      return fs.readFileSync(logFile, 'utf8').slice(-4000);
+    } catch {
+      return '';
+    }
+  };
   let log = '';
-  child.stderr.on('data', (chunk) => (log = (log + chunk.toString('utf8')).slice(-4000)));
   const ready = await new Promise((resolve) => {
     const deadline = Date.now() + 30_000;
     const poll = () => {
@@ -103,10 +121,15 @@ export async function startTemporaryPostgres({ maxConnections = 500 } = {}) {
       socket.once('connect', () => {
         socket.destroy();
         // The port answers a moment before the server takes queries; the log says when it does.
+        log = readLog();
         if (/ready to accept connections/.test(log)) resolve(true);
         else setTimeout(poll, 50);
       });
-      socket.once('error', () => (Date.now() > deadline ? resolve(false) : setTimeout(poll, 50)));
+      socket.once('error', () => {
+        log = readLog();
+        if (Date.now() > deadline) resolve(false);
+        else setTimeout(poll, 50);
+      });
     };
     poll();
   });
