@@ -107,6 +107,15 @@ describe('account life cycle', () => {
     assert.equal(verified.body.data, undefined);
   });
 
+  test('sign-ups for one address at once make one account; the others are answered as existing', async () => {
+    const email = 'at.once@example.com';
+    const answers = await Promise.all(
+      ['at.once@example.com', 'AT.ONCE@example.com', 'At.Once@Example.com'].map((sent) => post('sign-up', signUpBody(sent))),
+    );
+    assert.deepEqual(answers.map((answer) => answer.status).sort(), [201, 409, 409]);
+    assert.equal(Number(await service.app.db.value('SELECT COUNT(*) FROM users WHERE email = ?', email)), 1);
+  });
+
   test('unknown addresses and wrong passwords', async () => {
     await createStudent(service, 'wrong.password@example.com');
     for (const [path, body, message] of [
