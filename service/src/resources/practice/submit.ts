@@ -45,9 +45,9 @@ export interface CheckedSubmission {
 
 /**
  * Reads the practice and checks the answers against it, scoring them. Only
- * reads, so it runs before the write lock is taken; what it read of a
- * practice's questions never changes, and whether it is still pending is
- * settled again under the lock.
+ * reads, so it runs before the write; what it read of a practice's questions
+ * never changes, and whether it is still pending is settled again inside the
+ * write.
  */
 export async function checkSubmission(
   db: Db,
