@@ -89,3 +89,42 @@ describe('flood limits', () => {
     assert.equal(session.status, 401);
   });
 });
+
+test('two instances on one database share the limits, the code budget and the sessions', async () => {
+  const limits = { AUTH_RATE_LIMIT_PER_MINUTE: '4', CODES_PER_ACCOUNT_PER_HOUR: '2' };
+  const first = await startService(limits);
+  const second = await startService({ ...limits, DATA_DIR: first.dataDir });
+  try {
+    const [a, b] = [first.baseUrl, second.baseUrl];
+    const statuses = [];
+    for (const base of [a, b, a, b, a])
+      statuses.push((await postFrom('127.0.4.1', `${base}/api/v1/auth/reset-password`, { email: 'nobody@example.com' })).status);
+    assert.deepEqual(statuses, [404, 404, 404, 404, 429], 'one address, counted by both');
+
+    const email = 'two.instances@example.com';
+    const signUp = await postFrom('127.0.4.2', `${a}/api/v1/auth/sign-up`, signUpBody(email));
+    const verified = await postFrom('127.0.4.3', `${b}/api/v1/auth/verify-otp`, {
+      inputOtp: lastCodeFor(first.dataDir, email),
+      token: signUp.body.data,
+    });
+    assert.equal(verified.body.message, 'Email verified', "one instance's code is taken by the other");
+    const reset = await postFrom('127.0.4.4', `${b}/api/v1/auth/reset-password`, { email });
+    assert.equal(reset.body.message, 'OTP Sent', 'the second code of the hour');
+    const wrong = lastCodeFor(first.dataDir, email) === '000000' ? '000001' : '000000';
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      await postFrom(`127.0.5.${attempt}`, `${attempt % 2 === 0 ? a : b}/api/v1/auth/verify-reset-password`, {
+        inputOtp: wrong,
+        token: reset.body.data,
+      });
+    }
+    assert.equal((await postFrom('127.0.4.5', `${a}/api/v1/auth/reset-password`, { email })).status, 429, 'no third code of the hour');
+
+    const signIn = await postFrom('127.0.4.6', `${a}/api/v1/auth/sign-in`, { email, password: PASSWORD });
+    assert.equal((await request(b, 'GET', '/api/v1/auth/session', { token: signIn.body.accessToken })).body.sub, signIn.body.id);
+    await request(b, 'POST', '/api/v1/auth/sign-out', { token: signIn.body.accessToken });
+    assert.equal((await request(a, 'GET', '/api/v1/auth/session', { token: signIn.body.accessToken })).status, 401, 'signed out on both');
+  } finally {
+    await second.close();
+    await first.close();
+  }
+});
