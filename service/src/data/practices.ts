@@ -62,11 +62,30 @@ export async function insertPractice(db: Db, practice: NewPractice): Promise<voi
     total,
     practice.createdAt,
   );
-  for (const [position, set] of practice.sets.entries()) {
-    await db.run('INSERT INTO practice_problem_sets (id, practice_id, problem_set_id, position) VALUES (?, ?, ?, ?)', set.id, practice.id, set.problemSetId, position);
-    for (const [index, questionId] of set.questionIds.entries()) {
-      await db.run('INSERT INTO practice_questions (practice_problem_set_id, question_id, position) VALUES (?, ?, ?)', set.id, questionId, index);
-    }
+  await insertRows(
+    db,
+    'INSERT INTO practice_problem_sets (id, practice_id, problem_set_id, position)',
+    practice.sets.map((set, position) => [set.id, practice.id, set.problemSetId, position]),
+  );
+  await insertRows(
+    db,
+    'INSERT INTO practice_questions (practice_problem_set_id, question_id, position)',
+    practice.sets.flatMap((set) => set.questionIds.map((questionId, index) => [set.id, questionId, index])),
+  );
+}
+
+/**
+ * Rows per multi-row INSERT: a practice's rows go in a few statements (each a
+ * round trip on PostgreSQL, inside the write), and the statement texts stay few.
+ */
+const ROWS_PER_INSERT = 25;
+
+/** Inserts `rows` (each the values of the columns `head` lists, in order) a few at a time. */
+async function insertRows(db: Db, head: string, rows: readonly (readonly unknown[])[]): Promise<void> {
+  for (let start = 0; start < rows.length; start += ROWS_PER_INSERT) {
+    const chunk = rows.slice(start, start + ROWS_PER_INSERT);
+    const tuple = `(${(chunk[0] ?? []).map(() => '?').join(', ')})`;
+    await db.run(`${head} VALUES ${chunk.map(() => tuple).join(', ')}`, ...chunk.flat());
   }
 }
 
@@ -194,16 +213,11 @@ export interface NewAnswer {
 }
 
 export async function insertAnswers(db: Db, practiceId: string, answers: readonly NewAnswer[]): Promise<void> {
-  for (const answer of answers) {
-    await db.run(
-      'INSERT INTO practice_answers (practice_id, practice_problem_set_id, question_id, choice_id, correct) VALUES (?, ?, ?, ?, ?)',
-      practiceId,
-      answer.practiceProblemSetId,
-      answer.questionId,
-      answer.choiceId,
-      answer.correct ? 1 : 0,
-    );
-  }
+  await insertRows(
+    db,
+    'INSERT INTO practice_answers (practice_id, practice_problem_set_id, question_id, choice_id, correct)',
+    answers.map((answer) => [practiceId, answer.practiceProblemSetId, answer.questionId, answer.choiceId, answer.correct ? 1 : 0]),
+  );
 }
 
 /** The parts of one board exam of this student, in part order. */
