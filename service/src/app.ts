@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { databaseTarget, type ServiceConfig } from './config.ts';
 import { openDatabase, type Db } from './data/database.ts';
 import { registerErrorHandling } from './http/errors.ts';
-import { sqliteFloodStore } from './http/flood-store.ts';
+import { databaseFloodStore } from './http/flood-store.ts';
 import { registerHostCheck } from './http/public-host.ts';
 import { readableLogStream } from './http/readable-log.ts';
 import { registerSecurityHeaders } from './http/security-headers.ts';
@@ -81,7 +81,7 @@ export async function buildApp(config: ServiceConfig, options: BuildOptions = {}
   if (options.checkAnswers) checkAnswersAgainstSchemas(app);
   // Limits are opted into per route (the auth and code endpoints); see each resource.
   // Their counters live in the database, so they hold across worker processes.
-  await app.register(rateLimit, { global: false, store: sqliteFloodStore(db) });
+  await app.register(rateLimit, { global: false, store: databaseFloodStore(db) });
 
   app.get('/health', { schema: { response: { 200: z.strictObject({ status: z.literal('ok') }) } } }, async () => ({
     status: 'ok' as const,

@@ -130,9 +130,6 @@ export function databaseFloodStore(db: Db, options: FloodStoreOptions = {}): Fas
   return DatabaseFloodStore;
 }
 
-/** The former name, while the service's setup still uses it. */
-export const sqliteFloodStore = databaseFloodStore;
-
 /** A limiter's own name, or its route's method and address for limits set in a route's config. */
 function scopeOf(options: StoreOptions): string {
   if (options.scope) return options.scope;

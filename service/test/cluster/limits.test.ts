@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import Database from 'better-sqlite3';
 import { lastCodeFor, readOutbox } from '../accounts/support.ts';
 import { freshRequest, signedInStudent, startClusterService, type Answer, type ClusterService } from './support.ts';
+import type { Db } from '../../src/data/database.ts';
+import { openTestDatabase } from '../support/postgres.ts';
 
 const times = <T>(count: number, make: (n: number) => Promise<T>): Promise<T[]> =>
   Promise.all(Array.from({ length: count }, (_, n) => make(n)));
@@ -38,13 +38,13 @@ describe('the per-address flood limit holds across workers', () => {
 describe('e-mailed codes are counted once across workers', () => {
   const BUDGET = 4;
   let service: ClusterService;
-  let db: Database.Database;
+  let db: Db;
   before(async () => {
     service = await startClusterService({ AUTH_RATE_LIMIT_PER_MINUTE: '100000', CODES_PER_ACCOUNT_PER_HOUR: String(BUDGET) });
-    db = new Database(path.join(service.dataDir, 'kalvora.sqlite'), { readonly: true, fileMustExist: true });
+    db = await openTestDatabase(service.dataDir);
   });
   after(async () => {
-    db.close();
+    await db.close();
     await service.close();
   });
 
@@ -54,10 +54,7 @@ describe('e-mailed codes are counted once across workers', () => {
     const answers = await times(12, () => freshRequest(service.baseUrl, 'POST', '/api/v1/auth/reset-password', { body: { email } }));
     assert.deepEqual(statusCounts(answers), { 200: 12 }, JSON.stringify(answers.map((answer) => answer.body)));
     assert.equal(new Set(answers.map((answer) => answer.body.data)).size, 1, 'every request is given the one live code');
-    assert.equal(
-      db.prepare("SELECT COUNT(*) FROM verification_codes WHERE user_id = ? AND purpose = 'RESET_PASSWORD'").pluck().get(student.id),
-      1,
-    );
+    assert.equal(await db.value("SELECT COUNT(*) FROM verification_codes WHERE user_id = ? AND purpose = 'RESET_PASSWORD'", student.id), 1);
     assert.equal(readOutbox(service.dataDir).filter((mail) => mail.to === email).length, 2, 'the sign-up code and one reset code');
   });
 
@@ -69,27 +66,23 @@ describe('e-mailed codes are counted once across workers', () => {
     const token = reset.body.data as string;
     const code = lastCodeFor(service.dataDir, email);
     const attemptsOf = () =>
-      db
-        .prepare(
-          "SELECT failed_attempts, spent_at FROM verification_codes v JOIN users u ON u.id = v.user_id WHERE u.email = ? AND purpose = 'RESET_PASSWORD'",
-        )
-        .get(email) as {
-        failed_attempts: number;
-        spent_at: string | null;
-      };
+      db.get<{ failed_attempts: number; spent_at: string | null }>(
+        "SELECT failed_attempts, spent_at FROM verification_codes v JOIN users u ON u.id = v.user_id WHERE u.email = ? AND purpose = 'RESET_PASSWORD'",
+        email,
+      );
     const tryCode = (inputOtp: string) =>
       freshRequest(service.baseUrl, 'POST', '/api/v1/auth/verify-reset-password', { body: { inputOtp, token } });
 
     const four = await times(4, () => tryCode(wrongCodeOf(code)));
     assert.deepEqual(statusCounts(four), { 400: 4 });
-    assert.deepEqual(attemptsOf(), { failed_attempts: 4, spent_at: null });
+    assert.deepEqual(await attemptsOf(), { failed_attempts: 4, spent_at: null });
     assert.equal((await tryCode(code)).body.message, 'OTP Verified', 'four wrong tries leave the code usable');
 
     const more = await times(6, () => tryCode(wrongCodeOf(code)));
     assert.deepEqual(statusCounts(more), { 400: 6 });
-    const spent = attemptsOf();
-    assert.equal(spent.failed_attempts, 5, 'tries after the code was spent are not counted');
-    assert.notEqual(spent.spent_at, null);
+    const spent = await attemptsOf();
+    assert.equal(spent?.failed_attempts, 5, 'tries after the code was spent are not counted');
+    assert.notEqual(spent?.spent_at, null);
     assert.equal((await tryCode(code)).body.message, 'Invalid OTP', 'the fifth wrong try spent the code');
   });
 
