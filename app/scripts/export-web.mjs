@@ -146,10 +146,12 @@ export function loadFirstRoute(dir) {
 
 /**
  * Files the sign-in screen cannot paint without, in the exported assets: the
- * fonts the root layout waits for, the icon font of its fields and its logo.
+ * font of its text, the icon font of its fields and its logo. (The app's other
+ * font, SpaceMono, is drawn by no first screen: the browser fetches it if a
+ * screen ever uses it.)
  */
 const firstScreenAssets = [
-  { test: /^assets\/assets\/fonts\/[^/]+\.ttf$/, as: 'font' },
+  { test: /^assets\/assets\/fonts\/OpenSans-[^/]+\.ttf$/, as: 'font' },
   { test: /\/Fonts\/Feather\.[0-9a-f]+\.ttf$/, as: 'font' },
   { test: /^assets\/assets\/images\/Kalvora-icon\.[0-9a-f]+\.png$/, as: 'image' },
 ];
