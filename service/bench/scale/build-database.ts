@@ -43,6 +43,8 @@ const batch = 500;
 
 /** Loads faster: nothing waits for the disk, the whole file fits in the page cache. Used by this builder only. */
 function bulkLoadPragmas(db: SqliteDb): void {
+  // SQLite leaves WAL only for a rollback journal, and turns that one off.
+  db.raw.pragma('journal_mode = DELETE');
   db.raw.pragma('journal_mode = OFF');
   db.raw.pragma('synchronous = OFF');
   db.raw.pragma('temp_store = MEMORY');
