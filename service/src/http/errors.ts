@@ -2,6 +2,12 @@ import type { FastifyError, FastifyInstance } from 'fastify';
 import { PasswordHashingBusy } from './password-hashing-busy.ts';
 import { InputRejected } from './validation.ts';
 
+/**
+ * PostgreSQL refuses text with a NUL character (SQLSTATE 22021) wherever it
+ * appears, in a name as in an id; such a request is the client's fault.
+ */
+const unstorableText = (error: unknown): boolean => (error as { code?: unknown }).code === '22021';
+
 /** Gives every failure a JSON body with `message`, and never leaks internals on a 5xx. */
 export function registerErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | InputRejected | PasswordHashingBusy, request, reply) => {
@@ -10,6 +16,9 @@ export function registerErrorHandling(app: FastifyInstance): void {
     }
     if (error instanceof PasswordHashingBusy) {
       return reply.header('retry-after', error.retryAfterSeconds).status(503).send({ message: error.message });
+    }
+    if (unstorableText(error)) {
+      return reply.status(400).send({ message: 'The request holds a character that cannot be stored' });
     }
     const status = typeof error.statusCode === 'number' && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) {
