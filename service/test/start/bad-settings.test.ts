@@ -4,7 +4,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
-import { openTestDatabase, onPostgres } from '../support/postgres.ts';
+import { dropDatabase, openTestDatabase, onPostgres } from '../support/postgres.ts';
 import { startService } from './support.ts';
 
 /** A loopback port nothing listens on. */
@@ -23,8 +23,11 @@ describe('a start with a bad database setting stops with one clear line', () => 
     folders.push(dir);
     return dir;
   };
-  after(() => {
-    for (const dir of folders) fs.rmSync(dir, { recursive: true, force: true });
+  after(async () => {
+    for (const dir of folders) {
+      fs.rmSync(dir, { recursive: true, force: true });
+      await dropDatabase(dir);
+    }
   });
 
   /** Starts the service, expecting it to refuse: it exits with 1, prints exactly the one line, and never listened. */

@@ -4,7 +4,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
-import Database from 'better-sqlite3';
+import { dropDatabase, openTestDatabase } from '../support/postgres.ts';
 import { request } from '../support/service.ts';
 import { startService, type Start } from './support.ts';
 
@@ -14,16 +14,19 @@ const dataFolder = () => {
   folders.push(folder);
   return folder;
 };
-after(() => {
-  for (const folder of folders) fs.rmSync(folder, { recursive: true, force: true });
+after(async () => {
+  for (const folder of folders) {
+    fs.rmSync(folder, { recursive: true, force: true });
+    await dropDatabase(folder);
+  }
 });
 
-const accounts = (dataDir: string): number => {
-  const db = new Database(path.join(dataDir, 'kalvora.sqlite'), { readonly: true });
+const accounts = async (dataDir: string): Promise<number> => {
+  const db = await openTestDatabase(dataDir);
   try {
-    return (db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n;
+    return (await db.value<number>('SELECT COUNT(*) FROM users')) ?? 0;
   } finally {
-    db.close();
+    await db.close();
   }
 };
 
@@ -48,13 +51,13 @@ describe('a start on a port another program holds', () => {
           `Port ${port} is already in use. Stop the other program or choose another port, for example PORT=${port + 1} npm start (PORT=0 takes any free port).`,
         );
         assert.doesNotMatch(start.stdout, /running at|Demo|EADDRINUSE|\n\s+at /);
-        assert.equal(accounts(dataDir), 0);
+        assert.equal(await accounts(dataDir), 0);
 
         // The next start, on a free port, makes the demo students the failed one did not.
         const retry = await startService(dataDir, { DEMO_PASSWORD: 'first-start-retry' });
         await retry.stop();
         assert.match(retry.stdout, /Demo data: 8 students/);
-        assert.ok(accounts(dataDir) > 0);
+        assert.ok((await accounts(dataDir)) > 0);
       } finally {
         blocker.close();
       }
@@ -92,7 +95,7 @@ test('the demo sign-in is never lost: DEMO_PASSWORD sets the password on a data 
       await restart.stop();
     }
   }
-  assert.equal(accounts(dataDir), 8);
+  assert.equal(await accounts(dataDir), 8);
 });
 
 describe('the console log', () => {
