@@ -42,19 +42,9 @@ export const isPostgresUrl = (target: string): boolean => /^postgres(ql)?:\/\//i
  * last complete step.
  */
 export async function openDatabase(target: string, options: OpenOptions = {}): Promise<Db> {
-  if (isPostgresUrl(target)) {
-    const db = await openPostgresOrExplain(target, options);
-    try {
-      await migratePostgres(db);
-    } catch (error) {
-      await db.close();
-      throw error;
-    }
-    return db;
-  }
-  const db = openSqlite(target, options);
+  const db: PostgresDb | SqliteDb = isPostgresUrl(target) ? await openPostgresOrExplain(target, options) : openSqlite(target, options);
   try {
-    await migrate(db);
+    await (db.engine === 'postgres' ? migratePostgres(db) : migrate(db));
   } catch (error) {
     await db.close();
     throw error;

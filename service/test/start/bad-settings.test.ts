@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
 import net from 'node:net';
-import os from 'node:os';
-import path from 'node:path';
-import { after, describe, test } from 'node:test';
-import { dropDatabase, openTestDatabase, onPostgres } from '../support/postgres.ts';
-import { startService } from './support.ts';
+import { describe, test } from 'node:test';
+import { openTestDatabase, onPostgres } from '../support/postgres.ts';
+import { dataFolders, startService } from './support.ts';
 
 /** A loopback port nothing listens on. */
 const closedPort = () =>
@@ -17,18 +14,7 @@ const closedPort = () =>
   });
 
 describe('a start with a bad database setting stops with one clear line', () => {
-  const folders: string[] = [];
-  const dataFolder = () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvora-bad-setting-'));
-    folders.push(dir);
-    return dir;
-  };
-  after(async () => {
-    for (const dir of folders) {
-      fs.rmSync(dir, { recursive: true, force: true });
-      await dropDatabase(dir);
-    }
-  });
+  const dataFolder = dataFolders();
 
   /** Starts the service, expecting it to refuse: it exits with 1, prints exactly the one line, and never listened. */
   async function refusal(env: Record<string, string>, dataDir = dataFolder()): Promise<string> {

@@ -1,25 +1,11 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
 import net from 'node:net';
-import os from 'node:os';
-import path from 'node:path';
-import { after, describe, test } from 'node:test';
-import { dropDatabase, openTestDatabase } from '../support/postgres.ts';
+import { describe, test } from 'node:test';
+import { openTestDatabase } from '../support/postgres.ts';
 import { request } from '../support/service.ts';
-import { startService, type Start } from './support.ts';
+import { dataFolders, startService, type Start } from './support.ts';
 
-const folders: string[] = [];
-const dataFolder = () => {
-  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvora-start-'));
-  folders.push(folder);
-  return folder;
-};
-after(async () => {
-  for (const folder of folders) {
-    fs.rmSync(folder, { recursive: true, force: true });
-    await dropDatabase(folder);
-  }
-});
+const dataFolder = dataFolders();
 
 const accounts = async (dataDir: string): Promise<number> => {
   const db = await openTestDatabase(dataDir);

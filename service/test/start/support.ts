@@ -1,7 +1,10 @@
+import fs from 'node:fs';
 import { spawn, type ChildProcess } from 'node:child_process';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { databaseSettings } from '../support/postgres.ts';
+import { after } from 'node:test';
+import { databaseSettings, dropDatabase } from '../support/postgres.ts';
 
 const serviceDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -69,4 +72,20 @@ export async function startService(dataDir: string, env: Record<string, string>)
       resolve(start);
     });
   });
+}
+
+/** Fresh data folders for a test file, removed with their databases once its tests are done. */
+export function dataFolders(): () => string {
+  const folders: string[] = [];
+  after(async () => {
+    for (const folder of folders) {
+      fs.rmSync(folder, { recursive: true, force: true });
+      await dropDatabase(folder);
+    }
+  });
+  return () => {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvora-start-'));
+    folders.push(folder);
+    return folder;
+  };
 }
