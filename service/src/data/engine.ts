@@ -41,6 +41,17 @@ export interface Db extends Queries {
    */
   write<T>(work: () => Promise<T>): Promise<T>;
   /**
+   * A write of one student's rows (and of counters that only add up), the
+   * busiest kind: scoring a submission, composing a practice. On SQLite it is
+   * a `write`. On PostgreSQL it first takes that student's row lock and runs
+   * at READ COMMITTED: one student's writes queue behind each other while
+   * other students' go on at once, where SERIALIZABLE would take the answers
+   * that many students insert side by side in one index for conflicts and run
+   * them again and again. `work` must change no other student's rows except
+   * by adding to a counter in one statement.
+   */
+  writeForStudent<T>(userId: string, work: () => Promise<T>): Promise<T>;
+  /**
    * A write that is only worth doing when it does not wait: null when another
    * process holds SQLite's write lock right now. PostgreSQL locks rows, not the
    * database, so there it always runs.

@@ -101,12 +101,12 @@ async function addModeTotals(db: Db, practice: ScoredPractice): Promise<void> {
 
 /**
  * The student's rating row: the mean and best percentage and the paces of the
- * practices submitted on time, and the board exams finished. A student whose
+ * practices submitted on time, and the board exams finished. Read and written
+ * again under the student's write, so no other write of theirs comes between. A student whose
  * every practice was overtime keeps a row with no rated practice, which the
  * leaderboard leaves out.
  */
 async function addRating(db: Db, practice: ScoredPractice): Promise<void> {
-  if (db.engine === 'postgres') return addRatingInPlace(db, practice);
   const current = await db.get<KeptRatingRow>(
     'SELECT practices, percentage_hundredths, mpq_hundredths, highest, highest_mpq, board_exams FROM student_ratings WHERE user_id = ?',
     practice.userId,
@@ -138,52 +138,6 @@ async function addRating(db: Db, practice: ScoredPractice): Promise<void> {
     better ? practice.percentage : (current?.highest ?? 0),
     better ? practice.mpq : (current?.highest_mpq ?? 0),
     boardExams,
-  );
-}
-
-// The rating as keptRating forms it, step by step in the same double arithmetic.
-// For x >= 0 round2's Math.round(x) is FLOOR(x + 0.5): the two part only where
-// x lies within a rounding error below a half, and x here is a multiple of
-// 1/practices plus 1e-9, never that close to one.
-const keptRatingSql = (sum: string, count: string) =>
-  `CASE WHEN ${count} > 0 THEN FLOOR(CAST(${sum} AS DOUBLE PRECISION) / 100 / ${count} * 100 + CAST(1e-9 AS DOUBLE PRECISION) + CAST(0.5 AS DOUBLE PRECISION)) / 100 ELSE 0 END`;
-
-// The best practice is the highest percentage, the faster one among equals.
-const betterSql = `excluded.practices = 1 AND (r.practices = 0 OR excluded.highest > r.highest
-  OR (excluded.highest = r.highest AND excluded.highest_mpq < r.highest_mpq))`;
-
-const addRatingInPlaceSql = `INSERT INTO student_ratings AS r (user_id, practices, percentage_hundredths, mpq_hundredths, rating, highest, highest_mpq, board_exams)
-  VALUES (?, ?, ?, ?, ?, ?, ?, ?)
-  ON CONFLICT (user_id) DO UPDATE SET
-    practices = r.practices + excluded.practices,
-    percentage_hundredths = r.percentage_hundredths + excluded.percentage_hundredths,
-    mpq_hundredths = r.mpq_hundredths + excluded.mpq_hundredths,
-    rating = ${keptRatingSql('r.percentage_hundredths + excluded.percentage_hundredths', '(r.practices + excluded.practices)')},
-    highest = CASE WHEN ${betterSql} THEN excluded.highest ELSE r.highest END,
-    highest_mpq = CASE WHEN ${betterSql} THEN excluded.highest_mpq ELSE r.highest_mpq END,
-    board_exams = r.board_exams + excluded.board_exams`;
-
-/**
- * The same change in one statement, for PostgreSQL: the row is added to where
- * it lies instead of being read first. Under SERIALIZABLE a read by key marks
- * the whole index page it looked at, so concurrent submissions of other
- * students whose rows share that page conflicted with it and ran again; an
- * upsert's own look-up marks nothing. The inserted values are this practice's
- * alone, as a first row has them (a practice past its time adds no rating).
- */
-async function addRatingInPlace(db: Db, practice: ScoredPractice): Promise<void> {
-  const rated = !practice.overtime;
-  const percentageHundredths = rated ? hundredths(practice.percentage) : 0;
-  await db.run(
-    addRatingInPlaceSql,
-    practice.userId,
-    rated ? 1 : 0,
-    percentageHundredths,
-    rated ? hundredths(practice.mpq) : 0,
-    keptRating(percentageHundredths, rated ? 1 : 0),
-    rated ? practice.percentage : 0,
-    rated ? practice.mpq : 0,
-    practice.mode === 'BOARD_EXAM' && practice.part === 'PART_III' ? 1 : 0,
   );
 }
 

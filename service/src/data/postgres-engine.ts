@@ -92,12 +92,26 @@ class PostgresDatabase implements PostgresDb {
     await (this.scope.getStore()?.client ?? this.pool).query(script);
   }
 
-  async write<T>(work: () => Promise<T>): Promise<T> {
+  write<T>(work: () => Promise<T>): Promise<T> {
+    return this.retried('BEGIN ISOLATION LEVEL SERIALIZABLE', work);
+  }
+
+  writeForStudent<T>(userId: string, work: () => Promise<T>): Promise<T> {
+    // NO KEY UPDATE: exclusive among the student's writes, yet no hindrance to rows that merely refer to the student.
+    const locked = async () => {
+      await this.run('SELECT 1 FROM users WHERE id = ? FOR NO KEY UPDATE', userId);
+      return work();
+    };
+    return this.retried('BEGIN ISOLATION LEVEL READ COMMITTED', locked);
+  }
+
+  /** A transaction begun with `begin`, run again when the server reports a conflict; a savepoint inside another one. */
+  private async retried<T>(begin: string, work: () => Promise<T>): Promise<T> {
     const scope = this.scope.getStore();
     if (scope && scope.depth > 0) return this.savepoint(scope, work);
     for (let attempt = 1; ; attempt += 1) {
       try {
-        return await this.transaction('BEGIN ISOLATION LEVEL SERIALIZABLE', work, scope?.client);
+        return await this.transaction(begin, work, scope?.client);
       } catch (error) {
         if (!isRetryable(error) || attempt >= MAX_ATTEMPTS) throw error;
       }

@@ -99,6 +99,11 @@ class SqliteDatabase implements SqliteDb {
     });
   }
 
+  /** SQLite's one write lock already puts every write, this student's or another's, one after another. */
+  writeForStudent<T>(_userId: string, work: () => Promise<T>): Promise<T> {
+    return this.write(work);
+  }
+
   async writeIfFree<T>(work: () => Promise<T>): Promise<{ result: T } | null> {
     if (this.scope.getStore()) return { result: await this.write(work) };
     if (this.held || !this.tryBeginImmediate()) return null;

@@ -141,15 +141,14 @@ export async function composeRequested(
 
 /**
  * Stores a composed practice as the student's pending one, unless one of its
- * mode is pending already. The unique index on pending practices settles two
- * that are stored at once from different processes: the later one fails with a
- * unique violation (or, on PostgreSQL, a serialization failure, after which the
- * write runs again and finds the other), answered as the pending one it met.
+ * mode is pending already. The student's writes run one after another, so the
+ * later of two finds the other's; should one still meet another pending
+ * practice, the unique index refuses it, answered as the pending one it met.
  * Inside another transaction the write is a savepoint, so that one goes on.
  */
 export async function storeComposed(db: Db, userId: string, mode: PracticeMode, composed: Composed): Promise<GenerateOutcome> {
   try {
-    return await db.write(async (): Promise<GenerateOutcome> => {
+    return await db.writeForStudent(userId, async (): Promise<GenerateOutcome> => {
       if (await findPendingPractice(db, userId, mode)) return { message: 'Existing Practice Pending' };
       if (!('id' in composed)) return composed;
       await insertPractice(db, composed);

@@ -36,7 +36,7 @@ const notFound = (reply: FastifyReply) => reply.status(404).send({ message: 'Pra
  */
 async function startedOnServing(db: Db, userId: string, practice: PracticeRow): Promise<PracticeRow> {
   if (practice.status !== 'PENDING' || practice.start_practice !== null) return practice;
-  await db.write(() => markPracticeStarted(db, userId, practice.id, nowIso()));
+  await db.writeForStudent(userId, () => markPracticeStarted(db, userId, practice.id, nowIso()));
   // Another request may have started it first: its instant is the one kept.
   return (await findPractice(db, userId, practice.id)) ?? practice;
 }
@@ -103,7 +103,7 @@ export const practiceResource: FastifyPluginAsync = async (base) => {
       // Only a pending practice that was never started (nor served) is written to.
       const started =
         found.status === 'PENDING' && found.start_practice === null
-          ? await app.db.write(() => markPracticeStarted(app.db, request.studentId, id, nowIso()))
+          ? await app.db.writeForStudent(request.studentId, () => markPracticeStarted(app.db, request.studentId, id, nowIso()))
           : false;
       const practice = started ? await findPractice(app.db, request.studentId, id) : found;
       if (!practice) return notFound(reply);

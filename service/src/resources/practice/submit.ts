@@ -134,12 +134,11 @@ export function completedFigures(figures: ScoredFigures, submittedAt: string, ov
  * student's statistics and leaderboard figures (not for a mistakes quiz), and for board-exam parts I and
  * II stores the next part, all in one transaction. The conditional update
  * lets exactly one of several simultaneous submissions score the practice;
- * the others write nothing. (On PostgreSQL the update of a row another
- * transaction has just scored fails with a serialization failure, and the
- * write, run again, finds the practice completed.)
+ * the others write nothing: they wait for the student's lock (on SQLite,
+ * the write lock) and then find the practice completed.
  */
 export function storeSubmission(db: Db, checked: CheckedSubmission): Promise<SubmitOutcome> {
-  return db.write(async (): Promise<SubmitOutcome> => {
+  return db.writeForStudent(checked.practice.user_id, async (): Promise<SubmitOutcome> => {
     const { practice, figures, submittedAt, overtime } = checked;
     const scored = await completePractice(db, practice.id, completedFigures(figures, submittedAt, overtime));
     if (!scored) return { message: 'Practice Already Completed' };
