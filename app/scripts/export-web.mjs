@@ -146,14 +146,22 @@ export function loadFirstRoute(dir) {
 
 /**
  * Files the sign-in screen cannot paint without, in the exported assets: the
- * font of its text, the icon font of its fields and its logo. (The app's other
- * font, SpaceMono, is drawn by no first screen: the browser fetches it if a
- * screen ever uses it.)
+ * font of its text, the icon font of its fields and its icon, one file of the icon
+ * per screen density (the preload's picture set makes the browser fetch the one
+ * AuthHeader draws). (The app's other font, SpaceMono, is drawn by no first
+ * screen: the browser fetches it if a screen ever uses it.)
  */
 const firstScreenAssets = [
   { test: /^assets\/assets\/fonts\/OpenSans-[^/]+\.ttf$/, as: 'font' },
   { test: /\/Fonts\/Feather\.[0-9a-f]+\.ttf$/, as: 'font' },
-  { test: /^assets\/assets\/images\/Kalvora-icon\.[0-9a-f]+\.png$/, as: 'image' },
+  {
+    as: 'image',
+    set: [
+      { test: /^assets\/assets\/images\/Kalvora-mark-160\.[0-9a-f]+\.png$/, density: '1x' },
+      { test: /^assets\/assets\/images\/Kalvora-mark-320\.[0-9a-f]+\.png$/, density: '2x' },
+      { test: /^assets\/assets\/images\/Kalvora-mark-480\.[0-9a-f]+\.png$/, density: '3x' },
+    ],
+  },
 ];
 
 /**
@@ -167,17 +175,31 @@ export function preloadFirstScreenAssets(dir) {
   const found = [...files(path.relative(appDir, path.join(dir, 'assets')))].map((file) =>
     path.relative(dir, file).split(path.sep).join('/'),
   );
+  // The page asks for each path as written here; a comma in a font's name stays as it is.
   const hints = [];
-  for (const { test, as } of firstScreenAssets) {
+  for (const { test, as, set } of firstScreenAssets) {
+    if (set) {
+      const candidates = set.map(({ test: match, density }) => ({ href: `/${found.find((name) => match.test(name))}`, density }));
+      if (candidates.some((candidate) => candidate.href === '/undefined')) throw new Error('a file of the icon set was not exported');
+      if (html.includes(`href="${candidates[0].href}"`)) continue;
+      const srcset = candidates.map(({ href, density }) => `${href} ${density}`).join(', ');
+      hints.push({
+        hrefs: candidates.map((candidate) => candidate.href),
+        tag: `<link rel="preload" href="${candidates[0].href}" imagesrcset="${srcset}" as="${as}" />`,
+      });
+      continue;
+    }
     for (const file of found.filter((name) => test.test(name))) {
-      // The page asks for each path as written here; a comma in a font's name stays as it is.
       const href = `/${file}`;
       if (html.includes(`href="${href}"`)) continue;
-      hints.push({ href, tag: `<link rel="preload" href="${href}" as="${as}"${as === 'font' ? ' type="font/ttf" crossorigin' : ''} />` });
+      hints.push({
+        hrefs: [href],
+        tag: `<link rel="preload" href="${href}" as="${as}"${as === 'font' ? ' type="font/ttf" crossorigin' : ''} />`,
+      });
     }
   }
   fs.writeFileSync(htmlFile, html.replace('</head>', `${hints.map((hint) => hint.tag).join('')}</head>`));
-  return hints.map((hint) => hint.href);
+  return hints.flatMap((hint) => hint.hrefs);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -1,9 +1,19 @@
 import { memo } from 'react';
-import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, PixelRatio, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppText } from '@/components/shared/AppText';
 import { colors, palette, spacing, typeScale } from '@/content/theme';
 
-const icon = require('@/assets/images/Kalvora-icon.png');
+// The icon at the size it is drawn, for the screen's pixels a point, rather than the
+// store icon's 1,024 pixels, which the browser took milliseconds of the first frame
+// to decode. The thresholds are the browser's own for a picture set of 1x, 2x and
+// 3x files, so the page's preload (see scripts/export-web.mjs) fetches this file.
+const density = PixelRatio.get();
+const icon =
+  density < Math.SQRT2
+    ? require('@/assets/images/Kalvora-mark-160.png')
+    : density < Math.sqrt(6)
+      ? require('@/assets/images/Kalvora-mark-320.png')
+      : require('@/assets/images/Kalvora-mark-480.png');
 // The browser's Image draws its source only once it has loaded it again itself,
 // a frame or more after the screen; the same picture as the placeholder is drawn
 // at once (the page preloads it), so the icon comes with the first frame.
