@@ -4,10 +4,10 @@ import { binaryText } from './postgres-text.ts';
 /**
  * PostgreSQL: the count of leaderboard changes is spread over 256 rows, one of
  * which a student's changes move (chosen by a hash of the student's id),
- * instead of all of them moving the one `leaderboard_version` row. Writes
- * there are SERIALIZABLE, so every pair of concurrent submissions that moved
- * that row conflicted and all but one ran again; now only submissions of
- * students that share a row do. The board's version is the sum of the rows:
+ * instead of all of them moving the one `leaderboard_version` row, which
+ * every concurrent submission waited on in turn (and which SERIALIZABLE writes
+ * conflicted on, all but one running again); now only submissions of students
+ * that share a row do. The board's version is the sum of the rows:
  * it grows with every committed change, and one snapshot reads it together
  * with the figures, so a built board still tells whether it is current.
  * The sum starts where the single count stood, so stored boards stay
