@@ -155,11 +155,13 @@ describe('practice from mistakes in a browser', () => {
 
       // Its review shows each question's worked solution, closed until its toggle is pressed.
       await mistakesPage.getByTestId('open-review').click();
-      const toggle = page.getByTestId('solution-toggle-1').last();
+      // The first question is numbered "1", or "1.1" when the quiz opens with a missed question of a situational set.
+      const toggle = page.locator('[data-testid="solution-toggle-1"], [data-testid="solution-toggle-1.1"]').last();
       await toggle.waitFor({ timeout: 15_000 });
-      assert.equal(await page.getByTestId('solution-1').count(), 0);
+      const number = ((await toggle.getAttribute('data-testid')) ?? '').replace('solution-toggle-', '');
+      assert.equal(await page.getByTestId(`solution-${number}`).count(), 0);
       await toggle.click();
-      const solution = page.getByTestId('solution-1').last();
+      const solution = page.getByTestId(`solution-${number}`).last();
       await solution.waitFor();
       assert.ok((await solution.innerText()).trim().length > 20, 'the solution has its steps');
       await shot('05-review-solution');
