@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import pg from 'pg';
 import { openDatabase, type Db } from '../../src/data/database.ts';
+import { databaseUrl, onServer } from '../../scripts/postgres-server.ts';
 
 /** A throwaway PostgreSQL server of the benchmark run. */
 export interface BenchPostgres {
@@ -27,21 +27,6 @@ export async function startBenchPostgres(maxConnections: number): Promise<BenchP
 }
 
 /** The address of database `name` on the server of `serverUrl`. */
-export function databaseUrl(serverUrl: string, name: string): string {
-  const url = new URL(serverUrl);
-  url.pathname = `/${name}`;
-  return url.toString();
-}
-
-async function onServer<T>(serverUrl: string, work: (client: pg.Client) => Promise<T>): Promise<T> {
-  const client = new pg.Client({ connectionString: serverUrl });
-  await client.connect();
-  try {
-    return await work(client);
-  } finally {
-    await client.end();
-  }
-}
 
 /** Creates database `name`, empty or as a copy of `template` (copied file by file, far faster than row by row). */
 export async function createDatabase(serverUrl: string, name: string, template?: string): Promise<string> {

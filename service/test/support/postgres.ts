@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import path from 'node:path';
-import pg from 'pg';
+import type pg from 'pg';
+import { databaseUrl, onServer } from '../../scripts/postgres-server.ts';
 import { openDatabase, type Db } from '../../src/data/database.ts';
 
 /**
@@ -23,21 +24,8 @@ const TEST_SECRET = 'kalvora-test-secret-shared-by-every-instance';
 
 const databaseName = (dataDir: string) => `kalvora_t_${createHash('sha256').update(dataDir).digest('hex').slice(0, 24)}`;
 
-function urlOf(name: string): string {
-  const url = new URL(serverUrl);
-  url.pathname = `/${name}`;
-  return url.toString();
-}
-
-async function withServer<T>(work: (client: pg.Client) => Promise<T>): Promise<T> {
-  const client = new pg.Client({ connectionString: serverUrl });
-  await client.connect();
-  try {
-    return await work(client);
-  } finally {
-    await client.end();
-  }
-}
+const urlOf = (name: string) => databaseUrl(serverUrl, name);
+const withServer = <T>(work: (client: pg.Client) => Promise<T>) => onServer(serverUrl, work);
 
 /**
  * The settings that put a service with this data folder on its own PostgreSQL
