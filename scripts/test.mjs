@@ -49,7 +49,8 @@ function run(step) {
 
 function count(step, output) {
   if (step.runner === 'node') {
-    const read = (label) => Number(new RegExp(`ℹ ${label} (\\d+)`).exec(output)?.[1] ?? 0);
+    // Every run's figures: the service suite runs once per database engine.
+    const read = (label) => [...output.matchAll(new RegExp(`ℹ ${label} (\\d+)`, 'g'))].reduce((sum, match) => sum + Number(match[1]), 0);
     totals.passed += read('pass');
     totals.failed += read('fail');
     totals.skipped += read('skipped') + read('todo');
