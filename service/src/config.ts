@@ -1,6 +1,7 @@
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { isPostgresUrl } from './data/engine.ts';
 import { parseHostList } from './http/public-host.ts';
 import { defaultGraceSeconds } from './resources/practice/deadline.ts';
 
@@ -108,7 +109,7 @@ function trustProxy(raw: string | undefined): false | number | string[] {
 
 function databaseUrl(raw: string | undefined): string {
   const value = raw?.trim() ?? '';
-  if (value !== '' && !/^postgres(ql)?:\/\//i.test(value)) {
+  if (value !== '' && !isPostgresUrl(value)) {
     throw new Error('Setting DATABASE_URL must be a postgres:// address, or empty for the SQLite database in the data folder');
   }
   return value;

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import type { Db } from './engine.ts';
+import { isPostgresUrl, type Db } from './engine.ts';
 import { migrations, type Migration } from './migrations/index.ts';
 import { openPostgres, type PostgresDb } from './postgres-engine.ts';
 import { sqliteDb, type SqliteDb } from './sqlite-engine.ts';
@@ -31,8 +31,6 @@ export interface OpenOptions {
 export class DatabaseStartError extends Error {
   override name = 'DatabaseStartError';
 }
-
-export const isPostgresUrl = (target: string): boolean => /^postgres(ql)?:\/\//i.test(target);
 
 /**
  * Opens the service database and brings its schema up to date: a PostgreSQL

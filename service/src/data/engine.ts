@@ -59,10 +59,11 @@ export interface Db extends Queries {
   writeIfFree<T>(work: () => Promise<T>): Promise<{ result: T } | null>;
   /** Runs `work` over one consistent snapshot of the data. */
   read<T>(work: () => Promise<T>): Promise<T>;
-  /** Whether the caller runs inside a transaction of this database. */
-  readonly inTransaction: boolean;
   close(): Promise<void>;
 }
+
+/** Whether a database address names a PostgreSQL server (anything else is a SQLite file). */
+export const isPostgresUrl = (target: string): boolean => /^postgres(ql)?:\/\//i.test(target);
 
 /** Whether `error` is a unique-constraint violation, on either engine. */
 export function isUniqueViolation(error: unknown): boolean {

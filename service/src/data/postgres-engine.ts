@@ -62,10 +62,6 @@ class PostgresDatabase implements PostgresDb {
 
   constructor(private readonly pool: pg.Pool) {}
 
-  get inTransaction(): boolean {
-    return (this.scope.getStore()?.depth ?? 0) > 0;
-  }
-
   async all<T>(sql: string, ...params: Params): Promise<T[]> {
     return (await this.query(sql, params)).rows as T[];
   }

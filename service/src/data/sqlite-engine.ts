@@ -60,10 +60,6 @@ class SqliteDatabase implements SqliteDb {
 
   constructor(readonly raw: Database.Database) {}
 
-  get inTransaction(): boolean {
-    return this.scope.getStore() !== undefined;
-  }
-
   all<T>(sql: string, ...params: Params): Promise<T[]> {
     return this.call(() => this.prepare(sql).all(...bind(params)) as T[]);
   }
