@@ -48,7 +48,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'automatic',
   ios: { supportsTablet: false, bundleIdentifier: 'app.kalvora' },
   android: { package: 'app.kalvora', adaptiveIcon: { foregroundImage: './assets/images/Kalvora-icon.png', backgroundColor: '#ffffff' } },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/images/Kalvora-icon.png', name: 'Kalvora' },
+  web: { bundler: 'metro', output: 'static', favicon: './assets/images/Kalvora-icon.png', name: 'Kalvora' },
   // An update is served only to builds whose native code it was made for: the
   // fingerprint changes with every native module, plugin or native setting.
   runtimeVersion: { policy: 'fingerprint' },

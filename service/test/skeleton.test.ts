@@ -14,7 +14,14 @@ describe('service skeleton', () => {
     // Restart with a tiny web export in place, as `npm start` gives one.
     webDir = path.join(base.dataDir, 'web');
     fs.mkdirSync(path.join(webDir, '_expo', 'static'), { recursive: true });
-    fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Kalvora</title>');
+    // Pre-rendered pages of their own, the plain page the scripts draw, and a file beside the export.
+    const page = (name: string) => `<!doctype html><title>Kalvora</title><main>${name}</main>`;
+    fs.mkdirSync(path.join(webDir, '(authentication-stack)'), { recursive: true });
+    fs.writeFileSync(path.join(webDir, 'index.html'), page('sign-in'));
+    fs.writeFileSync(path.join(webDir, 'sign-up.html'), page('sign-up'));
+    fs.writeFileSync(path.join(webDir, '(authentication-stack)', 'sign-up.html'), page('grouped sign-up'));
+    fs.writeFileSync(path.join(webDir, '+not-found.html'), page('plain'));
+    fs.writeFileSync(path.join(base.dataDir, 'web-secret.html'), page('outside'));
     fs.writeFileSync(path.join(webDir, '_expo', 'static', 'entry-abc.js'), 'console.log(1)');
     await base.app.close();
     service = await startService({ WEB_DIR: webDir, DATA_DIR: base.dataDir });
@@ -27,11 +34,24 @@ describe('service skeleton', () => {
     assert.deepEqual(answer.body, { status: 'ok' });
   });
 
-  test('app routes answer the page, unknown API paths a JSON 404', async () => {
-    for (const pathname of ['/', '/sign-up', '/(student-tab)/performance', '/no/such/screen']) {
+  test('app routes answer their page, else the plain page; unknown API paths a JSON 404', async () => {
+    const cases: [string, string][] = [
+      ['/', 'sign-in'],
+      ['/sign-up', 'sign-up'],
+      ['/sign-up/', 'sign-up'],
+      ['/sign-up?next=1', 'sign-up'],
+      ['/(authentication-stack)/sign-up', 'grouped sign-up'],
+      ['/%28authentication-stack%29/sign-up', 'grouped sign-up'],
+      ['/(student-tab)/performance', 'plain'],
+      ['/no/such/screen', 'plain'],
+      ['/%2E%2E%2Fweb-secret', 'plain'],
+    ];
+    for (const [pathname, page] of cases) {
       const response = await fetch(service.baseUrl + pathname);
       assert.equal(response.status, 200, pathname);
-      assert.match(await response.text(), /<title>Kalvora<\/title>/, pathname);
+      assert.match(response.headers.get('content-type') ?? '', /text\/html/, pathname);
+      assert.equal(response.headers.get('cache-control'), 'no-cache', pathname);
+      assert.equal(/<main>(.*)<\/main>/.exec(await response.text())?.[1], page, pathname);
     }
     const bundle = await fetch(`${service.baseUrl}/_expo/static/entry-abc.js`);
     assert.match(bundle.headers.get('cache-control') ?? '', /immutable/);

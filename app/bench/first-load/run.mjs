@@ -52,8 +52,8 @@ function serve(dir) {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-async function measure(browser, url, ready) {
-  const page = await browser.newPage();
+async function measure(browser, url, ready, readyCss) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const scripts = new Map();
   page.on('response', async (response) => {
     if (response.request().resourceType() !== 'script') return;
@@ -63,21 +63,43 @@ async function measure(browser, url, ready) {
       // a script that failed to load has no body to count
     }
   });
-  await page.addInitScript(() => {
+  await page.addInitScript((css) => {
     window.__lcp = 0;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) window.__lcp = entry.startTime;
     }).observe({ type: 'largest-contentful-paint', buffered: true });
-  });
+    // Ready for input: the first frame in which React has taken the screen's element
+    // over (a page drawn at build time is on screen earlier, but inert until then).
+    window.__ready = 0;
+    const check = () => {
+      const element = document.querySelector(css);
+      if (element && Object.keys(element).some((key) => key.startsWith('__reactFiber'))) window.__ready = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, readyCss);
   await page.goto(url, { waitUntil: 'networkidle' });
   await page.locator(ready).first().waitFor();
   await page.waitForTimeout(300);
-  const paint = await page.evaluate(() => ({
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
-    lcp: window.__lcp,
-  }));
+  const paint = await page.evaluate(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+    const early = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= fcp)
+      .map((entry) => entry.name);
+    return { fcp, lcp: window.__lcp, ready: window.__ready, early };
+  });
   await page.close();
-  return { js: [...scripts.values()].reduce((sum, size) => sum + size, 0), files: scripts.size, scripts, ...paint };
+  const total = (urls) => urls.reduce((sum, url) => sum + (scripts.get(url) ?? 0), 0);
+  return {
+    js: total([...scripts.keys()]),
+    jsBeforePaint: total(paint.early),
+    files: scripts.size,
+    scripts,
+    fcp: paint.fcp,
+    lcp: paint.lcp,
+    ready: paint.ready,
+  };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -104,15 +126,23 @@ async function main() {
     args: chromiumArgs,
   });
   try {
+    const pages = [
+      ['hello world', baseline, 'text=Hello world', '#root div[dir="auto"]'],
+      ['Kalvora sign-in', ours, '[data-testid="sign-in-screen"]', '[data-testid="sign-in-screen"]'],
+    ];
+    // Loads alternate between the two pages, so a change in the machine's load falls on both alike.
+    const samplesOf = new Map(pages.map(([name]) => [name, []]));
+    for (let i = 0; i < runs; i += 1) {
+      for (const [name, server, ready, readyCss] of pages) {
+        samplesOf.get(name).push(await measure(browser, `http://127.0.0.1:${server.address().port}/`, ready, readyCss));
+      }
+    }
     const results = {};
-    for (const [name, server, ready] of [
-      ['hello world', baseline, 'text=Hello world'],
-      ['Kalvora sign-in', ours, '[data-testid="sign-in-screen"]'],
-    ]) {
-      const samples = [];
-      for (let i = 0; i < runs; i += 1) samples.push(await measure(browser, `http://127.0.0.1:${server.address().port}/`, ready));
+    for (const [name, samples] of samplesOf) {
       results[name] = {
         js: median(samples.map((s) => s.js)),
+        jsBeforePaint: median(samples.map((s) => s.jsBeforePaint)),
+        ready: median(samples.map((s) => s.ready)),
         files: median(samples.map((s) => s.files)),
         fcp: median(samples.map((s) => s.fcp)),
         lcp: median(samples.map((s) => s.lcp)),
@@ -121,11 +151,16 @@ async function main() {
     }
     const base = results['hello world'];
     const app = results['Kalvora sign-in'];
-    console.log(`\nFirst load of the web build (median of ${runs} loads, local server, headless Chromium)\n`);
-    console.log('| page | gzipped JS | scripts | first contentful paint | largest contentful paint |');
-    console.log('|---|---|---|---|---|');
+    console.log(`\nFirst load of the web build (median of ${runs} loads each, alternating, local server, headless Chromium, 390 x 844)\n`);
+    console.log(
+      '| page | gzipped JS (all / before the first paint) | scripts | first contentful paint | largest contentful paint | ready for input |',
+    );
+    console.log('|---|---|---|---|---|---|');
+    const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
     for (const [name, r] of Object.entries(results)) {
-      console.log(`| ${name} | ${(r.js / 1024).toFixed(1)} KiB | ${r.files} | ${r.fcp.toFixed(0)} ms | ${r.lcp.toFixed(0)} ms |`);
+      console.log(
+        `| ${name} | ${kib(r.js)} / ${kib(r.jsBeforePaint)} | ${r.files} | ${r.fcp.toFixed(0)} ms | ${r.lcp.toFixed(0)} ms | ${r.ready.toFixed(0)} ms |`,
+      );
     }
     console.log('\nScripts of the sign-in screen (gzipped):');
     for (const [url, size] of [...app.scripts].sort((a, b) => b[1] - a[1])) {
@@ -136,7 +171,7 @@ async function main() {
       if (names.has(lazy)) console.log(`  warning: the ${lazy} chunk was fetched by the first screen`);
     }
     console.log(
-      `\nratio to hello world: JS ${(app.js / base.js).toFixed(2)}, FCP ${(app.fcp / base.fcp).toFixed(2)}, LCP ${(app.lcp / base.lcp).toFixed(2)} (budget for JS: 1.5)`,
+      `\nratio to hello world: JS ${(app.js / base.js).toFixed(2)}, FCP ${(app.fcp / base.fcp).toFixed(2)}, LCP ${(app.lcp / base.lcp).toFixed(2)}, ready for input ${(app.ready / base.ready).toFixed(2)} (targets: JS 1.25, FCP 1.15, LCP 1.2)`,
     );
   } finally {
     await browser.close();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { attachToastLayer, toastKit } from './lazyToasts';
@@ -33,19 +33,34 @@ function LoadedToastLayer({ aboveTabBar }: { aboveTabBar: boolean }) {
   return kit ? <kit.ToastLayer aboveTabBar={aboveTabBar} /> : null;
 }
 
+const noSubscription = () => () => undefined;
+
+/**
+ * False while the client takes over a page drawn at build time, which has no
+ * toast layer (its first render must match the page), and true from then on; a
+ * page the scripts draw themselves gets true at once.
+ */
+const useHydrated = () =>
+  useSyncExternalStore(
+    noSubscription,
+    () => true,
+    () => false,
+  );
+
 /**
  * The browser's toast host: a layer of its own over the whole page, so a toast
  * is drawn above modals and sheets and their backdrops, which the browser
  * places in layers of their own too. Only the toast itself takes presses.
  */
 export function ToastHost({ aboveTabBar = false }: { aboveTabBar?: boolean }) {
+  const hydrated = useHydrated();
   const [layer] = useState(createLayer);
   useEffect(() => {
     if (!layer) return undefined;
     document.body.appendChild(layer);
     return () => layer.remove();
   }, [layer]);
-  if (!layer) return null;
+  if (!layer || !hydrated) return null;
   return createPortal(
     <View style={styles.fill}>
       <LoadedToastLayer aboveTabBar={aboveTabBar} />

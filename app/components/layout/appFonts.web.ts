@@ -12,43 +12,54 @@ const iconFonts = {
   'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 };
 
-const firstScreenFamilies = ['OpenSans', 'feather'];
+/** The families the sign-in screen draws with: its text's and its fields' icons'. */
+const firstScreenFamilies = ['OpenSans', 'feather'] as const;
 
 // expo-font's style element. Its Font.isLoaded (and so the icon sets of the
 // student's screens) counts a family as loaded once this element holds its rule.
-const fontStyleId = 'expo-generated-fonts';
+export const fontStyleId = 'expo-generated-fonts';
 
 /** A font file's address: the web build makes a required font its URL. */
 const uriOf = (source: unknown): string =>
   typeof source === 'string' ? source : String((source as { uri?: unknown } | null)?.uri ?? source);
 
+const allFonts: Record<string, unknown> = { ...appFonts, ...iconFonts };
+
 /**
- * Writes the fonts' @font-face rules, once, before the first render. The browser
- * needs no splash to hide text in a font still on its way: the rules hold such
- * text back (font-display "auto") until the file is in, and the page preloads the
- * files the sign-in screen draws with. So the first screen is drawn at once, not
- * a round of font loading later, and the browser fetches a font only when text
- * first uses it. Written in one go rather than a rule at a time as expo-font
- * does: each of its writes moves the element, and the browser then parses the
- * rules again and fetches anew a font whose load was under way.
+ * The @font-face rules of every font, in one go rather than a rule at a time as
+ * expo-font writes them: each of its writes moves the element, and the browser
+ * then parses the rules again and fetches anew a font whose load was under way.
+ * The rules hold text in a font still on its way back (font-display "auto")
+ * until the file is in, so no screen needs a splash to hide it, and the browser
+ * fetches a font only when text first uses it.
  */
-function registerFonts(fonts: Record<string, unknown>) {
-  if (typeof document === 'undefined' || document.getElementById(fontStyleId)) return;
-  const style = document.createElement('style');
-  style.id = fontStyleId;
-  style.textContent = Object.entries(fonts)
+export const fontFaceRules = (): string =>
+  Object.entries(allFonts)
     .map(
       ([family, source]) => `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uriOf(source))});font-display:auto}`,
     )
     .join('');
+
+/** The files of the sign-in screen's fonts, for the page's preload hints. */
+export const firstScreenFontFiles = (): string[] => firstScreenFamilies.map((family) => uriOf(allFonts[family]));
+
+/**
+ * Writes the rules before the first render, unless the page came with them (a
+ * pre-rendered page carries them in its head).
+ */
+function registerFonts() {
+  if (typeof document === 'undefined' || document.getElementById(fontStyleId)) return;
+  const style = document.createElement('style');
+  style.id = fontStyleId;
+  style.textContent = fontFaceRules();
   document.head.appendChild(style);
-  // The sign-in screen's fonts (its text's and its fields' icons') are read now,
-  // while the first render is under way, rather than at the first layout that
-  // uses them: its text is then drawn in the first frame instead of a frame later.
+  // The sign-in screen's fonts are read now, while the first render is under
+  // way, rather than at the first layout that uses them: its text is then drawn
+  // in the first frame instead of a frame later.
   for (const family of firstScreenFamilies) void document.fonts?.load(`1em ${JSON.stringify(family)}`).catch(() => undefined);
 }
 
-registerFonts({ ...appFonts, ...iconFonts });
+registerFonts();
 
 /** Always true on the web: the fonts' rules are in place when this module loads. */
 export function useAppFonts(): boolean {

@@ -15,8 +15,16 @@ const createElement = (ReactNative as unknown as { unstable_createElement: Facto
 
 function shape<P extends object>(tag: string) {
   function Shape(props: P) {
-    const { style, ...rest } = props as P & { style?: unknown };
-    return createElement(tag, { ...rest, style: style ? [style, {}] : {} });
+    const { style, accessibilityElementsHidden, importantForAccessibility, ...rest } = props as P & {
+      style?: unknown;
+      accessibilityElementsHidden?: boolean;
+      importantForAccessibility?: string;
+    };
+    // The phone's way of hiding a drawing from screen readers, in the browser's
+    // terms: the DOM has no such attributes.
+    const hidden =
+      accessibilityElementsHidden === true || importantForAccessibility === 'no' || importantForAccessibility === 'no-hide-descendants';
+    return createElement(tag, { ...rest, ...(hidden ? { 'aria-hidden': true } : {}), style: style ? [style, {}] : {} });
   }
   Shape.displayName = tag;
   return Shape;
