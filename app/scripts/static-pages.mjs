@@ -1,8 +1,8 @@
 // What the web export's pages become once exported. The export draws every route
 // into a page of its own; the signed-out screens keep theirs, so their first paint
-// needs no script, and every other page becomes the app's plain page, which its
-// scripts draw: those screens depend on the student's session and on the device,
-// which a page drawn at build time cannot know.
+// needs no script, and every other page becomes a plain page, which its scripts
+// draw: those screens depend on the student's session and on the device, which a
+// page drawn at build time cannot know.
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -50,25 +50,25 @@ export function plainPage(html) {
 
 /**
  * Finishes an export in dir: the kept pages load the hydration flag from a file
- * (the pages' policy runs no inline script), and every other page becomes the
- * plain page of index.html. Returns the kept pages and the plain ones.
+ * (the pages' policy runs no inline script), and every other page becomes a
+ * plain page. Returns the kept pages and the plain ones.
  */
 export function finishPages(dir, kept) {
   const flagFile = `_expo/static/js/web/hydrate-${createHash('sha256').update(hydrateFlag).digest('hex').slice(0, 32)}.js`;
   fs.writeFileSync(path.join(dir, flagFile), `${hydrateFlag}\n`);
   const index = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   if (!index.includes(inlineHydrate)) throw new Error('index.html was not pre-rendered (is the web output "static"?)');
-  const plain = plainPage(index);
   const result = { kept: [], plain: [] };
   for (const page of pages(dir)) {
     const file = path.join(dir, page);
+    const html = fs.readFileSync(file, 'utf8');
     if (kept.has(page)) {
-      const html = fs.readFileSync(file, 'utf8');
       // The document's title is the one the page itself writes; the router's head adds an empty one before it.
       fs.writeFileSync(file, html.replace(inlineHydrate, `<script src="/${flagFile}" defer></script>`).replace(emptyTitle, ''));
       result.kept.push(page);
     } else {
-      fs.writeFileSync(file, plain);
+      // Still with its own route's scripts, so they download together rather than one after another.
+      fs.writeFileSync(file, plainPage(html));
       result.plain.push(page);
     }
   }
