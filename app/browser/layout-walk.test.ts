@@ -136,7 +136,13 @@ describe('every screen holds its text at 320, 390 and 430 px', () => {
       const review = new URLSearchParams({ practiceId: topicQuiz, mode: 'TOPIC_QUIZ', topic: 'Hydrostatics', subject: 'Hydraulics' });
       await open(`/practice/complete-answer-sheet?${review}`, 'complete-answer-sheet-screen');
       await page.locator('[data-testid^="question-"]').first().waitFor();
-      const time = await page.getByTestId('countdown-text').last().boundingBox();
+      // The header's time is drawn anew as the screen sets its header, so it may be
+      // without a box for a frame after the first question is in the page.
+      let time = await page.getByTestId('countdown-text').last().boundingBox();
+      for (let attempt = 0; attempt < 20 && !time; attempt += 1) {
+        await page.waitForTimeout(50);
+        time = await page.getByTestId('countdown-text').last().boundingBox();
+      }
       assert.ok(
         time && width - (time.x + time.width) >= 12,
         `the review's time keeps a margin from the edge (${time && width - (time.x + time.width)} px)`,

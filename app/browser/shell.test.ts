@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { browserSuite, noChromium, screenshotPath } from './support/harness';
+import { verifiedStudent } from './support/students';
 
 describe('the served app in a browser', () => {
   const suite = browserSuite();
@@ -82,6 +83,23 @@ describe('the signed-out screens drawn at build time', () => {
     await page.getByText('Sign Up Here').click();
     await page.getByTestId('sign-up-screen').waitFor();
     await page.screenshot({ path: screenshotPath(t.name, '01-sign-up-after-the-link') });
+
+    // A signed-in student opening the first page is taken on to their screens.
+    const student = await verifiedStudent(stack, {
+      emailPrefix: 'drawn',
+      firstName: 'Amado',
+      lastName: 'Reyes',
+      password: 'river stone 61',
+    });
+    await page.goto(stack.baseUrl + '/', { waitUntil: 'networkidle' });
+    const signIn = page.getByTestId('sign-in-screen');
+    await signIn.getByTestId('email-input').fill(student.email);
+    await signIn.getByTestId('password-input').fill(student.password);
+    await signIn.getByTestId('login-button').click();
+    await page.getByTestId('performance-screen').waitFor();
+    await page.goto(stack.baseUrl + '/');
+    await page.getByTestId('performance-screen').waitFor();
+    await page.screenshot({ path: screenshotPath(t.name, '02-signed-in-student-on-the-first-page') });
     assert.deepEqual(errors, []);
   });
 });
