@@ -88,8 +88,11 @@ for (const { name, workers, instances } of variants)
               // One practice surely left pending by the kill: the requests in flight may all
               // get to finish (a worker of the killed primary still answers on its open
               // connections), and the restart must still show and take a pending one.
-              const left = await call('POST', '/student/practice/generate', body);
-              assert.equal(left.status, 201, JSON.stringify(left.body));
+              // (A board part's submission has already left the next part pending.)
+              if (!(await call('GET', `/student/practice/pending?mode=${body.mode}`)).body?.id) {
+                const left = await call('POST', '/student/practice/generate', body);
+                assert.equal(left.status, 201, JSON.stringify(left.body));
+              }
               first.child.kill('SIGKILL');
             }
           } catch (error) {
