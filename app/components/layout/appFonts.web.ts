@@ -1,3 +1,5 @@
+import { assetUri } from '@/components/shared/assetUri';
+
 /** The app's own fonts, by the family names its styles use. */
 export const appFonts = {
   SpaceMono: require('@/assets/fonts/SpaceMono-Regular.ttf'),
@@ -19,10 +21,6 @@ const firstScreenFamilies = ['OpenSans', 'feather'] as const;
 // student's screens) counts a family as loaded once this element holds its rule.
 export const fontStyleId = 'expo-generated-fonts';
 
-/** A font file's address: the web build makes a required font its URL. */
-const uriOf = (source: unknown): string =>
-  typeof source === 'string' ? source : String((source as { uri?: unknown } | null)?.uri ?? source);
-
 const allFonts: Record<string, unknown> = { ...appFonts, ...iconFonts };
 
 /**
@@ -36,12 +34,13 @@ const allFonts: Record<string, unknown> = { ...appFonts, ...iconFonts };
 export const fontFaceRules = (): string =>
   Object.entries(allFonts)
     .map(
-      ([family, source]) => `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uriOf(source))});font-display:auto}`,
+      ([family, source]) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(assetUri(source))});font-display:auto}`,
     )
     .join('');
 
 /** The files of the sign-in screen's fonts, for the page's preload hints. */
-export const firstScreenFontFiles = (): string[] => firstScreenFamilies.map((family) => uriOf(allFonts[family]));
+export const firstScreenFontFiles = (): string[] => firstScreenFamilies.map((family) => assetUri(allFonts[family]));
 
 /**
  * Writes the rules before the first render, unless the page came with them (a

@@ -189,27 +189,23 @@ export function processesNamed(pids: readonly number[], name: string): number[] 
  * all rather than once in each, as a sum of RSS would.
  */
 export function proportionalMiB(pids: readonly number[]): number {
-  let kib = 0;
-  for (const pid of pids) {
-    try {
-      const match = /^Pss:\s+(\d+)\s+kB/m.exec(fs.readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8'));
-      if (match) kib += Number(match[1]);
-    } catch {
-      // The process ended meanwhile, or its memory map cannot be read.
-    }
-  }
-  return kib / 1024;
+  return sumOfProcField(pids, 'smaps_rollup', /^Pss:\s+(\d+)\s+kB/m);
 }
 
 /** Sum of the resident set sizes (VmRSS) of the given processes, in MiB. */
 export function residentMiB(pids: readonly number[]): number {
+  return sumOfProcField(pids, 'status', /^VmRSS:\s+(\d+)\s+kB/m);
+}
+
+/** One kB figure of each process's /proc file, summed, in MiB; a process that ended meanwhile counts nothing. */
+function sumOfProcField(pids: readonly number[], file: string, field: RegExp): number {
   let kib = 0;
   for (const pid of pids) {
     try {
-      const match = /^VmRSS:\s+(\d+)\s+kB/m.exec(fs.readFileSync(`/proc/${pid}/status`, 'utf8'));
+      const match = field.exec(fs.readFileSync(`/proc/${pid}/${file}`, 'utf8'));
       if (match) kib += Number(match[1]);
     } catch {
-      // The process ended meanwhile.
+      // The process ended meanwhile, or the file cannot be read.
     }
   }
   return kib / 1024;

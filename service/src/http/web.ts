@@ -19,7 +19,7 @@ export function pageFileOf(webDir: string, pathname: string): string | null {
   if (trimmed === '' || decoded.includes('\0')) return null;
   const file = path.resolve(webDir, `.${trimmed}.html`);
   if (!file.startsWith(webDir + path.sep)) return null;
-  return fs.existsSync(file) && fs.statSync(file).isFile() ? file : null;
+  return fs.statSync(file, { throwIfNoEntry: false })?.isFile() ? file : null;
 }
 
 /**
