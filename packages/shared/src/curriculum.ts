@@ -73,6 +73,13 @@ export const boardExam = {
   partIII: ['Principles of Structural Analysis and Design'],
 } as const satisfies Record<string, readonly Subject[]>;
 
+/**
+ * Each part's relative weight in the board exam's rating, in whole percent
+ * (they sum to 100), as the licensure examination weighs them. The hub states
+ * them and the pass rule rates by them.
+ */
+export const boardExamWeights = { partI: 35, partII: 30, partIII: 35 } as const satisfies Record<keyof typeof boardExam, number>;
+
 const subjectByTopic = new Map<string, Subject>(
   subjects.flatMap((subject) => subjectTopics[subject].map((topic) => [topic, subject] as const)),
 );

@@ -94,13 +94,15 @@ export const historyEntry = practiceResult.extend({
   submittedAt: z.string().nullable(),
 });
 
-/** A board exam as the history lists it: finished (with a verdict) once part III is scored. */
+/** A board exam as the history lists it: finished (with a rating and a verdict) once part III is scored. */
 export const boardHistoryEntry = z.strictObject({
   id: z.string(),
   boardExamId: z.string(),
   createdAt: z.string(),
   finished: z.boolean(),
   status: verdict.optional(),
+  /** The weighted average of the parts by the pass rule, to two decimals; with the verdict. */
+  rating: z.number().optional(),
   part: z.array(practiceResult),
 });
 

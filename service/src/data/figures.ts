@@ -2,6 +2,7 @@ import type { Db } from './database.ts';
 import type { SqliteDb } from './sqlite-engine.ts';
 import type { BoardExamPart, PracticeMode } from '../bank/curriculum.ts';
 import { round2 } from '../resources/statistics/figures.ts';
+import { boardExamRating } from '@kalvora/shared/pass-rule';
 
 /** A practice's share of one topic: its questions of that topic and how many were right. */
 export interface TopicShare {
@@ -64,18 +65,38 @@ async function addModeAttempt(
   db: Db,
   userId: string,
   mode: PracticeMode,
-  totals: { score: number; questions: number; seconds: number },
+  totals: { score: number; questions: number; seconds: number; boardRatingHundredths: number },
 ): Promise<void> {
   await db.run(
-    `INSERT INTO student_mode_totals (user_id, mode, attempts, score, questions, seconds) VALUES (?, ?, 1, ?, ?, ?)
+    `INSERT INTO student_mode_totals (user_id, mode, attempts, score, questions, seconds, board_rating_hundredths) VALUES (?, ?, 1, ?, ?, ?, ?)
      ON CONFLICT (user_id, mode) DO UPDATE SET
        attempts = student_mode_totals.attempts + 1, score = student_mode_totals.score + excluded.score,
-       questions = student_mode_totals.questions + excluded.questions, seconds = student_mode_totals.seconds + excluded.seconds`,
+       questions = student_mode_totals.questions + excluded.questions, seconds = student_mode_totals.seconds + excluded.seconds,
+       board_rating_hundredths = student_mode_totals.board_rating_hundredths + excluded.board_rating_hundredths`,
     userId,
     mode,
     totals.score,
     totals.questions,
     totals.seconds,
+    totals.boardRatingHundredths,
+  );
+}
+
+interface ScoredPartRow {
+  part: BoardExamPart | null;
+  percentage: number | null;
+  score: number | null;
+  total_questions: number;
+  duration_seconds: number | null;
+}
+
+/** The scored parts of one board exam of a student. */
+function scoredParts(db: Db, userId: string, boardExamId: string): Promise<ScoredPartRow[]> {
+  return db.all<ScoredPartRow>(
+    `SELECT part, percentage, score, total_questions, duration_seconds
+     FROM practices WHERE board_exam_id = ? AND user_id = ? AND status = 'COMPLETED'`,
+    boardExamId,
+    userId,
   );
 }
 
@@ -85,18 +106,21 @@ async function addModeTotals(db: Db, practice: ScoredPractice): Promise<void> {
       score: practice.score,
       questions: practice.totalQuestions,
       seconds: practice.durationSeconds,
+      boardRatingHundredths: 0,
     });
     return;
   }
-  // A board exam counts once its last part is scored, and then with every part.
+  // A board exam counts once its last part is scored, and then with every part,
+  // overtime or not, rated by the pass rule as History rates it.
   if (practice.part !== 'PART_III' || !practice.boardExamId) return;
-  const parts = (await db.get<{ score: number; questions: number; seconds: number }>(
-    `SELECT COALESCE(SUM(score), 0) AS score, COALESCE(SUM(total_questions), 0) AS questions, COALESCE(SUM(duration_seconds), 0) AS seconds
-     FROM practices WHERE board_exam_id = ? AND user_id = ? AND status = 'COMPLETED'`,
-    practice.boardExamId,
-    practice.userId,
-  )) as { score: number; questions: number; seconds: number };
-  await addModeAttempt(db, practice.userId, 'BOARD_EXAM', parts);
+  const parts = await scoredParts(db, practice.userId, practice.boardExamId);
+  const sum = (pick: (part: ScoredPartRow) => number | null) => parts.reduce((total, part) => total + (pick(part) ?? 0), 0);
+  await addModeAttempt(db, practice.userId, 'BOARD_EXAM', {
+    score: sum((part) => part.score),
+    questions: sum((part) => part.total_questions),
+    seconds: sum((part) => part.duration_seconds),
+    boardRatingHundredths: boardExamRating(parts).hundredths,
+  });
 }
 
 /**
@@ -181,6 +205,32 @@ async function hasColumn(db: Db, table: string, column: string): Promise<boolean
 }
 
 /**
+ * Sets each student's sum of the ratings of their finished board exams (all
+ * scored parts, overtime or not) by the pass rule, from the raw practice rows:
+ * when the rule changes, and in every rebuild once the column exists.
+ */
+export async function rebuildBoardRatings(db: Db): Promise<void> {
+  const rows = await db.all<{ user_id: string; board_exam_id: string; part: BoardExamPart | null; percentage: number | null }>(
+    `SELECT user_id, board_exam_id, part, percentage FROM practices
+     WHERE status = 'COMPLETED' AND mode = 'BOARD_EXAM' AND board_exam_id IN (
+       SELECT board_exam_id FROM practices WHERE part = 'PART_III' AND status = 'COMPLETED' AND board_exam_id IS NOT NULL)`,
+  );
+  const exams = new Map<string, { userId: string; parts: typeof rows }>();
+  for (const row of rows) {
+    const key = `${row.user_id}\u0000${row.board_exam_id}`;
+    const exam = exams.get(key) ?? { userId: row.user_id, parts: [] };
+    exam.parts.push(row);
+    exams.set(key, exam);
+  }
+  const sums = new Map<string, number>();
+  for (const exam of exams.values()) sums.set(exam.userId, (sums.get(exam.userId) ?? 0) + boardExamRating(exam.parts).hundredths);
+  await db.run('UPDATE student_mode_totals SET board_rating_hundredths = 0 WHERE board_rating_hundredths != 0');
+  for (const [userId, sum] of sums) {
+    await db.run("UPDATE student_mode_totals SET board_rating_hundredths = ? WHERE user_id = ? AND mode = 'BOARD_EXAM'", sum, userId);
+  }
+}
+
+/**
  * Recomputes every student's kept figures from the raw practice rows (mistakes
  * quizzes count in none of them): when the
  * tables are first made, and after a bulk load that wrote practices directly.
@@ -201,6 +251,8 @@ export async function rebuildKeptFigures(db: Db): Promise<void> {
       SELECT board_exam_id FROM practices WHERE part = 'PART_III' AND status = 'COMPLETED' AND board_exam_id IS NOT NULL)
     GROUP BY user_id;
   `);
+  // Before the board ratings' column existed (the first rebuild runs then) there was nothing to rate.
+  if (await hasColumn(db, 'student_mode_totals', 'board_rating_hundredths')) await rebuildBoardRatings(db);
   // Before the overtime column existed (the rebuild that first fills the
   // tables runs then) every practice was on time.
   const overtime = (await hasColumn(db, 'practices', 'overtime')) ? 'overtime' : '0';

@@ -6,10 +6,12 @@ export const progressPointLimit = 100;
 export interface ProgressRow {
   practice_id: string;
   mode: 'TOPIC_QUIZ' | 'SUBJECT_TEST' | 'BOARD_EXAM';
-  /** Sum of the rated percentages in hundredths: one practice's, or a board exam's on-time parts'. */
-  percentage_hundredths: number;
-  /** How many percentages the sum holds: 1, or a board exam's on-time parts. */
-  parts: number;
+  /** A topic quiz's or subject test's percentage in hundredths; null for a board exam. */
+  percentage_hundredths: number | null;
+  /** A board exam's parts submitted on time, each in hundredths; null for a part overtime, and for the other modes. */
+  part_i_hundredths: number | null;
+  part_ii_hundredths: number | null;
+  part_iii_hundredths: number | null;
   submitted_at: string;
 }
 
@@ -18,9 +20,10 @@ export interface ProgressRow {
 // limit, so the read never walks more than the limit's worth of a mode. The
 // modes are named one by one: a practice of any other mode never shows.
 // Overtime practices are left out, as they are left out of the ratings. A board
-// exam is one point once its part III is scored, dated by that part, rated by
-// the mean of its parts submitted on time (none on time: no point); its parts
-// are read by board exam id, one finished exam after another.
+// exam is one point once its part III is scored, dated by that part, with the
+// percentages of its parts submitted on time (none on time: no point), which
+// the pass rule rates; its parts are read by board exam id, one finished exam
+// after another.
 export const progressSql = `
   WITH singles AS (
     SELECT * FROM (
@@ -40,17 +43,21 @@ export const progressSql = `
   ),
   exams AS (
     SELECT f.board_exam_id AS practice_id, 'BOARD_EXAM' AS mode,
-           SUM(CAST(ROUND(COALESCE(p.percentage, 0) * 100) AS INTEGER)) AS percentage_hundredths, COUNT(*) AS parts,
+           SUM(CASE WHEN p.part = 'PART_I' THEN CAST(ROUND(COALESCE(p.percentage, 0) * 100) AS INTEGER) END) AS part_i_hundredths,
+           SUM(CASE WHEN p.part = 'PART_II' THEN CAST(ROUND(COALESCE(p.percentage, 0) * 100) AS INTEGER) END) AS part_ii_hundredths,
+           SUM(CASE WHEN p.part = 'PART_III' THEN CAST(ROUND(COALESCE(p.percentage, 0) * 100) AS INTEGER) END) AS part_iii_hundredths,
            f.submitted_at AS submitted_at, f.seq AS seq
     FROM finished f
     CROSS JOIN practices p INDEXED BY practices_by_board_exam ON p.board_exam_id = f.board_exam_id
     WHERE p.user_id = @user AND p.mode = 'BOARD_EXAM' AND p.status = 'COMPLETED' AND p.overtime = 0
     GROUP BY f.board_exam_id
   )
-  SELECT practice_id, mode, percentage_hundredths, parts, submitted_at FROM (
-    SELECT practice_id, mode, CAST(ROUND(COALESCE(percentage, 0) * 100) AS INTEGER) AS percentage_hundredths, 1 AS parts, submitted_at, seq FROM singles
+  SELECT practice_id, mode, percentage_hundredths, part_i_hundredths, part_ii_hundredths, part_iii_hundredths, submitted_at FROM (
+    SELECT practice_id, mode, CAST(ROUND(COALESCE(percentage, 0) * 100) AS INTEGER) AS percentage_hundredths,
+           NULL AS part_i_hundredths, NULL AS part_ii_hundredths, NULL AS part_iii_hundredths, submitted_at, seq FROM singles
     UNION ALL
-    SELECT practice_id, mode, percentage_hundredths, parts, submitted_at, seq FROM exams
+    SELECT practice_id, mode, NULL AS percentage_hundredths, part_i_hundredths, part_ii_hundredths, part_iii_hundredths, submitted_at, seq
+    FROM exams
   )
   ORDER BY submitted_at DESC, seq DESC
   LIMIT @limit`;

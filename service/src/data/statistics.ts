@@ -76,6 +76,8 @@ export interface ModeTotalsRow {
   score: number;
   questions: number;
   seconds: number;
+  /** BOARD_EXAM only: the sum of the finished exams' ratings by the pass rule, in hundredths. */
+  board_rating_hundredths: number;
 }
 
 /**
@@ -83,5 +85,8 @@ export interface ModeTotalsRow {
  * part III, and then with all its parts.
  */
 export function modeTotals(db: Db, userId: string): Promise<ModeTotalsRow[]> {
-  return db.all<ModeTotalsRow>('SELECT mode, attempts, score, questions, seconds FROM student_mode_totals WHERE user_id = ?', userId);
+  return db.all<ModeTotalsRow>(
+    'SELECT mode, attempts, score, questions, seconds, board_rating_hundredths FROM student_mode_totals WHERE user_id = ?',
+    userId,
+  );
 }

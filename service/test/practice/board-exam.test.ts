@@ -94,12 +94,13 @@ test('a board exam runs through its three parts under one board exam id', async 
     history.body[0].part.map((part: any) => part.id),
     ids,
   );
-  // Parts at 80, 60 and 100: a mean of 80 and no part below 50.
-  assert.deepEqual([history.body[0].finished, history.body[0].status], [true, 'PASSED']);
+  // Parts at 80, 60 and 100: weighted 35/30/35, 81, and no part below 50.
+  assert.deepEqual([history.body[0].finished, history.body[0].status, history.body[0].rating], [true, 'PASSED', 81]);
   assert.ok(Date.parse(history.body[0].createdAt) > 0);
 
   const summary = await service.call(student, 'GET', '/student/statistics/summary-stats');
-  assert.deepEqual(summary.body.boardExam, { count: 1, percentage: 82.5, mpq: 0.81 });
+  // The board summary's percentage is the exam's rating, not its share of questions right (165 of 200).
+  assert.deepEqual(summary.body.boardExam, { count: 1, percentage: 81, mpq: 0.81 });
   const entry = await service.call(student, 'GET', `/student/statistics/ratings?userId=${student.id}`);
   assert.equal(entry.body.boardExamTaken, 1);
   assert.equal(entry.body.ratings, 80);
@@ -125,6 +126,39 @@ test('board statistics of an unknown, empty or foreign board exam id are an empt
   }
   const empty = await service.call(student, 'GET', '/student/practice/');
   assert.deepEqual(empty.body, { message: 'Practice Not Found' });
+});
+
+/** A new student's board exam with these right answers per part, all submitted on time. */
+async function boardExamScored(correct: readonly number[]): Promise<{ taker: Student; boardExamId: string }> {
+  const taker = await service.student();
+  await service.call(taker, 'POST', '/student/practice/generate', { mode: 'BOARD_EXAM', subject: [], topic: '' });
+  let boardExamId = '';
+  for (const right of correct) {
+    const listed = (await service.call(taker, 'GET', '/student/practice/pending?mode=BOARD_EXAM')).body;
+    const pending = (await service.call(taker, 'GET', `/student/practice/${listed.id}`)).body;
+    boardExamId = pending.boardExamId;
+    await service.call(taker, 'POST', `/student/practice/${pending.id}`, answersFor(pending, { correct: right }));
+  }
+  return { taker, boardExamId };
+}
+
+test('parts at 60, 90 and 60 (a plain mean of 70) rate 69 by the weights and fail, in History, the statistics and the kept figures', async () => {
+  // 45 of 75, 45 of 50, 45 of 75.
+  const { taker, boardExamId } = await boardExamScored([45, 45, 45]);
+  const [entry] = (await service.call(taker, 'GET', '/student/history?mode=BOARD_EXAM')).body;
+  assert.deepEqual([entry.part.map((part: any) => part.percentage), entry.rating, entry.status], [[60, 90, 60], 69, 'FAILED']);
+  const progress = (await service.call(taker, 'GET', '/student/statistics/progress')).body;
+  assert.deepEqual(
+    progress.map((point: any) => [point.practiceId, point.percentage]),
+    [[boardExamId, 69]],
+  );
+  const summary = (await service.call(taker, 'GET', '/student/statistics/summary-stats')).body;
+  assert.deepEqual([summary.boardExam.count, summary.boardExam.percentage], [1, 69]);
+  const kept = await service.app.db.get(
+    "SELECT attempts, board_rating_hundredths FROM student_mode_totals WHERE user_id = ? AND mode = 'BOARD_EXAM'",
+    taker.id,
+  );
+  assert.deepEqual({ ...kept }, { attempts: 1, board_rating_hundredths: 6900 });
 });
 
 test('a finished board exam with a part below 50 fails, whatever its mean', async () => {

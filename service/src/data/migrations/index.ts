@@ -8,6 +8,7 @@ import { overtime } from './006-overtime.ts';
 import { solutions } from './007-solutions.ts';
 import { mistakesQuiz } from './008-mistakes-quiz.ts';
 import { leaderboardMoves } from './009-leaderboard-moves.ts';
+import { weightedBoardRatings } from './010-weighted-board-ratings.ts';
 
 export interface Migration {
   /** Unique and stable: a migration, once shipped, is never renamed or edited. */
@@ -29,4 +30,4 @@ export interface Migration {
 }
 
 /** Applied in this order; append new steps at the end. */
-export const migrations: Migration[] = [accounts, practice, keptFigures, floodLimits, sessionsAndCodes, overtime, solutions, mistakesQuiz, leaderboardMoves];
+export const migrations: Migration[] = [accounts, practice, keptFigures, floodLimits, sessionsAndCodes, overtime, solutions, mistakesQuiz, leaderboardMoves, weightedBoardRatings];

@@ -6,7 +6,7 @@ import { requireStudent } from '../../http/student-guard.ts';
 import { type ZodTypeProvider } from '../../http/zod-schemas.ts';
 import { boardHistoryEntry, historyEntry as historyEntryAnswer } from '@kalvora/shared/records';
 import { studentPracticeModes } from '../../bank/curriculum.ts';
-import { boardExamVerdict } from '../statistics/pass-rule.ts';
+import { boardExamRating } from '@kalvora/shared/pass-rule';
 import { practiceResult } from '../statistics/results.ts';
 
 const historyQuery = z.object({
@@ -25,8 +25,9 @@ function historyEntry(practice: PracticeRow) {
 
 /**
  * Board exams newest first, each with its scored parts in part order. A board
- * exam is finished once part III is scored, and only then has a verdict; until
- * then it is in progress with the parts scored so far.
+ * exam is finished once part III is scored, and only then has a rating and a
+ * verdict, by the pass rule over every scored part; until then it is in
+ * progress with the parts scored so far.
  */
 export function boardHistory(parts: readonly PracticeRow[]) {
   const exams = new Map<string, PracticeRow[]>();
@@ -44,12 +45,13 @@ export function boardHistory(parts: readonly PracticeRow[]) {
       );
       const scored = list.filter((part) => part.status === 'COMPLETED');
       const finished = scored.some((part) => part.part === 'PART_III');
+      const rated = finished ? boardExamRating(scored) : null;
       return {
         id: boardExamId,
         boardExamId,
         createdAt,
         finished,
-        ...(finished ? { status: boardExamVerdict(scored.map((part) => part.percentage ?? 0)) } : {}),
+        ...(rated ? { status: rated.verdict, rating: rated.rating } : {}),
         part: scored.map(practiceResult),
       };
     })

@@ -1,4 +1,4 @@
-import { practiceVerdict } from './pass-rule.ts';
+import { practiceVerdict } from '@kalvora/shared/pass-rule';
 
 /** Rounds to two decimals, half away from zero, without binary artefacts such as 80.00000000000001. */
 export function round2(value: number): number {

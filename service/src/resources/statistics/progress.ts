@@ -3,14 +3,27 @@ import { z } from 'zod';
 import { progressPoint, type ProgressPoint } from '@kalvora/shared/records';
 import type { ZodTypeProvider } from '../../http/zod-schemas.ts';
 import { latestRatedPractices, type ProgressRow } from '../../data/progress.ts';
-import { round2 } from './figures.ts';
+import { boardExamRating } from '@kalvora/shared/pass-rule';
 
-/** Oldest first, each rating to two decimals (a board exam's the mean of its parts, as its verdict takes it). */
+/** A board exam's on-time parts as the pass rule takes them. */
+const onTimeParts = (row: ProgressRow) =>
+  (
+    [
+      ['PART_I', row.part_i_hundredths],
+      ['PART_II', row.part_ii_hundredths],
+      ['PART_III', row.part_iii_hundredths],
+    ] as const
+  ).flatMap(([part, hundredths]) => (hundredths === null ? [] : [{ part, percentage: hundredths / 100 }]));
+
+/**
+ * Oldest first, each rating to two decimals; a board exam's is the pass rule's
+ * weighted average of its parts submitted on time.
+ */
 export function progressPoints(rows: readonly ProgressRow[]): ProgressPoint[] {
   return [...rows].reverse().map((row) => ({
     practiceId: row.practice_id,
     mode: row.mode,
-    percentage: row.parts > 0 ? round2(row.percentage_hundredths / 100 / row.parts) : 0,
+    percentage: row.mode === 'BOARD_EXAM' ? boardExamRating(onTimeParts(row)).rating : (row.percentage_hundredths ?? 0) / 100,
     submittedAt: row.submitted_at,
   }));
 }

@@ -58,10 +58,22 @@ export function subjectPerformance(rows: readonly TopicTotalsRow[]): Performance
     .map(([subject, sum]) => ({ subject, ...performance(sum.questions, sum.correct, sum.minutes) }));
 }
 
+/**
+ * A mode's attempts, percentage and pace. A topic quiz's or subject test's
+ * percentage is the share of its questions answered right; a board exam's is
+ * the mean of the finished exams' ratings, each weighted by the pass rule as
+ * History shows it, since the parts' question counts are not the exam's weights.
+ */
 export function modeSummary(rows: readonly ModeTotalsRow[], mode: string): ModeSummary {
   const row = rows.find((candidate) => candidate.mode === mode);
   if (!row || row.questions <= 0) return { count: row?.attempts ?? 0, percentage: 0, mpq: 0 };
-  return { count: row.attempts, percentage: accuracy(row.score, row.questions), mpq: round2(row.seconds / 60 / row.questions) };
+  const percentage =
+    mode === 'BOARD_EXAM'
+      ? row.attempts > 0
+        ? round2(row.board_rating_hundredths / 100 / row.attempts)
+        : 0
+      : accuracy(row.score, row.questions);
+  return { count: row.attempts, percentage, mpq: round2(row.seconds / 60 / row.questions) };
 }
 
 export interface StudentIdentity {

@@ -1,5 +1,6 @@
 import type { Db } from '../../../src/data/database.ts';
 import type { ModeTotalsRow, RatingRow, TopicTotalsRow } from '../../../src/data/statistics.ts';
+import { boardExamRating } from '@kalvora/shared/pass-rule';
 
 /**
  * The figures recomputed from the raw practice rows, as the service computed
@@ -48,8 +49,21 @@ export function rawRatingRows(db: Db): Promise<RatingRow[]> {
   );
 }
 
-export function rawModeTotals(db: Db, userId: string): Promise<ModeTotalsRow[]> {
-  return db.all<ModeTotalsRow>(
+/** The student's finished board exams rated one by one by the pass rule, over every scored part: the sum of hundredths. */
+async function rawBoardRatingHundredths(db: Db, userId: string): Promise<number> {
+  const parts = await db.all<{ board_exam_id: string; part: string; percentage: number | null }>(
+    `SELECT board_exam_id, part, percentage FROM practices
+     WHERE user_id = ? AND mode = 'BOARD_EXAM' AND status = 'COMPLETED'
+       AND board_exam_id IN (SELECT board_exam_id FROM (${finishedBoardExams}) AS finished)`,
+    userId,
+  );
+  const exams = new Map<string, typeof parts>();
+  for (const part of parts) exams.set(part.board_exam_id, [...(exams.get(part.board_exam_id) ?? []), part]);
+  return [...exams.values()].reduce((sum, exam) => sum + boardExamRating(exam).hundredths, 0);
+}
+
+export async function rawModeTotals(db: Db, userId: string): Promise<ModeTotalsRow[]> {
+  const rows = await db.all<Omit<ModeTotalsRow, 'board_rating_hundredths'>>(
     `SELECT mode,
               CASE WHEN mode = 'BOARD_EXAM' THEN COUNT(DISTINCT board_exam_id) ELSE COUNT(*) END AS attempts,
               SUM(score) AS score, SUM(total_questions) AS questions, SUM(duration_seconds) AS seconds
@@ -61,4 +75,6 @@ export function rawModeTotals(db: Db, userId: string): Promise<ModeTotalsRow[]> 
     userId,
     userId,
   );
+  const boardRatings = await rawBoardRatingHundredths(db, userId);
+  return rows.map((row) => ({ ...row, board_rating_hundredths: row.mode === 'BOARD_EXAM' ? boardRatings : 0 }));
 }
