@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import type { BoardHistoryEntry } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
 import { Divider } from '@/components/shared/Divider';
-import { oneDecimal } from '@/components/shared/formatters';
+import { oneDecimal, twoDecimals } from '@/components/shared/formatters';
 import { boardExam } from '@kalvora/shared/curriculum';
 import { palette, spacing, typeScale } from '@/content/theme';
 import { BoardExamItem } from './BoardExamItem';
@@ -17,8 +17,9 @@ import { listKey } from '@/components/shared/listKey';
 const boardPartCount = Object.keys(boardExam).length;
 
 /**
- * One board-exam simulation. Finished: its verdict, mean rating and mean pace
- * over the parts (the same figures the board result shows). Unfinished: in
+ * One board-exam simulation. Finished: its verdict, its rating (the parts'
+ * weighted average, to two decimals as it is judged) and mean pace over the
+ * parts (the same figures the board result shows). Unfinished: in
  * progress, with how many parts are scored and no verdict or mean. Then one row
  * per part so far and the arrow to the review of its first part; an entry
  * without parts has nothing to open, so no arrow.
@@ -46,7 +47,7 @@ export const HistoryExamItem = memo(function HistoryExamItem({ entry }: { entry:
         ) : (
           <>
             <OutcomeMark status={summary.outcome} />
-            <AppText style={styles.figure} testID="board-mean-rating">{`${oneDecimal(summary.meanRating)}%`}</AppText>
+            <AppText style={styles.figure} testID="board-mean-rating">{`${twoDecimals(summary.rating)}%`}</AppText>
             <AppText style={styles.figure} testID="board-mean-pace">{`${oneDecimal(summary.meanMpq)} MPQ`}</AppText>
           </>
         )}

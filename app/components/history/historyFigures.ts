@@ -1,6 +1,6 @@
 import { boardExamPartLabels, type BoardExamPart, type BoardHistoryEntry, type PartResult, type PracticeHistoryEntry } from '@/api/records';
 import { formatLocalDate, numberOr0 } from '@/components/shared/formatters';
-import { boardExamPassed } from '@/content/passRule';
+import { boardExamRating } from '@kalvora/shared/pass-rule';
 
 export type HistoryMode = 'TOPIC_QUIZ' | 'SUBJECT_TEST' | 'MISTAKES_QUIZ';
 
@@ -21,7 +21,8 @@ export function boardParts(entry: BoardHistoryEntry): PartResult[] {
 export type BoardOutcome = 'PASSED' | 'FAILED' | 'IN_PROGRESS';
 
 export interface BoardSummary {
-  meanRating: number;
+  /** The weighted average of the parts by the pass rule, as the board result shows it. */
+  rating: number;
   meanMpq: number;
   outcome: BoardOutcome;
 }
@@ -35,23 +36,17 @@ function isFinished(entry: BoardHistoryEntry, parts: readonly PartResult[]): boo
 }
 
 /**
- * The board entry's mean rating and mean pace over its parts (0 without parts)
- * and its outcome: in progress until it is finished, then the service's
- * verdict, or the pass rule's where the service sent none.
+ * The board entry's rating, its mean pace over its parts (0 without parts) and
+ * its outcome: in progress until it is finished, then the service's rating and
+ * verdict, or the pass rule's over the parts where the service sent none.
  */
 export function boardSummary(entry: BoardHistoryEntry, parts: readonly PartResult[]): BoardSummary {
-  const mean = (pick: (part: PartResult) => unknown) =>
-    parts.length === 0 ? 0 : parts.reduce((sum, part) => sum + numberOr0(pick(part)), 0) / parts.length;
-  const meanRating = mean((part) => part.percentage);
-  const meanMpq = mean((part) => part.mpq);
-  if (!isFinished(entry, parts)) return { meanRating, meanMpq, outcome: 'IN_PROGRESS' };
-  const verdict =
-    entry.status === 'PASSED' || entry.status === 'FAILED'
-      ? entry.status
-      : boardExamPassed(parts.map((part) => part.percentage))
-        ? 'PASSED'
-        : 'FAILED';
-  return { meanRating, meanMpq, outcome: verdict };
+  const meanMpq = parts.length === 0 ? 0 : parts.reduce((sum, part) => sum + numberOr0(part.mpq), 0) / parts.length;
+  const rated = boardExamRating(parts);
+  const rating = typeof entry.rating === 'number' && Number.isFinite(entry.rating) ? entry.rating : rated.rating;
+  if (!isFinished(entry, parts)) return { rating, meanMpq, outcome: 'IN_PROGRESS' };
+  const outcome = entry.status === 'PASSED' || entry.status === 'FAILED' ? entry.status : rated.verdict;
+  return { rating, meanMpq, outcome };
 }
 
 /** A part's label, or null for a value that is not one of the three parts. */

@@ -12,17 +12,19 @@ export interface AttemptCardProps {
   icon: ReactNode;
   summary: ModeSummary;
   testID: string;
+  /** The percentage's line; accuracy unless told. */
+  percentageText?: (summary: ModeSummary) => string;
 }
 
-/** Attempts of one mode: their number, accuracy and pace. */
-export const AttemptCard = memo(function AttemptCard({ title, icon, summary, testID }: AttemptCardProps) {
+/** Attempts of one mode: their number, accuracy (or rating) and pace. */
+export const AttemptCard = memo(function AttemptCard({ title, icon, summary, testID, percentageText = accuracyText }: AttemptCardProps) {
   const count = typeof summary.count === 'number' || typeof summary.count === 'string' ? String(summary.count) : '';
   return (
     <StatisticsCard title={title} icon={icon} testID={testID}>
       <AppText style={styles.count}>{count}</AppText>
       <View style={styles.line}>
         <Ionicons name="locate" size={14} color={palette.inactive} />
-        <AppText style={styles.figure}>{accuracyText(summary)}</AppText>
+        <AppText style={styles.figure}>{percentageText(summary)}</AppText>
       </View>
       <View style={styles.line}>
         <Ionicons name="timer-outline" size={14} color={palette.inactive} />

@@ -13,6 +13,9 @@ export function completeSummary(body: unknown): Required<SummaryReport> | null {
 /** "62.3% Accuracy"; a missing value counts as 0. */
 export const accuracyText = (summary: ModeSummary | undefined): string => `${oneDecimal(summary?.percentage)}% Accuracy`;
 
+/** "69.0% Ave. Rating": the board exams' percentage is the mean of their weighted ratings, not a share of questions. */
+export const boardRatingText = (summary: ModeSummary | undefined): string => `${oneDecimal(summary?.percentage)}% Ave. Rating`;
+
 /** "1.50 Minutes Per Question"; a missing value counts as 0. */
 export const paceText = (summary: ModeSummary | undefined): string => `${twoDecimals(summary?.mpq)} Minutes Per Question`;
 

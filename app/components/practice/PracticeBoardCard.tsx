@@ -6,7 +6,7 @@ import { AppText } from '@/components/shared/AppText';
 import { boardExam } from '@kalvora/shared/curriculum';
 import { boardPartSubjects } from '@/content/boardExam';
 import { colors, radius, spacing, typeScale } from '@/content/theme';
-import { passRuleTexts } from '@/content/passRule';
+import { passRuleTexts } from '@kalvora/shared/pass-rule';
 import { PracticeBoardPart } from './PracticeBoardPart';
 import { cardStyles } from './SinglePracticeCard';
 import { noPendingPractice } from './pendingRecord';
@@ -20,7 +20,7 @@ const parts: { part: BoardExamPart; label: string; subjects: string; questions: 
     subjects: boardPartSubjects(boardExam.partI),
     questions: '75 Questions',
     duration: '5 Hours',
-    weight: '35.0% Relative Weight',
+    weight: passRuleTexts.boardWeights.PART_I,
   },
   {
     part: 'PART_II',
@@ -28,7 +28,7 @@ const parts: { part: BoardExamPart; label: string; subjects: string; questions: 
     subjects: boardPartSubjects(boardExam.partII),
     questions: '50 Questions',
     duration: '4 Hours',
-    weight: '30.0% Relative Weight',
+    weight: passRuleTexts.boardWeights.PART_II,
   },
   {
     part: 'PART_III',
@@ -36,7 +36,7 @@ const parts: { part: BoardExamPart; label: string; subjects: string; questions: 
     subjects: boardPartSubjects(boardExam.partIII),
     questions: '75 Questions',
     duration: '4 Hours',
-    weight: '35.0% Relative Weight',
+    weight: passRuleTexts.boardWeights.PART_III,
   },
 ];
 

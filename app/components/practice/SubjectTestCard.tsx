@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { passRuleTexts } from '@/content/passRule';
+import { passRuleTexts } from '@kalvora/shared/pass-rule';
 import { SinglePracticeCard, type SinglePracticeTexts } from './SinglePracticeCard';
 
 const texts: SinglePracticeTexts = {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/shared/AppText';
 import Svg, { Circle, Path } from '@/components/shared/svg';
 import { palette, spacing, tints, typeScale } from '@/content/theme';
-import { passingPercentage } from '@/content/passRule';
+import { passingPercentage } from '@kalvora/shared/pass-rule';
 import type { PracticeMode } from '@/api/records';
 import {
   axisDate,

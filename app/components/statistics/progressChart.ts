@@ -1,7 +1,7 @@
 // How the chart is laid out and told in words; reading the body is in progressPoints.ts.
 import dayjs from 'dayjs';
 import { roundHalfUp } from '@/components/shared/formatters';
-import { passingPercentage } from '@/content/passRule';
+import { passingPercentage } from '@kalvora/shared/pass-rule';
 import { practiceModeLabels, type PracticeMode } from '@/api/records';
 import { chartHeight, type ChartPoint } from './progressPoints';
 import { tints } from '@/content/theme';

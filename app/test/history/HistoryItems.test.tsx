@@ -78,23 +78,24 @@ describe('HistoryItem', () => {
 });
 
 describe('HistoryExamItem', () => {
+  // The pass rule's own boundaries are tabled with the rule; here, that History shows its rating as judged.
   it.each([
-    [[80, 70, 75], 'PASSED', '75.0%'],
-    [[74.9, 75, 75], 'PASSED', '75.0%'],
-    // A mean of exactly 70, though the float sum falls just short of it.
-    [[69.91, 69.99, 70.1], 'PASSED', '70.0%'],
-    [[69.99, 69.99, 69.99], 'FAILED', '70.0%'],
-    [[49.99, 100, 100], 'FAILED', '83.3%'],
-  ])('finished with ratings %p: %s with %s by the pass rule', async (ratings, outcome, mean) => {
+    [[80, 70, 75], 'PASSED', '75.25%'],
+    // A plain mean of 70; weighted 35/30/35, 69.
+    [[60, 90, 60], 'FAILED', '69.00%'],
+    [[69.99, 69.99, 69.99], 'FAILED', '69.99%'],
+    [[49.99, 100, 100], 'FAILED', '82.50%'],
+  ])('finished with ratings %p: %s with %s by the pass rule', async (ratings, outcome, rating) => {
     await show(<HistoryExamItem entry={boardHistoryEntry(ratings)} />);
     expect(screen.getByText(outcome)).toBeOnTheScreen();
-    expect(screen.getByTestId('board-mean-rating')).toHaveTextContent(mean);
+    expect(screen.getByTestId('board-mean-rating')).toHaveTextContent(rating);
   });
 
-  it("shows the service's verdict where it sent one", async () => {
-    await show(<HistoryExamItem entry={boardHistoryEntry([80, 80, 80], { finished: true, status: 'FAILED' })} />);
+  it("shows the service's rating and verdict where it sent them", async () => {
+    await show(<HistoryExamItem entry={boardHistoryEntry([80, 80, 80], { finished: true, status: 'FAILED', rating: 49.5 })} />);
     expect(screen.getByText('FAILED')).toBeOnTheScreen();
     expect(screen.queryByText('PASSED')).toBeNull();
+    expect(screen.getByTestId('board-mean-rating')).toHaveTextContent('49.50%');
   });
 
   it.each([

@@ -78,7 +78,10 @@ describe('menu screen', () => {
     const subject = screen.getByTestId('summary-subject');
     expect(within(subject).getByText('100.0% Accuracy')).toBeOnTheScreen();
     expect(within(subject).getByText('0.00 Minutes Per Question')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('summary-board-exam')).getByText('2.13 Minutes Per Question')).toBeOnTheScreen();
+    const boardExams = screen.getByTestId('summary-board-exam');
+    // The board exams' percentage is their mean weighted rating, so it is not called accuracy.
+    expect(within(boardExams).getByText('48.0% Ave. Rating')).toBeOnTheScreen();
+    expect(within(boardExams).getByText('2.13 Minutes Per Question')).toBeOnTheScreen();
     const weakness = screen.getByTestId('summary-subject-weakness');
     expect(within(weakness).getByText('Below 38% Accuracy')).toBeOnTheScreen();
     expect(

@@ -231,12 +231,14 @@ describe('submission', () => {
   });
 
   it.each([
-    [[80, 70, 76], '75.33%', 'Passed'],
+    // Weighted 35/30/35: 80/70/76 is 75.60 (a plain mean of 75.33), 60/90/60 is 69 (a plain mean of 70).
+    [[80, 70, 76], '75.60%', 'Passed'],
+    [[60, 90, 60], '69.00%', 'Failed'],
     [[70, 70, 70], '70.00%', 'Passed'],
     [[69.97, 70, 70], '69.99%', 'Failed'],
-    // A mean above 70 with one part below 50 fails.
-    [[90, 40, 100], '76.67%', 'Failed'],
-  ])('board ratings %j average %s and show "%s"', async (ratings, average, verdict) => {
+    // A rating above 70 with one part below 50 fails.
+    [[90, 40, 100], '78.50%', 'Failed'],
+  ])('board ratings %j weigh %s and show "%s"', async (ratings, average, verdict) => {
     const part3 = {
       id: 'p1',
       mode: 'BOARD_EXAM',

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { History } from '@/components/history/History';
-import { asSent, oneDecimal, ordinal, twoDecimals, wholePercent } from '@/components/shared/formatters';
+import { asSent, ordinal, twoDecimals, wholePercent } from '@/components/shared/formatters';
 import { Leaderboard } from '@/components/statistics/Leaderboard';
 import { Performance } from '@/components/statistics/Performance';
 import { settings } from '@/config/settings';
+import { boardExamRating } from '@kalvora/shared/pass-rule';
 import { memorySecureStore } from '@/platform/testing';
 import { initialAuthState } from '@/store/slices/authSlice';
 import { renderScreen } from '../harness';
@@ -57,8 +58,7 @@ describe('against the real service', () => {
     const hidden = { includeHiddenElements: true };
     const boardPage = () => within(screen.getByTestId('board-exam-history-screen', hidden));
     await waitFor(() => expect(boardPage().getAllByTestId('board-exam-part', hidden)).toHaveLength(3));
-    const mean = board.part.reduce((sum: number, part: { percentage: number }) => sum + part.percentage, 0) / 3;
-    expect(boardPage().getByTestId('board-mean-rating', hidden)).toHaveTextContent(`${oneDecimal(mean)}%`);
+    expect(boardPage().getByTestId('board-mean-rating', hidden)).toHaveTextContent(`${twoDecimals(boardExamRating(board.part).rating)}%`);
     expect(boardPage().getByText(board.status, hidden)).toBeOnTheScreen();
     expect(boardPage().getAllByText(`${twoDecimals(board.part[0].mpq)} MPQ`, hidden).length).toBeGreaterThan(0);
 
