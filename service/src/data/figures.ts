@@ -1,5 +1,6 @@
 import type { Db } from './database.ts';
 import type { SqliteDb } from './sqlite-engine.ts';
+import type { RunResult } from './engine.ts';
 import type { BoardExamPart, PracticeMode } from '../bank/curriculum.ts';
 import { round2 } from '../resources/statistics/figures.ts';
 import { boardExamRating } from '@kalvora/shared/pass-rule';
@@ -56,30 +57,44 @@ async function addTopicShares(db: Db, practice: ScoredPractice): Promise<void> {
   const minutesPerQuestion = practice.durationSeconds / 60 / practice.totalQuestions;
   for (const share of practice.topics) {
     if (share.questions > 0) {
-      await db.run(addTopicShareSql, practice.userId, share.subject, share.topic, share.questions, share.correct, share.questions * minutesPerQuestion);
+      await db.run(
+        addTopicShareSql,
+        practice.userId,
+        share.subject,
+        share.topic,
+        share.questions,
+        share.correct,
+        share.questions * minutesPerQuestion,
+      );
     }
   }
 }
 
-async function addModeAttempt(
-  db: Db,
-  userId: string,
-  mode: PracticeMode,
-  totals: { score: number; questions: number; seconds: number; boardRatingHundredths: number },
-): Promise<void> {
-  await db.run(
-    `INSERT INTO student_mode_totals (user_id, mode, attempts, score, questions, seconds, board_rating_hundredths) VALUES (?, ?, 1, ?, ?, ?, ?)
-     ON CONFLICT (user_id, mode) DO UPDATE SET
-       attempts = student_mode_totals.attempts + 1, score = student_mode_totals.score + excluded.score,
-       questions = student_mode_totals.questions + excluded.questions, seconds = student_mode_totals.seconds + excluded.seconds,
-       board_rating_hundredths = student_mode_totals.board_rating_hundredths + excluded.board_rating_hundredths`,
-    userId,
-    mode,
-    totals.score,
-    totals.questions,
-    totals.seconds,
-    totals.boardRatingHundredths,
-  );
+const addModeAttemptSql = `INSERT INTO student_mode_totals (user_id, mode, attempts, score, questions, seconds) VALUES (?, ?, 1, ?, ?, ?)
+  ON CONFLICT (user_id, mode) DO UPDATE SET
+    attempts = student_mode_totals.attempts + 1, score = student_mode_totals.score + excluded.score,
+    questions = student_mode_totals.questions + excluded.questions, seconds = student_mode_totals.seconds + excluded.seconds`;
+
+// Only the board-exam row carries a rating sum; the other modes' rows keep the column's 0.
+const addBoardAttemptSql = `INSERT INTO student_mode_totals (user_id, mode, attempts, score, questions, seconds, board_rating_hundredths)
+  VALUES (?, 'BOARD_EXAM', 1, ?, ?, ?, ?)
+  ON CONFLICT (user_id, mode) DO UPDATE SET
+    attempts = student_mode_totals.attempts + 1, score = student_mode_totals.score + excluded.score,
+    questions = student_mode_totals.questions + excluded.questions, seconds = student_mode_totals.seconds + excluded.seconds,
+    board_rating_hundredths = student_mode_totals.board_rating_hundredths + excluded.board_rating_hundredths`;
+
+interface AttemptTotals {
+  score: number;
+  questions: number;
+  seconds: number;
+}
+
+function addModeAttempt(db: Db, userId: string, mode: PracticeMode, totals: AttemptTotals): Promise<RunResult> {
+  return db.run(addModeAttemptSql, userId, mode, totals.score, totals.questions, totals.seconds);
+}
+
+function addBoardAttempt(db: Db, userId: string, totals: AttemptTotals & { ratingHundredths: number }): Promise<RunResult> {
+  return db.run(addBoardAttemptSql, userId, totals.score, totals.questions, totals.seconds, totals.ratingHundredths);
 }
 
 interface ScoredPartRow {
@@ -106,7 +121,6 @@ async function addModeTotals(db: Db, practice: ScoredPractice): Promise<void> {
       score: practice.score,
       questions: practice.totalQuestions,
       seconds: practice.durationSeconds,
-      boardRatingHundredths: 0,
     });
     return;
   }
@@ -115,11 +129,11 @@ async function addModeTotals(db: Db, practice: ScoredPractice): Promise<void> {
   if (practice.part !== 'PART_III' || !practice.boardExamId) return;
   const parts = await scoredParts(db, practice.userId, practice.boardExamId);
   const sum = (pick: (part: ScoredPartRow) => number | null) => parts.reduce((total, part) => total + (pick(part) ?? 0), 0);
-  await addModeAttempt(db, practice.userId, 'BOARD_EXAM', {
+  await addBoardAttempt(db, practice.userId, {
     score: sum((part) => part.score),
     questions: sum((part) => part.total_questions),
     seconds: sum((part) => part.duration_seconds),
-    boardRatingHundredths: boardExamRating(parts).hundredths,
+    ratingHundredths: boardExamRating(parts).hundredths,
   });
 }
 
@@ -275,6 +289,14 @@ export async function rebuildKeptFigures(db: Db): Promise<void> {
     await db.run(
       `INSERT INTO student_ratings (user_id, practices, percentage_hundredths, mpq_hundredths, rating, highest, highest_mpq, board_exams)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-      row.user_id, row.practices, row.percentage_hundredths, row.mpq_hundredths, keptRating(row.percentage_hundredths, row.practices), row.highest, row.highest_mpq, row.board_exams);
+      row.user_id,
+      row.practices,
+      row.percentage_hundredths,
+      row.mpq_hundredths,
+      keptRating(row.percentage_hundredths, row.practices),
+      row.highest,
+      row.highest_mpq,
+      row.board_exams,
+    );
   }
 }
