@@ -7,7 +7,7 @@ const ahead = screen * showAhead;
 function stack(heights: number[], top = 0) {
   const tracker = new VisibilityTracker();
   const shown = heights.map(() => 0);
-  heights.forEach((_, i) => tracker.register(`s${i}`, i, () => (shown[i] += 1)));
+  heights.forEach((_, i) => tracker.register(`s${i}`, i, () => (shown[i] = (shown[i] ?? 0) + 1)));
   let y = top;
   heights.forEach((height, i) => {
     tracker.layout(`s${i}`, y, height);
@@ -67,7 +67,7 @@ describe('VisibilityTracker', () => {
     const tracker = new VisibilityTracker();
     tracker.layout('s2', 6000, 400); // before the set registered
     const shown = [0, 0, 0];
-    [0, 1, 2].forEach((i) => tracker.register(`s${i}`, i, () => (shown[i] += 1)));
+    [0, 1, 2].forEach((i) => tracker.register(`s${i}`, i, () => (shown[i] = (shown[i] ?? 0) + 1)));
     tracker.layout('s0', 0, 900);
     expect(tracker.top('s2')).toBe(6000);
     tracker.scrolled(5800, screen);
