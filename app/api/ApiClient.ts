@@ -2,6 +2,7 @@ import type { BaseQueryFn } from '@reduxjs/toolkit/query/react';
 import { secureStore } from '@/platform/secureStore';
 import { resolveBaseUrl } from './baseUrl';
 import { secureStoreKeys } from './secureStoreKeys';
+import { noteServiceDate } from './serviceClock';
 
 /** What every endpoint yields: the HTTP status (read by no screen) and the parsed body. */
 export interface ResponseEnvelope<T = unknown> {
@@ -52,6 +53,7 @@ export const ApiClient: BaseQueryFn<ApiRequest, ResponseEnvelope, ApiFailure> = 
 
   let response: Response;
   let text: string;
+  const sentAt = Date.now();
   try {
     response = await fetch(resolveBaseUrl() + request.url, {
       method: request.method ?? 'GET',
@@ -59,6 +61,7 @@ export const ApiClient: BaseQueryFn<ApiRequest, ResponseEnvelope, ApiFailure> = 
       body,
       signal: api.signal,
     });
+    noteServiceDate(response.headers.get('date'), sentAt, Date.now());
     text = await response.text();
   } catch (error) {
     return { error: { kind: 'no-answer', message: error instanceof Error ? error.message : String(error) } };

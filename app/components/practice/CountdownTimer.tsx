@@ -7,7 +7,9 @@ import { useGetPracticeStatisticsQuery } from '@/api/statisticsApi';
 import { AppText } from '@/components/shared/AppText';
 import { palette, spacing, typeScale } from '@/content/theme';
 import { useAppSelector } from '@/store';
-import { formatCountdown, remainingSeconds } from './countdown';
+import { serviceNow } from '@/api/serviceClock';
+import { formatCountdown, remainingMs, remainingSeconds } from './countdown';
+import { untilNextSecond, watchClock } from './practiceClock';
 
 export interface CountdownTextProps {
   startPractice: string | null | undefined;
@@ -17,19 +19,26 @@ export interface CountdownTextProps {
   loadedAt: number | undefined;
 }
 
-/** The ticking text; the only part of the header that a tick redraws. */
+/**
+ * The ticking text; the only part of the header that a tick redraws. Every tick takes
+ * the time left from the clock (the service's time, as its answers tell it), so a
+ * clock set anew, a background tab or a sleeping phone never leaves it behind; it
+ * ticks as the whole seconds left change.
+ */
 export const CountdownText = memo(function CountdownText({ startPractice, timeLimit, status, loadedAt }: CountdownTextProps) {
-  const [seconds, setSeconds] = useState(() => remainingSeconds(startPractice, timeLimit, Date.now()));
+  const [seconds, setSeconds] = useState(() => remainingSeconds(startPractice, timeLimit, serviceNow()));
 
   useEffect(() => {
-    setSeconds(remainingSeconds(startPractice, timeLimit, Date.now()));
-  }, [startPractice, timeLimit, loadedAt]);
-
-  useEffect(() => {
-    if (status === 'COMPLETED') return undefined;
-    const timer = setInterval(() => setSeconds((value) => (value > 0 ? value - 1 : 0)), 1000);
-    return () => clearInterval(timer);
-  }, [status]);
+    if (status === 'COMPLETED') {
+      setSeconds(remainingSeconds(startPractice, timeLimit, serviceNow()));
+      return undefined;
+    }
+    return watchClock('show', (now) => {
+      const left = remainingMs(startPractice, timeLimit, now);
+      setSeconds(Math.floor(left / 1000));
+      return left > 0 ? untilNextSecond(left) : null;
+    });
+  }, [startPractice, timeLimit, status, loadedAt]);
 
   return (
     <AppText style={styles.text} accessibilityRole="timer" testID="countdown-text">

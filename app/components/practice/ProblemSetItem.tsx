@@ -25,7 +25,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 // A listed question that is not a record is drawn as one without any field.
 const noQuestion: QuestionEntry = Object.freeze({});
 
-/** One problem set: its problem and figure, its questions, and "Report problem". Fades in when half shown. */
+/** One problem set: its problem and figure, its questions, and "Report problem". Fades in as it first comes into view. */
 export const ProblemSetItem = memo(function ProblemSetItem({ entry, n }: { entry: ProblemSetEntry; n: number }) {
   const dispatch = useAppDispatch();
   const tracker = useContext(VisibilityContext);
@@ -34,8 +34,8 @@ export const ProblemSetItem = memo(function ProblemSetItem({ entry, n }: { entry
 
   useEffect(() => {
     if (!tracker) return undefined;
-    return tracker.register(key, (visible) => fadeTo(visible ? 1 : 0, fadeMs));
-  }, [key, fadeTo, tracker]);
+    return tracker.register(key, n - 1, () => fadeTo(1, fadeMs));
+  }, [key, n, fadeTo, tracker]);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => tracker?.layout(key, event.nativeEvent.layout.y, event.nativeEvent.layout.height),

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { watchClock } from './practiceClock';
 
 /**
  * The instant, in milliseconds, at which a practice started at `startPractice`
@@ -11,13 +12,12 @@ export function practiceEndsAt(startPractice: unknown, timeLimit: unknown): numb
   return started + timeLimit * 3600 * 1000;
 }
 
-// A timer cannot wait longer than this; a longer wait is taken in steps.
-const longestTimerMs = 2 ** 31 - 1;
-
 /**
  * Calls `onTimeUp` when the practice's time runs out (at once when it already has),
- * while `enabled`. A new start time or limit sets the timer anew; the caller makes
- * sure that what it does happens only once.
+ * while `enabled`. The time is read on the countdown's own clock at each of its
+ * ticks, right after the countdown has shown it, so the call comes as 0:00 is shown,
+ * whatever the device's clock did meanwhile. A new start time or limit watches anew;
+ * the caller makes sure that what it does happens only once.
  */
 export function useTimeUp(endsAt: number | null, enabled: boolean, onTimeUp: () => void): void {
   const latest = useRef(onTimeUp);
@@ -27,16 +27,16 @@ export function useTimeUp(endsAt: number | null, enabled: boolean, onTimeUp: () 
 
   useEffect(() => {
     if (!enabled || endsAt === null) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = () => {
-      const left = endsAt - Date.now();
-      if (left <= 0) {
+    let called = false;
+    const stop = watchClock('act', (now) => {
+      const left = endsAt - now;
+      if (left > 0) return left;
+      if (!called) {
+        called = true;
         latest.current();
-        return;
       }
-      timer = setTimeout(arm, Math.min(left, longestTimerMs));
-    };
-    arm();
-    return () => clearTimeout(timer);
+      return null;
+    });
+    return stop;
   }, [enabled, endsAt]);
 }

@@ -1,18 +1,33 @@
 import { createContext } from 'react';
 
-type Listener = (visible: boolean) => void;
+/** How far past each edge of the window, as a share of its height, a set is already shown (it fades in before it enters). */
+export const showAhead = 0.5;
 
 interface Tracked {
+  /** The set's place in the list: the sets lie one under the other in this order. */
+  index: number;
+  /** The top as its last layout reported it (relative to the list's content). */
+  reportedY: number;
+  /** The top as worked out from the sets above it; see `place`. */
   y: number;
   height: number;
-  visible: boolean;
-  listener: Listener;
+  measured: boolean;
+  shown: boolean;
+  onShown: () => void;
 }
 
 /**
- * Tells each problem set whether at least half of it is inside the scroll view's
- * window. Positions and the scroll offset live here, outside React state, so a
- * scroll redraws nothing: only the items whose visibility flips are told.
+ * Tells each problem set when any part of it first comes within reach of the scroll
+ * view's window (its height, and `showAhead` of it above and below). A set once shown
+ * stays shown: fading one out again only ever left blank bands on the screen.
+ *
+ * Positions and the scroll offset live here, outside React state, so a scroll redraws
+ * nothing. A set's height is whatever its latest layout said (a layout comes with every
+ * change of its size: a solution opened, a figure loaded, a font arrived). Its top is
+ * not taken from its own layout alone: on the web a layout comes only when a view's
+ * size changes, so the sets below one that grew would keep their old tops. Since the
+ * sets lie one under the other, each top is the one above's top plus its height,
+ * starting from the first set's reported top.
  */
 export class VisibilityTracker {
   private items = new Map<string, Tracked>();
@@ -22,18 +37,37 @@ export class VisibilityTracker {
   private questions = new Map<string, { set: string; y: number }>();
   private jump: { questionsId: string; scroll: (y: number) => void } | null = null;
 
-  register(key: string, listener: Listener): () => void {
-    this.items.set(key, { y: 0, height: 0, visible: false, listener });
-    return () => void this.items.delete(key);
+  /** Layouts that came before their set registered (a layout may come before the effect that registers). */
+  private early = new Map<string, { y: number; height: number }>();
+
+  register(key: string, index: number, onShown: () => void): () => void {
+    const item: Tracked = { index, reportedY: 0, y: 0, height: 0, measured: false, shown: false, onShown };
+    this.items.set(key, item);
+    const early = this.early.get(key);
+    this.early.delete(key);
+    if (early) this.layout(key, early.y, early.height);
+    return () => {
+      if (this.items.get(key) === item) this.items.delete(key);
+    };
   }
 
   layout(key: string, y: number, height: number): void {
     const item = this.items.get(key);
-    if (!item) return;
-    item.y = y;
+    if (!item) {
+      this.early.set(key, { y, height });
+      return;
+    }
+    item.reportedY = y;
     item.height = height;
-    this.check(item);
+    item.measured = true;
+    this.place();
+    this.checkAll();
     this.settleJump();
+  }
+
+  /** A set's top as the tracker places it (for tests and jumps); undefined for a set not registered. */
+  top(key: string): number | undefined {
+    return this.items.get(key)?.y;
   }
 
   /** A question's top inside its set (`set` is the set's key). */
@@ -52,6 +86,25 @@ export class VisibilityTracker {
     this.settleJump();
   }
 
+  scrolled(offset: number, viewport: number): void {
+    this.offset = offset;
+    this.viewport = viewport;
+    this.checkAll();
+  }
+
+  /**
+   * Each set's top: right under the set before it when that one is measured, else
+   * its own reported top (a set whose neighbour above is not laid out yet).
+   */
+  private place(): void {
+    const ordered = [...this.items.values()].sort((a, b) => a.index - b.index);
+    let above: Tracked | undefined;
+    for (const item of ordered) {
+      item.y = above && above.measured && above.index === item.index - 1 ? above.y + above.height : item.reportedY;
+      above = item;
+    }
+  }
+
   private settleJump(): void {
     if (!this.jump) return;
     const question = this.questions.get(this.jump.questionsId);
@@ -62,20 +115,17 @@ export class VisibilityTracker {
     scroll(set.y + question.y);
   }
 
-  scrolled(offset: number, viewport: number): void {
-    this.offset = offset;
-    this.viewport = viewport;
+  private checkAll(): void {
     for (const item of this.items.values()) this.check(item);
   }
 
   private check(item: Tracked): void {
-    const top = Math.max(item.y, this.offset);
-    const bottom = Math.min(item.y + item.height, this.offset + this.viewport);
-    const shown = item.height > 0 && this.viewport > 0 && bottom - top >= item.height * 0.5;
-    if (shown !== item.visible) {
-      item.visible = shown;
-      item.listener(shown);
-    }
+    if (item.shown || item.height <= 0 || this.viewport <= 0) return;
+    const ahead = this.viewport * showAhead;
+    const inReach = item.y < this.offset + this.viewport + ahead && item.y + item.height > this.offset - ahead;
+    if (!inReach) return;
+    item.shown = true;
+    item.onShown();
   }
 }
 
