@@ -10,7 +10,7 @@ import { statisticsApiSlice } from '@/api/statisticsApi';
 
 /**
  * Whether the service can be reached: it turns unreachable when a request gets no
- * answer (or a gateway's page saying the service behind it is down), and reachable
+ * answer, and reachable
  * again with the next answer of any request. While unreachable the service is
  * probed with a growing pause, and once it answers, every read that failed for
  * want of an answer is fetched again, so the screens mend without a reload.
@@ -49,18 +49,14 @@ export const connectionSlice = createSlice({
   },
 });
 
-export const { serviceUnreachable, serviceReachable, deviceWentOffline, deviceWentOnline, connectionReset } =
-  connectionSlice.actions;
+export const { serviceUnreachable, serviceReachable, deviceWentOffline, deviceWentOnline, connectionReset } = connectionSlice.actions;
 
-// Statuses a gateway in front of the service answers with, in a page of its own, while the service is down.
-const gatewayDown = new Set([502, 503, 504]);
-
-/** True for a failed request that means "the service could not be reached", as opposed to an odd answer. */
+/**
+ * True for a failed request that means "the service could not be reached": no
+ * answer came. An answer that is not JSON is an odd answer, not a lost service.
+ */
 export function isUnreachable(error: unknown): boolean {
-  const failure = error as Partial<ApiFailure> | null | undefined;
-  if (!failure || typeof failure !== 'object') return false;
-  if (failure.kind === 'no-answer') return true;
-  return failure.kind === 'not-json' && typeof failure.status === 'number' && gatewayDown.has(failure.status);
+  return typeof error === 'object' && error !== null && (error as Partial<ApiFailure>).kind === 'no-answer';
 }
 
 /** Pauses between probes, in milliseconds; the last one repeats. */
@@ -100,15 +96,26 @@ interface CachedQuery {
 }
 type Initiate = (arg: unknown, options: { subscribe: boolean; forceRefetch: boolean }) => UnknownAction;
 
-/** Fetches again every cached read whose last request got no answer (a failed screen, or a failed refresh). */
-function refetchUnanswered(getState: () => unknown, dispatch: (action: UnknownAction) => unknown): void {
+/** Times a read is fetched again by itself before it waits for the student: a route that always drops its connection must not be asked forever. */
+export const automaticRetries = 2;
+
+/**
+ * Fetches again every cached read whose last request got no answer (a failed
+ * screen, or a failed refresh), each at most `automaticRetries` times in a row;
+ * `retried` counts them by group and cache key.
+ */
+function refetchUnanswered(getState: () => unknown, dispatch: (action: UnknownAction) => unknown, retried: Map<string, number>): void {
   const state = getState() as Record<string, { queries?: Record<string, CachedQuery | undefined> } | undefined>;
   for (const group of apiGroups) {
     const endpoints = group.endpoints as unknown as Record<string, { initiate: Initiate } | undefined>;
-    for (const entry of Object.values(state[group.reducerPath]?.queries ?? {})) {
+    for (const [cacheKey, entry] of Object.entries(state[group.reducerPath]?.queries ?? {})) {
       if (entry?.status !== 'rejected' || !isUnreachable(entry.error) || !entry.endpointName) continue;
       const endpoint = endpoints[entry.endpointName];
-      if (endpoint) dispatch(endpoint.initiate(entry.originalArgs, { subscribe: false, forceRefetch: true }));
+      const key = `${group.reducerPath}/${cacheKey}`;
+      const times = retried.get(key) ?? 0;
+      if (!endpoint || times >= automaticRetries) continue;
+      retried.set(key, times + 1);
+      dispatch(endpoint.initiate(entry.originalArgs, { subscribe: false, forceRefetch: true }));
     }
   }
 }
@@ -123,10 +130,13 @@ const isApiAction = (action: unknown): boolean =>
  */
 export function connectionMiddleware(probe: () => Promise<boolean> = probeService) {
   const listener = createListenerMiddleware<ConnectionRoot>();
+  const retried = new Map<string, number>();
+  // A loss soon after a recovery goes on with the longer pauses it had reached.
+  let reachedAttempt = 0;
+  let recoveredAt = 0;
 
   listener.startListening({
-    predicate: (action) =>
-      isRejectedWithValue(action) && isApiAction(action) && !action.meta.aborted && isUnreachable(action.payload),
+    predicate: (action) => isRejectedWithValue(action) && isApiAction(action) && !action.meta.aborted && isUnreachable(action.payload),
     effect: (_action, api) => {
       if (api.getState().connection.status === 'reachable') api.dispatch(serviceUnreachable());
     },
@@ -134,7 +144,9 @@ export function connectionMiddleware(probe: () => Promise<boolean> = probeServic
 
   listener.startListening({
     predicate: (action) => isFulfilled(action) && isApiAction(action),
-    effect: (_action, api) => {
+    effect: (action, api) => {
+      const cacheKey = (action as { meta?: { arg?: { queryCacheKey?: unknown } } }).meta?.arg?.queryCacheKey;
+      if (typeof cacheKey === 'string') retried.delete(`${action.type.split('/')[0]}/${cacheKey}`);
       if (api.getState().connection.status === 'unreachable') api.dispatch(serviceReachable());
     },
   });
@@ -147,13 +159,15 @@ export function connectionMiddleware(probe: () => Promise<boolean> = probeServic
       const reachable = () => api.getState().connection.status === 'reachable';
       if (reachable()) return;
       // The browser telling of a network is worth asking at once.
-      let attempt = deviceWentOnline.match(action) ? -1 : 0;
+      const lastingLoss = Date.now() - recoveredAt < 30_000;
+      let attempt = deviceWentOnline.match(action) ? -1 : lastingLoss ? reachedAttempt : 0;
       while (!reachable()) {
         if (attempt >= 0) {
           await api.pause(sleep(probePausesMs[Math.min(attempt, probePausesMs.length - 1)] ?? 10000));
           if (reachable()) return;
         }
         attempt += 1;
+        reachedAttempt = attempt;
         const answered = await api.pause(probe());
         if (answered && !reachable()) api.dispatch(serviceReachable());
       }
@@ -164,7 +178,18 @@ export function connectionMiddleware(probe: () => Promise<boolean> = probeServic
     actionCreator: serviceReachable,
     effect: (_action, api) => {
       const before = api.getOriginalState().connection.status;
-      if (before === 'unreachable') refetchUnanswered(api.getState, api.dispatch);
+      if (before !== 'unreachable') return;
+      recoveredAt = Date.now();
+      refetchUnanswered(api.getState, api.dispatch, retried);
+    },
+  });
+
+  listener.startListening({
+    actionCreator: connectionReset,
+    effect: () => {
+      retried.clear();
+      reachedAttempt = 0;
+      recoveredAt = 0;
     },
   });
 

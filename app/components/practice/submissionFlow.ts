@@ -25,7 +25,11 @@ export const submissionRefusals: Record<string, { title: string; description: st
 };
 
 /** Answers after which the practice is no longer open to answers: what is stored for it is of no more use. */
-export const practiceClosedMessages: ReadonlySet<string> = new Set(['Practice Completed', 'Practice Already Completed', 'Practice Not Found']);
+export const practiceClosedMessages: ReadonlySet<string> = new Set([
+  'Practice Completed',
+  'Practice Already Completed',
+  'Practice Not Found',
+]);
 
 /** The error toast of an answer other than "Practice Completed". */
 export function refusalToast(message: unknown): { type: 'error'; text1: string; text2: string } {

@@ -1,7 +1,6 @@
 import * as fc from 'fast-check';
 import { initialAuthState } from '@/store/slices/authSlice';
 import { initialPracticeState } from '@/store/slices/practiceSlice';
-import { keptAnswersToast } from '@/components/practice/submissionFlow';
 import { anyJson, shapes, text, value } from './arbitraries';
 import { describeScreens, type ScreenCase } from './screenProperty';
 
@@ -67,8 +66,6 @@ const sheetReads = {
 const submissionOutcomes = [
   { type: 'error', text1: 'Error', text2: 'An error occurred while submitting your answer' },
   { type: 'error', text1: 'Error', text2: 'Something went wrong' },
-  // A gateway's page for a down service (502 to 504 without JSON): the answers are kept to be sent later.
-  keptAnswersToast,
 ];
 
 const sheetOrReview = ['answer-sheet-screen', 'complete-answer-sheet-screen'];
