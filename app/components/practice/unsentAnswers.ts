@@ -66,6 +66,15 @@ export async function readUnsentAnswers(studentId: string): Promise<Submission[]
   }
 }
 
+/** True when any submission waits on the device, whoever's it is. */
+export async function anyUnsentAnswers(): Promise<boolean> {
+  try {
+    return (await deviceStorage.getAllKeys()).some(isUnsentAnswersKey);
+  } catch {
+    return false;
+  }
+}
+
 /** True while a submission of this student waits on the device to be sent (a logout would lose it). */
 export async function hasUnsentAnswers(studentId: string): Promise<boolean> {
   return (await readUnsentAnswers(studentId)).length > 0;

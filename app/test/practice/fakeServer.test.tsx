@@ -136,7 +136,7 @@ describe('selection lists', () => {
     [{ status: 400, json: { message: ['Topic is not a topic of the subject'] } }, 'Error', 'Something went wrong'],
     [{ raw: 'not json', status: 502 }, 'Error', 'The service answered 502 without JSON'],
     // No answer at all: what to do, never the browser's own "Failed to fetch".
-    [{ drop: true }, 'You are offline', 'Could not reach the service. Check your connection and try again.'],
+    [{ drop: true as const }, 'You are offline', 'Could not reach the service. Check your connection and try again.'],
   ])('a topic quiz answered %j shows "%s"', async (answer, title, description) => {
     fake.answer('POST /api/v1/student/practice/generate', answer);
     const view = renderScreen({ routes: practiceRoutes, url: '/practice/list/topic-quiz' });
