@@ -51,8 +51,16 @@ describe('the service stopped and started again', () => {
     await page.getByRole('tab', { name: 'Stats' }).last().click();
     const stats = page.getByTestId('stats-screen').last();
     await stats.waitFor({ timeout: step });
+    await page.getByRole('tab', { name: 'Grade' }).last().click();
+    const grade = page.getByTestId('performance-screen').last();
 
     await stack.stopService();
+    // The Grade tab's line holds the failure beside Refresh and the leaderboard's button.
+    await grade.getByTestId('refresh-button').click();
+    await grade.getByText("Couldn't refresh. Showing saved data.").waitFor({ timeout: step });
+    await settled(page);
+    await page.screenshot({ path: screenshotPath(t.name, 'grade-refresh-failed') });
+    await page.getByRole('tab', { name: 'Stats' }).last().click();
     await stats.getByTestId('refresh-button').click();
     await page.getByText("Couldn't refresh. Showing saved data.").last().waitFor({ timeout: step });
     const banner = page.getByTestId('connection-banner').last();

@@ -22,7 +22,7 @@ export const RefreshButton = memo(function RefreshButton({ busy, onRefresh, fail
       disabled={busy}
       hitSlop={6}
       onPress={onRefresh}
-      style={[styles.button, busy && styles.busy, style]}
+      style={[styles.button, busy && styles.busy, failed && styles.withFailure, style]}
     >
       <View style={styles.icon}>
         {busy ? (
@@ -51,6 +51,8 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
   },
   busy: { opacity: disabledOpacity },
+  // The failure line wraps within the row rather than pushing the row's other controls out.
+  withFailure: { flexShrink: 1 },
   icon: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: typeScale.compact, fontWeight: '700', color: colors.primary },
   failed: { flexShrink: 1, marginLeft: spacing.xs, fontSize: typeScale.small, color: palette.failure },
