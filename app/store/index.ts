@@ -11,12 +11,14 @@ import { authSlice } from './slices/authSlice';
 import { leaderboardSlice } from './slices/leaderboardSlice';
 import { practiceSlice } from './slices/practiceSlice';
 import { refreshAfterPracticeMiddleware } from './refreshAfterPractice';
+import { connectionMiddleware, connectionSlice, watchDeviceNetwork } from './connection';
 
 export const rootReducer = combineReducers({
   authSlices: authSlice.reducer,
   practiceSlices: practiceSlice.reducer,
   accountSlice: accountSlice.reducer,
   leaderboardSlice: leaderboardSlice.reducer,
+  connection: connectionSlice.reducer,
   [authApiSlice.reducerPath]: authApiSlice.reducer,
   [practiceApiSlice.reducerPath]: practiceApiSlice.reducer,
   [statisticsApiSlice.reducerPath]: statisticsApiSlice.reducer,
@@ -41,6 +43,7 @@ export function createStore(preloadedState?: Partial<RootState>) {
         accountApiSlice.middleware,
         notificationApiSlice.middleware,
         refreshAfterPracticeMiddleware(),
+        connectionMiddleware(),
       ),
   });
 }
@@ -49,6 +52,7 @@ export type AppStore = ReturnType<typeof createStore>;
 export type AppDispatch = AppStore['dispatch'];
 
 export const store = createStore();
+watchDeviceNetwork(store.dispatch);
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

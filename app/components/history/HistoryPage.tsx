@@ -12,7 +12,8 @@ export interface HistoryPageProps<T> {
   entries: readonly T[];
   renderEntry: (entry: T) => ReactElement;
   keyOf: (entry: T, index: number) => string;
-  refetch: () => void;
+  /** Fetches the page again; what it returns (the query's refetch) tells a failed refresh. */
+  refetch: () => unknown;
   phase: QueryPhase;
   /** What the page lacks when the student has no attempt of its mode, e.g. "No topic quizzes yet". */
   emptyMessage: string;
@@ -20,10 +21,10 @@ export interface HistoryPageProps<T> {
 
 /** One page of the history: the entries in the service's order, pulled down to fetch them again. */
 export function HistoryPage<T>({ testID, entries, renderEntry, keyOf, refetch, phase, emptyMessage }: HistoryPageProps<T>) {
-  const { refreshing, onRefresh } = usePullToRefresh(refetch);
+  const { refreshing, failed, onRefresh } = usePullToRefresh(refetch);
   return (
     <Screen testID={testID}>
-      <RefreshButton busy={refreshing} onRefresh={onRefresh} />
+      <RefreshButton busy={refreshing} failed={failed} onRefresh={onRefresh} />
       <FlashList
         data={entries}
         renderItem={({ item }) => renderEntry(item)}

@@ -1,10 +1,15 @@
 import { Stack } from 'expo-router';
 import { colors, palette } from '@/content/colors';
 import { fontFamily } from '@/components/shared/AppText';
+import { useUnsentAnswers } from '@/components/practice/useUnsentAnswers';
+import { withConnectionBanner } from './ConnectionBanner';
 
 export function StudentStackLayout() {
+  // Kept submissions go out at the start and whenever the service is back, whichever screen is open.
+  useUnsentAnswers();
   return (
     <Stack
+      screenLayout={withConnectionBanner}
       screenOptions={{
         headerShadowVisible: false,
         // The screen below is the tab group, whose route name would otherwise be the back

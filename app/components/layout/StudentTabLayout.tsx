@@ -3,6 +3,8 @@ import type { ColorValue } from 'react-native';
 import { Tabs } from 'expo-router';
 import { colors, palette, typeScale } from '@/content/theme';
 import { fontFamily } from '@/components/shared/AppText';
+import { useUnsentAnswers } from '@/components/practice/useUnsentAnswers';
+import { withConnectionBanner } from './ConnectionBanner';
 import { studentScreenPart } from './studentScreen';
 import { GradeIcon, HistoryIcon, MenuIcon, PracticeIcon, StatsIcon, type TabIconProps } from './tabIcons';
 
@@ -25,8 +27,11 @@ const visibleTabs = [
 ] as const;
 
 export function StudentTabLayout() {
+  // Kept submissions go out at the start and whenever the service is back, whichever screen is open.
+  useUnsentAnswers();
   return (
     <Tabs
+      screenLayout={withConnectionBanner}
       screenOptions={{
         headerTitleStyle: { fontFamily, fontWeight: '700', fontSize: typeScale.heading, color: palette.text },
         headerRight: bell,

@@ -3,12 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useFocusEffect } from 'expo-router';
 import { Toast } from '@/components/layout/toast';
-import { failureMessage } from '@/api/ApiClient';
 import { useGetPendingPracticeQuery, usePostGeneratePracticeMutation } from '@/api/practiceApi';
 import { practiceModeLabels, type GeneratePracticeBody } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
 import { palette } from '@/content/theme';
-import { generationOutcome, noMistakesMessage } from './generation';
+import { generationFailureToast, generationOutcome, noMistakesMessage } from './generation';
 import { pendingOfMode } from './pendingRecord';
 import { definedParams } from './routeParams';
 import { cardStyles } from './SinglePracticeCard';
@@ -71,7 +70,7 @@ export const MistakesQuizCard = memo(function MistakesQuizCard() {
           Toast.show({ type: 'error', text1: 'Error', text2: 'Something went wrong' });
       }
     } catch (error) {
-      Toast.show({ type: 'error', text1: 'Error', text2: failureMessage(error) });
+      Toast.show(generationFailureToast(error));
     } finally {
       setBusy(false);
     }

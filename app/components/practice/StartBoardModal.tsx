@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { router } from 'expo-router';
 import { Toast } from '@/components/layout/toast';
 import { useGetPendingPracticeQuery, usePostGeneratePracticeMutation } from '@/api/practiceApi';
-import { generationOutcome } from './generation';
+import { generationFailureToast, generationOutcome } from './generation';
 import { noPendingPractice } from './pendingRecord';
 import { loadPracticeAhead } from './preloadAnswerSheet';
 import { useAppDispatch, type AppDispatch } from '@/store';
@@ -24,7 +24,8 @@ function openSheet(dispatch: AppDispatch, practiceId: string, label: string) {
   });
 }
 
-const failToast = () => Toast.show({ type: 'error', text1: 'Something went wrong', text2: 'Please try again later' });
+const failure = { type: 'error', text1: 'Something went wrong', text2: 'Please try again later' } as const;
+const failToast = () => Toast.show(failure);
 
 /** "Board Exam Part n — Ready?": generates a new board exam, or opens the pending part. */
 export const StartBoardModal = memo(function StartBoardModal({ visible, label, practiceId, onClose }: StartBoardModalProps) {
@@ -53,9 +54,9 @@ export const StartBoardModal = memo(function StartBoardModal({ visible, label, p
       void refetch();
       Toast.show({ type: 'success', text1: 'Practice generated successfully', text2: 'You can now start answering the questions' });
       openSheet(dispatch, outcome.id, label);
-    } catch {
+    } catch (error) {
       setBusy(false);
-      failToast();
+      Toast.show(generationFailureToast(error, failure));
     }
   }, [dispatch, generate, label, noPending, onClose, practiceId, refetch]);
 

@@ -1,5 +1,6 @@
-import type { ResponseEnvelope } from '@/api/ApiClient';
+import { failureMessage, type ResponseEnvelope } from '@/api/ApiClient';
 import { asRecord, type IdBody } from '@/api/records';
+import { isUnreachable } from '@/store/connection';
 
 export type GenerationOutcome =
   { kind: 'created'; id: string } | { kind: 'insufficient' } | { kind: 'pending' } | { kind: 'noMistakes' } | { kind: 'unexpected' };
@@ -15,4 +16,22 @@ export function generationOutcome(envelope: ResponseEnvelope<IdBody> | undefined
   if (body?.message === 'Existing Practice Pending') return { kind: 'pending' };
   if (body?.message === noMistakesMessage) return { kind: 'noMistakes' };
   return { kind: 'unexpected' };
+}
+
+/** The toast of a request that got no answer: what the student can do, not the browser's own words. */
+export const unreachableToast = {
+  type: 'error',
+  text1: 'You are offline',
+  text2: 'Could not reach the service. Check your connection and try again.',
+} as const;
+
+/**
+ * The toast of a generation request that failed: `unreachableToast` without an
+ * answer, else `otherwise` (by default the failure's own text).
+ */
+export function generationFailureToast(
+  error: unknown,
+  otherwise: { type: 'error'; text1: string; text2: string } = { type: 'error', text1: 'Error', text2: failureMessage(error) },
+) {
+  return isUnreachable(error) ? unreachableToast : otherwise;
 }

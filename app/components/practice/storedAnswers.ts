@@ -1,5 +1,6 @@
 import { asRecord, type PracticeRecord, type SelectedAnswerChoice } from '@/api/records';
 import { deviceStorage } from '@/platform/deviceStorage';
+import { isUnsentAnswersKey } from './unsentAnswers';
 
 /**
  * The chosen answers of an open practice, kept on the device so that a reload, a
@@ -90,10 +91,13 @@ export function dropPracticeAnswers(studentId: string, practiceId: string): Prom
   return queued(() => deviceStorage.removeItem(storedAnswersKey(studentId, practiceId)), undefined);
 }
 
-/** Forgets the stored answers of every student and practice, as the logout does. Never rejects. */
+/**
+ * Forgets the stored answers of every student and practice, and the submissions
+ * kept unsent, as the logout does. Never rejects.
+ */
 export function dropStoredAnswers(): Promise<void> {
   return queued(async () => {
-    const keys = (await deviceStorage.getAllKeys()).filter((key) => key.startsWith(keyPrefix));
+    const keys = (await deviceStorage.getAllKeys()).filter((key) => key.startsWith(keyPrefix) || isUnsentAnswersKey(key));
     if (keys.length > 0) await deviceStorage.multiRemove(keys);
   }, undefined);
 }

@@ -16,3 +16,41 @@ export function completionFlow(submittedBody: unknown, pendingBoardBody: unknown
   if (boardExamId === '') return { kind: 'single' };
   return source?.part === 'PART_III' ? { kind: 'boardFinished', boardExamId } : { kind: 'nextPart', boardExamId };
 }
+
+/** The service's answers to a submission that refuses it, with the toast each gets. */
+export const submissionRefusals: Record<string, { title: string; description: string }> = {
+  'Practice Already Completed': { title: 'Practice Already Completed', description: 'You have already completed this practice' },
+  'Practice Not Found': { title: 'Practice Not Found', description: 'Practice record not found' },
+  'Practice Already Started': { title: 'Practice Already Started', description: 'You have already started this practice' },
+};
+
+/** Answers after which the practice is no longer open to answers: what is stored for it is of no more use. */
+export const practiceClosedMessages: ReadonlySet<string> = new Set([
+  'Practice Completed',
+  'Practice Already Completed',
+  'Practice Not Found',
+]);
+
+/** The error toast of an answer other than "Practice Completed". */
+export function refusalToast(message: unknown): { type: 'error'; text1: string; text2: string } {
+  const refusal = typeof message === 'string' ? submissionRefusals[message] : undefined;
+  return {
+    type: 'error',
+    text1: refusal?.title ?? 'Error',
+    text2: refusal?.description ?? 'An error occurred while submitting your answer',
+  };
+}
+
+/** The success toast of a scored practice, by who asked for the submission. */
+export function completedToast(trigger: 'confirmation' | 'timeUp'): { type: 'success'; text1: string; text2: string } {
+  return trigger === 'timeUp'
+    ? { type: 'success', text1: 'Time is up', text2: 'Your answers were submitted' }
+    : { type: 'success', text1: 'Practice Completed', text2: 'You have successfully completed this practice' };
+}
+
+/** Said when "YES" (or 0:00) gets no answer: the submission waits on the device; nothing is lost, so not an error. */
+export const keptAnswersToast = {
+  type: 'success',
+  text1: 'Answers kept',
+  text2: 'You are offline. Your answers are kept on this device and will be sent when the connection returns.',
+} as const;

@@ -1,38 +1,32 @@
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import { useFocusEffect } from 'expo-router';
 import { Toast } from '@/components/layout/toast';
-import { practiceApiSlice, usePostSubmitAnswerMutation } from '@/api/practiceApi';
-import { asRecord, type MessageBody } from '@/api/records';
+import { practiceApiSlice } from '@/api/practiceApi';
 import { statisticsApiSlice } from '@/api/statisticsApi';
 import { useNotificationQueries } from '@/components/notifications/useNotificationQueries';
-import { useAppDispatch, type RootState } from '@/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { setAnswerStatisticsModal, setAnswerSubmissionModal, setBoardAnswerStatisticsModal } from '@/store/slices/practiceSlice';
 import { leaveAnswerSheetTo } from './leaveAnswerSheet';
 import { wait } from './routeParams';
 import { SheetExitContext } from './sheetExit';
 import { dropPracticeAnswers } from './storedAnswers';
-import { completionFlow } from './submissionFlow';
+import { completedToast, completionFlow, keptAnswersToast, practiceClosedMessages, refusalToast } from './submissionFlow';
+import { onQueuedAnswer, submitAnswers, type SubmissionTrigger } from './unsentAnswers';
+import { sendKeptSubmissions } from './useUnsentAnswers';
 import { usePendingPracticeQueries } from './usePendingPracticeQueries';
 import { useStudentId } from './useStudentId';
 
 export const submissionDelayMs = 3000;
 
-const refusals: Record<string, { title: string; description: string }> = {
-  'Practice Already Completed': { title: 'Practice Already Completed', description: 'You have already completed this practice' },
-  'Practice Not Found': { title: 'Practice Not Found', description: 'Practice record not found' },
-  'Practice Already Started': { title: 'Practice Already Started', description: 'You have already started this practice' },
-};
-
-// Answers after which the practice is no longer open to answers: what is stored for it is of no more use.
-const practiceClosed = new Set(['Practice Completed', 'Practice Already Completed', 'Practice Not Found']);
-
-/** Who asked for the submission: the student through "YES", or the countdown reaching 0:00. */
-export type SubmissionTrigger = 'confirmation' | 'timeUp';
+export type { SubmissionTrigger } from './unsentAnswers';
 
 /**
  * Sends every chosen answer of the sheet's practice in one request and carries on
  * from the service's answer. At most one submission is under way at a time, none
- * follows a scored one, and the countdown submits at most once.
+ * follows a scored one, and the countdown submits at most once. Without an answer
+ * the submission is kept on the device and sent when the service is back; its
+ * answer then comes here while the sheet is open on the practice.
  */
 export function useAnswerSubmission(): { busy: boolean; submit: (trigger: SubmissionTrigger) => Promise<void> } {
   const dispatch = useAppDispatch();
@@ -42,7 +36,6 @@ export function useAnswerSubmission(): { busy: boolean; submit: (trigger: Submis
   const underWay = useRef(false);
   const scored = useRef(false);
   const timeUpTried = useRef(false);
-  const [send] = usePostSubmitAnswerMutation();
   const pending = usePendingPracticeQueries();
   const notifications = useNotificationQueries();
   const { studentId } = useStudentId();
@@ -62,40 +55,13 @@ export function useAnswerSubmission(): { busy: boolean; submit: (trigger: Submis
     void notifications.refetchGetNewNotification();
   }, [notifications]);
 
-  const submit = useCallback(
-    async (trigger: SubmissionTrigger) => {
-      if (underWay.current || scored.current) return;
-      if (trigger === 'timeUp') {
-        if (timeUpTried.current) return;
-        timeUpTried.current = true;
-      }
-      underWay.current = true;
-      setBusy(true);
-      const { selectedPracticeId: id, selectedAnswerChoices: data } = store.getState().practiceSlices;
-      // The wait lets the student see the confirmation's busy state after "YES"; when
-      // the time is up there is no confirmation, and no time to spare.
-      if (trigger === 'confirmation') await wait(submissionDelayMs);
-      let message: unknown;
-      try {
-        message = asRecord<MessageBody>((await send({ id, data }).unwrap()).data)?.message;
-      } catch {
-        underWay.current = false;
-        setBusy(false);
-        reloadPracticeStatistics(id);
-        reloadPending();
-        Toast.show({ type: 'error', text1: 'Error', text2: 'Something went wrong' });
-        return;
-      }
-      underWay.current = false;
-      setBusy(false);
-      if (typeof message === 'string' && practiceClosed.has(message) && studentId !== null) void dropPracticeAnswers(studentId, id);
+  /** What follows the service's answer to the submission of practice `id`, sent now or from the queue. */
+  const carryOn = useCallback(
+    async (id: string, message: unknown, trigger: SubmissionTrigger) => {
+      if (scored.current) return;
+      if (typeof message === 'string' && practiceClosedMessages.has(message) && studentId !== null) void dropPracticeAnswers(studentId, id);
       if (message !== 'Practice Completed') {
-        const refusal = typeof message === 'string' ? refusals[message] : undefined;
-        Toast.show({
-          type: 'error',
-          text1: refusal?.title ?? 'Error',
-          text2: refusal?.description ?? 'An error occurred while submitting your answer',
-        });
+        Toast.show(refusalToast(message));
         // The sheet then shows what the practice has become: its review, or "Practice not found".
         if (message === 'Practice Already Completed' || message === 'Practice Not Found') {
           void dispatch(practiceApiSlice.endpoints.getPractice.initiate(id, { subscribe: false, forceRefetch: true }));
@@ -104,11 +70,7 @@ export function useAnswerSubmission(): { busy: boolean; submit: (trigger: Submis
       }
 
       scored.current = true;
-      Toast.show(
-        trigger === 'timeUp'
-          ? { type: 'success', text1: 'Time is up', text2: 'Your answers were submitted' }
-          : { type: 'success', text1: 'Practice Completed', text2: 'You have successfully completed this practice' },
-      );
+      Toast.show(completedToast(trigger));
       // Nothing is left to lose on the sheet once the practice is scored.
       exit.scored();
       const state = store.getState();
@@ -141,7 +103,55 @@ export function useAnswerSubmission(): { busy: boolean; submit: (trigger: Submis
         leaveAnswerSheetTo('/(student-tab)/practice');
       }
     },
-    [dispatch, exit, reloadNotifications, reloadPending, reloadPracticeStatistics, send, store, studentId],
+    [dispatch, exit, reloadNotifications, reloadPending, reloadPracticeStatistics, store, studentId],
+  );
+
+  // The queue sends this sheet's kept submission when the service is back: the sheet carries on from its answer.
+  const practiceId = useAppSelector((state) => state.practiceSlices.selectedPracticeId);
+  useEffect(() => {
+    if (practiceId === '') return undefined;
+    return onQueuedAnswer(practiceId, (message, trigger) => void carryOn(practiceId, message, trigger));
+  }, [carryOn, practiceId]);
+
+  // Coming back to the sheet is another moment to send what was kept.
+  useFocusEffect(
+    useCallback(() => {
+      sendKeptSubmissions(dispatch, studentId);
+    }, [dispatch, studentId]),
+  );
+
+  const submit = useCallback(
+    async (trigger: SubmissionTrigger) => {
+      if (underWay.current || scored.current) return;
+      if (trigger === 'timeUp') {
+        if (timeUpTried.current) return;
+        timeUpTried.current = true;
+      }
+      underWay.current = true;
+      setBusy(true);
+      const { selectedPracticeId: id, selectedAnswerChoices: answers } = store.getState().practiceSlices;
+      // The wait lets the student see the confirmation's busy state after "YES"; when
+      // the time is up there is no confirmation, and no time to spare.
+      if (trigger === 'confirmation') await wait(submissionDelayMs);
+      const { outcome, mine } = await submitAnswers(dispatch, { studentId, practiceId: id, answers, trigger });
+      underWay.current = false;
+      setBusy(false);
+      // A kept submission of this practice was being sent already: its answer comes through the queue.
+      if (!mine) return;
+      if (outcome.kind === 'kept') {
+        dispatch(setAnswerSubmissionModal(false));
+        Toast.show(keptAnswersToast);
+        return;
+      }
+      if (outcome.kind === 'failed') {
+        reloadPracticeStatistics(id);
+        reloadPending();
+        Toast.show({ type: 'error', text1: 'Error', text2: 'Something went wrong' });
+        return;
+      }
+      await carryOn(id, outcome.message, trigger);
+    },
+    [carryOn, dispatch, reloadPending, reloadPracticeStatistics, store, studentId],
   );
 
   return { busy, submit };

@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react';
 import { router } from 'expo-router';
 import { Toast } from '@/components/layout/toast';
-import { failureMessage } from '@/api/ApiClient';
 import { usePostGeneratePracticeMutation } from '@/api/practiceApi';
 import type { GeneratePracticeBody } from '@/api/records';
-import { generationOutcome } from './generation';
+import { generationFailureToast, generationOutcome } from './generation';
 import { loadPracticeAhead } from './preloadAnswerSheet';
 import { useAppDispatch } from '@/store';
 import { definedParams, wait } from './routeParams';
@@ -52,7 +51,7 @@ export function useListGeneration(closeModal: () => void) {
         }
       } catch (error) {
         setBusy(false);
-        Toast.show({ type: 'error', text1: 'Error', text2: failureMessage(error) });
+        Toast.show(generationFailureToast(error));
       }
     },
     [closeModal, dispatch, generate, refetchGetPendingPracticeSubject, refetchGetPendingPracticeTopic],

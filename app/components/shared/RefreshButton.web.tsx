@@ -1,16 +1,18 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { colors, disabledOpacity, spacing, typeScale } from '@/content/theme';
+import { colors, disabledOpacity, palette, spacing, typeScale } from '@/content/theme';
 import { AppText } from './AppText';
 import type { RefreshButtonProps } from './RefreshButton';
+import { refreshFailedText } from './refreshOutcome';
 
 /**
  * The browser's stand-in for pull-to-refresh: it runs the screen's own refresh,
  * and while that is under way it shows the spinner, dimmed, and takes no press.
  * It keeps to the start of its line, whether the line is a row or a column.
+ * After a failed refresh it says so beside its label, until the next press.
  */
-export const RefreshButton = memo(function RefreshButton({ busy, onRefresh, style }: RefreshButtonProps) {
+export const RefreshButton = memo(function RefreshButton({ busy, onRefresh, failed = false, style }: RefreshButtonProps) {
   return (
     <Pressable
       testID="refresh-button"
@@ -20,7 +22,7 @@ export const RefreshButton = memo(function RefreshButton({ busy, onRefresh, styl
       disabled={busy}
       hitSlop={6}
       onPress={onRefresh}
-      style={[styles.button, busy && styles.busy, style]}
+      style={[styles.button, busy && styles.busy, failed && styles.withFailure, style]}
     >
       <View style={styles.icon}>
         {busy ? (
@@ -30,6 +32,11 @@ export const RefreshButton = memo(function RefreshButton({ busy, onRefresh, styl
         )}
       </View>
       <AppText style={styles.text}>Refresh</AppText>
+      {failed && !busy ? (
+        <AppText testID="refresh-failed" accessibilityRole="alert" style={styles.failed}>
+          {refreshFailedText}
+        </AppText>
+      ) : null}
     </Pressable>
   );
 });
@@ -44,6 +51,9 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
   },
   busy: { opacity: disabledOpacity },
+  // The failure line wraps within the row rather than pushing the row's other controls out.
+  withFailure: { flexShrink: 1 },
   icon: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: typeScale.compact, fontWeight: '700', color: colors.primary },
+  failed: { flexShrink: 1, marginLeft: spacing.xs, fontSize: typeScale.small, color: palette.failure },
 });

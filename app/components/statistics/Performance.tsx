@@ -30,12 +30,11 @@ export function Performance() {
     }, [refetchSession]),
   );
 
-  const refetchAll = useCallback(() => {
-    refetchSubjects();
-    refetchOwnEntry();
-    refetchTopics();
-  }, [refetchSubjects, refetchOwnEntry, refetchTopics]);
-  const { refreshing, onRefresh } = usePullToRefresh(refetchAll);
+  const refetchAll = useCallback(
+    () => [refetchSubjects(), refetchOwnEntry(), refetchTopics()],
+    [refetchSubjects, refetchOwnEntry, refetchTopics],
+  );
+  const { refreshing, failed, onRefresh } = usePullToRefresh(refetchAll);
 
   return (
     <Screen
@@ -44,7 +43,7 @@ export function Performance() {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} />}
     >
       <View style={styles.topLine}>
-        <RefreshButton busy={refreshing} onRefresh={onRefresh} />
+        <RefreshButton busy={refreshing} failed={failed} onRefresh={onRefresh} />
         <LeaderboardButton />
       </View>
       <SummaryStats />

@@ -25,11 +25,11 @@ export function Stats() {
     selectFromResult: (result) => ({ topics: listOrNone<TopicPerformance>(result.data?.data), phase: queryPhase(result) }),
   });
   const refetchTopics = useCallback(() => refetch(), [refetch]);
-  const { refreshing, onRefresh } = usePullToRefresh(refetchTopics);
+  const { refreshing, failed, onRefresh } = usePullToRefresh(refetchTopics);
   return (
     <Screen testID="stats-screen">
       <View style={styles.sortLine}>
-        <RefreshButton busy={refreshing} onRefresh={onRefresh} style={styles.refresh} />
+        <RefreshButton busy={refreshing} failed={failed} onRefresh={onRefresh} style={styles.refresh} />
         <AppText style={styles.sortText}>Sort by</AppText>
         {/* Topics always keep the service's order; the control has no sorting behind it yet. */}
         <Pressable accessibilityRole="button" accessibilityLabel="Sort" testID="sort-button" hitSlop={8}>

@@ -9,6 +9,7 @@ import { goToPractice } from '@/components/shared/goToPractice';
 import { QueryState } from '@/components/shared/QueryState';
 import { queryPhase } from '@/components/shared/queryPhase';
 import { RefreshButton } from '@/components/shared/RefreshButton';
+import { refreshFailed, useRefreshFailure } from '@/components/shared/refreshOutcome';
 import { colors, palette, spacing, typeScale } from '@/content/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setLeaderboardRefresh } from '@/store/slices/leaderboardSlice';
@@ -68,21 +69,37 @@ export const StudentRanking = memo(function StudentRanking() {
     [dispatch],
   );
 
+  // Whether the latest pull's read failed; cleared by the next pull, or once the service is reachable again.
+  const { failed, tell, clear } = useRefreshFailure();
+  const pulls = useRef(0);
+  useEffect(
+    () => () => {
+      pulls.current += 1;
+    },
+    [],
+  );
+
   const onRefresh = useCallback(() => {
     dispatch(setLeaderboardRefresh(true));
+    clear();
+    pulls.current += 1;
+    const pull = pulls.current;
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      latestRefetch.current();
+      const started = latestRefetch.current();
       dispatch(setLeaderboardRefresh(false));
+      void refreshFailed(started).then((didFail) => {
+        if (pull === pulls.current && didFail) tell();
+      });
     }, refreshDelayMs);
-  }, [dispatch]);
+  }, [clear, dispatch, tell]);
 
   const renderItem = useCallback(({ item }: { item: LeaderboardEntry }) => <LeaderboardRow entry={item} widths={widths} />, [widths]);
 
   return (
     <View style={styles.table}>
-      <RefreshButton busy={refresh} onRefresh={onRefresh} />
+      <RefreshButton busy={refresh} failed={failed} onRefresh={onRefresh} />
       <FlashList
         testID="student-ranking"
         data={rows}

@@ -35,10 +35,13 @@ function apiGroups() {
 
 /**
  * Empties every API cache of a store, and with them their 60-second removal
- * timers, which would otherwise keep the jest worker alive after its last test.
+ * timers, which would otherwise keep the jest worker alive after its last test;
+ * the store's connection is set back to reachable, which stops its probing.
  */
 export function resetCaches(store: AppStore): void {
   for (const group of apiGroups()) store.dispatch(group.util.resetApiState());
+  // Ends a probing of an unreachable service, whose timers would outlive the test too.
+  store.dispatch(require('@/store/connection').connectionReset());
 }
 
 /**

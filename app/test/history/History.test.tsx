@@ -58,7 +58,10 @@ describe('History tab', () => {
       [`GET ${mistakesPath}`]: json('a text'),
     });
     const { unmount } = renderScreen(<History />);
-    await waitFor(() => expect(fake.requests).toHaveLength(4));
+    // Each page is asked for (the dropped one again once the service has answered another).
+    await waitFor(() =>
+      expect(new Set(fake.requests.map((request) => request.url))).toEqual(new Set([topicPath, subjectPath, boardPath, mistakesPath])),
+    );
     expect(screen.queryAllByTestId('history-item')).toHaveLength(0);
     expect(screen.queryAllByTestId('history-exam-item')).toHaveLength(0);
     unmount();

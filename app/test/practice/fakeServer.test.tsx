@@ -135,6 +135,8 @@ describe('selection lists', () => {
     [{ json: { message: 'Existing Practice Pending' } }, 'Existing Practice Pending', 'Please complete the existing practice'],
     [{ status: 400, json: { message: ['Topic is not a topic of the subject'] } }, 'Error', 'Something went wrong'],
     [{ raw: 'not json', status: 502 }, 'Error', 'The service answered 502 without JSON'],
+    // No answer at all: what to do, never the browser's own "Failed to fetch".
+    [{ drop: true as const }, 'You are offline', 'Could not reach the service. Check your connection and try again.'],
   ])('a topic quiz answered %j shows "%s"', async (answer, title, description) => {
     fake.answer('POST /api/v1/student/practice/generate', answer);
     const view = renderScreen({ routes: practiceRoutes, url: '/practice/list/topic-quiz' });
@@ -201,7 +203,8 @@ describe('submission', () => {
       'Error',
       'An error occurred while submitting your answer',
     ],
-    [{ drop: true }, 'Error', 'Something went wrong'],
+    // No answer at all is kept on the device instead (unsentAnswers.test.tsx).
+    [{ raw: 'not json', status: 500 }, 'Error', 'Something went wrong'],
   ] as const)('an answer %j keeps the confirmation open with "%s"', async (answer, title, description) => {
     fake.answer('POST /api/v1/student/practice/p1', answer);
     const view = await openAndSubmit();

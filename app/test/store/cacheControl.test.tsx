@@ -76,12 +76,13 @@ describe('cache control', () => {
     subscriptions.forEach((subscription) => subscription.unsubscribe());
   });
 
-  it('builds the store under its ten keys, slices first', () => {
+  it('builds the store under its eleven keys, slices first', () => {
     expect(Object.keys(createStore().getState())).toEqual([
       'authSlices',
       'practiceSlices',
       'accountSlice',
       'leaderboardSlice',
+      'connection',
       'authApi',
       'practiceApi',
       'statisticsApi',
