@@ -3,11 +3,13 @@ import rateLimit from '@fastify/rate-limit';
 import { z } from 'zod';
 import { databaseTarget, type ServiceConfig } from './config.ts';
 import { openDatabase, type Db } from './data/database.ts';
+import { clientErrorAnswer, frameworkErrorAnswer } from './http/early-answers.ts';
 import { registerErrorHandling } from './http/errors.ts';
 import { databaseFloodStore } from './http/flood-store.ts';
 import { registerHostCheck } from './http/public-host.ts';
 import { readableLogStream } from './http/readable-log.ts';
 import { registerSecurityHeaders } from './http/security-headers.ts';
+import { boundConnectionsPerClient, requestTimeouts } from './http/slow-clients.ts';
 import { createTokenService, resolveSecret, type TokenService } from './http/tokens.ts';
 import { codeKeyFrom, type CodeKey } from './data/codes.ts';
 import { registerWebApp } from './http/web.ts';
@@ -54,7 +56,12 @@ export async function buildApp(config: ServiceConfig, options: BuildOptions = {}
     bodyLimit: 1024 * 1024,
     // A number of hops trusts that many proxies nearest the service, whatever their addresses.
     trustProxy: typeof config.trustProxy === 'number' ? trustHops(config.trustProxy) : config.trustProxy,
+    ...requestTimeouts(config),
+    // Answers given before any hook runs carry the security headers too.
+    clientErrorHandler: clientErrorAnswer(config.publicUrl),
+    frameworkErrors: frameworkErrorAnswer(config.publicUrl),
   });
+  boundConnectionsPerClient(app.server, config);
 
   const db =
     options.db ??

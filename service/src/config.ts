@@ -55,6 +55,12 @@ export interface ServiceConfig {
   passwordHashConcurrency: number;
   /** Seconds after a practice's time limit within which a submission still counts as on time. */
   practiceGraceSeconds: number;
+  /** Seconds a client has to send a whole request, headers and body, from its first byte; a slower one gets 408 and loses the connection. */
+  bodyTimeoutSeconds: number;
+  /** Seconds a client has to send a request's headers. */
+  headersTimeoutSeconds: number;
+  /** Connections one client address may hold open in each serving process; 0: no bound. */
+  connectionsPerClient: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -71,6 +77,13 @@ const MAX_HASH_CONCURRENCY = 64;
  * two running hashes take to about 2.5 times (one: under twice).
  */
 const DEFAULT_HASH_CONCURRENCY = 2;
+
+/**
+ * A browser keeps about six connections to the service; this leaves room for
+ * a few dozen people behind one address (a school's network), in each
+ * serving process, while one client cannot take every socket of the machine.
+ */
+const DEFAULT_CONNECTIONS_PER_CLIENT = 64;
 
 function integer(env: Env, name: string, fallback: number, min: number, max: number): number {
   const raw = env[name];
@@ -115,6 +128,18 @@ function databaseUrl(raw: string | undefined): string {
   return value;
 }
 
+/** Seconds for a request's body and for its headers; the headers' time is part of the whole request's. */
+function requestTimeouts(env: Env): { bodyTimeoutSeconds: number; headersTimeoutSeconds: number } {
+  const bodyTimeoutSeconds = integer(env, 'BODY_TIMEOUT_SECONDS', 30, 1, 3600);
+  const headersTimeoutSeconds = integer(env, 'HEADERS_TIMEOUT_SECONDS', 10, 1, 3600);
+  if (headersTimeoutSeconds > bodyTimeoutSeconds) {
+    throw new Error(
+      `Setting HEADERS_TIMEOUT_SECONDS must not be more than BODY_TIMEOUT_SECONDS (${bodyTimeoutSeconds}), got "${headersTimeoutSeconds}"`,
+    );
+  }
+  return { bodyTimeoutSeconds, headersTimeoutSeconds };
+}
+
 /** Reads every setting of the service from the environment, with safe defaults. */
 export function loadConfig(env: Env = process.env): ServiceConfig {
   const production = env.NODE_ENV === 'production';
@@ -149,6 +174,8 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     workers: integer(env, 'WORKERS', Math.min(os.availableParallelism(), MAX_WORKERS), 1, MAX_WORKERS),
     passwordHashConcurrency: integer(env, 'PASSWORD_HASH_CONCURRENCY', DEFAULT_HASH_CONCURRENCY, 1, MAX_HASH_CONCURRENCY),
     practiceGraceSeconds: integer(env, 'PRACTICE_GRACE_SECONDS', defaultGraceSeconds, 0, 24 * 3600),
+    ...requestTimeouts(env),
+    connectionsPerClient: integer(env, 'CONNECTIONS_PER_CLIENT', DEFAULT_CONNECTIONS_PER_CLIENT, 0, 1_000_000),
   };
 }
 

@@ -23,6 +23,8 @@ module.exports = async function globalSetup() {
       // Several test files sign students up and in at once: enough hashing threads that none is told the service is busy.
       PASSWORD_HASH_CONCURRENCY: '8',
       CODES_PER_ACCOUNT_PER_HOUR: '100000',
+      // Test files running at once all connect from the loopback address.
+      CONNECTIONS_PER_CLIENT: '0',
       LOG_LEVEL: 'warn',
       WEB_DIR: path.join(dataDir, 'no-web-app'),
       WORKERS: '1',

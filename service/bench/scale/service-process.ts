@@ -50,6 +50,8 @@ export async function startService(
     NODE_ENV: 'production',
     KALVORA_LOOP_MONITOR: '1',
     WORKERS: String(workers),
+    // Every simulated student connects from this machine's one address.
+    CONNECTIONS_PER_CLIENT: '0',
   };
   // The tokens were signed with the secret file in the data folder, or with the JWT_SECRET of `extra`.
   delete env.JWT_SECRET;

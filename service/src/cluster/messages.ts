@@ -3,7 +3,6 @@
  * IPC channel asks the top process (the single process, or the cluster
  * primary) `{ kind: 'loop-delay' }` and gets a `LoopDelayReport`; the primary
  * asks each worker with an id and gathers their `WorkerLoopDelay` answers.
- * `{ kind: 'stop' }` asks a worker to finish its requests and exit.
  */
 import type { LoopDelay } from './loop-delay.ts';
 
@@ -27,10 +26,6 @@ export interface WorkerLoopDelay extends LoopDelay {
   id: number;
 }
 
-export interface StopRequest {
-  kind: 'stop';
-}
-
 const kindOf = (message: unknown): unknown =>
   typeof message === 'object' && message !== null ? (message as { kind?: unknown }).kind : undefined;
 
@@ -43,8 +38,6 @@ export const isWorkerLoopDelay = (message: unknown): message is WorkerLoopDelay 
   isWorkerLoopDelayQuery(message) &&
   typeof (message as { maxMs?: unknown }).maxMs === 'number' &&
   typeof (message as { p99Ms?: unknown }).p99Ms === 'number';
-
-export const isStopRequest = (message: unknown): message is StopRequest => kindOf(message) === 'stop';
 
 /** Sends to the parent when there is one; a channel that has just closed is not an error worth a crash. */
 export function sendToParent(message: object): void {

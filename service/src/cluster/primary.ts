@@ -8,18 +8,12 @@ import { prepareDemoSignIn, type DemoSignIn } from '../demo/demo-sign-in.ts';
 import { servePasswordHashing } from './hashing-in-primary.ts';
 import { isListenFailure } from './listen-failure.ts';
 import { worstOf, type LoopDelay } from './loop-delay.ts';
-import {
-  isLoopDelayQuery,
-  isWorkerLoopDelay,
-  sendToParent,
-  type LoopDelayReport,
-  type StopRequest,
-  type WorkerLoopDelayQuery,
-} from './messages.ts';
+import { isLoopDelayQuery, isWorkerLoopDelay, sendToParent, type LoopDelayReport, type WorkerLoopDelayQuery } from './messages.ts';
 import { announce, prepareBank } from './start-up.ts';
+import { onStopSignal, STOP_DEADLINE_MS } from './stop-signals.ts';
 
-/** How long stopping workers may take to finish their requests before they are killed. */
-const STOP_GRACE_MS = 10_000;
+/** Workers still there this long after a stop began are killed, so that this process can exit before its deadline. */
+const KILL_AFTER_MS = STOP_DEADLINE_MS - 500;
 /** A worker that does not answer a loop-delay query in this time is left out of the report. */
 const QUERY_TIMEOUT_MS = 2_000;
 /** Replacement back-off: the first death in a minute is replaced at once, each further one waits twice as long, up to 10 s. */
@@ -30,9 +24,14 @@ const LONGEST_DELAY_MS = 10_000;
 /**
  * WORKERS>1: this process does the start-up work once, forks the workers that
  * serve HTTP on one shared port, replaces those that die, checkpoints the WAL
- * for them, and stops them on SIGINT or SIGTERM. It serves no HTTP itself.
+ * for them, and stops them on SIGINT or SIGTERM, at any moment of the start
+ * too. It serves no HTTP itself.
  */
 export async function runPrimary(config: ServiceConfig): Promise<void> {
+  // Until the workers are forked a signal ends this process at once: no worker runs yet, and each step
+  // of the start-up work (a migration, the bank) is a transaction of its own, which the next start finds undone.
+  let onSignal = (): void => process.exit(0);
+  onStopSignal(() => onSignal());
   // Migrations run here, and the token secret is generated here, before any worker could race for them.
   const db = await openDatabase(databaseTarget(config), { poolSize: 1 });
   resolveSecret(config.jwtSecret, config.dataDir);
@@ -133,17 +132,13 @@ export async function runPrimary(config: ServiceConfig): Promise<void> {
     for (const timer of restartTimers) clearTimeout(timer);
     restartTimers.clear();
     if (workers.size === 0) return finish();
-    const request: StopRequest = { kind: 'stop' };
-    for (const worker of workers) {
-      if (worker.isConnected()) worker.send(request, undefined, () => undefined);
-      else worker.process.kill('SIGTERM');
-    }
+    // A signal, unlike a message, reaches a worker that is still loading: before its handler is installed it ends it.
+    for (const worker of workers) worker.process.kill('SIGTERM');
     forceTimer = setTimeout(() => {
       for (const worker of workers) worker.process.kill('SIGKILL');
-    }, STOP_GRACE_MS);
+    }, KILL_AFTER_MS);
   };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  onSignal = stop;
 
   if (parentListens) {
     let queries = 0;

@@ -1,3 +1,4 @@
+import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app.ts';
 import type { ServiceConfig } from '../config.ts';
 import { prepareDemoSignIn } from '../demo/demo-sign-in.ts';
@@ -5,9 +6,19 @@ import { listenFailureLine } from './listen-failure.ts';
 import { startLoopMonitor } from './loop-delay.ts';
 import { isLoopDelayQuery, sendToParent, type LoopDelayReport } from './messages.ts';
 import { announce, prepareBank } from './start-up.ts';
+import { onStopSignal } from './stop-signals.ts';
 
 /** WORKERS=1: everything in this one process, which also serves HTTP. */
 export async function runSingle(config: ServiceConfig): Promise<void> {
+  /** Set once the start is complete. A stop before then ends the process at once: each step of the start is a transaction of its own. */
+  let started: FastifyInstance | null = null;
+  onStopSignal((signal) => {
+    const app = started;
+    if (!app) process.exit(0);
+    app.log.info({ signal }, 'shutting down');
+    void app.close().finally(() => process.exit(0));
+  });
+
   const app = await buildApp(config);
   if (!(await prepareBank(app.db, config))) {
     await app.close();
@@ -24,14 +35,6 @@ export async function runSingle(config: ServiceConfig): Promise<void> {
     });
   }
 
-  const shutdown = async (signal: string) => {
-    app.log.info({ signal }, 'shutting down');
-    await app.close();
-    process.exit(0);
-  };
-  process.once('SIGINT', () => void shutdown('SIGINT'));
-  process.once('SIGTERM', () => void shutdown('SIGTERM'));
-
   try {
     await app.listen({ port: config.port, host: config.host });
   } catch (error) {
@@ -44,4 +47,5 @@ export async function runSingle(config: ServiceConfig): Promise<void> {
   const demo = await prepareDemoSignIn(app.db, config);
   const address = app.server.address();
   announce(config, typeof address === 'object' && address ? address.port : config.port, demo);
+  started = app;
 }

@@ -3,10 +3,11 @@ import { buildApp } from '../app.ts';
 import type { ServiceConfig } from '../config.ts';
 import { listenFailureLine, type ListenFailure } from './listen-failure.ts';
 import { startLoopMonitor } from './loop-delay.ts';
-import { isStopRequest, isWorkerLoopDelayQuery, sendToParent, type WorkerLoopDelay } from './messages.ts';
+import { isWorkerLoopDelayQuery, sendToParent, type WorkerLoopDelay } from './messages.ts';
+import { STOP_DEADLINE_MS } from './stop-signals.ts';
 
-/** Time a stopping worker gives its open requests before it exits regardless. */
-const STOP_GRACE_MS = 5_000;
+/** Time a stopping worker gives its open requests before it exits regardless, well before the primary's deadline. */
+const STOP_GRACE_MS = STOP_DEADLINE_MS - 1_000;
 
 /**
  * One cluster worker: its own app and database connection, listening on the
@@ -15,13 +16,14 @@ const STOP_GRACE_MS = 5_000;
  */
 export async function runWorker(config: ServiceConfig): Promise<void> {
   const loop = startLoopMonitor();
-  /** Set once built; a stop that comes earlier just exits. */
+  /** Set once it listens; a stop that comes earlier just exits, as there is no request to finish. */
   const serving: { app?: FastifyInstance } = {};
   let stopping = false;
 
   const stop = async () => {
     if (stopping) return;
     stopping = true;
+    if (!serving.app) process.exit(0);
     setTimeout(() => process.exit(0), STOP_GRACE_MS).unref();
     try {
       await serving.app?.close();
@@ -34,21 +36,19 @@ export async function runWorker(config: ServiceConfig): Promise<void> {
     if (isWorkerLoopDelayQuery(message)) {
       const answer: WorkerLoopDelay = { kind: 'loop-delay', id: message.id, ...loop.take() };
       sendToParent(answer);
-    } else if (isStopRequest(message)) {
-      void stop();
     }
   });
   // The primary is gone (killed, or crashed): nobody hands out connections any more.
   process.on('disconnect', () => void stop());
-  // A signal to the whole process group (Ctrl+C, a service manager) reaches the primary as well, which stops the rest.
-  process.once('SIGINT', () => void stop());
-  process.once('SIGTERM', () => void stop());
+  // The primary stops its workers with SIGTERM; a Ctrl+C reaches them all as SIGINT as well.
+  process.on('SIGINT', () => void stop());
+  process.on('SIGTERM', () => void stop());
 
   const app = await buildApp(config, { externalCheckpoints: true });
-  serving.app = app;
   if (stopping) return;
   try {
     await app.listen({ port: config.port, host: config.host });
+    serving.app = app;
   } catch (error) {
     const line = listenFailureLine(error, config.host, config.port);
     if (line === null) throw error;

@@ -46,6 +46,19 @@ function pagePolicy(publicOrigin: string, pictureOrigin: string): string {
 
 const hsts = 'max-age=31536000';
 
+/**
+ * The headers of an answer given before any hook runs (a malformed request
+ * line or address, headers too large, a request too slow): an API answer's.
+ */
+export function earlyAnswerHeaders(publicUrl: string): Record<string, string> {
+  return {
+    ...everyAnswer,
+    'content-security-policy': dataPolicy,
+    'cross-origin-resource-policy': 'same-origin',
+    ...(publicUrl.startsWith('https:') ? { 'strict-transport-security': hsts } : {}),
+  };
+}
+
 function originOf(publicUrl: string): string {
   const url = URL.canParse(publicUrl) ? new URL(publicUrl) : null;
   if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) {

@@ -16,7 +16,11 @@ export interface SessionClaims {
 
 export interface TokenService {
   sign(studentId: string, epoch: number): Promise<string>;
-  /** The claims of a token signed by this service and not expired, or null for anything else. */
+  /**
+   * The claims of a token signed by this service and not expired, or null for
+   * anything else: also for one whose times this service never gives (issued
+   * in the future, or living longer than the token lifetime).
+   */
   verify(token: string): Promise<SessionClaims | null>;
 }
 
@@ -32,17 +36,20 @@ export function resolveSecret(configured: string, dataDir: string): Uint8Array {
 }
 
 const ISSUER = 'kalvora';
+/** How far ahead of this machine's clock the signing machine's may be (several instances, or a clock set right). */
+const CLOCK_SKEW_SECONDS = 60;
 
 export function createTokenService(secret: Uint8Array, ttlSeconds: number): TokenService {
   return {
     async sign(studentId, epoch) {
+      const now = Math.floor(Date.now() / 1000);
       return new SignJWT({ ep: epoch })
         .setProtectedHeader({ alg: 'HS256' })
         .setSubject(studentId)
         .setJti(randomBytes(16).toString('base64url'))
         .setIssuer(ISSUER)
-        .setIssuedAt()
-        .setExpirationTime(`${ttlSeconds}s`)
+        .setIssuedAt(now)
+        .setExpirationTime(now + ttlSeconds)
         .sign(secret);
     },
     async verify(token) {
@@ -53,8 +60,10 @@ export function createTokenService(secret: Uint8Array, ttlSeconds: number): Toke
           issuer: ISSUER,
           requiredClaims: ['sub', 'jti', 'exp', 'iat'],
         });
-        const { sub, jti, exp, ep } = payload;
+        const { sub, jti, exp, iat, ep } = payload;
         if (typeof sub !== 'string' || sub === '' || typeof jti !== 'string' || jti === '' || typeof exp !== 'number') return null;
+        // Only the times this service gives: signed no later than now, for no longer than the token lifetime.
+        if (typeof iat !== 'number' || iat > Date.now() / 1000 + CLOCK_SKEW_SECONDS || exp - iat > ttlSeconds) return null;
         if (typeof ep !== 'number' || !Number.isInteger(ep) || ep < 0) return null;
         return { studentId: sub, tokenId: jti, epoch: ep, expiresAt: exp };
       } catch {

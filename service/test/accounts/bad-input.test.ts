@@ -128,19 +128,26 @@ describe('bad input', () => {
     const configured = service.config.jwtSecret || fs.readFileSync(path.join(service.dataDir, 'jwt-secret'), 'utf8').trim();
     const secret = new TextEncoder().encode(configured);
     const now = Math.floor(Date.now() / 1000);
+    const year = 365 * 24 * 3600;
+    const ttl = service.config.tokenTtlSeconds;
     interface Made {
       key?: Uint8Array;
       alg?: string;
       issuer?: string | null;
       expiresAt?: number | null;
+      issuedAt?: number | null;
       claims?: Record<string, unknown>;
     }
-    const sign = ({ key = secret, alg = 'HS256', issuer = 'kalvora', expiresAt = now + 600, claims = { ep: 0 } }: Made = {}) => {
-      const made = new SignJWT(claims)
-        .setProtectedHeader({ alg })
-        .setSubject(rosa.id)
-        .setJti(`made-${Math.random()}`)
-        .setIssuedAt(now - 60);
+    const sign = ({
+      key = secret,
+      alg = 'HS256',
+      issuer = 'kalvora',
+      expiresAt = now + 600,
+      issuedAt = now - 60,
+      claims = { ep: 0 },
+    }: Made = {}) => {
+      const signed = new SignJWT(claims).setProtectedHeader({ alg }).setSubject(rosa.id).setJti(`made-${Math.random()}`);
+      const made = issuedAt === null ? signed : signed.setIssuedAt(issuedAt);
       const jwt = issuer === null ? made : made.setIssuer(issuer);
       return (expiresAt === null ? jwt : jwt.setExpirationTime(expiresAt)).sign(key);
     };
@@ -164,17 +171,34 @@ describe('bad input', () => {
       ['tampered subject', `${head}.${otherSub}.${signature}`],
       ['alg none', `${Buffer.from('{"alg":"none"}').toString('base64url')}.${payload}.`],
       ['garbage', 'not-a-token'],
+      // Signed with the right secret, with times the service never gives.
+      ['exp at 10^15', await sign({ expiresAt: 1e15 })],
+      ['issued a year ahead', await sign({ issuedAt: now + year, expiresAt: now + year + 600 })],
+      ['living a second past the token lifetime', await sign({ issuedAt: now - 60, expiresAt: now - 60 + ttl + 1 })],
+      ['no iat', await sign({ issuedAt: null })],
     ];
+    const answersTo = async (token: string | null | undefined) => {
+      const options = token === undefined ? {} : { token };
+      return Promise.all([
+        request(service.baseUrl, 'GET', '/api/v1/auth/session', options),
+        request(service.baseUrl, 'GET', '/api/v1/student/account/profile', options),
+      ]);
+    };
+    const [garbageSession, garbageProfile] = await answersTo('not-a-token');
+    assert.equal(garbageSession.status, 401);
+    assert.equal(typeof garbageSession.body.message, 'string');
+    assert.equal(garbageProfile.status, 401);
     for (const [name, token] of refused) {
-      const session = await request(service.baseUrl, 'GET', '/api/v1/auth/session', token === undefined ? {} : { token });
-      assert.equal(session.status, 401, name);
-      assert.equal(session.body.sub, undefined, name);
-      assert.equal(typeof session.body.message, 'string', name);
-      const profile = await request(service.baseUrl, 'GET', '/api/v1/student/account/profile', token === undefined ? {} : { token });
-      assert.equal(profile.status, 401, name);
-      assert.equal(profile.body.id, undefined, name);
+      // Nothing in the answer tells one refused token from another.
+      assert.deepEqual(await answersTo(token), [garbageSession, garbageProfile], name);
     }
-    assert.equal((await request(service.baseUrl, 'GET', '/api/v1/auth/session', { token: await sign() })).body.sub, rosa.id);
+    const accepted: Array<[string, Promise<string>]> = [
+      ['a token as the service signs them', sign()],
+      ['one issued by a clock a little ahead, for the whole lifetime', sign({ issuedAt: now + 30, expiresAt: now + 30 + ttl })],
+    ];
+    for (const [name, token] of accepted) {
+      assert.equal((await request(service.baseUrl, 'GET', '/api/v1/auth/session', { token: await token })).body.sub, rosa.id, name);
+    }
     const bens = await request(service.baseUrl, 'GET', '/api/v1/student/account/profile', { token: ben.token });
     assert.equal(bens.body.id, ben.id);
     assert.equal(bens.body.email, 'ben@example.com');
