@@ -6,6 +6,7 @@ import { settings } from '@/config/settings';
 import { memorySecureStore } from '@/platform/testing';
 import { startFakeServer } from '../utils/fakeServer';
 import { generated, signedInStudent, submitted } from './support';
+import { watchRequests, type SentRequest } from '../utils/sentRequests';
 import { fakeService, practiceRoutes, renderScreen, pointClientAt, type RouteTree } from '../harness';
 
 // The practice tree with a History tab beside it: where a review opened from its address leads back to.
@@ -13,20 +14,7 @@ let withHistory: RouteTree | undefined;
 const reviewRoutes = () =>
   (withHistory ??= { ...practiceRoutes(), '(student-tab)/history': () => <Text testID="history-screen">History screen</Text> });
 
-const afterThisTest: (() => void)[] = [];
-afterEach(() => afterThisTest.splice(0).forEach((undo) => undo()));
-
-/** Every request the app's client sends from now on, as "METHOD path". */
-function watchRequests() {
-  const real = global.fetch;
-  const sent: string[] = [];
-  const spy = jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
-    sent.push(`${init?.method ?? 'GET'} ${new URL(String(input)).pathname}`);
-    return real.call(globalThis, input, init);
-  });
-  afterThisTest.push(() => spy.mockRestore());
-  return sent;
-}
+const lines = (sent: readonly SentRequest[]) => sent.map((request) => `${request.method} ${request.path}`);
 
 const completedRecord = (id: string, question: string, mode = 'TOPIC_QUIZ') => ({
   json: {
@@ -204,8 +192,8 @@ describe('review states', () => {
     expect(await screen.findByText('Practice not found', {}, { timeout: 8000 })).toBeOnTheScreen();
     expect(screen.queryByTestId('countdown-text')).toBeNull();
     expect(screen.queryByTestId('practice-title')).toBeNull();
-    expect(sent).toContain(`GET /api/v1/student/practice/${id}`);
-    expect(sent.filter((request) => request.startsWith('PATCH'))).toEqual([]);
+    expect(lines(sent)).toContain(`GET /api/v1/student/practice/${id}`);
+    expect(sent.filter((request) => request.method === 'PATCH')).toEqual([]);
     // Opened from its address, the review has nothing under it: its header still has a way out.
     expect(screen.getByTestId('review-back')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('practice-not-found-back'));
@@ -223,7 +211,9 @@ describe('review states', () => {
     await screen.findByTestId('problem-set-1', {}, { timeout: 8000 });
     expect(await screen.findByTestId('countdown-text')).toBeOnTheScreen();
     expect(screen.getByTestId('practice-title')).toHaveTextContent('Calculus');
-    expect(sent.filter((request) => request.includes(`/student/practice/${quiz.id}`))).toEqual([`GET /api/v1/student/practice/${quiz.id}`]);
+    expect(lines(sent).filter((line) => line.includes(`/student/practice/${quiz.id}`))).toEqual([
+      `GET /api/v1/student/practice/${quiz.id}`,
+    ]);
   });
 
   it('shows the failure with "Try again" when the read gets no answer, and the practice once a retry gets one', async () => {
