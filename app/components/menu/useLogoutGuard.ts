@@ -1,8 +1,10 @@
 import { useCallback, useState } from 'react';
+import { authApiSlice } from '@/api/authApi';
 import { practiceApiSlice } from '@/api/practiceApi';
 import type { StudentPracticeMode } from '@/api/records';
 import { unsentAnswers } from '@/components/practice/unsentAnswers';
 import { useStudentId } from '@/components/practice/useStudentId';
+import { sessionSub } from '@/components/statistics/sessionSub';
 import { useAppDispatch } from '@/store';
 import { unsentPractices, type UnsentPractice } from './unsentPractices';
 
@@ -20,7 +22,10 @@ export function useLogoutGuard(logout: () => Promise<boolean>) {
   const [asking, setAsking] = useState<UnsentPractice[]>(nothingUnsent);
 
   const onLogout = useCallback(async () => {
-    const unsent = studentId === null ? [] : await unsentAnswers(studentId);
+    // Pressed before the session has answered: its answer (already on the way) names the student.
+    const student =
+      studentId ?? sessionSub((await dispatch(authApiSlice.endpoints.getSession.initiate(undefined, { subscribe: false }))).data?.data);
+    const unsent = student === null ? [] : await unsentAnswers(student);
     if (unsent.length > 0) {
       const pending = await Promise.all(
         modes.map(async (mode) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import type { PracticeRecord, SelectedAnswerChoice } from '@/api/records';
 import { storedAnswersKey, writeStoredAnswers } from '@/components/practice/storedAnswers';
 import { memorySecureStore } from '@/platform/testing';
@@ -25,8 +25,10 @@ describe('chosen answers kept on the device, at logout', () => {
     await memoryDeviceStorage.setItem(storedAnswersKey('student-0', 'p0'), answers);
     await memoryDeviceStorage.setItem('something.else', 'kept');
     memorySecureStore.setItem('accessToken', 'token-of-rosa');
-    renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'fake' });
+    const { store } = renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'fake' });
     await screen.findByText('Rosa Dimaculangan');
+    // The session has named the student before the service stops knowing the token.
+    await waitFor(() => expect(store.getState().authApi.queries['getSession(undefined)']?.status).toBe('fulfilled'));
 
     fake.answer('GET /api/v1/auth/session', { status: 401, json: { message: 'Unauthorized' } });
     await act(async () => fireEvent.press(screen.getByTestId('logout-button')));
