@@ -14,7 +14,9 @@ import { Profile } from './Profile';
 import { ProfileModal } from './ProfileModal';
 import { ServicePoliciesModal } from './ServicePoliciesModal';
 import { Statistics } from './Statistics';
+import { LogoutConfirmModal } from './LogoutConfirmModal';
 import { useLogout } from './useLogout';
+import { useLogoutGuard } from './useLogoutGuard';
 import { Screen } from '@/components/shared/Screen';
 
 const nothing = () => ({});
@@ -40,7 +42,9 @@ export function Menu() {
   const hideImprovement = useCallback(() => setOpenImprovement(false), []);
   const openPractice = useCallback(() => router.navigate('/(student-tab)/practice'), []);
   const openLeaderboard = useCallback(() => router.navigate('/(student-tab)/leaderboard'), []);
-  const onLogout = useCallback(() => void logout(), [logout]);
+  const guard = useLogoutGuard(logout);
+  const { onLogout: guardedLogout } = guard;
+  const onLogout = useCallback(() => void guardedLogout(), [guardedLogout]);
 
   return (
     <Screen scroll testID="menu-screen" contentContainerStyle={styles.content}>
@@ -79,6 +83,7 @@ export function Menu() {
       <ServicePoliciesModal visible={openTermsOfService} onPress={hideTerms} />
       <FeedbackModal visible={openFeedback} onPressExit={hideFeedback} />
       <ImprovementModal visible={openImprovement} onPress={hideImprovement} />
+      <LogoutConfirmModal practices={guard.asking} onYes={guard.confirm} onNo={guard.cancel} />
     </Screen>
   );
 }

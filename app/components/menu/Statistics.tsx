@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useGetSummaryStatsQuery } from '@/api/statisticsApi';
 import { QueryState } from '@/components/shared/QueryState';
@@ -10,6 +10,8 @@ import { Subject } from './Subject';
 import { SubjectWeakness } from './SubjectWeakness';
 import { completeSummary } from './summaryFigures';
 import { spacing } from '@/content/theme';
+import { useAppDispatch } from '@/store';
+import { refetchMenuReads } from './menuReads';
 
 /**
  * The four statistics cards, drawn only when the summary has all four of its
@@ -19,15 +21,17 @@ import { spacing } from '@/content/theme';
  */
 export const Statistics = memo(function Statistics() {
   const { width } = useWindowDimensions();
-  const { summary, phase, refetch } = useGetSummaryStatsQuery(noArgument, {
+  const dispatch = useAppDispatch();
+  const { summary, phase } = useGetSummaryStatsQuery(noArgument, {
     selectFromResult: (result) => ({ summary: completeSummary(result.data?.data), phase: queryPhase(result) }),
   });
+  const retry = useCallback(() => refetchMenuReads(dispatch), [dispatch]);
   return (
     <View testID={summary ? 'summary-statistics' : undefined} style={[styles.block, { width: width * 0.9 }]}>
       <QueryState
         phase={phase}
         empty={!summary}
-        onRetry={refetch}
+        onRetry={retry}
         compact
         loadingLabel="Loading your statistics"
         emptyMessage="No practice statistics yet"

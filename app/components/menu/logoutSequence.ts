@@ -4,9 +4,13 @@ export interface LogoutSteps {
   deleteToken(): Promise<void>;
   /** Fetches the session again; resolves with whatever the service answered. */
   refetchSession(): Promise<unknown>;
-  resetApiState(): void;
-  invalidateTagStartApp(): void;
   navigateToSignIn(): void;
+  /**
+   * Empties the student's caches once the signed-in screens have closed. Emptied
+   * under screens still shown, each of their reads would be sent again at once,
+   * without a token: a burst of refused requests.
+   */
+  resetApiState(): void;
 }
 
 /** How long the logout waits for the service to end the token before it signs out on the device alone. */
@@ -28,9 +32,10 @@ function settledWithin(promise: Promise<unknown>, waitMs: number): Promise<void>
  * Signs the student out, each step waiting for the one before. The service is
  * asked first to end the token, so a copy of it taken elsewhere stops working
  * too; a service that fails or does not answer in time never keeps the student
- * signed in. The session is fetched again without the token before the caches
- * are emptied, so the sign-in screen finds a signed-out session and the next
- * student sees nothing cached.
+ * signed in. The session is fetched again without the token, so the sign-in
+ * screen finds a signed-out session; the signed-in screens then close, and the
+ * caches are emptied behind them, so the next student sees nothing cached and no
+ * read of theirs is sent again after the token is gone.
  * Returns false when the token could not be deleted: then nothing else is done.
  */
 export async function logoutSequence(steps: LogoutSteps, waitMs: number = signOutWaitMs): Promise<boolean> {
@@ -51,8 +56,7 @@ export async function logoutSequence(steps: LogoutSteps, waitMs: number = signOu
   } catch {
     // Whatever the session answered, or if it failed, the sign-out goes on.
   }
-  steps.resetApiState();
-  steps.invalidateTagStartApp();
   steps.navigateToSignIn();
+  steps.resetApiState();
   return true;
 }

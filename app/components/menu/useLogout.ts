@@ -5,25 +5,26 @@ import { secureStoreKeys } from '@/api/secureStoreKeys';
 import { secureStore } from '@/platform/secureStore';
 import { dropStoredAnswers } from '@/components/practice/storedAnswers';
 import { useAppDispatch } from '@/store';
-import { useInvalidateTagStartApp, useResetApiState } from '@/store/cacheControl';
+import { useResetApiState } from '@/store/cacheControl';
 import { logoutSequence } from './logoutSequence';
 
-/** The menu's logout: the service ends the token, then token, session, caches and the sign-in screen. */
+/** The menu's logout: the service ends the token, then token, session, the sign-in screen and the caches. */
 export function useLogout(): () => Promise<boolean> {
   const dispatch = useAppDispatch();
   const resetApiState = useResetApiState();
-  const invalidateTagStartApp = useInvalidateTagStartApp();
   const signedOut = useRef(false);
+  const mounted = useRef(true);
 
-  // Between the reset and the tabs closing, the screens still shown fetch their data
-  // again without a token, and those answers would be served to the next student's
-  // screens from the cache. Once the tabs have closed, the caches are emptied again.
-  useEffect(
-    () => () => {
+  // The caches are emptied as the menu closes with the other signed-in screens: until
+  // then each read still held by a screen would be sent again the moment its cache
+  // entry went (without a token, refused), and its answer kept for the next student.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (signedOut.current) resetApiState();
-    },
-    [resetApiState],
-  );
+    };
+  }, [resetApiState]);
 
   return useCallback(async () => {
     const done = await logoutSequence({
@@ -38,18 +39,20 @@ export function useLogout(): () => Promise<boolean> {
           request.unsubscribe();
         }
       },
-      resetApiState,
-      invalidateTagStartApp: () => {
-        signedOut.current = true;
-        invalidateTagStartApp();
-      },
       // Back to the sign-in screen below the tabs (or in their place when the tabs
       // were opened directly): no signed-in screen stays behind to go back to, and
       // the next sign-in builds the tabs afresh for the next student.
-      navigateToSignIn: () => router.dismissTo('/(authentication-stack)'),
+      navigateToSignIn: () => {
+        signedOut.current = true;
+        router.dismissTo('/(authentication-stack)');
+      },
+      // Already closed, the menu's own unmount has passed: the caches go now.
+      resetApiState: () => {
+        if (!mounted.current) resetApiState();
+      },
     });
     // Answers kept on the device for unfinished practices leave with the student.
     if (done) await dropStoredAnswers();
     return done;
-  }, [dispatch, resetApiState, invalidateTagStartApp]);
+  }, [dispatch, resetApiState]);
 }

@@ -50,14 +50,25 @@ export function enabledBoardPart(body: unknown): BoardExamPart | null {
   return record?.part === 'PART_I' || record?.part === 'PART_II' || record?.part === 'PART_III' ? record.part : null;
 }
 
-/** The board-exam card: three part blocks, of which only the next part can be started. */
+/**
+ * Whether the pending board part is under way: its clock has started (the sheet
+ * was opened), so pressing it resumes the part rather than starting one. A part
+ * the service set up after the one before was submitted is pending but not started.
+ */
+export function boardPartInProgress(body: unknown): boolean {
+  const record = asRecord<PracticeRecord>(body);
+  return typeof record?.id === 'string' && record.id !== '' && typeof record.startPractice === 'string' && record.startPractice !== '';
+}
+
+/** The board-exam card: three part blocks, of which only the next part can be started (or resumed). */
 export const PracticeBoardCard = memo(function PracticeBoardCard() {
-  const { enabledPart, practiceId } = useGetPendingPracticeQuery('BOARD_EXAM', {
+  const { enabledPart, practiceId, inProgress } = useGetPendingPracticeQuery('BOARD_EXAM', {
     selectFromResult: ({ data }) => {
       const record = asRecord<PracticeRecord>(data?.data);
       return {
         enabledPart: enabledBoardPart(data?.data),
         practiceId: typeof record?.id === 'string' ? record.id : '',
+        inProgress: boardPartInProgress(data?.data),
       };
     },
   });
@@ -82,6 +93,7 @@ export const PracticeBoardCard = memo(function PracticeBoardCard() {
           duration={block.duration}
           weight={block.weight}
           enabled={enabledPart === block.part}
+          resume={enabledPart === block.part && inProgress}
           practiceId={practiceId}
         />
       ))}

@@ -11,17 +11,19 @@ export interface PracticeBoardPartProps {
   duration: string;
   weight: string;
   enabled: boolean;
+  /** The part is the pending one and already under way: "Resume Part n". */
+  resume: boolean;
   /** The pending board practice, "" when none is pending. */
   practiceId: string;
 }
 
-/** One board-exam part with its start button and its start modal. */
+/** One board-exam part with its start (or resume) button and its modal. */
 export const PracticeBoardPart = memo(function PracticeBoardPart(props: PracticeBoardPartProps) {
-  const { label, subjects, questions, duration, weight, enabled, practiceId } = props;
+  const { label, subjects, questions, duration, weight, enabled, resume, practiceId } = props;
   const [modalVisible, setModalVisible] = useState(false);
   const open = useCallback(() => setModalVisible(true), []);
   const close = useCallback(() => setModalVisible(false), []);
-  const startLabel = `Start ${label}`;
+  const startLabel = `${resume ? 'Resume' : 'Start'} ${label}`;
   return (
     <View style={styles.block}>
       <AppText style={styles.label}>{label}</AppText>
@@ -41,7 +43,7 @@ export const PracticeBoardPart = memo(function PracticeBoardPart(props: Practice
       >
         <AppText style={styles.buttonText}>{startLabel}</AppText>
       </Pressable>
-      <StartBoardModal visible={modalVisible} label={label} practiceId={practiceId} onClose={close} />
+      <StartBoardModal visible={modalVisible} label={label} resume={resume} practiceId={practiceId} onClose={close} />
     </View>
   );
 });

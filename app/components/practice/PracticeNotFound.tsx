@@ -6,8 +6,14 @@ import { Button } from '@/components/shared/Button';
 import { Screen } from '@/components/shared/Screen';
 import { colors, palette, spacing, typeScale } from '@/content/theme';
 
-/** In place of an answer sheet whose practice the service does not have for this student. */
-export const PracticeNotFound = memo(function PracticeNotFound({ onBack }: { onBack: () => void }) {
+export interface PracticeNotFoundProps {
+  onBack: () => void;
+  /** Where the button leads: the hub from the answer sheet, the history from a review. */
+  backLabel?: string;
+}
+
+/** In place of an answer sheet or a review whose practice the service does not have for this student. */
+export const PracticeNotFound = memo(function PracticeNotFound({ onBack, backLabel = 'Back to Practice' }: PracticeNotFoundProps) {
   const { width } = useWindowDimensions();
   return (
     <Screen style={styles.screen} testID="practice-not-found">
@@ -17,7 +23,7 @@ export const PracticeNotFound = memo(function PracticeNotFound({ onBack }: { onB
       </AppText>
       <AppText style={styles.text}>This practice does not exist or is not yours.</AppText>
       <Button
-        textProps={{ text: 'Back to Practice' }}
+        textProps={{ text: backLabel }}
         touchableOpacityProps={{ onPress: onBack, testID: 'practice-not-found-back', style: { width: width * 0.9 } }}
       />
     </Screen>

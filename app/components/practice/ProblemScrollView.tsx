@@ -22,7 +22,8 @@ export interface ProblemScrollViewProps {
 
 /**
  * The problem sets of a practice, shared by the answer sheet (PENDING: with "Submit")
- * and the review (COMPLETED). Each focus starts the practice and then reloads it.
+ * and the review (COMPLETED). Each focus of the sheet starts the practice and then
+ * reloads it; the review only reads it (its screen holds the read and its states).
  */
 export const ProblemScrollView = memo(function ProblemScrollView({ practiceId, status }: ProblemScrollViewProps) {
   const dispatch = useAppDispatch();
@@ -40,6 +41,8 @@ export const ProblemScrollView = memo(function ProblemScrollView({ practiceId, s
 
   useFocusEffect(
     useCallback(() => {
+      // Only an answer sheet starts its practice; a review reads a scored one and changes nothing.
+      if (status !== 'PENDING') return undefined;
       let active = true;
       const start = dispatch(practiceApiSlice.endpoints.patchStartPractice.initiate(practiceId));
       // The reload follows the start request's answer (or its failure), so the
@@ -50,7 +53,7 @@ export const ProblemScrollView = memo(function ProblemScrollView({ practiceId, s
       return () => {
         active = false;
       };
-    }, [dispatch, practiceId]),
+    }, [dispatch, practiceId, status]),
   );
 
   const tracker = useMemo(() => new VisibilityTracker(), []);

@@ -11,6 +11,8 @@ export interface ReadyModalProps {
   visible: boolean;
   /** The line above "Ready?": the chosen topic, subject or board part. */
   title: string;
+  /** The question under the title; "Ready?" unless told otherwise. */
+  question?: string;
   busy: boolean;
   onYes: () => void;
   onNo: () => void;
@@ -19,7 +21,15 @@ export interface ReadyModalProps {
 }
 
 /** The "Ready?" confirmation before a practice is generated or opened. */
-export const ReadyModal = memo(function ReadyModal({ visible, title, busy, onYes, onNo, lockNoWhileBusy = true }: ReadyModalProps) {
+export const ReadyModal = memo(function ReadyModal({
+  visible,
+  title,
+  question = 'Ready?',
+  busy,
+  onYes,
+  onNo,
+  lockNoWhileBusy = true,
+}: ReadyModalProps) {
   // "YES" leads to the answer sheet: its screen loads while the student reads the question.
   useEffect(() => {
     if (visible) preloadAnswerSheet();
@@ -28,7 +38,7 @@ export const ReadyModal = memo(function ReadyModal({ visible, title, busy, onYes
     <FadeModal visible={visible} onRequestClose={busy ? undefined : onNo} testID="ready-modal">
       <Ionicons name="document-text-outline" size={48} color={colors.primary} />
       <AppText style={styles.title}>{title}</AppText>
-      <AppText style={styles.ready}>Ready?</AppText>
+      <AppText style={styles.ready}>{question}</AppText>
       <View style={styles.row}>
         <ChoiceButton label="YES" onPress={onYes} busy={busy} testID="ready-yes" />
         <ChoiceButton label="NO" onPress={onNo} disabled={busy && lockNoWhileBusy} outlined testID="ready-no" />

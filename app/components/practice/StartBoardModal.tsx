@@ -12,6 +12,8 @@ export interface StartBoardModalProps {
   visible: boolean;
   /** "Part 1", "Part 2" or "Part 3": the title of the answer sheet too. */
   label: string;
+  /** The pending part is under way: the modal asks "Resume Part n" rather than "Ready?". */
+  resume?: boolean;
   practiceId: string;
   onClose: () => void;
 }
@@ -27,8 +29,14 @@ function openSheet(dispatch: AppDispatch, practiceId: string, label: string) {
 const failure = { type: 'error', text1: 'Something went wrong', text2: 'Please try again later' } as const;
 const failToast = () => Toast.show(failure);
 
-/** "Board Exam Part n — Ready?": generates a new board exam, or opens the pending part. */
-export const StartBoardModal = memo(function StartBoardModal({ visible, label, practiceId, onClose }: StartBoardModalProps) {
+/** "Board Exam Part n — Ready?" (or "Resume Part n" for one under way): generates a new board exam, or opens the pending part. */
+export const StartBoardModal = memo(function StartBoardModal({
+  visible,
+  label,
+  resume = false,
+  practiceId,
+  onClose,
+}: StartBoardModalProps) {
   const { noPending, refetch } = useGetPendingPracticeQuery('BOARD_EXAM', {
     selectFromResult: ({ data }) => ({ noPending: noPendingPractice(data?.data) }),
   });
@@ -60,5 +68,14 @@ export const StartBoardModal = memo(function StartBoardModal({ visible, label, p
     }
   }, [dispatch, generate, label, noPending, onClose, practiceId, refetch]);
 
-  return <ReadyModal visible={visible} title={`Board Exam ${label}`} busy={busy} onYes={onStartAnswer} onNo={onClose} />;
+  return (
+    <ReadyModal
+      visible={visible}
+      title={`Board Exam ${label}`}
+      question={resume ? `Resume ${label}` : undefined}
+      busy={busy}
+      onYes={onStartAnswer}
+      onNo={onClose}
+    />
+  );
 });

@@ -101,3 +101,33 @@ export function dropStoredAnswers(): Promise<void> {
     if (keys.length > 0) await deviceStorage.multiRemove(keys);
   }, undefined);
 }
+
+/** How many answers a stored text holds: 0 for another version, text that is not JSON, or no list. */
+export function storedAnswerCount(storedText: string | null): number {
+  if (storedText === null) return 0;
+  try {
+    const shape = asRecord<StoredShape>(JSON.parse(storedText));
+    return shape?.version === shapeVersion && Array.isArray(shape.answers) ? shape.answers.length : 0;
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * The practices of one student that have answers kept on the device, with how many
+ * each holds (never 0). Read in the storage queue's order, so an answer written just
+ * before is counted. Nothing when the storage cannot be read.
+ */
+export function keptAnswerCounts(studentId: string): Promise<{ practiceId: string; count: number }[]> {
+  const prefix = `${keyPrefix}${encodeURIComponent(studentId)}.`;
+  return queued(async () => {
+    const keys = (await deviceStorage.getAllKeys()).filter((key) => key.startsWith(prefix));
+    const counts = await Promise.all(
+      keys.map(async (key) => ({
+        practiceId: decodeURIComponent(key.slice(prefix.length)),
+        count: storedAnswerCount(await deviceStorage.getItem(key)),
+      })),
+    );
+    return counts.filter((entry) => entry.count > 0);
+  }, []);
+}

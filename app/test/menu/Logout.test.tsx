@@ -6,7 +6,8 @@ import { memorySecureStore } from '@/platform/testing';
 import type { AppStore } from '@/store';
 import type { FakeServer } from '../utils/fakeServer';
 import { serviceRequest, serviceUrl } from '../utils/service';
-import { signedUpStudent } from './support';
+import { watchRequests } from '../utils/sentRequests';
+import { queryStatus, signedUpStudent } from './support';
 import { fakeService, menuRoutes, renderScreen } from '../harness';
 
 function deferred() {
@@ -29,14 +30,14 @@ describe('logout sequence', () => {
       signOut: () => (calls.push('signOut'), signOut.promise),
       deleteToken: () => (calls.push('deleteToken'), deletion.promise),
       refetchSession: () => (calls.push('refetchSession'), session.promise),
-      resetApiState: () => void calls.push('resetApiState'),
-      invalidateTagStartApp: () => void calls.push('invalidateTagStartApp'),
       navigateToSignIn: () => void calls.push('navigateToSignIn'),
+      resetApiState: () => void calls.push('resetApiState'),
     };
     return { calls, signOut, deletion, session, steps };
   }
   const flush = () => new Promise((resolve) => setImmediate(resolve));
-  const allSteps = ['signOut', 'deleteToken', 'refetchSession', 'resetApiState', 'invalidateTagStartApp', 'navigateToSignIn'];
+  // The caches are emptied only after the signed-in screens are told to close.
+  const allSteps = ['signOut', 'deleteToken', 'refetchSession', 'navigateToSignIn', 'resetApiState'];
 
   it('asks the service first, then runs each step only after the one before has finished', async () => {
     const { calls, signOut, deletion, session, steps } = recordingSteps();
@@ -164,5 +165,31 @@ describe('logout and the next student', () => {
     expect(await screen.findByText('Andres Bonifacio')).toBeOnTheScreen();
     expect(screen.queryByText('Rosa Dimaculangan')).toBeNull();
     await waitFor(() => expect(store!.getState().accountSlice.profile.firstName).toBe('Andres'));
+  });
+});
+
+describe('requests after logout', () => {
+  beforeEach(() => jest.replaceProperty(settings, 'apiUrl', serviceUrl()));
+
+  it('sends only the sign-out with the token, then the session without one: no read of the closed screens goes again', async () => {
+    const student = await signedUpStudent('Rosa', 'Dimaculangan');
+    memorySecureStore.setItem('accessToken', student.accessToken);
+    const { store } = renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'fake' });
+    await screen.findByText('Rosa Dimaculangan');
+    await waitFor(() => expect(queryStatus(store, 'statisticsApi', 'getSummaryStats')).toBe('fulfilled'));
+
+    const sent = watchRequests();
+    await act(async () => fireEvent.press(screen.getByTestId('logout-button')));
+    await screen.findByText('Sign-in screen');
+    // Whatever the closing screens still had to do has had its chance to send.
+    await act(async () => jest.advanceTimersByTime(100));
+
+    expect(sent.filter((request) => request.authorization?.includes(student.accessToken))).toEqual([
+      { method: 'POST', path: '/api/v1/auth/sign-out', authorization: `Bearer ${student.accessToken}` },
+    ]);
+    expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual(['POST /api/v1/auth/sign-out', 'GET /api/v1/auth/session']);
+    for (const group of ['accountApi', 'historyApi', 'notificationApi', 'practiceApi', 'statisticsApi'] as const) {
+      expect(store.getState()[group].queries).toEqual({});
+    }
   });
 });

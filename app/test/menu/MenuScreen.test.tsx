@@ -66,6 +66,28 @@ describe('menu screen', () => {
     expect(screen.queryByText('Rosa D')).toBeNull();
   });
 
+  it.each([
+    ["the profile card's", 'profile-card-failed'],
+    ["the statistics'", 'summary-failed'],
+  ])('recovers the profile card and the statistics after a failed load with %s "Try again"', async (_case, where) => {
+    fake.answer(profilePath, { drop: true });
+    fake.answer(summaryPath, { drop: true });
+    ({ store } = renderScreen({ routes: menuRoutes, url: '/menu' }, { timers: 'fake' }));
+    const card = await screen.findByTestId('profile-card-failed');
+    expect(within(card).getByText('Your profile could not be loaded. Check your connection and try again.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-card-name')).toBeNull();
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Try again' })).toHaveLength(2));
+
+    fake.answer(profilePath, json(profile('Rosa', 'Dimaculangan')));
+    fake.answer(summaryPath, json(summary));
+    const retries = screen.getAllByRole('button', { name: 'Try again' });
+    fireEvent.press(where === 'profile-card-failed' ? within(card).getByRole('button', { name: 'Try again' }) : retries[1]!);
+    expect(await screen.findByText('Rosa Dimaculangan')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-card-first-practice')).toHaveTextContent('First Practice: March 05, 2025');
+    expect(await screen.findByTestId('summary-quiz')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
   it('shows the four cards with accuracy, pace and the weak subjects strictly between 0 and 38', async () => {
     fake.answer(profilePath, json(profile('Rosa', 'D')));
     fake.answer(summaryPath, json(summary));

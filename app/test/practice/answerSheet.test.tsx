@@ -177,3 +177,38 @@ describe('answer sheet against the service', () => {
     view.unmount();
   });
 });
+
+describe('a board part under way on the hub', () => {
+  it('offers a part set up but never opened as "Start Part 1", and one whose clock runs as "Resume Part 1"', async () => {
+    pointClientAt('real');
+    const { token } = await signedInStudent();
+    const board = await serviceRequest('POST', '/api/v1/student/practice/generate', {
+      body: { mode: 'BOARD_EXAM', subject: [], topic: '' },
+      token,
+    });
+    const id = String(board.body.id);
+
+    const hub = renderScreen({ routes: practiceRoutes, url: '/practice' });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Start Part 1' })).toBeEnabled(), { timeout: 8000 });
+    expect(screen.queryByRole('button', { name: 'Resume Part 1' })).toBeNull();
+    hub.unmount();
+
+    await serviceRequest('PATCH', `/api/v1/student/practice/${id}`, { token });
+    const view = renderScreen({ routes: practiceRoutes, url: '/practice' });
+    const resume = await screen.findByRole('button', { name: 'Resume Part 1' }, { timeout: 8000 });
+    expect(resume).toBeEnabled();
+    expect(screen.queryByRole('button', { name: 'Start Part 1' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Start Part 2' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Start Part 3' })).toBeDisabled();
+
+    fireEvent.press(resume);
+    const modal = screen.getByTestId('ready-modal');
+    expect(within(modal).getByText('Board Exam Part 1')).toBeOnTheScreen();
+    expect(within(modal).getByText('Resume Part 1')).toBeOnTheScreen();
+    expect(within(modal).queryByText('Ready?')).toBeNull();
+    fireEvent.press(within(modal).getByText('YES'));
+    await waitFor(() => expect(view.getPathname()).toBe('/practice/answer-sheet'));
+    expect(view.getSearchParams()).toMatchObject({ practiceId: id, mode: 'BOARD_EXAM', part: 'Part 1' });
+    view.unmount();
+  });
+});
