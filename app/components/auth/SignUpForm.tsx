@@ -23,6 +23,7 @@ import {
   type SignUpInput,
 } from '@/store/slices/authSlice';
 import { AuthFeather } from './authIcons';
+import { useEarlyPress } from './earlyPress';
 import { DropdownComponent } from './DropdownComponent';
 import { PasswordRule } from './PasswordRule';
 import { errorText, readBody, tokenOf } from './readBody';
@@ -123,6 +124,7 @@ export const SignUpForm = memo(function SignUpForm({ onOtpSent }: { onOtpSent: (
   }, [store, postSignUp, onOtpSent]);
 
   const onConfirm = useCallback(() => void signUp(), [signUp]);
+  useEarlyPress('confirm-button', onConfirm);
 
   return (
     <View style={styles.form}>
