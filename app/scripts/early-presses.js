@@ -5,14 +5,14 @@
 // reads it there), and shows on the pressed button that it waits. Presses after
 // the take-over are the app's own.
 (function () {
-  var scope = window;
-  var buttons = '[data-testid="login-button"], [data-testid="confirm-button"]';
+  let scope = window;
+  let buttons = '[data-testid="login-button"], [data-testid="confirm-button"]';
   // The screens whose form is sent with Enter, and the button it stands for.
-  var enterSends = { 'sign-in-screen': 'login-button' };
+  let enterSends = { 'sign-in-screen': 'login-button' };
 
   function keep(button) {
     if (scope.__KALVORA_TAKEN_OVER__ || scope.__KALVORA_EARLY_PRESS__) return;
-    var opacity = button.style.opacity;
+    let opacity = button.style.opacity;
     button.style.opacity = '0.6';
     button.setAttribute('aria-busy', 'true');
     document.documentElement.style.cursor = 'progress';
@@ -29,8 +29,8 @@
   document.addEventListener(
     'click',
     function (event) {
-      var target = event.target;
-      var button = target && target.closest ? target.closest(buttons) : null;
+      let target = event.target;
+      let button = target && target.closest ? target.closest(buttons) : null;
       if (button) keep(button);
     },
     true,
@@ -38,11 +38,11 @@
   document.addEventListener(
     'keydown',
     function (event) {
-      var target = event.target;
+      let target = event.target;
       if (event.key !== 'Enter' || !target || !target.closest || target.tagName !== 'INPUT') return;
-      var screen = target.closest('[data-testid$="-screen"]');
-      var testId = screen ? enterSends[screen.getAttribute('data-testid')] : undefined;
-      var button = testId ? screen.querySelector('[data-testid="' + testId + '"]') : null;
+      let screen = target.closest('[data-testid$="-screen"]');
+      let testId = screen ? enterSends[screen.getAttribute('data-testid')] : undefined;
+      let button = testId ? screen.querySelector('[data-testid="' + testId + '"]') : null;
       if (button) keep(button);
     },
     true,
