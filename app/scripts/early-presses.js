@@ -5,14 +5,14 @@
 // reads it there), and shows on the pressed button that it waits. Presses after
 // the take-over are the app's own.
 (function () {
-  let scope = window;
-  let buttons = '[data-testid="login-button"], [data-testid="confirm-button"]';
+  const scope = window;
+  const buttons = '[data-testid="login-button"], [data-testid="confirm-button"]';
   // The screens whose form is sent with Enter, and the button it stands for.
-  let enterSends = { 'sign-in-screen': 'login-button' };
+  const enterSends = { 'sign-in-screen': 'login-button' };
 
   function keep(button) {
     if (scope.__KALVORA_TAKEN_OVER__ || scope.__KALVORA_EARLY_PRESS__) return;
-    let opacity = button.style.opacity;
+    const opacity = button.style.opacity;
     button.style.opacity = '0.6';
     button.setAttribute('aria-busy', 'true');
     document.documentElement.style.cursor = 'progress';
@@ -29,8 +29,8 @@
   document.addEventListener(
     'click',
     function (event) {
-      let target = event.target;
-      let button = target && target.closest ? target.closest(buttons) : null;
+      const target = event.target;
+      const button = target && target.closest ? target.closest(buttons) : null;
       if (button) keep(button);
     },
     true,
@@ -38,11 +38,11 @@
   document.addEventListener(
     'keydown',
     function (event) {
-      let target = event.target;
+      const target = event.target;
       if (event.key !== 'Enter' || !target || !target.closest || target.tagName !== 'INPUT') return;
-      let screen = target.closest('[data-testid$="-screen"]');
-      let testId = screen ? enterSends[screen.getAttribute('data-testid')] : undefined;
-      let button = testId ? screen.querySelector('[data-testid="' + testId + '"]') : null;
+      const screen = target.closest('[data-testid$="-screen"]');
+      const testId = screen ? enterSends[screen.getAttribute('data-testid')] : undefined;
+      const button = testId ? screen.querySelector('[data-testid="' + testId + '"]') : null;
       if (button) keep(button);
     },
     true,
