@@ -4,6 +4,7 @@ import { Tabs } from 'expo-router';
 import { colors, palette, typeScale } from '@/content/theme';
 import { fontFamily } from '@/components/shared/AppText';
 import { studentScreenPart } from './studentScreen';
+import { useToastRoom } from './toastRoom';
 import { GradeIcon, HistoryIcon, MenuIcon, PracticeIcon, StatsIcon, type TabIconProps } from './tabIcons';
 
 // The bell and its icon set come with the student's screens (on the web a chunk of its own).
@@ -25,6 +26,8 @@ const visibleTabs = [
 ] as const;
 
 export function StudentTabLayout() {
+  // A shown toast stands above the tab bar, in a band the scenes leave free.
+  const toastRoom = useToastRoom();
   return (
     <Tabs
       screenOptions={{
@@ -38,7 +41,7 @@ export function StudentTabLayout() {
         tabBarAllowFontScaling: false,
         tabBarHideOnKeyboard: true,
         tabBarStyle: { height: 56, elevation: 0 },
-        sceneStyle: { backgroundColor: colors.backgroundColor },
+        sceneStyle: { backgroundColor: colors.backgroundColor, paddingBottom: toastRoom },
       }}
     >
       {visibleTabs.map((tab) => (
