@@ -35,7 +35,12 @@ describe('signing up and in through the browser', () => {
     await page.getByText('Asbury College', { exact: true }).click();
     await page.getByPlaceholder('Search...').waitFor({ state: 'detached' });
 
+    // The control a screen reader names is the one that tells whether it is ticked.
+    const terms = signUp.getByRole('checkbox', { name: 'Agree to the Terms of use and Privacy Policy' });
+    assert.equal(await terms.getAttribute('aria-checked'), 'false');
     await signUp.getByTestId('confirm-terms-checkbox').click();
+    assert.equal(await terms.getAttribute('aria-checked'), 'true');
+    assert.equal(await signUp.getByRole('checkbox').count(), 1, 'one checkbox, with its name and state');
     await page.screenshot({ path: screenshotPath(t.name, '02-sign-up-form') });
     await signUp.getByTestId('confirm-button').click();
     await page.getByText('An OTP has been sent to your email address').waitFor({ timeout: 10_000 });

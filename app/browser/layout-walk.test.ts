@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { signUpStudent, takeBoardExam, takePractice, type ServiceStudent } from '../test/factories/servicePractices';
 import { findOverflowingText } from './support/overflow';
 import { browserSuite, noChromium, screenshotPath } from './support/harness';
+import { controlsUnderToasts, toastInPlace } from './support/toastCover';
 
 const step = 15_000;
 // A school far down the directory, so that opening the list at it needs a scroll.
@@ -57,6 +58,14 @@ describe('every screen holds its text at 320, 390 and 430 px', () => {
         for (const finding of await findOverflowingText(page))
           findings.push(`${name}: "${finding.text}" near ${finding.near || 'the page'}: ${finding.why}`);
       };
+      const covered: string[] = [];
+      /** Keeps a picture of the screen with its toast, and notes every control the toast lies over. */
+      const withToast = async (target: Page, name: string, text: string) => {
+        await toastInPlace(target, text);
+        shots += 1;
+        await target.screenshot({ path: screenshotPath(t.name, `${String(shots).padStart(2, '0')}-${name}-with-toast`) });
+        for (const finding of await controlsUnderToasts(target)) covered.push(`${name}: ${finding}`);
+      };
       t.after(async () => {
         if (!page.isClosed()) await page.screenshot({ path: screenshotPath(t.name, '99-where-it-stopped') });
       });
@@ -103,6 +112,7 @@ describe('every screen holds its text at 320, 390 and 430 px', () => {
         'rgba(0, 0, 0, 0)',
         'the typing field draws no text',
       );
+      await withToast(page, 'code-sheet', 'Email not verified');
       await visit('code-sheet');
 
       // Signed in, every tab and the hidden ones.
@@ -111,6 +121,7 @@ describe('every screen holds its text at 320, 390 and 430 px', () => {
       await page.getByTestId('password-input').fill(student.password);
       await page.getByTestId('login-button').click();
       await page.getByTestId('performance-screen').waitFor();
+      await withToast(page, 'grade', 'You have successfully signed in');
       await visit('grade');
       for (const [tab, testId] of [
         ['Stats', 'stats-screen'],
@@ -196,6 +207,38 @@ describe('every screen holds its text at 320, 390 and 430 px', () => {
         await page.getByLabel('Close').last().click();
       }
 
+      // A new student's toasts on the Practice hub and on the answer sheet they open.
+      const newcomer = await signUpStudent(base, stack.latestCode, { firstName: 'Celia', lastName: 'Navarro', school });
+      const fresh = await browser.newContext({ viewport: { width, height: 844 } });
+      const first = await fresh.newPage();
+      first.setDefaultTimeout(step);
+      first.on('pageerror', (error) => errors.push(error.message));
+      await first.goto(base + '/');
+      await first.getByTestId('sign-in-screen').waitFor();
+      await first.getByTestId('email-input').fill(newcomer.email);
+      await first.getByTestId('password-input').fill(newcomer.password);
+      await first.getByTestId('login-button').click();
+      await first.getByTestId('performance-screen').waitFor();
+      await first.getByRole('tab', { name: 'Practice' }).click();
+      await first.getByTestId('practice-screen').last().waitFor();
+      // The card ends the hub: scrolled to its end, its button lies right above the tab bar.
+      await toastsGone(first);
+      await first
+        .getByTestId('mistakes-quiz-card')
+        .last()
+        .evaluate((card) => card.scrollIntoView({ block: 'end' }));
+      await first.getByTestId('mistakes-quiz-card-button').last().click();
+      await withToast(first, 'practice-hub', 'You have no mistakes to practice');
+      await first.getByRole('button', { name: 'Start Topic Quiz' }).last().click();
+      await first.getByTestId('topic-quiz-list-screen').last().waitFor();
+      await first.getByRole('button', { name: 'Hydraulics' }).click();
+      await first.getByRole('button', { name: 'Hydrostatics' }).click();
+      await first.getByTestId('ready-yes').last().click();
+      await first.getByTestId('problem-set-1').last().waitFor({ timeout: 20_000 });
+      await withToast(first, 'new-answer-sheet', 'Practice generated successfully');
+      await fresh.close();
+
+      assert.deepEqual(covered, [], 'no toast lies over a control');
       assert.deepEqual(findings, [], 'no text overflows its box');
       assert.deepEqual(warnings, []);
       assert.deepEqual(errors, []);

@@ -16,6 +16,7 @@ const stampFile = path.join(distDir, '.kalvora-build');
 const inputs = [
   'scripts/export-web.mjs',
   'scripts/static-pages.mjs',
+  'scripts/early-presses.js',
   'routes',
   'components',
   'api',

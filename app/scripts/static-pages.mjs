@@ -6,11 +6,21 @@
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 /** The router's flag that makes the client take over a pre-rendered page rather than draw it anew. */
 const hydrateFlag = 'globalThis.__EXPO_ROUTER_HYDRATE__=true;';
 const inlineHydrate = `<script type="module">${hydrateFlag}</script>`;
 const emptyTitle = '<title data-rh="true"></title>';
+/** Keeps a press made on a kept page before its scripts have taken it over (see the file). */
+const earlyPresses = fs.readFileSync(path.join(path.dirname(fileURLToPath(import.meta.url)), 'early-presses.js'), 'utf8');
+
+/** A script of the export's own, as a file named by its content (the pages' policy runs no inline script). */
+function writeScript(dir, name, text) {
+  const file = `_expo/static/js/web/${name}-${createHash('sha256').update(text).digest('hex').slice(0, 32)}.js`;
+  fs.writeFileSync(path.join(dir, file), text);
+  return file;
+}
 
 /** Every .html file under dir, as paths relative to it with forward slashes. */
 function pages(dir, under = '') {
@@ -50,12 +60,15 @@ export function plainPage(html) {
 
 /**
  * Finishes an export in dir: the kept pages load the hydration flag from a file
- * (the pages' policy runs no inline script), and every other page becomes a
- * plain page. Returns the kept pages and the plain ones.
+ * (the pages' policy runs no inline script) and, before it, the script that
+ * keeps a press made before the take-over (async: it is tiny, and runs before
+ * the app's scripts have come); every other page becomes a plain page.
+ * Returns the kept pages and the plain ones.
  */
 export function finishPages(dir, kept) {
-  const flagFile = `_expo/static/js/web/hydrate-${createHash('sha256').update(hydrateFlag).digest('hex').slice(0, 32)}.js`;
-  fs.writeFileSync(path.join(dir, flagFile), `${hydrateFlag}\n`);
+  const flagFile = writeScript(dir, 'hydrate', `${hydrateFlag}\n`);
+  const pressFile = writeScript(dir, 'early-presses', earlyPresses);
+  const keptScripts = `<script src="/${pressFile}" async></script><script src="/${flagFile}" defer></script>`;
   const index = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   if (!index.includes(inlineHydrate)) throw new Error('index.html was not pre-rendered (is the web output "static"?)');
   const result = { kept: [], plain: [] };
@@ -64,7 +77,7 @@ export function finishPages(dir, kept) {
     const html = fs.readFileSync(file, 'utf8');
     if (kept.has(page)) {
       // The document's title is the one the page itself writes; the router's head adds an empty one before it.
-      fs.writeFileSync(file, html.replace(inlineHydrate, `<script src="/${flagFile}" defer></script>`).replace(emptyTitle, ''));
+      fs.writeFileSync(file, html.replace(inlineHydrate, keptScripts).replace(emptyTitle, ''));
       result.kept.push(page);
     } else {
       // Still with its own route's scripts, so they download together rather than one after another.

@@ -16,6 +16,7 @@ import {
   setResetPasswordInputNewPassword,
 } from '@/store/slices/authSlice';
 import { AuthFeather } from './authIcons';
+import { useEarlyPress } from './earlyPress';
 import { PasswordRule } from './PasswordRule';
 import { errorText, readBody } from './readBody';
 import { showError, showSuccess } from './toasts';
@@ -65,6 +66,7 @@ export const NewPasswordForm = memo(function NewPasswordForm({ resetOtpInput }: 
   }, [dispatch, store, putNewPassword, resetOtpInput]);
 
   const onConfirm = useCallback(() => void setPassword(), [setPassword]);
+  useEarlyPress('confirm-button', onConfirm);
 
   return (
     <View style={styles.form}>

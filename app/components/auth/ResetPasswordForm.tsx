@@ -11,6 +11,7 @@ import { secureStore } from '@/platform/secureStore';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { setResetPasswordInputEmail } from '@/store/slices/authSlice';
 import { AuthFeather } from './authIcons';
+import { useEarlyPress } from './earlyPress';
 import { errorText, readBody, tokenOf } from './readBody';
 import { showError, showSuccess } from './toasts';
 
@@ -54,6 +55,7 @@ export const ResetPasswordForm = memo(function ResetPasswordForm({ onOtpSent }: 
   }, [store, postResetPassword, onOtpSent]);
 
   const onConfirm = useCallback(() => void requestCode(), [requestCode]);
+  useEarlyPress('confirm-button', onConfirm);
 
   return (
     <View style={styles.form}>

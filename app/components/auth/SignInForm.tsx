@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { router } from 'expo-router';
 import { useStore } from 'react-redux';
@@ -13,6 +13,7 @@ import { secureStore } from '@/platform/secureStore';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { cleanUpSignInInput, setSignInInputEmail, setSignInInputPassword, setUserIdLogIn } from '@/store/slices/authSlice';
 import { AuthFeather } from './authIcons';
+import { useEarlyPress } from './earlyPress';
 import { readBody, tokenOf } from './readBody';
 import { showError, showSuccess } from './toasts';
 
@@ -31,7 +32,11 @@ export const SignInForm = memo(function SignInForm({ onOtpSent }: { onOtpSent: (
   const onEmail = useCallback((text: string) => dispatch(setSignInInputEmail(text)), [dispatch]);
   const onPassword = useCallback((text: string) => dispatch(setSignInInputPassword(text)), [dispatch]);
 
+  // One request at a time: a press kept from before the take-over and one the app saw itself send one.
+  const sending = useRef(false);
   const signIn = useCallback(async () => {
+    if (sending.current) return;
+    sending.current = true;
     setDisabled(true);
     try {
       const body = readBody<SignInBody>(await postSignIn(store.getState().authSlices.signInInput).unwrap());
@@ -65,21 +70,33 @@ export const SignInForm = memo(function SignInForm({ onOtpSent }: { onOtpSent: (
     } catch {
       setDisabled(false);
       showError('An error occurred while signing in', 'Please try again');
+    } finally {
+      sending.current = false;
     }
   }, [dispatch, store, postSignIn, onOtpSent]);
 
   const onLogin = useCallback(() => void signIn(), [signIn]);
+  useEarlyPress('login-button', onLogin);
   const onForgot = useCallback(() => router.navigate('/(authentication-stack)/reset-password'), []);
 
   return (
     <View style={styles.form}>
-      <IconInput testId="email-input" icon={userIcon} label="Email" value={email} onChangeText={onEmail} disabled={disabled} />
+      <IconInput
+        testId="email-input"
+        icon={userIcon}
+        label="Email"
+        value={email}
+        onChangeText={onEmail}
+        onSubmitEditing={onLogin}
+        disabled={disabled}
+      />
       <IconInput
         testId="password-input"
         icon={lockIcon}
         label="Password"
         value={password}
         onChangeText={onPassword}
+        onSubmitEditing={onLogin}
         secureTextEntry
         disabled={disabled}
       />

@@ -1,6 +1,5 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Checkbox } from 'expo-checkbox';
 import { router } from 'expo-router';
 import { useStore } from 'react-redux';
 import { usePostSignUpMutation } from '@/api/authApi';
@@ -9,7 +8,7 @@ import { secureStoreKeys } from '@/api/secureStoreKeys';
 import { AppText } from '@/components/shared/AppText';
 import { Button } from '@/components/shared/Button';
 import { IconInput } from '@/components/shared/IconInput';
-import { colors, disabledOpacity, palette, spacing, typeScale } from '@/content/theme';
+import { disabledOpacity, palette, spacing, typeScale } from '@/content/theme';
 import { secureStore } from '@/platform/secureStore';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import {
@@ -23,8 +22,10 @@ import {
   type SignUpInput,
 } from '@/store/slices/authSlice';
 import { AuthFeather } from './authIcons';
+import { useEarlyPress } from './earlyPress';
 import { DropdownComponent } from './DropdownComponent';
 import { PasswordRule } from './PasswordRule';
+import { TermsCheckbox } from './TermsCheckbox';
 import { errorText, readBody, tokenOf } from './readBody';
 import { showError, showSuccess } from './toasts';
 
@@ -123,6 +124,7 @@ export const SignUpForm = memo(function SignUpForm({ onOtpSent }: { onOtpSent: (
   }, [store, postSignUp, onOtpSent]);
 
   const onConfirm = useCallback(() => void signUp(), [signUp]);
+  useEarlyPress('confirm-button', onConfirm);
 
   return (
     <View style={styles.form}>
@@ -164,15 +166,12 @@ export const SignUpForm = memo(function SignUpForm({ onOtpSent }: { onOtpSent: (
       />
       <DropdownComponent onSelectedValue={onSchool} disabled={disabled} />
       <View style={[styles.terms, disabled && styles.disabled]}>
-        <Checkbox
+        <TermsCheckbox
           testID="confirm-terms-checkbox"
-          accessibilityRole="checkbox"
-          accessibilityLabel="Agree to the Terms of use and Privacy Policy"
-          accessibilityState={{ checked: confirmTerms, disabled }}
-          value={confirmTerms}
-          onValueChange={onTerms}
+          label="Agree to the Terms of use and Privacy Policy"
+          checked={confirmTerms}
+          onChange={onTerms}
           disabled={disabled}
-          color={confirmTerms ? colors.primary : undefined}
         />
         <AppText style={styles.termsText}>By registering, you are agreeing to our Terms of use and Privacy Policy</AppText>
       </View>

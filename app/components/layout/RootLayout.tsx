@@ -16,6 +16,7 @@ import { useAppFonts } from './appFonts';
 import { GestureRoot } from './GestureRoot';
 import { runStartupSequence } from './startupSequence';
 import { RoutedToastHost } from './RoutedToastHost';
+import { ToastRoomFrame } from './ToastRoomFrame';
 
 // Before anything is drawn: the splash stays until the fonts are registered.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -45,17 +46,19 @@ export function RootLayout() {
 
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SheetHost>
-        <Provider store={store}>
-          <Stack screenOptions={{ contentStyle: { backgroundColor: colors.backgroundColor } }}>
-            <Stack.Screen name="(authentication-stack)" options={{ headerShown: false }} />
-            <Stack.Screen name="(student-tab)" options={{ headerShown: false }} />
-            <Stack.Screen name="(student-stack)" options={{ headerShown: false }} />
-            <Stack.Screen name="+not-found" />
-          </Stack>
-          <StatusBar style="dark" />
-        </Provider>
-      </SheetHost>
+      <ToastRoomFrame>
+        <SheetHost>
+          <Provider store={store}>
+            <Stack screenOptions={{ contentStyle: { backgroundColor: colors.backgroundColor } }}>
+              <Stack.Screen name="(authentication-stack)" options={{ headerShown: false }} />
+              <Stack.Screen name="(student-tab)" options={{ headerShown: false }} />
+              <Stack.Screen name="(student-stack)" options={{ headerShown: false }} />
+              <Stack.Screen name="+not-found" />
+            </Stack>
+            <StatusBar style="dark" />
+          </Provider>
+        </SheetHost>
+      </ToastRoomFrame>
       {/* Last, so toasts are drawn above the sheets and their backdrops. */}
       <RoutedToastHost />
     </GestureRoot>

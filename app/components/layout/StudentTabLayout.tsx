@@ -6,6 +6,7 @@ import { fontFamily } from '@/components/shared/AppText';
 import { useUnsentAnswers } from '@/components/practice/useUnsentAnswers';
 import { withConnectionBanner } from './ConnectionBanner';
 import { studentScreenPart } from './studentScreen';
+import { useToastRoom } from './toastRoom';
 import { GradeIcon, HistoryIcon, MenuIcon, PracticeIcon, StatsIcon, type TabIconProps } from './tabIcons';
 
 // The bell and its icon set come with the student's screens (on the web a chunk of its own).
@@ -29,6 +30,8 @@ const visibleTabs = [
 export function StudentTabLayout() {
   // Kept submissions go out at the start and whenever the service is back, whichever screen is open.
   useUnsentAnswers();
+  // A shown toast stands above the tab bar, in a band the scenes leave free.
+  const toastRoom = useToastRoom();
   return (
     <Tabs
       screenLayout={withConnectionBanner}
@@ -43,7 +46,7 @@ export function StudentTabLayout() {
         tabBarAllowFontScaling: false,
         tabBarHideOnKeyboard: true,
         tabBarStyle: { height: 56, elevation: 0 },
-        sceneStyle: { backgroundColor: colors.backgroundColor },
+        sceneStyle: { backgroundColor: colors.backgroundColor, paddingBottom: toastRoom },
       }}
     >
       {visibleTabs.map((tab) => (

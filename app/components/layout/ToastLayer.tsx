@@ -1,14 +1,15 @@
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { toastConfig } from './toastConfig';
 import { nextToastList, toastEntryOf, toastExtraMsPerEntry, toastVisibleMs, type ToastEntry } from './toastList';
+import { setToastRoom } from './toastRoom';
 
 /**
  * Room kept under a toast: a margin, and the tab bar where there is one. Toasts
- * stand at the bottom, where they cover neither a header's controls nor a
- * screen's first question, nor a sheet's button above its last line.
+ * stand at the bottom, in a band the screens leave free while one shows (see
+ * toastRoom.ts): its height, a margin under it and one above.
  */
 export const toastMargin = 16;
 export const tabBarRoom = 56;
@@ -38,7 +39,13 @@ export function ToastLayer({ aboveTabBar = false }: { aboveTabBar?: boolean }) {
     setOpen(false);
   }, []);
 
-  const config = useMemo(() => toastConfig(inverted, shown), [inverted, shown]);
+  const [height, setHeight] = useState(0);
+  const [layer] = useState(() => ({}));
+  const bottomInset = insets?.bottom ?? 0;
+  useEffect(() => setToastRoom(layer, open && height > 0 ? height + 2 * toastMargin + bottomInset : 0), [layer, open, height, bottomInset]);
+  useEffect(() => () => setToastRoom(layer, 0), [layer]);
+
+  const config = useMemo(() => toastConfig(inverted, shown, setHeight), [inverted, shown]);
   // A toast keeps the offset it was shown with, so the room for the tab bar is
   // made by the frame instead: a toast shown before the tab screens opened (the
   // welcome after sign-in) moves above the tab bar with them.
@@ -52,7 +59,7 @@ export function ToastLayer({ aboveTabBar = false }: { aboveTabBar?: boolean }) {
       <Toast
         config={config}
         position="bottom"
-        bottomOffset={toastMargin + (insets?.bottom ?? 0)}
+        bottomOffset={toastMargin + bottomInset}
         visibilityTime={toastVisibleMs + toastExtraMsPerEntry * (open ? shown.length : 0)}
         onShow={onShow as () => void}
         onHide={onHide}

@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
-import { palette, spacing, tints, typeScale } from '@/content/theme';
+import { colors, palette, spacing, tints, typeScale } from '@/content/theme';
 import { fontFamily } from '@/components/shared/AppText';
 import type { ToastEntry } from './toastList';
 import { ToastList, type ToastTheme } from './ToastList';
@@ -8,11 +10,12 @@ const light: ToastTheme = { background: palette.white, title: palette.text, desc
 const dark: ToastTheme = { background: tints.darkToast, title: palette.white, description: tints.darkToastDescription };
 
 /**
- * Success and error toasts, drawn inverted (light on dark) when the system is in
- * dark mode. While several are shown at once (`shown` holds more than one), the
- * toast lists them all instead of only the latest.
+ * Success, error and info toasts, drawn inverted (light on dark) when the system
+ * is in dark mode. While several are shown at once (`shown` holds more than one),
+ * the toast lists them all instead of only the latest. `onHeight` hears the
+ * drawn toast's height, for the room kept free for it.
  */
-export function toastConfig(inverted: boolean, shown: readonly ToastEntry[] = []): ToastConfig {
+export function toastConfig(inverted: boolean, shown: readonly ToastEntry[] = [], onHeight?: (height: number) => void): ToastConfig {
   const theme = inverted ? dark : light;
   const common = (props: ToastConfigParams<unknown>, accent: string) => ({
     ...props,
@@ -24,8 +27,20 @@ export function toastConfig(inverted: boolean, shown: readonly ToastEntry[] = []
     text2NumberOfLines: 3,
   });
   const list = shown.length > 1 ? <ToastList entries={shown} theme={theme} /> : null;
+  const onLayout = onHeight ? (event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height) : undefined;
+  const measured = (toast: ReactNode) => (
+    <View style={styles.measured} onLayout={onLayout}>
+      {toast}
+    </View>
+  );
   return {
-    success: (props) => list ?? <BaseToast {...common(props, palette.success)} />,
-    error: (props) => list ?? <ErrorToast {...common(props, palette.failure)} />,
+    success: (props) => measured(list ?? <BaseToast {...common(props, palette.success)} />),
+    error: (props) => measured(list ?? <ErrorToast {...common(props, palette.failure)} />),
+    info: (props) => measured(list ?? <BaseToast {...common(props, colors.primary)} />),
   };
 }
+
+const styles = StyleSheet.create({
+  // As wide as the library's frame, which centres the toast.
+  measured: { width: '100%', alignItems: 'center' },
+});

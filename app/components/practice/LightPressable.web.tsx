@@ -12,7 +12,7 @@ const Element = View as unknown as (props: WebViewProps) => React.JSX.Element;
  * hover and focus state and a responder for each) costs several times more to
  * draw than the element itself. (The hit slop is a touch-screen aid of the native form.)
  */
-export function LightPressable({ role, label, checked, onPress, style, testID, children }: LightPressableProps) {
+export function LightPressable({ role, label, checked, disabled, onPress, style, testID, children }: LightPressableProps) {
   const onKeyDown = useCallback(
     (event: KeyboardEvent) => {
       if (event.key !== 'Enter' && event.key !== ' ') return;
@@ -26,6 +26,7 @@ export function LightPressable({ role, label, checked, onPress, style, testID, c
       role={role}
       aria-checked={role === 'radio' ? Boolean(checked) : undefined}
       aria-label={label}
+      aria-disabled={disabled || undefined}
       focusable
       testID={testID}
       onClick={onPress}

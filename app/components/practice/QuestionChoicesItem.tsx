@@ -6,6 +6,7 @@ import { isUrl } from '@/components/shared/isUrl';
 import { palette, radius, spacing, typeScale } from '@/content/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectChosenAnswer, setSelectedAnswerChoices } from '@/store/slices/practiceSlice';
+import { choiceLabel, reviewedChoice } from './choiceReview';
 import { LightPressable } from './LightPressable';
 import { PracticeImage } from './PracticeImage';
 
@@ -26,7 +27,12 @@ export function choiceColor(choiceId: string, storedAnswerId?: string, correctId
   return palette.inactive;
 }
 
-/** One answer choice as a radio button; redrawn only when its own selection changes. */
+/**
+ * One answer choice as a radio button; redrawn only when its own selection
+ * changes. On a pending sheet it is checked when it is the student's pick; in
+ * the review (the key is sent only then) it is checked when it is the stored
+ * answer, answers no press, and its name says what it is there.
+ */
 export const QuestionChoicesItem = memo(function QuestionChoicesItem({
   choice,
   questionsId,
@@ -42,17 +48,20 @@ export const QuestionChoicesItem = memo(function QuestionChoicesItem({
   const selected = chosen || (choiceId !== '' && (choiceId === storedAnswerId || choiceId === correctId));
   const color = choiceColor(choiceId, storedAnswerId, correctId);
   const picture = isUrl(value);
+  const review = correctId !== undefined;
+  const label = choiceLabel(picture ? 'Picture choice' : value, review ? reviewedChoice(choiceId, storedAnswerId, correctId) : null);
 
   const onPress = useCallback(() => {
-    if (storedAnswerId !== undefined || choiceId === '') return;
+    if (review || storedAnswerId !== undefined || choiceId === '') return;
     dispatch(setSelectedAnswerChoices({ answersId: choiceId, practiceProblemSetId, questionsId }));
-  }, [choiceId, dispatch, practiceProblemSetId, questionsId, storedAnswerId]);
+  }, [choiceId, dispatch, practiceProblemSetId, questionsId, review, storedAnswerId]);
 
   return (
     <LightPressable
       role="radio"
-      label={picture ? 'Picture choice' : value}
-      checked={selected}
+      label={label}
+      checked={review ? choiceId !== '' && choiceId === storedAnswerId : chosen}
+      disabled={review}
       testID={`choice-${choiceId}`}
       onPress={onPress}
       style={styles.row}

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Modal, Platform, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { ModalToastHost } from '@/components/layout/ModalToastHost';
+import { useToastRoom } from '@/components/layout/toastRoom';
 import { overlays } from '@/content/theme';
 
 /**
@@ -43,6 +44,8 @@ export const ModalFrame = memo(function ModalFrame({
   toasts = true,
   children,
 }: ModalFrameProps) {
+  // What the overlay holds stays above a shown toast's band.
+  const toastRoom = useToastRoom();
   return (
     <Modal
       transparent
@@ -51,7 +54,10 @@ export const ModalFrame = memo(function ModalFrame({
       visible={visible}
       onRequestClose={onRequestClose ?? ignore}
     >
-      <View style={[styles.backdrop, { backgroundColor: backdropColor }, backdropStyle]} {...backdropProps}>
+      <View
+        style={[styles.backdrop, { backgroundColor: backdropColor }, backdropStyle, toastRoom > 0 && { paddingBottom: toastRoom }]}
+        {...backdropProps}
+      >
         {children}
       </View>
       {toasts ? <ModalToastHost /> : null}

@@ -105,7 +105,7 @@ interface Walk {
 }
 
 let student = { id: '', token: '' };
-const ids = { pendingTopic: '', completedTopic: '', board: [] as string[] };
+const ids = { pendingTopic: '', completedTopic: '', blankTopic: '', board: [] as string[] };
 
 beforeAll(async () => {
   const base = serviceUrl();
@@ -113,6 +113,14 @@ beforeAll(async () => {
   student = { id: signedUp.id, token: signedUp.token };
   ids.completedTopic = await takePractice(base, student.token, { mode: 'TOPIC_QUIZ', subject: 'Hydraulics', topic: 'Hydrostatics' });
   await takePractice(base, student.token, { mode: 'SUBJECT_TEST', subject: 'Surveying' });
+  // Handed in with no answer: every question of its review is blank.
+  const blank = await serviceRequest('POST', '/api/v1/student/practice/generate', {
+    body: { mode: 'TOPIC_QUIZ', subject: ['Hydraulics'], topic: 'Hydrostatics' },
+    token: student.token,
+  });
+  ids.blankTopic = String(blank.body?.id ?? '');
+  await serviceRequest('PATCH', `/api/v1/student/practice/${ids.blankTopic}`, { token: student.token });
+  await serviceRequest('POST', `/api/v1/student/practice/${ids.blankTopic}`, { body: [], token: student.token });
   ids.board = await takeBoardExam(base, student.token);
   const generated = await serviceRequest('POST', '/api/v1/student/practice/generate', {
     body: { mode: 'TOPIC_QUIZ', subject: ['Applied Mathematics'], topic: 'Calculus' },
@@ -130,6 +138,30 @@ function schoolName(): string {
 }
 
 const query = (params: Record<string, string>) => new URLSearchParams(params).toString();
+
+/**
+ * The review's choices, question by question: each radio is checked exactly when
+ * it is the student's answer, and its name says so; one choice is named the key;
+ * a question left blank checks none and names its key "not answered".
+ */
+function reviewFindings(): { wrong: number; blank: number; problems: string[] } {
+  const found = { wrong: 0, blank: 0, problems: [] as string[] };
+  for (const question of screen.getAllByTestId(/^question-/)) {
+    const radios = within(question)
+      .getAllByRole('radio')
+      .map((radio) => ({ label: String(radio.props.accessibilityLabel ?? radio.props['aria-label']), checked: checkedState(radio) }));
+    const where = `${question.props.testID}: ${JSON.stringify(radios)}`;
+    const answered = radios.filter((radio) => /, your answer, (correct|wrong)$/.test(radio.label));
+    const keys = radios.filter((radio) => /, (your answer, correct|correct answer(, not answered)?)$/.test(radio.label));
+    if (radios.some((radio) => radio.checked !== answered.includes(radio))) found.problems.push(`checked is not "your answer": ${where}`);
+    if (keys.length !== 1 || answered.length > 1) found.problems.push(`not one key and at most one answer: ${where}`);
+    if (answered.length === 0 && !keys[0]?.label.endsWith(', correct answer, not answered'))
+      found.problems.push(`blank but not said: ${where}`);
+    if (answered[0]?.label.endsWith(', wrong')) found.wrong += 1;
+    if (answered.length === 0) found.blank += 1;
+  }
+  return found;
+}
 
 function walks(): Walk[] {
   const boardParts = JSON.stringify(ids.board.map((practiceId, index) => ({ part: ['PART_I', 'PART_II', 'PART_III'][index], practiceId })));
@@ -207,8 +239,25 @@ function walks(): Walk[] {
     {
       url: `/practice/complete-answer-sheet?${query({ practiceId: ids.completedTopic, mode: 'TOPIC_QUIZ', topic: 'Hydrostatics', subject: 'Hydraulics' })}`,
       testId: 'complete-answer-sheet-screen',
-      // The review checks the correct choice, and the student's own when it was another.
-      check: () => expect(checkedOfFirstQuestion().filter(Boolean).length).toBeGreaterThanOrEqual(1),
+      // Every question answered, some of them wrong (the first choice of each).
+      check: () => {
+        const review = reviewFindings();
+        expect(review.problems).toEqual([]);
+        expect(review.blank).toBe(0);
+        expect(review.wrong).toBeGreaterThan(0);
+      },
+    },
+    {
+      url: `/practice/complete-answer-sheet?${query({ practiceId: ids.blankTopic, mode: 'TOPIC_QUIZ', topic: 'Hydrostatics', subject: 'Hydraulics' })}`,
+      testId: 'complete-answer-sheet-screen',
+      check: () => {
+        const review = reviewFindings();
+        expect(review.problems).toEqual([]);
+        expect(review.blank).toBe(screen.getAllByTestId(/^question-/).length);
+        // A reviewed choice answers no press.
+        fireEvent.press(within(screen.getAllByTestId(/^question-/)[0]!).getAllByRole('radio')[0]!);
+        expect(reviewFindings().problems).toEqual([]);
+      },
     },
     {
       url: `/practice/complete-answer-sheet?${query({ practiceId: ids.board[0] ?? '', mode: 'BOARD_EXAM', part: 'Board Exam', arrayOfObjectEachPart: boardParts })}`,
@@ -220,7 +269,19 @@ function walks(): Walk[] {
     { url: '/notification/all-notification', testId: 'all-notification-screen' },
     { url: '/notification/new-notification', testId: 'new-notification-screen' },
     { url: '/', testId: 'sign-in-screen', signedOut: true },
-    { url: '/sign-up', testId: 'sign-up-screen', signedOut: true },
+    {
+      url: '/sign-up',
+      testId: 'sign-up-screen',
+      signedOut: true,
+      // The control that carries the terms' name carries their state.
+      check: () => {
+        const terms = () => screen.getByRole('checkbox', { name: 'Agree to the Terms of use and Privacy Policy' });
+        expect(checkedState(terms())).toBe(false);
+        fireEvent.press(terms());
+        expect(checkedState(terms())).toBe(true);
+        expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+      },
+    },
     { url: '/reset-password', testId: 'reset-password-screen', signedOut: true },
     { url: '/new-password?resetOtpInput=123456', testId: 'new-password-screen', signedOut: true },
   ].map((walk) => ({ preloadedState: signedIn, ...walk }));
@@ -230,7 +291,7 @@ describe('every pressable control can be named by a screen reader, and every cho
   beforeEach(() => pointClientAt('real'));
 
   // The table needs the ids made in beforeAll, so the walks are read inside one test each by index.
-  it.each(Array.from({ length: 25 }, (_, index) => index))('walk %i', async (index) => {
+  it.each(Array.from({ length: 26 }, (_, index) => index))('walk %i', async (index) => {
     const walk = walks()[index];
     if (!walk) return;
     if (!walk.signedOut) memorySecureStore.setItem('accessToken', student.token);

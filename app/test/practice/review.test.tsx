@@ -56,10 +56,18 @@ describe('review of a completed practice', () => {
     await screen.findByTestId('problem-set-1', {}, { timeout: 8000 });
     const completed = (view.store.getState().practiceApi.queries[`getPractice("${quiz.id}")`]?.data as { data: PracticeRecord }).data;
     const correct = completed.PracticeProblemSet?.[0]?.PracticeProblemSetQuestions?.[0]?.Questions?.answerId;
-    expect(screen.getByTestId(`choice-${correct}`)).toBeChecked();
-    expect(markColor(String(correct))).toBe(palette.success);
+    // Checked is the student's answer alone; the key is named so (a screen reader cannot see the colours).
+    const right = correct === choices[0]?.id;
     expect(screen.getByTestId(`choice-${choices[0]?.id}`)).toBeChecked();
-    expect(markColor(String(choices[0]?.id))).toBe(correct === choices[0]?.id ? palette.success : palette.failure);
+    expect(screen.getByTestId(`choice-${choices[0]?.id}`).props.accessibilityLabel).toMatch(
+      right ? /, your answer, correct$/ : /, your answer, wrong$/,
+    );
+    expect(markColor(String(choices[0]?.id))).toBe(right ? palette.success : palette.failure);
+    expect(markColor(String(correct))).toBe(palette.success);
+    if (!right) {
+      expect(screen.getByTestId(`choice-${correct}`)).not.toBeChecked();
+      expect(screen.getByTestId(`choice-${correct}`).props.accessibilityLabel).toMatch(/, correct answer$/);
+    }
     const other = choices.find((choice) => choice.id !== correct && choice.id !== choices[0]?.id);
     fireEvent.press(screen.getByTestId(`choice-${other?.id}`));
     expect(screen.getByTestId(`choice-${other?.id}`)).not.toBeChecked();
