@@ -16,6 +16,7 @@ import {
 import { hashPassword, verifyAgainstStandIn, verifyPassword } from '../../http/passwords.ts';
 import { bearerToken, sessionStudentId } from '../../http/student-guard.ts';
 import { createCodeSender, unusableCode } from './code-sender.ts';
+import { PASSWORD_MENTIONS_OWNER, mentionsOwner } from './password-rules.ts';
 import { messageAnswer, refusals, type ZodTypeProvider } from '../../http/zod-schemas.ts';
 import {
   codeBody,
@@ -218,22 +219,36 @@ export const authResource: FastifyPluginAsync = async (base) => {
       const live = await peekToken(app.db, token, 'RESET_PASSWORD');
       if (!live.ok) return reply.status(400).send({ message: unusableCode(live) });
       const passwordHash = await hashPassword(password);
-      const outcome = await app.db.write(async () => {
-        const check = await checkCode(app.db, token, 'RESET_PASSWORD', inputOtp, { consume: true });
-        if (!check.ok) return check;
-        await setPasswordHash(app.db, check.userId, passwordHash);
-        // The code reached the account's mailbox, which is all that verification proves.
-        await markUserVerified(app.db, check.userId, nowIso());
-        await spendCodes(app.db, check.userId, ['RESET_PASSWORD', 'VERIFY_EMAIL']);
-        // Whoever held the account's sessions, with the old password, holds them no more.
-        await endAllSessions(app.db, check.userId);
-        return check;
-      });
+      const outcome = await app.db
+        .write(async () => {
+          const check = await checkCode(app.db, token, 'RESET_PASSWORD', inputOtp, { consume: true });
+          if (!check.ok) return check;
+          // Only now is it known whose password it is; refused, the transaction and its spending of the code are undone.
+          const user = await findUserById(app.db, check.userId);
+          if (user && mentionsOwner(password, { emailAddress: user.email, firstName: user.first_name, lastName: user.last_name })) {
+            throw new PasswordMentionsOwner();
+          }
+          await setPasswordHash(app.db, check.userId, passwordHash);
+          // The code reached the account's mailbox, which is all that verification proves.
+          await markUserVerified(app.db, check.userId, nowIso());
+          await spendCodes(app.db, check.userId, ['RESET_PASSWORD', 'VERIFY_EMAIL']);
+          // Whoever held the account's sessions, with the old password, holds them no more.
+          await endAllSessions(app.db, check.userId);
+          return check;
+        })
+        .catch((error: unknown) => {
+          if (error instanceof PasswordMentionsOwner) return 'mentions owner' as const;
+          throw error;
+        });
+      if (outcome === 'mentions owner') return reply.status(400).send({ message: [PASSWORD_MENTIONS_OWNER] });
       if (outcome.ok) return { message: 'Password updated' };
       return reply.status(400).send({ message: unusableCode(outcome) });
     },
   );
 };
+
+/** Thrown inside the new-password transaction to roll it back. */
+class PasswordMentionsOwner extends Error {}
 
 function answerExisting(reply: FastifyReply, user: UserRow) {
   return reply.status(409).send({ message: user.verified_at === null ? 'Email already exists' : 'Email already verified' });
