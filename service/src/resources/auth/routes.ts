@@ -9,8 +9,10 @@ import {
   findUserById,
   insertUser,
   markUserVerified,
+  removeUnverifiedHolder,
   setPasswordHash,
   uniqueViolation,
+  unverifiedHoldLapsed,
   type UserRow,
 } from '../../data/users.ts';
 import { hashPassword, verifyAgainstStandIn, verifyPassword } from '../../http/passwords.ts';
@@ -76,8 +78,10 @@ export const authResource: FastifyPluginAsync = async (base) => {
     async (request, reply) => {
       const input = request.body;
       const email = input.emailAddress.toLowerCase();
+      const now = app.clock.now();
       const existing = await findUserByEmail(app.db, email);
-      if (existing) {
+      // An account that never verified its address holds it for a day; after that, this sign-up takes it.
+      if (existing && !unverifiedHoldLapsed(existing, now)) {
         // Hashed and thrown away, so a taken address is answered no sooner than a new one.
         await hashPassword(input.password);
         return answerExisting(reply, existing);
@@ -86,8 +90,9 @@ export const authResource: FastifyPluginAsync = async (base) => {
       const passwordHash = await hashPassword(input.password);
       const id = newId();
       try {
-        await app.db.write(() =>
-          insertUser(
+        await app.db.write(async () => {
+          if (existing) await removeUnverifiedHolder(app.db, email, { holdLapsedAt: now });
+          await insertUser(
             app.db,
             id,
             {
@@ -99,11 +104,11 @@ export const authResource: FastifyPluginAsync = async (base) => {
               provider: input.provider,
               verified: false,
             },
-            nowIso(),
-          ),
-        );
+            now.toISOString(),
+          );
+        });
       } catch (error) {
-        // Two sign-ups for one address at once: the second one sees the first's account.
+        // Two sign-ups for one address at once, or the lapsed holder verified meanwhile: this one sees the account that won.
         const raced = uniqueViolation(error) === 'email' ? await findUserByEmail(app.db, email) : undefined;
         if (raced) return answerExisting(reply, raced);
         throw error;
