@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import rateLimit from '@fastify/rate-limit';
 import { z } from 'zod';
+import { systemClock, type Clock } from './clock.ts';
 import { databaseTarget, type ServiceConfig } from './config.ts';
 import { openDatabase, type Db } from './data/database.ts';
 import { clientErrorAnswer, frameworkErrorAnswer } from './http/early-answers.ts';
@@ -23,6 +24,7 @@ declare module 'fastify' {
     tokens: TokenService;
     /** Derives each e-mailed code and its token from the code row. */
     codeKey: CodeKey;
+    clock: Clock;
   }
 }
 
@@ -33,6 +35,8 @@ export interface BuildOptions {
   externalCheckpoints?: boolean;
   /** Check every JSON answer against its route's response schema (tests). */
   checkAnswers?: boolean;
+  /** The time the service goes by; the system's unless a test moves its own. */
+  clock?: Clock;
 }
 
 const trustHops =
@@ -75,6 +79,7 @@ export async function buildApp(config: ServiceConfig, options: BuildOptions = {}
   const secret = resolveSecret(config.jwtSecret, config.dataDir);
   app.decorate('tokens', createTokenService(secret, config.tokenTtlSeconds));
   app.decorate('codeKey', codeKeyFrom(secret));
+  app.decorate('clock', options.clock ?? systemClock);
   app.decorateRequest('studentId', '');
   app.addHook('onClose', async () => {
     if (!options.db) await db.close();

@@ -4,7 +4,7 @@ import { AppText } from '@/components/shared/AppText';
 import { palette, spacing, typeScale } from '@/content/theme';
 
 /** The service's rule for a new password, in the student's words. */
-export const passwordRuleText = 'At least 8 characters, not a commonly used password';
+export const passwordRuleText = 'At least 8 characters, not a common password, your name or e-mail';
 
 /** A short grey line under a new-password field, so the rule is known before the service refuses. */
 export const PasswordRule = memo(function PasswordRule() {

@@ -20,7 +20,7 @@ describe('the password rule', () => {
     ['the new password', '/new-password?resetOtpInput=123456', 'new-password-input', 'confirm-new-password-input'],
   ])('stands under the password field on %s, before its confirmation', (_screen, url, field, confirmation) => {
     renderScreen({ routes: signedOutRoutes, url }, { timers: 'drawn' });
-    expect(screen.getByTestId('password-rule')).toHaveTextContent('At least 8 characters, not a commonly used password');
+    expect(screen.getByTestId('password-rule')).toHaveTextContent('At least 8 characters, not a common password, your name or e-mail');
     const order = drawnOrder();
     const rule = order.indexOf('password-rule');
     expect(order.indexOf(field)).toBeGreaterThanOrEqual(0);
@@ -47,6 +47,8 @@ describe('a sign-up the service refuses', () => {
   // The form's own checks let each of these through; only the service can say what is wrong.
   it.each([
     ['a 7-character password', { password: 'kx7#mq2', confirmPassword: 'kx7#mq2' }, /at least 8 characters/],
+    ['a common password with digits and a symbol', { password: 'Password123!', confirmPassword: 'Password123!' }, /commonly used/],
+    ["a password with the student's name", { password: 'Ana Reyes 2024', confirmPassword: 'Ana Reyes 2024' }, /your name or e-mail/],
     ['a first name of one space', { firstName: ' ' }, /^First name/],
     ['a malformed address', { email: 'ana.reyes@@example' }, /valid e-mail address/],
   ])('tells the student the reason for %s', async (_case, changes, reason) => {

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-export const BENCH_PASSWORD = 'flood bench password 1';
+export const BENCH_PASSWORD = 'steady girder load 1';
 export const WRONG_PASSWORD = 'not the password 1';
 
 export interface BenchAccount {

@@ -50,7 +50,10 @@ export const usernamePattern = /^[A-Za-z0-9._-]{3,30}$/;
  * that every account has one from the start and the profile can show it.
  */
 export async function generateUsername(db: Db, email: string): Promise<string> {
-  const local = (email.split('@')[0] ?? '').toLowerCase().replace(/[^a-z0-9._-]/g, '').slice(0, 20);
+  const local = (email.split('@')[0] ?? '')
+    .toLowerCase()
+    .replace(/[^a-z0-9._-]/g, '')
+    .slice(0, 20);
   const base = local.length >= 3 ? local : `student${local}`;
   for (let attempt = 0; attempt < 20; attempt += 1) {
     const candidate = `${base}${randomInt(1000, 10000)}`;
@@ -76,6 +79,43 @@ export async function insertUser(db: Db, id: string, user: NewUser, now: string)
     user.verified ? now : null,
     now,
   );
+}
+
+/**
+ * How long an account whose address was never verified holds that address
+ * against a new sign-up. Anyone can sign up with any address, so without an
+ * end a stranger's sign-up would keep the address from its owner for good.
+ */
+export const UNVERIFIED_HOLD_MS = 24 * 60 * 60 * 1000;
+
+/** Whether a sign-up may take this account's address: it was never verified and its hold has run out. */
+export const unverifiedHoldLapsed = (user: UserRow, now: Date): boolean =>
+  user.verified_at === null && Date.parse(user.created_at) <= now.getTime() - UNVERIFIED_HOLD_MS;
+
+/**
+ * Removes the account at `email` if its address was never verified, with its
+ * rows (an unverified account opens no session, so it has codes at most), to
+ * free the address for the one claiming it in the same transaction: only one
+ * made at least {@link UNVERIFIED_HOLD_MS} before `holdLapsedAt` when that is
+ * given (a sign-up), any but `exceptId` otherwise (an e-mail change whose
+ * code came back from the address). Verified accounts are never touched, so
+ * a holder verified meanwhile keeps its address and the claim then fails on
+ * the unique address. Gives whether an account was removed.
+ */
+export async function removeUnverifiedHolder(
+  db: Db,
+  email: string,
+  claim: { holdLapsedAt: Date } | { exceptId: string },
+): Promise<boolean> {
+  const result =
+    'holdLapsedAt' in claim
+      ? await db.run(
+          'DELETE FROM users WHERE email = ? AND verified_at IS NULL AND created_at <= ?',
+          email.trim(),
+          new Date(claim.holdLapsedAt.getTime() - UNVERIFIED_HOLD_MS).toISOString(),
+        )
+      : await db.run('DELETE FROM users WHERE email = ? AND verified_at IS NULL AND id <> ?', email.trim(), claim.exceptId);
+  return result.changes > 0;
 }
 
 export async function markUserVerified(db: Db, id: string, now: string): Promise<void> {
@@ -107,13 +147,13 @@ export async function updateUserProfile(db: Db, id: string, changes: ProfileChan
        avatar = COALESCE(@avatar, avatar)
      WHERE id = @id`,
     {
-    id,
-    email: changes.email ?? null,
-    firstName: changes.firstName ?? null,
-    lastName: changes.lastName ?? null,
-    username: changes.username ?? null,
-    school: changes.school ?? null,
-    avatar: changes.avatar ?? null,
+      id,
+      email: changes.email ?? null,
+      firstName: changes.firstName ?? null,
+      lastName: changes.lastName ?? null,
+      username: changes.username ?? null,
+      school: changes.school ?? null,
+      avatar: changes.avatar ?? null,
     },
   );
 }

@@ -87,7 +87,7 @@ describe('changing the e-mail address', () => {
     );
   });
 
-  test("an address taken meanwhile by a sign-up is refused at the code, and a code is its own account's only", async () => {
+  test("an address verified meanwhile by a sign-up is refused at the code, and a code is its own account's only", async () => {
     const student = await createStudent(service, 'slow@example.com');
     const other = await createStudent(service, 'other@example.com');
     const asked = await askChange(student, { email: 'wanted@example.com', password: PASSWORD });
@@ -95,10 +95,12 @@ describe('changing the e-mail address', () => {
     const code = lastCodeFor(service.dataDir, 'wanted@example.com');
 
     assert.deepEqual((await confirm(other.token, { inputOtp: code, token })).body, { message: 'Invalid OTP' });
-    assert.equal(
-      (await request(service.baseUrl, 'POST', '/api/v1/auth/sign-up', { body: signUpBody('wanted@example.com') })).body.message,
-      'OTP Sent',
-    );
+    const signUp = await request(service.baseUrl, 'POST', '/api/v1/auth/sign-up', { body: signUpBody('wanted@example.com') });
+    assert.equal(signUp.body.message, 'OTP Sent');
+    const verified = await request(service.baseUrl, 'POST', '/api/v1/auth/verify-otp', {
+      body: { inputOtp: lastCodeFor(service.dataDir, 'wanted@example.com'), token: signUp.body.data },
+    });
+    assert.equal(verified.body.message, 'Email verified');
     const taken = await confirm(student.token, { inputOtp: code, token });
     assert.equal(taken.status, 409);
     assert.equal(taken.body.message, 'This e-mail address is already used by another account');

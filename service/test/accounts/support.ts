@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import type { Clock } from '../../src/clock.ts';
 import { request, startService, type RunningService } from '../support/service.ts';
 
 export const SCHOOL = 'Asbury College';
@@ -7,8 +8,22 @@ export const OTHER_SCHOOL = 'AMA Computer College-La Union';
 export const PASSWORD = 'correct horse 42';
 
 /** A service whose address limits stay out of the way of a test file's many requests. */
-export const startAccountsService = (env: Record<string, string> = {}): Promise<RunningService> =>
-  startService({ AUTH_RATE_LIMIT_PER_MINUTE: '100000', CODES_PER_ADDRESS_PER_HOUR: '100000', CODES_PER_ACCOUNT_PER_HOUR: '1000', ...env });
+export const startAccountsService = (env: Record<string, string> = {}, options: { clock?: Clock } = {}): Promise<RunningService> =>
+  startService(
+    { AUTH_RATE_LIMIT_PER_MINUTE: '100000', CODES_PER_ADDRESS_PER_HOUR: '100000', CODES_PER_ACCOUNT_PER_HOUR: '1000', ...env },
+    options,
+  );
+
+/** The system's time moved on by whatever a test says, so that a day can pass in a moment. */
+export class MovableClock implements Clock {
+  private offsetMs = 0;
+  now(): Date {
+    return new Date(Date.now() + this.offsetMs);
+  }
+  forward(ms: number): void {
+    this.offsetMs += ms;
+  }
+}
 
 export interface OutboxLine {
   to: string;

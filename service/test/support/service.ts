@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { buildApp } from '../../src/app.ts';
+import { buildApp, type BuildOptions } from '../../src/app.ts';
 import { loadConfig, type ServiceConfig } from '../../src/config.ts';
 import { databaseSettings, dropDatabase } from './postgres.ts';
 
@@ -16,9 +16,10 @@ export interface RunningService {
 
 /**
  * Starts the real service on a free loopback port with a fresh data folder.
- * `env` overrides settings, as the environment would.
+ * `env` overrides settings, as the environment would; `options` gives the
+ * service what no setting does (a clock the test moves).
  */
-export async function startService(env: Record<string, string> = {}): Promise<RunningService> {
+export async function startService(env: Record<string, string> = {}, options: Pick<BuildOptions, 'clock'> = {}): Promise<RunningService> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvora-test-'));
   // On a PostgreSQL run, the data folder's own database (shared by services started on the same folder).
   const database = await databaseSettings(env.DATA_DIR ?? dataDir);
@@ -35,7 +36,7 @@ export async function startService(env: Record<string, string> = {}): Promise<Ru
     DATA_DIR: env.DATA_DIR ?? dataDir,
   });
   // Every JSON answer is checked against its route's response schema; one that does not match fails as a 500.
-  const app = await buildApp(config, { checkAnswers: true });
+  const app = await buildApp(config, { ...options, checkAnswers: true });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   if (!address || typeof address === 'string') throw new Error('service did not bind a port');

@@ -2,7 +2,14 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { checkCode, peekToken, spendCodes } from '../../data/codes.ts';
 import { endAllSessions } from '../../data/sessions.ts';
-import { findUserByEmail, findUserById, uniqueViolation, updateUserProfile, type UserRow } from '../../data/users.ts';
+import {
+  findUserByEmail,
+  findUserById,
+  removeUnverifiedHolder,
+  uniqueViolation,
+  updateUserProfile,
+  type UserRow,
+} from '../../data/users.ts';
 import { emailChangedNotice } from '../../mail/messages.ts';
 import { verifyPassword } from '../../http/passwords.ts';
 import { refusals, type ZodTypeProvider } from '../../http/zod-schemas.ts';
@@ -28,6 +35,8 @@ export interface PendingEmailChange {
  * takes the current password and e-mails a code to the new address; the
  * address becomes the account's only when that code comes back, so until then
  * the old one stays the sign-in address and the new one is held for nobody.
+ * An account that never verified the new address does not stand in the way:
+ * it is removed when the code comes back, as the code proves the mailbox.
  * On the change every earlier session ends and the old address is told.
  */
 export function createEmailChange(app: FastifyInstance, codes: CodeSender) {
@@ -54,8 +63,9 @@ export function createEmailChange(app: FastifyInstance, codes: CodeSender) {
     if (!user.password_hash) return refuse(reply, 400, NO_PASSWORD);
     if (!password) return refuse(reply, 400, PASSWORD_NEEDED);
     if (!(await verifyPassword(password, user.password_hash))) return refuse(reply, 403, PASSWORD_WRONG);
+    // An account that never verified the address does not keep it from one whose code comes back from it.
     const owner = await findUserByEmail(app.db, email);
-    if (owner && owner.id !== user.id) return refuse(reply, 409, EMAIL_TAKEN);
+    if (owner && owner.id !== user.id && owner.verified_at !== null) return refuse(reply, 409, EMAIL_TAKEN);
     const token = await codes.send(request, reply, { userId: user.id, purpose: 'CHANGE_EMAIL', sendTo: email });
     return token === null ? null : ({ email, token } satisfies PendingEmailChange);
   }
@@ -77,13 +87,15 @@ export function createEmailChange(app: FastifyInstance, codes: CodeSender) {
             if (!check.ok) return check;
             const user = await findUserById(app.db, request.studentId);
             if (!user || check.userId !== user.id || !check.sentTo) return { ok: false as const, reason: 'unknown' as const };
+            // The code proves this student reads the mailbox; a never-verified holder of the address gives it up.
+            await removeUnverifiedHolder(app.db, check.sentTo, { exceptId: user.id });
             await updateUserProfile(app.db, user.id, { email: check.sentTo.toLowerCase() });
             await spendCodes(app.db, user.id, ['VERIFY_EMAIL', 'RESET_PASSWORD', 'CHANGE_EMAIL']);
             const epoch = await endAllSessions(app.db, user.id);
             return { ok: true as const, previous: user.email, email: check.sentTo.toLowerCase(), epoch };
           });
         } catch (error) {
-          // The address was taken by a sign-up after the code was sent; nothing changed.
+          // The address was verified by another account after the code was sent; nothing changed.
           if (uniqueViolation(error) === 'email') return reply.status(409).send({ message: EMAIL_TAKEN });
           throw error;
         }

@@ -9,13 +9,16 @@ import {
   findUserById,
   insertUser,
   markUserVerified,
+  removeUnverifiedHolder,
   setPasswordHash,
   uniqueViolation,
+  unverifiedHoldLapsed,
   type UserRow,
 } from '../../data/users.ts';
 import { hashPassword, verifyAgainstStandIn, verifyPassword } from '../../http/passwords.ts';
 import { bearerToken, sessionStudentId } from '../../http/student-guard.ts';
 import { createCodeSender, unusableCode } from './code-sender.ts';
+import { PASSWORD_MENTIONS_OWNER, mentionsOwner } from './password-rules.ts';
 import { messageAnswer, refusals, type ZodTypeProvider } from '../../http/zod-schemas.ts';
 import {
   codeBody,
@@ -75,8 +78,10 @@ export const authResource: FastifyPluginAsync = async (base) => {
     async (request, reply) => {
       const input = request.body;
       const email = input.emailAddress.toLowerCase();
+      const now = app.clock.now();
       const existing = await findUserByEmail(app.db, email);
-      if (existing) {
+      // An account that never verified its address holds it for a day; after that, this sign-up takes it.
+      if (existing && !unverifiedHoldLapsed(existing, now)) {
         // Hashed and thrown away, so a taken address is answered no sooner than a new one.
         await hashPassword(input.password);
         return answerExisting(reply, existing);
@@ -85,8 +90,9 @@ export const authResource: FastifyPluginAsync = async (base) => {
       const passwordHash = await hashPassword(input.password);
       const id = newId();
       try {
-        await app.db.write(() =>
-          insertUser(
+        await app.db.write(async () => {
+          if (existing) await removeUnverifiedHolder(app.db, email, { holdLapsedAt: now });
+          await insertUser(
             app.db,
             id,
             {
@@ -98,11 +104,11 @@ export const authResource: FastifyPluginAsync = async (base) => {
               provider: input.provider,
               verified: false,
             },
-            nowIso(),
-          ),
-        );
+            now.toISOString(),
+          );
+        });
       } catch (error) {
-        // Two sign-ups for one address at once: the second one sees the first's account.
+        // Two sign-ups for one address at once, or the lapsed holder verified meanwhile: this one sees the account that won.
         const raced = uniqueViolation(error) === 'email' ? await findUserByEmail(app.db, email) : undefined;
         if (raced) return answerExisting(reply, raced);
         throw error;
@@ -218,22 +224,36 @@ export const authResource: FastifyPluginAsync = async (base) => {
       const live = await peekToken(app.db, token, 'RESET_PASSWORD');
       if (!live.ok) return reply.status(400).send({ message: unusableCode(live) });
       const passwordHash = await hashPassword(password);
-      const outcome = await app.db.write(async () => {
-        const check = await checkCode(app.db, token, 'RESET_PASSWORD', inputOtp, { consume: true });
-        if (!check.ok) return check;
-        await setPasswordHash(app.db, check.userId, passwordHash);
-        // The code reached the account's mailbox, which is all that verification proves.
-        await markUserVerified(app.db, check.userId, nowIso());
-        await spendCodes(app.db, check.userId, ['RESET_PASSWORD', 'VERIFY_EMAIL']);
-        // Whoever held the account's sessions, with the old password, holds them no more.
-        await endAllSessions(app.db, check.userId);
-        return check;
-      });
+      const outcome = await app.db
+        .write(async () => {
+          const check = await checkCode(app.db, token, 'RESET_PASSWORD', inputOtp, { consume: true });
+          if (!check.ok) return check;
+          // Only now is it known whose password it is; refused, the transaction and its spending of the code are undone.
+          const user = await findUserById(app.db, check.userId);
+          if (user && mentionsOwner(password, { emailAddress: user.email, firstName: user.first_name, lastName: user.last_name })) {
+            throw new PasswordMentionsOwner();
+          }
+          await setPasswordHash(app.db, check.userId, passwordHash);
+          // The code reached the account's mailbox, which is all that verification proves.
+          await markUserVerified(app.db, check.userId, nowIso());
+          await spendCodes(app.db, check.userId, ['RESET_PASSWORD', 'VERIFY_EMAIL']);
+          // Whoever held the account's sessions, with the old password, holds them no more.
+          await endAllSessions(app.db, check.userId);
+          return check;
+        })
+        .catch((error: unknown) => {
+          if (error instanceof PasswordMentionsOwner) return 'mentions owner' as const;
+          throw error;
+        });
+      if (outcome === 'mentions owner') return reply.status(400).send({ message: [PASSWORD_MENTIONS_OWNER] });
       if (outcome.ok) return { message: 'Password updated' };
       return reply.status(400).send({ message: unusableCode(outcome) });
     },
   );
 };
+
+/** Thrown inside the new-password transaction to roll it back. */
+class PasswordMentionsOwner extends Error {}
 
 function answerExisting(reply: FastifyReply, user: UserRow) {
   return reply.status(409).send({ message: user.verified_at === null ? 'Email already exists' : 'Email already verified' });

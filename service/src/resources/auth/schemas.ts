@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { isKnownSchool } from '../../data/schools.ts';
 import { body, isEmailAddress, nameRules, oneOf, requiredText } from './input-fields.ts';
-import { PASSWORD_IS_EMAIL_ADDRESS, isEmailAddressOrItsName, passwordChecks } from './password-rules.ts';
+import { PASSWORD_MENTIONS_OWNER, mentionsOwner, passwordChecks } from './password-rules.ts';
 
 export const PASSWORD_MIN = 8;
 export const PASSWORD_MAX = 128;
@@ -35,15 +35,24 @@ export const signUpBody = body({
   lastName: nameField('Last name'),
   school: schoolField,
   provider: oneOf('Provider', ['CREDENTIAL', 'GOOGLE'] as const),
-}).refine((input) => !isEmailAddressOrItsName(input.password, input.emailAddress), {
-  path: ['password'],
-  message: PASSWORD_IS_EMAIL_ADDRESS,
-  // Told together with the other fields' refusals, whenever the two texts it compares were read.
-  when: ({ value }) => {
-    const read = value as { password?: unknown; emailAddress?: unknown } | null;
-    return typeof read?.password === 'string' && typeof read.emailAddress === 'string';
+}).refine(
+  (input) =>
+    !mentionsOwner(input.password, {
+      emailAddress: input.emailAddress,
+      // A name refused by its own rule is not there to compare.
+      firstName: typeof input.firstName === 'string' ? input.firstName : undefined,
+      lastName: typeof input.lastName === 'string' ? input.lastName : undefined,
+    }),
+  {
+    path: ['password'],
+    message: PASSWORD_MENTIONS_OWNER,
+    // Told together with the other fields' refusals, whenever the password and the address were read.
+    when: ({ value }) => {
+      const read = value as { password?: unknown; emailAddress?: unknown } | null;
+      return typeof read?.password === 'string' && typeof read.emailAddress === 'string';
+    },
   },
-});
+);
 export type SignUpBody = z.output<typeof signUpBody>;
 
 export const signInBody = body({
