@@ -17,6 +17,10 @@ export interface Stack {
   dataDir: string;
   /** The latest code the service mailed to an address, read from its outbox. */
   latestCode(email: string): string | null;
+  /** Stops the service, as a lost connection or a stopped server looks to the browser. */
+  stopService(): Promise<void>;
+  /** Starts the service again on the same address and data folder. */
+  startService(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -31,33 +35,41 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     throw new Error('app/dist has no web export: run `npm run test:browser -w app` (it exports first)');
   }
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvora-browser-'));
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-    cwd: path.join(repoDir, 'service'),
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      DATA_DIR: dataDir,
-      WEB_DIR: distDir,
-      DEMO_DATA: options.demoData ? '1' : '0',
-      LOG_LEVEL: 'warn',
-      AUTH_RATE_LIMIT_PER_MINUTE: '100000',
-      CODES_PER_ADDRESS_PER_HOUR: '100000',
-      // Several test files sign students up and in at once: enough hashing threads that none is told the service is busy.
-      PASSWORD_HASH_CONCURRENCY: '8',
-      CODES_PER_ACCOUNT_PER_HOUR: '100000',
-      WORKERS: '1',
-      // Every read of the leaderboard sees the submissions before it.
-      LEADERBOARD_REFRESH_MS: '0',
-      ...options.env,
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const spawnService = (port: string) =>
+    spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+      cwd: path.join(repoDir, 'service'),
+      env: {
+        ...process.env,
+        PORT: port,
+        HOST: '127.0.0.1',
+        DATA_DIR: dataDir,
+        WEB_DIR: distDir,
+        DEMO_DATA: options.demoData ? '1' : '0',
+        LOG_LEVEL: 'warn',
+        AUTH_RATE_LIMIT_PER_MINUTE: '100000',
+        CODES_PER_ADDRESS_PER_HOUR: '100000',
+        // Several test files sign students up and in at once: enough hashing threads that none is told the service is busy.
+        PASSWORD_HASH_CONCURRENCY: '8',
+        CODES_PER_ACCOUNT_PER_HOUR: '100000',
+        WORKERS: '1',
+        // Every read of the leaderboard sees the submissions before it.
+        LEADERBOARD_REFRESH_MS: '0',
+        ...options.env,
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+  let child = spawnService('0');
   const baseUrl = await waitForAddress(child);
   return {
     baseUrl,
     dataDir,
     latestCode: (email) => latestCode(dataDir, email),
+    stopService: () => stop(child),
+    async startService() {
+      if (isRunning(child)) return;
+      child = spawnService(new URL(baseUrl).port);
+      await waitForAddress(child);
+    },
     async close() {
       await stop(child);
       fs.rmSync(dataDir, { recursive: true, force: true });
@@ -87,9 +99,13 @@ function waitForAddress(child: ChildProcess): Promise<string> {
   });
 }
 
+function isRunning(child: ChildProcess): boolean {
+  return child.exitCode === null && child.signalCode === null;
+}
+
 function stop(child: ChildProcess): Promise<void> {
   return new Promise((resolve) => {
-    if (child.exitCode !== null) return resolve();
+    if (!isRunning(child)) return resolve();
     const timer = setTimeout(() => child.kill('SIGKILL'), 5000);
     child.once('exit', () => {
       clearTimeout(timer);

@@ -1,7 +1,10 @@
 import { Stack } from 'expo-router';
 import { colors } from '@/content/colors';
+import { useRouteDrawn } from './RouteChunkGate';
 
 export function AuthenticationLayout() {
+  // Drawn: this group's chunk has come (its frame in the root stack stops waiting for it).
+  useRouteDrawn();
   return (
     <Stack
       screenOptions={{

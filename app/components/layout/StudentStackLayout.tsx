@@ -1,10 +1,15 @@
 import { Stack } from 'expo-router';
 import { colors, palette } from '@/content/colors';
 import { fontFamily } from '@/components/shared/AppText';
+import { routeChunkGate, useRouteDrawn } from './RouteChunkGate';
 
 export function StudentStackLayout() {
+  // Drawn: this group's chunk has come (its frame in the root stack stops waiting for it).
+  useRouteDrawn();
   return (
     <Stack
+      // On the web a screen whose chunk cannot be had shows the offline state under its header.
+      screenLayout={routeChunkGate}
       screenOptions={{
         headerShadowVisible: false,
         // The screen below is the tab group, whose route name would otherwise be the back

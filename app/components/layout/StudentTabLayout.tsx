@@ -3,6 +3,7 @@ import type { ColorValue } from 'react-native';
 import { Tabs } from 'expo-router';
 import { colors, palette, typeScale } from '@/content/theme';
 import { fontFamily } from '@/components/shared/AppText';
+import { routeChunkGate, useRouteDrawn } from './RouteChunkGate';
 import { studentScreenPart } from './studentScreen';
 import { GradeIcon, HistoryIcon, MenuIcon, PracticeIcon, StatsIcon, type TabIconProps } from './tabIcons';
 
@@ -25,8 +26,12 @@ const visibleTabs = [
 ] as const;
 
 export function StudentTabLayout() {
+  // Drawn: this group's chunk has come (its frame in the root stack stops waiting for it).
+  useRouteDrawn();
   return (
     <Tabs
+      // On the web a screen whose chunk cannot be had shows the offline state under the header, above the tab bar.
+      screenLayout={routeChunkGate}
       screenOptions={{
         headerTitleStyle: { fontFamily, fontWeight: '700', fontSize: typeScale.heading, color: palette.text },
         headerRight: bell,

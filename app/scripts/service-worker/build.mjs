@@ -34,7 +34,13 @@ export async function buildServiceWorker(distDir) {
       swSrc: bundled,
       swDest: path.join(distDir, workerFile),
       globDirectory: distDir,
-      globPatterns: ['_expo/static/**/*.{js,css}', 'assets/**/*.{ttf,otf,woff,woff2,png,jpg,jpeg,gif,webp,svg}', '*.html', '*/**/*.html', 'favicon.ico'],
+      globPatterns: [
+        '_expo/static/**/*.{js,css}',
+        'assets/**/*.{ttf,otf,woff,woff2,png,jpg,jpeg,gif,webp,svg}',
+        '*.html',
+        '*/**/*.html',
+        'favicon.ico',
+      ],
       // The route groups' copies of the pages and the router's site map are never opened by the app.
       globIgnores: ['(*)/**', '_sitemap.html', workerFile, `.${workerFile}.bundle`],
       // The bundles' and assets' names carry their content hashes.
