@@ -136,4 +136,31 @@ describe('the web app without the network', () => {
       await context.close();
     }
   });
+
+  test('shows "You are offline" for a signed-out screen whose chunk cannot be had, and back leads to sign-in', async (t) => {
+    const { stack, browser } = suite;
+    if (!browser) return t.skip(noChromium);
+    const context = await browser.newContext({ viewport: phone, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    try {
+      await page.goto(stack.baseUrl + '/', { waitUntil: 'networkidle' });
+      await page.getByTestId('sign-in-screen').waitFor();
+      await page.route(chunks, (route) => route.abort('internetdisconnected'));
+      await page.getByText('Sign Up Here').click();
+      await page.getByTestId('offline-state').waitFor();
+      await page.screenshot({ path: screenshotPath(t.name, '01-sign-up-offline') });
+      await page.goBack();
+      await page.getByTestId('sign-in-screen').waitFor();
+      await page.unroute(chunks);
+      await page.goForward();
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.getByTestId('sign-up-screen').waitFor();
+      assert.equal(await page.getByTestId('offline-state').count(), 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
 });
