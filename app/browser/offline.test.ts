@@ -71,6 +71,26 @@ describe('the web app without the network', () => {
       await page.getByRole('tab', { name: 'History' }).click();
       await page.getByTestId('history-screen').waitFor();
       assert.equal(await page.getByTestId('offline-state').count(), 0);
+      // The worker keeps the export's files and nothing of the API, which stays unanswered.
+      const cached = await page.evaluate(async () => {
+        const paths: string[] = [];
+        for (const name of await caches.keys()) {
+          for (const request of await (await caches.open(name)).keys()) paths.push(new URL(request.url).pathname);
+        }
+        return paths;
+      });
+      assert.ok(cached.some((pathname) => pathname.startsWith('/_expo/static/js/web/')));
+      assert.deepEqual(
+        cached.filter((pathname) => pathname.startsWith('/api')),
+        [],
+      );
+      const apiAnswer = await page.evaluate(() =>
+        fetch('/api/v1/student/notification').then(
+          (answer) => answer.status,
+          () => 'none',
+        ),
+      );
+      assert.equal(apiAnswer, 'none');
 
       // A reload while the service is stopped still opens the app, from the kept page and scripts.
       await page.reload();
