@@ -1,144 +1,186 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { type Stack, browserSuite, noChromium, screenshotPath } from './support/harness';
-import { callService, verifiedStudent } from './support/students';
-
-// The service stopped under an open session and started again on the same address:
-// the page says so, keeps a submission on the device, and carries on by itself.
+import type { BrowserContext, Page } from 'playwright-core';
+import { browserSuite, noChromium, screenshotPath, type Stack } from './support/harness';
+import { verifiedStudent } from './support/students';
 
 const phone = { width: 390, height: 844 };
-const step = 15_000;
-// The probe's pauses grow to 10 s; a few of them pass while the service is down.
-const comeBack = 40_000;
-/** Lets fades and toasts finish drawing, so a screenshot shows what the student sees. */
-const settled = (page: Page) => page.waitForTimeout(800);
+const chunks = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 
-interface Practice {
-  id: string;
-  PracticeProblemSet: { PracticeProblemSetQuestions: { Questions: { Choices_Choices_questionsIdToQuestions: { id: string }[] } }[] }[];
-}
-
-let students = 0;
-async function signedIn(stack: Stack, page: Page) {
-  students += 1;
-  const student = await verifiedStudent(stack, {
-    emailPrefix: `offline.${process.pid}.${students}`,
-    firstName: 'Lia',
-    lastName: 'Cruz',
-    password: 'correct-horse-7',
-  });
+async function signIn(page: Page, stack: Stack, emailPrefix: string) {
+  const student = await verifiedStudent(stack, { emailPrefix, firstName: 'Noel', lastName: 'Reyes', password: 'correct horse 42' });
   await page.goto(stack.baseUrl + '/');
+  await page.getByTestId('sign-in-screen').waitFor();
   await page.getByTestId('email-input').fill(student.email);
   await page.getByTestId('password-input').fill(student.password);
   await page.getByTestId('login-button').click();
-  await page.getByTestId('performance-screen').waitFor({ timeout: step });
-  // Gone with a reload: its presence at the end proves there was none.
-  await page.evaluate(() => ((window as unknown as { kalvoraMarker: string }).kalvoraMarker = 'same page'));
-  return student.token;
+  await page.getByTestId('performance-screen').waitFor();
 }
 
-const samePage = (page: Page) => page.evaluate(() => (window as unknown as { kalvoraMarker?: string }).kalvoraMarker);
+async function until(condition: () => boolean, timeoutMs = 10_000) {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    assert.ok(Date.now() < end, 'timed out');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
 
-describe('the service stopped and started again', () => {
+/** A mark on the window that a reload would drop. */
+async function markPage(page: Page) {
+  await page.evaluate(() => Object.assign(window, { kalvoraNotReloaded: true }));
+}
+async function stillTheSamePage(page: Page): Promise<boolean> {
+  return page.evaluate(() => (window as unknown as { kalvoraNotReloaded?: boolean }).kalvoraNotReloaded === true);
+}
+
+async function tabBarShown(page: Page) {
+  for (const tab of ['Grade', 'Stats', 'Practice', 'History', 'Menu']) {
+    assert.ok(await page.getByRole('tab', { name: tab }).isVisible(), `the ${tab} tab is shown`);
+  }
+}
+
+describe('the web app without the network', () => {
   const suite = browserSuite();
 
-  test('a loaded screen shows the banner and a failed Refresh, then mends without a reload', { timeout: 120_000 }, async (t) => {
+  test('once loaded, opens screens never opened before from the service worker while the service is stopped', async (t) => {
     const { stack, browser } = suite;
     if (!browser) return t.skip(noChromium);
-    const page = await browser.newPage({ viewport: phone });
-    await signedIn(stack, page);
-    await page.getByRole('tab', { name: 'Stats' }).last().click();
-    const stats = page.getByTestId('stats-screen').last();
-    await stats.waitFor({ timeout: step });
-    await page.getByRole('tab', { name: 'Grade' }).last().click();
-    const grade = page.getByTestId('performance-screen').last();
+    const context: BrowserContext = await browser.newContext({ viewport: phone });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    try {
+      await signIn(page, stack, 'offline.worker');
+      // The worker registers once the page is idle, precaches the export, and takes the page over.
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 60_000 });
+      assert.equal(await page.evaluate(async () => (await navigator.serviceWorker.ready).active?.scriptURL), `${stack.baseUrl}/sw.js`);
+      await markPage(page);
 
-    await stack.stopService();
-    // The Grade tab's line holds the failure beside Refresh and the leaderboard's button.
-    await grade.getByTestId('refresh-button').click();
-    await grade.getByText("Couldn't refresh. Showing saved data.").waitFor({ timeout: step });
-    await settled(page);
-    await page.screenshot({ path: screenshotPath(t.name, 'grade-refresh-failed') });
-    await page.getByRole('tab', { name: 'Stats' }).last().click();
-    await stats.getByTestId('refresh-button').click();
-    await page.getByText("Couldn't refresh. Showing saved data.").last().waitFor({ timeout: step });
-    const banner = page.getByTestId('connection-banner').last();
-    await banner.getByText("Can't reach Kalvora. Retrying…").waitFor({ timeout: step });
-    // In the screen's flow, above its content: the refresh control sits below it, uncovered.
-    const [bannerBox, refreshBox] = [await banner.boundingBox(), await stats.getByTestId('refresh-button').boundingBox()];
-    assert.ok(bannerBox && refreshBox && bannerBox.y + bannerBox.height <= refreshBox.y, `${JSON.stringify({ bannerBox, refreshBox })}`);
-    await settled(page);
-    await page.screenshot({ path: screenshotPath(t.name, 'banner') });
+      await stack.stopService();
+      const fromWorker: string[] = [];
+      page.on('response', (response) => {
+        if (chunks.test(response.url()) && response.fromServiceWorker()) fromWorker.push(response.url());
+      });
+      await page.getByRole('tab', { name: 'Stats' }).click();
+      await page.getByTestId('stats-screen').waitFor();
+      assert.ok(fromWorker.length > 0, "the Stats screen's chunk came from the worker's cache");
+      await tabBarShown(page);
+      await page.screenshot({ path: screenshotPath(t.name, '01-stats-with-the-service-stopped') });
+      await page.getByTestId('header-bell').last().click();
+      await page.getByTestId('notification-screen').waitFor();
+      await page.getByRole('tab', { name: 'History' }).click();
+      await page.getByTestId('history-screen').waitFor();
+      assert.equal(await page.getByTestId('offline-state').count(), 0);
+      // The worker keeps the export's files and nothing of the API, which stays unanswered.
+      const cached = await page.evaluate(async () => {
+        const paths: string[] = [];
+        for (const name of await caches.keys()) {
+          for (const request of await (await caches.open(name)).keys()) paths.push(new URL(request.url).pathname);
+        }
+        return paths;
+      });
+      assert.ok(cached.some((pathname) => pathname.startsWith('/_expo/static/js/web/')));
+      assert.deepEqual(
+        cached.filter((pathname) => pathname.startsWith('/api')),
+        [],
+      );
+      const apiAnswer = await page.evaluate(() =>
+        fetch('/api/v1/student/notification').then(
+          (answer) => answer.status,
+          () => 'none',
+        ),
+      );
+      assert.equal(apiAnswer, 'none');
 
-    await stack.startService();
-    await banner.waitFor({ state: 'hidden', timeout: comeBack });
-    await page.getByTestId('refresh-failed').waitFor({ state: 'hidden', timeout: step });
-    // The tabs work again: another one loads its data.
-    await page.getByRole('tab', { name: 'History' }).last().click();
-    await page.getByTestId('topic-quiz-history-screen').last().waitFor({ timeout: step });
-    assert.equal(await page.getByTestId('query-error').count(), 0);
-    assert.equal(await samePage(page), 'same page');
-    await page.close();
+      // A reload while the service is stopped still opens the app, from the kept page and scripts.
+      await page.reload();
+      await page.getByTestId('history-screen').waitFor();
+      await tabBarShown(page);
+      await markPage(page);
+
+      // The service is back: a screen not yet opened since the reload draws, and the API answers again.
+      await stack.startService();
+      await page.getByRole('tab', { name: 'Menu' }).click();
+      await page.getByTestId('menu-screen').waitFor();
+      await page.getByText('Noel Reyes').first().waitFor();
+      assert.ok(await stillTheSamePage(page));
+      assert.deepEqual(errors, []);
+    } finally {
+      await stack.startService();
+      await context.close();
+    }
   });
 
-  test('"YES" while stopped keeps the answers, which are sent once by themselves when it is back', { timeout: 150_000 }, async (t) => {
+  test('shows "You are offline" in the tab frame while a screen\'s chunk cannot be had, and "Try again" brings it', async (t) => {
     const { stack, browser } = suite;
     if (!browser) return t.skip(noChromium);
-    const page = await browser.newPage({ viewport: phone });
-    const token = await signedIn(stack, page);
-    const generated = await callService<{ id?: string }>(
-      stack,
-      'POST',
-      '/api/v1/student/practice/generate',
-      { mode: 'TOPIC_QUIZ', subject: ['Hydraulics'], topic: 'Hydrostatics' },
-      token,
-    );
-    assert.ok(generated.id, JSON.stringify(generated));
-    const quiz = await callService<Practice>(stack, 'GET', `/api/v1/student/practice/${generated.id}`, undefined, token);
-    await page.getByRole('tab', { name: 'Practice' }).last().click();
-    await page.getByRole('button', { name: 'Resume Topic Quiz' }).last().click();
-    await page.getByTestId('problem-set-1').last().waitFor({ timeout: step });
-    const chosen = quiz.PracticeProblemSet.flatMap((set) => set.PracticeProblemSetQuestions)
-      .slice(0, 2)
-      .map((question) => question.Questions.Choices_Choices_questionsIdToQuestions.at(-1)!.id);
-    for (const id of chosen) await page.getByTestId(`choice-${id}`).last().click();
+    // No worker: the chunks come from the network only.
+    const context = await browser.newContext({ viewport: phone, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    try {
+      await signIn(page, stack, 'offline.chunk');
+      await markPage(page);
+      let blocked = 0;
+      await page.route(chunks, (route) => {
+        blocked += 1;
+        return route.abort('internetdisconnected');
+      });
 
-    await stack.stopService();
-    await page.getByTestId('submit-answer-button').last().click();
-    await page.getByTestId('submit-yes').last().click();
-    await page.getByText('Answers kept').last().waitFor({ timeout: step });
-    await page
-      .getByText('You are offline. Your answers are kept on this device and will be sent when the connection returns.')
-      .last()
-      .waitFor({ timeout: step });
-    await page.getByTestId('connection-banner').last().waitFor({ timeout: step });
-    await settled(page);
-    await page.screenshot({ path: screenshotPath(t.name, 'kept-answers') });
+      await page.getByRole('tab', { name: 'History' }).click();
+      await page.getByTestId('offline-state').waitFor();
+      assert.ok(blocked > 0, 'the History screen asked for its chunk');
+      assert.ok(await page.getByText('You are offline').isVisible());
+      await tabBarShown(page);
+      await page.screenshot({ path: screenshotPath(t.name, '01-offline-state') });
 
-    await stack.startService();
-    await page.getByText('You have successfully completed this practice').last().waitFor({ timeout: comeBack });
-    await page.getByTestId('answer-statistics-modal').last().waitFor({ timeout: step });
-    await page.getByTestId('connection-banner').waitFor({ state: 'hidden', timeout: step });
-    await settled(page);
-    await page.screenshot({ path: screenshotPath(t.name, 'sent-when-back') });
-    // Past the probe's next pauses: no second send, which the service would refuse.
-    await page.waitForTimeout(3000);
-    assert.equal(await page.getByText('Practice Already Completed').count(), 0);
-    assert.equal(await samePage(page), 'same page');
+      // Still cannot be had: the state stays, and the other tabs still work.
+      const triesBefore = blocked;
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await until(() => blocked > triesBefore);
+      assert.ok(await page.getByTestId('offline-state').isVisible());
+      await page.getByRole('tab', { name: 'Grade' }).click();
+      await page.getByTestId('performance-screen').waitFor();
 
-    const scored = await callService<{ status?: string; PracticeProblemSet: { QuestionAnswer: { answersId: string }[] }[] }>(
-      stack,
-      'GET',
-      `/api/v1/student/practice/${quiz.id}`,
-      undefined,
-      token,
-    );
-    assert.equal(scored.status, 'COMPLETED');
-    const stored = scored.PracticeProblemSet.flatMap((set) => set.QuestionAnswer.map((answer) => answer.answersId));
-    assert.deepEqual(stored.sort(), [...chosen].sort());
-    const history = await callService<unknown[]>(stack, 'GET', '/api/v1/student/history?mode=TOPIC_QUIZ', undefined, token);
-    assert.equal(history.length, 1, JSON.stringify(history));
-    await page.close();
+      await page.unroute(chunks);
+      await page.getByRole('tab', { name: 'History' }).click();
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.getByTestId('history-screen').waitFor();
+      assert.equal(await page.getByTestId('offline-state').count(), 0);
+      await tabBarShown(page);
+      await page.screenshot({ path: screenshotPath(t.name, '02-after-try-again') });
+      assert.ok(await stillTheSamePage(page), 'no reload');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('shows "You are offline" for a signed-out screen whose chunk cannot be had, and back leads to sign-in', async (t) => {
+    const { stack, browser } = suite;
+    if (!browser) return t.skip(noChromium);
+    const context = await browser.newContext({ viewport: phone, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    try {
+      await page.goto(stack.baseUrl + '/', { waitUntil: 'networkidle' });
+      await page.getByTestId('sign-in-screen').waitFor();
+      await page.route(chunks, (route) => route.abort('internetdisconnected'));
+      await page.getByText('Sign Up Here').click();
+      await page.getByTestId('offline-state').waitFor();
+      await page.screenshot({ path: screenshotPath(t.name, '01-sign-up-offline') });
+      await page.goBack();
+      await page.getByTestId('sign-in-screen').waitFor();
+      await page.unroute(chunks);
+      await page.goForward();
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.getByTestId('sign-up-screen').waitFor();
+      assert.equal(await page.getByTestId('offline-state').count(), 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
   });
 });

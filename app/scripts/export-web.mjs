@@ -1,7 +1,8 @@
 // Exports the web build into app/dist unless the export there was made from the
 // same sources and settings. The fingerprint covers every file the bundle can
 // include, the lock file and the EXPO_PUBLIC_* settings. The pages are then
-// finished as static-pages.mjs says.
+// finished as static-pages.mjs says, and the service worker that keeps the
+// export's files for use without the network is built (service-worker/build.mjs).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
@@ -17,6 +18,7 @@ const inputs = [
   'scripts/export-web.mjs',
   'scripts/static-pages.mjs',
   'scripts/early-presses.js',
+  'scripts/service-worker',
   'routes',
   'components',
   'api',
@@ -78,6 +80,12 @@ export function exportWeb({ force = false } = {}) {
   if (result.status !== 0) throw new Error(`expo export failed with exit code ${result.status}`);
   const { kept, plain } = finishPages(distDir, keptPages(fs.readdirSync(path.join(appDir, 'routes', '(authentication-stack)'))));
   console.log(`pre-rendered pages kept: ${kept.join(', ')}; ${plain.length} pages drawn by the scripts`);
+  // Last, as it lists the finished files with their content hashes.
+  const worker = spawnSync(process.execPath, [path.join(appDir, 'scripts', 'service-worker', 'build.mjs'), distDir], {
+    cwd: appDir,
+    stdio: 'inherit',
+  });
+  if (worker.status !== 0) throw new Error(`the service worker's build failed with exit code ${worker.status}`);
   fs.writeFileSync(stampFile, `${wanted}\n`);
 }
 

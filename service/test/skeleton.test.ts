@@ -23,6 +23,7 @@ describe('service skeleton', () => {
     fs.writeFileSync(path.join(webDir, '+not-found.html'), page('plain'));
     fs.writeFileSync(path.join(base.dataDir, 'web-secret.html'), page('outside'));
     fs.writeFileSync(path.join(webDir, '_expo', 'static', 'entry-abc.js'), 'console.log(1)');
+    fs.writeFileSync(path.join(webDir, 'sw.js'), 'self.skipWaiting();');
     await base.app.close();
     service = await startService({ WEB_DIR: webDir, DATA_DIR: base.dataDir });
   });
@@ -55,6 +56,12 @@ describe('service skeleton', () => {
     }
     const bundle = await fetch(`${service.baseUrl}/_expo/static/entry-abc.js`);
     assert.match(bundle.headers.get('cache-control') ?? '', /immutable/);
+    // The service worker names the export's files: a browser must see a new export's at once.
+    const worker = await fetch(`${service.baseUrl}/sw.js`);
+    assert.equal(worker.status, 200);
+    assert.match(worker.headers.get('content-type') ?? '', /javascript/);
+    assert.equal(worker.headers.get('cache-control'), 'no-cache');
+    assert.equal(await worker.text(), 'self.skipWaiting();');
     const missingFile = await request(service.baseUrl, 'GET', '/missing.js');
     assert.equal(missingFile.status, 404);
     const missingApi = await request(service.baseUrl, 'GET', '/api/v1/nothing-here');

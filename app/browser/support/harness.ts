@@ -17,9 +17,9 @@ export interface Stack {
   dataDir: string;
   /** The latest code the service mailed to an address, read from its outbox. */
   latestCode(email: string): string | null;
-  /** Stops the service process, leaving the data folder (the page then gets no answer). */
+  /** Stops the service, as a lost connection or a stopped server looks to the browser. */
   stopService(): Promise<void>;
-  /** Starts the service again on the same address and data folder, after `stopService`. */
+  /** Starts the service again on the same address and data folder. */
   startService(): Promise<void>;
   close(): Promise<void>;
 }
@@ -35,31 +35,30 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     throw new Error('app/dist has no web export: run `npm run test:browser -w app` (it exports first)');
   }
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvora-browser-'));
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    PORT: '0',
-    HOST: '127.0.0.1',
-    DATA_DIR: dataDir,
-    WEB_DIR: distDir,
-    DEMO_DATA: options.demoData ? '1' : '0',
-    LOG_LEVEL: 'warn',
-    AUTH_RATE_LIMIT_PER_MINUTE: '100000',
-    CODES_PER_ADDRESS_PER_HOUR: '100000',
-    // Several test files sign students up and in at once: enough hashing threads that none is told the service is busy.
-    PASSWORD_HASH_CONCURRENCY: '8',
-    CODES_PER_ACCOUNT_PER_HOUR: '100000',
-    WORKERS: '1',
-    // Every read of the leaderboard sees the submissions before it.
-    LEADERBOARD_REFRESH_MS: '0',
-    ...options.env,
-  };
   const spawnService = (port: string) =>
     spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
       cwd: path.join(repoDir, 'service'),
-      env: { ...env, PORT: port },
+      env: {
+        ...process.env,
+        PORT: port,
+        HOST: '127.0.0.1',
+        DATA_DIR: dataDir,
+        WEB_DIR: distDir,
+        DEMO_DATA: options.demoData ? '1' : '0',
+        LOG_LEVEL: 'warn',
+        AUTH_RATE_LIMIT_PER_MINUTE: '100000',
+        CODES_PER_ADDRESS_PER_HOUR: '100000',
+        // Several test files sign students up and in at once: enough hashing threads that none is told the service is busy.
+        PASSWORD_HASH_CONCURRENCY: '8',
+        CODES_PER_ACCOUNT_PER_HOUR: '100000',
+        WORKERS: '1',
+        // Every read of the leaderboard sees the submissions before it.
+        LEADERBOARD_REFRESH_MS: '0',
+        ...options.env,
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
-  let child = spawnService(env.PORT ?? '0');
+  let child = spawnService('0');
   const baseUrl = await waitForAddress(child);
   return {
     baseUrl,
@@ -67,8 +66,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     latestCode: (email) => latestCode(dataDir, email),
     stopService: () => stop(child),
     async startService() {
-      if (child.exitCode === null && child.signalCode === null) return;
-      // The same port, so the open page reaches it again at its address.
+      if (isRunning(child)) return;
       child = spawnService(new URL(baseUrl).port);
       await waitForAddress(child);
     },
@@ -101,9 +99,13 @@ function waitForAddress(child: ChildProcess): Promise<string> {
   });
 }
 
+function isRunning(child: ChildProcess): boolean {
+  return child.exitCode === null && child.signalCode === null;
+}
+
 function stop(child: ChildProcess): Promise<void> {
   return new Promise((resolve) => {
-    if (child.exitCode !== null || child.signalCode !== null) return resolve();
+    if (!isRunning(child)) return resolve();
     const timer = setTimeout(() => child.kill('SIGKILL'), 5000);
     child.once('exit', () => {
       clearTimeout(timer);

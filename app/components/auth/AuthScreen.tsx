@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { spacing } from '@/content/theme';
 import { AuthHeader } from './AuthHeader';
 import { Screen } from '@/components/shared/Screen';
+import { useRouteDrawn } from '@/components/layout/RouteChunkGate';
 
 export interface AuthScreenProps {
   testID: string;
@@ -16,6 +17,8 @@ export interface AuthScreenProps {
 
 /** The frame every signed-out screen shares: the header with the app icon, a scrolling body and an optional sheet. */
 export function AuthScreen({ testID, title, subtitle, children, sheet }: AuthScreenProps) {
+  // Drawn: the route's chunk has come (on the web its frame stops waiting for it).
+  useRouteDrawn();
   return (
     <Screen testID={testID}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/shared/AppText';
 import { palette, spacing, typeScale } from '@/content/theme';
 import { useAppSelector } from '@/store';
+import { routeChunkGate } from './RouteChunkGate';
 
 /** What the banner says: the browser knows it has no network, or the service itself does not answer. */
 export function connectionNotice(state: { status: 'reachable' | 'unreachable'; deviceOffline: boolean }): string | null {
@@ -49,3 +50,12 @@ const styles = StyleSheet.create({
   mark: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.failure },
   text: { flexShrink: 1, fontSize: typeScale.small, fontWeight: '700', color: palette.white },
 });
+
+/**
+ * The frame of each of a student navigator's screens: the connection banner above
+ * the screen, which on the web waits for its route's chunk (the offline state
+ * stands below the banner, so both say the same thing without covering each other).
+ */
+export function studentScreenLayout({ children }: { children: ReactElement }) {
+  return withConnectionBanner({ children: routeChunkGate({ children }) });
+}

@@ -3,8 +3,10 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@/components/shared/AppText';
 import { Screen } from '@/components/shared/Screen';
 import { spacing, tints, typeScale } from '@/content/theme';
+import { useRouteDrawn } from './RouteChunkGate';
 
 export function NotFoundScreen() {
+  useRouteDrawn();
   return (
     <>
       <Stack.Screen options={{ title: 'Oops!' }} />

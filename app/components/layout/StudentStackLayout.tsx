@@ -2,14 +2,18 @@ import { Stack } from 'expo-router';
 import { colors, palette } from '@/content/colors';
 import { fontFamily } from '@/components/shared/AppText';
 import { useUnsentAnswers } from '@/components/practice/useUnsentAnswers';
-import { withConnectionBanner } from './ConnectionBanner';
+import { studentScreenLayout } from './ConnectionBanner';
+import { useRouteDrawn } from './RouteChunkGate';
 
 export function StudentStackLayout() {
   // Kept submissions go out at the start and whenever the service is back, whichever screen is open.
   useUnsentAnswers();
+  // Drawn: this group's chunk has come (its frame in the root stack stops waiting for it).
+  useRouteDrawn();
   return (
     <Stack
-      screenLayout={withConnectionBanner}
+      // The connection banner, and on the web the offline state of a screen whose chunk cannot be had, under the header.
+      screenLayout={studentScreenLayout}
       screenOptions={{
         headerShadowVisible: false,
         // The screen below is the tab group, whose route name would otherwise be the back

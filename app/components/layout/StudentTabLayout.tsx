@@ -4,7 +4,8 @@ import { Tabs } from 'expo-router';
 import { colors, palette, typeScale } from '@/content/theme';
 import { fontFamily } from '@/components/shared/AppText';
 import { useUnsentAnswers } from '@/components/practice/useUnsentAnswers';
-import { withConnectionBanner } from './ConnectionBanner';
+import { studentScreenLayout } from './ConnectionBanner';
+import { useRouteDrawn } from './RouteChunkGate';
 import { studentScreenPart } from './studentScreen';
 import { useToastRoom } from './toastRoom';
 import { GradeIcon, HistoryIcon, MenuIcon, PracticeIcon, StatsIcon, type TabIconProps } from './tabIcons';
@@ -30,11 +31,14 @@ const visibleTabs = [
 export function StudentTabLayout() {
   // Kept submissions go out at the start and whenever the service is back, whichever screen is open.
   useUnsentAnswers();
+  // Drawn: this group's chunk has come (its frame in the root stack stops waiting for it).
+  useRouteDrawn();
   // A shown toast stands above the tab bar, in a band the scenes leave free.
   const toastRoom = useToastRoom();
   return (
     <Tabs
-      screenLayout={withConnectionBanner}
+      // The connection banner, and on the web the offline state of a screen whose chunk cannot be had, under the header, above the tab bar.
+      screenLayout={studentScreenLayout}
       screenOptions={{
         headerTitleStyle: { fontFamily, fontWeight: '700', fontSize: typeScale.heading, color: palette.text },
         headerRight: bell,

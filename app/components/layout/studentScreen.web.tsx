@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
+import { chunkRetry, useChunksWaiting } from '@/components/shared/lazy/chunkRetry';
 import { lazyModule } from '@/components/shared/lazy/lazyModule';
+import { OfflineState } from '@/components/shared/OfflineState';
 import { Screen } from '@/components/shared/Screen';
 import { colors } from '@/content/theme';
+import { useRouteDrawn } from './RouteChunkGate';
 import type * as Screens from './studentScreens';
 
 export type StudentScreens = typeof Screens;
@@ -11,8 +14,20 @@ export type StudentScreens = typeof Screens;
 // signing in starts the fetch as the student is sent on.
 const screens = lazyModule<StudentScreens>(() => import('./studentScreens'));
 
-/** Shown in place of a student's screen while the screens' chunk is on its way (a reload onto a student address). */
+const retryScreens = () => {
+  chunkRetry.retryNow();
+  screens.preload();
+};
+
+/**
+ * Shown in place of a student's screen while the screens' chunk is on its way (a
+ * reload onto a student address), or while it cannot be had: then the offline
+ * state, in the tab frame, until a try brings the chunk.
+ */
 function ScreensLoading() {
+  const waiting = useChunksWaiting();
+  const failed = screens.useFailed();
+  if (waiting || failed) return <OfflineState onRetry={retryScreens} />;
   return (
     <Screen style={styles.loading}>
       <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
@@ -20,9 +35,17 @@ function ScreensLoading() {
   );
 }
 
-/** A signed-in student's screen, for its route file: a spinner until the screens' chunk is there. */
+/**
+ * A signed-in student's screen, for its route file: a spinner until the screens'
+ * chunk is there. Drawing it tells the route's frame that the route's own chunk
+ * has come (see RouteChunkGate).
+ */
 export function studentScreen(pick: (module: StudentScreens) => ComponentType): ComponentType {
-  return screens.component(pick, ScreensLoading);
+  const Lazy = screens.component(pick, ScreensLoading);
+  return function StudentScreen() {
+    useRouteDrawn();
+    return <Lazy />;
+  };
 }
 
 /**

@@ -59,6 +59,47 @@ describe('lazyModule', () => {
     expect(screen.getByTestId('real')).toHaveTextContent('x');
   });
 
+  test('a failed fetch is told to its readers, and fetched anew at a try: "Try again", or the browser back online', async () => {
+    const { load, calls } = manualLoader();
+    const module = lazyModule(load);
+    function Waiting({ label }: Props) {
+      return <Text testID="placeholder">{module.useFailed() ? 'offline' : label}</Text>;
+    }
+    const LazyReal = module.component((loaded) => loaded.Real, Waiting);
+    render(<LazyReal label="loading" />);
+    await act(async () => calls[0]?.reject(new Error('offline')));
+    expect(screen.getByTestId('placeholder')).toHaveTextContent('offline');
+    // Drawn again while failed, it waits for a try rather than fetching at every draw.
+    screen.rerender(<LazyReal label="loading" />);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => module.preload());
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('placeholder')).toHaveTextContent('loading');
+    await act(async () => calls[1]?.reject(new Error('offline')));
+    expect(screen.getByTestId('placeholder')).toHaveTextContent('offline');
+
+    // The phone's test environment has no window events: the browser's are lent for this case.
+    const events = new EventTarget();
+    const target = window as unknown as Partial<Pick<EventTarget, 'addEventListener' | 'removeEventListener'>>;
+    target.addEventListener = events.addEventListener.bind(events);
+    target.removeEventListener = events.removeEventListener.bind(events);
+    try {
+      await act(async () => module.preload());
+      await act(async () => calls[2]?.reject(new Error('offline')));
+      await act(async () => void events.dispatchEvent(new Event('online')));
+      expect(load).toHaveBeenCalledTimes(4);
+      await act(async () => calls[3]?.resolve({ Real }));
+      expect(screen.getByTestId('real')).toHaveTextContent('loading');
+      // Once it has come, going online again fetches nothing.
+      await act(async () => void events.dispatchEvent(new Event('online')));
+      expect(load).toHaveBeenCalledTimes(4);
+    } finally {
+      delete target.addEventListener;
+      delete target.removeEventListener;
+    }
+  });
+
   test('preload starts the fetch once, before any render', () => {
     const { load } = manualLoader();
     const module = lazyModule(load);

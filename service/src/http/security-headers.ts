@@ -30,6 +30,8 @@ function pagePolicy(publicOrigin: string, pictureOrigin: string): string {
     "default-src 'none'",
     // The export's own bundles; nothing inline, no eval.
     "script-src 'self'",
+    // The app's service worker (sw.js), which keeps the export's files for use without the network.
+    "worker-src 'self'",
     // react-native-web and the font loader write style elements at run time, with contents that vary.
     "style-src 'self' 'unsafe-inline'",
     // Avatars and bundled pictures; data: for the checkbox tick and blurred placeholders; blob: for a picture chosen for upload.

@@ -41,7 +41,8 @@ export async function registerWebApp(app: FastifyInstance, webDir: string): Prom
       index: ['index.html'],
       wildcard: true,
       setHeaders(res, filePath) {
-        // Bundles carry a content hash in their names; the page itself must always be revalidated.
+        // Bundles carry a content hash in their names; the pages and the service worker (sw.js, which
+        // names the export's files) must always be revalidated.
         if (filePath.includes(`${path.sep}_expo${path.sep}`)) res.header('cache-control', 'public, max-age=31536000, immutable');
         else res.header('cache-control', 'no-cache');
       },

@@ -7,7 +7,7 @@ import { postForm, tinyPng } from '../accounts/support.ts';
 import { startPracticeService, type PracticeService } from '../practice/support/practice-service.ts';
 import { startService, type RunningService } from '../support/service.ts';
 
-/** A web export in miniature: the page and one bundle. */
+/** A web export in miniature: the page, one bundle and the service worker. */
 function makeWebDir(): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvora-web-'));
   fs.mkdirSync(path.join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
@@ -16,13 +16,14 @@ function makeWebDir(): string {
     '<!DOCTYPE html><div id="root"></div><script src="/_expo/static/js/web/entry-0a1b.js" defer></script>',
   );
   fs.writeFileSync(path.join(dir, '_expo', 'static', 'js', 'web', 'entry-0a1b.js'), 'document.title = "Kalvora";');
+  fs.writeFileSync(path.join(dir, 'sw.js'), 'self.skipWaiting();');
   return dir;
 }
 
 const dataPolicy = "default-src 'none'; frame-ancestors 'none'";
 const figurePolicy = "default-src 'none'; style-src 'unsafe-inline'; img-src data:; frame-ancestors 'none'";
 const pagePolicy = (pictures: string, extra = '') =>
-  "default-src 'none'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
+  "default-src 'none'; script-src 'self'; worker-src 'self'; style-src 'self' 'unsafe-inline'; " +
   `img-src 'self' data: blob: ${pictures}; font-src 'self'; connect-src 'self' blob: ${extra}https://www.googleapis.com; ` +
   "base-uri 'none'; form-action 'self'; object-src 'none'; frame-ancestors 'none'";
 
@@ -83,6 +84,7 @@ describe('security headers', () => {
       { label: 'web page', pathname: '/', status: 200, policy: page, resourcePolicy: 'same-origin' },
       { label: 'deep link to a screen', pathname: '/sign-up?next=%2F', status: 200, policy: page, resourcePolicy: 'same-origin' },
       { label: 'web app file', pathname: '/_expo/static/js/web/entry-0a1b.js', status: 200, policy: page, resourcePolicy: 'same-origin' },
+      { label: 'service worker', pathname: '/sw.js', status: 200, policy: page, resourcePolicy: 'same-origin' },
       { label: 'missing web app file', pathname: '/missing.png', status: 404, policy: page, resourcePolicy: 'same-origin' },
       {
         label: 'bank figure',
