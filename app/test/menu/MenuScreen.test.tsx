@@ -80,8 +80,10 @@ describe('menu screen', () => {
 
     fake.answer(profilePath, json(profile('Rosa', 'Dimaculangan')));
     fake.answer(summaryPath, json(summary));
+    // Found again: a read retried by itself once the service answered something has drawn the card anew.
     const retries = screen.getAllByRole('button', { name: 'Try again' });
-    fireEvent.press(where === 'profile-card-failed' ? within(card).getByRole('button', { name: 'Try again' }) : retries[1]!);
+    const failedCard = screen.getByTestId('profile-card-failed');
+    fireEvent.press(where === 'profile-card-failed' ? within(failedCard).getByRole('button', { name: 'Try again' }) : retries[1]!);
     expect(await screen.findByText('Rosa Dimaculangan')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-card-first-practice')).toHaveTextContent('First Practice: March 05, 2025');
     expect(await screen.findByTestId('summary-quiz')).toBeOnTheScreen();
