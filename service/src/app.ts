@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import rateLimit from '@fastify/rate-limit';
 import { z } from 'zod';
-import { databaseTarget, type ServiceConfig } from './config.ts';
+import { databaseTarget, walLimitBytes, type ServiceConfig } from './config.ts';
 import { openDatabase, type Db } from './data/database.ts';
 import { registerErrorHandling } from './http/errors.ts';
 import { databaseFloodStore } from './http/flood-store.ts';
@@ -27,7 +27,7 @@ declare module 'fastify' {
 export interface BuildOptions {
   /** Use this database instead of opening the one in the data folder (tests). */
   db?: Db;
-  /** Another process (the cluster primary) checkpoints the WAL, so this one never does it inside a request. */
+  /** A thread (the cluster primary's, or the single process's own) checkpoints the WAL, so no request does it as part of its commit. */
   externalCheckpoints?: boolean;
   /** Check every JSON answer against its route's response schema (tests). */
   checkAnswers?: boolean;
@@ -61,6 +61,7 @@ export async function buildApp(config: ServiceConfig, options: BuildOptions = {}
     (await openDatabase(databaseTarget(config), {
       autoCheckpoint: !options.externalCheckpoints,
       poolSize: config.databasePoolSize,
+      walLimitBytes: walLimitBytes(config),
       onError: (error) => app.log.warn({ err: error }, 'a database connection was lost'),
     }));
   app.decorate('db', db);

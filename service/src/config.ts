@@ -55,6 +55,8 @@ export interface ServiceConfig {
   passwordHashConcurrency: number;
   /** Seconds after a practice's time limit within which a submission still counts as on time. */
   practiceGraceSeconds: number;
+  /** The bound, in MiB, that SQLite's write-ahead log is kept under while the service is busy. */
+  walLimitMib: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -149,11 +151,15 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     workers: integer(env, 'WORKERS', Math.min(os.availableParallelism(), MAX_WORKERS), 1, MAX_WORKERS),
     passwordHashConcurrency: integer(env, 'PASSWORD_HASH_CONCURRENCY', DEFAULT_HASH_CONCURRENCY, 1, MAX_HASH_CONCURRENCY),
     practiceGraceSeconds: integer(env, 'PRACTICE_GRACE_SECONDS', defaultGraceSeconds, 0, 24 * 3600),
+    walLimitMib: integer(env, 'WAL_LIMIT_MIB', 64, 1, 65_536),
   };
 }
 
 /** The service's SQLite database in its data folder. */
 export const databaseFile = (config: ServiceConfig): string => path.join(config.dataDir, 'kalvora.sqlite');
+
+/** WAL_LIMIT_MIB in bytes. */
+export const walLimitBytes = (config: ServiceConfig): number => config.walLimitMib * 1024 * 1024;
 
 /** What `openDatabase` opens: the PostgreSQL server when one is set, otherwise the SQLite file. */
 export const databaseTarget = (config: ServiceConfig): string => config.databaseUrl || databaseFile(config);

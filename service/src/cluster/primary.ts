@@ -1,10 +1,10 @@
 import cluster, { type Worker } from 'node:cluster';
-import { databaseFile, databaseTarget, type ServiceConfig } from '../config.ts';
+import { databaseFile, databaseTarget, walLimitBytes, type ServiceConfig } from '../config.ts';
 import { openDatabase } from '../data/database.ts';
 import { processPasswordPool } from '../http/passwords.ts';
 import { resolveSecret } from '../http/tokens.ts';
-import { startThread } from '../threads/start.ts';
 import { prepareDemoSignIn, type DemoSignIn } from '../demo/demo-sign-in.ts';
+import { startCheckpointThread } from './checkpoint-runner.ts';
 import { servePasswordHashing } from './hashing-in-primary.ts';
 import { isListenFailure } from './listen-failure.ts';
 import { worstOf, type LoopDelay } from './loop-delay.ts';
@@ -16,6 +16,7 @@ import {
   type StopRequest,
   type WorkerLoopDelayQuery,
 } from './messages.ts';
+import { serviceLog } from './service-log.ts';
 import { announce, prepareBank } from './start-up.ts';
 
 /** How long stopping workers may take to finish their requests before they are killed. */
@@ -44,9 +45,8 @@ export async function runPrimary(config: ServiceConfig): Promise<void> {
   await db.close();
   // SQLite's log is checkpointed by a thread: this process hands every new connection to a worker, so it must not stall.
   // PostgreSQL checkpoints by itself.
-  const checkpoints = onSqlite ? startThread(new URL('./checkpoint-thread.ts', import.meta.url), { file: databaseFile(config) }) : null;
-  checkpoints?.unref();
-  checkpoints?.on('error', (error) => console.error(`WAL checkpoints stopped: ${error instanceof Error ? error.message : String(error)}`));
+  // It also keeps the log under WAL_LIMIT_MIB for all the workers, whose connections never checkpoint.
+  const checkpoints = onSqlite ? startCheckpointThread(databaseFile(config), walLimitBytes(config), serviceLog(config)) : null;
   // The workers' passwords are hashed in this process's threads, so PASSWORD_HASH_CONCURRENCY bounds the whole machine's hashing.
   servePasswordHashing((job) => processPasswordPool().derive(job));
 
@@ -123,7 +123,7 @@ export async function runPrimary(config: ServiceConfig): Promise<void> {
 
   const finish = () => {
     clearTimeout(forceTimer);
-    checkpoints?.postMessage('stop');
+    checkpoints?.stop();
     process.exit(exitCode);
   };
 

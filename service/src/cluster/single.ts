@@ -1,6 +1,7 @@
 import { buildApp } from '../app.ts';
-import type { ServiceConfig } from '../config.ts';
+import { databaseFile, walLimitBytes, type ServiceConfig } from '../config.ts';
 import { prepareDemoSignIn } from '../demo/demo-sign-in.ts';
+import { startCheckpointThread } from './checkpoint-runner.ts';
 import { listenFailureLine } from './listen-failure.ts';
 import { startLoopMonitor } from './loop-delay.ts';
 import { isLoopDelayQuery, sendToParent, type LoopDelayReport } from './messages.ts';
@@ -8,11 +9,13 @@ import { announce, prepareBank } from './start-up.ts';
 
 /** WORKERS=1: everything in this one process, which also serves HTTP. */
 export async function runSingle(config: ServiceConfig): Promise<void> {
-  const app = await buildApp(config);
+  // On SQLite a thread checkpoints the WAL and keeps it under WAL_LIMIT_MIB, as the primary's does for workers.
+  const app = await buildApp(config, { externalCheckpoints: true });
   if (!(await prepareBank(app.db, config))) {
     await app.close();
     process.exit(1);
   }
+  const checkpoints = app.db.engine === 'sqlite' ? startCheckpointThread(databaseFile(config), walLimitBytes(config), app.log) : null;
 
   // Only a parent holding an IPC channel can ask for the event-loop delay.
   if (process.send) {
@@ -26,6 +29,7 @@ export async function runSingle(config: ServiceConfig): Promise<void> {
 
   const shutdown = async (signal: string) => {
     app.log.info({ signal }, 'shutting down');
+    checkpoints?.stop();
     await app.close();
     process.exit(0);
   };
