@@ -5,6 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
@@ -16,6 +17,7 @@ const stampFile = path.join(distDir, '.kalvora-build');
 const inputs = [
   'scripts/export-web.mjs',
   'scripts/static-pages.mjs',
+  'scripts/precompress.mjs',
   'routes',
   'components',
   'api',
@@ -38,6 +40,16 @@ function* files(entry) {
     return;
   }
   for (const child of fs.readdirSync(full).sort()) yield* files(path.join(entry, child));
+}
+
+/** Writes the compressed copies (precompress.mjs) in a process of its own, whose threads compress several files at once. */
+function precompressExport(dir) {
+  const script = path.join(appDir, 'scripts', 'precompress.mjs');
+  const result = spawnSync(process.execPath, [script, dir], {
+    stdio: 'inherit',
+    env: { ...process.env, UV_THREADPOOL_SIZE: String(Math.max(4, Math.min(8, os.availableParallelism()))) },
+  });
+  if (result.status !== 0) throw new Error(`compressing the web export failed with exit code ${result.status}`);
 }
 
 export function fingerprint() {
@@ -77,6 +89,8 @@ export function exportWeb({ force = false } = {}) {
   if (result.status !== 0) throw new Error(`expo export failed with exit code ${result.status}`);
   const { kept, plain } = finishPages(distDir, keptPages(fs.readdirSync(path.join(appDir, 'routes', '(authentication-stack)'))));
   console.log(`pre-rendered pages kept: ${kept.join(', ')}; ${plain.length} pages drawn by the scripts`);
+  // Last, so that every file the steps above wrote or changed gets its compressed copies.
+  precompressExport(distDir);
   fs.writeFileSync(stampFile, `${wanted}\n`);
 }
 

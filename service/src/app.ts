@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import compress from '@fastify/compress';
 import rateLimit from '@fastify/rate-limit';
 import { z } from 'zod';
 import { databaseTarget, walLimitBytes, type ServiceConfig } from './config.ts';
@@ -32,6 +33,9 @@ export interface BuildOptions {
   /** Check every JSON answer against its route's response schema (tests). */
   checkAnswers?: boolean;
 }
+
+/** JSON answers smaller than this go as they are: compressing them saves less than it costs. */
+const COMPRESS_FROM_BYTES = 1024;
 
 const trustHops =
   (hops: number) =>
@@ -80,6 +84,9 @@ export async function buildApp(config: ServiceConfig, options: BuildOptions = {}
   registerErrorHandling(app);
   registerZodSchemas(app);
   if (options.checkAnswers) checkAnswersAgainstSchemas(app);
+  // Answers of 1 KiB or more go compressed to a client that accepts it (brotli or gzip). The web export's
+  // files and the leaderboard come compressed already (their Content-Encoding is set), and are left as they are.
+  await app.register(compress, { global: true, threshold: COMPRESS_FROM_BYTES, encodings: ['br', 'gzip'] });
   // Limits are opted into per route (the auth and code endpoints); see each resource.
   // Their counters live in the database, so they hold across worker processes.
   await app.register(rateLimit, { global: false, store: databaseFloodStore(db) });
