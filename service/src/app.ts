@@ -22,6 +22,8 @@ declare module 'fastify' {
     tokens: TokenService;
     /** Derives each e-mailed code and its token from the code row. */
     codeKey: CodeKey;
+    /** Whether the start-up work is done (demo students, bank, warm-up): what GET /health/ready answers. */
+    readiness: Readiness;
   }
 }
 
@@ -32,6 +34,17 @@ export interface BuildOptions {
   externalCheckpoints?: boolean;
   /** Check every JSON answer against its route's response schema (tests). */
   checkAnswers?: boolean;
+  /**
+   * The process that builds the app still has start-up work to do once it
+   * listens (the demo students; in a worker, whatever the primary does), and
+   * marks it ready when done. Otherwise the app is ready once built.
+   */
+  readyLater?: boolean;
+}
+
+export interface Readiness {
+  readonly ready: boolean;
+  markReady(): void;
 }
 
 /** JSON answers smaller than this go as they are: compressing them saves less than it costs. */
@@ -74,6 +87,15 @@ export async function buildApp(config: ServiceConfig, options: BuildOptions = {}
   app.decorate('tokens', createTokenService(secret, config.tokenTtlSeconds));
   app.decorate('codeKey', codeKeyFrom(secret));
   app.decorateRequest('studentId', '');
+  let ready = !options.readyLater;
+  app.decorate('readiness', {
+    get ready() {
+      return ready;
+    },
+    markReady() {
+      ready = true;
+    },
+  });
   app.addHook('onClose', async () => {
     if (!options.db) await db.close();
   });
@@ -91,9 +113,20 @@ export async function buildApp(config: ServiceConfig, options: BuildOptions = {}
   // Their counters live in the database, so they hold across worker processes.
   await app.register(rateLimit, { global: false, store: databaseFloodStore(db) });
 
+  // Liveness: the process answers HTTP.
   app.get('/health', { schema: { response: { 200: z.strictObject({ status: z.literal('ok') }) } } }, async () => ({
     status: 'ok' as const,
   }));
+  // Readiness: every route answers as it will from now on (503 while the start-up work goes on).
+  app.get(
+    '/health/ready',
+    {
+      schema: {
+        response: { 200: z.strictObject({ ready: z.literal(true) }), 503: z.strictObject({ ready: z.literal(false) }) },
+      },
+    },
+    async (_request, reply) => (app.readiness.ready ? { ready: true as const } : reply.status(503).send({ ready: false as const })),
+  );
 
   await app.register(
     async (api) => {

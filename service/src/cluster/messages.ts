@@ -4,6 +4,8 @@
  * primary) `{ kind: 'loop-delay' }` and gets a `LoopDelayReport`; the primary
  * asks each worker with an id and gathers their `WorkerLoopDelay` answers.
  * `{ kind: 'stop' }` asks a worker to finish its requests and exit.
+ * `{ kind: 'ready' }` tells a worker that the start-up work is done, so that
+ * its GET /health/ready says so; it answers `{ kind: 'ready-ack' }`.
  */
 import type { LoopDelay } from './loop-delay.ts';
 
@@ -31,6 +33,14 @@ export interface StopRequest {
   kind: 'stop';
 }
 
+export interface ReadyNotice {
+  kind: 'ready';
+}
+
+export interface ReadyAck {
+  kind: 'ready-ack';
+}
+
 const kindOf = (message: unknown): unknown =>
   typeof message === 'object' && message !== null ? (message as { kind?: unknown }).kind : undefined;
 
@@ -45,6 +55,10 @@ export const isWorkerLoopDelay = (message: unknown): message is WorkerLoopDelay 
   typeof (message as { p99Ms?: unknown }).p99Ms === 'number';
 
 export const isStopRequest = (message: unknown): message is StopRequest => kindOf(message) === 'stop';
+
+export const isReadyNotice = (message: unknown): message is ReadyNotice => kindOf(message) === 'ready';
+
+export const isReadyAck = (message: unknown): message is ReadyAck => kindOf(message) === 'ready-ack';
 
 /** Sends to the parent when there is one; a channel that has just closed is not an error worth a crash. */
 export function sendToParent(message: object): void {

@@ -10,9 +10,11 @@ import { isListenFailure } from './listen-failure.ts';
 import { worstOf, type LoopDelay } from './loop-delay.ts';
 import {
   isLoopDelayQuery,
+  isReadyAck,
   isWorkerLoopDelay,
   sendToParent,
   type LoopDelayReport,
+  type ReadyNotice,
   type StopRequest,
   type WorkerLoopDelayQuery,
 } from './messages.ts';
@@ -21,7 +23,7 @@ import { announce, prepareBank } from './start-up.ts';
 
 /** How long stopping workers may take to finish their requests before they are killed. */
 const STOP_GRACE_MS = 10_000;
-/** A worker that does not answer a loop-delay query in this time is left out of the report. */
+/** A worker that does not answer a loop-delay query, or the news that the start-up is done, in this time is left out. */
 const QUERY_TIMEOUT_MS = 2_000;
 /** Replacement back-off: the first death in a minute is replaced at once, each further one waits twice as long, up to 10 s. */
 const CRASH_WINDOW_MS = 60_000;
@@ -58,6 +60,8 @@ export async function runPrimary(config: ServiceConfig): Promise<void> {
   /** Known once the first worker listens. */
   let port: number | null = null;
   let ready = false;
+  /** The start-up work after listening (the demo students) is done: workers say so on GET /health/ready. */
+  let startedUp = false;
   let stopping = false;
   let exitCode = 0;
   /** Why a worker could not listen, as it told before it exited. */
@@ -79,6 +83,8 @@ export async function runPrimary(config: ServiceConfig): Promise<void> {
     worker.on('listening', (address) => {
       port ??= address.port;
       listening.add(worker);
+      // A replacement joins a service that is ready.
+      if (startedUp) void tellReady(worker);
       if (!ready && listening.size === config.workers) {
         ready = true;
         void announceWhenReady(port);
@@ -118,6 +124,9 @@ export async function runPrimary(config: ServiceConfig): Promise<void> {
     } finally {
       await demoDb.close();
     }
+    startedUp = true;
+    // The line that says the service runs comes once every worker says it is ready.
+    await Promise.all([...listening].map((worker) => tellReady(worker)));
     if (!stopping) announce(config, listeningPort, demo);
   };
 
@@ -163,6 +172,29 @@ export async function runPrimary(config: ServiceConfig): Promise<void> {
   }
 
   for (let n = 0; n < config.workers; n += 1) fork();
+}
+
+/** Tells a worker that the start-up work is done; resolves once it has taken it in, died, or not answered in time. */
+function tellReady(worker: Worker): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      worker.off('message', onMessage);
+      worker.off('exit', done);
+      resolve();
+    };
+    const onMessage = (message: unknown) => {
+      if (isReadyAck(message)) done();
+    };
+    const timer = setTimeout(done, QUERY_TIMEOUT_MS);
+    worker.on('message', onMessage);
+    worker.once('exit', done);
+    if (!worker.isConnected()) return done();
+    const notice: ReadyNotice = { kind: 'ready' };
+    worker.send(notice, undefined, (error) => {
+      if (error) done();
+    });
+  });
 }
 
 /** One worker's reading, or null when it died or did not answer in time. */

@@ -10,7 +10,7 @@ import { announce, prepareBank } from './start-up.ts';
 /** WORKERS=1: everything in this one process, which also serves HTTP. */
 export async function runSingle(config: ServiceConfig): Promise<void> {
   // On SQLite a thread checkpoints the WAL and keeps it under WAL_LIMIT_MIB, as the primary's does for workers.
-  const app = await buildApp(config, { externalCheckpoints: true });
+  const app = await buildApp(config, { externalCheckpoints: true, readyLater: true });
   if (!(await prepareBank(app.db, config))) {
     await app.close();
     process.exit(1);
@@ -46,6 +46,7 @@ export async function runSingle(config: ServiceConfig): Promise<void> {
     process.exit(1);
   }
   const demo = await prepareDemoSignIn(app.db, config);
+  app.readiness.markReady();
   const address = app.server.address();
   announce(config, typeof address === 'object' && address ? address.port : config.port, demo);
 }

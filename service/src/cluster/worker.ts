@@ -3,7 +3,7 @@ import { buildApp } from '../app.ts';
 import type { ServiceConfig } from '../config.ts';
 import { listenFailureLine, type ListenFailure } from './listen-failure.ts';
 import { startLoopMonitor } from './loop-delay.ts';
-import { isStopRequest, isWorkerLoopDelayQuery, sendToParent, type WorkerLoopDelay } from './messages.ts';
+import { isReadyNotice, isStopRequest, isWorkerLoopDelayQuery, sendToParent, type ReadyAck, type WorkerLoopDelay } from './messages.ts';
 
 /** Time a stopping worker gives its open requests before it exits regardless. */
 const STOP_GRACE_MS = 5_000;
@@ -18,6 +18,13 @@ export async function runWorker(config: ServiceConfig): Promise<void> {
   /** Set once built; a stop that comes earlier just exits. */
   const serving: { app?: FastifyInstance } = {};
   let stopping = false;
+  /** The primary said the start-up work is done (possibly before this app was built). */
+  let startedUp = false;
+  const ready = () => {
+    serving.app?.readiness.markReady();
+    const ack: ReadyAck = { kind: 'ready-ack' };
+    sendToParent(ack);
+  };
 
   const stop = async () => {
     if (stopping) return;
@@ -36,6 +43,9 @@ export async function runWorker(config: ServiceConfig): Promise<void> {
       sendToParent(answer);
     } else if (isStopRequest(message)) {
       void stop();
+    } else if (isReadyNotice(message)) {
+      startedUp = true;
+      if (serving.app) ready();
     }
   });
   // The primary is gone (killed, or crashed): nobody hands out connections any more.
@@ -44,8 +54,9 @@ export async function runWorker(config: ServiceConfig): Promise<void> {
   process.once('SIGINT', () => void stop());
   process.once('SIGTERM', () => void stop());
 
-  const app = await buildApp(config, { externalCheckpoints: true });
+  const app = await buildApp(config, { externalCheckpoints: true, readyLater: true });
   serving.app = app;
+  if (startedUp) ready();
   if (stopping) return;
   try {
     await app.listen({ port: config.port, host: config.host });
