@@ -4,6 +4,7 @@ import { prepareDemoSignIn } from '../demo/demo-sign-in.ts';
 import { startCheckpointThread } from './checkpoint-runner.ts';
 import { listenFailureLine } from './listen-failure.ts';
 import { startLoopMonitor } from './loop-delay.ts';
+import { warmUp } from './warm-up.ts';
 import { isLoopDelayQuery, sendToParent, type LoopDelayReport } from './messages.ts';
 import { announce, prepareBank } from './start-up.ts';
 
@@ -36,6 +37,7 @@ export async function runSingle(config: ServiceConfig): Promise<void> {
   process.once('SIGINT', () => void shutdown('SIGINT'));
   process.once('SIGTERM', () => void shutdown('SIGTERM'));
 
+  await warmUp(app);
   try {
     await app.listen({ port: config.port, host: config.host });
   } catch (error) {

@@ -3,6 +3,7 @@ import { buildApp } from '../app.ts';
 import type { ServiceConfig } from '../config.ts';
 import { listenFailureLine, type ListenFailure } from './listen-failure.ts';
 import { startLoopMonitor } from './loop-delay.ts';
+import { warmUp } from './warm-up.ts';
 import { isReadyNotice, isStopRequest, isWorkerLoopDelayQuery, sendToParent, type ReadyAck, type WorkerLoopDelay } from './messages.ts';
 
 /** Time a stopping worker gives its open requests before it exits regardless. */
@@ -57,6 +58,8 @@ export async function runWorker(config: ServiceConfig): Promise<void> {
   const app = await buildApp(config, { externalCheckpoints: true, readyLater: true });
   serving.app = app;
   if (startedUp) ready();
+  if (stopping) return;
+  await warmUp(app);
   if (stopping) return;
   try {
     await app.listen({ port: config.port, host: config.host });
