@@ -79,6 +79,40 @@ describe('the WAL under sustained load', { skip: sqliteOnly }, () => {
     assert.deepEqual(warnings, [], 'no checkpoint failed');
   });
 
+  test('a reset that a reader keeps from happening is logged, and happens once the reader is done', async () => {
+    const warnings: Record<string, unknown>[] = [];
+    const log = {
+      warn: (details: object) => warnings.push(details as Record<string, unknown>),
+      error: (details: object) => warnings.push(details as Record<string, unknown>),
+    };
+    const reader = openSqlite(file);
+    const writer = openSqlite(file, { autoCheckpoint: false, walLimitBytes: MiB });
+    const checkpoints = startCheckpointThread(file, MiB, log);
+    try {
+      // A read transaction that stays open keeps the frames it may still read.
+      reader.raw.exec('BEGIN');
+      reader.raw.prepare('SELECT COUNT(*) FROM load_rows').get();
+      const insert = writer.raw.prepare('INSERT INTO load_rows (body) VALUES (?)');
+      writer.raw.transaction(() => {
+        for (let n = 0; n < 1_000; n += 1) insert.run(Buffer.alloc(2000, 3));
+      })();
+      const until = Date.now() + 5_000;
+      while (warnings.length === 0 && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 50));
+      assert.equal(warnings[0]?.mode, 'RESTART', JSON.stringify(warnings));
+      assert.ok(Number(warnings[0]?.walMiB) >= 1, JSON.stringify(warnings));
+
+      reader.raw.exec('COMMIT');
+      // The next write after the reset starts the log again and cuts the file back to the bound.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      writer.raw.prepare('INSERT INTO load_rows (body) VALUES (?)').run(Buffer.alloc(10, 1));
+      assert.ok(fs.statSync(`${file}-wal`).size <= MiB, 'the log file is back under the bound');
+    } finally {
+      checkpoints.stop();
+      reader.raw.close();
+      writer.raw.close();
+    }
+  });
+
   test('WAL_LIMIT_MIB is 64 by default and takes a whole number of MiB', () => {
     assert.equal(loadConfig({}).walLimitMib, 64);
     assert.equal(loadConfig({ WAL_LIMIT_MIB: '8' }).walLimitMib, 8);
