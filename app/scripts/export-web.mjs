@@ -6,6 +6,7 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
@@ -19,6 +20,7 @@ const inputs = [
   'scripts/static-pages.mjs',
   'scripts/early-presses.js',
   'scripts/service-worker',
+  'scripts/precompress.mjs',
   'routes',
   'components',
   'api',
@@ -41,6 +43,16 @@ function* files(entry) {
     return;
   }
   for (const child of fs.readdirSync(full).sort()) yield* files(path.join(entry, child));
+}
+
+/** Writes the compressed copies (precompress.mjs) in a process of its own, whose threads compress several files at once. */
+function precompressExport(dir) {
+  const script = path.join(appDir, 'scripts', 'precompress.mjs');
+  const result = spawnSync(process.execPath, [script, dir], {
+    stdio: 'inherit',
+    env: { ...process.env, UV_THREADPOOL_SIZE: String(Math.max(4, Math.min(8, os.availableParallelism()))) },
+  });
+  if (result.status !== 0) throw new Error(`compressing the web export failed with exit code ${result.status}`);
 }
 
 export function fingerprint() {
@@ -86,6 +98,8 @@ export function exportWeb({ force = false } = {}) {
     stdio: 'inherit',
   });
   if (worker.status !== 0) throw new Error(`the service worker's build failed with exit code ${worker.status}`);
+  // Last, so that every file the steps above wrote or changed gets its compressed copies.
+  precompressExport(distDir);
   fs.writeFileSync(stampFile, `${wanted}\n`);
 }
 

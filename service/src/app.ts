@@ -1,8 +1,9 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import compress from '@fastify/compress';
 import rateLimit from '@fastify/rate-limit';
 import { z } from 'zod';
 import { systemClock, type Clock } from './clock.ts';
-import { databaseTarget, type ServiceConfig } from './config.ts';
+import { databaseTarget, walLimitBytes, type ServiceConfig } from './config.ts';
 import { openDatabase, type Db } from './data/database.ts';
 import { clientErrorAnswer, frameworkErrorAnswer } from './http/early-answers.ts';
 import { registerErrorHandling } from './http/errors.ts';
@@ -25,19 +26,35 @@ declare module 'fastify' {
     /** Derives each e-mailed code and its token from the code row. */
     codeKey: CodeKey;
     clock: Clock;
+    /** Whether the start-up work is done (demo students, bank, warm-up): what GET /health/ready answers. */
+    readiness: Readiness;
   }
 }
 
 export interface BuildOptions {
   /** Use this database instead of opening the one in the data folder (tests). */
   db?: Db;
-  /** Another process (the cluster primary) checkpoints the WAL, so this one never does it inside a request. */
+  /** A thread (the cluster primary's, or the single process's own) checkpoints the WAL, so no request does it as part of its commit. */
   externalCheckpoints?: boolean;
   /** Check every JSON answer against its route's response schema (tests). */
   checkAnswers?: boolean;
   /** The time the service goes by; the system's unless a test moves its own. */
   clock?: Clock;
+  /**
+   * The process that builds the app still has start-up work to do once it
+   * listens (the demo students; in a worker, whatever the primary does), and
+   * marks it ready when done. Otherwise the app is ready once built.
+   */
+  readyLater?: boolean;
 }
+
+export interface Readiness {
+  readonly ready: boolean;
+  markReady(): void;
+}
+
+/** JSON answers smaller than this go as they are: compressing them saves less than it costs. */
+const COMPRESS_FROM_BYTES = 1024;
 
 const trustHops =
   (hops: number) =>
@@ -72,6 +89,7 @@ export async function buildApp(config: ServiceConfig, options: BuildOptions = {}
     (await openDatabase(databaseTarget(config), {
       autoCheckpoint: !options.externalCheckpoints,
       poolSize: config.databasePoolSize,
+      walLimitBytes: walLimitBytes(config),
       onError: (error) => app.log.warn({ err: error }, 'a database connection was lost'),
     }));
   app.decorate('db', db);
@@ -81,6 +99,15 @@ export async function buildApp(config: ServiceConfig, options: BuildOptions = {}
   app.decorate('codeKey', codeKeyFrom(secret));
   app.decorate('clock', options.clock ?? systemClock);
   app.decorateRequest('studentId', '');
+  let ready = !options.readyLater;
+  app.decorate('readiness', {
+    get ready() {
+      return ready;
+    },
+    markReady() {
+      ready = true;
+    },
+  });
   app.addHook('onClose', async () => {
     if (!options.db) await db.close();
   });
@@ -91,13 +118,27 @@ export async function buildApp(config: ServiceConfig, options: BuildOptions = {}
   registerErrorHandling(app);
   registerZodSchemas(app);
   if (options.checkAnswers) checkAnswersAgainstSchemas(app);
+  // Answers of 1 KiB or more go compressed to a client that accepts it (brotli or gzip). The web export's
+  // files and the leaderboard come compressed already (their Content-Encoding is set), and are left as they are.
+  await app.register(compress, { global: true, threshold: COMPRESS_FROM_BYTES, encodings: ['br', 'gzip'] });
   // Limits are opted into per route (the auth and code endpoints); see each resource.
   // Their counters live in the database, so they hold across worker processes.
   await app.register(rateLimit, { global: false, store: databaseFloodStore(db) });
 
+  // Liveness: the process answers HTTP.
   app.get('/health', { schema: { response: { 200: z.strictObject({ status: z.literal('ok') }) } } }, async () => ({
     status: 'ok' as const,
   }));
+  // Readiness: every route answers as it will from now on (503 while the start-up work goes on).
+  app.get(
+    '/health/ready',
+    {
+      schema: {
+        response: { 200: z.strictObject({ ready: z.literal(true) }), 503: z.strictObject({ ready: z.literal(false) }) },
+      },
+    },
+    async (_request, reply) => (app.readiness.ready ? { ready: true as const } : reply.status(503).send({ ready: false as const })),
+  );
 
   await app.register(
     async (api) => {

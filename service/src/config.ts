@@ -61,6 +61,8 @@ export interface ServiceConfig {
   headersTimeoutSeconds: number;
   /** Connections one client address may hold open in each serving process; 0: no bound. */
   connectionsPerClient: number;
+  /** The bound, in MiB, that SQLite's write-ahead log is kept under while the service is busy. */
+  walLimitMib: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -176,11 +178,15 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     practiceGraceSeconds: integer(env, 'PRACTICE_GRACE_SECONDS', defaultGraceSeconds, 0, 24 * 3600),
     ...requestTimeouts(env),
     connectionsPerClient: integer(env, 'CONNECTIONS_PER_CLIENT', DEFAULT_CONNECTIONS_PER_CLIENT, 0, 1_000_000),
+    walLimitMib: integer(env, 'WAL_LIMIT_MIB', 64, 1, 65_536),
   };
 }
 
 /** The service's SQLite database in its data folder. */
 export const databaseFile = (config: ServiceConfig): string => path.join(config.dataDir, 'kalvora.sqlite');
+
+/** WAL_LIMIT_MIB in bytes. */
+export const walLimitBytes = (config: ServiceConfig): number => config.walLimitMib * 1024 * 1024;
 
 /** What `openDatabase` opens: the PostgreSQL server when one is set, otherwise the SQLite file. */
 export const databaseTarget = (config: ServiceConfig): string => config.databaseUrl || databaseFile(config);

@@ -1,15 +1,15 @@
 // First-load benchmark of the web build. Exports the app and a hello-world app of
-// the same SDK and router in the same run, serves each from a local static server,
-// and loads the first screen in headless Chromium: the gzipped JavaScript it
-// fetched, first contentful paint and largest contentful paint (median of runs).
-import { spawnSync } from 'node:child_process';
+// the same SDK and router in the same run, serves each as `npm start` does (the
+// service itself, with the export's compressed copies beside its files), and
+// loads the first screen in headless Chromium: the bytes of JavaScript and of
+// everything else on the wire, first contentful paint and largest contentful
+// paint (median of runs).
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { exportWeb } from '../../scripts/export-web.mjs';
 import { chromiumArgs, findChromium } from '../../browser/support/chromium.mjs';
@@ -27,41 +27,75 @@ function exportBaseline() {
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error('export of the hello-world baseline failed');
+  // Compressed as our export is, so that both go over the wire alike.
+  const compressed = spawnSync(process.execPath, [path.join(appDir, 'scripts', 'precompress.mjs'), out], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (compressed.status !== 0) throw new Error('compressing the hello-world baseline failed');
   return out;
 }
 
-const types = {
-  '.js': 'text/javascript',
-  '.html': 'text/html',
-  '.css': 'text/css',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.json': 'application/json',
-};
-
-/** A static server with the single-page fallback, like the service's. */
-function serve(dir) {
-  const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    let file = path.join(dir, pathname);
-    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
+/**
+ * The service serving `webDir`, started as `npm start` starts it (its own
+ * process, production settings, a fresh data folder, no demo data), on a free
+ * port; resolves once it prints its address.
+ */
+function serve(webDir) {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvora-first-load-'));
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    cwd: path.join(appDir, '..', 'service'),
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: {
+      ...process.env,
+      WEB_DIR: webDir,
+      DATA_DIR: dataDir,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      DEMO_DATA: '0',
+      WORKERS: '2',
+      NODE_ENV: 'production',
+      LOG_LEVEL: 'warn',
+    },
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+  const close = () =>
+    new Promise((resolve) => {
+      child.once('exit', () => {
+        fs.rmSync(dataDir, { recursive: true, force: true });
+        resolve();
+      });
+      child.kill('SIGTERM');
+    });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout.on('data', (chunk) => {
+      out += chunk.toString('utf8');
+      const match = /Kalvora is running at (http:\/\/[^\s]+?)\/?\s/.exec(out);
+      if (match) resolve({ base: match[1], close });
+    });
+    child.once('exit', (code) => reject(new Error(`the service serving ${webDir} stopped (exit ${code}):\n${out}`)));
+  });
 }
 
 async function measure(browser, url, ready, readyCss) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  /** Bytes of each script's body as it came over the wire (compressed as the service sent it). */
   const scripts = new Map();
-  page.on('response', async (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    try {
-      scripts.set(response.url(), zlib.gzipSync(await response.body(), { level: 9 }).length);
-    } catch {
-      // a script that failed to load has no body to count
-    }
+  const onWire = { document: 0, other: 0, all: 0 };
+  const encodings = new Set();
+  const sized = [];
+  page.on('requestfinished', (request) => {
+    sized.push(
+      (async () => {
+        const [sizes, response] = await Promise.all([request.sizes(), request.response()]);
+        const bytes = sizes.responseBodySize;
+        const kind = request.resourceType();
+        onWire.all += bytes;
+        if (kind === 'script') scripts.set(request.url(), bytes);
+        else if (kind === 'document') onWire.document += bytes;
+        else onWire.other += bytes;
+        encodings.add(`${kind} ${(await response?.headerValue('content-encoding')) ?? 'identity'}`);
+      })().catch(() => {}),
+    );
   });
   await page.addInitScript((css) => {
     window.__lcp = 0;
@@ -81,6 +115,7 @@ async function measure(browser, url, ready, readyCss) {
   await page.goto(url, { waitUntil: 'networkidle' });
   await page.locator(ready).first().waitFor();
   await page.waitForTimeout(300);
+  await Promise.all(sized);
   const paint = await page.evaluate(() => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
     const early = performance
@@ -96,6 +131,10 @@ async function measure(browser, url, ready, readyCss) {
     jsBeforePaint: total(paint.early),
     files: scripts.size,
     scripts,
+    document: onWire.document,
+    other: onWire.other,
+    all: onWire.all,
+    encodings,
     fcp: paint.fcp,
     lcp: paint.lcp,
     ready: paint.ready,
@@ -121,6 +160,7 @@ async function main() {
   const baselineDir = exportBaseline();
   const ours = await serve(path.join(appDir, 'dist'));
   const baseline = await serve(baselineDir);
+  const urlOf = (server) => `${server.base}/`;
   const browser = await chromium.launch({
     executablePath,
     args: chromiumArgs,
@@ -134,7 +174,7 @@ async function main() {
     const samplesOf = new Map(pages.map(([name]) => [name, []]));
     for (let i = 0; i < runs; i += 1) {
       for (const [name, server, ready, readyCss] of pages) {
-        samplesOf.get(name).push(await measure(browser, `http://127.0.0.1:${server.address().port}/`, ready, readyCss));
+        samplesOf.get(name).push(await measure(browser, urlOf(server), ready, readyCss));
       }
     }
     const results = {};
@@ -143,6 +183,10 @@ async function main() {
         js: median(samples.map((s) => s.js)),
         jsBeforePaint: median(samples.map((s) => s.jsBeforePaint)),
         ready: median(samples.map((s) => s.ready)),
+        document: median(samples.map((s) => s.document)),
+        other: median(samples.map((s) => s.other)),
+        all: median(samples.map((s) => s.all)),
+        encodings: samples[0].encodings,
         files: median(samples.map((s) => s.files)),
         fcp: median(samples.map((s) => s.fcp)),
         lcp: median(samples.map((s) => s.lcp)),
@@ -151,18 +195,21 @@ async function main() {
     }
     const base = results['hello world'];
     const app = results['Kalvora sign-in'];
-    console.log(`\nFirst load of the web build (median of ${runs} loads each, alternating, local server, headless Chromium, 390 x 844)\n`);
     console.log(
-      '| page | gzipped JS (all / before the first paint) | scripts | first contentful paint | largest contentful paint | ready for input |',
+      `\nFirst load of the web build (median of ${runs} loads each, alternating, each export served by the service as npm start serves it, headless Chromium, 390 x 844)\n`,
     );
-    console.log('|---|---|---|---|---|---|');
+    console.log(
+      '| page | JS on the wire (all / before the first paint) | scripts | page on the wire | the rest on the wire | all on the wire | first contentful paint | largest contentful paint | ready for input |',
+    );
+    console.log('|---|---|---|---|---|---|---|---|---|');
     const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
     for (const [name, r] of Object.entries(results)) {
       console.log(
-        `| ${name} | ${kib(r.js)} / ${kib(r.jsBeforePaint)} | ${r.files} | ${r.fcp.toFixed(0)} ms | ${r.lcp.toFixed(0)} ms | ${r.ready.toFixed(0)} ms |`,
+        `| ${name} | ${kib(r.js)} / ${kib(r.jsBeforePaint)} | ${r.files} | ${kib(r.document)} | ${kib(r.other)} | ${kib(r.all)} | ${r.fcp.toFixed(0)} ms | ${r.lcp.toFixed(0)} ms | ${r.ready.toFixed(0)} ms |`,
       );
     }
-    console.log('\nScripts of the sign-in screen (gzipped):');
+    console.log(`\nContent-Encoding of the sign-in screen's answers: ${[...app.encodings].sort().join(', ')}`);
+    console.log('\nScripts of the sign-in screen (bytes on the wire):');
     for (const [url, size] of [...app.scripts].sort((a, b) => b[1] - a[1])) {
       console.log(`  ${(size / 1024).toFixed(1).padStart(7)} KiB  ${chunkName(url)}`);
     }
@@ -175,8 +222,8 @@ async function main() {
     );
   } finally {
     await browser.close();
-    ours.close();
-    baseline.close();
+    await ours.close();
+    await baseline.close();
     fs.rmSync(baselineDir, { recursive: true, force: true });
   }
 }

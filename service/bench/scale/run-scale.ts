@@ -58,6 +58,7 @@ import {
 } from './service-process.ts';
 import { scaleSettings as settings, type BenchEngine } from './settings.ts';
 import { emptySamples, timedCall } from './timed-requests.ts';
+import { watchWalSize } from './wal-size.ts';
 
 /** What one measurement runs on: an engine, and how many service instances share its workers. */
 interface Target {
@@ -83,6 +84,8 @@ interface SizeResult {
   /** Seconds of copying the built rows into PostgreSQL; null on SQLite. */
   copySeconds: number | null;
   databaseBytes: number;
+  /** The largest size of SQLite's write-ahead log during the warm-up and the load, in bytes; null on PostgreSQL. */
+  walMaxBytes: number | null;
   server: ServerFigures | null;
   load: LoadOutcome;
   figures: Map<string, EndpointFigures>;
@@ -183,6 +186,7 @@ function printSize(result: SizeResult): void {
   log('');
   log(endpointTable(result.figures));
   log('');
+  if (result.walMaxBytes !== null) log(`largest write-ahead log during the warm-up and the load: ${bytesText(result.walMaxBytes)}`);
   printFailures(load);
   const server = result.server;
   if (server) {
@@ -336,6 +340,7 @@ async function measureTarget(built: BuiltSize, target: Target, track: Track): Pr
     const first = services[0] as RunningService;
     const order = { kind: 'visits' as const, bases, studentsFile: build.studentsFile };
     const shape = { clients: settings.clients, concurrency: settings.concurrency, maxRequests: settings.maxRequests };
+    const wal = target.engine === 'sqlite' ? watchWalSize(build.databaseFile) : null;
     if (settings.warmupSeconds > 0) await runLoad(order, { ...shape, seconds: settings.warmupSeconds });
 
     const servicePids = () => services.flatMap((service) => processTree(service.child.pid ?? 0));
@@ -354,6 +359,7 @@ async function measureTarget(built: BuiltSize, target: Target, track: Track): Pr
         serverCpuBefore = cpuSeconds(serverPids());
       },
     });
+    const walMaxBytes = wal ? wal.stop() : null;
     const used = (before: Map<number, number>, after: Map<number, number>) =>
       [...after].reduce((sum, [pid, seconds]) => sum + seconds - (before.get(pid) ?? 0), 0) / load.seconds;
     const serviceCores = used(cpuBefore, cpuSeconds(servicePids()));
@@ -386,6 +392,7 @@ async function measureTarget(built: BuiltSize, target: Target, track: Track): Pr
       build,
       copySeconds: built.template?.copySeconds ?? null,
       databaseBytes: bytes,
+      walMaxBytes,
       server,
       load,
       figures: endpointFigures(load.samples.durations),
@@ -574,6 +581,7 @@ function printSummary(results: readonly SizeResult[], health: LoadOutcome): void
         'engine requests/s',
         'vs health',
         'loop delay ms',
+        'largest WAL',
         'RSS MiB',
         'board bytes',
         'board gzipped',
@@ -590,6 +598,7 @@ function printSummary(results: readonly SizeResult[], health: LoadOutcome): void
           count(engineRate),
           ratio(engineRate, healthRate),
           result.loopDelay ? ms(result.loopDelay.maxMs) : 'n/a',
+          result.walMaxBytes === null ? '-' : bytesText(result.walMaxBytes),
           result.rssMiB.toFixed(0),
           result.board ? count(result.board.uncompressed) : 'n/a',
           result.board?.gzipped ? count(result.board.gzipped) : '-',

@@ -1,16 +1,23 @@
 /**
- * The primary's checkpoints, in a thread of their own with a connection of
+ * The service's checkpoints, in a thread of their own with a connection of
  * their own: copying a large log back into the database file can take a
- * while, and the primary's event loop hands every new connection to a worker.
+ * while, a reset of the log waits for readers, and the process's event loop
+ * has requests (or, in the primary, new connections) to hand on.
  */
 import { parentPort, workerData } from 'node:worker_threads';
 import Database from 'better-sqlite3';
-import { startCheckpoints } from './checkpoints.ts';
+import { RESET_TRY_MS, startCheckpoints, type CheckpointFailure } from './checkpoints.ts';
 
-const db = new Database((workerData as { file: string }).file, { fileMustExist: true });
-// Never waits for a lock: a pass that finds one taken leaves the work to the next.
-db.pragma('busy_timeout = 0');
-const checkpoints = startCheckpoints(db, { keepAlive: true });
+const { file, limitBytes } = workerData as { file: string; limitBytes: number };
+const db = new Database(file, { fileMustExist: true });
+// Only a try at a reset of the log waits (PASSIVE never does): for the writer of the moment and the readers already reading.
+db.pragma(`busy_timeout = ${RESET_TRY_MS}`);
+db.pragma(`journal_size_limit = ${limitBytes}`);
+const checkpoints = startCheckpoints(db, {
+  keepAlive: true,
+  limitBytes,
+  onFailure: (failure: CheckpointFailure) => parentPort?.postMessage({ kind: 'checkpoint-failed', ...failure }),
+});
 parentPort?.on('message', (message: unknown) => {
   if (message !== 'stop') return;
   checkpoints.stop();

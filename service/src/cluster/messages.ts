@@ -3,6 +3,8 @@
  * IPC channel asks the top process (the single process, or the cluster
  * primary) `{ kind: 'loop-delay' }` and gets a `LoopDelayReport`; the primary
  * asks each worker with an id and gathers their `WorkerLoopDelay` answers.
+ * `{ kind: 'ready' }` tells a worker that the start-up work is done, so that
+ * its GET /health/ready says so; it answers `{ kind: 'ready-ack' }`.
  */
 import type { LoopDelay } from './loop-delay.ts';
 
@@ -26,6 +28,14 @@ export interface WorkerLoopDelay extends LoopDelay {
   id: number;
 }
 
+export interface ReadyNotice {
+  kind: 'ready';
+}
+
+export interface ReadyAck {
+  kind: 'ready-ack';
+}
+
 const kindOf = (message: unknown): unknown =>
   typeof message === 'object' && message !== null ? (message as { kind?: unknown }).kind : undefined;
 
@@ -38,6 +48,10 @@ export const isWorkerLoopDelay = (message: unknown): message is WorkerLoopDelay 
   isWorkerLoopDelayQuery(message) &&
   typeof (message as { maxMs?: unknown }).maxMs === 'number' &&
   typeof (message as { p99Ms?: unknown }).p99Ms === 'number';
+
+export const isReadyNotice = (message: unknown): message is ReadyNotice => kindOf(message) === 'ready';
+
+export const isReadyAck = (message: unknown): message is ReadyAck => kindOf(message) === 'ready-ack';
 
 /** Sends to the parent when there is one; a channel that has just closed is not an error worth a crash. */
 export function sendToParent(message: object): void {

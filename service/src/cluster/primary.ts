@@ -1,20 +1,29 @@
 import cluster, { type Worker } from 'node:cluster';
-import { databaseFile, databaseTarget, type ServiceConfig } from '../config.ts';
+import { databaseFile, databaseTarget, walLimitBytes, type ServiceConfig } from '../config.ts';
 import { openDatabase } from '../data/database.ts';
 import { processPasswordPool } from '../http/passwords.ts';
 import { resolveSecret } from '../http/tokens.ts';
-import { startThread } from '../threads/start.ts';
 import { prepareDemoSignIn, type DemoSignIn } from '../demo/demo-sign-in.ts';
+import { startCheckpointThread } from './checkpoint-runner.ts';
 import { servePasswordHashing } from './hashing-in-primary.ts';
 import { isListenFailure } from './listen-failure.ts';
 import { worstOf, type LoopDelay } from './loop-delay.ts';
-import { isLoopDelayQuery, isWorkerLoopDelay, sendToParent, type LoopDelayReport, type WorkerLoopDelayQuery } from './messages.ts';
+import {
+  isLoopDelayQuery,
+  isReadyAck,
+  isWorkerLoopDelay,
+  sendToParent,
+  type LoopDelayReport,
+  type ReadyNotice,
+  type WorkerLoopDelayQuery,
+} from './messages.ts';
+import { serviceLog } from './service-log.ts';
 import { announce, prepareBank } from './start-up.ts';
 import { onStopSignal, STOP_DEADLINE_MS } from './stop-signals.ts';
 
 /** Workers still there this long after a stop began are killed, so that this process can exit before its deadline. */
 const KILL_AFTER_MS = STOP_DEADLINE_MS - 500;
-/** A worker that does not answer a loop-delay query in this time is left out of the report. */
+/** A worker that does not answer a loop-delay query, or the news that the start-up is done, in this time is left out. */
 const QUERY_TIMEOUT_MS = 2_000;
 /** Replacement back-off: the first death in a minute is replaced at once, each further one waits twice as long, up to 10 s. */
 const CRASH_WINDOW_MS = 60_000;
@@ -43,9 +52,8 @@ export async function runPrimary(config: ServiceConfig): Promise<void> {
   await db.close();
   // SQLite's log is checkpointed by a thread: this process hands every new connection to a worker, so it must not stall.
   // PostgreSQL checkpoints by itself.
-  const checkpoints = onSqlite ? startThread(new URL('./checkpoint-thread.ts', import.meta.url), { file: databaseFile(config) }) : null;
-  checkpoints?.unref();
-  checkpoints?.on('error', (error) => console.error(`WAL checkpoints stopped: ${error instanceof Error ? error.message : String(error)}`));
+  // It also keeps the log under WAL_LIMIT_MIB for all the workers, whose connections never checkpoint.
+  const checkpoints = onSqlite ? startCheckpointThread(databaseFile(config), walLimitBytes(config), serviceLog(config)) : null;
   // The workers' passwords are hashed in this process's threads, so PASSWORD_HASH_CONCURRENCY bounds the whole machine's hashing.
   servePasswordHashing((job) => processPasswordPool().derive(job));
 
@@ -57,6 +65,8 @@ export async function runPrimary(config: ServiceConfig): Promise<void> {
   /** Known once the first worker listens. */
   let port: number | null = null;
   let ready = false;
+  /** The start-up work after listening (the demo students) is done: workers say so on GET /health/ready. */
+  let startedUp = false;
   let stopping = false;
   let exitCode = 0;
   /** Why a worker could not listen, as it told before it exited. */
@@ -78,6 +88,8 @@ export async function runPrimary(config: ServiceConfig): Promise<void> {
     worker.on('listening', (address) => {
       port ??= address.port;
       listening.add(worker);
+      // A replacement joins a service that is ready.
+      if (startedUp) void tellReady(worker);
       if (!ready && listening.size === config.workers) {
         ready = true;
         void announceWhenReady(port);
@@ -117,12 +129,15 @@ export async function runPrimary(config: ServiceConfig): Promise<void> {
     } finally {
       await demoDb.close();
     }
+    startedUp = true;
+    // The line that says the service runs comes once every worker says it is ready.
+    await Promise.all([...listening].map((worker) => tellReady(worker)));
     if (!stopping) announce(config, listeningPort, demo);
   };
 
   const finish = () => {
     clearTimeout(forceTimer);
-    checkpoints?.postMessage('stop');
+    checkpoints?.stop();
     process.exit(exitCode);
   };
 
@@ -158,6 +173,29 @@ export async function runPrimary(config: ServiceConfig): Promise<void> {
   }
 
   for (let n = 0; n < config.workers; n += 1) fork();
+}
+
+/** Tells a worker that the start-up work is done; resolves once it has taken it in, died, or not answered in time. */
+function tellReady(worker: Worker): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      worker.off('message', onMessage);
+      worker.off('exit', done);
+      resolve();
+    };
+    const onMessage = (message: unknown) => {
+      if (isReadyAck(message)) done();
+    };
+    const timer = setTimeout(done, QUERY_TIMEOUT_MS);
+    worker.on('message', onMessage);
+    worker.once('exit', done);
+    if (!worker.isConnected()) return done();
+    const notice: ReadyNotice = { kind: 'ready' };
+    worker.send(notice, undefined, (error) => {
+      if (error) done();
+    });
+  });
 }
 
 /** One worker's reading, or null when it died or did not answer in time. */

@@ -3,8 +3,9 @@ import { buildApp } from '../app.ts';
 import type { ServiceConfig } from '../config.ts';
 import { listenFailureLine, type ListenFailure } from './listen-failure.ts';
 import { startLoopMonitor } from './loop-delay.ts';
-import { isWorkerLoopDelayQuery, sendToParent, type WorkerLoopDelay } from './messages.ts';
+import { isReadyNotice, isWorkerLoopDelayQuery, sendToParent, type ReadyAck, type WorkerLoopDelay } from './messages.ts';
 import { STOP_DEADLINE_MS } from './stop-signals.ts';
+import { warmUp } from './warm-up.ts';
 
 /** Time a stopping worker gives its open requests before it exits regardless, well before the primary's deadline. */
 const STOP_GRACE_MS = STOP_DEADLINE_MS - 1_000;
@@ -19,6 +20,15 @@ export async function runWorker(config: ServiceConfig): Promise<void> {
   /** Set once it listens; a stop that comes earlier just exits, as there is no request to finish. */
   const serving: { app?: FastifyInstance } = {};
   let stopping = false;
+  /** The app once built, before it listens: the primary's word that the start-up is done is kept on it. */
+  const built: { app?: FastifyInstance } = {};
+  /** The primary said the start-up work is done (possibly before this app was built). */
+  let startedUp = false;
+  const ready = () => {
+    built.app?.readiness.markReady();
+    const ack: ReadyAck = { kind: 'ready-ack' };
+    sendToParent(ack);
+  };
 
   const stop = async () => {
     if (stopping) return;
@@ -36,6 +46,9 @@ export async function runWorker(config: ServiceConfig): Promise<void> {
     if (isWorkerLoopDelayQuery(message)) {
       const answer: WorkerLoopDelay = { kind: 'loop-delay', id: message.id, ...loop.take() };
       sendToParent(answer);
+    } else if (isReadyNotice(message)) {
+      startedUp = true;
+      if (built.app) ready();
     }
   });
   // The primary is gone (killed, or crashed): nobody hands out connections any more.
@@ -44,7 +57,11 @@ export async function runWorker(config: ServiceConfig): Promise<void> {
   process.on('SIGINT', () => void stop());
   process.on('SIGTERM', () => void stop());
 
-  const app = await buildApp(config, { externalCheckpoints: true });
+  const app = await buildApp(config, { externalCheckpoints: true, readyLater: true });
+  built.app = app;
+  if (startedUp) ready();
+  if (stopping) return;
+  await warmUp(app);
   if (stopping) return;
   try {
     await app.listen({ port: config.port, host: config.host });

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import { DEFAULT_WAL_LIMIT_BYTES } from '../cluster/checkpoints.ts';
 import { isPostgresUrl, type Db } from './engine.ts';
 import { migrations, type Migration } from './migrations/index.ts';
 import { openPostgres, type PostgresDb } from './postgres-engine.ts';
@@ -23,6 +24,12 @@ export interface OpenOptions {
   autoCheckpoint?: boolean;
   /** PostgreSQL connections this process keeps at most. */
   poolSize?: number;
+  /**
+   * SQLite: the size the log file is cut back to when a write starts it again
+   * from its beginning (`journal_size_limit`), so that a burst's growth does
+   * not stay on disk. 64 MiB when not given.
+   */
+  walLimitBytes?: number;
   /** Where a dropped idle PostgreSQL connection is reported. */
   onError?: (error: Error) => void;
 }
@@ -61,6 +68,7 @@ export function openSqlite(file: string, options: OpenOptions = {}): SqliteDb {
   // database reads about one page per row from the file instead of a path of them.
   raw.pragma(`cache_size = -${PAGE_CACHE_KIB}`);
   if (options.autoCheckpoint === false) raw.pragma('wal_autocheckpoint = 0');
+  raw.pragma(`journal_size_limit = ${options.walLimitBytes ?? DEFAULT_WAL_LIMIT_BYTES}`);
   return sqliteDb(raw);
 }
 

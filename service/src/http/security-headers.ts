@@ -85,7 +85,7 @@ export function registerSecurityHeaders(app: FastifyInstance): void {
 
   app.addHook('onRequest', (request, reply, done) => {
     const pathname = request.url.split('?', 1)[0] ?? '';
-    const api = pathname === '/health' || pathname === '/api' || pathname.startsWith('/api/');
+    const api = pathname === '/health' || pathname.startsWith('/health/') || pathname === '/api' || pathname.startsWith('/api/');
     reply.headers(everyAnswer);
     reply.header('content-security-policy', api ? dataPolicy : pagePolicy(publicOrigin, pictureOrigin(request)));
     // Avatars are public pictures that pages of other origins show (PUBLIC_URL's, or the app's on a phone);

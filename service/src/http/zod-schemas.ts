@@ -99,7 +99,7 @@ export function checkAnswersAgainstSchemas(app: FastifyInstance): void {
     const status = reply.statusCode;
     const url = request.routeOptions.url ?? '';
     // The web app's own files are no answers of the service.
-    if (status < 400 && !url.startsWith('/api/') && url !== '/health') return payload;
+    if (status < 400 && !url.startsWith('/api/') && !url.startsWith('/health')) return payload;
     const declared = responseSchema(request.routeOptions.schema, status);
     const schema = declared ?? (status >= 400 ? errorAnswer : undefined);
     const problem = (() => {

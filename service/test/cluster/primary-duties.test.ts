@@ -66,7 +66,7 @@ describe('WAL checkpoints taken by the primary', { skip: sqliteOnly }, () => {
     }
   });
 
-  test('the timer copies the log into the database file each second, and now and then empties the log file', () => {
+  test('the timer copies the log into the database file, and now and then empties the log file', () => {
     const sizeOf = (name: string) => fs.statSync(name).size;
     const before = sizeOf(file);
     // Well over SQLite's 1000-page automatic threshold, written by the worker connection.
@@ -79,13 +79,13 @@ describe('WAL checkpoints taken by the primary', { skip: sqliteOnly }, () => {
     assert.equal(sizeOf(file), before, 'nothing was copied back while the request committed');
     assert.ok(sizeOf(`${file}-wal`) > 4 * 1024 * 1024);
 
-    mock.timers.enable({ apis: ['setInterval'] });
+    mock.timers.enable({ apis: ['setTimeout', 'Date'] });
     const checkpoints = startCheckpoints(primary.raw);
     try {
       mock.timers.tick(1_000);
       assert.ok(sizeOf(file) > before + 4 * 1024 * 1024, 'the first pass copied the log back');
       assert.ok(sizeOf(`${file}-wal`) > 0, 'the log file is kept for reuse at first');
-      mock.timers.tick(59_000);
+      for (let second = 1; second < 60; second += 1) mock.timers.tick(1_000);
       assert.equal(sizeOf(`${file}-wal`), 0, 'a minute of passes with nothing left to copy empties it');
     } finally {
       checkpoints.stop();

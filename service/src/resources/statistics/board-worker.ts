@@ -18,6 +18,8 @@ async function connect(): Promise<Db> {
   if (target.url) return openPostgres({ url: target.url, poolSize: 1 });
   const raw = new Database(target.file, { fileMustExist: true });
   raw.pragma('busy_timeout = 5000');
+  // The service's checkpoints are taken elsewhere (its checkpoint thread, or the serving connection itself).
+  raw.pragma('wal_autocheckpoint = 0');
   return sqliteDb(raw);
 }
 
