@@ -98,9 +98,12 @@ async function stopAt({ launcher, workers, signal, moment, to }: Case): Promise<
     if (to === 'group') process.kill(-(child.pid as number), signal);
     else child.kill(signal);
     let acceptedAfter = false;
+    // A process tearing down has lost its environment (so it no longer shows as marked) a moment before
+    // its sockets are closed: gone means both, within the same 3 s.
     const gone = await within(3_000, async () => {
-      if (!openAtSignal && (await portOpen(port))) acceptedAfter = true;
-      return processesMarked(mark).length === 0;
+      const open = await portOpen(port);
+      if (!openAtSignal && open) acceptedAfter = true;
+      return processesMarked(mark).length === 0 && !open;
     });
     const left = processesMarked(mark);
     assert.ok(gone, `${left.length} processes of the service were still there 3 s after the signal:\n${output}`);
