@@ -217,7 +217,7 @@ describe('review states', () => {
     const sent = watchRequests();
     renderScreen({ routes: reviewRoutes, url: `/practice/complete-answer-sheet?practiceId=${quiz.id}&mode=TOPIC_QUIZ&topic=Calculus` });
     await screen.findByTestId('problem-set-1', {}, { timeout: 8000 });
-    expect(await screen.findByTestId('countdown-text')).toBeOnTheScreen();
+    expect(await screen.findByTestId('countdown-text', {}, { timeout: 8000 })).toBeOnTheScreen();
     expect(screen.getByTestId('practice-title')).toHaveTextContent('Calculus');
     expect(lines(sent).filter((line) => line.includes(`/student/practice/${quiz.id}`))).toEqual([
       `GET /api/v1/student/practice/${quiz.id}`,
