@@ -103,56 +103,54 @@ async function strangerDay(purpose: CodePurpose, client: CodeClient, from: Date)
   }
 }
 
-test("a stranger past every limit gets at most 100 guesses a day, and the owner's token still takes the code", async (t) => {
-  const cases: { name: string; purpose: CodePurpose; client: CodeClient; most: number }[] = [
-    { name: 'reset, strangers', purpose: 'RESET_PASSWORD', client: null, most: STRANGER_WRONG_TRIES_PER_DAY + STRANGER_TOKENS_PER_DAY },
-    {
-      name: 'sign-up verification, strangers',
-      purpose: 'VERIFY_EMAIL',
-      client: null,
-      most: STRANGER_WRONG_TRIES_PER_DAY + STRANGER_TOKENS_PER_DAY,
-    },
-    {
-      name: 'reset, one known device',
-      purpose: 'RESET_PASSWORD',
-      client: 'device-1',
-      most: DEVICE_WRONG_TRIES_PER_DAY + DEVICE_TOKENS_PER_DAY,
-    },
-  ];
-  for (const { name, purpose, client, most } of cases) {
-    await t.test(name, async () => {
-      await db.run('DELETE FROM verification_codes');
-      const start = new Date('2026-12-24T08:00:00Z');
-      const owners = issued(await requestCode(db, key, { ...owner, purpose }, start));
-      const guesses = await strangerDay(purpose, client, at(start, 1_000));
-      assert.ok(guesses <= most && most <= 100, `${guesses} guesses`);
-      assert.ok(guesses >= most - MAX_FAILED_ATTEMPTS, 'every allowed guess was counted');
-      // The guesser's tokens are refused before any comparison, the right code too.
-      const later = at(start, 60_000);
-      const guessers = await db.value<string>('SELECT COUNT(*) FROM code_tokens WHERE failed_attempts > 0');
-      assert.ok(Number(guessers) > 0);
-      assert.deepEqual(await checkCode(db, owners.token, purpose, owners.code, { consume: true, now: later }), {
-        ok: true,
-        userId: 'owner',
-        sentTo: 'owner@example.com',
-      });
-    });
-  }
-  await t.test('the other kinds of code and known devices keep their own budgets', async () => {
-    await db.run('DELETE FROM verification_codes');
+const strangerCases: { name: string; purpose: CodePurpose; client: CodeClient; most: number }[] = [
+  { name: 'reset, strangers', purpose: 'RESET_PASSWORD', client: null, most: STRANGER_WRONG_TRIES_PER_DAY + STRANGER_TOKENS_PER_DAY },
+  {
+    name: 'sign-up verification, strangers',
+    purpose: 'VERIFY_EMAIL',
+    client: null,
+    most: STRANGER_WRONG_TRIES_PER_DAY + STRANGER_TOKENS_PER_DAY,
+  },
+  {
+    name: 'reset, one known device',
+    purpose: 'RESET_PASSWORD',
+    client: 'device-1',
+    most: DEVICE_WRONG_TRIES_PER_DAY + DEVICE_TOKENS_PER_DAY,
+  },
+];
+// Each its own test, so that each gets a fresh database.
+for (const { name, purpose, client, most } of strangerCases) {
+  test(`${name}: a stranger past every limit gets at most 100 guesses a day, and the owner's token still takes the code`, async () => {
     const start = new Date('2026-12-24T08:00:00Z');
-    await strangerDay('RESET_PASSWORD', null, start);
-    assert.equal((await requestCode(db, key, owner, at(start, 60_000))).kind, 'too-many-tokens', "the strangers' tokens are spent");
-    const device = issued(await requestCode(db, key, { ...owner, client: 'device-1' }, at(start, 60_000)));
-    const verify = issued(await requestCode(db, key, { ...owner, purpose: 'VERIFY_EMAIL' }, at(start, 60_000)));
-    assert.equal((await checkCode(db, device.token, 'RESET_PASSWORD', device.code, { consume: false, now: at(start, 61_000) })).ok, true);
-    assert.equal((await checkCode(db, verify.token, 'VERIFY_EMAIL', verify.code, { consume: true, now: at(start, 61_000) })).ok, true);
-    // The day after, the strangers' budgets are whole again.
-    const nextDay = at(start, 24 * 3600_000 + 60_000);
-    const fresh = issued(await requestCode(db, key, owner, nextDay));
-    assert.equal((await checkCode(db, fresh.token, 'RESET_PASSWORD', wrong(fresh.code), { consume: false, now: nextDay })).ok, false);
-    assert.equal((await checkCode(db, fresh.token, 'RESET_PASSWORD', fresh.code, { consume: true, now: nextDay })).ok, true);
+    const owners = issued(await requestCode(db, key, { ...owner, purpose }, start));
+    const guesses = await strangerDay(purpose, client, at(start, 1_000));
+    assert.ok(guesses <= most && most <= 100, `${guesses} guesses`);
+    assert.ok(guesses >= most - MAX_FAILED_ATTEMPTS, 'every allowed guess was counted');
+    // The guesser's tokens are refused before any comparison, the right code too.
+    const later = at(start, 60_000);
+    const guessers = await db.value<string>('SELECT COUNT(*) FROM code_tokens WHERE failed_attempts > 0');
+    assert.ok(Number(guessers) > 0);
+    assert.deepEqual(await checkCode(db, owners.token, purpose, owners.code, { consume: true, now: later }), {
+      ok: true,
+      userId: 'owner',
+      sentTo: 'owner@example.com',
+    });
   });
+}
+
+test('the other kinds of code and known devices keep their own budgets', async () => {
+  const start = new Date('2026-12-24T08:00:00Z');
+  await strangerDay('RESET_PASSWORD', null, start);
+  assert.equal((await requestCode(db, key, owner, at(start, 60_000))).kind, 'too-many-tokens', "the strangers' tokens are spent");
+  const device = issued(await requestCode(db, key, { ...owner, client: 'device-1' }, at(start, 60_000)));
+  const verify = issued(await requestCode(db, key, { ...owner, purpose: 'VERIFY_EMAIL' }, at(start, 60_000)));
+  assert.equal((await checkCode(db, device.token, 'RESET_PASSWORD', device.code, { consume: false, now: at(start, 61_000) })).ok, true);
+  assert.equal((await checkCode(db, verify.token, 'VERIFY_EMAIL', verify.code, { consume: true, now: at(start, 61_000) })).ok, true);
+  // The day after, the strangers' budgets are whole again.
+  const nextDay = at(start, 24 * 3600_000 + 60_000);
+  const fresh = issued(await requestCode(db, key, owner, nextDay));
+  assert.equal((await checkCode(db, fresh.token, 'RESET_PASSWORD', wrong(fresh.code), { consume: false, now: nextDay })).ok, false);
+  assert.equal((await checkCode(db, fresh.token, 'RESET_PASSWORD', fresh.code, { consume: true, now: nextDay })).ok, true);
 });
 
 test('once the wrong tries of the day are spent, a token that made one is refused and a fresh one compares once', async () => {
