@@ -105,7 +105,7 @@ describe('write transactions of several processes (service instances) on one dat
     assert.equal(await db.value('SELECT COUNT(*) FROM verification_codes WHERE user_id = ?', CONTENDED_USER), CODE_BUDGET);
   });
 
-  test('wrong tries of one code from every process end it after five, and none fails for being busy', async () => {
+  test('wrong tries of one token from every process end it after five, and none fails for being busy', async () => {
     const { token } = await issueCode(
       db,
       codeKeyFrom(new TextEncoder().encode('contended')),
@@ -119,10 +119,11 @@ describe('write transactions of several processes (service instances) on one dat
       [],
     );
     const row = await db.get<{ failed_attempts: number }>(
-      'SELECT failed_attempts, spent_at FROM verification_codes WHERE user_id = ? AND spent_at IS NOT NULL ORDER BY created_at DESC LIMIT 1',
+      `SELECT t.failed_attempts FROM code_tokens t JOIN verification_codes c ON c.id = t.code_id
+       WHERE c.user_id = ? ORDER BY c.created_at DESC LIMIT 1`,
       CONTENDED_USER,
     );
-    assert.equal(row?.failed_attempts, 5);
+    assert.equal(Number(row?.failed_attempts), 5);
   });
 
   test('flood hits from every process all add up', async () => {
