@@ -4,6 +4,7 @@ import { openDatabase } from '../data/database.ts';
 import { processPasswordPool } from '../http/passwords.ts';
 import { resolveSecret } from '../http/tokens.ts';
 import { startThread } from '../threads/start.ts';
+import { warmLeaderboard } from '../resources/statistics/board-warm.ts';
 import { prepareDemoSignIn, type DemoSignIn } from '../demo/demo-sign-in.ts';
 import { servePasswordHashing } from './hashing-in-primary.ts';
 import { isListenFailure } from './listen-failure.ts';
@@ -39,6 +40,8 @@ export async function runPrimary(config: ServiceConfig): Promise<void> {
     await db.close();
     process.exit(1);
   }
+  // Built before any worker serves, so that no first reader waits for it.
+  await warmLeaderboard(db, config.publicUrl);
   const onSqlite = db.engine === 'sqlite';
   await db.close();
   // SQLite's log is checkpointed by a thread: this process hands every new connection to a worker, so it must not stall.

@@ -6,6 +6,7 @@ import { listenFailureLine } from './listen-failure.ts';
 import { startLoopMonitor } from './loop-delay.ts';
 import { isLoopDelayQuery, sendToParent, type LoopDelayReport } from './messages.ts';
 import { announce, prepareBank } from './start-up.ts';
+import { warmLeaderboard } from '../resources/statistics/board-warm.ts';
 import { onStopSignal } from './stop-signals.ts';
 
 /** WORKERS=1: everything in this one process, which also serves HTTP. */
@@ -24,6 +25,8 @@ export async function runSingle(config: ServiceConfig): Promise<void> {
     await app.close();
     process.exit(1);
   }
+  // Built before the service listens, so that no first reader waits for it.
+  await warmLeaderboard(app.db, app.config.publicUrl);
 
   // Only a parent holding an IPC channel can ask for the event-loop delay.
   if (process.send) {
