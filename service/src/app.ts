@@ -3,6 +3,7 @@ import rateLimit from '@fastify/rate-limit';
 import { z } from 'zod';
 import { databaseTarget, type ServiceConfig } from './config.ts';
 import { openDatabase, type Db } from './data/database.ts';
+import type { WriteTurns } from './data/sqlite-engine.ts';
 import { clientErrorAnswer, frameworkErrorAnswer } from './http/early-answers.ts';
 import { registerErrorHandling } from './http/errors.ts';
 import { databaseFloodStore } from './http/flood-store.ts';
@@ -31,6 +32,8 @@ export interface BuildOptions {
   db?: Db;
   /** Another process (the cluster primary) checkpoints the WAL, so this one never does it inside a request. */
   externalCheckpoints?: boolean;
+  /** SQLite: turns at the write lock handed on among the service's processes (a cluster worker's from its primary). */
+  writeTurns?: WriteTurns;
   /** Check every JSON answer against its route's response schema (tests). */
   checkAnswers?: boolean;
 }
@@ -67,6 +70,7 @@ export async function buildApp(config: ServiceConfig, options: BuildOptions = {}
     options.db ??
     (await openDatabase(databaseTarget(config), {
       autoCheckpoint: !options.externalCheckpoints,
+      writeTurns: options.writeTurns,
       poolSize: config.databasePoolSize,
       onError: (error) => app.log.warn({ err: error }, 'a database connection was lost'),
     }));

@@ -7,6 +7,7 @@ import { startThread } from '../threads/start.ts';
 import { warmLeaderboard } from '../resources/statistics/board-warm.ts';
 import { prepareDemoSignIn, type DemoSignIn } from '../demo/demo-sign-in.ts';
 import { servePasswordHashing } from './hashing-in-primary.ts';
+import { serveWriteTurns } from './write-turns.ts';
 import { isListenFailure } from './listen-failure.ts';
 import { worstOf, type LoopDelay } from './loop-delay.ts';
 import { isLoopDelayQuery, isWorkerLoopDelay, sendToParent, type LoopDelayReport, type WorkerLoopDelayQuery } from './messages.ts';
@@ -51,6 +52,8 @@ export async function runPrimary(config: ServiceConfig): Promise<void> {
   checkpoints?.on('error', (error) => console.error(`WAL checkpoints stopped: ${error instanceof Error ? error.message : String(error)}`));
   // The workers' passwords are hashed in this process's threads, so PASSWORD_HASH_CONCURRENCY bounds the whole machine's hashing.
   servePasswordHashing((job) => processPasswordPool().derive(job));
+  // The workers' writes take turns at SQLite's one write lock, handed on as each commits.
+  if (onSqlite) serveWriteTurns();
 
   const parentListens = process.send !== undefined;
   const workers = new Set<Worker>();

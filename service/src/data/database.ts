@@ -4,7 +4,7 @@ import Database from 'better-sqlite3';
 import { isPostgresUrl, type Db } from './engine.ts';
 import { migrations, type Migration } from './migrations/index.ts';
 import { openPostgres, type PostgresDb } from './postgres-engine.ts';
-import { sqliteDb, type SqliteDb } from './sqlite-engine.ts';
+import { sqliteDb, type SqliteDb, type WriteTurns } from './sqlite-engine.ts';
 
 export type { Db } from './engine.ts';
 
@@ -25,6 +25,8 @@ export interface OpenOptions {
   poolSize?: number;
   /** Where a dropped idle PostgreSQL connection is reported. */
   onError?: (error: Error) => void;
+  /** SQLite: the turns at the write lock shared with the other processes of the service (PostgreSQL locks rows). */
+  writeTurns?: WriteTurns;
 }
 
 /** A start that cannot go on, told in one line for the person starting the service. */
@@ -61,7 +63,7 @@ export function openSqlite(file: string, options: OpenOptions = {}): SqliteDb {
   // database reads about one page per row from the file instead of a path of them.
   raw.pragma(`cache_size = -${PAGE_CACHE_KIB}`);
   if (options.autoCheckpoint === false) raw.pragma('wal_autocheckpoint = 0');
-  return sqliteDb(raw);
+  return sqliteDb(raw, options.writeTurns ?? null);
 }
 
 /**
