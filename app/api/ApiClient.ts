@@ -18,7 +18,12 @@ export interface ApiRequest {
   body?: unknown;
   /** The six auth mutations send no Authorization header. */
   authorized?: boolean;
+  /** Sends the stored device proof (sign-in, reset, sign-out), so the service counts this device apart from strangers. */
+  device?: boolean;
 }
+
+/** The header that carries the device proof. */
+export const DEVICE_HEADER = 'X-Kalvora-Device';
 
 /** Why a request failed: no answer arrived, or the answer was not JSON. */
 export interface ApiFailure {
@@ -42,6 +47,10 @@ export const ApiClient: BaseQueryFn<ApiRequest, ResponseEnvelope, ApiFailure> = 
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (request.authorized !== false) {
     headers.Authorization = `Bearer ${secureStore.getItem(secureStoreKeys.accessToken)}`;
+  }
+  if (request.device) {
+    const proof = secureStore.getItem(secureStoreKeys.deviceProof);
+    if (proof) headers[DEVICE_HEADER] = proof;
   }
   let body: BodyInit | undefined;
   if (isFormData(request.body)) {

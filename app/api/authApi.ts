@@ -28,18 +28,18 @@ export const authApiSlice = createApi({
       query: (body) => ({ url: '/api/v1/auth/verify-otp', method: 'POST', body, authorized: false }),
     }),
     postSignIn: build.mutation<ResponseEnvelope<SignInBody>, { email?: string; password?: string }>({
-      query: (body) => ({ url: '/api/v1/auth/sign-in', method: 'POST', body, authorized: false }),
+      query: (body) => ({ url: '/api/v1/auth/sign-in', method: 'POST', body, authorized: false, device: true }),
     }),
-    // Ends the stored token on the service; it is the one auth mutation that sends it.
+    // Ends the stored token on the service, and this device's proof; it is the one auth mutation that sends the token.
     postSignOut: build.mutation<ResponseEnvelope<MessageBody>, void>({
-      query: () => ({ url: '/api/v1/auth/sign-out', method: 'POST' }),
+      query: () => ({ url: '/api/v1/auth/sign-out', method: 'POST', device: true }),
     }),
     getSession: build.query<ResponseEnvelope<SessionBody>, void>({
       query: () => ({ url: '/api/v1/auth/session' }),
       providesTags: [StartAppTag],
     }),
     postResetPassword: build.mutation<ResponseEnvelope<TokenBody>, { email?: string }>({
-      query: (body) => ({ url: '/api/v1/auth/reset-password', method: 'POST', body, authorized: false }),
+      query: (body) => ({ url: '/api/v1/auth/reset-password', method: 'POST', body, authorized: false, device: true }),
     }),
     postVerifyResetPassword: build.mutation<ResponseEnvelope<MessageBody>, { inputOtp: string; token: string }>({
       query: (body) => ({ url: '/api/v1/auth/verify-reset-password', method: 'POST', body, authorized: false }),

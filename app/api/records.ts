@@ -127,6 +127,8 @@ export interface SignInBody extends MessageBody {
   id?: string;
   accessToken?: string;
   data?: string;
+  /** The signed proof that this device has signed in to the account. */
+  deviceProof?: unknown;
 }
 
 export interface SessionBody {

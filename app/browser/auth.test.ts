@@ -67,6 +67,10 @@ describe('signing up and in through the browser', () => {
     await page.waitForURL((url) => url.pathname === '/performance', { timeout: 10_000 });
     await page.getByRole('tab', { name: 'Grade' }).first().waitFor();
     await page.screenshot({ path: screenshotPath(t.name, '04-grade-tab') });
+    // The device proof outlives the tab (local storage); the tokens stay in the tab's session storage.
+    const kept = await page.evaluate(() => [localStorage.getItem('deviceProof'), sessionStorage.getItem('deviceProof')]);
+    assert.match(kept[0] ?? '', /^d1\.[\w-]+\.[\w-]+\.\d+\.[\w-]+$/);
+    assert.equal(kept[1], null);
 
     // Still signed in after a reload: the session check moves on by itself.
     await page.goto(stack.baseUrl + '/');

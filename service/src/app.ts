@@ -5,6 +5,7 @@ import { z } from 'zod';
 import { systemClock, type Clock } from './clock.ts';
 import { databaseTarget, walLimitBytes, type ServiceConfig } from './config.ts';
 import { openDatabase, type Db } from './data/database.ts';
+import type { WriteTurns } from './data/sqlite-engine.ts';
 import { clientErrorAnswer, frameworkErrorAnswer } from './http/early-answers.ts';
 import { registerErrorHandling } from './http/errors.ts';
 import { databaseFloodStore } from './http/flood-store.ts';
@@ -36,6 +37,8 @@ export interface BuildOptions {
   db?: Db;
   /** A thread (the cluster primary's, or the single process's own) checkpoints the WAL, so no request does it as part of its commit. */
   externalCheckpoints?: boolean;
+  /** SQLite: turns at the write lock handed on among the service's processes (a cluster worker's from its primary). */
+  writeTurns?: WriteTurns;
   /** Check every JSON answer against its route's response schema (tests). */
   checkAnswers?: boolean;
   /** The time the service goes by; the system's unless a test moves its own. */
@@ -88,6 +91,7 @@ export async function buildApp(config: ServiceConfig, options: BuildOptions = {}
     options.db ??
     (await openDatabase(databaseTarget(config), {
       autoCheckpoint: !options.externalCheckpoints,
+      writeTurns: options.writeTurns,
       poolSize: config.databasePoolSize,
       walLimitBytes: walLimitBytes(config),
       onError: (error) => app.log.warn({ err: error }, 'a database connection was lost'),

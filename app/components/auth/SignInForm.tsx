@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { cleanUpSignInInput, setSignInInputEmail, setSignInInputPassword, setUserIdLogIn } from '@/store/slices/authSlice';
 import { AuthFeather } from './authIcons';
 import { useEarlyPress } from './earlyPress';
-import { readBody, tokenOf } from './readBody';
+import { deviceProofOf, readBody, tokenOf } from './readBody';
 import { showError, showSuccess } from './toasts';
 
 const userIcon = () => <AuthFeather name="user" size={18} color={palette.inactive} />;
@@ -64,6 +64,9 @@ export const SignInForm = memo(function SignInForm({ onOtpSent }: { onOtpSent: (
       dispatch(cleanUpSignInInput());
       // The token goes first, so no request of the tabs can leave without it.
       secureStore.setItem(secureStoreKeys.accessToken, body.accessToken);
+      // Kept for the next sign-in, so that this device is not counted among strangers.
+      const proof = deviceProofOf(body);
+      if (proof !== null) secureStore.setItem(secureStoreKeys.deviceProof, proof);
       dispatch(setUserIdLogIn(String(body.id)));
       router.navigate('/(student-tab)/performance');
       showSuccess('Success', 'You have successfully signed in');

@@ -21,3 +21,9 @@ export function errorText(error: unknown): string {
 export function tokenOf(body: { data?: unknown }): string | null {
   return typeof body.data === 'string' && body.data !== '' ? body.data : null;
 }
+
+/** The device proof of a sign-in answer, or null when it carries none the device could send back as a header. */
+export function deviceProofOf(body: { deviceProof?: unknown }): string | null {
+  const proof = body.deviceProof;
+  return typeof proof === 'string' && proof !== '' && proof.length <= 300 && /^[\x21-\x7e]+$/.test(proof) ? proof : null;
+}

@@ -7,6 +7,8 @@ export const WRONG_PASSWORD = 'not the password 1';
 export interface BenchAccount {
   email: string;
   token: string;
+  /** The device proof its sign-in handed out (empty from a service without them). */
+  deviceProof: string;
 }
 
 export async function postJson(base: string, pathname: string, body: unknown): Promise<{ status: number; body: any }> {
@@ -54,5 +56,5 @@ export async function createAccount(base: string, dataDir: string, email: string
   const signIn = await postJson(base, '/api/v1/auth/sign-in', { email, password: BENCH_PASSWORD });
   if (signIn.status !== 200 || !signIn.body?.accessToken)
     throw new Error(`sign-in of ${email}: ${signIn.status} ${JSON.stringify(signIn.body)}`);
-  return { email, token: signIn.body.accessToken };
+  return { email, token: signIn.body.accessToken, deviceProof: typeof signIn.body.deviceProof === 'string' ? signIn.body.deviceProof : '' };
 }

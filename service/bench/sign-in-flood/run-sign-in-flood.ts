@@ -23,6 +23,7 @@ import { createAccount, type BenchAccount } from './accounts.ts';
 import { answerTimes } from './answer-times.ts';
 import { floodFromClients } from './flood-clients.ts';
 import { readProfiles, type ReadOutcome } from './load.ts';
+import { ownerSignIns } from './owner-sign-ins.ts';
 import { sampleRss, type RssReading } from './rss-sampler.ts';
 import { benchAuthLimitPerMinute, floodSettings as settings } from './settings.ts';
 
@@ -60,6 +61,8 @@ export async function runSignInFloodBenchmark(): Promise<number> {
     const accounts: BenchAccount[] = [];
     for (let n = 0; n < settings.accounts; n += 1) accounts.push(await createAccount(base, dataDir, `flood-${n}@bench.invalid`));
     log(`${accounts.length} accounts made through sign-up, the mailed code and sign-in`);
+    // The owner whose sign-ins are timed during the flood: an account the flood does not name.
+    const owner = await createAccount(base, dataDir, 'owner@bench.invalid');
 
     const rss = sampleRss(service.child.pid ?? 0);
     // Unrecorded warm-up: connections, the service's code paths, the first hashes done.
@@ -78,7 +81,10 @@ export async function runSignInFloodBenchmark(): Promise<number> {
     await new Promise((resolve) => setTimeout(resolve, 1500));
     rss.take();
     const loopBefore = performance.eventLoopUtilization();
-    const underFlood = await readProfiles(base, accounts, settings.readers, until);
+    const [underFlood, owners] = await Promise.all([
+      readProfiles(base, accounts, settings.readers, until),
+      ownerSignIns(base, owner.email, owner.deviceProof, until),
+    ]);
     const readerLoop = performance.eventLoopUtilization(loopBefore).utilization;
     const flood = await flooding;
     const floodRss = rss.take();
@@ -135,6 +141,18 @@ export async function runSignInFloodBenchmark(): Promise<number> {
     );
     log(`answers: ${statuses.map(([status, n]) => `${status} ×${count(n)}`).join(', ')} (401 wrong password, 503 hashing busy)`);
     for (const [status, body] of Object.entries(flood.examples)) log(`  ${status}: ${body}`);
+
+    log('\nThe owner signing in during the flood (right password, one at a time, alternately):');
+    log(
+      textTable(
+        ['sign-in', 'answers', 'p50 ms', 'max ms'],
+        owners.map((kind) => {
+          const sorted = [...kind.durations].sort((a, b) => a - b);
+          const answers = Object.entries(kind.statuses).map(([status, n]) => `${status} ×${n}`);
+          return [kind.label, answers.join(', '), ms(percentile(sorted, 50)), ms(sorted.at(-1) ?? 0)];
+        }),
+      ),
+    );
 
     log(
       `\nAnswer times one at a time on the idle service (${settings.probes} each): equal times mean a stranger cannot tell by the clock whether an address has an account.`,

@@ -3,9 +3,11 @@ import { databaseFile, databaseTarget, walLimitBytes, type ServiceConfig } from 
 import { openDatabase } from '../data/database.ts';
 import { processPasswordPool } from '../http/passwords.ts';
 import { resolveSecret } from '../http/tokens.ts';
+import { warmLeaderboard } from '../resources/statistics/board-warm.ts';
 import { prepareDemoSignIn, type DemoSignIn } from '../demo/demo-sign-in.ts';
 import { startCheckpointThread } from './checkpoint-runner.ts';
 import { servePasswordHashing } from './hashing-in-primary.ts';
+import { serveWriteTurns } from './write-turns.ts';
 import { isListenFailure } from './listen-failure.ts';
 import { worstOf, type LoopDelay } from './loop-delay.ts';
 import {
@@ -48,6 +50,8 @@ export async function runPrimary(config: ServiceConfig): Promise<void> {
     await db.close();
     process.exit(1);
   }
+  // Built before any worker serves, so that no first reader waits for it.
+  await warmLeaderboard(db, config.publicUrl);
   const onSqlite = db.engine === 'sqlite';
   await db.close();
   // SQLite's log is checkpointed by a thread: this process hands every new connection to a worker, so it must not stall.
@@ -56,6 +60,8 @@ export async function runPrimary(config: ServiceConfig): Promise<void> {
   const checkpoints = onSqlite ? startCheckpointThread(databaseFile(config), walLimitBytes(config), serviceLog(config)) : null;
   // The workers' passwords are hashed in this process's threads, so PASSWORD_HASH_CONCURRENCY bounds the whole machine's hashing.
   servePasswordHashing((job) => processPasswordPool().derive(job));
+  // The workers' writes take turns at SQLite's one write lock, handed on as each commits.
+  if (onSqlite) serveWriteTurns();
 
   const parentListens = process.send !== undefined;
   const workers = new Set<Worker>();

@@ -8,6 +8,7 @@ import { startLoopMonitor } from './loop-delay.ts';
 import { warmUp } from './warm-up.ts';
 import { isLoopDelayQuery, sendToParent, type LoopDelayReport } from './messages.ts';
 import { announce, prepareBank } from './start-up.ts';
+import { warmLeaderboard } from '../resources/statistics/board-warm.ts';
 import { onStopSignal } from './stop-signals.ts';
 
 /** WORKERS=1: everything in this one process, which also serves HTTP. */
@@ -30,6 +31,8 @@ export async function runSingle(config: ServiceConfig): Promise<void> {
     process.exit(1);
   }
   checkpoints = app.db.engine === 'sqlite' ? startCheckpointThread(databaseFile(config), walLimitBytes(config), app.log) : null;
+  // Built before the service listens, so that no first reader waits for it.
+  await warmLeaderboard(app.db, app.config.publicUrl);
 
   // Only a parent holding an IPC channel can ask for the event-loop delay.
   if (process.send) {

@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app.ts';
-import type { ServiceConfig } from '../config.ts';
+import { databaseTarget, type ServiceConfig } from '../config.ts';
+import { isPostgresUrl } from '../data/engine.ts';
 import { listenFailureLine, type ListenFailure } from './listen-failure.ts';
 import { startLoopMonitor } from './loop-delay.ts';
 import { isReadyNotice, isWorkerLoopDelayQuery, sendToParent, type ReadyAck, type WorkerLoopDelay } from './messages.ts';
 import { STOP_DEADLINE_MS } from './stop-signals.ts';
 import { warmUp } from './warm-up.ts';
+import { writeTurnsFromPrimary } from './write-turns.ts';
 
 /** Time a stopping worker gives its open requests before it exits regardless, well before the primary's deadline. */
 const STOP_GRACE_MS = STOP_DEADLINE_MS - 1_000;
@@ -57,7 +59,12 @@ export async function runWorker(config: ServiceConfig): Promise<void> {
   process.on('SIGINT', () => void stop());
   process.on('SIGTERM', () => void stop());
 
-  const app = await buildApp(config, { externalCheckpoints: true, readyLater: true });
+  // PostgreSQL locks rows, not the database: only SQLite's writers take turns.
+  const app = await buildApp(config, {
+    externalCheckpoints: true,
+    readyLater: true,
+    writeTurns: isPostgresUrl(databaseTarget(config)) ? undefined : writeTurnsFromPrimary(),
+  });
   built.app = app;
   if (startedUp) ready();
   if (stopping) return;

@@ -5,7 +5,7 @@ import { DEFAULT_WAL_LIMIT_BYTES } from '../cluster/checkpoints.ts';
 import { isPostgresUrl, type Db } from './engine.ts';
 import { migrations, type Migration } from './migrations/index.ts';
 import { openPostgres, type PostgresDb } from './postgres-engine.ts';
-import { sqliteDb, type SqliteDb } from './sqlite-engine.ts';
+import { sqliteDb, type SqliteDb, type WriteTurns } from './sqlite-engine.ts';
 
 export type { Db } from './engine.ts';
 
@@ -32,6 +32,8 @@ export interface OpenOptions {
   walLimitBytes?: number;
   /** Where a dropped idle PostgreSQL connection is reported. */
   onError?: (error: Error) => void;
+  /** SQLite: the turns at the write lock shared with the other processes of the service (PostgreSQL locks rows). */
+  writeTurns?: WriteTurns;
 }
 
 /** A start that cannot go on, told in one line for the person starting the service. */
@@ -69,7 +71,7 @@ export function openSqlite(file: string, options: OpenOptions = {}): SqliteDb {
   raw.pragma(`cache_size = -${PAGE_CACHE_KIB}`);
   if (options.autoCheckpoint === false) raw.pragma('wal_autocheckpoint = 0');
   raw.pragma(`journal_size_limit = ${options.walLimitBytes ?? DEFAULT_WAL_LIMIT_BYTES}`);
-  return sqliteDb(raw);
+  return sqliteDb(raw, options.writeTurns ?? null);
 }
 
 /**

@@ -26,6 +26,18 @@ interface Scope {
   depth: number;
 }
 
+/**
+ * Turns at the file's write lock among the processes writing to it, handed on
+ * in the order asked (the cluster primary grants them to its workers), so a
+ * process waits for its turn without trying the lock again and again.
+ */
+export interface WriteTurns {
+  /** Resolves once this process's turn has come. */
+  take(): Promise<void>;
+  /** Hands the turn on; called once the writes of the turn have committed or been rolled back. */
+  give(): void;
+}
+
 export interface SqliteDb extends Db {
   readonly engine: 'sqlite';
   /** The connection itself, for what only SQLite has (pragmas, checkpoints). */
@@ -45,7 +57,9 @@ export interface SqliteDb extends Db {
  * tried without waiting and tried again a moment later. The writes that queue
  * up meanwhile are stored together under one lock, each in a savepoint of its
  * own so that one failing leaves the others standing, and each settles once
- * the batch has committed.
+ * the batch has committed. With `turns` (worker processes of one service) the
+ * process first waits for its turn, which the previous writer hands on as it
+ * commits, and tries the lock only then; without, it tries again a moment later.
  */
 class SqliteDatabase implements SqliteDb {
   readonly engine = 'sqlite' as const;
@@ -57,8 +71,13 @@ class SqliteDatabase implements SqliteDb {
   private waiting: (() => void)[] = [];
   private queue: Queued[] = [];
   private draining = false;
+  /** This process holds its turn at the write lock (with `turns`). */
+  private hasTurn = false;
 
-  constructor(readonly raw: Database.Database) {}
+  constructor(
+    readonly raw: Database.Database,
+    private readonly turns: WriteTurns | null = null,
+  ) {}
 
   all<T>(sql: string, ...params: Params): Promise<T[]> {
     return this.call(() => this.prepare(sql).all(...bind(params)) as T[]);
@@ -202,6 +221,12 @@ class SqliteDatabase implements SqliteDb {
     }
   }
 
+  private giveTurn(): void {
+    if (!this.hasTurn) return;
+    this.hasTurn = false;
+    this.turns?.give();
+  }
+
   private startDraining(): void {
     if (this.draining || this.held) return;
     this.draining = true;
@@ -214,19 +239,28 @@ class SqliteDatabase implements SqliteDb {
     this.queue = this.queue.filter((entry) => entry.giveUpAt > now);
     if (this.queue.length === 0 || this.held) {
       // A read or an immediate write of this connection holds it: its release starts the next drain.
+      this.giveTurn();
       this.draining = false;
       return;
+    }
+    if (this.turns && !this.hasTurn) {
+      await this.turns.take();
+      this.hasTurn = true;
+      // Writes may have given up, or a read of this connection begun, while the turn came: look again.
+      return this.drain();
     }
     let locked: boolean;
     try {
       locked = this.tryBeginImmediate();
     } catch (error) {
+      this.giveTurn();
       for (const item of this.queue.splice(0)) item.reject(error);
       this.draining = false;
       return;
     }
     if (!locked) {
-      // A write holds the lock for about a millisecond: look again soon, at a jittered moment.
+      // A write holds the lock for about a millisecond (with turns, one from outside them): look
+      // again soon, at a jittered moment, keeping the turn.
       setTimeout(() => void this.drain(), 0.25 + Math.random() * 1.5);
       return;
     }
@@ -253,8 +287,10 @@ class SqliteDatabase implements SqliteDb {
         }
       }
       this.raw.exec('COMMIT');
+      this.giveTurn();
     } catch (error) {
       if (this.raw.inTransaction) this.raw.exec('ROLLBACK');
+      this.giveTurn();
       for (const item of batch) item.reject(error);
       this.draining = false;
       this.release();
@@ -279,6 +315,6 @@ function bind(params: Params): unknown[] {
   return params.map(bindable);
 }
 
-export function sqliteDb(raw: Database.Database): SqliteDb {
-  return new SqliteDatabase(raw);
+export function sqliteDb(raw: Database.Database, turns: WriteTurns | null = null): SqliteDb {
+  return new SqliteDatabase(raw, turns);
 }

@@ -55,9 +55,21 @@ export function ratingRowOf(db: Db, userId: string): Promise<(RatingRow & { rati
   );
 }
 
-/** Rank of a rating as shown: one more than the students rated above it, so equals share it. */
+// The students rated in the whole percents above a rating's, and in the hundredths above it within its percent
+// (migration 011): at most 100 and 99 rows of the counts, however many students there are.
+const studentsAboveSql = `SELECT COALESCE((SELECT SUM(students) FROM rating_percent_counts WHERE percent > ?), 0)
+  + COALESCE((SELECT SUM(students) FROM rating_counts WHERE hundredths > ? AND hundredths < ?), 0)`;
+
+/**
+ * Rank of a rating as shown: one more than the students rated above it, so
+ * equals share it. `rating` is one as kept (two decimals); read from the kept
+ * counts per rating, not by counting students.
+ */
 export async function rankOfRating(db: Db, rating: number): Promise<number> {
-  return ((await db.value<number>('SELECT COUNT(*) FROM student_ratings WHERE rating > ?', rating)) ?? 0) + 1;
+  const hundredths = Math.round(rating * 100);
+  const percent = Math.floor(hundredths / 100);
+  const above = await db.value<number>(studentsAboveSql, percent, hundredths, (percent + 1) * 100);
+  return Number(above ?? 0) + 1;
 }
 
 /**
@@ -66,7 +78,8 @@ export async function rankOfRating(db: Db, rating: number): Promise<number> {
  * one, and the version is their sum (migration 009).
  */
 export async function leaderboardVersion(db: Db): Promise<number> {
-  const sql = db.engine === 'sqlite' ? 'SELECT version FROM leaderboard_version WHERE id = 1' : 'SELECT SUM(version) FROM leaderboard_moves';
+  const sql =
+    db.engine === 'sqlite' ? 'SELECT version FROM leaderboard_version WHERE id = 1' : 'SELECT SUM(version) FROM leaderboard_moves';
   return (await db.value<number>(sql)) ?? 0;
 }
 

@@ -44,21 +44,24 @@ interface Slot {
  */
 export function createPasswordPool(concurrency: number): PasswordPool {
   const slots: Slot[] = [];
-  const waiting: Pending[] = [];
+  // Known devices' jobs start first; a flood of strangers queues only behind them.
+  const known: Pending[] = [];
+  const strangers: Pending[] = [];
   let closed = false;
   let hashMs = FIRST_GUESS_MS;
 
-  const admits = () => {
-    if (waiting.length < concurrency * LEAST_WAITING_PER_THREAD) return true;
+  /** Whether a job that would start after `ahead` waiting ones is admitted. */
+  const admits = (ahead: number) => {
+    if (ahead < concurrency * LEAST_WAITING_PER_THREAD) return true;
     // A new job starts once those ahead of it and one hash of each busy thread are done.
-    return (Math.floor(waiting.length / concurrency) + 1) * hashMs <= MAX_WAIT_MS;
+    return (Math.floor(ahead / concurrency) + 1) * hashMs <= MAX_WAIT_MS;
   };
 
   const dispatch = () => {
-    while (!closed && waiting.length > 0) {
+    while (!closed && known.length + strangers.length > 0) {
       const slot = slots.find((candidate) => candidate.current === null) ?? (slots.length < concurrency ? startSlot() : undefined);
       if (!slot) return;
-      const next = waiting.shift() as Pending;
+      const next = (known.shift() ?? strangers.shift()) as Pending;
       slot.current = next;
       next.startedAt = performance.now();
       slot.worker.ref();
@@ -99,16 +102,20 @@ export function createPasswordPool(concurrency: number): PasswordPool {
   return {
     derive(job) {
       if (closed) return Promise.reject(new Error('password hashing has stopped'));
-      // Jobs wait only while every thread is taken, so a waiting job means a full pool.
-      if (!admits()) return Promise.reject(new PasswordHashingBusy());
+      // Jobs wait only while every thread is taken, so a waiting job means a full pool. A known
+      // device's job waits only behind other known devices' (and the hashes running), so a flood of
+      // strangers, refused with 503 once their queue is full, never refuses nor delays it much.
+      const queue = job.lane === 'known' ? known : strangers;
+      const ahead = job.lane === 'known' ? known.length : known.length + strangers.length;
+      if (!admits(ahead)) return Promise.reject(new PasswordHashingBusy());
       return new Promise<Buffer>((resolve, reject) => {
-        waiting.push({ job, resolve, reject });
+        queue.push({ job, resolve, reject });
         dispatch();
       });
     },
     async close() {
       closed = true;
-      for (const pending of waiting.splice(0)) pending.reject(new Error('password hashing has stopped'));
+      for (const pending of [...known.splice(0), ...strangers.splice(0)]) pending.reject(new Error('password hashing has stopped'));
       await Promise.all(slots.map((slot) => slot.worker.terminate()));
     },
   };

@@ -45,15 +45,20 @@ export async function hashPassword(password: string): Promise<string> {
   return ['scrypt', PARAMS.N, PARAMS.r, PARAMS.p, salt, key.toString('base64url')].join('$');
 }
 
-/** Checks with the N, r and p stored in the hash, so hashes made with other parameters keep working. */
-export async function verifyPassword(password: string, stored: string | null): Promise<boolean> {
+/**
+ * Checks with the N, r and p stored in the hash, so hashes made with other
+ * parameters keep working. `knownDevice`: the sign-in comes from a device the
+ * account knows, whose hash goes before every stranger's.
+ */
+export async function verifyPassword(password: string, stored: string | null, options: { knownDevice?: boolean } = {}): Promise<boolean> {
   if (!stored) return false;
   const [scheme, n, r, p, salt, hash] = stored.split('$');
   if (scheme !== 'scrypt' || !n || !r || !p || !salt || !hash) return false;
   const [N, R, P] = [n, r, p].map(Number) as [number, number, number];
   if (![N, R, P].every((value) => Number.isSafeInteger(value) && value > 0)) return false;
   const expected = Buffer.from(hash, 'base64url');
-  const key = await deriveKey({ password, salt, keyLength: expected.length, N, r: R, p: P });
+  const job: ScryptJob = { password, salt, keyLength: expected.length, N, r: R, p: P };
+  const key = await deriveKey(options.knownDevice ? { ...job, lane: 'known' } : job);
   return key.length === expected.length && timingSafeEqual(key, expected);
 }
 

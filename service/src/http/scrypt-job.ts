@@ -7,6 +7,11 @@ export interface ScryptJob {
   N: number;
   r: number;
   p: number;
+  /**
+   * `known`: a sign-in from a device the account knows, which the pool starts
+   * before any stranger's job and admits whatever the strangers have queued.
+   */
+  lane?: 'known';
 }
 
 export type ScryptOutcome = { key: Uint8Array } | { error: string };

@@ -53,11 +53,9 @@ describe('changing the e-mail address', () => {
       body: { email: 'moved@example.com', password: PASSWORD },
     });
     assert.equal(newAddressSignIn.body.message, 'User not found');
-    assert.equal(
-      (await askChange(student, { email: 'moved@example.com', password: PASSWORD })).body.emailChange.token,
-      token,
-      'asking again gives the same code',
-    );
+    const askedAgain = await askChange(student, { email: 'moved@example.com', password: PASSWORD });
+    assert.notEqual(askedAgain.body.emailChange.token, token, 'asking again gives a token of its own');
+    assert.equal(lastCodeFor(service.dataDir, 'moved@example.com'), code, 'for the same code');
 
     assert.deepEqual((await confirm(student.token, { inputOtp: wrongCodeOf(code), token })).body, { message: 'Invalid OTP' });
     const changed = await confirm(student.token, { inputOtp: code, token });

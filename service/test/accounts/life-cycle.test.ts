@@ -28,18 +28,20 @@ describe('account life cycle', () => {
     assert.match(mail?.code ?? '', /^\d{6}$/);
     assert.ok(mail?.code !== undefined && mail.text.includes(mail.code) && mail.text.includes('10 minutes'));
 
-    // Signing in before verifying gives the live code again, not a new one: it is not
-    // e-mailed again within a minute, and the first mail's code still works.
+    // Signing in before verifying gives a token of its own for the live code, not a new code: it is
+    // not e-mailed again within a minute, and the first mail's code works with the new token.
     const early = await post('sign-in', { email, password: PASSWORD });
     assert.equal(early.body.message, 'OTP Sent');
-    assert.equal(early.body.data, signUp.body.data);
+    assert.notEqual(early.body.data, signUp.body.data);
     assert.equal(early.body.id, undefined);
     assert.equal(mails().length, 1);
 
     const code = mail?.code;
     assert.equal((await post('verify-otp', { inputOtp: code, token: early.body.data })).body.message, 'Email verified');
-    const again = await post('verify-otp', { inputOtp: code, token: early.body.data });
-    assert.ok(Array.isArray(again.body.message), 'a code works once');
+    for (const token of [early.body.data, signUp.body.data]) {
+      const again = await post('verify-otp', { inputOtp: code, token });
+      assert.ok(Array.isArray(again.body.message), 'a code works once, whichever token carried it');
+    }
 
     const signIn = await post('sign-in', { email: email.toUpperCase(), password: PASSWORD });
     assert.equal(typeof signIn.body.id, 'string');

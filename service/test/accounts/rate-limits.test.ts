@@ -5,11 +5,11 @@ import { request, startService, type RunningService } from '../support/service.t
 import { PASSWORD, lastCodeFor, readOutbox, signUpBody } from './support.ts';
 
 /** A JSON POST sent from a chosen loopback address, as if from another client. */
-function postFrom(localAddress: string, url: string, body: unknown): Promise<{ status: number; body: any }> {
+function postFrom(localAddress: string, url: string, body: unknown, method = 'POST'): Promise<{ status: number; body: any }> {
   return new Promise((resolve, reject) => {
     const outgoing = http.request(
       url,
-      { method: 'POST', localAddress, agent: false, headers: { 'content-type': 'application/json' } },
+      { method, localAddress, agent: false, headers: { 'content-type': 'application/json' } },
       (incoming) => {
         let text = '';
         incoming.on('data', (chunk) => (text += chunk));
@@ -59,27 +59,43 @@ describe('flood limits', () => {
     assert.deepEqual(statuses, [404, 404, 404, 404, 429]);
   });
 
-  test('asking again for a live code re-sends it; only new codes count, up to the hourly limit', async () => {
+  test('asking again for a live code gives a token of its own for it; only new codes count, up to the hourly limit', async () => {
     const email = 'codes@example.com';
     const signUp = await postFrom('127.0.2.1', `${service.baseUrl}/api/v1/auth/sign-up`, signUpBody(email));
     assert.equal(signUp.body.message, 'OTP Sent');
     const again = await postFrom('127.0.2.2', `${service.baseUrl}/api/v1/auth/sign-in`, { email, password: PASSWORD });
-    assert.equal(again.body.data, signUp.body.data, 'the live code, not a new one');
+    assert.equal(again.body.message, 'OTP Sent');
+    assert.notEqual(again.body.data, signUp.body.data, 'a token of its own for the live code');
     const reset = await postFrom('127.0.2.3', `${service.baseUrl}/api/v1/auth/reset-password`, { email });
     assert.equal(reset.body.message, 'OTP Sent', 'the second code of the hour');
-    // A stranger asking again only gets the owner's live code re-sent (the per-minute limit of this service stops more).
-    for (const client of [4]) {
-      const repeated = await postFrom(`127.0.2.${client}`, `${service.baseUrl}/api/v1/auth/reset-password`, { email });
-      assert.equal(repeated.body.data, reset.body.data);
-    }
-    // Once the live code is spent by wrong tries, a new one would be the third of the hour.
-    const wrong = lastCodeFor(service.dataDir, email) === '000000' ? '000001' : '000000';
+    // A stranger asking again gets a token of their own for the same code, and their wrong tries end it alone.
+    const repeated = await postFrom('127.0.2.4', `${service.baseUrl}/api/v1/auth/reset-password`, { email });
+    assert.notEqual(repeated.body.data, reset.body.data);
+    const resetCode = lastCodeFor(service.dataDir, email);
+    const wrong = resetCode === '000000' ? '000001' : '000000';
     for (let attempt = 0; attempt < 5; attempt += 1) {
       await postFrom(`127.0.3.${attempt}`, `${service.baseUrl}/api/v1/auth/verify-reset-password`, {
         inputOtp: wrong,
-        token: reset.body.data,
+        token: repeated.body.data,
       });
     }
+    const owners = await postFrom('127.0.2.5', `${service.baseUrl}/api/v1/auth/verify-reset-password`, {
+      inputOtp: resetCode,
+      token: reset.body.data,
+    });
+    assert.equal(owners.body.message, 'OTP Verified', "the owner's token still takes the code");
+    // Once the code is used, a new one would be the third of the hour.
+    const used = await postFrom(
+      '127.0.2.6',
+      `${service.baseUrl}/api/v1/auth/new-password`,
+      {
+        inputOtp: resetCode,
+        token: reset.body.data,
+        password: 'another horse 43',
+      },
+      'PUT',
+    );
+    assert.equal(used.body.message, 'Password updated');
     const third = await postFrom('127.0.2.7', `${service.baseUrl}/api/v1/auth/reset-password`, { email });
     assert.equal(third.status, 429);
     assert.equal(typeof third.body.message, 'string');
@@ -110,16 +126,33 @@ test('two instances on one database share the limits, the code budget and the se
     assert.equal(verified.body.message, 'Email verified', "one instance's code is taken by the other");
     const reset = await postFrom('127.0.4.4', `${b}/api/v1/auth/reset-password`, { email });
     assert.equal(reset.body.message, 'OTP Sent', 'the second code of the hour');
-    const wrong = lastCodeFor(first.dataDir, email) === '000000' ? '000001' : '000000';
+    const resetCode = lastCodeFor(first.dataDir, email);
+    const wrong = resetCode === '000000' ? '000001' : '000000';
     for (let attempt = 0; attempt < 5; attempt += 1) {
       await postFrom(`127.0.5.${attempt}`, `${attempt % 2 === 0 ? a : b}/api/v1/auth/verify-reset-password`, {
         inputOtp: wrong,
         token: reset.body.data,
       });
     }
+    const ended = await postFrom('127.0.5.9', `${a}/api/v1/auth/verify-reset-password`, { inputOtp: resetCode, token: reset.body.data });
+    assert.notEqual(ended.body.message, 'OTP Verified', 'five wrong tries over both instances end the token');
+    // The code itself lives on: a new token for it takes it, and using it leaves no room for a third code of the hour.
+    const owners = await postFrom('127.0.4.7', `${a}/api/v1/auth/reset-password`, { email });
+    const newPassword = 'another horse 43';
+    const used = await postFrom(
+      '127.0.4.8',
+      `${b}/api/v1/auth/new-password`,
+      {
+        inputOtp: resetCode,
+        token: owners.body.data,
+        password: newPassword,
+      },
+      'PUT',
+    );
+    assert.equal(used.body.message, 'Password updated');
     assert.equal((await postFrom('127.0.4.5', `${a}/api/v1/auth/reset-password`, { email })).status, 429, 'no third code of the hour');
 
-    const signIn = await postFrom('127.0.4.6', `${a}/api/v1/auth/sign-in`, { email, password: PASSWORD });
+    const signIn = await postFrom('127.0.4.6', `${a}/api/v1/auth/sign-in`, { email, password: newPassword });
     assert.equal((await request(b, 'GET', '/api/v1/auth/session', { token: signIn.body.accessToken })).body.sub, signIn.body.id);
     await request(b, 'POST', '/api/v1/auth/sign-out', { token: signIn.body.accessToken });
     assert.equal((await request(a, 'GET', '/api/v1/auth/session', { token: signIn.body.accessToken })).status, 401, 'signed out on both');

@@ -48,17 +48,17 @@ describe('e-mailed codes are counted once across workers', () => {
     await service.close();
   });
 
-  test('requests for a code at once, in every worker, make one code and one mail', async () => {
+  test('requests for a code at once, in every worker, make one code and one mail, and a token each', async () => {
     const email = 'budget@example.com';
     const student = await signedInStudent(service, email); // the sign-up's code is the first of the budget
     const answers = await times(12, () => freshRequest(service.baseUrl, 'POST', '/api/v1/auth/reset-password', { body: { email } }));
     assert.deepEqual(statusCounts(answers), { 200: 12 }, JSON.stringify(answers.map((answer) => answer.body)));
-    assert.equal(new Set(answers.map((answer) => answer.body.data)).size, 1, 'every request is given the one live code');
+    assert.equal(new Set(answers.map((answer) => answer.body.data)).size, 12, 'every request is given a token of its own');
     assert.equal(await db.value("SELECT COUNT(*) FROM verification_codes WHERE user_id = ? AND purpose = 'RESET_PASSWORD'", student.id), 1);
     assert.equal(readOutbox(service.dataDir).filter((mail) => mail.to === email).length, 2, 'the sign-up code and one reset code');
   });
 
-  test('wrong tries of one code sent at once are each counted, and the fifth spends it', async () => {
+  test('wrong tries of one token sent at once are each counted, and the fifth ends it', async () => {
     const email = 'attempts@example.com';
     await signedInStudent(service, email);
     const reset = await freshRequest(service.baseUrl, 'POST', '/api/v1/auth/reset-password', { body: { email } });
@@ -66,10 +66,13 @@ describe('e-mailed codes are counted once across workers', () => {
     const token = reset.body.data as string;
     const code = lastCodeFor(service.dataDir, email);
     const attemptsOf = () =>
-      db.get<{ failed_attempts: number; spent_at: string | null }>(
-        "SELECT failed_attempts, spent_at FROM verification_codes v JOIN users u ON u.id = v.user_id WHERE u.email = ? AND purpose = 'RESET_PASSWORD'",
-        email,
-      );
+      db
+        .get<{ failed_attempts: number; spent_at: string | null }>(
+          `SELECT t.failed_attempts, v.spent_at FROM code_tokens t JOIN verification_codes v ON v.id = t.code_id JOIN users u ON u.id = v.user_id
+           WHERE u.email = ? AND v.purpose = 'RESET_PASSWORD'`,
+          email,
+        )
+        .then((row) => row && { failed_attempts: Number(row.failed_attempts), spent_at: row.spent_at });
     const tryCode = (inputOtp: string) =>
       freshRequest(service.baseUrl, 'POST', '/api/v1/auth/verify-reset-password', { body: { inputOtp, token } });
 
@@ -81,9 +84,8 @@ describe('e-mailed codes are counted once across workers', () => {
     const more = await times(6, () => tryCode(wrongCodeOf(code)));
     assert.deepEqual(statusCounts(more), { 400: 6 });
     const spent = await attemptsOf();
-    assert.equal(spent?.failed_attempts, 5, 'tries after the code was spent are not counted');
-    assert.notEqual(spent?.spent_at, null);
-    assert.equal((await tryCode(code)).body.message, 'Invalid OTP', 'the fifth wrong try spent the code');
+    assert.equal(spent?.failed_attempts, 5, 'tries after the token ended are not counted');
+    assert.equal((await tryCode(code)).body.message, 'Invalid OTP', 'the fifth wrong try ended the token');
   });
 
   test('one code sets a new password once, however many requests bring it at once', async () => {

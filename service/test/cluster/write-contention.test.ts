@@ -11,7 +11,8 @@ import { openDatabase, type Db } from '../../src/data/database.ts';
 import { migrations } from '../../src/data/migrations/index.ts';
 import { insertUser } from '../../src/data/users.ts';
 import { databaseSettings, dropDatabase } from '../support/postgres.ts';
-import { CODE_BUDGET, CONTENDED_USER } from './support/contended.ts';
+import { assertCountsMatchRatings } from '../statistics/support/rating-counts.ts';
+import { CODE_BUDGET, CONTENDED_USER, RATED_USERS } from './support/contended.ts';
 
 const contender = path.join(path.dirname(fileURLToPath(import.meta.url)), 'support', 'contender.ts');
 const PROCESSES = 4;
@@ -66,6 +67,22 @@ describe('write transactions of several processes (service instances) on one dat
       },
       new Date().toISOString(),
     );
+    for (const userId of RATED_USERS) {
+      await insertUser(
+        db,
+        userId,
+        {
+          email: `${userId}@example.com`,
+          passwordHash: null,
+          firstName: 'R',
+          lastName: userId,
+          school: '',
+          provider: 'CREDENTIAL',
+          verified: true,
+        },
+        new Date().toISOString(),
+      );
+    }
   });
   after(async () => {
     await db.close();
@@ -105,7 +122,7 @@ describe('write transactions of several processes (service instances) on one dat
     assert.equal(await db.value('SELECT COUNT(*) FROM verification_codes WHERE user_id = ?', CONTENDED_USER), CODE_BUDGET);
   });
 
-  test('wrong tries of one code from every process end it after five, and none fails for being busy', async () => {
+  test('wrong tries of one token from every process end it after five, and none fails for being busy', async () => {
     const { token } = await issueCode(
       db,
       codeKeyFrom(new TextEncoder().encode('contended')),
@@ -119,10 +136,11 @@ describe('write transactions of several processes (service instances) on one dat
       [],
     );
     const row = await db.get<{ failed_attempts: number }>(
-      'SELECT failed_attempts, spent_at FROM verification_codes WHERE user_id = ? AND spent_at IS NOT NULL ORDER BY created_at DESC LIMIT 1',
+      `SELECT t.failed_attempts FROM code_tokens t JOIN verification_codes c ON c.id = t.code_id
+       WHERE c.user_id = ? ORDER BY c.created_at DESC LIMIT 1`,
       CONTENDED_USER,
     );
-    assert.equal(row?.failed_attempts, 5);
+    assert.equal(Number(row?.failed_attempts), 5);
   });
 
   test('flood hits from every process all add up', async () => {
@@ -132,5 +150,15 @@ describe('write transactions of several processes (service instances) on one dat
       [],
     );
     assert.equal(await db.value("SELECT hits FROM flood_limits WHERE scope = 'contended' AND key = 'one-key'"), PROCESSES * RUNS);
+  });
+
+  test('practices scored at once by every process keep the counts per rating exact, and none fails for being busy', async () => {
+    const outcomes = await contend(file, 'score-practices');
+    assert.deepEqual(
+      outcomes.flatMap((outcome) => outcome.errors),
+      [],
+    );
+    assert.equal(Number(await db.value('SELECT SUM(practices) FROM student_ratings')), PROCESSES * RUNS, 'every practice is counted once');
+    await assertCountsMatchRatings(db);
   });
 });

@@ -108,7 +108,7 @@ test('auth: any body, path and header gives no server error, and a refusal chang
       await probeService(
         service,
         probe,
-        codeChecks.has(probe.path) ? { allowed: { verification_codes: ['failed_attempts', 'spent_at'] } } : {},
+        codeChecks.has(probe.path) ? { allowed: { verification_codes: ['spent_at'], code_tokens: ['failed_attempts'] } } : {},
       );
     }),
     { numRuns: RUNS, includeErrorInReport: true },

@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { checkCode, peekToken, spendCodes } from '../../data/codes.ts';
+import { revokeAllDevices } from '../../data/devices.ts';
+import { nowIso } from '../../data/ids.ts';
 import { endAllSessions } from '../../data/sessions.ts';
 import {
   findUserByEmail,
@@ -92,6 +94,8 @@ export function createEmailChange(app: FastifyInstance, codes: CodeSender) {
             await updateUserProfile(app.db, user.id, { email: check.sentTo.toLowerCase() });
             await spendCodes(app.db, user.id, ['VERIFY_EMAIL', 'RESET_PASSWORD', 'CHANGE_EMAIL']);
             const epoch = await endAllSessions(app.db, user.id);
+            // Its devices too, as its tokens: each signs in again as a new device.
+            await revokeAllDevices(app.db, user.id, nowIso());
             return { ok: true as const, previous: user.email, email: check.sentTo.toLowerCase(), epoch };
           });
         } catch (error) {

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { checkCode, peekToken, spendCodes } from '../../data/codes.ts';
+import { insertDevice, findLiveDevice, revokeAllDevices, revokeDevice, touchDevice, type KnownDevice } from '../../data/devices.ts';
 import { endAllSessions, revokeToken } from '../../data/sessions.ts';
 import { newId, nowIso } from '../../data/ids.ts';
 import { notifyStalePendingPractices } from '../../data/practice-summary.ts';
@@ -15,6 +16,7 @@ import {
   unverifiedHoldLapsed,
   type UserRow,
 } from '../../data/users.ts';
+import { deviceClaimsOf, deviceKeyFrom, signDeviceProof, type DeviceClaims } from '../../http/device-proofs.ts';
 import { hashPassword, verifyAgainstStandIn, verifyPassword } from '../../http/passwords.ts';
 import { bearerToken, sessionStudentId } from '../../http/student-guard.ts';
 import { createCodeSender, unusableCode } from './code-sender.ts';
@@ -32,43 +34,64 @@ import {
 } from './schemas.ts';
 
 const TOO_MANY_REQUESTS = 'Too many requests. Please wait a minute and try again.';
+/** Sign-ins and resets a device the account knows may make in a minute: its own budget, apart from the strangers'. */
+export const KNOWN_DEVICE_REQUESTS_PER_MINUTE = 10;
 
 /** Sign-up, codes, sign-in, session and password reset, under /auth. */
 export const authResource: FastifyPluginAsync = async (base) => {
   const app = base.withTypeProvider<ZodTypeProvider>();
   const codes = createCodeSender(app);
 
+  // Device proofs are signed with a key of their own, derived (through the code key) from the service's secret.
+  const deviceKey = deviceKeyFrom(app.codeKey);
+
   // One budget per client address, shared by every auth mutation.
   const perAddress = app.createRateLimit({ scope: 'auth-address', max: app.config.authRateLimitPerMinute, timeWindow: 60_000 });
-  // And one per account, so that many addresses cannot hammer the same account.
+  // And one per account for the clients it does not know, so that many addresses cannot hammer the same
+  // account; a device the account knows counts against its own budget instead, so a stranger's wrong
+  // tries never shut the owner's known devices out.
+  const limitKeys = new WeakMap<FastifyRequest, string>();
   const perAccount = app.createRateLimit({
     scope: 'auth-account',
     max: app.config.authRateLimitPerMinute,
     timeWindow: 60_000,
-    keyGenerator: (request) => {
-      // Read inside the handlers, after the body schema has parsed the body.
-      const body: unknown = request.body;
-      const email = typeof body === 'object' && body !== null && 'email' in body ? body.email : undefined;
-      return `account:${typeof email === 'string' ? email.toLowerCase() : ''}`;
-    },
+    keyGenerator: (request) => limitKeys.get(request) ?? '',
+  });
+  const perDevice = app.createRateLimit({
+    scope: 'auth-device',
+    max: KNOWN_DEVICE_REQUESTS_PER_MINUTE,
+    timeWindow: 60_000,
+    keyGenerator: (request) => limitKeys.get(request) ?? '',
   });
 
-  const refuseFlood = async (request: FastifyRequest, reply: FastifyReply) => {
-    const result = await perAddress(request);
-    if (!result.isAllowed && result.isExceeded) {
-      return reply.header('retry-after', result.ttlInSeconds).status(429).send({ message: TOO_MANY_REQUESTS });
-    }
-  };
-
-  const accountFlooded = async (request: FastifyRequest, reply: FastifyReply): Promise<boolean> => {
-    const result = await perAccount(request);
+  type Limit = Awaited<ReturnType<typeof perAddress>>;
+  const refused = (reply: FastifyReply, result: Limit): boolean => {
     if (result.isAllowed || !result.isExceeded) return false;
     reply.header('retry-after', result.ttlInSeconds).status(429).send({ message: TOO_MANY_REQUESTS });
     return true;
   };
 
-  const sendCode = (request: FastifyRequest, reply: FastifyReply, user: UserRow, purpose: 'VERIFY_EMAIL' | 'RESET_PASSWORD') =>
-    codes.send(request, reply, { userId: user.id, purpose, sendTo: user.email });
+  const refuseFlood = async (request: FastifyRequest, reply: FastifyReply) => {
+    if (refused(reply, await perAddress(request))) return reply;
+  };
+
+  /** Counts the request against the known device's budget, or the account's strangers' budget; true when it was refused. */
+  const accountFlooded = async (request: FastifyRequest, reply: FastifyReply, email: string, device?: KnownDevice): Promise<boolean> => {
+    limitKeys.set(request, device ? `device:${device.id}` : `account:${email.toLowerCase()}`);
+    return refused(reply, device ? await perDevice(request) : await perAccount(request));
+  };
+
+  /** The live device of this account that the request's proof names, if any. */
+  const knownDevice = async (claims: DeviceClaims | null, user: UserRow | undefined): Promise<KnownDevice | undefined> =>
+    claims && user && claims.accountId === user.id ? findLiveDevice(app.db, claims.deviceId, user.id) : undefined;
+
+  const sendCode = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    user: UserRow,
+    purpose: 'VERIFY_EMAIL' | 'RESET_PASSWORD',
+    device?: KnownDevice,
+  ) => codes.send(request, reply, { userId: user.id, purpose, sendTo: user.email, client: device?.id ?? null });
 
   const limited = { onRequest: refuseFlood };
 
@@ -140,19 +163,27 @@ export const authResource: FastifyPluginAsync = async (base) => {
   app.post(
     '/auth/sign-in',
     {
-      ...limited,
       schema: { body: signInBody, response: { 200: z.union([signedInAnswer, otpSentAnswer]), ...refusals(400, 401, 404, 429, 503) } },
     },
     async (request, reply) => {
       const { email, password } = request.body;
-      if (await accountFlooded(request, reply)) return reply;
+      // A signed proof (checked without the database) skips the address's budget, which a stranger on the
+      // same network may have spent; one that turns out not to be this account's live device is counted there after all.
+      const claims = deviceClaimsOf(request, deviceKey);
+      if (!claims && (await refuseFlood(request, reply))) return reply;
       const user = await findUserByEmail(app.db, email);
+      const device = await knownDevice(claims, user);
+      if (claims && !device && (await refuseFlood(request, reply))) return reply;
+      if (await accountFlooded(request, reply, email, device)) return reply;
       // An unknown address, or an account without a password, costs the same check as a real one.
       if (!user) {
         await verifyAgainstStandIn(password);
         return reply.status(404).send({ message: 'User not found' });
       }
-      if (!(user.password_hash ? await verifyPassword(password, user.password_hash) : await verifyAgainstStandIn(password))) {
+      const knownDeviceHash = { knownDevice: device !== undefined };
+      if (
+        !(user.password_hash ? await verifyPassword(password, user.password_hash, knownDeviceHash) : await verifyAgainstStandIn(password))
+      ) {
         return reply.status(401).send({ message: 'Invalid User Credentials' });
       }
       if (user.verified_at === null) {
@@ -161,15 +192,24 @@ export const authResource: FastifyPluginAsync = async (base) => {
         return { message: 'OTP Sent', data: token };
       }
       const accessToken = await app.tokens.sign(user.id, user.session_epoch);
+      const deviceProof = await proofFor(user, device);
       try {
         await notifyStalePendingPractices(app.db, user.id);
       } catch (error) {
         // Reminders are a courtesy; they never stand between a student and the app.
         request.log.error({ err: error }, 'pending-practice reminders failed');
       }
-      return { message: 'Signed in', id: user.id, accessToken };
+      return { message: 'Signed in', id: user.id, accessToken, deviceProof };
     },
   );
+
+  /** The proof the device keeps: the one it sent, still live, or one for a new device of the account. */
+  const proofFor = async (user: UserRow, device: KnownDevice | undefined): Promise<string> => {
+    const now = nowIso();
+    const deviceId = device?.id ?? newId();
+    await app.db.write(() => (device ? touchDevice(app.db, deviceId, now) : insertDevice(app.db, deviceId, user.id, now)));
+    return signDeviceProof(deviceKey, { accountId: user.id, deviceId, issuedAt: Math.floor(Date.parse(now) / 1000) });
+  };
 
   app.get('/auth/session', { schema: { response: { 200: sessionAnswer, ...refusals(401) } } }, async (request, reply) => {
     const studentId = await sessionStudentId(app, request);
@@ -177,13 +217,19 @@ export const authResource: FastifyPluginAsync = async (base) => {
     return { sub: studentId };
   });
 
-  // Ends the token the request carries, whatever state it is in: signing out twice, or with a
-  // token that has already ended, is answered the same, so the app can always sign out locally.
+  // Ends the token the request carries, and the device proof sent with it, whatever state they are in:
+  // signing out twice, or with a token that has already ended, is answered the same, so the app can
+  // always sign out locally.
   app.post('/auth/sign-out', { schema: { response: { 200: messageAnswer } } }, async (request) => {
     const token = bearerToken(request);
     const claims = token ? await app.tokens.verify(token) : null;
     if (claims && (await findUserById(app.db, claims.studentId))) {
-      await app.db.write(() => revokeToken(app.db, claims, Math.floor(Date.now() / 1000)));
+      // The device it signs out from is known no more: its next sign-in counts as a stranger's.
+      const device = deviceClaimsOf(request, deviceKey);
+      await app.db.write(async () => {
+        await revokeToken(app.db, claims, Math.floor(Date.now() / 1000));
+        if (device && device.accountId === claims.studentId) await revokeDevice(app.db, device.deviceId, claims.studentId, nowIso());
+      });
     }
     return { message: 'Signed out' };
   });
@@ -193,10 +239,12 @@ export const authResource: FastifyPluginAsync = async (base) => {
     { ...limited, schema: { body: resetPasswordBody, response: { 200: otpSentAnswer, ...refusals(400, 404, 429, 503) } } },
     async (request, reply) => {
       const { email } = request.body;
-      if (await accountFlooded(request, reply)) return reply;
       const user = await findUserByEmail(app.db, email);
+      // A device the account knows asks within its own budgets, and its code tokens count apart from strangers'.
+      const device = await knownDevice(deviceClaimsOf(request, deviceKey), user);
+      if (await accountFlooded(request, reply, email, device)) return reply;
       if (!user) return reply.status(404).send({ message: 'User not found' });
-      const token = await sendCode(request, reply, user, 'RESET_PASSWORD');
+      const token = await sendCode(request, reply, user, 'RESET_PASSWORD', device);
       if (token === null) return reply;
       return { message: 'OTP Sent', data: token };
     },
@@ -237,8 +285,9 @@ export const authResource: FastifyPluginAsync = async (base) => {
           // The code reached the account's mailbox, which is all that verification proves.
           await markUserVerified(app.db, check.userId, nowIso());
           await spendCodes(app.db, check.userId, ['RESET_PASSWORD', 'VERIFY_EMAIL']);
-          // Whoever held the account's sessions, with the old password, holds them no more.
+          // Whoever held the account's sessions and devices, with the old password, holds them no more.
           await endAllSessions(app.db, check.userId);
+          await revokeAllDevices(app.db, check.userId, nowIso());
           return check;
         })
         .catch((error: unknown) => {

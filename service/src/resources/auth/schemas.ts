@@ -73,7 +73,8 @@ export type NewPasswordBody = z.output<typeof newPasswordBody>;
 /** A code was e-mailed: `data` is the token that goes back with it. */
 export const otpSentAnswer = z.strictObject({ message: z.string(), data: z.string() });
 
-export const signedInAnswer = z.strictObject({ message: z.string(), id: z.string(), accessToken: z.string() });
+/** `deviceProof`: the signed value naming the account and this device, sent back in X-Kalvora-Device on later sign-ins. */
+export const signedInAnswer = z.strictObject({ message: z.string(), id: z.string(), accessToken: z.string(), deviceProof: z.string() });
 
 /** Whose session the token is. */
 export const sessionAnswer = z.strictObject({ sub: z.string() });

@@ -9,8 +9,31 @@
 import readline from 'node:readline';
 import { checkCode, codeKeyFrom, issueCodeWithinBudget } from '../../../src/data/codes.ts';
 import { openDatabase, type Db } from '../../../src/data/database.ts';
+import { recordScoredPractice } from '../../../src/data/figures.ts';
 import { countFloodHit } from '../../../src/data/flood-limits.ts';
-import { CODE_BUDGET, CONTENDED_USER, WRONG_CODE } from './contended.ts';
+import { CODE_BUDGET, CONTENDED_USER, RATED_USERS, WRONG_CODE } from './contended.ts';
+
+/** A practice of one of the rated students, scored at a percentage of two decimals. */
+async function scoreRandomPractice(): Promise<boolean> {
+  const userId = RATED_USERS[Math.floor(Math.random() * RATED_USERS.length)] as string;
+  const percentage = Math.round(Math.random() * 10_000) / 100;
+  await db.writeForStudent(userId, () =>
+    recordScoredPractice(db, {
+      userId,
+      mode: 'TOPIC_QUIZ',
+      part: null,
+      boardExamId: null,
+      score: 1,
+      totalQuestions: 1,
+      durationSeconds: 60,
+      percentage,
+      mpq: 1,
+      overtime: false,
+      topics: [],
+    }),
+  );
+  return true;
+}
 
 const [file = '', task = '', count = '0'] = process.argv.slice(2);
 const key = codeKeyFrom(new TextEncoder().encode('contended'));
@@ -26,6 +49,7 @@ const tasks: Record<string, () => Promise<boolean>> = {
       perHour: CODE_BUDGET,
     })) !== null,
   'wrong-tries': async () => !(await checkCode(db, process.env.CONTENDED_TOKEN ?? '', 'RESET_PASSWORD', WRONG_CODE, { consume: false })).ok,
+  'score-practices': scoreRandomPractice,
   'flood-hits': async () => (await countFloodHit(db, 'contended', 'one-key', { windowMs: 3_600_000, max: 10 }, Date.now())).hits > 0,
 };
 const run = tasks[task];
