@@ -1,3 +1,5 @@
+import type { ProblemGenerator } from './generator.ts';
+
 /**
  * The question bank's content format. Every topic file under service/bank/topics
  * exports a `TopicBank` built with these helpers; the loader checks it at start.
@@ -9,6 +11,8 @@ export interface ChoiceDef {
   correct?: boolean;
   /** True when `value` names an image file; the service turns it into the image's address. */
   image?: boolean;
+  /** Set on a near value that stood in for a missing or colliding mistake; the bank check refuses it in a generator's draw. */
+  filler?: boolean;
 }
 
 export interface QuestionDef {
@@ -43,6 +47,14 @@ export interface TopicBank {
   subject: string;
   topic: string;
   problemSets: ProblemSetDef[];
+}
+
+/** A bank entry: a fixed problem set, or a generator that draws new numbers for every practice. */
+export type BankEntry = ProblemSetDef | ProblemGenerator;
+
+/** A topic whose entries may be generators, whose bank rows hold their legacy draw. */
+export interface BankTopic extends Omit<TopicBank, 'problemSets'> {
+  problemSets: BankEntry[];
 }
 
 /** A stand-alone question with its four choices. */
@@ -85,17 +97,18 @@ export function numericChoices(spec: NumericSpec): ChoiceDef[] {
   const show = (value: number) => (spec.unit ? `${formatNumber(value, digits)} ${spec.unit}` : formatNumber(value, digits));
   const correct = show(spec.answer);
   const seen = new Set([correct]);
-  const wrong: string[] = [];
-  const candidates = [...spec.mistakes, spec.answer * 1.25, spec.answer * 0.8, spec.answer * 1.5, spec.answer * 0.5, spec.answer * 2];
+  const wrong: ChoiceDef[] = [];
+  const fillers = [spec.answer * 1.25, spec.answer * 0.8, spec.answer * 1.5, spec.answer * 0.5, spec.answer * 2];
+  const candidates = [...spec.mistakes.map((value) => ({ value, filler: false })), ...fillers.map((value) => ({ value, filler: true }))];
   for (const candidate of candidates) {
     if (wrong.length === 3) break;
-    if (!Number.isFinite(candidate)) continue;
-    const text = show(candidate);
+    if (!Number.isFinite(candidate.value)) continue;
+    const text = show(candidate.value);
     if (seen.has(text)) continue;
     seen.add(text);
-    wrong.push(text);
+    wrong.push(candidate.filler ? { value: text, filler: true } : { value: text });
   }
-  return textChoices(correct, ...wrong);
+  return [{ value: correct, correct: true }, ...wrong];
 }
 
 /** A stand-alone numeric question. */

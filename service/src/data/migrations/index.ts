@@ -9,6 +9,7 @@ import { solutions } from './007-solutions.ts';
 import { mistakesQuiz } from './008-mistakes-quiz.ts';
 import { leaderboardMoves } from './009-leaderboard-moves.ts';
 import { weightedBoardRatings } from './010-weighted-board-ratings.ts';
+import { drawnQuestions } from './011-drawn-questions.ts';
 
 export interface Migration {
   /** Unique and stable: a migration, once shipped, is never renamed or edited. */
@@ -30,4 +31,4 @@ export interface Migration {
 }
 
 /** Applied in this order; append new steps at the end. */
-export const migrations: Migration[] = [accounts, practice, keptFigures, floodLimits, sessionsAndCodes, overtime, solutions, mistakesQuiz, leaderboardMoves, weightedBoardRatings];
+export const migrations: Migration[] = [accounts, practice, keptFigures, floodLimits, sessionsAndCodes, overtime, solutions, mistakesQuiz, leaderboardMoves, weightedBoardRatings, drawnQuestions];

@@ -1,0 +1,132 @@
+/**
+ * Questions as generators: a computed problem set declares its givens with
+ * realistic ranges and steps, and its texts, key, mistakes and worked solution
+ * come from one draw of them. A practice keeps what was drawn (see
+ * resources/practice/draw.ts), so the student meets new numbers in every new
+ * practice and the same numbers in a review of an old one.
+ *
+ * How to convert a question (or a situational set) into a generator:
+ *
+ * 1. Move its constants into `givens`: each with `min`, `max`, `step` (the grid a
+ *    board problem would use: 0.5 m, 5%, ₱10,000), `unit`, and `legacy`, the
+ *    value the question was written with. The legacy draw must reproduce the old
+ *    texts exactly: practices stored before the set became a generator show the
+ *    bank's own rows, which are written from that draw
+ *    (test/bank/legacy-sets.json holds the old texts; add the set's entry there
+ *    before converting it, and the bank check compares).
+ * 2. Write `build(v)` as the old code was written, reading every number from `v`
+ *    and computing everything else from them. Never type a given into the text
+ *    beside the constant that computes with it: put `${fmt(v.depth)}` in the text.
+ *    Keep `numericQuestion`/`numericChoices` (or the peso helpers) and `explain`:
+ *    the choices still list the key first and the real mistakes after it.
+ * 3. When wording holds only for some numbers (which limit governs, whether the
+ *    water spills), either write the wording from the draw or add a `constraint`
+ *    that keeps every draw on one side; `check` may state the agreement so the
+ *    bank check tests it over many draws.
+ * 4. Declare `keys`: the plausible range of each computed key (a question of a
+ *    set whose key is a word needs none), so a formula that runs off at the edge
+ *    of the ranges is caught.
+ * 5. Work at least one `fixed` instance by hand, by another path than the code
+ *    (a textbook worked example, a table factor, a longhand computation written
+ *    out in the comment beside it), and write its key exactly as the choice
+ *    shows it. A key that only agrees with the formula that made it proves nothing.
+ * 6. Give it `version: 1`, and raise the version whenever a change alters what
+ *    some draw shows. Stored practices keep their rendered texts, so a new
+ *    version never changes them; it marks in the data which formulas drew them.
+ * 7. Run `npm test -w service -- test/bank`: 200 draws of every generator are
+ *    checked (four distinct choices, no mistake that rounds onto the key, the key
+ *    in the solution, the key inside its range, every given shown in the text).
+ *
+ * Code-value recalls and worded questions stay fixed problem sets: a fixed
+ * problem set is simply a bank entry that is not a generator.
+ */
+import type { ProblemSetDef } from './format.ts';
+import { seededRandom } from './random.ts';
+
+export interface GivenSpec {
+  min: number;
+  max: number;
+  /** Values are min, min + step, … up to max. */
+  step: number;
+  unit?: string;
+  /** The value the question was written with; the legacy draw, which the bank's own rows hold. */
+  legacy: number;
+}
+
+export type Values<K extends string = string> = Readonly<Record<K, number>>;
+
+/** An instance worked by hand: the givens and each computed key exactly as its choice shows it. */
+export interface FixedInstance<K extends string = string> {
+  givens: Values<K>;
+  keys: Readonly<Record<string, string>>;
+}
+
+export interface GeneratorSpec<K extends string> {
+  /** The problem set's id, as `build` gives it. */
+  id: string;
+  /** Raised whenever a change alters what some draw shows. */
+  version: number;
+  givens: Readonly<Record<K, GivenSpec>>;
+  /** A relation between givens every draw must satisfy (a draw that fails it is drawn again). */
+  constraint?: (values: Values<K>) => boolean;
+  build: (values: Values<K>) => ProblemSetDef;
+  /** Plausible range [min, max] of each computed key, by question id. */
+  keys: Readonly<Record<string, readonly [number, number]>>;
+  fixed: readonly FixedInstance<K>[];
+  /** Faults of wording that must agree with the draw (which branch holds), for the bank check. */
+  check?: (values: Values<K>, set: ProblemSetDef) => string[];
+}
+
+export interface ProblemGenerator extends GeneratorSpec<string> {
+  kind: 'generator';
+}
+
+/** Declares a generated problem set. */
+export function generator<K extends string>(spec: GeneratorSpec<K>): ProblemGenerator {
+  return { kind: 'generator', ...(spec as unknown as GeneratorSpec<string>) };
+}
+
+export function isGenerator(entry: unknown): entry is ProblemGenerator {
+  return typeof entry === 'object' && entry !== null && (entry as { kind?: unknown }).kind === 'generator';
+}
+
+function decimalsOf(step: number): number {
+  const text = String(step);
+  const dot = text.indexOf('.');
+  return dot === -1 ? 0 : text.length - dot - 1;
+}
+
+/** The number of grid values of a given. */
+function gridSize(given: GivenSpec): number {
+  return Math.floor((given.max - given.min) / given.step + 1e-9) + 1;
+}
+
+/** The value of a given at a grid index, rounded to the step's decimals. */
+function gridValue(given: GivenSpec, index: number): number {
+  const decimals = Math.max(decimalsOf(given.step), decimalsOf(given.min));
+  return Number((given.min + index * given.step).toFixed(decimals));
+}
+
+/** The givens the question was written with. */
+export function legacyValues(gen: ProblemGenerator): Values {
+  return Object.fromEntries(Object.entries(gen.givens).map(([name, given]) => [name, given.legacy]));
+}
+
+/** Tries per seed before a draw is refused: a constraint that rejects most of the grid is a fault of the generator. */
+const drawAttempts = 200;
+
+/** The givens of one draw. The same seed always gives the same values (for the same givens). */
+export function drawValues(gen: ProblemGenerator, seed: number): Values {
+  const random = seededRandom(seed);
+  const entries = Object.entries(gen.givens);
+  for (let attempt = 0; attempt < drawAttempts; attempt += 1) {
+    const values = Object.fromEntries(entries.map(([name, given]) => [name, gridValue(given, Math.floor(random() * gridSize(given)))]));
+    if (!gen.constraint || gen.constraint(values)) return values;
+  }
+  throw new Error(`generator "${gen.id}": no draw meets its constraint after ${drawAttempts} tries`);
+}
+
+/** The problem set of one draw. */
+export function renderDraw(gen: ProblemGenerator, values: Values): ProblemSetDef {
+  return gen.build(values);
+}
