@@ -77,6 +77,22 @@ export interface NumericSpec {
   digits?: number;
 }
 
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+/**
+ * A number as en-US writes it, with grouping, between the given decimals. The
+ * formats are made once: generators format thousands of values in a bank check.
+ */
+export function localeNumber(value: number, minimumFractionDigits: number, maximumFractionDigits: number): string {
+  const name = `${minimumFractionDigits}:${maximumFractionDigits}`;
+  let format = numberFormats.get(name);
+  if (!format) {
+    format = new Intl.NumberFormat('en-US', { minimumFractionDigits, maximumFractionDigits, useGrouping: true });
+    numberFormats.set(name, format);
+  }
+  return format.format(value);
+}
+
 /** Formats a computed value with the given significant digits, without exponent notation. */
 export function formatNumber(value: number, digits = 4): string {
   if (!Number.isFinite(value)) throw new Error(`not a finite number: ${value}`);
@@ -84,7 +100,7 @@ export function formatNumber(value: number, digits = 4): string {
   const magnitude = Math.floor(Math.log10(Math.abs(value)));
   const decimals = Math.max(0, digits - 1 - magnitude);
   const rounded = Number(value.toFixed(Math.min(decimals, 10)));
-  return rounded.toLocaleString('en-US', { maximumFractionDigits: Math.min(decimals, 10), useGrouping: true });
+  return localeNumber(rounded, 0, Math.min(decimals, 10));
 }
 
 /**
