@@ -1,5 +1,5 @@
 import type { ProblemSetDef, QuestionDef, BankTopic } from './format.ts';
-import { drawValues, isGenerator, legacyValues, renderDraw, type ProblemGenerator, type Values } from './generator.ts';
+import { drawValues, isGenerator, legacyValues, renderDraw, type GivenSpec, type ProblemGenerator, type Values } from './generator.ts';
 
 /** A key that is a computed value (a number, a negative one, an amount in pesos) rather than words. */
 export const computedKey = /^[-−₱]?\d/;
@@ -116,13 +116,35 @@ function hiddenGivens(gen: ProblemGenerator): string[] {
 /** Seeds of the bank check's draws: spread over the 32-bit range, the same on every run. */
 export const checkSeed = (index: number): number => Math.imul(index + 1, 2654435761) >>> 0;
 
-/** Every fault of `draws` draws of each generator of the bank, and of givens that never reach the text. */
+/** The corners of the givens' ranges (every given at its min or max) that meet the constraint: where formulas run off first. */
+function corners(gen: ProblemGenerator): Values[] {
+  const names = Object.keys(gen.givens);
+  if (names.length > 10) return [];
+  const found: Values[] = [];
+  for (let mask = 0; mask < 2 ** names.length; mask += 1) {
+    const values = Object.fromEntries(
+      names.map((name, index) => {
+        const given = gen.givens[name] as GivenSpec;
+        return [name, mask & (2 ** index) ? given.max : given.min];
+      }),
+    );
+    if (!gen.constraint || gen.constraint(values)) found.push(values);
+  }
+  return found;
+}
+
+/**
+ * Every fault of `draws` seeded draws of each generator of the bank, of the
+ * corners of its ranges, and of givens that never reach the text.
+ */
 export function generatorProblems(topics: readonly BankTopic[], draws = 200): string[] {
   const problems: string[] = [];
   for (const bank of topics) {
     for (const entry of bank.problemSets) {
       if (!isGenerator(entry)) continue;
       problems.push(...hiddenGivens(entry));
+      for (const corner of corners(entry))
+        problems.push(...drawProblems(entry, corner, `generator "${entry.id}" at ${JSON.stringify(corner)}`));
       for (let index = 0; index < draws; index += 1) {
         const seed = checkSeed(index);
         problems.push(...drawProblems(entry, drawValues(entry, seed), `generator "${entry.id}" seed ${seed}`));

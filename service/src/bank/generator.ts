@@ -130,3 +130,18 @@ export function drawValues(gen: ProblemGenerator, seed: number): Values {
 export function renderDraw(gen: ProblemGenerator, values: Values): ProblemSetDef {
   return gen.build(values);
 }
+
+/**
+ * Whether the values lie at least `fraction` apart, each pair relative to the
+ * larger: for a constraint that keeps a key and its mistakes from meeting where
+ * two formulas happen to cross inside the ranges.
+ */
+export function apart(values: readonly number[], fraction = 0.01): boolean {
+  for (let i = 0; i < values.length; i += 1) {
+    for (let j = i + 1; j < values.length; j += 1) {
+      const [a, b] = [values[i] as number, values[j] as number];
+      if (Math.abs(a - b) < fraction * Math.max(Math.abs(a), Math.abs(b))) return false;
+    }
+  }
+  return true;
+}

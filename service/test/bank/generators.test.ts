@@ -27,10 +27,12 @@ describe('the shipped generators', () => {
   });
 
   test('200 draws of every generator: four distinct choices, no mistake on the key, the key in its solution and its range', () => {
+    // KALVORA_BANK_DRAWS=20000 searches further, for the rare crossing of two formulas, while converting.
+    const draws = Number(process.env.KALVORA_BANK_DRAWS) || 200;
     const started = performance.now();
-    assert.deepEqual(generatorProblems(bankTopics, 200), []);
+    assert.deepEqual(generatorProblems(bankTopics, draws), []);
     // A benchmark figure, not a limit: the whole bank's draws are meant to stay within a few seconds.
-    console.log(`# ${shippedGenerators.length} generators × 200 draws checked in ${Math.round(performance.now() - started)} ms`);
+    console.log(`# ${shippedGenerators.length} generators × ${draws} draws checked in ${Math.round(performance.now() - started)} ms`);
   });
 
   test('a draw shows new numbers: two seeds of a generator give different statements and keys', () => {

@@ -1,5 +1,5 @@
 import { formatNumber, type BankTopic } from '../../../src/bank/format.ts';
-import { generator } from '../../../src/bank/generator.ts';
+import { apart, generator } from '../../../src/bank/generator.ts';
 import { ask, askPesos, askPesosQ, explain, pesoTexts, pick } from './helpers.ts';
 
 const fmt = (value: number, digits = 4) => formatNumber(value, digits);
@@ -154,19 +154,27 @@ const plant = {
 };
 const plantText = (cost: number, life: number) => `A concrete batching plant costs ${php(cost)}, has an economic life of ${life} years`;
 
+/** Key and mistakes of the straight-line book value. */
+function straightLine(v: { cost: number; salvage: number; life: number; after: number }): number[] {
+  const annual = (v.cost - v.salvage) / v.life;
+  return [v.cost - v.after * annual, annual, v.cost - (v.after * v.cost) / v.life, v.after * annual];
+}
+
 const straightLineGen = generator({
   id: 'economics-05',
   version: 1,
   givens: { ...plant, after: years(2, 14, 5) },
-  // A salvage of at most 30% of the cost, and the year asked within the life.
-  constraint: (v) => v.salvage <= 0.3 * v.cost && v.after < v.life,
+  // A salvage of at most 30% of the cost, the year asked within the life, and the book value
+  // apart from the depreciation so far (they meet where the cost is twice the depreciation).
+  constraint: (v) => v.salvage <= 0.3 * v.cost && v.after < v.life && apart(straightLine(v)),
   keys: { 'economics-05': [50000, 5000000] },
   // Depreciable 2,500,000 − 300,000 = 2,200,000 over 8 years = 275,000 a year; five years take
   // 1,375,000, leaving 2,500,000 − 1,375,000 = 1,125,000.
   fixed: [{ givens: { cost: 2500000, salvage: 300000, life: 8, after: 5 }, keys: { 'economics-05': '₱1,125,000' } }],
   build: (v) => {
     const annual = (v.cost - v.salvage) / v.life;
-    const spec = { answer: v.cost - v.after * annual, mistakes: [annual, v.cost - (v.after * v.cost) / v.life, v.after * annual] };
+    const [answer = 0, ...mistakes] = straightLine(v);
+    const spec = { answer, mistakes };
     return explain(
       askPesos(
         'economics-05',
@@ -253,8 +261,9 @@ const breakEvenGen = generator({
     price: pesos(100, 1000, 10, 250),
     variable: pesos(50, 800, 10, 130),
   },
-  // Materials and labour between a fifth and four fifths of the price.
-  constraint: (v) => v.variable >= 0.2 * v.price && v.variable <= 0.8 * v.price,
+  // Materials and labour between a fifth and four fifths of the price, and never exactly half
+  // of it, where dividing by the cost instead of the margin gives the key.
+  constraint: (v) => v.variable >= 0.2 * v.price && v.variable <= 0.8 * v.price && 2 * v.variable !== v.price,
   keys: { 'economics-08': [50, 100000] },
   // Each unit leaves 250 − 130 = 120 toward 600,000: 600,000 ÷ 120 = 5,000 (check: 5,000 × 250 =
   // 1,250,000 = 600,000 + 5,000 × 130).
@@ -278,7 +287,7 @@ const continuousGen = generator({
   id: 'economics-09',
   version: 1,
   givens: { principal: pesos(10000, 500000, 5000, 50000), ratePct: ratePct(8, 2, 12), years: years(2, 15, 4) },
-  keys: { 'economics-09': [10000, 3000000] },
+  keys: { 'economics-09': [10000, 3100000] },
   // e^0.32 by its series: 1 + 0.32 + 0.0512 + 0.00546133 + 0.00043691 + 0.00002796 + 0.00000149 = 1.37712769;
   // 50,000 × 1.37712769 = 68,856.38… → 68,856.39 (the next term adds 0.00000007).
   fixed: [{ givens: { principal: 50000, ratePct: 8, years: 4 }, keys: { 'economics-09': '₱68,856.39' } }],
@@ -303,19 +312,27 @@ const continuousGen = generator({
   },
 });
 
+/** Key and mistakes of the capitalized cost. */
+function capitalized(v: { first: number; upkeep: number; ratePct: number }): number[] {
+  const perpetuity = v.upkeep / (v.ratePct / 100);
+  return [v.first + perpetuity, perpetuity, v.first + v.upkeep, v.first + v.upkeep * 10];
+}
+
 const capitalizedGen = generator({
   id: 'economics-10',
   version: 1,
   givens: { first: pesos(1000000, 50000000, 500000, 20000000), upkeep: pesos(50000, 2000000, 50000, 500000), ratePct: ratePct(8, 4, 12) },
-  // At 10% the perpetuity equals ten years of upkeep, the mistake of counting ten years.
-  constraint: (v) => v.ratePct !== 10,
+  // At 10% the perpetuity equals ten years of upkeep, the mistake of counting ten years; the
+  // other mistakes may cross the key elsewhere.
+  constraint: (v) => v.ratePct !== 10 && apart(capitalized(v)),
   keys: { 'economics-10': [1000000, 100000000] },
   // A perpetuity of 500,000 at 8% needs 500,000 ÷ 0.08 = 6,250,000 set aside (6,250,000 × 0.08 = 500,000);
   // with the first cost, 26,250,000.
   fixed: [{ givens: { first: 20000000, upkeep: 500000, ratePct: 8 }, keys: { 'economics-10': '₱26,250,000' } }],
   build: (v) => {
     const rate = v.ratePct / 100;
-    const spec = { answer: v.first + v.upkeep / rate, mistakes: [v.upkeep / rate, v.first + v.upkeep, v.first + v.upkeep * 10] };
+    const [answer = 0, ...mistakes] = capitalized(v);
+    const spec = { answer, mistakes };
     return explain(
       askPesos(
         'economics-10',
@@ -334,6 +351,13 @@ const loanGen = generator({
   id: 'economics-s1',
   version: 1,
   givens: { principal: pesos(500000, 10000000, 100000, 5000000), ratePct: ratePct(9), years: years(3, 20, 10) },
+  // The first interest, the principal repaid and an equal share of the loan must differ: where the
+  // payment is twice the interest, or the rate is 1/n, a mistake of Q2 or Q3 equals another choice.
+  constraint: (v) => {
+    const rate = v.ratePct / 100;
+    const interest = v.principal * rate;
+    return apart([interest, v.principal / pwAnnuity(rate, v.years) - interest, v.principal / v.years]);
+  },
   keys: { 'economics-s1-q1': [30000, 4500000], 'economics-s1-q2': [20000, 1500000], 'economics-s1-q3': [300000, 10000000] },
   // 1.09¹⁰ = 2.36736367 (1.09² = 1.1881, ⁴ = 1.41158161, ⁸ = 1.99256264, × 1.1881); P/A = (1 − 1/2.36736367) ÷ 0.09
   // = 6.41765770; A = 5,000,000 ÷ 6.41765770 = 779,100.45. Interest of year 1: 5,000,000 × 0.09 = 450,000;
@@ -387,6 +411,17 @@ const loanGen = generator({
   },
 });
 
+/** Key (the conventional ratio) and mistakes (modified, undiscounted) of the benefit–cost ratio. */
+function benefitCost(v: { benefit: number; investment: number; upkeep: number; ratePct: number; years: number }): number[] {
+  const factor = pwAnnuity(v.ratePct / 100, v.years);
+  return [
+    (v.benefit * factor) / (v.investment + v.upkeep * factor),
+    ((v.benefit - v.upkeep) * factor) / v.investment,
+    (v.benefit * v.years) / (v.investment + v.upkeep * v.years),
+    (v.benefit * v.years) / v.investment,
+  ];
+}
+
 const benefitCostGen = generator({
   id: 'economics-11',
   version: 1,
@@ -403,7 +438,7 @@ const benefitCostGen = generator({
   constraint: (v) => {
     const factor = pwAnnuity(v.ratePct / 100, v.years);
     const ratio = (v.benefit * factor) / (v.investment + v.upkeep * factor);
-    return v.upkeep <= 0.5 * v.benefit && ratio >= 0.5 && ratio <= 3 && Math.abs(ratio - 1) >= 0.03;
+    return v.upkeep <= 0.5 * v.benefit && ratio >= 0.5 && ratio <= 3 && Math.abs(ratio - 1) >= 0.03 && apart(benefitCost(v));
   },
   keys: { 'economics-11': [0.5, 3] },
   // P/A 10% 20 from the table: 8.5136. Benefits 1,200,000 × 8.5136 = 10,216,320; costs 8,000,000 +
