@@ -1,5 +1,14 @@
 import type { ProblemSetDef, QuestionDef, BankTopic } from './format.ts';
-import { drawValues, isGenerator, legacyValues, renderDraw, type GivenSpec, type ProblemGenerator, type Values } from './generator.ts';
+import {
+  drawValues,
+  isGenerator,
+  legacyValues,
+  renderDraw,
+  renderLegacy,
+  type GivenSpec,
+  type ProblemGenerator,
+  type Values,
+} from './generator.ts';
 
 /** A key that is a computed value (a number, a negative one, an amount in pesos) rather than words. */
 export const computedKey = /^[-−₱]?\d/;
@@ -14,9 +23,9 @@ function keyOf(question: QuestionDef): string | undefined {
   return question.choices.find((choice) => choice.correct)?.value.trim();
 }
 
-function build(gen: ProblemGenerator, values: Values, at: string, problems: string[]): ProblemSetDef | null {
+function build(gen: ProblemGenerator, values: Values | 'legacy', at: string, problems: string[]): ProblemSetDef | null {
   try {
-    const set = renderDraw(gen, values);
+    const set = values === 'legacy' ? renderLegacy(gen) : renderDraw(gen, values);
     if (set.id !== gen.id) problems.push(`${at}: builds problem set "${set.id}"`);
     return set;
   } catch (error) {
@@ -55,7 +64,7 @@ export function legacySetOf(gen: ProblemGenerator, topic: string, problems: stri
         problems.push(`${where}: question "${questionId}" gives the key "${key ?? 'none'}", worked by hand "${expected}"`);
     }
   });
-  const set = build(gen, legacy, at, problems);
+  const set = build(gen, 'legacy', at, problems);
   return problems.length === before ? set : null;
 }
 

@@ -14,11 +14,13 @@
  *    bank's own rows, which are written from that draw
  *    (test/bank/legacy-sets.json holds the old texts; add the set's entry there
  *    before converting it, and the bank check compares).
- * 2. Write `build(v)` as the old code was written, reading every number from `v`
+ * 2. Write `build(v, legacy)` as the old code was written, reading every number from `v`
  *    and computing everything else from them. Never type a given into the text
  *    beside the constant that computes with it: put `${fmt(v.depth)}` in the text.
  *    Keep `numericQuestion`/`numericChoices` (or the peso helpers) and `explain`:
- *    the choices still list the key first and the real mistakes after it.
+ *    the choices still list the key first and the real mistakes after it. Where
+ *    the old choices held a stand-in near value (two mistakes that coincided),
+ *    give a real mistake for the draws and keep the old list when `legacy` is true.
  * 3. When wording holds only for some numbers (which limit governs, whether the
  *    water spills), either write the wording from the draw or add a `constraint`
  *    that keeps every draw on one side; `check` may state the agreement so the
@@ -69,7 +71,13 @@ export interface GeneratorSpec<K extends string> {
   givens: Readonly<Record<K, GivenSpec>>;
   /** A relation between givens every draw must satisfy (a draw that fails it is drawn again). */
   constraint?: (values: Values<K>) => boolean;
-  build: (values: Values<K>) => ProblemSetDef;
+  /**
+   * The problem set of a draw. `legacy` is true only for the bank's own rows: a
+   * question whose old texts held a stand-in distractor may keep its old mistake
+   * list there, so practices stored before keep their choices, while every
+   * draw uses real mistakes.
+   */
+  build: (values: Values<K>, legacy: boolean) => ProblemSetDef;
   /** Plausible range [min, max] of each computed key, by question id. */
   keys: Readonly<Record<string, readonly [number, number]>>;
   fixed: readonly FixedInstance<K>[];
@@ -128,7 +136,12 @@ export function drawValues(gen: ProblemGenerator, seed: number): Values {
 
 /** The problem set of one draw. */
 export function renderDraw(gen: ProblemGenerator, values: Values): ProblemSetDef {
-  return gen.build(values);
+  return gen.build(values, false);
+}
+
+/** The problem set as the bank's own rows hold it: the legacy draw. */
+export function renderLegacy(gen: ProblemGenerator): ProblemSetDef {
+  return gen.build(legacyValues(gen), true);
 }
 
 /**

@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 import { bankTopics } from '../../bank/topics/index.ts';
 import { explain, formatNumber, numericQuestion, standalone, type BankTopic } from '../../src/bank/format.ts';
 import { generatorProblems, checkSeed } from '../../src/bank/generator-check.ts';
-import { drawValues, generator, isGenerator, type GeneratorSpec, type ProblemGenerator } from '../../src/bank/generator.ts';
+import { drawValues, generator, isGenerator, renderDraw, type GeneratorSpec, type ProblemGenerator } from '../../src/bank/generator.ts';
 import { BankInvalidError, prepareBank, type PreparedProblemSet } from '../../src/bank/validate.ts';
 
 const anyFile = { has: () => true } as unknown as ReadonlySet<string>;
@@ -18,7 +18,7 @@ describe('the shipped generators', () => {
     const legacy = JSON.parse(fs.readFileSync(path.join(import.meta.dirname, 'legacy-sets.json'), 'utf8')) as PreparedProblemSet[];
     const before = new Map(legacy.map((set) => [set.key, set]));
     const prepared = new Map(prepareBank(bankTopics, anyAssets).map((set) => [set.key, set]));
-    assert.ok(shippedGenerators.length >= 12, `only ${shippedGenerators.length} generators`);
+    assert.ok(shippedGenerators.length >= 20, `only ${shippedGenerators.length} generators`);
     for (const gen of shippedGenerators) {
       const old = before.get(gen.id);
       assert.ok(old, `legacy-sets.json holds no texts of "${gen.id}": add them before converting it`);
@@ -39,7 +39,7 @@ describe('the shipped generators', () => {
     for (const gen of shippedGenerators) {
       const texts = new Set(
         [1, 2, 3, 4, 5].map((index) => {
-          const set = gen.build(drawValues(gen, checkSeed(index)));
+          const set = renderDraw(gen, drawValues(gen, checkSeed(index)));
           return JSON.stringify([set.problem, set.questions.map((question) => [question.question, question.choices])]);
         }),
       );
