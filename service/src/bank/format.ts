@@ -38,6 +38,12 @@ export interface ProblemSetDef {
   problem?: string;
   /** File name of an SVG drawing under service/bank/figures, shown with the problem. */
   figure?: string;
+  /**
+   * A generated set's figure labels by name: each replaces the text of the
+   * figure's `<text data-label="name">`, whose text in the file is the legacy
+   * draw's, so a practice shows its own numbers on the drawing too.
+   */
+  figureLabels?: Record<string, string>;
   /** One question for a stand-alone item, two or three for a situational set. */
   questions: QuestionDef[];
 }

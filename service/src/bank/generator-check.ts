@@ -1,5 +1,7 @@
 import type { ProblemSetDef, QuestionDef, BankTopic } from './format.ts';
 import {
+  figureLabelName,
+  maxFigureLabelLength,
   drawValues,
   isGenerator,
   legacyValues,
@@ -97,6 +99,11 @@ export function drawProblems(gen: ProblemGenerator, values: Values, at: string):
     const number = shownNumber(key);
     if (range && (number === null || number < range[0] || number > range[1]))
       problems.push(`${where}: the key ${key} is outside its plausible range ${range[0]} to ${range[1]}`);
+  }
+  for (const [name, label] of Object.entries(set.figureLabels ?? {})) {
+    if (!set.figure) problems.push(`${at}: has figure labels but no figure`);
+    if (!figureLabelName.test(name) || typeof label !== 'string' || label.trim() === '' || label.length > maxFigureLabelLength)
+      problems.push(`${at}: figure label "${name}" = "${String(label)}" is not a plain name with a short text`);
   }
   for (const fault of gen.check?.(values, set) ?? []) problems.push(`${at}: ${fault}`);
   return problems;

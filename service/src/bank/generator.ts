@@ -45,6 +45,11 @@
 import type { ProblemSetDef } from './format.ts';
 import { seededRandom } from './random.ts';
 
+/** Label names a figure may carry: plain words, so they sit safely in an address and an attribute. */
+export const figureLabelName = /^[A-Za-z][A-Za-z0-9]{0,30}$/;
+/** A figure label is a number and its unit, a few words at most. */
+export const maxFigureLabelLength = 40;
+
 export interface GivenSpec {
   min: number;
   max: number;

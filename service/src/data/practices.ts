@@ -39,6 +39,8 @@ export interface StoredSetDraw {
   seed: number;
   version: number;
   problem: string | null;
+  /** JSON of the figure's drawn labels. */
+  figureLabels: string | null;
   /** Aligned with the set's questionIds: the choice order and the drawn texts (JSON) of each. */
   questions: { order: string; drawn: string | null }[];
 }
@@ -77,13 +79,13 @@ export async function insertPractice(db: Db, practice: NewPractice): Promise<voi
   const drawn = practice.sets.some((set) => set.draw);
   await insertRows(
     db,
-    `INSERT INTO practice_problem_sets (id, practice_id, problem_set_id, position${drawn ? ', seed, version, problem' : ''})`,
+    `INSERT INTO practice_problem_sets (id, practice_id, problem_set_id, position${drawn ? ', seed, version, problem, figure_labels' : ''})`,
     practice.sets.map((set, position) => [
       set.id,
       practice.id,
       set.problemSetId,
       position,
-      ...(drawn ? [set.draw?.seed ?? null, set.draw?.version ?? null, set.draw?.problem ?? null] : []),
+      ...(drawn ? [set.draw?.seed ?? null, set.draw?.version ?? null, set.draw?.problem ?? null, set.draw?.figureLabels ?? null] : []),
     ]),
   );
   await insertRows(
@@ -150,6 +152,8 @@ export interface ContentRow {
   solution: string;
   /** The practice's drawn problem statement; null for a fixed set or a practice stored before draws. */
   drawn_problem: string | null;
+  /** The practice's drawn figure labels (JSON); null: the figure as the bank has it. */
+  figure_labels: string | null;
   /** The choice order shown ("2,0,3,1" by bank position); null: the bank's order. */
   choice_order: string | null;
   /** The drawn texts of a generated question (JSON); null: the bank's own texts. */
@@ -177,7 +181,7 @@ export function practiceContent(db: Db, practiceId: string): Promise<ContentRow[
   return db.all<ContentRow>(
       `SELECT pps.id AS entry_id, pps.problem_set_id, bps.problem, bps.figure, bps.topic, bps.subject,
               pq.question_id, bq.value AS question, bq.solution,
-              pps.problem AS drawn_problem, pq.choice_order, pq.drawn
+              pps.problem AS drawn_problem, pps.figure_labels, pq.choice_order, pq.drawn
        FROM practice_problem_sets pps
        JOIN bank_problem_sets bps ON bps.id = pps.problem_set_id
        JOIN practice_questions pq ON pq.practice_problem_set_id = pps.id

@@ -5,7 +5,15 @@ import { describe, test } from 'node:test';
 import { bankTopics } from '../../bank/topics/index.ts';
 import { explain, formatNumber, numericQuestion, standalone, type BankTopic } from '../../src/bank/format.ts';
 import { generatorProblems, checkSeed } from '../../src/bank/generator-check.ts';
-import { drawValues, generator, isGenerator, renderDraw, type GeneratorSpec, type ProblemGenerator } from '../../src/bank/generator.ts';
+import {
+  drawValues,
+  generator,
+  isGenerator,
+  renderDraw,
+  renderLegacy,
+  type GeneratorSpec,
+  type ProblemGenerator,
+} from '../../src/bank/generator.ts';
 import { BankInvalidError, prepareBank, type PreparedProblemSet } from '../../src/bank/validate.ts';
 
 const anyFile = { has: () => true } as unknown as ReadonlySet<string>;
@@ -18,7 +26,7 @@ describe('the shipped generators', () => {
     const legacy = JSON.parse(fs.readFileSync(path.join(import.meta.dirname, 'legacy-sets.json'), 'utf8')) as PreparedProblemSet[];
     const before = new Map(legacy.map((set) => [set.key, set]));
     const prepared = new Map(prepareBank(bankTopics, anyAssets).map((set) => [set.key, set]));
-    assert.ok(shippedGenerators.length >= 20, `only ${shippedGenerators.length} generators`);
+    assert.ok(shippedGenerators.length >= 30, `only ${shippedGenerators.length} generators`);
     for (const gen of shippedGenerators) {
       const old = before.get(gen.id);
       assert.ok(old, `legacy-sets.json holds no texts of "${gen.id}": add them before converting it`);
@@ -33,6 +41,19 @@ describe('the shipped generators', () => {
     assert.deepEqual(generatorProblems(bankTopics, draws), []);
     // A benchmark figure, not a limit: the whole bank's draws are meant to stay within a few seconds.
     console.log(`# ${shippedGenerators.length} generators × ${draws} draws checked in ${Math.round(performance.now() - started)} ms`);
+  });
+
+  test('every figure label a generator draws is marked in its drawing, which shows the legacy draw’s text', () => {
+    for (const gen of shippedGenerators) {
+      const set = renderLegacy(gen);
+      if (!set.figure || !set.figureLabels) continue;
+      const svg = fs.readFileSync(path.join(import.meta.dirname, '..', '..', 'bank', 'figures', set.figure), 'utf8');
+      for (const [name, label] of Object.entries(set.figureLabels)) {
+        const marked = new RegExp(`data-label="${name}"[^>]*>([^<]*)<`).exec(svg);
+        assert.ok(marked, `${set.figure} marks no text "${name}"`);
+        assert.equal(marked[1], label, `${set.figure}: "${name}" reads "${marked[1]}", the legacy draw "${label}"`);
+      }
+    }
   });
 
   test('a draw shows new numbers: two seeds of a generator give different statements and keys', () => {

@@ -43,6 +43,8 @@ const slabSet = generator({
   build: (v): ProblemSetDef => ({
     id: 'slab-s1',
     problem: `A slab is ${v.a} m by ${v.b} m.`,
+    figure: 'fixture-beam.svg',
+    figureLabels: { a: `${v.a} m`, b: `${v.b} m` },
     questions: [
       explain(
         numericQuestion('slab-s1-q1', 'What is its area?', {
@@ -148,10 +150,14 @@ describe('practices that draw their numbers', () => {
       // The same bank choices stand for the drawn texts: ids are stable per question.
       assert.deepEqual(question.choices.map((choice) => choice.id).sort(), same.choices.map((choice) => choice.id).sort());
     }
-    // Both questions of the situational set read one draw: the problem statement is shared.
+    // Both questions of the situational set read one draw: the problem statement is shared, and its figure's labels.
     const set = other.filter((question) => question.text.startsWith('A slab is'));
     assert.equal(set.length, 2);
     assert.equal(set[0]?.text.split('\n')[0], set[1]?.text.split('\n')[0]);
+    const [, a, b] = /(\d+) m by (\d+) m/.exec(set[0]!.text)!;
+    const figure = new URL(second.PracticeProblemSet.find((entry: any) => entry.ProblemSet.figures).ProblemSet.figures);
+    assert.equal(figure.pathname, '/api/v1/bank/figures/fixture-beam.svg');
+    assert.deepEqual(Object.fromEntries(figure.searchParams), { a: `${a} m`, b: `${b} m` });
 
     await answerByWorking(ana, first);
     await answerByWorking(ben, second, (question) => question.text.includes('perimeter'));
@@ -211,7 +217,10 @@ describe('practices that draw their numbers', () => {
     const fay = await service.student();
     const record = await generate(fay);
     const db = service.app.db;
-    await db.run('UPDATE practice_problem_sets SET seed = NULL, version = NULL, problem = NULL WHERE practice_id = ?', record.id);
+    await db.run(
+      'UPDATE practice_problem_sets SET seed = NULL, version = NULL, problem = NULL, figure_labels = NULL WHERE practice_id = ?',
+      record.id,
+    );
     await db.run(
       'UPDATE practice_questions SET drawn = NULL, choice_order = NULL WHERE practice_problem_set_id IN (SELECT id FROM practice_problem_sets WHERE practice_id = ?)',
       record.id,
@@ -220,6 +229,8 @@ describe('practices that draw their numbers', () => {
     const texts = shownQuestions(old).map((question) => question.text);
     assert.ok(texts.includes('\nWhat is the area of a 40 m by 50 m slab?'), texts.join('\n'));
     assert.ok(texts.includes('A slab is 30 m by 20 m.\nWhat is its perimeter?'));
+    // Its figure is the drawing as the bank has it, without drawn labels.
+    assert.ok(old.PracticeProblemSet.some((entry: any) => /\/fixture-beam\.svg$/.test(entry.ProblemSet.figures)));
     await answerByWorking(fay, old);
     const review = shownQuestions(await reread(fay, record.id));
     const solo = review.find((question) => question.text.includes('40 m by 50 m'))!;

@@ -3,8 +3,8 @@ import { binaryText } from './postgres-text.ts';
 
 /**
  * What a practice drew. On each problem set: the seed of its draw, the version
- * of the generator that drew it (0 for a fixed set) and the drawn problem
- * statement; on each question: the order its choices are shown in and, for a
+ * of the generator that drew it (0 for a fixed set), the drawn problem
+ * statement and the drawn labels of its figure (JSON); on each question: the order its choices are shown in and, for a
  * generated question, its drawn texts (statement, solution, the four choice
  * texts by the bank choice they stand for, and which of them is the key).
  * Rows stored before this step have none of these: they show the bank's own
@@ -16,6 +16,7 @@ export const drawnQuestions: Migration = {
     ALTER TABLE practice_problem_sets ADD COLUMN seed INTEGER;
     ALTER TABLE practice_problem_sets ADD COLUMN version INTEGER;
     ALTER TABLE practice_problem_sets ADD COLUMN problem TEXT;
+    ALTER TABLE practice_problem_sets ADD COLUMN figure_labels TEXT;
     ALTER TABLE practice_questions ADD COLUMN choice_order TEXT;
     ALTER TABLE practice_questions ADD COLUMN drawn TEXT;
   `,
@@ -23,6 +24,7 @@ export const drawnQuestions: Migration = {
     ALTER TABLE practice_problem_sets ADD COLUMN seed BIGINT;
     ALTER TABLE practice_problem_sets ADD COLUMN version BIGINT;
     ALTER TABLE practice_problem_sets ADD COLUMN problem TEXT;
+    ALTER TABLE practice_problem_sets ADD COLUMN figure_labels TEXT;
     ALTER TABLE practice_questions ADD COLUMN choice_order TEXT;
     ALTER TABLE practice_questions ADD COLUMN drawn TEXT;
   `),

@@ -1,7 +1,7 @@
 import type { Db } from '../../data/database.ts';
 import { loadBankKeys } from '../../data/bank.ts';
 import { generatorsFor } from '../../bank/generators-in-use.ts';
-import { drawValues, renderDraw, type ProblemGenerator } from '../../bank/generator.ts';
+import { drawValues, figureLabelName, renderDraw, type ProblemGenerator } from '../../bank/generator.ts';
 import { newSeed, seededRandom, shuffledPositions, type Random } from '../../bank/random.ts';
 
 /** Every question of the bank has this many choices (the bank check refuses any other number). */
@@ -34,6 +34,8 @@ export interface SetDraw {
   version: number;
   /** The drawn problem statement; null for a fixed set. */
   problem: string | null;
+  /** The drawn labels of the set's figure; null when it has none that change. */
+  figureLabels: Record<string, string> | null;
   /** One for each of the practice's questions of the set, in their order. */
   questions: QuestionDraw[];
 }
@@ -67,6 +69,7 @@ export function drawSet(generator: ProblemGenerator | undefined, seed: number, q
     seed,
     version: generator?.version ?? 0,
     problem: drawnSet ? (drawnSet.problem ?? '').trim() : null,
+    figureLabels: drawnSet?.figure && drawnSet.figureLabels ? drawnSet.figureLabels : null,
     questions,
   };
 }
@@ -115,3 +118,18 @@ export function parseOrder(stored: string | null, count: number): number[] | nul
 }
 
 export const storedOrder = (order: readonly number[]): string => order.join(',');
+
+/** Stored figure labels, or null when there are none or they are not a map of names to texts. */
+export function parseFigureLabels(stored: string | null): Record<string, string> | null {
+  if (!stored) return null;
+  try {
+    const value: unknown = JSON.parse(stored);
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+    const entries = Object.entries(value).filter(
+      (entry): entry is [string, string] => figureLabelName.test(entry[0]) && typeof entry[1] === 'string',
+    );
+    return entries.length > 0 ? Object.fromEntries(entries) : null;
+  } catch {
+    return null;
+  }
+}

@@ -46,6 +46,7 @@ async function withDraws(db: Db, sets: Omit<NewPracticeSet, 'draw'>[], random: R
         seed: draw.seed,
         version: draw.version,
         problem: draw.problem,
+        figureLabels: draw.figureLabels ? JSON.stringify(draw.figureLabels) : null,
         questions: draw.questions.map((question) => ({
           order: storedOrder(question.order),
           drawn: question.drawn ? JSON.stringify(question.drawn) : null,

@@ -3,6 +3,14 @@ import { practiceAnswers, practiceChoices, practiceContent, type PracticeRow } f
 import { figuresPath, imagesPath } from '../../bank/asset-url.ts';
 import type { PracticeRecord, ProblemSetEntry } from '@kalvora/shared/records';
 import { choicesByQuestion, shownQuestion } from './shown.ts';
+import { parseFigureLabels } from './draw.ts';
+
+/** A figure's address; a drawn set's carries its labels, which the figure route writes into the drawing. */
+function figureAddress(assetOrigin: string, figure: string, storedLabels: string | null): string {
+  const labels = parseFigureLabels(storedLabels);
+  const address = `${assetOrigin}${figuresPath}${encodeURIComponent(figure)}`;
+  return labels ? `${address}?${new URLSearchParams(labels).toString()}` : address;
+}
 
 export type { PracticeRecord };
 
@@ -39,7 +47,7 @@ export async function practiceRecord(
         ProblemSet: options.content
           ? {
               problem: row.drawn_problem ?? row.problem,
-              figures: row.figure ? `${assetOrigin}${figuresPath}${encodeURIComponent(row.figure)}` : '',
+              figures: row.figure ? figureAddress(assetOrigin, row.figure, row.figure_labels) : '',
             }
           : { problem: '', figures: '' },
         problemSet: { topic: row.topic, subject: row.subject },
