@@ -1,43 +1,53 @@
 /**
  * Questions as generators: a computed problem set declares its givens with
- * realistic ranges and steps, and its texts, key, mistakes and worked solution
- * come from one draw of them. A practice keeps what was drawn (see
- * resources/practice/draw.ts), so the student meets new numbers in every new
- * practice and the same numbers in a review of an old one.
+ * realistic ranges and steps, and its texts, key, mistakes, worked solution and
+ * figure labels come from one draw of them. A practice keeps what it drew (see
+ * resources/practice/draw.ts): every new practice, the mistakes quiz included,
+ * meets new numbers, and its record and review always show the numbers it had.
  *
- * How to convert a question (or a situational set) into a generator:
+ * How to convert a question (or a whole situational set, which draws once):
  *
- * 1. Move its constants into `givens`: each with `min`, `max`, `step` (the grid a
- *    board problem would use: 0.5 m, 5%, ₱10,000), `unit`, and `legacy`, the
- *    value the question was written with. The legacy draw must reproduce the old
- *    texts exactly: practices stored before the set became a generator show the
- *    bank's own rows, which are written from that draw
- *    (test/bank/legacy-sets.json holds the old texts; add the set's entry there
- *    before converting it, and the bank check compares).
- * 2. Write `build(v, legacy)` as the old code was written, reading every number from `v`
- *    and computing everything else from them. Never type a given into the text
- *    beside the constant that computes with it: put `${fmt(v.depth)}` in the text.
- *    Keep `numericQuestion`/`numericChoices` (or the peso helpers) and `explain`:
- *    the choices still list the key first and the real mistakes after it. Where
- *    the old choices held a stand-in near value (two mistakes that coincided),
- *    give a real mistake for the draws and keep the old list when `legacy` is true.
- * 3. When wording holds only for some numbers (which limit governs, whether the
- *    water spills), either write the wording from the draw or add a `constraint`
- *    that keeps every draw on one side; `check` may state the agreement so the
- *    bank check tests it over many draws.
- * 4. Declare `keys`: the plausible range of each computed key (a question of a
- *    set whose key is a word needs none), so a formula that runs off at the edge
- *    of the ranges is caught.
- * 5. Work at least one `fixed` instance by hand, by another path than the code
- *    (a textbook worked example, a table factor, a longhand computation written
+ * 1. Before touching it, add its old texts to test/bank/legacy-sets.json (the
+ *    prepared form of its set; a short script over prepareBank writes it). The
+ *    bank check compares the generator's legacy draw with them: practices stored
+ *    before the set drew show the bank's own rows, written from that draw, so
+ *    it must reproduce the old texts exactly.
+ * 2. Move its constants into `givens`: each with `min`, `max`, `step` (the grid a
+ *    board problem would use: 0.5 m, 0.5%, ₱10,000), `unit`, and `legacy`, the
+ *    value it was written with. Rates and percentages are best given in percent
+ *    (8, not 0.08), so texts print them without rounding noise.
+ * 3. Write `build(v, legacy)` as the old code was written, reading every number
+ *    from `v` and computing the rest from them. Never type a given into a text
+ *    beside the constant that computes with it: write `${v.depth}` or
+ *    `${fmt(v.depth)}`. Keep `numericQuestion`/`numericChoices` (or the peso
+ *    helpers) and `explain`: the key first, the real mistakes after it. Where the
+ *    old choices held a stand-in near value (two mistakes that coincided), give
+ *    a real mistake for the draws and keep the old list when `legacy` is true.
+ * 4. Wording that holds only for some numbers (which limit governs, whether the
+ *    water spills, "stable since GM > 0"): write it from the draw, or add a
+ *    `constraint` that keeps every draw on one side; `check` may state the
+ *    agreement for the bank check. Mistakes that cross the key somewhere inside
+ *    the ranges (two formulas meeting at a ratio of 1, a rate of 1/n) are kept
+ *    apart by a constraint: `apart(figures(v))` over the key and its mistakes,
+ *    computed by one function that `build` uses too.
+ * 5. Declare `keys`: the plausible range of each computed key, so a formula that
+ *    runs off at the edges of the ranges is caught.
+ * 6. Work at least one `fixed` instance by hand, by another path than the code
+ *    (a textbook worked example, a factor table, a longhand computation written
  *    out in the comment beside it), and write its key exactly as the choice
  *    shows it. A key that only agrees with the formula that made it proves nothing.
- * 6. Give it `version: 1`, and raise the version whenever a change alters what
- *    some draw shows. Stored practices keep their rendered texts, so a new
- *    version never changes them; it marks in the data which formulas drew them.
- * 7. Run `npm test -w service -- test/bank`: 200 draws of every generator are
- *    checked (four distinct choices, no mistake that rounds onto the key, the key
- *    in the solution, the key inside its range, every given shown in the text).
+ * 7. A figure with numbers: mark each dimension text in the SVG with
+ *    `data-label="name"` (its text stays the legacy draw's) and return
+ *    `figureLabels: { name: text }` with the set; the figure route writes a
+ *    practice's labels into the drawing.
+ * 8. Give it `version: 1`, and raise the version whenever a change alters what a
+ *    draw shows. Stored practices keep their rendered texts, so a new version never
+ *    changes them; the version records which formulas drew them.
+ * 9. Run `npm test -w service -- test/bank`: 200 draws and the range corners of
+ *    every generator are checked (four distinct choices, no mistake that shows as
+ *    the key, the key in its solution and range, every given shown in the text,
+ *    labels marked in the drawing). While converting, search further for rare
+ *    crossings: `KALVORA_BANK_DRAWS=20000 node --import tsx --test test/bank/generators.test.ts`.
  *
  * Code-value recalls and worded questions stay fixed problem sets: a fixed
  * problem set is simply a bank entry that is not a generator.

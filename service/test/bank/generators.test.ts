@@ -15,6 +15,7 @@ import {
   type ProblemGenerator,
 } from '../../src/bank/generator.ts';
 import { BankInvalidError, prepareBank, type PreparedProblemSet } from '../../src/bank/validate.ts';
+import { bankFingerprint, generatorsFor } from '../../src/bank/generators-in-use.ts';
 
 const anyFile = { has: () => true } as unknown as ReadonlySet<string>;
 const anyAssets = { figures: anyFile, images: anyFile };
@@ -66,6 +67,15 @@ describe('the shipped generators', () => {
       );
       assert.ok(texts.size >= 4, `"${gen.id}" gives the same texts for different seeds`);
     }
+  });
+});
+
+describe('the generators a process draws with', () => {
+  test('a process that did not write the bank (a worker) knows the shipped bank by its fingerprint, and no other', () => {
+    const fingerprint = bankFingerprint(prepareBank(bankTopics, anyAssets));
+    assert.deepEqual([...generatorsFor(fingerprint).keys()].sort(), shippedGenerators.map((gen) => gen.id).sort());
+    // A bank this version did not ship (written by another one) is shown as stored, never drawn.
+    assert.equal(generatorsFor('0'.repeat(64)).size, 0);
   });
 });
 
