@@ -7,8 +7,8 @@
  *
  * How to convert a question (or a whole situational set, which draws once):
  *
- * 1. Before touching it, add its old texts to test/bank/legacy-sets.json (the
- *    prepared form of its set; a short script over prepareBank writes it). The
+ * 1. Before touching it, keep its old texts in test/bank/legacy-sets.json
+ *    (`node --import tsx scripts/keep-legacy-sets.ts "Topic"`). The
  *    bank check compares the generator's legacy draw with them: practices stored
  *    before the set drew show the bank's own rows, written from that draw, so
  *    it must reproduce the old texts exactly.
