@@ -70,8 +70,17 @@ export function legacySetOf(gen: ProblemGenerator, topic: string, problems: stri
   return problems.length === before ? set : null;
 }
 
-/** Faults of one draw: its choices, its key against its solution and its range, its wording. */
-export function drawProblems(gen: ProblemGenerator, values: Values, at: string): string[] {
+/** The place of each question's key among its choices in the bank's rows (the legacy draw). */
+function legacyKeyPlaces(gen: ProblemGenerator): Map<string, number> {
+  return new Map(renderLegacy(gen).questions.map((question) => [question.id, question.choices.findIndex((choice) => choice.correct)]));
+}
+
+/**
+ * Faults of one draw: its choices, its key against its solution and its range,
+ * its wording. The key must stand where the bank's rows have it: a drawn choice
+ * takes the id of the bank choice in its place, so the key keeps the key's id.
+ */
+export function drawProblems(gen: ProblemGenerator, values: Values, at: string, keyPlaces = legacyKeyPlaces(gen)): string[] {
   const problems: string[] = [];
   for (const [name, given] of Object.entries(gen.givens)) {
     const value = values[name];
@@ -89,6 +98,11 @@ export function drawProblems(gen: ProblemGenerator, values: Values, at: string):
     if (question.choices.some((choice) => choice.filler))
       problems.push(`${where}: a mistake shows the same as the key or another mistake (${texts.join(' | ')})`);
     if (question.choices.filter((choice) => choice.correct).length !== 1) problems.push(`${where}: needs exactly one key`);
+    const place = question.choices.findIndex((choice) => choice.correct);
+    if (keyPlaces.has(question.id) && keyPlaces.get(question.id) !== place)
+      problems.push(
+        `${where}: the key stands in place ${place + 1}, the bank's rows have it in place ${(keyPlaces.get(question.id) ?? 0) + 1}`,
+      );
     const key = keyOf(question);
     if (!key) continue;
     const computed = computedKey.test(key) && !question.choices.some((choice) => choice.image);
@@ -159,11 +173,12 @@ export function generatorProblems(topics: readonly BankTopic[], draws = 200): st
     for (const entry of bank.problemSets) {
       if (!isGenerator(entry)) continue;
       problems.push(...hiddenGivens(entry));
+      const keyPlaces = legacyKeyPlaces(entry);
       for (const corner of corners(entry))
-        problems.push(...drawProblems(entry, corner, `generator "${entry.id}" at ${JSON.stringify(corner)}`));
+        problems.push(...drawProblems(entry, corner, `generator "${entry.id}" at ${JSON.stringify(corner)}`, keyPlaces));
       for (let index = 0; index < draws; index += 1) {
         const seed = checkSeed(index);
-        problems.push(...drawProblems(entry, drawValues(entry, seed), `generator "${entry.id}" seed ${seed}`));
+        problems.push(...drawProblems(entry, drawValues(entry, seed), `generator "${entry.id}" seed ${seed}`, keyPlaces));
       }
     }
   }

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 import { bankTopics } from '../../bank/topics/index.ts';
-import { explain, formatNumber, numericQuestion, standalone, type BankTopic } from '../../src/bank/format.ts';
+import { arrange, explain, formatNumber, numericQuestion, standalone, type BankTopic } from '../../src/bank/format.ts';
 import { generatorProblems, checkSeed } from '../../src/bank/generator-check.ts';
 import {
   drawValues,
@@ -208,6 +208,17 @@ describe('the generator model', () => {
           ),
       },
       /the given "a" does not show in the text/,
+    ],
+    [
+      'a key that moves to another choice between draws',
+      {
+        build: (v) => {
+          const set = rectangle().build(v, false);
+          const question = set.questions[0]!;
+          return { ...set, questions: [{ ...question, choices: arrange(`rect-${v.a}-${v.b}`, question.choices) }] };
+        },
+      },
+      /the key stands in place \d, the bank's rows have it in place \d/,
     ],
     [
       'wording that disagrees with the draw',
