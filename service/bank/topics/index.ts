@@ -1,4 +1,4 @@
-import type { TopicBank } from '../../src/bank/format.ts';
+import type { BankTopic } from '../../src/bank/format.ts';
 import { topics as appliedMathematics } from './applied-mathematics/index.ts';
 import { topics as surveying } from './surveying/index.ts';
 import { topics as transportationHighway } from './transportation-highway/index.ts';
@@ -8,7 +8,7 @@ import { topics as geotechnical } from './geotechnical/index.ts';
 import { topics as structural } from './structural/index.ts';
 
 /** The whole shipped bank, one entry per curriculum topic. */
-export const bankTopics: TopicBank[] = [
+export const bankTopics: BankTopic[] = [
   ...appliedMathematics,
   ...surveying,
   ...transportationHighway,

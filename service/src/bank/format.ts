@@ -1,3 +1,5 @@
+import type { ProblemGenerator } from './generator.ts';
+
 /**
  * The question bank's content format. Every topic file under service/bank/topics
  * exports a `TopicBank` built with these helpers; the loader checks it at start.
@@ -9,6 +11,8 @@ export interface ChoiceDef {
   correct?: boolean;
   /** True when `value` names an image file; the service turns it into the image's address. */
   image?: boolean;
+  /** Set on a near value that stood in for a missing or colliding mistake; the bank check refuses it in a generator's draw. */
+  filler?: boolean;
 }
 
 export interface QuestionDef {
@@ -34,6 +38,12 @@ export interface ProblemSetDef {
   problem?: string;
   /** File name of an SVG drawing under service/bank/figures, shown with the problem. */
   figure?: string;
+  /**
+   * A generated set's figure labels by name: each replaces the text of the
+   * figure's `<text data-label="name">`, whose text in the file is the legacy
+   * draw's, so a practice shows its own numbers on the drawing too.
+   */
+  figureLabels?: Record<string, string>;
   /** One question for a stand-alone item, two or three for a situational set. */
   questions: QuestionDef[];
 }
@@ -43,6 +53,14 @@ export interface TopicBank {
   subject: string;
   topic: string;
   problemSets: ProblemSetDef[];
+}
+
+/** A bank entry: a fixed problem set, or a generator that draws new numbers for every practice. */
+export type BankEntry = ProblemSetDef | ProblemGenerator;
+
+/** A topic whose entries may be generators, whose bank rows hold their legacy draw. */
+export interface BankTopic extends Omit<TopicBank, 'problemSets'> {
+  problemSets: BankEntry[];
 }
 
 /** A stand-alone question with its four choices. */
@@ -65,6 +83,22 @@ export interface NumericSpec {
   digits?: number;
 }
 
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+/**
+ * A number as en-US writes it, with grouping, between the given decimals. The
+ * formats are made once: generators format thousands of values in a bank check.
+ */
+export function localeNumber(value: number, minimumFractionDigits: number, maximumFractionDigits: number): string {
+  const name = `${minimumFractionDigits}:${maximumFractionDigits}`;
+  let format = numberFormats.get(name);
+  if (!format) {
+    format = new Intl.NumberFormat('en-US', { minimumFractionDigits, maximumFractionDigits, useGrouping: true });
+    numberFormats.set(name, format);
+  }
+  return format.format(value);
+}
+
 /** Formats a computed value with the given significant digits, without exponent notation. */
 export function formatNumber(value: number, digits = 4): string {
   if (!Number.isFinite(value)) throw new Error(`not a finite number: ${value}`);
@@ -72,7 +106,7 @@ export function formatNumber(value: number, digits = 4): string {
   const magnitude = Math.floor(Math.log10(Math.abs(value)));
   const decimals = Math.max(0, digits - 1 - magnitude);
   const rounded = Number(value.toFixed(Math.min(decimals, 10)));
-  return rounded.toLocaleString('en-US', { maximumFractionDigits: Math.min(decimals, 10), useGrouping: true });
+  return localeNumber(rounded, 0, Math.min(decimals, 10));
 }
 
 /**
@@ -85,17 +119,18 @@ export function numericChoices(spec: NumericSpec): ChoiceDef[] {
   const show = (value: number) => (spec.unit ? `${formatNumber(value, digits)} ${spec.unit}` : formatNumber(value, digits));
   const correct = show(spec.answer);
   const seen = new Set([correct]);
-  const wrong: string[] = [];
-  const candidates = [...spec.mistakes, spec.answer * 1.25, spec.answer * 0.8, spec.answer * 1.5, spec.answer * 0.5, spec.answer * 2];
+  const wrong: ChoiceDef[] = [];
+  const fillers = [spec.answer * 1.25, spec.answer * 0.8, spec.answer * 1.5, spec.answer * 0.5, spec.answer * 2];
+  const candidates = [...spec.mistakes.map((value) => ({ value, filler: false })), ...fillers.map((value) => ({ value, filler: true }))];
   for (const candidate of candidates) {
     if (wrong.length === 3) break;
-    if (!Number.isFinite(candidate)) continue;
-    const text = show(candidate);
+    if (!Number.isFinite(candidate.value)) continue;
+    const text = show(candidate.value);
     if (seen.has(text)) continue;
     seen.add(text);
-    wrong.push(text);
+    wrong.push(candidate.filler ? { value: text, filler: true } : { value: text });
   }
-  return textChoices(correct, ...wrong);
+  return [{ value: correct, correct: true }, ...wrong];
 }
 
 /** A stand-alone numeric question. */

@@ -1,8 +1,8 @@
-import { createHash } from 'node:crypto';
 import type { Db } from '../data/database.ts';
 import { storeBank, storedBankFingerprint, countBankQuestions, type StoredBankSummary } from '../data/bank.ts';
-import type { TopicBank } from './format.ts';
+import type { BankTopic } from './format.ts';
 import { prepareBank, type BankAssets } from './validate.ts';
+import { bankFingerprint, registerGenerators } from './generators-in-use.ts';
 
 export interface InstallOutcome extends StoredBankSummary {
   /** False when the database already held exactly this content. */
@@ -15,9 +15,10 @@ export interface InstallOutcome extends StoredBankSummary {
  * The comparison is made again inside the write: instances starting together
  * against one database write the content once, and the others find it there.
  */
-export async function installBank(db: Db, topics: readonly TopicBank[], assets: BankAssets): Promise<InstallOutcome> {
+export async function installBank(db: Db, topics: readonly BankTopic[], assets: BankAssets): Promise<InstallOutcome> {
   const prepared = prepareBank(topics, assets);
-  const fingerprint = createHash('sha256').update(JSON.stringify(prepared)).digest('hex');
+  const fingerprint = bankFingerprint(prepared);
+  registerGenerators(fingerprint, topics);
   const questions = prepared.reduce((sum, set) => sum + set.questions.length, 0);
   const unchanged = { changed: false, problemSets: prepared.length, questions };
   const isStored = async () => (await storedBankFingerprint(db)) === fingerprint && (await countBankQuestions(db)) === questions;

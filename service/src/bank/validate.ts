@@ -1,5 +1,7 @@
-import type { TopicBank } from './format.ts';
+import type { BankTopic, ProblemSetDef } from './format.ts';
 import { isSubject, topicSubject } from './curriculum.ts';
+import { isGenerator } from './generator.ts';
+import { legacySetOf } from './generator-check.ts';
 
 /** The drawing and picture files that bank entries may name. */
 export interface BankAssets {
@@ -76,7 +78,7 @@ function solutionProblems(solution: unknown, choices: readonly PreparedChoice[],
  * the files that figures and pictures may name come in `assets`. Any fault
  * refuses the whole bank, so a half-valid bank never reaches the students.
  */
-export function prepareBank(topics: readonly TopicBank[], assets: BankAssets): PreparedProblemSet[] {
+export function prepareBank(topics: readonly BankTopic[], assets: BankAssets): PreparedProblemSet[] {
   const problems: string[] = [];
   const ids = new Map<string, string>();
   const claim = (id: string, where: string) => {
@@ -103,7 +105,10 @@ export function prepareBank(topics: readonly TopicBank[], assets: BankAssets): P
       return;
     }
 
-    for (const set of bank.problemSets) {
+    for (const entry of bank.problemSets) {
+      // A generator's rows hold its legacy draw: what practices stored before it drew show.
+      const set: ProblemSetDef | null = isGenerator(entry) ? legacySetOf(entry, bank.topic, problems) : entry;
+      if (!set) continue;
       const setId = typeof set?.id === 'string' ? set.id : '';
       const where = `problem set "${setId}" (${bank.topic})`;
       if (!text(setId)) {

@@ -88,24 +88,39 @@ export interface PoolSet {
   questionIds: string[];
 }
 
-const poolCache = new WeakMap<Db, { fingerprint: string; sets: PoolSet[] }>();
+/** The content's own ids (keys) of the drawable sets and questions, by their database ids. */
+export interface BankKeys {
+  fingerprint: string;
+  keys: ReadonlyMap<string, string>;
+}
+
+interface Drawable {
+  fingerprint: string;
+  sets: PoolSet[];
+  keys: Map<string, string>;
+}
+
+const poolCache = new WeakMap<Db, Drawable>();
 
 /**
  * All drawable problem sets, read once per bank content (the fingerprint
  * changes with every write, whichever instance makes it).
  */
-async function drawableSets(db: Db): Promise<PoolSet[]> {
+async function drawable(db: Db): Promise<Drawable> {
   const fingerprint = (await storedBankFingerprint(db)) ?? '';
   const cached = poolCache.get(db);
-  if (cached && cached.fingerprint === fingerprint) return cached.sets;
-  const rows = await db.all<{ set_id: string; subject: string; topic: string; question_id: string }>(
-    `SELECT ps.id AS set_id, ps.subject, ps.topic, q.id AS question_id
+  if (cached && cached.fingerprint === fingerprint) return cached;
+  const rows = await db.all<{ set_id: string; set_key: string; subject: string; topic: string; question_id: string; question_key: string }>(
+    `SELECT ps.id AS set_id, ps.key AS set_key, ps.subject, ps.topic, q.id AS question_id, q.key AS question_key
      FROM bank_problem_sets ps JOIN bank_questions q ON q.problem_set_id = ps.id AND q.active = 1
      WHERE ps.active = 1
      ORDER BY ps.position, q.position`,
   );
   const sets = new Map<string, PoolSet>();
+  const keys = new Map<string, string>();
   for (const row of rows) {
+    keys.set(row.set_id, row.set_key);
+    keys.set(row.question_id, row.question_key);
     let set = sets.get(row.set_id);
     if (!set) {
       set = { id: row.set_id, subject: row.subject, topic: row.topic, questionIds: [] };
@@ -113,14 +128,20 @@ async function drawableSets(db: Db): Promise<PoolSet[]> {
     }
     set.questionIds.push(row.question_id);
   }
-  const list = [...sets.values()];
-  poolCache.set(db, { fingerprint, sets: list });
-  return list;
+  const entry = { fingerprint, sets: [...sets.values()], keys };
+  poolCache.set(db, entry);
+  return entry;
+}
+
+/** The keys of the drawable sets and questions, with the fingerprint of the content they belong to. */
+export async function loadBankKeys(db: Db): Promise<BankKeys> {
+  const { fingerprint, keys } = await drawable(db);
+  return { fingerprint, keys };
 }
 
 /** Every drawable problem set of the given subjects (and topic, when given). */
 export async function loadPool(db: Db, subjects: readonly string[], topic?: string): Promise<PoolSet[]> {
-  return (await drawableSets(db)).filter((set) => subjects.includes(set.subject) && (topic === undefined || set.topic === topic));
+  return (await drawable(db)).sets.filter((set) => subjects.includes(set.subject) && (topic === undefined || set.topic === topic));
 }
 
 export interface BankProblemSetRow {

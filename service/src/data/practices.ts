@@ -30,6 +30,19 @@ export interface NewPracticeSet {
   id: string;
   problemSetId: string;
   questionIds: string[];
+  /** What the practice drew for the set, as stored; absent only where a caller composes without a draw. */
+  draw?: StoredSetDraw;
+}
+
+/** A problem set's draw in its stored form (see resources/practice/draw.ts). */
+export interface StoredSetDraw {
+  seed: number;
+  version: number;
+  problem: string | null;
+  /** JSON of the figure's drawn labels. */
+  figureLabels: string | null;
+  /** Aligned with the set's questionIds: the choice order and the drawn texts (JSON) of each. */
+  questions: { order: string; drawn: string | null }[];
 }
 
 export interface NewPractice {
@@ -62,15 +75,28 @@ export async function insertPractice(db: Db, practice: NewPractice): Promise<voi
     total,
     practice.createdAt,
   );
+  // A practice composed without draws (as practices were stored before them) leaves the draw columns out.
+  const drawn = practice.sets.some((set) => set.draw);
   await insertRows(
     db,
-    'INSERT INTO practice_problem_sets (id, practice_id, problem_set_id, position)',
-    practice.sets.map((set, position) => [set.id, practice.id, set.problemSetId, position]),
+    `INSERT INTO practice_problem_sets (id, practice_id, problem_set_id, position${drawn ? ', seed, version, problem, figure_labels' : ''})`,
+    practice.sets.map((set, position) => [
+      set.id,
+      practice.id,
+      set.problemSetId,
+      position,
+      ...(drawn ? [set.draw?.seed ?? null, set.draw?.version ?? null, set.draw?.problem ?? null, set.draw?.figureLabels ?? null] : []),
+    ]),
   );
   await insertRows(
     db,
-    'INSERT INTO practice_questions (practice_problem_set_id, question_id, position)',
-    practice.sets.flatMap((set) => set.questionIds.map((questionId, index) => [set.id, questionId, index])),
+    `INSERT INTO practice_questions (practice_problem_set_id, question_id, position${drawn ? ', choice_order, drawn' : ''})`,
+    practice.sets.flatMap((set) =>
+      set.questionIds.map((questionId, index) => {
+        const question = set.draw?.questions[index];
+        return [set.id, questionId, index, ...(drawn ? [question?.order ?? null, question?.drawn ?? null] : [])];
+      }),
+    ),
   );
 }
 
@@ -124,11 +150,21 @@ export interface ContentRow {
   question: string;
   /** JSON list of the worked solution's lines. */
   solution: string;
+  /** The practice's drawn problem statement; null for a fixed set or a practice stored before draws. */
+  drawn_problem: string | null;
+  /** The practice's drawn figure labels (JSON); null: the figure as the bank has it. */
+  figure_labels: string | null;
+  /** The choice order shown ("2,0,3,1" by bank position); null: the bank's order. */
+  choice_order: string | null;
+  /** The drawn texts of a generated question (JSON); null: the bank's own texts. */
+  drawn: string | null;
 }
 
 export interface ChoiceRow {
   id: string;
   question_id: string;
+  /** Place among the question's choices: the role a drawn text takes. */
+  position: number;
   value: string;
   is_image: number;
   correct: number;
@@ -144,7 +180,8 @@ export interface AnswerRow {
 export function practiceContent(db: Db, practiceId: string): Promise<ContentRow[]> {
   return db.all<ContentRow>(
       `SELECT pps.id AS entry_id, pps.problem_set_id, bps.problem, bps.figure, bps.topic, bps.subject,
-              pq.question_id, bq.value AS question, bq.solution
+              pq.question_id, bq.value AS question, bq.solution,
+              pps.problem AS drawn_problem, pps.figure_labels, pq.choice_order, pq.drawn
        FROM practice_problem_sets pps
        JOIN bank_problem_sets bps ON bps.id = pps.problem_set_id
        JOIN practice_questions pq ON pq.practice_problem_set_id = pps.id
@@ -158,7 +195,7 @@ export function practiceContent(db: Db, practiceId: string): Promise<ContentRow[
 /** Every choice of every question of the practice, each question's in order. */
 export function practiceChoices(db: Db, practiceId: string): Promise<ChoiceRow[]> {
   return db.all<ChoiceRow>(
-      `SELECT c.id, c.question_id, c.value, c.is_image, c.correct
+      `SELECT c.id, c.question_id, c.position, c.value, c.is_image, c.correct
        FROM practice_problem_sets pps
        JOIN practice_questions pq ON pq.practice_problem_set_id = pps.id
        JOIN bank_choices c ON c.question_id = pq.question_id

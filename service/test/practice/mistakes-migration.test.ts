@@ -12,9 +12,10 @@ import { sqliteDb, type SqliteDb } from '../../src/data/sqlite-engine.ts';
 import { newId, nowIso } from '../../src/data/ids.ts';
 import { migrations } from '../../src/data/migrations/index.ts';
 import { insertUser } from '../../src/data/users.ts';
-import { generatePractice } from '../../src/resources/practice/generate.ts';
-import { submitPractice } from '../../src/resources/practice/submit.ts';
-import { practiceChoices } from '../../src/data/practices.ts';
+import { composeRequested } from '../../src/resources/practice/generate.ts';
+import { completedFigures } from '../../src/resources/practice/submit.ts';
+import { scoreFigures } from '../../src/resources/statistics/figures.ts';
+import { completePractice, insertAnswers, insertPractice, practiceChoices } from '../../src/data/practices.ts';
 import { databaseSettings, dropDatabase, onPostgres } from '../support/postgres.ts';
 import { fixtureAssets, fixtureBank } from './support/fixture-bank.ts';
 
@@ -84,8 +85,11 @@ test('widening the practice modes keeps every practice, its problem sets and ans
       },
       nowIso(),
     );
-    const generated = await generatePractice(db, userId, { mode: 'TOPIC_QUIZ', subject: 'Hydraulics', topic: 'Hydrostatics' }, nowIso());
-    assert.ok('id' in generated);
+    // Composed as now, stored as then: without the draws that a later step adds.
+    const composed = await composeRequested(db, userId, { mode: 'TOPIC_QUIZ', subject: 'Hydraulics', topic: 'Hydrostatics' }, nowIso());
+    assert.ok('id' in composed);
+    const generated = { ...composed, sets: composed.sets.map(({ draw: _draw, ...set }) => set) };
+    await db.write(() => insertPractice(db, generated));
     const right = (await practiceChoices(db, generated.id)).filter((choice) => choice.correct === 1);
     const content = await db.all<{ practice_problem_set_id: string; question_id: string }>(
       'SELECT pq.practice_problem_set_id, pq.question_id FROM practice_questions pq JOIN practice_problem_sets pps ON pps.id = pq.practice_problem_set_id WHERE pps.practice_id = ?',
@@ -96,7 +100,14 @@ test('widening the practice modes keeps every practice, its problem sets and ans
       questionsId: row.question_id,
       answersId: right.find((choice) => choice.question_id === row.question_id)!.id,
     }));
-    assert.deepEqual(await submitPractice(db, userId, generated.id, answers, new Date()), { message: 'Practice Completed' });
+    await db.write(async () => {
+      await insertAnswers(
+        db,
+        generated.id,
+        answers.map((answer) => ({ ...answer, questionId: answer.questionsId, choiceId: answer.answersId, correct: true })),
+      );
+      assert.ok(await completePractice(db, generated.id, completedFigures(scoreFigures(4, 10, 60), nowIso())));
+    });
     const counts = async () => {
       const held: unknown[] = [];
       for (const table of ['practices', 'practice_problem_sets', 'practice_questions', 'practice_answers']) {

@@ -1,5 +1,6 @@
 import {
   arrange,
+  localeNumber,
   numericQuestion,
   single,
   standalone,
@@ -55,7 +56,7 @@ export function station(metres: number): string {
 export function pesoTexts(values: number[]): string[] {
   const cents = values.map((value) => Math.round(value * 100));
   const decimals = cents.some((c) => c % 100 !== 0) ? 2 : 0;
-  return cents.map((c) => `₱${(c / 100).toLocaleString('en-US', { minimumFractionDigits: decimals, maximumFractionDigits: decimals })}`);
+  return cents.map((c) => `₱${localeNumber(c / 100, decimals, decimals)}`);
 }
 
 function pesoChoices(spec: { answer: number; mistakes: number[] }): ChoiceDef[] {

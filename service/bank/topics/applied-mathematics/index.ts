@@ -1,4 +1,4 @@
-import type { TopicBank } from '../../../src/bank/format.ts';
+import type { BankTopic } from '../../../src/bank/format.ts';
 import { topicBank as calculus } from './calculus.ts';
 import { topicBank as differentialEquations } from './differential-equations.ts';
 import { topicBank as engineeringDataAnalysis } from './engineering-data-analysis.ts';
@@ -6,7 +6,7 @@ import { topicBank as numericalMethods } from './numerical-methods.ts';
 import { topicBank as physicsForEngineers } from './physics-for-engineers.ts';
 import { topicBank as economics } from './economics.ts';
 
-export const topics: TopicBank[] = [
+export const topics: BankTopic[] = [
   calculus,
   differentialEquations,
   engineeringDataAnalysis,

@@ -1,221 +1,356 @@
-import type { TopicBank } from '../../../src/bank/format.ts';
+import type { BankTopic } from '../../../src/bank/format.ts';
+import { apart, generator } from '../../../src/bank/generator.ts';
 import { G, GAMMA_W, alone, ask, calc, deg, explain, fmt, situation } from './helpers.ts';
 
 const t = 'buoyancy-and-flotation';
 
+// The hand-worked keys below were computed longhand (γw = 9.81 kN/m³), not with the
+// generators' formulas.
+
+function blockFigures(v: { side: number; height: number; sg: number }): number[] {
+  return [v.sg * v.height, (1 - v.sg) * v.height, v.height / v.sg, v.sg * v.side];
+}
+
 // Floating timber block.
-const blSide = 0.4;
-const blHeight = 0.25;
-const blSg = 0.65;
-const blDraft = blSg * blHeight;
-
-// Weighing a stone in air and in water.
-const stAir = 500;
-const stWater = 300;
-const stSg = stAir / (stAir - stWater);
-
-// Iceberg in sea water.
-const icSg = 0.92;
-const swSg = 1.03;
-const icAbove = (1 - icSg / swSg) * 100;
-
-// Half-submerged sphere.
-const spDia = 1.2;
-const spVolume = (Math.PI * spDia ** 3) / 6;
-const spWeight = (GAMMA_W * spVolume) / 2;
-
-// Concrete block lowered into water.
-const ccWeight = 6;
-const ccUnit = 23.6;
-const ccBuoyancy = (ccWeight / ccUnit) * GAMMA_W;
-const ccApparent = ccWeight - ccBuoyancy;
-
-// Cube floating at an oil-water interface.
-const cbSide = 0.2;
-const cbSg = 0.92;
-const cbOil = 0.8;
-const cbInWater = ((cbSg - cbOil) / (1 - cbOil)) * cbSide;
-
-// Barge (situational set).
-const bgLength = 12;
-const bgWidth = 5;
-const bgWeight = 1200;
-const bgKg = 1.6;
-const bgHeel = 8;
-const bgDraft = bgWeight / (GAMMA_W * bgLength * bgWidth);
-const bgKb = bgDraft / 2;
-const bgBm = bgWidth ** 2 / (12 * bgDraft);
-const bgGm = bgKb + bgBm - bgKg;
-const bgRighting = bgWeight * bgGm * Math.sin(deg(bgHeel));
-
-// Rolling period.
-const rpK = 3;
-const rpGm = 0.5;
-const rpPeriod = (2 * Math.PI * rpK) / Math.sqrt(G * rpGm);
-
-export const topic: TopicBank = {
-  subject: 'Hydraulics',
-  topic: 'Buoyancy and Flotation',
-  problemSets: [
-    alone(
+const block = generator({
+  id: `${t}-01`,
+  version: 1,
+  givens: {
+    side: { min: 0.2, max: 1, step: 0.05, unit: 'm', legacy: 0.4 },
+    height: { min: 0.1, max: 0.5, step: 0.05, unit: 'm', legacy: 0.25 },
+    sg: { min: 0.4, max: 0.9, step: 0.01, legacy: 0.65 },
+  },
+  // At s = 0.5 the part above the water equals the draft; a cube's side times s equals it too.
+  constraint: (v) => apart(blockFigures(v)),
+  keys: { [`${t}-01`]: [0.04, 0.45] },
+  // The block's weight per m² of plan, 0.65 × 9.81 × 0.25 = 1.594 kPa, is held by water 1.594/9.81 = 0.1625 m deep.
+  fixed: [{ givens: { side: 0.4, height: 0.25, sg: 0.65 }, keys: { [`${t}-01`]: '0.1625 m' } }],
+  build: (v) => {
+    const [draft = 0, ...mistakes] = blockFigures(v);
+    return alone(
       explain(
         calc(
           `${t}-01`,
-          `A timber block ${blSide} m × ${blSide} m in plan and ${blHeight} m high, with a specific gravity of ${blSg}, floats upright in fresh water. How deep is the block submerged?`,
-          {
-            answer: blDraft,
-            mistakes: [(1 - blSg) * blHeight, blHeight / blSg, blSg * blSide],
-            unit: 'm',
-          },
+          `A timber block ${v.side} m × ${v.side} m in plan and ${v.height} m high, with a specific gravity of ${v.sg}, floats upright in fresh water. How deep is the block submerged?`,
+          { answer: draft, mistakes, unit: 'm' },
         ),
         'Floating: weight = buoyant force, s γw A H = γw A D, so D = s H (the plan area cancels).',
-        `D = ${blSg} × ${blHeight}`,
-        `D = ${fmt(blDraft)} m`,
-        `(1 − s) H = ${fmt((1 - blSg) * blHeight)} m is the part above the water, not the draft.`,
+        `D = ${v.sg} × ${v.height}`,
+        `D = ${fmt(draft)} m`,
+        `(1 − s) H = ${fmt((1 - v.sg) * v.height)} m is the part above the water, not the draft.`,
       ),
-    ),
-    alone(
+    );
+  },
+});
+
+function stoneFigures(v: { air: number; water: number }): number[] {
+  const loss = v.air - v.water;
+  return [v.air / loss, v.air / v.water, v.water / loss, loss / v.air];
+}
+
+// Weighing a stone in air and in water.
+const stone = generator({
+  id: `${t}-02`,
+  version: 1,
+  givens: {
+    air: { min: 100, max: 1000, step: 10, unit: 'N', legacy: 500 },
+    water: { min: 50, max: 900, step: 10, unit: 'N', legacy: 300 },
+  },
+  // Stones from about 1.8 (sandstone) to 3.5 (heavy ores); near 2.618 two of the mistakes meet.
+  constraint: (v) => {
+    const figures = stoneFigures(v);
+    const sg = figures[0] ?? 0;
+    return v.water < v.air && sg >= 1.8 && sg <= 3.5 && apart(figures, 0.02);
+  },
+  keys: { [`${t}-02`]: [1.8, 3.5] },
+  // It loses 500 − 300 = 200 N in water, the weight of its own volume of water: it weighs 500/200 = 2.5 times as much.
+  fixed: [{ givens: { air: 500, water: 300 }, keys: { [`${t}-02`]: '2.5' } }],
+  build: (v) => {
+    const [sg = 0, ...mistakes] = stoneFigures(v);
+    return alone(
       explain(
         calc(
           `${t}-02`,
-          `A stone weighs ${stAir} N in air and ${stWater} N when fully submerged in water. What is the specific gravity of the stone?`,
+          `A stone weighs ${v.air} N in air and ${v.water} N when fully submerged in water. What is the specific gravity of the stone?`,
           {
-            answer: stSg,
-            mistakes: [stAir / stWater, stWater / (stAir - stWater), (stAir - stWater) / stAir],
+            answer: sg,
+            mistakes,
             digits: 3,
           },
         ),
-        `The loss of weight in water is the buoyant force, the weight of an equal volume of water: B = ${stAir} − ${stWater} = ${fmt(stAir - stWater)} N`,
-        `s = W ÷ B = ${stAir} ÷ ${fmt(stAir - stWater)}`,
-        `s = ${fmt(stSg, 3)}`,
+        `The loss of weight in water is the buoyant force, the weight of an equal volume of water: B = ${v.air} − ${v.water} = ${fmt(v.air - v.water)} N`,
+        `s = W ÷ B = ${v.air} ÷ ${fmt(v.air - v.water)}`,
+        `s = ${fmt(sg, 3)}`,
       ),
-    ),
-    alone(
+    );
+  },
+});
+
+function icebergFigures(v: { ice: number; sea: number }): number[] {
+  return [(1 - v.ice / v.sea) * 100, (1 - v.ice) * 100, (v.ice / v.sea) * 100, (v.sea - v.ice) * 100 * 2];
+}
+
+// Iceberg in sea water.
+const iceberg = generator({
+  id: `${t}-03`,
+  version: 1,
+  givens: { ice: { min: 0.88, max: 0.93, step: 0.01, legacy: 0.92 }, sea: { min: 1.01, max: 1.03, step: 0.005, legacy: 1.03 } },
+  constraint: (v) => apart(icebergFigures(v)),
+  keys: { [`${t}-03`]: [5, 15] },
+  // Submerged fraction 0.92/1.03 = 0.893204 (1.03 × 0.893204 = 0.920000); above: 1 − 0.893204 = 0.106796, 10.68 %.
+  fixed: [{ givens: { ice: 0.92, sea: 1.03 }, keys: { [`${t}-03`]: '10.68 %' } }],
+  build: (v) => {
+    const [above = 0, ...mistakes] = icebergFigures(v);
+    return alone(
       explain(
         calc(
           `${t}-03`,
-          `An iceberg (specific gravity ${icSg}) floats in sea water (specific gravity ${swSg}). What percentage of its total volume is above the water surface?`,
-          {
-            answer: icAbove,
-            mistakes: [(1 - icSg) * 100, (icSg / swSg) * 100, (swSg - icSg) * 100 * 2],
-            unit: '%',
-          },
+          `An iceberg (specific gravity ${v.ice}) floats in sea water (specific gravity ${v.sea}). What percentage of its total volume is above the water surface?`,
+          { answer: above, mistakes, unit: '%' },
         ),
         'Floating: sice V = ssea Vsub, so Vsub / V = sice / ssea.',
-        `Vsub / V = ${icSg} ÷ ${swSg} = ${fmt(icSg / swSg)}`,
-        `Above the surface: (1 − ${fmt(icSg / swSg)}) × 100 = ${fmt(icAbove)} %`,
-        'The iceberg floats in sea water, not fresh water, so its specific gravity is compared with 1.03.',
+        `Vsub / V = ${v.ice} ÷ ${v.sea} = ${fmt(v.ice / v.sea)}`,
+        `Above the surface: (1 − ${fmt(v.ice / v.sea)}) × 100 = ${fmt(above)} %`,
+        `The iceberg floats in sea water, not fresh water, so its specific gravity is compared with ${v.sea}.`,
       ),
-    ),
-    alone(
+    );
+  },
+});
+
+function sphereFigures(v: { dia: number }): number[] {
+  const volume = (Math.PI * v.dia ** 3) / 6;
+  return [(GAMMA_W * volume) / 2, GAMMA_W * volume, (GAMMA_W * Math.PI * (2 * v.dia) ** 3) / 12, (GAMMA_W * Math.PI * v.dia ** 2) / 2];
+}
+
+// Half-submerged sphere.
+const sphere = generator({
+  id: `${t}-04`,
+  version: 1,
+  givens: { dia: { min: 0.3, max: 3, step: 0.1, unit: 'm', legacy: 1.2 } },
+  constraint: (v) => apart(sphereFigures(v)),
+  keys: { [`${t}-04`]: [0.05, 75] },
+  // d³ = 1.728 m³; V = π × 1.728 / 6 = 0.904779 m³; half of it displaces 0.452389 m³ of water: 9.81 × 0.452389 = 4.43794 kN.
+  fixed: [{ givens: { dia: 1.2 }, keys: { [`${t}-04`]: '4.438 kN' } }],
+  build: (v) => {
+    const volume = (Math.PI * v.dia ** 3) / 6;
+    const [weight = 0, ...mistakes] = sphereFigures(v);
+    return alone(
       explain(
         calc(
           `${t}-04`,
-          `A hollow sphere ${spDia} m in outside diameter floats in fresh water with exactly half of its volume submerged. What is the weight of the sphere?`,
-          {
-            answer: spWeight,
-            mistakes: [GAMMA_W * spVolume, (GAMMA_W * Math.PI * (2 * spDia) ** 3) / 12, (GAMMA_W * Math.PI * spDia ** 2) / 2],
-            unit: 'kN',
-          },
+          `A hollow sphere ${v.dia} m in outside diameter floats in fresh water with exactly half of its volume submerged. What is the weight of the sphere?`,
+          { answer: weight, mistakes, unit: 'kN' },
         ),
-        `Volume of the sphere: V = π d³ / 6 = π × ${spDia}³ / 6 = ${fmt(spVolume)} m³`,
+        `Volume of the sphere: V = π d³ / 6 = π × ${v.dia}³ / 6 = ${fmt(volume)} m³`,
         'Floating: W = γw × Vsub, with Vsub = V / 2.',
-        `W = ${fmt(GAMMA_W)} × ${fmt(spVolume)} / 2`,
-        `W = ${fmt(spWeight)} kN`,
+        `W = ${fmt(GAMMA_W)} × ${fmt(volume)} / 2`,
+        `W = ${fmt(weight)} kN`,
       ),
-    ),
-    alone(
+    );
+  },
+});
+
+// Concrete block lowered into water.
+const concrete = generator({
+  id: `${t}-05`,
+  version: 1,
+  givens: {
+    weight: { min: 1, max: 50, step: 0.5, unit: 'kN', legacy: 6 },
+    unit: { min: 22, max: 25, step: 0.1, unit: 'kN/m³', legacy: 23.6 },
+  },
+  keys: { [`${t}-05`]: [0.5, 32] },
+  // V = 6/23.6 = 0.254237 m³; it displaces 9.81 × 0.254237 = 2.494068 kN of water; 6 − 2.494068 = 3.505932 kN.
+  fixed: [{ givens: { weight: 6, unit: 23.6 }, keys: { [`${t}-05`]: '3.506 kN' } }],
+  build: (v) => {
+    const buoyancy = (v.weight / v.unit) * GAMMA_W;
+    const apparent = v.weight - buoyancy;
+    return alone(
       explain(
         calc(
           `${t}-05`,
-          `A concrete block (unit weight ${ccUnit} kN/m³) weighs ${ccWeight} kN in air. What is its apparent weight when fully submerged in fresh water?`,
-          {
-            answer: ccApparent,
-            mistakes: [ccBuoyancy, ccWeight + ccBuoyancy, ccWeight - ccWeight / ccUnit],
-            unit: 'kN',
-          },
+          `A concrete block (unit weight ${v.unit} kN/m³) weighs ${v.weight} kN in air. What is its apparent weight when fully submerged in fresh water?`,
+          { answer: apparent, mistakes: [buoyancy, v.weight + buoyancy, v.weight - v.weight / v.unit], unit: 'kN' },
         ),
-        `Volume: V = W / γc = ${ccWeight} ÷ ${ccUnit} = ${fmt(ccWeight / ccUnit)} m³`,
-        `Buoyant force: B = γw V = ${fmt(GAMMA_W)} × ${fmt(ccWeight / ccUnit)} = ${fmt(ccBuoyancy)} kN`,
-        `Apparent weight: W − B = ${ccWeight} − ${fmt(ccBuoyancy)}`,
-        `W − B = ${fmt(ccApparent)} kN`,
+        `Volume: V = W / γc = ${v.weight} ÷ ${v.unit} = ${fmt(v.weight / v.unit)} m³`,
+        `Buoyant force: B = γw V = ${fmt(GAMMA_W)} × ${fmt(v.weight / v.unit)} = ${fmt(buoyancy)} kN`,
+        `Apparent weight: W − B = ${v.weight} − ${fmt(buoyancy)}`,
+        `W − B = ${fmt(apparent)} kN`,
       ),
-    ),
-    alone(
+    );
+  },
+});
+
+function cubeFigures(v: { sideMm: number; sg: number; oil: number }): number[] {
+  const side = v.sideMm / 1000;
+  const inWater = ((v.sg - v.oil) / (1 - v.oil)) * side;
+  return [inWater * 1000, v.sg * side * 1000, (side - inWater) * 1000, (v.sg / v.oil) * side * 1000];
+}
+
+// Cube floating at an oil-water interface: heavier than the oil and lighter than water, so its
+// top face is in the oil as the statement says.
+const cube = generator({
+  id: `${t}-06`,
+  version: 1,
+  givens: {
+    sideMm: { min: 100, max: 500, step: 10, unit: 'mm', legacy: 200 },
+    sg: { min: 0.85, max: 0.98, step: 0.01, legacy: 0.92 },
+    oil: { min: 0.7, max: 0.9, step: 0.01, legacy: 0.8 },
+  },
+  constraint: (v) => v.sg >= v.oil + 0.03 && apart(cubeFigures(v)),
+  keys: { [`${t}-06`]: [5, 500] },
+  // Per m² of plan the cube weighs 0.92 × 0.2 = 0.184 m of water; the oil over the whole side would carry
+  // 0.8 × 0.2 = 0.16, and each metre of water instead of oil adds 0.2: (0.184 − 0.16)/0.2 = 0.12 m = 120 mm.
+  fixed: [{ givens: { sideMm: 200, sg: 0.92, oil: 0.8 }, keys: { [`${t}-06`]: '120 mm' } }],
+  build: (v) => {
+    const side = v.sideMm / 1000;
+    const [inWaterMm = 0, ...mistakes] = cubeFigures(v);
+    return alone(
       explain(
         calc(
           `${t}-06`,
-          `A cube ${cbSide * 1000} mm on a side with a specific gravity of ${cbSg} floats at the interface between water and a deep layer of oil (specific gravity ${cbOil}) lying above it, with its top face in the oil. How far does the cube extend into the water?`,
-          {
-            answer: cbInWater * 1000,
-            mistakes: [cbSg * cbSide * 1000, (cbSide - cbInWater) * 1000, (cbSg / cbOil) * cbSide * 1000],
-            unit: 'mm',
-          },
+          `A cube ${v.sideMm} mm on a side with a specific gravity of ${v.sg} floats at the interface between water and a deep layer of oil (specific gravity ${v.oil}) lying above it, with its top face in the oil. How far does the cube extend into the water?`,
+          { answer: inWaterMm, mistakes, unit: 'mm' },
         ),
         'With x the depth in the water, the weight equals the buoyancy of both liquids: s a = 1.0 x + soil (a − x), per unit plan area.',
-        `x = (s − soil) / (1 − soil) × a = (${cbSg} − ${cbOil}) ÷ (1 − ${cbOil}) × ${cbSide}`,
-        `x = ${fmt(cbInWater)} m = ${fmt(cbInWater * 1000)} mm`,
+        `x = (s − soil) / (1 − soil) × a = (${v.sg} − ${v.oil}) ÷ (1 − ${v.oil}) × ${side}`,
+        `x = ${fmt(inWaterMm / 1000)} m = ${fmt(inWaterMm)} mm`,
         'The oil above also buoys the cube, so the answer is less than s × a.',
       ),
-    ),
-    situation(
+    );
+  },
+});
+
+function bargeFigures(v: { length: number; width: number; weight: number; kg: number; heel: number }) {
+  const draft = v.weight / (GAMMA_W * v.length * v.width);
+  const kb = draft / 2;
+  const bm = v.width ** 2 / (12 * draft);
+  const gm = kb + bm - v.kg;
+  return { draft, kb, bm, gm, righting: v.weight * gm * Math.sin(deg(v.heel)) };
+}
+
+// Barge (situational set). Its centre of gravity lies above its centre of buoyancy and its GM
+// stays positive, so "the barge is stable since GM > 0" holds for every draw.
+const barge = generator({
+  id: `${t}-s1`,
+  version: 1,
+  givens: {
+    length: { min: 6, max: 30, step: 1, unit: 'm', legacy: 12 },
+    width: { min: 3, max: 10, step: 0.5, unit: 'm', legacy: 5 },
+    weight: { min: 200, max: 5000, step: 50, unit: 'kN', legacy: 1200 },
+    kg: { min: 0.5, max: 3, step: 0.1, unit: 'm', legacy: 1.6 },
+    heel: { min: 5, max: 15, step: 1, unit: '°', legacy: 8 },
+  },
+  constraint: (v) => {
+    const b = bargeFigures(v);
+    // A square barge (L = B) pitches as it rolls, so the length mistake would equal the key.
+    return (
+      b.draft >= 0.3 &&
+      b.draft <= 2.5 &&
+      v.kg >= b.kb &&
+      b.gm >= 0.1 &&
+      apart([b.gm, b.bm, b.draft + b.bm - v.kg, b.kb + v.length ** 2 / (12 * b.draft) - v.kg])
+    );
+  },
+  keys: { [`${t}-s1-q1`]: [0.3, 2.5], [`${t}-s1-q2`]: [0.1, 45], [`${t}-s1-q3`]: [0.5, 60000] },
+  // D = 1200 / (9.81 × 12 × 5 = 588.6) = 2.038735 m; KB = 1.019368 m; BM = 25 / (12 × 2.038735) = 1.021875 m;
+  // GM = 1.019368 + 1.021875 − 1.6 = 0.441243 m; RM = 1200 × 0.441243 × sin 8° (0.139173) = 73.691 kN·m.
+  fixed: [
+    {
+      givens: { length: 12, width: 5, weight: 1200, kg: 1.6, heel: 8 },
+      keys: { [`${t}-s1-q1`]: '2.039 m', [`${t}-s1-q2`]: '0.4412 m', [`${t}-s1-q3`]: '73.69 kN·m' },
+    },
+  ],
+  build: (v) => {
+    const b = bargeFigures(v);
+    return situation(
       `${t}-s1`,
-      `A rectangular barge ${bgLength} m long and ${bgWidth} m wide weighs ${bgWeight} kN and floats in fresh water. Its centre of gravity is ${bgKg} m above the bottom.`,
+      `A rectangular barge ${v.length} m long and ${v.width} m wide weighs ${v.weight} kN and floats in fresh water. Its centre of gravity is ${v.kg} m above the bottom.`,
       [
         explain(
           calc(`${t}-s1-q1`, 'What is the draft of the barge?', {
-            answer: bgDraft,
+            answer: b.draft,
             mistakes: [
-              bgWeight / (10.05 * bgLength * bgWidth),
-              bgWeight / (GAMMA_W * bgLength * bgWidth * 2),
-              bgWeight / (bgLength * bgWidth),
+              v.weight / (10.05 * v.length * v.width),
+              v.weight / (GAMMA_W * v.length * v.width * 2),
+              v.weight / (v.length * v.width),
             ],
             unit: 'm',
           }),
           'Floating: W = γw L B D, so D = W / (γw L B).',
-          `D = ${bgWeight} ÷ (${fmt(GAMMA_W)} × ${bgLength} × ${bgWidth})`,
-          `D = ${fmt(bgDraft)} m`,
+          `D = ${v.weight} ÷ (${fmt(GAMMA_W)} × ${v.length} × ${v.width})`,
+          `D = ${fmt(b.draft)} m`,
         ),
         explain(
           calc(`${t}-s1-q2`, 'What is the metacentric height?', {
-            answer: bgGm,
-            mistakes: [bgBm, bgDraft + bgBm - bgKg, bgKb + bgLength ** 2 / (12 * bgDraft) - bgKg],
+            answer: b.gm,
+            mistakes: [b.bm, b.draft + b.bm - v.kg, b.kb + v.length ** 2 / (12 * b.draft) - v.kg],
             unit: 'm',
           }),
-          `From Q1, the centre of buoyancy is at KB = D / 2 = ${fmt(bgKb)} m above the bottom.`,
-          `For rolling about the long axis, BM = I / V = (L B³ / 12) / (L B D) = B² / (12 D) = ${bgWidth}² ÷ (12 × ${fmt(bgDraft)}) = ${fmt(bgBm)} m`,
-          `GM = KB + BM − KG = ${fmt(bgKb)} + ${fmt(bgBm)} − ${bgKg}`,
-          `GM = ${fmt(bgGm)} m`,
+          `From Q1, the centre of buoyancy is at KB = D / 2 = ${fmt(b.kb)} m above the bottom.`,
+          `For rolling about the long axis, BM = I / V = (L B³ / 12) / (L B D) = B² / (12 D) = ${v.width}² ÷ (12 × ${fmt(b.draft)}) = ${fmt(b.bm)} m`,
+          `GM = KB + BM − KG = ${fmt(b.kb)} + ${fmt(b.bm)} − ${v.kg}`,
+          `GM = ${fmt(b.gm)} m`,
           'Using the length in BM is for pitching, not rolling; the barge is stable since GM > 0.',
         ),
         explain(
-          calc(`${t}-s1-q3`, `What righting moment acts on the barge when it heels through ${bgHeel}°?`, {
-            answer: bgRighting,
-            mistakes: [bgWeight * bgGm, bgWeight * bgBm * Math.sin(deg(bgHeel)), bgWeight * bgGm * Math.cos(deg(bgHeel))],
+          calc(`${t}-s1-q3`, `What righting moment acts on the barge when it heels through ${v.heel}°?`, {
+            answer: b.righting,
+            mistakes: [v.weight * b.gm, v.weight * b.bm * Math.sin(deg(v.heel)), v.weight * b.gm * Math.cos(deg(v.heel))],
             unit: 'kN·m',
           }),
           'Righting moment: RM = W × GM × sin θ.',
-          `From Q2: RM = ${bgWeight} × ${fmt(bgGm)} × sin ${bgHeel}°`,
-          `RM = ${fmt(bgRighting)} kN·m`,
+          `From Q2: RM = ${v.weight} × ${fmt(b.gm)} × sin ${v.heel}°`,
+          `RM = ${fmt(b.righting)} kN·m`,
         ),
       ],
-    ),
-    alone(
+    );
+  },
+});
+
+function rollingFigures(v: { k: number; gm: number }): number[] {
+  const root = Math.sqrt(G * v.gm);
+  return [(2 * Math.PI * v.k) / root, v.k / root, 2 * Math.PI * Math.sqrt(v.k / (G * v.gm)), (Math.PI * v.k) / root];
+}
+
+// Rolling period.
+const rolling = generator({
+  id: `${t}-07`,
+  version: 1,
+  givens: { k: { min: 1, max: 8, step: 0.5, unit: 'm', legacy: 3 }, gm: { min: 0.2, max: 2, step: 0.05, unit: 'm', legacy: 0.5 } },
+  // With k = 1 m the square root of k changes nothing.
+  constraint: (v) => apart(rollingFigures(v)),
+  keys: { [`${t}-07`]: [1, 40] },
+  // g GM = 9.81 × 0.5 = 4.905, √4.905 = 2.214723 (2.214723² = 4.905); 2π × 3 = 18.849556; 18.849556 / 2.214723 = 8.5110 s.
+  fixed: [{ givens: { k: 3, gm: 0.5 }, keys: { [`${t}-07`]: '8.511 s' } }],
+  build: (v) => {
+    const [period = 0, ...mistakes] = rollingFigures(v);
+    return alone(
       explain(
         calc(
           `${t}-07`,
-          `A ship has a metacentric height of ${rpGm} m and a radius of gyration about its longitudinal axis of ${rpK} m. What is its period of rolling?`,
-          {
-            answer: rpPeriod,
-            mistakes: [rpK / Math.sqrt(G * rpGm), 2 * Math.PI * Math.sqrt(rpK / (G * rpGm)), (Math.PI * rpK) / Math.sqrt(G * rpGm)],
-            unit: 's',
-          },
+          `A ship has a metacentric height of ${v.gm} m and a radius of gyration about its longitudinal axis of ${v.k} m. What is its period of rolling?`,
+          { answer: period, mistakes, unit: 's' },
         ),
         'Period of rolling: T = 2π k / √(g GM).',
-        `T = 2π × ${rpK} ÷ √(${G} × ${rpGm}) = ${fmt(2 * Math.PI * rpK)} ÷ ${fmt(Math.sqrt(G * rpGm))}`,
-        `T = ${fmt(rpPeriod)} s`,
+        `T = 2π × ${v.k} ÷ √(${G} × ${v.gm}) = ${fmt(2 * Math.PI * v.k)} ÷ ${fmt(Math.sqrt(G * v.gm))}`,
+        `T = ${fmt(period)} s`,
       ),
-    ),
+    );
+  },
+});
+
+export const topic: BankTopic = {
+  subject: 'Hydraulics',
+  topic: 'Buoyancy and Flotation',
+  problemSets: [
+    block,
+    stone,
+    iceberg,
+    sphere,
+    concrete,
+    cube,
+    barge,
+    rolling,
     alone(
       explain(
         ask(

@@ -1,212 +1,341 @@
-import type { TopicBank } from '../../../src/bank/format.ts';
+import type { BankTopic } from '../../../src/bank/format.ts';
+import { apart, generator } from '../../../src/bank/generator.ts';
 import { G, GAMMA_W, alone, ask, calc, explain, fmt } from './helpers.ts';
 
 const t = 'fluid-properties';
 
+/** Surface tension of water between about 10°C and 30°C, N/m. */
+const waterSigma = (legacy: number) => ({ min: 0.072, max: 0.074, step: 0.0001, unit: 'N/m', legacy });
+
+// The hand-worked keys below were computed longhand with the units carried through, not with
+// the formulas the generators use.
+
 // Specific gravity from a measured mass and volume.
-const sgMass = 4.2; // kg
-const sgVolumeL = 5; // litres
-const sgDensity = sgMass / (sgVolumeL / 1000);
-const sgValue = sgDensity / 1000;
-
-// Bulk modulus from a compression test.
-const bmV1 = 0.5;
-const bmV2 = 0.4978;
-const bmP1 = 0.1; // MPa
-const bmP2 = 9.1;
-const bmStrain = (bmV1 - bmV2) / bmV1;
-const bmModulus = (bmP2 - bmP1) / bmStrain;
-
-// Plate sliding on an oil film.
-const plSide = 0.6;
-const plFilm = 2; // mm
-const plSpeed = 0.4;
-const plMu = 0.25;
-const plArea = plSide * plSide;
-const plStress = (plMu * plSpeed) / (plFilm / 1000);
-const plForce = (plMu * plArea * plSpeed) / (plFilm / 1000);
-
-// Kinematic viscosity of an oil.
-const kvMu = 0.12;
-const kvSg = 0.9;
-const kvNu = kvMu / (kvSg * 1000);
-
-// Capillary rise in a clean glass tube.
-const crSigma = 0.0728;
-const crDia = 2; // mm
-const crRise = ((4 * crSigma) / (GAMMA_W * 1000 * (crDia / 1000))) * 1000;
-
-// Pressure inside a droplet.
-const dpSigma = 0.0728;
-const dpDia = 0.5; // mm
-const dpExcess = (4 * dpSigma) / (dpDia / 1000);
-
-// Air density from the gas law.
-const gasP = 200; // kPa absolute
-const gasT = 30; // °C
-const gasR = 287;
-const gasKelvin = gasT + 273.15;
-const gasDensity = (gasP * 1000) / (gasR * gasKelvin);
-
-// Pressure to compress water.
-const cwE = 2.2; // GPa
-const cwStrain = 0.5; // percent
-const cwPressure = cwE * 1000 * (cwStrain / 100);
-
-export const topic: TopicBank = {
-  subject: 'Hydraulics',
-  topic: 'Fluid Properties',
-  problemSets: [
-    alone(
+const specificGravity = generator({
+  id: `${t}-01`,
+  version: 1,
+  givens: {
+    mass: { min: 0.5, max: 30, step: 0.1, unit: 'kg', legacy: 4.2 },
+    volumeL: { min: 1, max: 20, step: 0.5, unit: 'L', legacy: 5 },
+  },
+  // Liquids a board problem uses (oils to brines and acids), never so near water that the
+  // inverted ratio shows the same, and the mass given to one decimal of a kilogram.
+  constraint: (v) => {
+    const sg = v.mass / v.volumeL;
+    return sg >= 0.6 && sg <= 1.6 && apart([sg, 1 / sg], 0.05);
+  },
+  keys: { [`${t}-01`]: [0.6, 1.6] },
+  // 1 L of water has a mass of 1 kg, so 5 L of it weigh 5 kg: s = 4.2 kg ÷ 5 kg = 0.84.
+  // 13.5 kg in 10 L against 10 kg of water: 1.35.
+  fixed: [
+    { givens: { mass: 4.2, volumeL: 5 }, keys: { [`${t}-01`]: '0.84' } },
+    { givens: { mass: 13.5, volumeL: 10 }, keys: { [`${t}-01`]: '1.35' } },
+  ],
+  build: (v, legacy) => {
+    const density = v.mass / (v.volumeL / 1000);
+    const sg = density / 1000;
+    // The old choices repeated the litre slip and filled the fourth place; draws invert the ratio instead.
+    const slip = v.mass / (v.volumeL / 100) / 1000;
+    const mistakes = legacy ? [slip, (density * G) / 1000, v.mass / v.volumeL / 10] : [slip, (density * G) / 1000, 1 / sg];
+    return alone(
       explain(
         calc(
           `${t}-01`,
-          `A container holds ${sgVolumeL} L of a liquid whose mass is ${sgMass} kg. What is the specific gravity of the liquid?`,
+          `A container holds ${v.volumeL} L of a liquid whose mass is ${v.mass} kg. What is the specific gravity of the liquid?`,
           {
-            answer: sgValue,
-            mistakes: [sgMass / (sgVolumeL / 100) / 1000, (sgDensity * G) / 1000, sgMass / sgVolumeL / 10],
+            answer: sg,
+            mistakes,
             digits: 3,
           },
         ),
-        `Density: ρ = m / V = ${sgMass} kg ÷ ${fmt(sgVolumeL / 1000)} m³ = ${fmt(sgDensity)} kg/m³`,
-        `Specific gravity: s = ρ / ρw = ${fmt(sgDensity)} ÷ 1000`,
-        `s = ${fmt(sgValue, 3)}`,
+        `Density: ρ = m / V = ${v.mass} kg ÷ ${fmt(v.volumeL / 1000)} m³ = ${fmt(density)} kg/m³`,
+        `Specific gravity: s = ρ / ρw = ${fmt(density)} ÷ 1000`,
+        `s = ${fmt(sg, 3)}`,
         'Remember 1 L = 0.001 m³; specific gravity compares densities, so g does not enter.',
       ),
-    ),
-    alone(
+    );
+  },
+});
+
+// Bulk modulus from a compression test.
+const bulkModulus = generator({
+  id: `${t}-02`,
+  version: 1,
+  givens: {
+    v1: { min: 0.2, max: 2, step: 0.1, unit: 'm³', legacy: 0.5 },
+    /** The decrease of volume, in litres. */
+    lossL: { min: 0.5, max: 20, step: 0.1, unit: 'L', legacy: 2.2 },
+    p1: { min: 0.1, max: 0.5, step: 0.1, unit: 'MPa', legacy: 0.1 },
+    p2: { min: 3, max: 20, step: 0.5, unit: 'MPa', legacy: 9.1 },
+  },
+  // Water's modulus lies near 2.2 GPa (1.9 to 2.4 over its usual temperatures); the mistakes that
+  // forget to divide by V₁ equal the key when V₁ or V₁V₂ is 1 m³, so they are kept apart.
+  constraint: (v) => {
+    const [answer = 0, ...mistakes] = bulkFigures(v);
+    return answer >= 1900 && answer <= 2400 && apart([answer, ...mistakes]);
+  },
+  keys: { [`${t}-02`]: [1900, 2400] },
+  // 2.2 L of 500 L is 2.2/500 = 0.0044; the rise 9.1 − 0.1 = 9.0 MPa; 9.0 ÷ 0.0044 = 2045.45 MPa.
+  fixed: [{ givens: { v1: 0.5, lossL: 2.2, p1: 0.1, p2: 9.1 }, keys: { [`${t}-02`]: '2,045 MPa' } }],
+  build: (v) => {
+    const v2 = Number((v.v1 - v.lossL / 1000).toFixed(4));
+    const strain = (v.v1 - v2) / v.v1;
+    const [answer = 0, ...mistakes] = bulkFigures(v);
+    return alone(
       explain(
         calc(
           `${t}-02`,
-          `A volume of ${bmV1} m³ of water at an absolute pressure of ${bmP1} MPa is compressed to ${bmV2} m³ when the pressure is raised to ${bmP2} MPa. What is the bulk modulus of elasticity of the water?`,
-          {
-            answer: bmModulus,
-            mistakes: [bmP2 / bmStrain, (bmP2 - bmP1) / (bmV1 - bmV2), (bmP2 - bmP1) / (bmV1 - bmV2) / bmV2],
-            unit: 'MPa',
-          },
+          `A volume of ${v.v1} m³ of water at an absolute pressure of ${v.p1} MPa is compressed to ${v2} m³ when the pressure is raised to ${v.p2} MPa. What is the bulk modulus of elasticity of the water?`,
+          { answer, mistakes, unit: 'MPa' },
         ),
         'Bulk modulus: E = −Δp / (ΔV / V₁).',
-        `Volumetric strain: ΔV / V₁ = (${bmV1} − ${bmV2}) ÷ ${bmV1} = ${fmt(bmStrain)}`,
-        `Pressure rise: Δp = ${bmP2} − ${bmP1} = ${fmt(bmP2 - bmP1)} MPa`,
-        `E = ${fmt(bmP2 - bmP1)} ÷ ${fmt(bmStrain)} = ${fmt(bmModulus)} MPa`,
+        `Volumetric strain: ΔV / V₁ = (${v.v1} − ${v2}) ÷ ${v.v1} = ${fmt(strain)}`,
+        `Pressure rise: Δp = ${v.p2} − ${v.p1} = ${fmt(v.p2 - v.p1)} MPa`,
+        `E = ${fmt(v.p2 - v.p1)} ÷ ${fmt(strain)} = ${fmt(answer)} MPa`,
         'Use the change in pressure, not the final pressure.',
       ),
-    ),
-    alone(
+    );
+  },
+});
+
+/** Key and mistakes of the bulk modulus: final pressure for the rise, ΔV not divided by V₁, and by V₂ after. */
+function bulkFigures(v: { v1: number; lossL: number; p1: number; p2: number }): number[] {
+  const v2 = Number((v.v1 - v.lossL / 1000).toFixed(4));
+  const strain = (v.v1 - v2) / v.v1;
+  const rise = v.p2 - v.p1;
+  return [rise / strain, v.p2 / strain, rise / (v.v1 - v2), rise / (v.v1 - v2) / v2];
+}
+
+// Plate sliding on an oil film.
+const plate = generator({
+  id: `${t}-03`,
+  version: 1,
+  givens: {
+    side: { min: 0.3, max: 1.5, step: 0.1, unit: 'm', legacy: 0.6 },
+    filmMm: { min: 0.5, max: 5, step: 0.5, unit: 'mm', legacy: 2 },
+    speed: { min: 0.1, max: 2, step: 0.1, unit: 'm/s', legacy: 0.4 },
+    mu: { min: 0.05, max: 1, step: 0.01, unit: 'Pa·s', legacy: 0.25 },
+  },
+  // A side or a speed of 1 makes forgetting it harmless, so those mistakes would show the key.
+  constraint: (v) => apart(plateFigures(v)),
+  keys: { [`${t}-03`]: [0.05, 10000] },
+  // τ = 0.25 Pa·s × 0.4 m/s ÷ 0.002 m = 50 Pa; A = 0.36 m²; F = 18 N.
+  // 0.1 × 0.2 ÷ 0.001 = 20 Pa on 0.25 m²: 5 N.
+  fixed: [
+    { givens: { side: 0.6, filmMm: 2, speed: 0.4, mu: 0.25 }, keys: { [`${t}-03`]: '18 N' } },
+    { givens: { side: 0.5, filmMm: 1, speed: 0.2, mu: 0.1 }, keys: { [`${t}-03`]: '5 N' } },
+  ],
+  build: (v) => {
+    const area = v.side * v.side;
+    const stress = (v.mu * v.speed) / (v.filmMm / 1000);
+    const [answer = 0, ...mistakes] = plateFigures(v);
+    return alone(
       explain(
         calc(
           `${t}-03`,
-          `A flat plate ${plSide} m × ${plSide} m slides at ${plSpeed} m/s over a fixed surface on an oil film ${plFilm} mm thick. The dynamic viscosity of the oil is ${plMu} Pa·s and the velocity profile in the film is linear. What force is needed to keep the plate moving?`,
-          {
-            answer: plForce,
-            mistakes: [
-              (plMu * plSide * plSide * plSpeed) / plFilm,
-              (plMu * plSide * plSpeed) / (plFilm / 1000),
-              (plMu * plSide * plSide) / (plFilm / 1000),
-            ],
-            unit: 'N',
-          },
+          `A flat plate ${v.side} m × ${v.side} m slides at ${v.speed} m/s over a fixed surface on an oil film ${v.filmMm} mm thick. The dynamic viscosity of the oil is ${v.mu} Pa·s and the velocity profile in the film is linear. What force is needed to keep the plate moving?`,
+          { answer, mistakes, unit: 'N' },
         ),
         "Newton's law of viscosity with a linear profile: τ = μ V / y, and F = τ A.",
-        `τ = ${plMu} × ${plSpeed} ÷ ${fmt(plFilm / 1000)} = ${fmt(plStress)} Pa`,
-        `A = ${plSide} × ${plSide} = ${fmt(plArea)} m²`,
-        `F = ${fmt(plStress)} × ${fmt(plArea)} = ${fmt(plForce)} N`,
+        `τ = ${v.mu} × ${v.speed} ÷ ${fmt(v.filmMm / 1000)} = ${fmt(stress)} Pa`,
+        `A = ${v.side} × ${v.side} = ${fmt(area)} m²`,
+        `F = ${fmt(stress)} × ${fmt(area)} = ${fmt(answer)} N`,
       ),
-    ),
-    alone(
+    );
+  },
+});
+
+/** Key and mistakes of the plate: the film left in mm, the side for the area, the speed forgotten. */
+function plateFigures(v: { side: number; filmMm: number; speed: number; mu: number }): number[] {
+  const film = v.filmMm / 1000;
+  return [
+    (v.mu * v.side * v.side * v.speed) / film,
+    (v.mu * v.side * v.side * v.speed) / v.filmMm,
+    (v.mu * v.side * v.speed) / film,
+    (v.mu * v.side * v.side) / film,
+  ];
+}
+
+// Kinematic viscosity of an oil.
+const kinematic = generator({
+  id: `${t}-04`,
+  version: 1,
+  givens: { mu: { min: 0.01, max: 0.5, step: 0.01, unit: 'Pa·s', legacy: 0.12 }, sg: { min: 0.7, max: 0.98, step: 0.01, legacy: 0.9 } },
+  keys: { [`${t}-04`]: [1e-5, 1e-3] },
+  // ρ = 0.9 × 1000 = 900 kg/m³; 0.12 ÷ 900 = 0.000133 33 m²/s (1.333 × 10⁻⁴).
+  fixed: [{ givens: { mu: 0.12, sg: 0.9 }, keys: { [`${t}-04`]: '0.0001333 m²/s' } }],
+  build: (v) => {
+    const nu = v.mu / (v.sg * 1000);
+    return alone(
       explain(
         calc(
           `${t}-04`,
-          `An oil has a dynamic viscosity of ${kvMu} Pa·s and a specific gravity of ${kvSg}. What is its kinematic viscosity?`,
+          `An oil has a dynamic viscosity of ${v.mu} Pa·s and a specific gravity of ${v.sg}. What is its kinematic viscosity?`,
           {
-            answer: kvNu,
-            mistakes: [kvMu / (kvSg * GAMMA_W * 1000), kvMu / kvSg, kvMu * kvSg * 1000],
+            answer: nu,
+            mistakes: [v.mu / (v.sg * GAMMA_W * 1000), v.mu / v.sg, v.mu * v.sg * 1000],
             unit: 'm²/s',
           },
         ),
         'Kinematic viscosity is the dynamic viscosity divided by the density: ν = μ / ρ.',
-        `ρ = ${kvSg} × 1000 = ${fmt(kvSg * 1000)} kg/m³`,
-        `ν = ${kvMu} ÷ ${fmt(kvSg * 1000)} = ${fmt(kvNu)} m²/s`,
+        `ρ = ${v.sg} × 1000 = ${fmt(v.sg * 1000)} kg/m³`,
+        `ν = ${v.mu} ÷ ${fmt(v.sg * 1000)} = ${fmt(nu)} m²/s`,
         'Dividing by the unit weight instead of the density gives a value g times too small.',
       ),
-    ),
-    alone(
+    );
+  },
+});
+
+// Capillary rise in a clean glass tube.
+const capillary = generator({
+  id: `${t}-05`,
+  version: 1,
+  givens: { sigma: waterSigma(0.0728), diaMm: { min: 0.5, max: 5, step: 0.1, unit: 'mm', legacy: 2 } },
+  keys: { [`${t}-05`]: [5, 65] },
+  // 4 × 0.0728 = 0.2912 N/m; γd = 9810 × 0.002 = 19.62 N/m²·m; 0.2912 ÷ 19.62 = 0.014842 m = 14.84 mm.
+  fixed: [{ givens: { sigma: 0.0728, diaMm: 2 }, keys: { [`${t}-05`]: '14.84 mm' } }],
+  build: (v) => {
+    const rise = ((4 * v.sigma) / (GAMMA_W * 1000 * (v.diaMm / 1000))) * 1000;
+    return alone(
       explain(
         calc(
           `${t}-05`,
-          `Estimate the capillary rise of water (surface tension ${crSigma} N/m, contact angle 0°) in a clean glass tube of ${crDia} mm inside diameter.`,
+          `Estimate the capillary rise of water (surface tension ${v.sigma} N/m, contact angle 0°) in a clean glass tube of ${v.diaMm} mm inside diameter.`,
           {
-            answer: crRise,
+            answer: rise,
             mistakes: [
-              ((4 * crSigma) / (GAMMA_W * 1000 * (crDia / 2000))) * 1000,
-              ((2 * crSigma) / (GAMMA_W * 1000 * (crDia / 1000))) * 1000,
-              ((4 * crSigma) / (1000 * (crDia / 1000))) * 1000,
+              ((4 * v.sigma) / (GAMMA_W * 1000 * (v.diaMm / 2000))) * 1000,
+              ((2 * v.sigma) / (GAMMA_W * 1000 * (v.diaMm / 1000))) * 1000,
+              ((4 * v.sigma) / (1000 * (v.diaMm / 1000))) * 1000,
             ],
             unit: 'mm',
           },
         ),
         'Capillary rise in a tube: h = 4σ cos θ / (γ d), with cos 0° = 1.',
-        `h = 4 × ${crSigma} ÷ (${fmt(GAMMA_W * 1000)} × ${fmt(crDia / 1000)}) = ${fmt(crRise / 1000)} m`,
-        `h = ${fmt(crRise)} mm`,
+        `h = 4 × ${v.sigma} ÷ (${fmt(GAMMA_W * 1000)} × ${fmt(v.diaMm / 1000)}) = ${fmt(rise / 1000)} m`,
+        `h = ${fmt(rise)} mm`,
         'The formula takes the diameter; putting in the radius doubles the rise.',
       ),
-    ),
-    alone(
+    );
+  },
+});
+
+// Pressure inside a droplet.
+const droplet = generator({
+  id: `${t}-06`,
+  version: 1,
+  givens: { diaMm: { min: 0.05, max: 5, step: 0.05, unit: 'mm', legacy: 0.5 }, sigma: waterSigma(0.0728) },
+  keys: { [`${t}-06`]: [50, 6000] },
+  // 4σ/d = 0.2912 N/m ÷ 0.0005 m = 582.4 Pa (as 2σ/r: 0.1456 ÷ 0.00025 = 582.4).
+  fixed: [{ givens: { diaMm: 0.5, sigma: 0.0728 }, keys: { [`${t}-06`]: '582.4 Pa' } }],
+  build: (v) => {
+    const excess = (4 * v.sigma) / (v.diaMm / 1000);
+    return alone(
       explain(
         calc(
           `${t}-06`,
-          `A spherical water droplet has a diameter of ${dpDia} mm. If the surface tension is ${dpSigma} N/m, by how much does the pressure inside the droplet exceed the outside pressure?`,
+          `A spherical water droplet has a diameter of ${v.diaMm} mm. If the surface tension is ${v.sigma} N/m, by how much does the pressure inside the droplet exceed the outside pressure?`,
           {
-            answer: dpExcess,
-            mistakes: [(8 * dpSigma) / (dpDia / 1000), (2 * dpSigma) / (dpDia / 1000), (4 * dpSigma) / dpDia],
+            answer: excess,
+            mistakes: [(8 * v.sigma) / (v.diaMm / 1000), (2 * v.sigma) / (v.diaMm / 1000), (4 * v.sigma) / v.diaMm],
             unit: 'Pa',
           },
         ),
         'A droplet has one surface: Δp = 2σ / r = 4σ / d.',
-        `Δp = 4 × ${dpSigma} ÷ ${fmt(dpDia / 1000)}`,
-        `Δp = ${fmt(dpExcess)} Pa`,
+        `Δp = 4 × ${v.sigma} ÷ ${fmt(v.diaMm / 1000)}`,
+        `Δp = ${fmt(excess)} Pa`,
         'The 8σ / d form is for a soap bubble, which has two surfaces.',
       ),
-    ),
-    alone(
+    );
+  },
+});
+
+// Air density from the gas law.
+const gasR = 287;
+const airDensity = generator({
+  id: `${t}-07`,
+  version: 1,
+  givens: { pKpa: { min: 100, max: 1000, step: 10, unit: 'kPa', legacy: 200 }, tC: { min: 5, max: 60, step: 1, unit: '°C', legacy: 30 } },
+  // Near 31°C the temperature left in degrees Celsius and the density times g give the same figure.
+  constraint: (v) => apart(airFigures(v)),
+  keys: { [`${t}-07`]: [1, 13] },
+  // RT = 287 × 303.15 = 87,004.05 J/kg; 200,000 Pa ÷ 87,004.05 = 2.2987 kg/m³.
+  // 287 × 293.15 = 84,134.05; 500,000 ÷ 84,134.05 = 5.9429 kg/m³.
+  fixed: [
+    { givens: { pKpa: 200, tC: 30 }, keys: { [`${t}-07`]: '2.299 kg/m³' } },
+    { givens: { pKpa: 500, tC: 20 }, keys: { [`${t}-07`]: '5.943 kg/m³' } },
+  ],
+  build: (v) => {
+    const kelvin = v.tC + 273.15;
+    const [density = 0, ...mistakes] = airFigures(v);
+    return alone(
       explain(
         calc(
           `${t}-07`,
-          `Air (R = ${gasR} J/kg·K) is stored in a tank at an absolute pressure of ${gasP} kPa and a temperature of ${gasT}°C. What is the density of the air?`,
-          {
-            answer: gasDensity,
-            mistakes: [
-              (gasP * 1000) / (gasR * gasT),
-              ((gasP + 101.325) * 1000) / (gasR * (gasT + 273.15)),
-              ((gasP * 1000) / (gasR * (gasT + 273.15))) * G,
-            ],
-            unit: 'kg/m³',
-          },
+          `Air (R = ${gasR} J/kg·K) is stored in a tank at an absolute pressure of ${v.pKpa} kPa and a temperature of ${v.tC}°C. What is the density of the air?`,
+          { answer: density, mistakes, unit: 'kg/m³' },
         ),
         'Perfect gas law: ρ = p / (R T), with absolute pressure and absolute temperature.',
-        `T = ${gasT} + 273.15 = ${fmt(gasKelvin, 5)} K`,
-        `ρ = ${fmt(gasP * 1000)} ÷ (${gasR} × ${fmt(gasKelvin, 5)})`,
-        `ρ = ${fmt(gasDensity)} kg/m³`,
+        `T = ${v.tC} + 273.15 = ${fmt(kelvin, 5)} K`,
+        `ρ = ${fmt(v.pKpa * 1000)} ÷ (${gasR} × ${fmt(kelvin, 5)})`,
+        `ρ = ${fmt(density)} kg/m³`,
         'The pressure given is already absolute, so no atmospheric pressure is added.',
       ),
-    ),
-    alone(
+    );
+  },
+});
+
+/** Key and mistakes of the air density: the temperature in °C, atmospheric pressure added, times g. */
+function airFigures(v: { pKpa: number; tC: number }): number[] {
+  const density = (v.pKpa * 1000) / (gasR * (v.tC + 273.15));
+  return [density, (v.pKpa * 1000) / (gasR * v.tC), ((v.pKpa + 101.325) * 1000) / (gasR * (v.tC + 273.15)), density * G];
+}
+
+// Pressure to compress water.
+const compressWater = generator({
+  id: `${t}-08`,
+  version: 1,
+  givens: {
+    eGpa: { min: 2, max: 2.4, step: 0.05, unit: 'GPa', legacy: 2.2 },
+    strainPct: { min: 0.1, max: 2, step: 0.1, unit: '%', legacy: 0.5 },
+  },
+  keys: { [`${t}-08`]: [1, 50] },
+  // 2.2 GPa = 2200 MPa; 0.5% = 5 parts in 1000: 2200 × 5 ÷ 1000 = 11 MPa.
+  fixed: [{ givens: { eGpa: 2.2, strainPct: 0.5 }, keys: { [`${t}-08`]: '11 MPa' } }],
+  build: (v) => {
+    const pressure = v.eGpa * 1000 * (v.strainPct / 100);
+    return alone(
       explain(
         calc(
           `${t}-08`,
-          `The bulk modulus of water is ${cwE} GPa. What increase in pressure is required to reduce a given volume of water by ${cwStrain}%?`,
+          `The bulk modulus of water is ${v.eGpa} GPa. What increase in pressure is required to reduce a given volume of water by ${v.strainPct}%?`,
           {
-            answer: cwPressure,
-            mistakes: [cwE * 1000 * cwStrain, (cwE * 1000) / (cwStrain / 100), cwE * (cwStrain / 100) * 100],
+            answer: pressure,
+            mistakes: [v.eGpa * 1000 * v.strainPct, (v.eGpa * 1000) / (v.strainPct / 100), v.eGpa * (v.strainPct / 100) * 100],
             unit: 'MPa',
           },
         ),
         'From E = Δp / (ΔV / V): Δp = E × (ΔV / V).',
-        `Δp = ${fmt(cwE * 1000)} MPa × ${fmt(cwStrain / 100)}`,
-        `Δp = ${fmt(cwPressure)} MPa`,
-        `The strain must be taken as a fraction (${cwStrain}% = ${fmt(cwStrain / 100)}), not as ${cwStrain}.`,
+        `Δp = ${fmt(v.eGpa * 1000)} MPa × ${fmt(v.strainPct / 100)}`,
+        `Δp = ${fmt(pressure)} MPa`,
+        `The strain must be taken as a fraction (${v.strainPct}% = ${fmt(v.strainPct / 100)}), not as ${v.strainPct}.`,
       ),
-    ),
+    );
+  },
+});
+
+export const topic: BankTopic = {
+  subject: 'Hydraulics',
+  topic: 'Fluid Properties',
+  problemSets: [
+    specificGravity,
+    bulkModulus,
+    plate,
+    kinematic,
+    capillary,
+    droplet,
+    airDensity,
+    compressWater,
     alone(
       explain(
         ask(

@@ -1,4 +1,4 @@
-import type { TopicBank } from '../../../src/bank/format.ts';
+import type { BankTopic } from '../../../src/bank/format.ts';
 import { topic as fluidProperties } from './fluid-properties.ts';
 import { topic as hydrostatics } from './hydrostatics.ts';
 import { topic as fluidFlow } from './fluid-flow.ts';
@@ -7,7 +7,7 @@ import { topic as relativeEquilibrium } from './relative-equilibrium-of-liquids.
 import { topic as hydrodynamics } from './hydrodynamics.ts';
 import { topic as waterSupply } from './water-supply.ts';
 
-export const topics: TopicBank[] = [
+export const topics: BankTopic[] = [
   fluidProperties,
   hydrostatics,
   fluidFlow,

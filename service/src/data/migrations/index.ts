@@ -12,6 +12,7 @@ import { weightedBoardRatings } from './010-weighted-board-ratings.ts';
 import { knownDevices } from './011-known-devices.ts';
 import { codeTokens } from './012-code-tokens.ts';
 import { ratingCounts } from './013-rating-counts.ts';
+import { drawnQuestions } from './014-drawn-questions.ts';
 
 export interface Migration {
   /** Unique and stable: a migration, once shipped, is never renamed or edited. */
@@ -47,4 +48,5 @@ export const migrations: Migration[] = [
   knownDevices,
   codeTokens,
   ratingCounts,
+  drawnQuestions,
 ];

@@ -14,6 +14,7 @@ import {
   type Subject,
 } from '../../bank/curriculum.ts';
 import { composePractice, type DrawableSet, type Random } from './compose.ts';
+import { drawPracticeSets, storedOrder } from './draw.ts';
 
 export type GenerateRequest =
   | { mode: 'TOPIC_QUIZ'; subject: Subject; topic: string }
@@ -29,8 +30,38 @@ export type GenerateOutcome =
 /** The titles a mistakes quiz is listed under; each of its problem sets keeps its own topic and subject. */
 export const mistakesQuizTitles = { subject: 'Mistakes', topic: 'Practice from Mistakes' } as const;
 
-function toSets(chosen: DrawableSet[]) {
-  return chosen.map((set) => ({ id: newTimeOrderedId(), problemSetId: set.id, questionIds: set.questionIds }));
+/**
+ * Gives each problem set of a practice its draw: new numbers for a generated
+ * set, a new choice order for every question. The practice keeps what was
+ * drawn, so it always shows the same; the next practice draws again.
+ */
+async function withDraws(db: Db, sets: Omit<NewPracticeSet, 'draw'>[], random: Random): Promise<NewPracticeSet[]> {
+  const draws = await drawPracticeSets(db, sets, random);
+  return sets.map((set, index) => {
+    const draw = draws[index];
+    if (!draw) return set;
+    return {
+      ...set,
+      draw: {
+        seed: draw.seed,
+        version: draw.version,
+        problem: draw.problem,
+        figureLabels: draw.figureLabels ? JSON.stringify(draw.figureLabels) : null,
+        questions: draw.questions.map((question) => ({
+          order: storedOrder(question.order),
+          drawn: question.drawn ? JSON.stringify(question.drawn) : null,
+        })),
+      },
+    };
+  });
+}
+
+function toSets(db: Db, chosen: DrawableSet[], random: Random): Promise<NewPracticeSet[]> {
+  return withDraws(
+    db,
+    chosen.map((set) => ({ id: newTimeOrderedId(), problemSetId: set.id, questionIds: set.questionIds })),
+    random,
+  );
 }
 
 /** Composes one board-exam part for the student, ready to store; null when the bank cannot fill it. */
@@ -55,7 +86,7 @@ export async function composeBoardPart(
     topic: '',
     timeLimit: shape.timeLimit,
     createdAt,
-    sets: toSets(chosen),
+    sets: await toSets(db, chosen, random),
   };
 }
 
@@ -72,6 +103,7 @@ export async function composeMistakesQuiz(
   db: Db,
   userId: string,
   createdAt: string,
+  random: Random = Math.random,
 ): Promise<NewPractice | { message: typeof noMistakesMessage }> {
   const mistakes = await latestMistakes(db, userId, mistakesQuizShape.questions);
   if (mistakes.length === 0) return { message: noMistakesMessage };
@@ -94,10 +126,15 @@ export async function composeMistakesQuiz(
     ...mistakesQuizTitles,
     timeLimit: mistakesQuizShape.timeLimit,
     createdAt,
-    sets: [...sets.values()].map(({ set, positions }) => ({
-      ...set,
-      questionIds: [...set.questionIds].sort((a, b) => (positions.get(a) ?? 0) - (positions.get(b) ?? 0)),
-    })),
+    // Drawn again: a missed question comes back with new numbers.
+    sets: await withDraws(
+      db,
+      [...sets.values()].map(({ set, positions }) => ({
+        ...set,
+        questionIds: [...set.questionIds].sort((a, b) => (positions.get(a) ?? 0) - (positions.get(b) ?? 0)),
+      })),
+      random,
+    ),
   };
 }
 
@@ -113,7 +150,7 @@ export async function composeRequested(
   createdAt: string,
   random: Random = Math.random,
 ): Promise<Composed> {
-  if (request.mode === 'MISTAKES_QUIZ') return composeMistakesQuiz(db, userId, createdAt);
+  if (request.mode === 'MISTAKES_QUIZ') return composeMistakesQuiz(db, userId, createdAt, random);
   if (request.mode === 'BOARD_EXAM') {
     for (const part of ['PART_II', 'PART_III'] as const) {
       const shape = boardPartShapes[part];
@@ -135,7 +172,7 @@ export async function composeRequested(
     topic: topic ?? '',
     timeLimit: shape.timeLimit,
     createdAt,
-    sets: toSets(chosen),
+    sets: await toSets(db, chosen, random),
   };
 }
 

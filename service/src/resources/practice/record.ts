@@ -1,19 +1,18 @@
 import type { Db } from '../../data/database.ts';
 import { practiceAnswers, practiceChoices, practiceContent, type PracticeRow } from '../../data/practices.ts';
 import { figuresPath, imagesPath } from '../../bank/asset-url.ts';
-import type { ChoiceEntry, PracticeRecord, ProblemSetEntry } from '@kalvora/shared/records';
+import type { PracticeRecord, ProblemSetEntry } from '@kalvora/shared/records';
+import { choicesByQuestion, shownQuestion } from './shown.ts';
+import { parseFigureLabels } from './draw.ts';
+
+/** A figure's address; a drawn set's carries its labels, which the figure route writes into the drawing. */
+function figureAddress(assetOrigin: string, figure: string, storedLabels: string | null): string {
+  const labels = parseFigureLabels(storedLabels);
+  const address = `${assetOrigin}${figuresPath}${encodeURIComponent(figure)}`;
+  return labels ? `${address}?${new URLSearchParams(labels).toString()}` : address;
+}
 
 export type { PracticeRecord };
-
-/** The stored solution's lines; a question stored without one has none. */
-function solutionLines(stored: string): string[] {
-  try {
-    const lines: unknown = JSON.parse(stored);
-    return Array.isArray(lines) ? lines.filter((line): line is string => typeof line === 'string') : [];
-  } catch {
-    return [];
-  }
-}
 
 /**
  * A practice as the app reads it. The correct choice, the worked solutions and
@@ -28,17 +27,7 @@ export async function practiceRecord(
   options: { content: boolean } = { content: true },
 ): Promise<PracticeRecord> {
   const completed = practice.status === 'COMPLETED';
-  const choicesByQuestion = new Map<string, ChoiceEntry[]>();
-  const correctByQuestion = new Map<string, string>();
-  for (const choice of options.content ? await practiceChoices(db, practice.id) : []) {
-    const list = choicesByQuestion.get(choice.question_id) ?? [];
-    list.push({
-      id: choice.id,
-      value: choice.is_image === 1 ? `${assetOrigin}${imagesPath}${encodeURIComponent(choice.value)}` : choice.value,
-    });
-    choicesByQuestion.set(choice.question_id, list);
-    if (choice.correct === 1) correctByQuestion.set(choice.question_id, choice.id);
-  }
+  const bankChoices = choicesByQuestion(options.content ? await practiceChoices(db, practice.id) : []);
   const answersByEntry = new Map<string, { questionsId: string; answersId: string }[]>();
   if (completed) {
     for (const answer of await practiceAnswers(db, practice.id)) {
@@ -56,7 +45,10 @@ export async function practiceRecord(
         id: row.entry_id,
         problemSetId: row.problem_set_id,
         ProblemSet: options.content
-          ? { problem: row.problem, figures: row.figure ? `${assetOrigin}${figuresPath}${encodeURIComponent(row.figure)}` : '' }
+          ? {
+              problem: row.drawn_problem ?? row.problem,
+              figures: row.figure ? figureAddress(assetOrigin, row.figure, row.figure_labels) : '',
+            }
           : { problem: '', figures: '' },
         problemSet: { topic: row.topic, subject: row.subject },
         PracticeProblemSetQuestions: [],
@@ -65,14 +57,17 @@ export async function practiceRecord(
       entries.push(current);
     }
     if (!options.content) continue;
-    const answerId = correctByQuestion.get(row.question_id);
+    const shown = shownQuestion(row, bankChoices.get(row.question_id) ?? []);
     current.PracticeProblemSetQuestions.push({
       questionsId: row.question_id,
       Questions: {
-        value: row.question,
-        ...(completed && answerId ? { answerId } : {}),
-        ...(completed ? { solution: solutionLines(row.solution) } : {}),
-        Choices_Choices_questionsIdToQuestions: choicesByQuestion.get(row.question_id) ?? [],
+        value: shown.value,
+        ...(completed && shown.answerId ? { answerId: shown.answerId } : {}),
+        ...(completed ? { solution: shown.solution } : {}),
+        Choices_Choices_questionsIdToQuestions: shown.choices.map((choice) => ({
+          id: choice.id,
+          value: choice.image ? `${assetOrigin}${imagesPath}${encodeURIComponent(choice.value)}` : choice.value,
+        })),
       },
     });
   }

@@ -15,6 +15,7 @@ import { recordScoredPractice, type TopicShare } from '../../data/figures.ts';
 import { nextBoardPart } from '../../bank/curriculum.ts';
 import { scoreFigures, type ScoredFigures } from '../statistics/figures.ts';
 import { composeBoardPart } from './generate.ts';
+import { choicesByQuestion, shownQuestion } from './shown.ts';
 import type { Random } from './compose.ts';
 import { defaultGraceSeconds, isOvertime, practiceClockStart } from './deadline.ts';
 
@@ -64,18 +65,20 @@ export async function checkSubmission(
 
   const questions = new Map<string, { entryId: string; topic: TopicShare; choices: Set<string>; correct: string | null }>();
   const topics = new Map<string, TopicShare>();
+  const bankChoices = choicesByQuestion(await practiceChoices(db, practiceId));
   for (const row of await practiceContent(db, practiceId)) {
     const topicKey = `${row.subject}\n${row.topic}`;
     const topic = topics.get(topicKey) ?? { subject: row.subject, topic: row.topic, questions: 0, correct: 0 };
     topic.questions += 1;
     topics.set(topicKey, topic);
-    questions.set(row.question_id, { entryId: row.entry_id, topic, choices: new Set(), correct: null });
-  }
-  for (const choice of await practiceChoices(db, practiceId)) {
-    const question = questions.get(choice.question_id);
-    if (!question) continue;
-    question.choices.add(choice.id);
-    if (choice.correct === 1) question.correct = choice.id;
+    // Scored against the key of the numbers this practice showed.
+    const shown = shownQuestion(row, bankChoices.get(row.question_id) ?? []);
+    questions.set(row.question_id, {
+      entryId: row.entry_id,
+      topic,
+      choices: new Set(shown.choices.map((choice) => choice.id)),
+      correct: shown.answerId,
+    });
   }
 
   const problems: string[] = [];

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { TopicBank } from '../../../src/bank/format.ts';
+import type { BankTopic } from '../../../src/bank/format.ts';
 import { installBank } from '../../../src/bank/install.ts';
 import { newId, nowIso } from '../../../src/data/ids.ts';
 import { insertUser } from '../../../src/data/users.ts';
@@ -19,7 +19,7 @@ export interface PracticeService extends RunningService {
 }
 
 /** The real service with the fixture bank loaded and its drawings in a temporary bank folder. */
-export async function startPracticeService(bank: TopicBank[] = fixtureBank(), env: Record<string, string> = {}): Promise<PracticeService> {
+export async function startPracticeService(bank: BankTopic[] = fixtureBank(), env: Record<string, string> = {}): Promise<PracticeService> {
   const bankDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvora-bank-'));
   for (const folder of ['figures', 'images'] as const) {
     fs.mkdirSync(path.join(bankDir, folder));
