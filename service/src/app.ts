@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import rateLimit from '@fastify/rate-limit';
 import { z } from 'zod';
 import { databaseTarget, type ServiceConfig } from './config.ts';
@@ -33,6 +33,13 @@ export interface BuildOptions {
   externalCheckpoints?: boolean;
   /** Check every JSON answer against its route's response schema (tests). */
   checkAnswers?: boolean;
+  /** False leaves out Fastify's "Server listening at" line: a cluster worker beside one that already says it. */
+  logListening?: boolean;
+}
+
+/** Fastify's own log lines but the one saying where the server listens. */
+class WithoutListeningLine extends LogController {
+  override serverListening(): void {}
 }
 
 const trustHops =
@@ -60,6 +67,7 @@ export async function buildApp(config: ServiceConfig, options: BuildOptions = {}
     // Answers given before any hook runs carry the security headers too.
     clientErrorHandler: clientErrorAnswer(config.publicUrl),
     frameworkErrors: frameworkErrorAnswer(config.publicUrl),
+    ...(options.logListening === false ? { logController: new WithoutListeningLine() } : {}),
   });
   boundConnectionsPerClient(app.server, config);
 

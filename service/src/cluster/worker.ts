@@ -1,3 +1,4 @@
+import cluster from 'node:cluster';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app.ts';
 import type { ServiceConfig } from '../config.ts';
@@ -44,7 +45,8 @@ export async function runWorker(config: ServiceConfig): Promise<void> {
   process.on('SIGINT', () => void stop());
   process.on('SIGTERM', () => void stop());
 
-  const app = await buildApp(config, { externalCheckpoints: true });
+  // Every worker listens on the same shared address: the first one forked says so, the others would only repeat its line.
+  const app = await buildApp(config, { externalCheckpoints: true, logListening: cluster.worker?.id === 1 });
   if (stopping) return;
   try {
     await app.listen({ port: config.port, host: config.host });
