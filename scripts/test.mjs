@@ -1,6 +1,6 @@
 // `npm test`: format check, type check, lint, every test of both workspaces and the browser
-// tests. Steps that share nothing run side by side, in three lanes: the checks, then the
-// app's tests, then the native builds; the service's tests (both engines at once); and the
+// tests. Steps that share nothing run side by side, in two lanes: the checks, then the app's
+// tests, then the native builds; and the service's tests (both engines at once), then the
 // browser tests (the web export, then several files at once). Each step's output is held
 // back and printed whole when the step ends. Every step runs even after a failure, so one
 // run shows everything that is wrong; the exit code is non-zero if any failed.
@@ -23,9 +23,9 @@ const checks = [
   'lint: app',
 ];
 const native = 'native builds: app config and Android/iOS exports';
-// `after`: the steps that must have ended first. Not for their results: the app's tests and
-// the native builds each take many processors, so they wait for the checks and each other
-// rather than crowd the browser and service tests.
+// `after`: the steps that must have ended first. Not for their results: each of these takes
+// many processors, and crowded together the service's and browser tests that time their
+// processes (restarts, sign-ins under load, screens settling) fail.
 const steps = [
   { name: checks[0], cwd: '.', cmd: ['npx', 'prettier', '--check', '.'] },
   { name: checks[1], cwd: 'packages/shared', cmd: ['npx', 'tsc', '--noEmit', '-p', '.'] },
@@ -43,7 +43,7 @@ const steps = [
     after: checks,
   },
   { name: native, cwd: 'app', cmd: ['node', 'scripts/check-native.mjs'], after: ['tests: app'] },
-  { name: 'tests: browser', cwd: 'app', cmd: ['node', 'scripts/run-browser-tests.mjs'], runner: 'node' },
+  { name: 'tests: browser', cwd: 'app', cmd: ['node', 'scripts/run-browser-tests.mjs'], runner: 'node', after: ['tests: service'] },
 ];
 
 const totals = { passed: 0, failed: 0, skipped: 0 };
