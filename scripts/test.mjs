@@ -1,6 +1,6 @@
 // `npm test`: format check, type check, lint, every test of both workspaces and the browser
-// tests. Steps that share nothing run side by side, in two lanes: the checks, then the app's
-// tests, then the native builds; and the service's tests (both engines at once), then the
+// tests. Steps that share nothing run side by side: the checks beside the service's tests
+// (both engines at once); then the app's tests, and after them the native builds, beside the
 // browser tests (the web export, then several files at once). Each step's output is held
 // back and printed whole when the step ends. Every step runs even after a failure, so one
 // run shows everything that is wrong; the exit code is non-zero if any failed.
@@ -40,7 +40,7 @@ const steps = [
     cwd: 'app',
     cmd: ['npx', 'jest', '--ci', '--maxWorkers=50%', '--json', `--outputFile=${jestReport}`],
     runner: 'jest',
-    after: checks,
+    after: [...checks, 'tests: service'],
   },
   { name: native, cwd: 'app', cmd: ['node', 'scripts/check-native.mjs'], after: ['tests: app'] },
   { name: 'tests: browser', cwd: 'app', cmd: ['node', 'scripts/run-browser-tests.mjs'], runner: 'node', after: ['tests: service'] },
