@@ -167,24 +167,8 @@ export function browserSuite(options: StackOptions = {}): BrowserSuite {
     suite.browser = await launchBrowser();
   });
   after(async () => {
-    await closeWithin(suite.browser, 15_000);
+    await suite.browser?.close();
     await suite.stack?.close();
   });
   return suite;
-}
-
-/**
- * Closes the browser, giving up after `ms`. Seen once with many files at once: a close that
- * never settled while nothing else was left to wait for, which the test runner reports as a
- * failure of the suite; the timer keeps the process waiting for it, and a line says so.
- */
-async function closeWithin(browser: Browser | null, ms: number): Promise<void> {
-  if (!browser) return;
-  let timer: NodeJS.Timeout | undefined;
-  const closed = await Promise.race([
-    browser.close().then(() => true),
-    new Promise<false>((resolve) => (timer = setTimeout(() => resolve(false), ms))),
-  ]);
-  clearTimeout(timer);
-  if (!closed) console.log(`Chromium did not close within ${ms / 1000} s; going on without it.`);
 }
