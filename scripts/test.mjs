@@ -1,5 +1,8 @@
 // `npm test`: format check, type check, lint, every test of both workspaces and the browser
-// tests, one step after another. Every step runs even after a failure, so one
+// tests. Steps that share nothing run side by side: the checks beside the service's tests
+// (both engines at once); then the app's tests, and after them the native builds, beside the
+// browser tests (the web export, then several files at once). Each step's output is held
+// back and printed whole when the step ends. Every step runs even after a failure, so one
 // run shows everything that is wrong; the exit code is non-zero if any failed.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -10,40 +13,63 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const jestReport = path.join(os.tmpdir(), `kalvora-jest-${process.pid}.json`);
 
+const checks = [
+  'format check',
+  'type check: shared',
+  'type check: service',
+  'type check: app',
+  'lint: shared',
+  'lint: service',
+  'lint: app',
+];
+const native = 'native builds: app config and Android/iOS exports';
+// `after`: the steps that must have ended first. Not for their results: each of these takes
+// many processors, and crowded together the service's and browser tests that time their
+// processes (restarts, sign-ins under load, screens settling) fail.
 const steps = [
-  { name: 'format check', cwd: '.', cmd: ['npx', 'prettier', '--check', '.'] },
-  { name: 'type check: shared', cwd: 'packages/shared', cmd: ['npx', 'tsc', '--noEmit', '-p', '.'] },
-  { name: 'type check: service', cwd: 'service', cmd: ['npx', 'tsc', '--noEmit', '-p', '.'] },
-  { name: 'type check: app', cwd: 'app', cmd: ['npx', 'tsc', '--noEmit', '-p', '.'] },
-  { name: 'lint: shared', cwd: 'packages/shared', cmd: ['npx', 'eslint', '.'] },
-  { name: 'lint: service', cwd: 'service', cmd: ['npx', 'eslint', '.'] },
-  { name: 'lint: app', cwd: 'app', cmd: ['npx', 'eslint', '.'] },
+  { name: checks[0], cwd: '.', cmd: ['npx', 'prettier', '--check', '.'] },
+  { name: checks[1], cwd: 'packages/shared', cmd: ['npx', 'tsc', '--noEmit', '-p', '.'] },
+  { name: checks[2], cwd: 'service', cmd: ['npx', 'tsc', '--noEmit', '-p', '.'] },
+  { name: checks[3], cwd: 'app', cmd: ['npx', 'tsc', '--noEmit', '-p', '.'] },
+  { name: checks[4], cwd: 'packages/shared', cmd: ['npx', 'eslint', '.'] },
+  { name: checks[5], cwd: 'service', cmd: ['npx', 'eslint', '.'] },
+  { name: checks[6], cwd: 'app', cmd: ['npx', 'eslint', '.'] },
   { name: 'tests: service', cwd: 'service', cmd: ['node', 'scripts/run-tests.mjs'], runner: 'node' },
-  { name: 'tests: app', cwd: 'app', cmd: ['npx', 'jest', '--ci', '--json', `--outputFile=${jestReport}`], runner: 'jest' },
-  { name: 'native builds: app config and Android/iOS exports', cwd: 'app', cmd: ['node', 'scripts/check-native.mjs'] },
-  { name: 'tests: browser', cwd: 'app', cmd: ['node', 'scripts/run-browser-tests.mjs'], runner: 'node' },
+  {
+    name: 'tests: app',
+    cwd: 'app',
+    cmd: ['npx', 'jest', '--ci', '--maxWorkers=50%', '--json', `--outputFile=${jestReport}`],
+    runner: 'jest',
+    after: [...checks, 'tests: service'],
+  },
+  { name: native, cwd: 'app', cmd: ['node', 'scripts/check-native.mjs'], after: ['tests: app'] },
+  { name: 'tests: browser', cwd: 'app', cmd: ['node', 'scripts/run-browser-tests.mjs'], runner: 'node', after: ['tests: service'] },
 ];
 
 const totals = { passed: 0, failed: 0, skipped: 0 };
 /** The failed tests of every step, named again in the summary so they need no search through the output. */
 const failures = [];
 
+const started = performance.now();
+const seconds = (from) => ((performance.now() - from) / 1000).toFixed(1);
+
+/** Runs one step with its output held back; prints it whole, under the step's name, when the step ends. */
 function run(step) {
   return new Promise((resolve) => {
-    console.log(`\n━━ ${step.name} ━━`);
+    const from = performance.now();
     const child = spawn(step.cmd[0], step.cmd.slice(1), {
       cwd: path.join(root, step.cwd),
       env: { ...process.env, CI: process.env.CI ?? '1' },
     });
     let output = '';
-    const forward = (stream, target) =>
-      stream.on('data', (chunk) => {
-        output += chunk.toString();
-        target.write(chunk);
-      });
-    forward(child.stdout, process.stdout);
-    forward(child.stderr, process.stderr);
-    child.on('close', (code) => resolve({ code: code ?? 1, output }));
+    child.stdout.on('data', (chunk) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk) => (output += chunk.toString()));
+    child.on('close', (code) => {
+      console.log(`\n━━ ${step.name} ━━`);
+      process.stdout.write(output.endsWith('\n') || output === '' ? output : `${output}\n`);
+      console.log(`(${step.name}: ${seconds(from)} s, ended ${seconds(started)} s into the run)`);
+      resolve({ code: code ?? 1, output });
+    });
   });
 }
 
@@ -54,8 +80,13 @@ function count(step, output) {
     totals.passed += read('pass');
     totals.failed += read('fail');
     totals.skipped += read('skipped') + read('todo');
-    // node's spec reporter repeats the failed tests after "✖ failing tests:", each after a "test at <file>" line.
-    const failing = output.split('✖ failing tests:')[1] ?? '';
+    // node's spec reporter repeats the failed tests after "✖ failing tests:", each after a "test at <file>" line,
+    // at the end of each run's output (the service's runs each start with a "# Service tests on" heading).
+    const failing = output
+      .split('✖ failing tests:')
+      .slice(1)
+      .map((section) => section.split('\n# Service tests on ')[0])
+      .join('\n');
     let place = '';
     for (const line of failing.split('\n')) {
       // The line and column are of the transformed file: the file's name is what helps.
@@ -91,11 +122,26 @@ function count(step, output) {
 }
 
 const failedSteps = [];
-for (const step of steps) {
-  const { code, output } = await run(step);
-  count(step, output);
-  if (code !== 0) failedSteps.push(step.name);
+const ended = new Set();
+const running = new Map();
+const waiting = [...steps];
+console.log(`npm test: ${steps.length} steps, side by side where they share nothing; each step's output follows when it ends.`);
+while (waiting.length > 0 || running.size > 0) {
+  for (const step of waiting.filter((candidate) => (candidate.after ?? []).every((name) => ended.has(name)))) {
+    waiting.splice(waiting.indexOf(step), 1);
+    running.set(
+      step.name,
+      run(step).then(({ code, output }) => {
+        count(step, output);
+        if (code !== 0) failedSteps.push(step.name);
+        ended.add(step.name);
+        running.delete(step.name);
+      }),
+    );
+  }
+  await Promise.race(running.values());
 }
+console.log(`\nAll steps ended in ${seconds(started)} s.`);
 
 console.log('\n━━ summary ━━');
 for (const step of steps) console.log(`${failedSteps.includes(step.name) ? '✗' : '✓'} ${step.name}`);

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { signUpStudent, takeBoardExam, takePractice, type ServiceStudent } from '../test/factories/servicePractices';
+import { takeBoardExamWith } from '../test/factories/knownScores';
+import { signUpStudent, takePractice, type ServiceStudent } from '../test/factories/servicePractices';
 import { browserSuite, noChromium, screenshotPath } from './support/harness';
 
 const school = (require('@kalvora/shared/schools.json') as { heiName: string }[])[1]!.heiName;
@@ -25,8 +26,12 @@ describe('history, grade and leaderboard in a browser', () => {
     andres = await signUpStudent(suite.stack.baseUrl, suite.stack.latestCode, { firstName: 'Andres', lastName: 'Bonifacio', school });
     await takePractice(suite.stack.baseUrl, rosa.token, { mode: 'TOPIC_QUIZ', subject: 'Hydraulics', topic: 'Hydrostatics' });
     await takePractice(suite.stack.baseUrl, rosa.token, { mode: 'SUBJECT_TEST', subject: 'Surveying' }, 1);
-    await takeBoardExam(suite.stack.baseUrl, rosa.token);
-    await takePractice(suite.stack.baseUrl, andres.token, { mode: 'TOPIC_QUIZ', subject: 'Applied Mathematics', topic: 'Calculus' }, 1);
+    // Ratings that cannot tie: Rosa's board exam parts score 60, 90 and 60% (her mean is at least 42%
+    // whatever her quiz and subject test score); Andres answers nothing in his quiz and 20% of each part
+    // of his board exam (a mean of 15%).
+    await takeBoardExamWith(suite.stack.baseUrl, suite.stack.dataDir, rosa.token, [45, 45, 45]);
+    await takePractice(suite.stack.baseUrl, andres.token, { mode: 'TOPIC_QUIZ', subject: 'Applied Mathematics', topic: 'Calculus' }, null);
+    await takeBoardExamWith(suite.stack.baseUrl, suite.stack.dataDir, andres.token, [15, 10, 15]);
   });
 
   test('lists the practices, opens a review, and shows the grade and the ranking of both students', async (t) => {
@@ -59,8 +64,8 @@ describe('history, grade and leaderboard in a browser', () => {
     await board.getByText('Andres Bon...').waitFor();
     const rows = await board.getByTestId('leaderboard-row').allInnerTexts();
     assert.equal(rows.length, 2);
-    assert.match(rows[0]!, /^1st/);
-    assert.match(rows[1]!, /^(2nd|N\/A)/);
+    assert.match(rows[0]!, /^1st[\s\S]*Rosalinda/);
+    assert.match(rows[1]!, /^2nd[\s\S]*Andres[\s\S]*15\.00%$/);
     assert.equal(await board.getByTestId('my-ranking-school').innerText(), school.toUpperCase());
     await page.screenshot({ path: screenshotPath(t.name, '02-leaderboard') });
 

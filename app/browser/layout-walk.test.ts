@@ -26,7 +26,9 @@ async function toastsGone(page: Page) {
   );
 }
 
-describe('every screen holds its text at 320, 390 and 430 px', () => {
+// The three widths walk side by side, each with its own student and browser context: the walk
+// mostly waits for screens to settle, so running them one after another only adds up the waits.
+describe('every screen holds its text at 320, 390 and 430 px', { concurrency: widths.length }, () => {
   const suite = browserSuite();
 
   for (const width of widths) {

@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import compress from '@fastify/compress';
 import rateLimit from '@fastify/rate-limit';
 import { z } from 'zod';
@@ -49,6 +49,13 @@ export interface BuildOptions {
    * marks it ready when done. Otherwise the app is ready once built.
    */
   readyLater?: boolean;
+  /** False leaves out Fastify's "Server listening at" line: a cluster worker beside one that already says it. */
+  logListening?: boolean;
+}
+
+/** Fastify's own log lines but the one saying where the server listens. */
+class WithoutListeningLine extends LogController {
+  override serverListening(): void {}
 }
 
 export interface Readiness {
@@ -84,6 +91,7 @@ export async function buildApp(config: ServiceConfig, options: BuildOptions = {}
     // Answers given before any hook runs carry the security headers too.
     clientErrorHandler: clientErrorAnswer(config.publicUrl),
     frameworkErrors: frameworkErrorAnswer(config.publicUrl),
+    ...(options.logListening === false ? { logController: new WithoutListeningLine() } : {}),
   });
   boundConnectionsPerClient(app.server, config);
 

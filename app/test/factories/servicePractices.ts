@@ -48,15 +48,15 @@ export async function signUpStudent(
 /**
  * Starts a pending practice, answers every question with its choice at `pick`
  * (the bank's answers are not known here, so the score is whatever the service
- * makes of it) and submits it.
+ * makes of it) and submits it. `pick` null answers nothing: the practice scores 0.
  */
-async function answerAndSubmit(baseUrl: string, token: string, practice: Json, pick: number): Promise<void> {
+async function answerAndSubmit(baseUrl: string, token: string, practice: Json, pick: number | null): Promise<void> {
   await call(baseUrl, 'PATCH', `/api/v1/student/practice/${practice.id}`, undefined, token);
   const answers: { practiceProblemSetId: string; answersId: string; questionsId: string }[] = [];
   for (const set of practice.PracticeProblemSet ?? []) {
     for (const question of set.PracticeProblemSetQuestions ?? []) {
       const choices: { id: string }[] = question.Questions?.Choices_Choices_questionsIdToQuestions ?? [];
-      const choice = choices[pick % Math.max(1, choices.length)];
+      const choice = pick === null ? undefined : choices[pick % Math.max(1, choices.length)];
       if (choice) answers.push({ practiceProblemSetId: set.id, answersId: choice.id, questionsId: question.questionsId });
     }
   }
@@ -69,7 +69,7 @@ export async function takePractice(
   baseUrl: string,
   token: string,
   request: { mode: 'TOPIC_QUIZ' | 'SUBJECT_TEST'; subject: string; topic?: string },
-  pick = 0,
+  pick: number | null = 0,
 ): Promise<string> {
   const generated: Json = await call(
     baseUrl,

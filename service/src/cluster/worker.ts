@@ -1,3 +1,4 @@
+import cluster from 'node:cluster';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app.ts';
 import { databaseTarget, type ServiceConfig } from '../config.ts';
@@ -63,6 +64,8 @@ export async function runWorker(config: ServiceConfig): Promise<void> {
   const app = await buildApp(config, {
     externalCheckpoints: true,
     readyLater: true,
+    // Every worker listens on the same shared address: the first one forked says so, the others would only repeat its line.
+    logListening: cluster.worker?.id === 1,
     writeTurns: isPostgresUrl(databaseTarget(config)) ? undefined : writeTurnsFromPrimary(),
   });
   built.app = app;

@@ -93,10 +93,39 @@ describe('account life cycle', () => {
       (await request(service.baseUrl, 'GET', '/api/v1/auth/session', { token: other.body.accessToken })).body.sub,
       signIn.body.id,
     );
+    // Another token's sign-out later leaves the first one ended: each sign-out drops only the revocations of tokens past their end.
+    await request(service.baseUrl, 'POST', '/api/v1/auth/sign-out', { token: other.body.accessToken });
+    for (const token of [other.body.accessToken, withNew.body.accessToken]) {
+      assert.equal((await request(service.baseUrl, 'GET', '/api/v1/auth/session', { token })).status, 401);
+    }
     assert.deepEqual(await request(service.baseUrl, 'POST', '/api/v1/auth/sign-out', { token: null }), {
       status: 200,
       body: { message: 'Signed out' },
     });
+  });
+
+  test('a sign-out forgets the revocations of tokens past their end and keeps those of live ones', async () => {
+    const student = await createStudent(service, 'pruned@example.com');
+    const now = Math.floor(Date.now() / 1000);
+    const rows = [
+      ['ended-an-hour-ago', now - 3600],
+      ['ends-in-a-minute', now + 60],
+    ] as const;
+    for (const [tokenId, expiresAt] of rows) {
+      await service.app.db.run(
+        'INSERT INTO revoked_tokens (token_id, user_id, expires_at) VALUES (?, ?, ?)',
+        tokenId,
+        student.id,
+        expiresAt,
+      );
+    }
+    await request(service.baseUrl, 'POST', '/api/v1/auth/sign-out', { token: student.token });
+    const kept = await service.app.db.values<string>(
+      'SELECT token_id FROM revoked_tokens WHERE user_id = ? ORDER BY expires_at',
+      student.id,
+    );
+    assert.equal(kept.length, 2, `kept: ${kept.join(', ')}`);
+    assert.equal(kept[0], 'ends-in-a-minute');
   });
 
   test('sign-up tells an existing account apart by its verification, whatever the case', async () => {

@@ -96,6 +96,7 @@ describe('addresses in answers with the default allow-list', () => {
       ['evil.example', listen, local],
       [`evil.example:${port}`, listen, local],
       ['localhost.evil.example', listen, local],
+      [`evillocalhost:${port}`, listen, local],
       ['figures.kalvora.localhost.', 'http://figures.kalvora.localhost', 'http://figures.kalvora.localhost'],
       ['evil.example/<script>', listen, local],
       [`127.0.0.1:${port}@evil.example`, listen, local],
@@ -124,6 +125,7 @@ describe('addresses in answers with PUBLIC_HOSTS', () => {
       ['api.kalvora.example:8443', 'http://api.kalvora.example:8443', 'http://api.kalvora.example:8443'],
       ['api.kalvora.example', listen, local],
       ['evilkalvora.example', listen, local],
+      ['evilkalvora.example:8443', listen, local],
       ['kalvora.example.evil.example', listen, local],
       [`localhost:${port}`, listen, local],
     ]);
@@ -174,14 +176,38 @@ describe('the PUBLIC_HOSTS setting', () => {
     const cases: [env: Record<string, string>, host: string, allowed: string | null][] = [
       [{}, 'localhost:8080', 'localhost:8080'],
       [{}, 'a.b.localhost', 'a.b.localhost'],
+      // A name below another has a dot before it: one that only ends in the same letters is not below it.
+      [{}, 'evillocalhost:8080', null],
+      [{}, 'evil-localhost', null],
       [{}, '127.0.0.1:8080', '127.0.0.1:8080'],
       [{}, '127.0.0.2:8080', null],
       [{}, 'kalvora.lan:8080', null],
       [{ HOST: 'kalvora.lan' }, 'Kalvora.LAN:8080', 'kalvora.lan:8080'],
       [{ HOST: '0.0.0.0' }, '0.0.0.0:8080', null],
       [{ HOST: '192.168.1.20' }, '192.168.1.20:8080', null],
+      [{ HOST: 'kalvora.lan' }, 'evilkalvora.lan', null],
+      [{ HOST: 'kalvora.lan' }, 'a.kalvora.lan', null],
       [{ PUBLIC_HOSTS: 'kalvora.lan' }, 'localhost:8080', null],
     ];
     for (const [env, host, allowed] of cases) assert.equal(allowedHost(loadConfig(env), host), allowed, `${JSON.stringify(env)} ${host}`);
+  });
+
+  test('a listed name with "*." allows the names below it alone, and a listed port that port alone', () => {
+    const cases: [hosts: string, host: string, allowed: string | null][] = [
+      ['*.kalvora.example:8443', 'api.kalvora.example:8443', 'api.kalvora.example:8443'],
+      ['*.kalvora.example:8443', 'a.b.kalvora.example:8443', 'a.b.kalvora.example:8443'],
+      ['*.kalvora.example:8443', 'evilkalvora.example:8443', null],
+      ['*.kalvora.example:8443', 'kalvora.example:8443', null],
+      ['*.kalvora.example:8443', 'api.kalvora.example:8080', null],
+      ['*.kalvora.example:8443', 'api.kalvora.example', null],
+      ['*.kalvora.example', 'evilkalvora.example', null],
+      ['*.kalvora.example', 'api.kalvora.example:8080', 'api.kalvora.example:8080'],
+      ['kalvora.example:8443', 'kalvora.example:8443', 'kalvora.example:8443'],
+      ['kalvora.example:8443', 'kalvora.example', null],
+      ['kalvora.example:8443', 'api.kalvora.example:8443', null],
+      ['kalvora.example', 'evilkalvora.example', null],
+    ];
+    for (const [hosts, host, allowed] of cases)
+      assert.equal(allowedHost(loadConfig({ PUBLIC_HOSTS: hosts }), host), allowed, `${hosts} ${host}`);
   });
 });

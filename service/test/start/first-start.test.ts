@@ -102,4 +102,19 @@ describe('the console log', () => {
       assert.equal(start.stdout.includes('incoming request'), nodeEnv === 'production');
     });
   }
+
+  for (const workers of ['1', '3']) {
+    test(`with WORKERS=${workers} says once where the service listens`, async () => {
+      const start = await startService(dataFolder(), { WORKERS: workers, DEMO_DATA: '0', LOG_LEVEL: 'info' });
+      await start.stop();
+      assert.ok(start.baseUrl, start.stdout + start.stderr);
+      const lines = start.stdout.split('\n');
+      assert.deepEqual(
+        lines.filter((line) => /listening at/i.test(line)).map((line) => line.replace(/^[\d:.]+ INFO {2}/, '')),
+        [`Server listening at ${start.baseUrl}`],
+        start.stdout,
+      );
+      assert.equal(lines.filter((line) => line.startsWith('Kalvora is running at')).length, 1, start.stdout);
+    });
+  }
 });

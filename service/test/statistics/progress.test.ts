@@ -47,8 +47,11 @@ describe("a student's progress, practice by practice", () => {
 
   const progress = async (student: Student) => (await service.call<Point[]>(student, 'GET', '/student/statistics/progress')).body;
 
-  test('needs a signed-in student, and is empty for a new one', async () => {
+  test("needs a signed-in student, and is empty for a new one whatever the others' practices", async () => {
     assert.equal((await service.call(null, 'GET', '/student/statistics/progress')).status, 401);
+    const other = await service.student();
+    for (const body of [quiz, subjectTest, boardExam, boardExam, boardExam]) await take(other, body, 5);
+    assert.equal((await progress(other)).length, 3);
     assert.deepEqual(await progress(await service.student()), []);
   });
 
@@ -57,6 +60,7 @@ describe("a student's progress, practice by practice", () => {
     const first = await take(student, quiz, 7);
     const late = await take(student, quiz, 10, 48 * 3600);
     const subject = await take(student, subjectTest, 3);
+    const lateSubject = await take(student, subjectTest, 8, 48 * 3600);
 
     // Part II is submitted past its four hours: parts I (80%) and III (100%) rate the exam.
     await take(student, boardExam, 60);
@@ -68,6 +72,9 @@ describe("a student's progress, practice by practice", () => {
     // A board exam with only part I scored is not finished, so not yet a point.
     await take(student, boardExam, 75);
     const last = await take(student, quiz, 9);
+    // Practices opened but not submitted are no points either.
+    for (const body of [quiz, subjectTest])
+      assert.equal((await service.call(student, 'POST', '/student/practice/generate', body)).status, 201);
 
     // A practice of a mode outside the three (a quiz of the student's mistakes, written directly) never shows.
     const db = service.app.db;
@@ -90,7 +97,8 @@ describe("a student's progress, practice by practice", () => {
         [last, 'TOPIC_QUIZ', 90],
       ],
     );
-    assert.ok(!points.some((point) => point.practiceId === late), 'an overtime practice is left out, as in the ratings');
+    for (const overtime of [late, lateSubject])
+      assert.ok(!points.some((point) => point.practiceId === overtime), 'an overtime practice is left out, as in the ratings');
 
     // Each point is dated by its submission (a board exam by its part III), in order.
     const submitted: string[] = [];
