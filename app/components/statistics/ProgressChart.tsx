@@ -115,7 +115,8 @@ export const ProgressChart = memo(function ProgressChart({ points, width }: Prog
             const mark = modeMarks[point.mode];
             return (
               <Marker
-                key={point.key}
+                // Its place too: an odd answer may list one practice twice.
+                key={`${index}:${point.key}`}
                 testID={`progress-point-${index}`}
                 shape={mark.shape}
                 x={point.x}

@@ -31,8 +31,7 @@ export function chartPoints(body: unknown): ChartPoint[] {
     const time = Date.parse(submittedAt);
     if (!Number.isFinite(time)) return;
     points.push({
-      // The entry's place is part of the key: an odd answer may list one practice twice.
-      key: `${index}:${typeof practiceId === 'string' ? practiceId : ''}`,
+      key: typeof practiceId === 'string' && practiceId !== '' ? practiceId : `entry-${index}`,
       mode,
       percentage: Math.min(100, Math.max(0, percentage)),
       time,

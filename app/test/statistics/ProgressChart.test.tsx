@@ -47,6 +47,15 @@ const legendText = () =>
     .map((node) => node.props.children);
 
 describe('the progress chart', () => {
+  it('draws both markers of a practice an odd answer lists twice, without a clash of keys', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const twice = { practiceId: 'q1', mode: 'TOPIC_QUIZ', percentage: 60, submittedAt: at(1) };
+    renderScreen(<ProgressChart points={chartPoints([twice, { ...twice, percentage: 70, submittedAt: at(2) }])} width={374} />);
+    expect(screen.getByTestId('progress-point-1')).toBeOnTheScreen();
+    expect(errors.mock.calls.filter(([text]) => String(text).includes('same key'))).toEqual([]);
+    errors.mockRestore();
+  });
+
   it("draws one marker per practice, by date, at its rating, in its mode's colour, with the pass line and the trend", () => {
     const points = chartPoints(body);
     renderScreen(<ProgressChart points={points} width={374} />);
