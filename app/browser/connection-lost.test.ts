@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { type Stack, browserSuite, noChromium, screenshotPath } from './support/harness';
-import { callService, verifiedStudent } from './support/students';
+import { callService, signInOnPage, verifiedStudent } from './support/students';
 
 // The service stopped under an open session and started again on the same address:
 // the page says so, keeps a submission on the device, and carries on by itself.
@@ -28,11 +28,7 @@ async function signedIn(stack: Stack, page: Page) {
     lastName: 'Cruz',
     password: 'correct-horse-7',
   });
-  await page.goto(stack.baseUrl + '/');
-  await page.getByTestId('email-input').fill(student.email);
-  await page.getByTestId('password-input').fill(student.password);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('performance-screen').waitFor({ timeout: step });
+  await signInOnPage(page, stack, student, { timeout: step });
   // Gone with a reload: its presence at the end proves there was none.
   await page.evaluate(() => ((window as unknown as { kalvoraMarker: string }).kalvoraMarker = 'same page'));
   return student.token;

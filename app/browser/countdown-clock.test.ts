@@ -3,6 +3,7 @@ import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { signUpStudent, type ServiceStudent } from '../test/factories/servicePractices';
 import { browserSuite, noChromium, screenshotPath } from './support/harness';
+import { signInOnPage } from './support/students';
 
 const school = (require('@kalvora/shared/schools.json') as { heiName: string }[])[0]!.heiName;
 const tenMinutes = 10 * 60_000;
@@ -35,12 +36,7 @@ describe('the countdown when the clock jumps', () => {
     // The page's clock runs on as a real one until the test sets it.
     await page.clock.install();
 
-    await page.goto(stack.baseUrl + '/');
-    await page.getByTestId('sign-in-screen').waitFor();
-    await page.getByTestId('email-input').fill(student.email);
-    await page.getByTestId('password-input').fill(student.password);
-    await page.getByTestId('login-button').click();
-    await page.getByTestId('performance-screen').waitFor();
+    await signInOnPage(page, stack, student);
 
     const generated = (await (
       await fetch(`${stack.baseUrl}/api/v1/student/practice/generate`, {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import { signUpStudent, takePractice, type ServiceStudent } from '../test/factories/servicePractices';
 import { browserSuite, noChromium, screenshotPath } from './support/harness';
+import { signInOnPage } from './support/students';
 
 const school = (require('@kalvora/shared/schools.json') as { heiName: string }[])[1]!.heiName;
 const phone = { width: 390, height: 844 };
@@ -42,12 +43,7 @@ describe('a review of a practice that drew its numbers', () => {
     const page = await browser.newPage({ viewport: phone });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(stack.baseUrl + '/');
-    await page.getByTestId('sign-in-screen').waitFor();
-    await page.getByTestId('email-input').fill(student.email);
-    await page.getByTestId('password-input').fill(student.password);
-    await page.getByTestId('login-button').click();
-    await page.getByTestId('performance-screen').waitFor();
+    await signInOnPage(page, stack, student);
 
     await page.goto(`${stack.baseUrl}/practice/complete-answer-sheet?practiceId=${practiceId}&mode=TOPIC_QUIZ&topic=Hydrostatics`);
     const statement = page.getByText(gate.ProblemSet.problem).last();

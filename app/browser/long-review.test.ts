@@ -3,6 +3,7 @@ import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { signUpStudent, takeBoardExam, type ServiceStudent } from '../test/factories/servicePractices';
 import { browserSuite, noChromium, screenshotPath } from './support/harness';
+import { signInOnPage } from './support/students';
 
 const school = (require('@kalvora/shared/schools.json') as { heiName: string }[])[0]!.heiName;
 // The sets' fade-in (500 ms) and a little more.
@@ -44,12 +45,7 @@ describe('a long review scrolled with the mouse wheel', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
 
-    await page.goto(stack.baseUrl + '/');
-    await page.getByTestId('sign-in-screen').waitFor();
-    await page.getByTestId('email-input').fill(student.email);
-    await page.getByTestId('password-input').fill(student.password);
-    await page.getByTestId('login-button').click();
-    await page.getByTestId('performance-screen').waitFor();
+    await signInOnPage(page, stack, student);
 
     await page.goto(`${stack.baseUrl}/practice/complete-answer-sheet?practiceId=${partId}&mode=BOARD_EXAM&part=Part%201`);
     const record = (await (

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { browserSuite, noChromium, screenshotPath, type Stack } from './support/harness';
-import { verifiedStudent } from './support/students';
+import { signInOnPage, verifiedStudent } from './support/students';
 
 interface Question {
   questionsId: string;
@@ -50,11 +50,7 @@ describe('practice from mistakes in a browser', () => {
       const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
       const shot = (step: string) => page.screenshot({ path: screenshotPath(t.name, step) });
 
-      await page.goto(stack.baseUrl + '/');
-      await page.getByTestId('email-input').fill(student.email);
-      await page.getByTestId('password-input').fill(student.password);
-      await page.getByTestId('login-button').click();
-      await page.getByTestId('performance-screen').waitFor();
+      await signInOnPage(page, stack, student);
 
       // A topic quiz: every question but the last answered with its first choice, the last left blank.
       await page.getByRole('tab', { name: 'Practice' }).click();

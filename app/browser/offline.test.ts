@@ -2,19 +2,14 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { browserSuite, noChromium, screenshotPath, type Stack } from './support/harness';
-import { verifiedStudent } from './support/students';
+import { signInOnPage, verifiedStudent } from './support/students';
 
 const phone = { width: 390, height: 844 };
 const chunks = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 
 async function signIn(page: Page, stack: Stack, emailPrefix: string) {
   const student = await verifiedStudent(stack, { emailPrefix, firstName: 'Noel', lastName: 'Reyes', password: 'correct horse 42' });
-  await page.goto(stack.baseUrl + '/');
-  await page.getByTestId('sign-in-screen').waitFor();
-  await page.getByTestId('email-input').fill(student.email);
-  await page.getByTestId('password-input').fill(student.password);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('performance-screen').waitFor();
+  await signInOnPage(page, stack, student);
 }
 
 async function until(condition: () => boolean, timeoutMs = 10_000) {

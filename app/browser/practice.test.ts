@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { type Stack, browserSuite, noChromium, screenshotPath } from './support/harness';
-import { verifiedStudent } from './support/students';
+import { signInOnPage, verifiedStudent } from './support/students';
 
 const green = 'rgb(164, 197, 33)';
 const red = 'rgb(197, 66, 33)';
@@ -51,12 +51,7 @@ describe('practice in a browser', () => {
     const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
     const shot = (step: string) => page.screenshot({ path: screenshotPath(t.name, step) });
 
-    await page.goto(stack.baseUrl + '/');
-    await page.getByTestId('sign-in-screen').waitFor();
-    await page.getByTestId('email-input').fill(student.email);
-    await page.getByTestId('password-input').fill(student.password);
-    await page.getByTestId('login-button').click();
-    await page.getByTestId('performance-screen').waitFor();
+    await signInOnPage(page, stack, student);
     await shot('01-signed-in');
 
     await page.getByRole('tab', { name: 'Practice' }).click();

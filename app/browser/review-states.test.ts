@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { type Stack, browserSuite, noChromium, screenshotPath } from './support/harness';
-import { callService, verifiedStudent } from './support/students';
+import { callService, signInOnPage, verifiedStudent } from './support/students';
 
 const phone = { width: 390, height: 844 };
 const step = 15_000;
@@ -22,11 +22,7 @@ async function signedIn(stack: Stack, page: Page): Promise<string> {
     lastName: 'Reyes',
     password: 'correct-horse-7',
   });
-  await page.goto(stack.baseUrl + '/');
-  await page.getByTestId('email-input').fill(student.email);
-  await page.getByTestId('password-input').fill(student.password);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('performance-screen').waitFor({ timeout: step });
+  await signInOnPage(page, stack, student, { timeout: step });
   return student.token;
 }
 

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import { takeBoardExamWith } from '../test/factories/knownScores';
 import { signUpStudent } from '../test/factories/servicePractices';
 import { browserSuite, noChromium, screenshotPath } from './support/harness';
+import { signInOnPage } from './support/students';
 
 const school = (require('@kalvora/shared/schools.json') as { heiName: string }[])[0]!.heiName;
 
@@ -19,12 +20,7 @@ describe('a board exam rated by the weights in a browser', () => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(stack.baseUrl + '/');
-    await page.getByTestId('sign-in-screen').waitFor();
-    await page.getByTestId('email-input').fill(student.email);
-    await page.getByTestId('password-input').fill(student.password);
-    await page.getByTestId('login-button').click();
-    await page.getByTestId('performance-screen').waitFor();
+    await signInOnPage(page, stack, student);
 
     await page.getByRole('tab', { name: 'History' }).click();
     const history = page.getByTestId('history-screen');

@@ -1,5 +1,6 @@
 // Students made through the service itself, as the sign-up screens make them, for tests that start signed in.
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 import type { Stack } from './harness';
 
 const school = (require('@kalvora/shared/schools.json') as { heiName: string }[])[0]!.heiName;
@@ -40,4 +41,19 @@ export async function verifiedStudent(
   const signedIn = await callService(stack, 'POST', '/api/v1/auth/sign-in', { email, password });
   assert.ok(signedIn.accessToken, `sign-in: ${JSON.stringify(signedIn)}`);
   return { email, password, token: signedIn.accessToken };
+}
+
+/** Signs a student in through the sign-in screen, as a person would, and waits for the Grade tab. */
+export async function signInOnPage(
+  page: Page,
+  stack: Stack,
+  student: { email: string; password: string },
+  options: { timeout?: number } = {},
+): Promise<void> {
+  await page.goto(stack.baseUrl + '/');
+  await page.getByTestId('sign-in-screen').waitFor(options);
+  await page.getByTestId('email-input').fill(student.email);
+  await page.getByTestId('password-input').fill(student.password);
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('performance-screen').waitFor(options);
 }

@@ -14,7 +14,7 @@ import { createBulkWriter } from './bulk-history.ts';
 import { createServiceWriter } from './service-history.ts';
 import { personOf, shuffledSchools } from './people.ts';
 import { planStudent } from './practice-plan.ts';
-import { seededRandom } from './seeded-random.ts';
+import { seededRandom } from '../../src/bank/random.ts';
 
 /** What a virtual student needs to act as one of the built students. */
 export interface BuiltStudent {
