@@ -1,3 +1,4 @@
+import { practiceOutcomes } from '@kalvora/shared/outcomes';
 import { failureMessage, type ResponseEnvelope } from '@/api/ApiClient';
 import { asRecord, type IdBody } from '@/api/records';
 import { isUnreachable } from '@/store/connection';
@@ -12,8 +13,8 @@ export const noMistakesMessage = 'You have no mistakes to practice';
 export function generationOutcome(envelope: ResponseEnvelope<IdBody> | undefined): GenerationOutcome {
   const body = asRecord<IdBody>(envelope?.data);
   if (body && typeof body.id === 'string' && body.id !== '') return { kind: 'created', id: body.id };
-  if (body?.message === 'Insufficient Questions') return { kind: 'insufficient' };
-  if (body?.message === 'Existing Practice Pending') return { kind: 'pending' };
+  if (body?.message === practiceOutcomes.insufficientQuestions) return { kind: 'insufficient' };
+  if (body?.message === practiceOutcomes.existingPending) return { kind: 'pending' };
   if (body?.message === noMistakesMessage) return { kind: 'noMistakes' };
   return { kind: 'unexpected' };
 }

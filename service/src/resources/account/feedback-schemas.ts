@@ -1,7 +1,8 @@
+import { textLimit } from '@kalvora/shared/limits';
 import { z } from 'zod';
 import { body, requiredText } from '../auth/input-fields.ts';
 
-export const TEXT_LIMIT = 150;
+export const TEXT_LIMIT = textLimit;
 
 const ratingsMessage = 'Ratings must be a number from 0 to 5 in steps of 0.5';
 
