@@ -43,3 +43,43 @@ export type SubmittedAnswer = z.output<typeof submittedAnswer>;
 export const submitAnswersBody = z
   .array(submittedAnswer, { message: 'The answers must be a JSON array' })
   .max(maxAnswers, { message: `At most ${maxAnswers} answers can be submitted` });
+
+/*
+ * The bodies of the account's requests, as the app sends them. The service
+ * reads each field defensively with a refusal of its own for every fault
+ * (`service/src/resources/auth/schemas.ts`), over exactly these fields.
+ */
+
+export const signUpRequest = z
+  .object({
+    emailAddress: z.string(),
+    password: z.string(),
+    firstName: z.string(),
+    lastName: z.string(),
+    school: z.string(),
+    provider: z.string(),
+  })
+  .partial();
+export type SignUpRequest = z.infer<typeof signUpRequest>;
+
+export const signInRequest = z.object({ email: z.string(), password: z.string() }).partial();
+export type SignInRequest = z.infer<typeof signInRequest>;
+
+export const resetPasswordRequest = z.object({ email: z.string() }).partial();
+export type ResetPasswordRequest = z.infer<typeof resetPasswordRequest>;
+
+/** A code from an e-mail with the token its sending answered (none when the app lost it: the service refuses that). */
+export const codeRequest = z.object({ inputOtp: z.string(), token: z.string().nullable() });
+export type CodeRequest = z.infer<typeof codeRequest>;
+
+export const newPasswordRequest = codeRequest.extend({ password: z.string() });
+export type NewPasswordRequest = z.infer<typeof newPasswordRequest>;
+
+export const feedbackRequest = z.object({ ratings: z.number(), feedback: z.string() });
+export type FeedbackRequest = z.infer<typeof feedbackRequest>;
+
+export const improvementRequest = z.object({ suggestions: z.string() });
+export type ImprovementRequest = z.infer<typeof improvementRequest>;
+
+/** The fields a service schema reads for a request: exactly the request's own. */
+export type FieldsOf<Request> = { [Field in keyof Request]-?: z.ZodType };

@@ -1,3 +1,4 @@
+import type { FeedbackRequest, FieldsOf, ImprovementRequest } from '@kalvora/shared/requests';
 import { textLimit } from '@kalvora/shared/limits';
 import { z } from 'zod';
 import { body, requiredText } from '../auth/input-fields.ts';
@@ -17,12 +18,12 @@ const ratings = z.unknown().transform((value, ctx): number => {
 export const feedbackBody = body({
   ratings,
   feedback: requiredText('Feedback', { max: TEXT_LIMIT }),
-});
+} satisfies FieldsOf<FeedbackRequest>);
 export type FeedbackBody = z.output<typeof feedbackBody>;
 
 export const improvementBody = body({
   suggestions: requiredText('Suggestions', { max: TEXT_LIMIT }),
-});
+} satisfies FieldsOf<ImprovementRequest>);
 export type ImprovementBody = z.output<typeof improvementBody>;
 
 export const feedbackAnswer = z.strictObject({ id: z.string(), ratings: z.number(), feedback: z.string(), createdAt: z.string() });
