@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import type { Db } from '../data/database.ts';
+import type { Db } from '../data/engine.ts';
 import { storeBank, storedBankFingerprint, countBankQuestions, type StoredBankSummary } from '../data/bank.ts';
 import type { TopicBank } from './format.ts';
 import { prepareBank, type BankAssets } from './validate.ts';

@@ -1,4 +1,4 @@
-import type { Db } from './database.ts';
+import type { Db } from './engine.ts';
 import { rebuildTopicTotals } from './figures.ts';
 import { newId } from './ids.ts';
 import type { PreparedProblemSet } from '../bank/validate.ts';

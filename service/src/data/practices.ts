@@ -1,4 +1,4 @@
-import type { Db } from './database.ts';
+import type { Db } from './engine.ts';
 import type { BoardExamPart, PracticeMode } from '../bank/curriculum.ts';
 
 export interface PracticeRow {

@@ -1,4 +1,4 @@
-import type { Db } from './database.ts';
+import type { Db } from './engine.ts';
 
 /** How many of the student's latest rated practices the progress read returns at most. */
 export const progressPointLimit = 100;

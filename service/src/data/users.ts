@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import type { Db } from './database.ts';
+import type { Db } from './engine.ts';
 import { isUniqueViolation } from './engine.ts';
 
 export interface UserRow {

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { Db } from '../data/database.ts';
+import type { Db } from '../data/engine.ts';
 import { hasAnyUser } from '../data/demo.ts';
 import { isUniqueViolation } from '../data/engine.ts';
 import { newId } from '../data/ids.ts';

@@ -1,5 +1,5 @@
 import type { ServiceConfig } from '../config.ts';
-import type { Db } from '../data/database.ts';
+import type { Db } from '../data/engine.ts';
 import { hasAnyUser } from '../data/demo.ts';
 import { findUserByEmail, setPasswordHash } from '../data/users.ts';
 import { hashPassword } from '../http/passwords.ts';

@@ -1,4 +1,4 @@
-import type { Db } from '../database.ts';
+import type { Db } from '../engine.ts';
 import { accounts } from './001-accounts.ts';
 import { practice } from './002-practice.ts';
 import { keptFigures } from './003-kept-figures.ts';

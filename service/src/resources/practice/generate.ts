@@ -1,5 +1,5 @@
 import { practiceOutcomes } from '@kalvora/shared/outcomes';
-import type { Db } from '../../data/database.ts';
+import type { Db } from '../../data/engine.ts';
 import { isUniqueViolation } from '../../data/engine.ts';
 import { loadPool } from '../../data/bank.ts';
 import { newTimeOrderedId } from '../../data/ids.ts';

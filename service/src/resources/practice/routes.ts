@@ -13,7 +13,7 @@ import {
   studentHasProblemSet,
   type PracticeRow,
 } from '../../data/practices.ts';
-import type { Db } from '../../data/database.ts';
+import type { Db } from '../../data/engine.ts';
 import { requireStudent } from '../../http/student-guard.ts';
 import { InputRejected } from '../../http/validation.ts';
 import { messageAnswer, refusals, type ZodTypeProvider } from '../../http/zod-schemas.ts';

@@ -1,6 +1,6 @@
 import { practiceOutcomes } from '@kalvora/shared/outcomes';
 import type { SubmittedAnswer } from '@kalvora/shared/requests';
-import type { Db } from '../../data/database.ts';
+import type { Db } from '../../data/engine.ts';
 import {
   completePractice,
   findPractice,

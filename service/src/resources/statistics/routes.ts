@@ -32,7 +32,7 @@ const ratingsQuery = z.object({
 export const statisticsResource: FastifyPluginAsync = async (base) => {
   requireStudent(base);
   const app = base.withTypeProvider<ZodTypeProvider>();
-  const board = new BoardCache(app.db, app.config.leaderboardRefreshMs, app.log, app.config.databaseUrl);
+  const board = new BoardCache(app.db, app.config.leaderboardRefreshMs, app.log);
   app.addHook('onClose', async () => board.close());
 
   // With mode=BOARD_EXAM the id is a board exam's, and the answer lists its scored parts.
