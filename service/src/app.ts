@@ -14,7 +14,7 @@ import { registerHostCheck } from './http/public-host.ts';
 import { readableLogStream } from './http/readable-log.ts';
 import { registerSecurityHeaders } from './http/security-headers.ts';
 import { boundConnectionsPerClient, requestTimeouts } from './http/slow-clients.ts';
-import { createTokenService, resolveSecret, type TokenService } from './http/tokens.ts';
+import { createTokenService, resolveSecret, type TokenService } from './security/tokens.ts';
 import { codeKeyFrom, type CodeKey } from './data/codes.ts';
 import { registerWebApp } from './http/web.ts';
 import { checkAnswersAgainstSchemas, registerZodSchemas } from './http/zod-schemas.ts';

@@ -9,7 +9,7 @@ import type { SqliteDb } from '../../src/data/sqlite-engine.ts';
 import { installShippedBank } from '../../src/bank/shipped.ts';
 import { newId } from '../../src/data/ids.ts';
 import { insertUser } from '../../src/data/users.ts';
-import { createTokenService, resolveSecret } from '../../src/http/tokens.ts';
+import { createTokenService, resolveSecret } from '../../src/security/tokens.ts';
 import { readBankChoices } from './answer-choice.ts';
 import { createBulkWriter } from './bulk-history.ts';
 import { createServiceWriter } from './service-history.ts';

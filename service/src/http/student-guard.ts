@@ -2,7 +2,7 @@ import { authOutcomes } from '@kalvora/shared/outcomes';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isTokenRevoked } from '../data/sessions.ts';
 import { findUserById } from '../data/users.ts';
-import type { SessionClaims } from './tokens.ts';
+import type { SessionClaims } from '../security/tokens.ts';
 
 declare module 'fastify' {
   interface FastifyRequest {

@@ -14,7 +14,7 @@ import {
   type UserRow,
 } from '../../data/users.ts';
 import { emailChangedNotice } from '../../mail/messages.ts';
-import { verifyPassword } from '../../http/passwords.ts';
+import { verifyPassword } from '../../security/passwords.ts';
 import { refusals, type ZodTypeProvider } from '../../http/zod-schemas.ts';
 import { codeBody } from '../auth/schemas.ts';
 import { unusableCode, type CodeSender } from '../auth/code-sender.ts';

@@ -17,8 +17,8 @@ import {
   unverifiedHoldLapsed,
   type UserRow,
 } from '../../data/users.ts';
-import { deviceClaimsOf, deviceKeyFrom, signDeviceProof, type DeviceClaims } from '../../http/device-proofs.ts';
-import { hashPassword, verifyAgainstStandIn, verifyPassword } from '../../http/passwords.ts';
+import { deviceClaimsOf, deviceKeyFrom, signDeviceProof, type DeviceClaims } from '../../security/device-proofs.ts';
+import { hashPassword, verifyAgainstStandIn, verifyPassword } from '../../security/passwords.ts';
 import { bearerToken, sessionStudentId } from '../../http/student-guard.ts';
 import { createCodeSender, unusableCode } from './code-sender.ts';
 import { PASSWORD_MENTIONS_OWNER, mentionsOwner } from './password-rules.ts';
