@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import compress from '@fastify/compress';
 import rateLimit from '@fastify/rate-limit';
+import sensible from '@fastify/sensible';
 import { z } from 'zod';
 import { systemClock, type Clock } from './clock.ts';
 import { databaseTarget, walLimitBytes, type ServiceConfig } from './config.ts';
@@ -129,6 +130,8 @@ export async function buildApp(config: ServiceConfig, options: BuildOptions = {}
   // Limits are opted into per route (the auth and code endpoints); see each resource.
   // Their counters live in the database, so they hold across worker processes.
   await app.register(rateLimit, { global: false, store: databaseFloodStore(db) });
+  // The plain HTTP errors (`app.httpErrors.unauthorized()` and the like), answered by the error handler as any other.
+  await app.register(sensible);
 
   // Liveness: the process answers HTTP.
   app.get('/health', { schema: { response: { 200: z.strictObject({ status: z.literal('ok') }) } } }, async () => ({

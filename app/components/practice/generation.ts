@@ -7,7 +7,7 @@ export type GenerationOutcome =
   { kind: 'created'; id: string } | { kind: 'insufficient' } | { kind: 'pending' } | { kind: 'noMistakes' } | { kind: 'unexpected' };
 
 /** The service's refusal of a mistakes quiz to a student without a mistake to practise. */
-export const noMistakesMessage = 'You have no mistakes to practice';
+export const noMistakesMessage = practiceOutcomes.noMistakes;
 
 /** Reads a generation answer: a new practice is recognised by its `id`, refusals by their `message`. */
 export function generationOutcome(envelope: ResponseEnvelope<IdBody> | undefined): GenerationOutcome {

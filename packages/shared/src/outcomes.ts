@@ -7,6 +7,7 @@ export const practiceOutcomes = {
   generated: 'Practice Generated',
   existingPending: 'Existing Practice Pending',
   insufficientQuestions: 'Insufficient Questions',
+  noMistakes: 'You have no mistakes to practice',
   noPending: 'No Pending Practice',
   notFound: 'Practice Not Found',
   completed: 'Practice Completed',

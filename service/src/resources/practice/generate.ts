@@ -22,7 +22,7 @@ export type GenerateRequest =
   | { mode: 'BOARD_EXAM' }
   | { mode: 'MISTAKES_QUIZ' };
 
-export const noMistakesMessage = 'You have no mistakes to practice';
+export const noMistakesMessage = practiceOutcomes.noMistakes;
 
 export type GenerateOutcome =
   | { id: string }

@@ -14,11 +14,12 @@ import {
   type PracticeRow,
 } from '../../data/practices.ts';
 import type { Db } from '../../data/engine.ts';
+import { statusOf } from '../../http/outcome-status.ts';
 import { requireStudent } from '../../http/student-guard.ts';
 import { InputRejected } from '../../http/validation.ts';
 import { messageAnswer, refusals, type ZodTypeProvider } from '../../http/zod-schemas.ts';
 import { assetOrigin } from '../../bank/asset-url.ts';
-import { generatePractice, noMistakesMessage } from './generate.ts';
+import { generatePractice } from './generate.ts';
 import { practiceRecord } from './record.ts';
 import { generateBody, idParams, pendingQuery, problemSetParams, submitBody } from './schemas.ts';
 import { submitPractice } from './submit.ts';
@@ -54,9 +55,9 @@ export const practiceResource: FastifyPluginAsync = async (base) => {
     async (request, reply) => {
       const body = request.body;
       const outcome = await generatePractice(app.db, request.studentId, body, nowIso());
-      if ('id' in outcome) return reply.status(201).send({ message: practiceOutcomes.generated, id: outcome.id });
-      const status = outcome.message === practiceOutcomes.existingPending ? 409 : outcome.message === noMistakesMessage ? 404 : 422;
-      return reply.status(status).send(outcome);
+      if ('id' in outcome)
+        return reply.status(statusOf(practiceOutcomes.generated)).send({ message: practiceOutcomes.generated, id: outcome.id });
+      return reply.status(statusOf(outcome.message)).send(outcome);
     },
   );
 
@@ -132,8 +133,7 @@ export const practiceResource: FastifyPluginAsync = async (base) => {
         app.config.practiceGraceSeconds,
       );
       if ('rejected' in outcome) throw new InputRejected(outcome.rejected);
-      const status = outcome.message === practiceOutcomes.completed ? 200 : outcome.message === practiceOutcomes.notFound ? 404 : 409;
-      return reply.status(status).send(outcome);
+      return reply.status(statusOf(outcome.message)).send(outcome);
     },
   );
 
