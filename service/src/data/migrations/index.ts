@@ -32,7 +32,10 @@ export interface Migration {
   foreignKeysOff?: boolean;
 }
 
-/** Applied in this order; append new steps at the end. */
+/**
+ * Applied in this order; append new steps at the end, written with
+ * `stepsMigration` (`steps.ts`) so that the dialects' texts come from one source.
+ */
 export const migrations: Migration[] = [
   accounts,
   practice,
