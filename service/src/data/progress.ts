@@ -1,19 +1,11 @@
+import type { z } from 'zod';
+import type { progressRow } from './rows.ts';
 import type { Db } from './engine.ts';
 
 /** How many of the student's latest rated practices the progress read returns at most. */
 export const progressPointLimit = 100;
 
-export interface ProgressRow {
-  practice_id: string;
-  mode: 'TOPIC_QUIZ' | 'SUBJECT_TEST' | 'BOARD_EXAM';
-  /** A topic quiz's or subject test's percentage in hundredths; null for a board exam. */
-  percentage_hundredths: number | null;
-  /** A board exam's parts submitted on time, each in hundredths; null for a part overtime, and for the other modes. */
-  part_i_hundredths: number | null;
-  part_ii_hundredths: number | null;
-  part_iii_hundredths: number | null;
-  submitted_at: string;
-}
+export type ProgressRow = z.infer<typeof progressRow>;
 
 /** Where the engines' SQL differs in this read; the rest of its text is one for both. */
 interface Dialect {
