@@ -7,7 +7,7 @@ import { systemClock, type Clock } from './clock.ts';
 import { databaseTarget, walLimitBytes, type ServiceConfig } from './config.ts';
 import { openDatabase } from './data/database.ts';
 import type { Db } from './data/engine.ts';
-import type { WriteTurns } from './data/sqlite-engine.ts';
+import type { WriteTurns } from './data/database.ts';
 import { clientErrorAnswer, frameworkErrorAnswer } from './http/early-answers.ts';
 import { registerErrorHandling } from './http/errors.ts';
 import { databaseFloodStore } from './http/flood-store.ts';
