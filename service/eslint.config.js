@@ -1,7 +1,7 @@
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['node_modules/**'] },
+  { ignores: ['node_modules/**', 'dist/**'] },
   // Type-aware: a promise left floating, or handed where nothing awaits it, is an error.
   ...tseslint.configs.recommendedTypeChecked,
   {

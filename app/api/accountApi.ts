@@ -1,3 +1,4 @@
+import type { CodeRequest, FeedbackRequest, ImprovementRequest } from '@kalvora/shared/requests';
 import { createApi, type QueryReturnValue } from '@reduxjs/toolkit/query/react';
 import { ApiClient, StartAppTag, type ApiFailure, type ResponseEnvelope } from './ApiClient';
 import type { EmailChangedBody, IdBody, ProfileDraft, ProfileSaveBody, StudentProfile } from './records';
@@ -31,13 +32,13 @@ export const accountApiSlice = createApi({
         return result as QueryReturnValue<ResponseEnvelope<ProfileSaveBody>, ApiFailure, object>;
       },
     }),
-    postVerifyEmailChange: build.mutation<ResponseEnvelope<EmailChangedBody>, { inputOtp: string; token: string }>({
+    postVerifyEmailChange: build.mutation<ResponseEnvelope<EmailChangedBody>, CodeRequest>({
       query: (body) => ({ url: '/api/v1/student/account/email/verify', method: 'POST', body }),
     }),
-    postSendFeedback: build.mutation<ResponseEnvelope<IdBody>, { ratings: number; feedback: string }>({
+    postSendFeedback: build.mutation<ResponseEnvelope<IdBody>, FeedbackRequest>({
       query: (body) => ({ url: '/api/v1/student/account/feedback', method: 'POST', body }),
     }),
-    postImprovement: build.mutation<ResponseEnvelope<IdBody>, { suggestions: string }>({
+    postImprovement: build.mutation<ResponseEnvelope<IdBody>, ImprovementRequest>({
       query: (body) => ({ url: '/api/v1/student/account/improvement', method: 'POST', body }),
     }),
   }),

@@ -1,20 +1,10 @@
+import type { CodeRequest, NewPasswordRequest, ResetPasswordRequest, SignInRequest, SignUpRequest } from '@kalvora/shared/requests';
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { ApiClient, StartAppTag, type ResponseEnvelope } from './ApiClient';
 import type { MessageBody, SessionBody, SignInBody, TokenBody } from './records';
 
-export interface SignUpRequest {
-  emailAddress?: string;
-  password?: string;
-  firstName?: string;
-  lastName?: string;
-  school?: string;
-  provider?: string;
-}
-
-export interface OtpRequest {
-  inputOtp: string;
-  token: string | null;
-}
+export type { SignUpRequest };
+export type OtpRequest = CodeRequest;
 
 export const authApiSlice = createApi({
   reducerPath: 'authApi',
@@ -27,7 +17,7 @@ export const authApiSlice = createApi({
     postVerifyOtp: build.mutation<ResponseEnvelope<MessageBody>, OtpRequest>({
       query: (body) => ({ url: '/api/v1/auth/verify-otp', method: 'POST', body, authorized: false }),
     }),
-    postSignIn: build.mutation<ResponseEnvelope<SignInBody>, { email?: string; password?: string }>({
+    postSignIn: build.mutation<ResponseEnvelope<SignInBody>, SignInRequest>({
       query: (body) => ({ url: '/api/v1/auth/sign-in', method: 'POST', body, authorized: false, device: true }),
     }),
     // Ends the stored token on the service, and this device's proof; it is the one auth mutation that sends the token.
@@ -38,13 +28,13 @@ export const authApiSlice = createApi({
       query: () => ({ url: '/api/v1/auth/session' }),
       providesTags: [StartAppTag],
     }),
-    postResetPassword: build.mutation<ResponseEnvelope<TokenBody>, { email?: string }>({
+    postResetPassword: build.mutation<ResponseEnvelope<TokenBody>, ResetPasswordRequest>({
       query: (body) => ({ url: '/api/v1/auth/reset-password', method: 'POST', body, authorized: false, device: true }),
     }),
-    postVerifyResetPassword: build.mutation<ResponseEnvelope<MessageBody>, { inputOtp: string; token: string }>({
+    postVerifyResetPassword: build.mutation<ResponseEnvelope<MessageBody>, CodeRequest>({
       query: (body) => ({ url: '/api/v1/auth/verify-reset-password', method: 'POST', body, authorized: false }),
     }),
-    putNewPassword: build.mutation<ResponseEnvelope<MessageBody>, { inputOtp: string; token: string; password: string }>({
+    putNewPassword: build.mutation<ResponseEnvelope<MessageBody>, NewPasswordRequest>({
       query: (body) => ({ url: '/api/v1/auth/new-password', method: 'PUT', body, authorized: false }),
     }),
   }),

@@ -21,6 +21,7 @@ import type {
   StudentProfile as StudentProfileRecord,
   SummaryStats,
 } from '@kalvora/shared/records';
+import type { GeneratePracticeBody, SubmittedAnswer } from '@kalvora/shared/requests';
 
 /**
  * The records the service sends, as the app reads them. The practice, figure,
@@ -60,17 +61,10 @@ export type StoredAnswer = Received<StoredAnswerRecord>;
 export type ProblemSetEntry = Received<ProblemSetRecord>;
 export type PracticeRecord = Received<PracticeWireRecord> & MessageBody;
 
-export interface SelectedAnswerChoice {
-  practiceProblemSetId: string;
-  answersId: string;
-  questionsId: string;
-}
+/** One chosen answer, as a submission sends it. */
+export type SelectedAnswerChoice = SubmittedAnswer;
 
-export interface GeneratePracticeBody {
-  mode: StudentPracticeMode;
-  subject: string[];
-  topic: string;
-}
+export type { GeneratePracticeBody };
 
 export interface IdBody extends MessageBody {
   id?: string;

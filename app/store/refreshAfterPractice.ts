@@ -1,3 +1,4 @@
+import { practiceOutcomes } from '@kalvora/shared/outcomes';
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 import { practiceApiSlice } from '@/api/practiceApi';
 import { asRecord, type MessageBody } from '@/api/records';
@@ -13,7 +14,7 @@ export function refreshAfterPracticeMiddleware() {
   listener.startListening({
     matcher: practiceApiSlice.endpoints.postSubmitAnswer.matchFulfilled,
     effect: (action, api) => {
-      if (asRecord<MessageBody>(action.payload.data)?.message === 'Practice Completed') invalidateFigureCaches(api.dispatch);
+      if (asRecord<MessageBody>(action.payload.data)?.message === practiceOutcomes.completed) invalidateFigureCaches(api.dispatch);
     },
   });
   return listener.middleware;

@@ -10,7 +10,7 @@ import { installShippedBank } from '../src/bank/shipped.ts';
 import { installBank } from '../src/bank/install.ts';
 import { newId, nowIso } from '../src/data/ids.ts';
 import { insertUser } from '../src/data/users.ts';
-import { createTokenService, resolveSecret } from '../src/http/tokens.ts';
+import { createTokenService, resolveSecret } from '../src/security/tokens.ts';
 import { generatePractice } from '../src/resources/practice/generate.ts';
 import { syntheticBank } from './synthetic-bank.ts';
 

@@ -1,11 +1,13 @@
 import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import compress from '@fastify/compress';
 import rateLimit from '@fastify/rate-limit';
+import sensible from '@fastify/sensible';
 import { z } from 'zod';
 import { systemClock, type Clock } from './clock.ts';
 import { databaseTarget, walLimitBytes, type ServiceConfig } from './config.ts';
-import { openDatabase, type Db } from './data/database.ts';
-import type { WriteTurns } from './data/sqlite-engine.ts';
+import { openDatabase } from './data/database.ts';
+import type { Db } from './data/engine.ts';
+import type { WriteTurns } from './data/database.ts';
 import { clientErrorAnswer, frameworkErrorAnswer } from './http/early-answers.ts';
 import { registerErrorHandling } from './http/errors.ts';
 import { databaseFloodStore } from './http/flood-store.ts';
@@ -13,7 +15,7 @@ import { registerHostCheck } from './http/public-host.ts';
 import { readableLogStream } from './http/readable-log.ts';
 import { registerSecurityHeaders } from './http/security-headers.ts';
 import { boundConnectionsPerClient, requestTimeouts } from './http/slow-clients.ts';
-import { createTokenService, resolveSecret, type TokenService } from './http/tokens.ts';
+import { createTokenService, resolveSecret, type TokenService } from './security/tokens.ts';
 import { codeKeyFrom, type CodeKey } from './data/codes.ts';
 import { registerWebApp } from './http/web.ts';
 import { checkAnswersAgainstSchemas, registerZodSchemas } from './http/zod-schemas.ts';
@@ -136,6 +138,8 @@ export async function buildApp(config: ServiceConfig, options: BuildOptions = {}
   // Limits are opted into per route (the auth and code endpoints); see each resource.
   // Their counters live in the database, so they hold across worker processes.
   await app.register(rateLimit, { global: false, store: databaseFloodStore(db) });
+  // The plain HTTP errors (`app.httpErrors.unauthorized()` and the like), answered by the error handler as any other.
+  await app.register(sensible);
 
   // Liveness: the process answers HTTP.
   app.get('/health', { schema: { response: { 200: z.strictObject({ status: z.literal('ok') }) } } }, async () => ({

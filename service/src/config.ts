@@ -5,8 +5,11 @@ import { isPostgresUrl } from './data/engine.ts';
 import { parseHostList } from './http/public-host.ts';
 import { defaultGraceSeconds } from './resources/practice/deadline.ts';
 
-/** Repository root: two levels above this file (service/src). */
-export const repositoryRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+/** Repository root: two levels above this file (service/src), three when built (service/dist/src). */
+export const repositoryRoot = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  ...(import.meta.url.endsWith('.js') ? ['..', '..', '..'] : ['..', '..']),
+);
 
 export interface ServiceConfig {
   port: number;

@@ -1,3 +1,4 @@
+import { authOutcomes } from '@kalvora/shared/outcomes';
 import { useCallback } from 'react';
 import { router, useFocusEffect } from 'expo-router';
 import { useGetSessionQuery, usePostVerifyOtpMutation } from '@/api/authApi';
@@ -42,7 +43,7 @@ export function HomeScreenLogin() {
   );
   const onAnswer = useCallback(
     (body: MessageBody, { close }: { close: () => void }) => {
-      if (body.message === 'Invalid OTP') {
+      if (body.message === authOutcomes.invalidOtp) {
         showError('Error', 'The OTP you entered is invalid');
       } else if (body.message === 'Email verified') {
         dispatch(cleanUpSignInInput());

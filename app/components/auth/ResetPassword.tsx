@@ -1,3 +1,4 @@
+import { authOutcomes } from '@kalvora/shared/outcomes';
 import { useCallback } from 'react';
 import { router } from 'expo-router';
 import { usePostVerifyResetPasswordMutation } from '@/api/authApi';
@@ -28,7 +29,7 @@ export function ResetPassword() {
     if (body.message === 'OTP Verified') {
       router.navigate({ pathname: '/(authentication-stack)/new-password', params: { resetOtpInput: code } });
       showSuccess('Success', 'Your OTP has been verified');
-    } else if (body.message === 'Invalid OTP') {
+    } else if (body.message === authOutcomes.invalidOtp) {
       showError('Invalid OTP', 'The OTP you entered is invalid');
     }
   }, []);

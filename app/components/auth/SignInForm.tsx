@@ -1,3 +1,4 @@
+import { authOutcomes } from '@kalvora/shared/outcomes';
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { router } from 'expo-router';
@@ -40,7 +41,7 @@ export const SignInForm = memo(function SignInForm({ onOtpSent }: { onOtpSent: (
     setDisabled(true);
     try {
       const body = readBody<SignInBody>(await postSignIn(store.getState().authSlices.signInInput).unwrap());
-      if (body.message === 'Invalid User Credentials') {
+      if (body.message === authOutcomes.invalidCredentials) {
         setDisabled(false);
         showError('Invalid User Credentials', 'The email or password you entered is incorrect');
         return;

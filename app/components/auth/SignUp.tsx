@@ -1,3 +1,4 @@
+import { authOutcomes } from '@kalvora/shared/outcomes';
 import { useCallback } from 'react';
 import { router, useFocusEffect } from 'expo-router';
 import { usePostVerifyOtpMutation } from '@/api/authApi';
@@ -28,7 +29,7 @@ export function SignUp() {
   );
   const onAnswer = useCallback(
     (body: MessageBody, { close }: { close: () => void }) => {
-      if (body.message === 'Invalid OTP') {
+      if (body.message === authOutcomes.invalidOtp) {
         showError('Error', 'The OTP you entered is invalid');
       } else if (body.message !== 'Email verified') {
         showError('Error', 'An error occurred while verifying your OTP');

@@ -1,3 +1,4 @@
+import { authOutcomes } from '@kalvora/shared/outcomes';
 import { asRecord, type EmailChangedBody, type EmailChangeOffer, type ProfileSaveBody } from '@/api/records';
 
 /** A new address waiting for its code: where the code went, the token tied to it, and the address it replaces. */
@@ -49,7 +50,7 @@ export function codeVerdict(body: unknown, pending: PendingEmailChange): CodeVer
     const accessToken = typeof record?.accessToken === 'string' && record.accessToken !== '' ? record.accessToken : null;
     return { kind: 'changed', email, accessToken };
   }
-  if (message === 'Invalid OTP') {
+  if (message === authOutcomes.invalidOtp) {
     return { kind: 'refused', title: 'Invalid OTP', description: 'Please check the code and try again' };
   }
   const first: unknown = Array.isArray(message) ? message[0] : message;

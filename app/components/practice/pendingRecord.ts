@@ -1,3 +1,4 @@
+import { practiceOutcomes } from '@kalvora/shared/outcomes';
 import { asRecord, type PracticeRecord, type StudentPracticeMode } from '@/api/records';
 
 /** The pending practice of `mode` in a pending answer, or null (none, another mode, an error body). */
@@ -6,4 +7,4 @@ export function pendingOfMode(body: unknown, mode: StudentPracticeMode): Practic
   return record && record.mode === mode ? record : null;
 }
 
-export const noPendingPractice = (body: unknown): boolean => asRecord<PracticeRecord>(body)?.message === 'No Pending Practice';
+export const noPendingPractice = (body: unknown): boolean => asRecord<PracticeRecord>(body)?.message === practiceOutcomes.noPending;

@@ -1,3 +1,4 @@
+import { practiceOutcomes } from '@kalvora/shared/outcomes';
 import { asRecord, type PracticeRecord } from '@/api/records';
 
 export type CompletionFlow =
@@ -19,16 +20,16 @@ export function completionFlow(submittedBody: unknown, pendingBoardBody: unknown
 
 /** The service's answers to a submission that refuses it, with the toast each gets. */
 export const submissionRefusals: Record<string, { title: string; description: string }> = {
-  'Practice Already Completed': { title: 'Practice Already Completed', description: 'You have already completed this practice' },
-  'Practice Not Found': { title: 'Practice Not Found', description: 'Practice record not found' },
+  [practiceOutcomes.alreadyCompleted]: { title: 'Practice Already Completed', description: 'You have already completed this practice' },
+  [practiceOutcomes.notFound]: { title: 'Practice Not Found', description: 'Practice record not found' },
   'Practice Already Started': { title: 'Practice Already Started', description: 'You have already started this practice' },
 };
 
 /** Answers after which the practice is no longer open to answers: what is stored for it is of no more use. */
 export const practiceClosedMessages: ReadonlySet<string> = new Set([
-  'Practice Completed',
-  'Practice Already Completed',
-  'Practice Not Found',
+  practiceOutcomes.completed,
+  practiceOutcomes.alreadyCompleted,
+  practiceOutcomes.notFound,
 ]);
 
 /** The error toast of an answer other than "Practice Completed". */

@@ -1,3 +1,4 @@
+import { practiceOutcomes } from '@kalvora/shared/outcomes';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useFocusEffect } from 'expo-router';
@@ -60,10 +61,10 @@ export function useAnswerSubmission(): { busy: boolean; submit: (trigger: Submis
     async (id: string, message: unknown, trigger: SubmissionTrigger) => {
       if (scored.current) return;
       if (typeof message === 'string' && practiceClosedMessages.has(message) && studentId !== null) void dropPracticeAnswers(studentId, id);
-      if (message !== 'Practice Completed') {
+      if (message !== practiceOutcomes.completed) {
         Toast.show(refusalToast(message));
         // The sheet then shows what the practice has become: its review, or "Practice not found".
-        if (message === 'Practice Already Completed' || message === 'Practice Not Found') {
+        if (message === practiceOutcomes.alreadyCompleted || message === practiceOutcomes.notFound) {
           void dispatch(practiceApiSlice.endpoints.getPractice.initiate(id, { subscribe: false, forceRefetch: true }));
         }
         return;

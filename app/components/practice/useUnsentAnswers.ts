@@ -1,3 +1,4 @@
+import { practiceOutcomes } from '@kalvora/shared/outcomes';
 import { useEffect, useState } from 'react';
 import { StartAppTag } from '@/api/ApiClient';
 import { authApiSlice, useGetSessionQuery } from '@/api/authApi';
@@ -26,7 +27,7 @@ export function deliverQueuedAnswer(dispatch: AppDispatch): DeliverAnswer {
     if (typeof message === 'string' && practiceClosedMessages.has(message)) {
       void dropPracticeAnswers(submission.studentId, submission.practiceId);
     }
-    Toast.show(message === 'Practice Completed' ? completedToast(submission.trigger) : refusalToast(message));
+    Toast.show(message === practiceOutcomes.completed ? completedToast(submission.trigger) : refusalToast(message));
     dispatch(practiceApiSlice.util.invalidateTags([StartAppTag]));
     dispatch(notificationApiSlice.util.invalidateTags([StartAppTag]));
   };

@@ -1,4 +1,4 @@
-import type { Db } from '../../src/data/database.ts';
+import type { Db } from '../../src/data/engine.ts';
 import type { Random } from '../../src/resources/practice/compose.ts';
 
 /** Share of questions a student leaves blank. */

@@ -1,4 +1,4 @@
-import type { Db } from '../../src/data/database.ts';
+import type { Db } from '../../src/data/engine.ts';
 import { loadPool, type PoolSet } from '../../src/data/bank.ts';
 import { newTimeOrderedId } from '../../src/data/ids.ts';
 import { completePractice, insertAnswers, insertPractice, markPracticeStarted, type NewAnswer } from '../../src/data/practices.ts';

@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { openDatabase, type Db } from '../../src/data/database.ts';
+import { openDatabase } from '../../src/data/database.ts';
+import type { Db } from '../../src/data/engine.ts';
 import { databaseUrl, onServer } from '../../scripts/postgres-server.ts';
 
 /** A throwaway PostgreSQL server of the benchmark run. */

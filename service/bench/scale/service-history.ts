@@ -1,4 +1,4 @@
-import type { Db } from '../../src/data/database.ts';
+import type { Db } from '../../src/data/engine.ts';
 import { findPendingPractice, markPracticeStarted, practiceContent } from '../../src/data/practices.ts';
 import type { Subject } from '../../src/bank/curriculum.ts';
 import type { Random } from '../../src/resources/practice/compose.ts';

@@ -1,4 +1,4 @@
-import type { Db } from '../data/database.ts';
+import type { Db } from '../data/engine.ts';
 import { storeBank, storedBankFingerprint, countBankQuestions, type StoredBankSummary } from '../data/bank.ts';
 import type { BankTopic } from './format.ts';
 import { prepareBank, type BankAssets } from './validate.ts';

@@ -1,4 +1,4 @@
-import type { Db } from '../data/database.ts';
+import type { Db } from '../data/engine.ts';
 import { countBankQuestions } from '../data/bank.ts';
 import { bankTopics } from '../../bank/topics/index.ts';
 import { readBankAssets } from './assets.ts';

@@ -6,8 +6,8 @@
  * the same id and the key (base64url), `busy` (its queue is full) or an error.
  */
 import cluster, { type Worker } from 'node:cluster';
-import { PasswordHashingBusy } from '../http/password-hashing-busy.ts';
-import type { ScryptJob } from '../http/scrypt-job.ts';
+import { PasswordHashingBusy } from '../security/password-hashing-busy.ts';
+import type { ScryptJob } from '../security/scrypt-job.ts';
 
 interface ScryptRequest {
   kind: 'scrypt';

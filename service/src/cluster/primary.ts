@@ -1,8 +1,8 @@
 import cluster, { type Worker } from 'node:cluster';
 import { databaseFile, databaseTarget, walLimitBytes, type ServiceConfig } from '../config.ts';
 import { openDatabase } from '../data/database.ts';
-import { processPasswordPool } from '../http/passwords.ts';
-import { resolveSecret } from '../http/tokens.ts';
+import { processPasswordPool } from '../security/passwords.ts';
+import { resolveSecret } from '../security/tokens.ts';
 import { warmLeaderboard } from '../resources/statistics/board-warm.ts';
 import { prepareDemoSignIn, type DemoSignIn } from '../demo/demo-sign-in.ts';
 import { startCheckpointThread } from './checkpoint-runner.ts';

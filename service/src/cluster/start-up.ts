@@ -1,5 +1,5 @@
 import type { ServiceConfig } from '../config.ts';
-import type { Db } from '../data/database.ts';
+import type { Db } from '../data/engine.ts';
 import { loadBankAtStart } from '../bank/shipped.ts';
 import { demoSignInLines, type DemoSignIn } from '../demo/demo-sign-in.ts';
 

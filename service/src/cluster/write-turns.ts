@@ -10,7 +10,7 @@
  * only makes the worker holding the turn wait for it as before.
  */
 import cluster, { type Worker } from 'node:cluster';
-import type { WriteTurns } from '../data/sqlite-engine.ts';
+import type { WriteTurns } from '../data/database.ts';
 
 /** A turn held longer than this (a worker stalled) is passed on; SQLite's lock keeps the writes apart meanwhile. */
 const TURN_LEASE_MS = 2_000;

@@ -1,4 +1,6 @@
-import type { Db } from './database.ts';
+import type { z } from 'zod';
+import type { bankProblemSetRow } from './rows.ts';
+import type { Db } from './engine.ts';
 import { rebuildTopicTotals } from './figures.ts';
 import { newId } from './ids.ts';
 import type { PreparedProblemSet } from '../bank/validate.ts';
@@ -144,11 +146,7 @@ export async function loadPool(db: Db, subjects: readonly string[], topic?: stri
   return (await drawable(db)).sets.filter((set) => subjects.includes(set.subject) && (topic === undefined || set.topic === topic));
 }
 
-export interface BankProblemSetRow {
-  id: string;
-  subject: string;
-  topic: string;
-}
+export type BankProblemSetRow = z.infer<typeof bankProblemSetRow>;
 
 export function findBankProblemSet(db: Db, id: string): Promise<BankProblemSetRow | undefined> {
   return db.get<BankProblemSetRow>('SELECT id, subject, topic FROM bank_problem_sets WHERE id = ?', id);

@@ -7,7 +7,7 @@ import { migrations, type Migration } from './migrations/index.ts';
 import { openPostgres, type PostgresDb } from './postgres-engine.ts';
 import { sqliteDb, type SqliteDb, type WriteTurns } from './sqlite-engine.ts';
 
-export type { Db } from './engine.ts';
+export type { WriteTurns };
 
 /** SQLite's page cache per connection, in KiB. */
 const PAGE_CACHE_KIB = 32 * 1024;

@@ -1,4 +1,4 @@
-import type { Db } from './database.ts';
+import type { Db } from './engine.ts';
 
 /** Whether any account exists: demo students are only added to an empty database. */
 export async function hasAnyUser(db: Db): Promise<boolean> {

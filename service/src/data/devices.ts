@@ -1,4 +1,4 @@
-import type { Db } from './database.ts';
+import type { Db } from './engine.ts';
 
 /** A device row as the sign-in reads it. */
 export interface KnownDevice {

@@ -30,7 +30,14 @@ export interface Queries {
   exec(script: string): Promise<void>;
 }
 
+/** Where a further connection (a worker thread's) opens the same database. */
+export type DatabaseLocation = { file: string } | { url: string };
+
 export interface Db extends Queries {
+  /** Where another connection can reach this database; null when none can (an in-memory SQLite database). */
+  readonly location: DatabaseLocation | null;
+  /** Whether `table` has a column named `column`, read from the engine's own catalog. */
+  hasColumn(table: string, column: string): Promise<boolean>;
   /**
    * Runs `work` in a write transaction and commits it. On SQLite the
    * transaction holds the file's write lock, so nothing else writes meanwhile;

@@ -1,5 +1,4 @@
-import type { Db } from './database.ts';
-import type { SqliteDb } from './sqlite-engine.ts';
+import type { Db } from './engine.ts';
 import type { RunResult } from './engine.ts';
 import type { BoardExamPart, PracticeMode } from '../bank/curriculum.ts';
 import { round2 } from '../resources/statistics/figures.ts';
@@ -205,19 +204,6 @@ export async function rebuildTopicTotals(db: Db): Promise<void> {
   `);
 }
 
-async function hasColumn(db: Db, table: string, column: string): Promise<boolean> {
-  if (db.engine === 'sqlite') {
-    return ((db as SqliteDb).raw.pragma(`table_info(${table})`) as { name: string }[]).some((entry) => entry.name === column);
-  }
-  // PostgreSQL has no table_info pragma: its catalogue lists the columns of the schema in use.
-  const found = await db.value(
-    'SELECT 1 FROM information_schema.columns WHERE table_schema = current_schema() AND table_name = ? AND column_name = ?',
-    table,
-    column,
-  );
-  return found !== undefined;
-}
-
 /**
  * Sets each student's sum of the ratings of their finished board exams (all
  * scored parts, overtime or not) by the pass rule, from the raw practice rows:
@@ -266,10 +252,10 @@ export async function rebuildKeptFigures(db: Db): Promise<void> {
     GROUP BY user_id;
   `);
   // Before the board ratings' column existed (the first rebuild runs then) there was nothing to rate.
-  if (await hasColumn(db, 'student_mode_totals', 'board_rating_hundredths')) await rebuildBoardRatings(db);
+  if (await db.hasColumn('student_mode_totals', 'board_rating_hundredths')) await rebuildBoardRatings(db);
   // Before the overtime column existed (the rebuild that first fills the
   // tables runs then) every practice was on time.
-  const overtime = (await hasColumn(db, 'practices', 'overtime')) ? 'overtime' : '0';
+  const overtime = (await db.hasColumn('practices', 'overtime')) ? 'overtime' : '0';
   // `rated` is 1 or 0 on both engines (a comparison is a boolean on PostgreSQL, which does not sum).
   const rows = await db.all<KeptRatingRow & { user_id: string }>(
     `WITH done AS (

@@ -1,4 +1,4 @@
-import type { Db } from './database.ts';
+import type { Db } from './engine.ts';
 
 /** A counter as stored: hits in the current window, which ends at `expiresAt` (ms since the epoch). */
 export interface FloodCount {

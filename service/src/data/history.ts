@@ -1,4 +1,4 @@
-import type { Db } from './database.ts';
+import type { Db } from './engine.ts';
 import type { PracticeRow } from './practices.ts';
 
 /** The student's completed practices of one mode, the latest submission first. */

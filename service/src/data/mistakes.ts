@@ -1,13 +1,8 @@
-import type { Db } from './database.ts';
+import type { z } from 'zod';
+import type { mistakeRow } from './rows.ts';
+import type { Db } from './engine.ts';
 
-export interface MistakeRow {
-  question_id: string;
-  problem_set_id: string;
-  subject: string;
-  topic: string;
-  /** The question's place in its problem set. */
-  position: number;
-}
+export type MistakeRow = z.infer<typeof mistakeRow>;
 
 // Every question of the student's completed practices (of any mode) with its
 // latest showing: the practice submitted last, the later row among equals. A

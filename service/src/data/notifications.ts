@@ -1,4 +1,4 @@
-import type { Db } from './database.ts';
+import type { Db } from './engine.ts';
 import { newTimeOrderedId, nowIso } from './ids.ts';
 
 export type NotificationType = 'PROBLEM_REPORT' | 'FEEDBACK_REPORT' | 'PENDING_PRACTICE';

@@ -1,6 +1,6 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 import pg from 'pg';
-import { orderedValues, toNumberedPlaceholders, type Db, type Params, type RunResult, type Translated } from './engine.ts';
+import { orderedValues, toNumberedPlaceholders, type DatabaseLocation, type Db, type Params, type RunResult, type Translated } from './engine.ts';
 
 /** Attempts of one write transaction that keeps conflicting with concurrent ones. */
 const MAX_ATTEMPTS = 30;
@@ -60,7 +60,24 @@ class PostgresDatabase implements PostgresDb {
   private readonly scope = new AsyncLocalStorage<Scope>();
   private readonly translated = new Map<string, Translated & { name: string }>();
 
-  constructor(private readonly pool: pg.Pool) {}
+  readonly location: DatabaseLocation;
+
+  constructor(
+    private readonly pool: pg.Pool,
+    url: string,
+  ) {
+    this.location = { url };
+  }
+
+  async hasColumn(table: string, column: string): Promise<boolean> {
+    // PostgreSQL has no table_info pragma: its catalogue lists the columns of the schema in use.
+    const found = await this.value(
+      'SELECT 1 FROM information_schema.columns WHERE table_schema = current_schema() AND table_name = ? AND column_name = ?',
+      table,
+      column,
+    );
+    return found !== undefined;
+  }
 
   async all<T>(sql: string, ...params: Params): Promise<T[]> {
     return (await this.query(sql, params)).rows as T[];
@@ -204,5 +221,5 @@ export async function openPostgres(options: PostgresOptions): Promise<PostgresDb
     await pool.end().catch(() => {});
     throw error;
   }
-  return new PostgresDatabase(pool);
+  return new PostgresDatabase(pool, options.url);
 }

@@ -1,4 +1,4 @@
-import type { Db } from './database.ts';
+import type { Db } from './engine.ts';
 import { createNotification } from './notifications.ts';
 import { earliestCompletedPracticeAt, markPendingReminded, unremindedPendingPractices, type PracticeRow } from './practices.ts';
 

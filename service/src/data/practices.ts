@@ -1,30 +1,9 @@
-import type { Db } from './database.ts';
+import type { z } from 'zod';
+import type { practiceRow, contentRow, choiceRow, answerRow } from './rows.ts';
+import type { Db } from './engine.ts';
 import type { BoardExamPart, PracticeMode } from '../bank/curriculum.ts';
 
-export interface PracticeRow {
-  id: string;
-  user_id: string;
-  mode: PracticeMode;
-  part: BoardExamPart | null;
-  board_exam_id: string | null;
-  subject: string;
-  topic: string;
-  status: 'PENDING' | 'COMPLETED';
-  time_limit: number;
-  total_questions: number;
-  created_at: string;
-  start_practice: string | null;
-  submitted_at: string | null;
-  score: number | null;
-  total_wrong_answer: number | null;
-  percentage: number | null;
-  result: 'PASSED' | 'FAILED' | null;
-  mpq: number | null;
-  duration_seconds: number | null;
-  pending_notified_at: string | null;
-  /** 1 when submitted after the time limit and its grace. */
-  overtime: number;
-}
+export type PracticeRow = z.infer<typeof practiceRow>;
 
 export interface NewPracticeSet {
   id: string;
@@ -139,42 +118,11 @@ export async function markPracticeStarted(db: Db, userId: string, id: string, no
   return changes === 1;
 }
 
-export interface ContentRow {
-  entry_id: string;
-  problem_set_id: string;
-  problem: string;
-  figure: string | null;
-  topic: string;
-  subject: string;
-  question_id: string;
-  question: string;
-  /** JSON list of the worked solution's lines. */
-  solution: string;
-  /** The practice's drawn problem statement; null for a fixed set or a practice stored before draws. */
-  drawn_problem: string | null;
-  /** The practice's drawn figure labels (JSON); null: the figure as the bank has it. */
-  figure_labels: string | null;
-  /** The choice order shown ("2,0,3,1" by bank position); null: the bank's order. */
-  choice_order: string | null;
-  /** The drawn texts of a generated question (JSON); null: the bank's own texts. */
-  drawn: string | null;
-}
+export type ContentRow = z.infer<typeof contentRow>;
 
-export interface ChoiceRow {
-  id: string;
-  question_id: string;
-  /** Place among the question's choices: the role a drawn text takes. */
-  position: number;
-  value: string;
-  is_image: number;
-  correct: number;
-}
+export type ChoiceRow = z.infer<typeof choiceRow>;
 
-export interface AnswerRow {
-  practice_problem_set_id: string;
-  question_id: string;
-  choice_id: string;
-}
+export type AnswerRow = z.infer<typeof answerRow>;
 
 /** The practice's problem sets and questions, in the order shown. */
 export function practiceContent(db: Db, practiceId: string): Promise<ContentRow[]> {

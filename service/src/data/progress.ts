@@ -1,19 +1,33 @@
-import type { Db } from './database.ts';
+import type { z } from 'zod';
+import type { progressRow } from './rows.ts';
+import type { Db } from './engine.ts';
 
 /** How many of the student's latest rated practices the progress read returns at most. */
 export const progressPointLimit = 100;
 
-export interface ProgressRow {
-  practice_id: string;
-  mode: 'TOPIC_QUIZ' | 'SUBJECT_TEST' | 'BOARD_EXAM';
-  /** A topic quiz's or subject test's percentage in hundredths; null for a board exam. */
-  percentage_hundredths: number | null;
-  /** A board exam's parts submitted on time, each in hundredths; null for a part overtime, and for the other modes. */
-  part_i_hundredths: number | null;
-  part_ii_hundredths: number | null;
-  part_iii_hundredths: number | null;
-  submitted_at: string;
+export type ProgressRow = z.infer<typeof progressRow>;
+
+/** Where the engines' SQL differs in this read; the rest of its text is one for both. */
+interface Dialect {
+  /** The join of a finished exam to its parts: SQLite is told the board exam index; PostgreSQL's planner picks it and has no CROSS JOIN with ON. */
+  joinBoardParts: string;
+  /** A subquery's name in FROM: PostgreSQL wants one, SQLite none. */
+  name: (alias: string) => string;
+  /** PostgreSQL wants every selected column of a finished exam grouped (there is one row per exam). */
+  examGroup: string;
 }
+
+const sqliteDialect: Dialect = {
+  joinBoardParts: 'CROSS JOIN practices p INDEXED BY practices_by_board_exam ON',
+  name: () => '',
+  examGroup: 'f.board_exam_id',
+};
+
+const postgresDialect: Dialect = {
+  joinBoardParts: 'JOIN practices p ON',
+  name: (alias) => ` AS ${alias}`,
+  examGroup: 'f.board_exam_id, f.submitted_at, f.seq',
+};
 
 // Each arm reads the student's completed practices of one mode newest first
 // along practices_by_user (user_id, status, mode, submitted_at) and stops at the
@@ -24,17 +38,17 @@ export interface ProgressRow {
 // percentages of its parts submitted on time (none on time: no point), which
 // the pass rule rates; its parts are read by board exam id, one finished exam
 // after another.
-export const progressSql = `
+const progressQuery = (dialect: Dialect): string => `
   WITH singles AS (
     SELECT * FROM (
       SELECT id AS practice_id, mode, percentage, submitted_at, rowid AS seq FROM practices
       WHERE user_id = @user AND status = 'COMPLETED' AND mode = 'TOPIC_QUIZ' AND overtime = 0
-      ORDER BY submitted_at DESC, rowid DESC LIMIT @limit)
+      ORDER BY submitted_at DESC, rowid DESC LIMIT @limit)${dialect.name('latest')}
     UNION ALL
     SELECT * FROM (
       SELECT id AS practice_id, mode, percentage, submitted_at, rowid AS seq FROM practices
       WHERE user_id = @user AND status = 'COMPLETED' AND mode = 'SUBJECT_TEST' AND overtime = 0
-      ORDER BY submitted_at DESC, rowid DESC LIMIT @limit)
+      ORDER BY submitted_at DESC, rowid DESC LIMIT @limit)${dialect.name('latest')}
   ),
   finished AS (
     SELECT board_exam_id, submitted_at, rowid AS seq FROM practices
@@ -48,9 +62,9 @@ export const progressSql = `
            SUM(CASE WHEN p.part = 'PART_III' THEN CAST(ROUND(COALESCE(p.percentage, 0) * 100) AS INTEGER) END) AS part_iii_hundredths,
            f.submitted_at AS submitted_at, f.seq AS seq
     FROM finished f
-    CROSS JOIN practices p INDEXED BY practices_by_board_exam ON p.board_exam_id = f.board_exam_id
+    ${dialect.joinBoardParts} p.board_exam_id = f.board_exam_id
     WHERE p.user_id = @user AND p.mode = 'BOARD_EXAM' AND p.status = 'COMPLETED' AND p.overtime = 0
-    GROUP BY f.board_exam_id
+    GROUP BY ${dialect.examGroup}
   )
   SELECT practice_id, mode, percentage_hundredths, part_i_hundredths, part_ii_hundredths, part_iii_hundredths, submitted_at FROM (
     SELECT practice_id, mode, CAST(ROUND(COALESCE(percentage, 0) * 100) AS INTEGER) AS percentage_hundredths,
@@ -58,20 +72,12 @@ export const progressSql = `
     UNION ALL
     SELECT practice_id, mode, NULL AS percentage_hundredths, part_i_hundredths, part_ii_hundredths, part_iii_hundredths, submitted_at, seq
     FROM exams
-  )
+  )${dialect.name('points')}
   ORDER BY submitted_at DESC, seq DESC
   LIMIT @limit`;
 
-/**
- * The same read for PostgreSQL, which has no INDEXED BY (its planner picks the
- * board exam index by itself) and no CROSS JOIN with ON, wants a name for every subquery in FROM, and
- * every selected column of a finished exam grouped (there is one row per exam).
- */
-export const progressSqlPostgres = progressSql
-  .replace('CROSS JOIN practices p INDEXED BY practices_by_board_exam ON', 'JOIN practices p ON')
-  .replace(/LIMIT @limit\)/g, 'LIMIT @limit) AS latest')
-  .replace('GROUP BY f.board_exam_id', 'GROUP BY f.board_exam_id, f.submitted_at, f.seq')
-  .replace('FROM exams\n  )', 'FROM exams\n  ) AS points');
+export const progressSql = progressQuery(sqliteDialect);
+export const progressSqlPostgres = progressQuery(postgresDialect);
 
 /** The student's latest rated practices, at most `limit` of them, newest first. */
 export function latestRatedPractices(db: Db, userId: string, limit: number = progressPointLimit): Promise<ProgressRow[]> {

@@ -1,4 +1,4 @@
-import type { Db } from './database.ts';
+import type { Db } from './engine.ts';
 
 /** Ends one access token (a sign-out) for the rest of its life; the rows of tokens past their end are dropped. */
 export async function revokeToken(db: Db, token: { tokenId: string; studentId: string; expiresAt: number }, nowSeconds: number): Promise<void> {

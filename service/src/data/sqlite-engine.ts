@@ -1,7 +1,7 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 import type Database from 'better-sqlite3';
 import type { Statement } from 'better-sqlite3';
-import { bindable, type Db, type Params, type RunResult } from './engine.ts';
+import { bindable, type DatabaseLocation, type Db, type Params, type RunResult } from './engine.ts';
 
 /** How long a write waits for other processes' writes before it fails, as the connection's busy timeout would. */
 const WAIT_LIMIT_MS = 5000;
@@ -78,6 +78,14 @@ class SqliteDatabase implements SqliteDb {
     readonly raw: Database.Database,
     private readonly turns: WriteTurns | null = null,
   ) {}
+
+  get location(): DatabaseLocation | null {
+    return this.raw.memory || this.raw.name === '' ? null : { file: this.raw.name };
+  }
+
+  hasColumn(table: string, column: string): Promise<boolean> {
+    return this.call(() => (this.raw.pragma(`table_info(${table})`) as { name: string }[]).some((entry) => entry.name === column));
+  }
 
   all<T>(sql: string, ...params: Params): Promise<T[]> {
     return this.call(() => this.prepare(sql).all(...bind(params)) as T[]);

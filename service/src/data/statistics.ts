@@ -1,31 +1,15 @@
-import type { Db } from './database.ts';
+import type { z } from 'zod';
+import type { topicTotalsRow, ratingRow, modeTotalsRow } from './rows.ts';
+import type { Db } from './engine.ts';
 
-export interface TopicTotalsRow {
-  subject: string;
-  topic: string;
-  questions: number;
-  correct: number;
-  /** Sum over the questions of the minutes their practice took per question. */
-  minutes: number;
-}
+export type TopicTotalsRow = z.infer<typeof topicTotalsRow>;
 
 /** Questions, correct answers and time per topic over the student's completed practices. */
 export function topicTotals(db: Db, userId: string): Promise<TopicTotalsRow[]> {
   return db.all<TopicTotalsRow>('SELECT subject, topic, questions, correct, minutes FROM student_topic_totals WHERE user_id = ?', userId);
 }
 
-export interface RatingRow {
-  id: string;
-  first_name: string;
-  last_name: string;
-  school: string;
-  avatar: string | null;
-  ratings: number;
-  highest: number;
-  mpq: number;
-  highest_mpq: number;
-  board_exams: number;
-}
+export type RatingRow = z.infer<typeof ratingRow>;
 
 // The means are formed exactly as the rating column was (hundredths / 100 / count). With no
 // rated practice they are null: SQLite's answer to a division by zero, which PostgreSQL refuses.
@@ -83,15 +67,7 @@ export async function leaderboardVersion(db: Db): Promise<number> {
   return (await db.value<number>(sql)) ?? 0;
 }
 
-export interface ModeTotalsRow {
-  mode: string;
-  attempts: number;
-  score: number;
-  questions: number;
-  seconds: number;
-  /** BOARD_EXAM only: the sum of the finished exams' ratings by the pass rule, in hundredths. */
-  board_rating_hundredths: number;
-}
+export type ModeTotalsRow = z.infer<typeof modeTotalsRow>;
 
 /**
  * Completed attempts per mode. A board exam counts once it is finished through

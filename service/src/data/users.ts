@@ -1,22 +1,10 @@
+import type { z } from 'zod';
+import type { userRow } from './rows.ts';
 import { randomInt } from 'node:crypto';
-import type { Db } from './database.ts';
+import type { Db } from './engine.ts';
 import { isUniqueViolation } from './engine.ts';
 
-export interface UserRow {
-  id: string;
-  email: string;
-  password_hash: string | null;
-  first_name: string;
-  last_name: string;
-  username: string | null;
-  school: string;
-  avatar: string | null;
-  provider: string;
-  verified_at: string | null;
-  created_at: string;
-  /** Moves on to end every access token signed before. */
-  session_epoch: number;
-}
+export type UserRow = z.infer<typeof userRow>;
 
 export function findUserById(db: Db, id: string): Promise<UserRow | undefined> {
   return db.get<UserRow>('SELECT * FROM users WHERE id = ?', id);

@@ -1,11 +1,11 @@
 import { randomBytes } from 'node:crypto';
-import type { Db } from '../data/database.ts';
+import type { Db } from '../data/engine.ts';
 import { hasAnyUser } from '../data/demo.ts';
 import { isUniqueViolation } from '../data/engine.ts';
 import { newId } from '../data/ids.ts';
 import { countCompletedPractices, findPendingPractice, markPracticeStarted, practiceChoices, practiceContent } from '../data/practices.ts';
 import { insertUser } from '../data/users.ts';
-import { hashPassword } from '../http/passwords.ts';
+import { hashPassword } from '../security/passwords.ts';
 import { subjectTopics, subjects } from '../bank/curriculum.ts';
 import { generatePractice, type GenerateRequest } from '../resources/practice/generate.ts';
 import { submitPractice, type SelectedAnswerChoice } from '../resources/practice/submit.ts';

@@ -1,8 +1,8 @@
 import type { ServiceConfig } from '../config.ts';
-import type { Db } from '../data/database.ts';
+import type { Db } from '../data/engine.ts';
 import { hasAnyUser } from '../data/demo.ts';
 import { findUserByEmail, setPasswordHash } from '../data/users.ts';
-import { hashPassword } from '../http/passwords.ts';
+import { hashPassword } from '../security/passwords.ts';
 import { createDemoData, type DemoOutcome } from './create-demo-data.ts';
 import { demoSignInEmail } from './demo-students.ts';
 

@@ -1,5 +1,5 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
-import { PasswordHashingBusy } from './password-hashing-busy.ts';
+import { PasswordHashingBusy } from '../security/password-hashing-busy.ts';
 import { InputRejected } from './validation.ts';
 
 /**

@@ -1,5 +1,5 @@
 import type { FastifyRateLimitStore, FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
-import type { Db } from '../data/database.ts';
+import type { Db } from '../data/engine.ts';
 import { countFloodHit, pruneFloodLimits, readFloodCount, refundFloodHit, type FloodCount } from '../data/flood-limits.ts';
 
 declare module '@fastify/rate-limit' {

@@ -1,7 +1,8 @@
+import { authOutcomes } from '@kalvora/shared/outcomes';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isTokenRevoked } from '../data/sessions.ts';
 import { findUserById } from '../data/users.ts';
-import type { SessionClaims } from './tokens.ts';
+import type { SessionClaims } from '../security/tokens.ts';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -46,7 +47,7 @@ export function requireStudent(app: FastifyInstance): void {
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     const studentId = await sessionStudentId(app, request);
     if (!studentId) {
-      return reply.status(401).send({ message: 'Unauthorized' });
+      return reply.status(401).send({ message: authOutcomes.unauthorized });
     }
     request.studentId = studentId;
   });

@@ -57,6 +57,21 @@ function checkInput(schema: FastifySchema): preValidationAsyncHookHandler | unde
 }
 
 /**
+ * Refuses, when the route is registered, a schema part that is not zod: the
+ * validation here would skip it, and Fastify's own is turned off, so such a
+ * part would check nothing at all.
+ */
+function refuseOtherSchemas(schema: FastifySchema, route: string): void {
+  const parts = [
+    ...inputParts.map(([, key]) => [key, schema[key]] as const),
+    ...Object.entries((schema.response ?? {}) as Record<string, unknown>).map(([status, part]) => [`response ${status}`, part] as const),
+  ];
+  for (const [name, part] of parts) {
+    if (part !== undefined && !isZod(part)) throw new Error(`The route ${route} declares its ${name} schema in something other than zod`);
+  }
+}
+
+/**
  * Sets up zod route schemas on the service. Each route's input is parsed with
  * its declared schemas in a preValidation hook added when the route is
  * registered, after the route's own (the profile form reads its multipart body
@@ -69,6 +84,7 @@ export function registerZodSchemas(app: FastifyInstance): void {
   app.setValidatorCompiler(() => (data) => ({ value: data }));
   app.setSerializerCompiler(() => (data) => JSON.stringify(data));
   app.addHook('onRoute', (route) => {
+    if (route.schema) refuseOtherSchemas(route.schema, `${String(route.method)} ${route.url}`);
     const check = route.schema ? checkInput(route.schema) : undefined;
     if (!check) return;
     const declared = route.preValidation;

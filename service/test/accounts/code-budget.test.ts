@@ -19,7 +19,7 @@ import {
   type CodeGrant,
   type CodePurpose,
 } from '../../src/data/codes.ts';
-import type { Db } from '../../src/data/database.ts';
+import type { Db } from '../../src/data/engine.ts';
 import { insertUser } from '../../src/data/users.ts';
 import { dropDatabase, openTestDatabase } from '../support/postgres.ts';
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { closePasswordHashing } from '../../src/http/passwords.ts';
+import { closePasswordHashing } from '../../src/security/passwords.ts';
 import { request, startService, type RunningService } from '../support/service.ts';
 import { PASSWORD, createStudent, lastCodeFor, postForm, signUpBody, startAccountsService, type Student } from './support.ts';
 

@@ -5,8 +5,8 @@ import { promisify } from 'node:util';
 import { loadConfig } from '../../src/config.ts';
 import { newId, nowIso } from '../../src/data/ids.ts';
 import { insertUser } from '../../src/data/users.ts';
-import { PasswordHashingBusy } from '../../src/http/password-hashing-busy.ts';
-import { closePasswordHashing, hashPassword, verifyPassword } from '../../src/http/passwords.ts';
+import { PasswordHashingBusy } from '../../src/security/password-hashing-busy.ts';
+import { closePasswordHashing, hashPassword, verifyPassword } from '../../src/security/passwords.ts';
 import { request, type RunningService } from '../support/service.ts';
 import { PASSWORD, SCHOOL, createStudent, signUpBody, startAccountsService, type Student } from './support.ts';
 

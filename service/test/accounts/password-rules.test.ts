@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { newId } from '../../src/data/ids.ts';
 import { insertUser } from '../../src/data/users.ts';
-import { hashPassword } from '../../src/http/passwords.ts';
+import { hashPassword } from '../../src/security/passwords.ts';
 import { request, type RunningService } from '../support/service.ts';
 import { PASSWORD, createStudent, lastCodeFor, signUpBody, startAccountsService } from './support.ts';
 

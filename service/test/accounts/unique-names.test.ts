@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import type { Db } from '../../src/data/database.ts';
+import type { Db } from '../../src/data/engine.ts';
 import { insertUser, uniqueViolation, type NewUser } from '../../src/data/users.ts';
 import { dropDatabase, openTestDatabase } from '../support/postgres.ts';
 

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { describe, mock, test } from 'node:test';
 import type { FastifyRateLimitStore } from '@fastify/rate-limit';
 import fc from 'fast-check';
-import type { Db } from '../../src/data/database.ts';
+import type { Db } from '../../src/data/engine.ts';
 import { countFloodRows } from '../../src/data/flood-limits.ts';
 import { databaseFloodStore } from '../../src/http/flood-store.ts';
 import { dropDatabase, openTestDatabase } from '../support/postgres.ts';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { lastCodeFor, readOutbox } from '../accounts/support.ts';
 import { freshRequest, signedInStudent, startClusterService, type Answer, type ClusterService } from './support.ts';
-import type { Db } from '../../src/data/database.ts';
+import type { Db } from '../../src/data/engine.ts';
 import { openTestDatabase } from '../support/postgres.ts';
 
 const times = <T>(count: number, make: (n: number) => Promise<T>): Promise<T[]> =>

@@ -94,3 +94,16 @@ describe('route schemas', () => {
     assert.match(response.json<{ problem: string[] }>().problem.join(' '), /detail/);
   });
 });
+
+test('a route that declares a schema part in anything but zod is refused when it is registered', () => {
+  const jsonSchema = { type: 'object', properties: { name: { type: 'string' } } };
+  for (const schema of [{ body: jsonSchema }, { querystring: jsonSchema }, { params: jsonSchema }, { response: { 200: jsonSchema } }]) {
+    const app = Fastify();
+    registerZodSchemas(app);
+    assert.throws(
+      () => app.post('/api/v1/other', { schema }, async () => ({})),
+      /declares its (body|querystring|params|response 200) schema in something other than zod/,
+      JSON.stringify(schema),
+    );
+  }
+});

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { createDemoData } from '../../src/demo/create-demo-data.ts';
 import { demoSignInEmail, demoStudents } from '../../src/demo/demo-students.ts';
-import { verifyPassword } from '../../src/http/passwords.ts';
+import { verifyPassword } from '../../src/security/passwords.ts';
 import { startPracticeService, type PracticeService } from './support/practice-service.ts';
 
 let service: PracticeService;

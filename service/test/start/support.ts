@@ -21,13 +21,15 @@ export interface Start {
 
 /**
  * Starts the service as `npm start` does (node with tsx on src/main.ts, with
- * its console) and waits until it has printed its demo sign-in, printed that
+ * its console), or with `built` from its built files and waits until it has printed its demo sign-in, printed that
  * it is running without demo data, or exited. Demo data is on unless `env` says otherwise.
  */
-export async function startService(dataDir: string, env: Record<string, string>): Promise<Start> {
+export async function startService(dataDir: string, env: Record<string, string>, options: { built?: boolean } = {}): Promise<Start> {
   // A first start on PostgreSQL is one on an empty database.
   const database = await databaseSettings(dataDir, { empty: true });
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+  // Built: the files `npm run build` wrote, as a production start runs them.
+  const entry = options.built ? ['--conditions=kalvora-built', 'dist/src/main.js'] : ['--import', 'tsx', 'src/main.ts'];
+  const child = spawn(process.execPath, entry, {
     cwd: serviceDir,
     env: {
       ...process.env,

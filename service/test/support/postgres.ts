@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto';
 import path from 'node:path';
 import type pg from 'pg';
 import { databaseUrl, onServer } from '../../scripts/postgres-server.ts';
-import { openDatabase, type Db } from '../../src/data/database.ts';
+import { openDatabase } from '../../src/data/database.ts';
+import type { Db } from '../../src/data/engine.ts';
 
 /**
  * A run of the suite on PostgreSQL: the runner sets the address of a server

@@ -1,4 +1,4 @@
-import type { Db } from '../database.ts';
+import type { Db } from '../engine.ts';
 import { accounts } from './001-accounts.ts';
 import { practice } from './002-practice.ts';
 import { keptFigures } from './003-kept-figures.ts';
@@ -33,7 +33,10 @@ export interface Migration {
   foreignKeysOff?: boolean;
 }
 
-/** Applied in this order; append new steps at the end. */
+/**
+ * Applied in this order; append new steps at the end, written with
+ * `stepsMigration` (`steps.ts`) so that the dialects' texts come from one source.
+ */
 export const migrations: Migration[] = [
   accounts,
   practice,

@@ -1,3 +1,4 @@
+import { accountOutcomes } from '@kalvora/shared/outcomes';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { checkCode, peekToken, spendCodes } from '../../data/codes.ts';
@@ -13,7 +14,7 @@ import {
   type UserRow,
 } from '../../data/users.ts';
 import { emailChangedNotice } from '../../mail/messages.ts';
-import { verifyPassword } from '../../http/passwords.ts';
+import { verifyPassword } from '../../security/passwords.ts';
 import { refusals, type ZodTypeProvider } from '../../http/zod-schemas.ts';
 import { codeBody } from '../auth/schemas.ts';
 import { unusableCode, type CodeSender } from '../auth/code-sender.ts';
@@ -81,7 +82,7 @@ export function createEmailChange(app: FastifyInstance, codes: CodeSender) {
         const { inputOtp, token } = request.body;
         // Another account's token is answered as a wrong one, and costs that account no try.
         const owner = await peekToken(app.db, token, 'CHANGE_EMAIL');
-        if (owner.ok && owner.userId !== request.studentId) return reply.status(400).send({ message: 'Invalid OTP' });
+        if (owner.ok && owner.userId !== request.studentId) return reply.status(400).send({ message: accountOutcomes.invalidOtp });
         let outcome;
         try {
           outcome = await app.db.write(async () => {
@@ -104,7 +105,7 @@ export function createEmailChange(app: FastifyInstance, codes: CodeSender) {
           throw error;
         }
         if (!outcome.ok) {
-          if (outcome.reason === 'wrong') return reply.status(400).send({ message: 'Invalid OTP' });
+          if (outcome.reason === 'wrong') return reply.status(400).send({ message: accountOutcomes.invalidOtp });
           return reply.status(400).send({ message: unusableCode(outcome) });
         }
         const notice = emailChangedNotice(outcome.email);
@@ -113,7 +114,7 @@ export function createEmailChange(app: FastifyInstance, codes: CodeSender) {
         });
         // Every earlier token has ended, this device's included: it carries on with a new one.
         const accessToken = await app.tokens.sign(request.studentId, outcome.epoch);
-        return { message: 'Email changed', id: request.studentId, email: outcome.email, accessToken };
+        return { message: accountOutcomes.emailChanged, id: request.studentId, email: outcome.email, accessToken };
       },
     );
 

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { StudentProfile } from '@kalvora/shared/records';
 import { firstCompletedPracticeAt } from '../../data/practice-summary.ts';
-import type { Db } from '../../data/database.ts';
+import type { Db } from '../../data/engine.ts';
 import type { UserRow } from '../../data/users.ts';
 import { requestOrigin } from '../../http/public-host.ts';
 

@@ -1,3 +1,4 @@
+import { authOutcomes } from '@kalvora/shared/outcomes';
 import type { FastifyPluginAsync } from 'fastify';
 import multipart from '@fastify/multipart';
 import { insertFeedback } from '../../data/feedback.ts';
@@ -67,7 +68,7 @@ export const accountResource: FastifyPluginAsync = async (base) => {
   const currentUser = async (studentId: string): Promise<UserRow> => {
     const user = await findUserById(app.db, studentId);
     // The guard has just found this account; it can only vanish in a race with its deletion.
-    if (!user) throw Object.assign(new Error('Unauthorized'), { statusCode: 401 });
+    if (!user) throw app.httpErrors.unauthorized(authOutcomes.unauthorized);
     return user;
   };
 

@@ -1,3 +1,4 @@
+import { authOutcomes } from '@kalvora/shared/outcomes';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { checkCode, peekToken, spendCodes } from '../../data/codes.ts';
@@ -16,8 +17,8 @@ import {
   unverifiedHoldLapsed,
   type UserRow,
 } from '../../data/users.ts';
-import { deviceClaimsOf, deviceKeyFrom, signDeviceProof, type DeviceClaims } from '../../http/device-proofs.ts';
-import { hashPassword, verifyAgainstStandIn, verifyPassword } from '../../http/passwords.ts';
+import { deviceClaimsOf, deviceKeyFrom, signDeviceProof, type DeviceClaims } from '../../security/device-proofs.ts';
+import { hashPassword, verifyAgainstStandIn, verifyPassword } from '../../security/passwords.ts';
 import { bearerToken, sessionStudentId } from '../../http/student-guard.ts';
 import { createCodeSender, unusableCode } from './code-sender.ts';
 import { PASSWORD_MENTIONS_OWNER, mentionsOwner } from './password-rules.ts';
@@ -140,7 +141,7 @@ export const authResource: FastifyPluginAsync = async (base) => {
       if (!user) throw new Error('account vanished after insert');
       const token = await sendCode(request, reply, user, 'VERIFY_EMAIL');
       if (token === null) return reply;
-      return reply.status(201).send({ message: 'OTP Sent', data: token });
+      return reply.status(201).send({ message: authOutcomes.otpSent, data: token });
     },
   );
 
@@ -154,8 +155,8 @@ export const authResource: FastifyPluginAsync = async (base) => {
         if (checked.ok) await markUserVerified(app.db, checked.userId, nowIso());
         return checked;
       });
-      if (check.ok) return { message: 'Email verified' };
-      if (check.reason === 'wrong') return reply.status(400).send({ message: 'Invalid OTP' });
+      if (check.ok) return { message: authOutcomes.emailVerified };
+      if (check.reason === 'wrong') return reply.status(400).send({ message: authOutcomes.invalidOtp });
       return reply.status(400).send({ message: unusableCode(check) });
     },
   );
@@ -178,18 +179,18 @@ export const authResource: FastifyPluginAsync = async (base) => {
       // An unknown address, or an account without a password, costs the same check as a real one.
       if (!user) {
         await verifyAgainstStandIn(password);
-        return reply.status(404).send({ message: 'User not found' });
+        return reply.status(404).send({ message: authOutcomes.userNotFound });
       }
       const knownDeviceHash = { knownDevice: device !== undefined };
       if (
         !(user.password_hash ? await verifyPassword(password, user.password_hash, knownDeviceHash) : await verifyAgainstStandIn(password))
       ) {
-        return reply.status(401).send({ message: 'Invalid User Credentials' });
+        return reply.status(401).send({ message: authOutcomes.invalidCredentials });
       }
       if (user.verified_at === null) {
         const token = await sendCode(request, reply, user, 'VERIFY_EMAIL');
         if (token === null) return reply;
-        return { message: 'OTP Sent', data: token };
+        return { message: authOutcomes.otpSent, data: token };
       }
       const accessToken = await app.tokens.sign(user.id, user.session_epoch);
       const deviceProof = await proofFor(user, device);
@@ -199,7 +200,7 @@ export const authResource: FastifyPluginAsync = async (base) => {
         // Reminders are a courtesy; they never stand between a student and the app.
         request.log.error({ err: error }, 'pending-practice reminders failed');
       }
-      return { message: 'Signed in', id: user.id, accessToken, deviceProof };
+      return { message: authOutcomes.signedIn, id: user.id, accessToken, deviceProof };
     },
   );
 
@@ -213,7 +214,7 @@ export const authResource: FastifyPluginAsync = async (base) => {
 
   app.get('/auth/session', { schema: { response: { 200: sessionAnswer, ...refusals(401) } } }, async (request, reply) => {
     const studentId = await sessionStudentId(app, request);
-    if (!studentId) return reply.status(401).send({ message: 'Unauthorized' });
+    if (!studentId) return reply.status(401).send({ message: authOutcomes.unauthorized });
     return { sub: studentId };
   });
 
@@ -231,7 +232,7 @@ export const authResource: FastifyPluginAsync = async (base) => {
         if (device && device.accountId === claims.studentId) await revokeDevice(app.db, device.deviceId, claims.studentId, nowIso());
       });
     }
-    return { message: 'Signed out' };
+    return { message: authOutcomes.signedOut };
   });
 
   app.post(
@@ -243,10 +244,10 @@ export const authResource: FastifyPluginAsync = async (base) => {
       // A device the account knows asks within its own budgets, and its code tokens count apart from strangers'.
       const device = await knownDevice(deviceClaimsOf(request, deviceKey), user);
       if (await accountFlooded(request, reply, email, device)) return reply;
-      if (!user) return reply.status(404).send({ message: 'User not found' });
+      if (!user) return reply.status(404).send({ message: authOutcomes.userNotFound });
       const token = await sendCode(request, reply, user, 'RESET_PASSWORD', device);
       if (token === null) return reply;
-      return { message: 'OTP Sent', data: token };
+      return { message: authOutcomes.otpSent, data: token };
     },
   );
 
@@ -257,9 +258,9 @@ export const authResource: FastifyPluginAsync = async (base) => {
       const { inputOtp, token } = request.body;
       // Checked, not spent: the same code comes back with the new password.
       const check = await checkCode(app.db, token, 'RESET_PASSWORD', inputOtp, { consume: false });
-      if (check.ok) return { message: 'OTP Verified' };
+      if (check.ok) return { message: authOutcomes.otpVerified };
       if (check.reason === 'locked') return reply.status(400).send({ message: unusableCode(check) });
-      return reply.status(400).send({ message: 'Invalid OTP' });
+      return reply.status(400).send({ message: authOutcomes.invalidOtp });
     },
   );
 
@@ -295,7 +296,7 @@ export const authResource: FastifyPluginAsync = async (base) => {
           throw error;
         });
       if (outcome === 'mentions owner') return reply.status(400).send({ message: [PASSWORD_MENTIONS_OWNER] });
-      if (outcome.ok) return { message: 'Password updated' };
+      if (outcome.ok) return { message: authOutcomes.passwordUpdated };
       return reply.status(400).send({ message: unusableCode(outcome) });
     },
   );

@@ -1,3 +1,11 @@
+import type {
+  CodeRequest,
+  FieldsOf,
+  NewPasswordRequest,
+  ResetPasswordRequest,
+  SignInRequest,
+  SignUpRequest,
+} from '@kalvora/shared/requests';
 import { z } from 'zod';
 import { isKnownSchool } from '../../data/schools.ts';
 import { body, isEmailAddress, nameRules, oneOf, requiredText } from './input-fields.ts';
@@ -35,7 +43,7 @@ export const signUpBody = body({
   lastName: nameField('Last name'),
   school: schoolField,
   provider: oneOf('Provider', ['CREDENTIAL', 'GOOGLE'] as const),
-}).refine(
+} satisfies FieldsOf<SignUpRequest>).refine(
   (input) =>
     !mentionsOwner(input.password, {
       emailAddress: input.emailAddress,
@@ -58,16 +66,16 @@ export type SignUpBody = z.output<typeof signUpBody>;
 export const signInBody = body({
   email: typedEmail,
   password: requiredText('Password', { min: 1, max: PASSWORD_MAX }),
-});
+} satisfies FieldsOf<SignInRequest>);
 export type SignInBody = z.output<typeof signInBody>;
 
-export const resetPasswordBody = body({ email: typedEmail });
+export const resetPasswordBody = body({ email: typedEmail } satisfies FieldsOf<ResetPasswordRequest>);
 export type ResetPasswordBody = z.output<typeof resetPasswordBody>;
 
-export const codeBody = body({ inputOtp: code, token });
+export const codeBody = body({ inputOtp: code, token } satisfies FieldsOf<CodeRequest>);
 export type CodeBody = z.output<typeof codeBody>;
 
-export const newPasswordBody = body({ inputOtp: code, token, password: newPassword });
+export const newPasswordBody = body({ inputOtp: code, token, password: newPassword } satisfies FieldsOf<NewPasswordRequest>);
 export type NewPasswordBody = z.output<typeof newPasswordBody>;
 
 /** A code was e-mailed: `data` is the token that goes back with it. */

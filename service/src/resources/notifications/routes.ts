@@ -1,3 +1,4 @@
+import { notificationOutcomes } from '@kalvora/shared/outcomes';
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 import { notificationEntry } from '@kalvora/shared/records';
@@ -27,7 +28,7 @@ export const notificationResource: FastifyPluginAsync = async (base) => {
     { schema: { response: { 200: z.strictObject({ message: z.string(), data: z.strictObject({ changed: z.number() }) }) } } },
     async (request) => {
       const changed = await app.db.write(() => markAllNotificationsSeen(app.db, request.studentId));
-      return { message: 'Notifications marked as read', data: { changed } };
+      return { message: notificationOutcomes.markedRead, data: { changed } };
     },
   );
 };

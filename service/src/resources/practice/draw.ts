@@ -1,4 +1,4 @@
-import type { Db } from '../../data/database.ts';
+import type { Db } from '../../data/engine.ts';
 import { loadBankKeys } from '../../data/bank.ts';
 import { generatorsFor } from '../../bank/generators-in-use.ts';
 import { drawValues, figureLabelName, renderDraw, type ProblemGenerator } from '../../bank/generator.ts';

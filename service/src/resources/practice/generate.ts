@@ -1,4 +1,5 @@
-import type { Db } from '../../data/database.ts';
+import { practiceOutcomes } from '@kalvora/shared/outcomes';
+import type { Db } from '../../data/engine.ts';
 import { isUniqueViolation } from '../../data/engine.ts';
 import { loadPool } from '../../data/bank.ts';
 import { newTimeOrderedId } from '../../data/ids.ts';
@@ -22,10 +23,11 @@ export type GenerateRequest =
   | { mode: 'BOARD_EXAM' }
   | { mode: 'MISTAKES_QUIZ' };
 
-export const noMistakesMessage = 'You have no mistakes to practice';
+export const noMistakesMessage = practiceOutcomes.noMistakes;
 
 export type GenerateOutcome =
-  { id: string } | { message: 'Existing Practice Pending' | 'Insufficient Questions' | typeof noMistakesMessage };
+  | { id: string }
+  | { message: typeof practiceOutcomes.existingPending | typeof practiceOutcomes.insufficientQuestions | typeof noMistakesMessage };
 
 /** The titles a mistakes quiz is listed under; each of its problem sets keeps its own topic and subject. */
 export const mistakesQuizTitles = { subject: 'Mistakes', topic: 'Practice from Mistakes' } as const;
@@ -90,7 +92,7 @@ export async function composeBoardPart(
   };
 }
 
-type Composed = NewPractice | { message: 'Insufficient Questions' | typeof noMistakesMessage };
+type Composed = NewPractice | { message: typeof practiceOutcomes.insufficientQuestions | typeof noMistakesMessage };
 
 /**
  * The student's most recent mistakes, up to a quiz's worth, each under its own
@@ -154,14 +156,19 @@ export async function composeRequested(
   if (request.mode === 'BOARD_EXAM') {
     for (const part of ['PART_II', 'PART_III'] as const) {
       const shape = boardPartShapes[part];
-      if (!composePractice(await loadPool(db, shape.subjects), shape.questions, random)) return { message: 'Insufficient Questions' };
+      if (!composePractice(await loadPool(db, shape.subjects), shape.questions, random))
+        return { message: practiceOutcomes.insufficientQuestions };
     }
-    return (await composeBoardPart(db, userId, newTimeOrderedId(), 'PART_I', createdAt, random)) ?? { message: 'Insufficient Questions' };
+    return (
+      (await composeBoardPart(db, userId, newTimeOrderedId(), 'PART_I', createdAt, random)) ?? {
+        message: practiceOutcomes.insufficientQuestions,
+      }
+    );
   }
   const shape = request.mode === 'TOPIC_QUIZ' ? topicQuizShape : subjectTestShape;
   const topic = request.mode === 'TOPIC_QUIZ' ? request.topic : undefined;
   const chosen = composePractice(await loadPool(db, [request.subject], topic), shape.questions, random);
-  if (!chosen) return { message: 'Insufficient Questions' };
+  if (!chosen) return { message: practiceOutcomes.insufficientQuestions };
   return {
     id: newTimeOrderedId(),
     userId,
@@ -186,13 +193,13 @@ export async function composeRequested(
 export async function storeComposed(db: Db, userId: string, mode: PracticeMode, composed: Composed): Promise<GenerateOutcome> {
   try {
     return await db.writeForStudent(userId, async (): Promise<GenerateOutcome> => {
-      if (await findPendingPractice(db, userId, mode)) return { message: 'Existing Practice Pending' };
+      if (await findPendingPractice(db, userId, mode)) return { message: practiceOutcomes.existingPending };
       if (!('id' in composed)) return composed;
       await insertPractice(db, composed);
       return { id: composed.id };
     });
   } catch (error) {
-    if (isUniqueViolation(error)) return { message: 'Existing Practice Pending' };
+    if (isUniqueViolation(error)) return { message: practiceOutcomes.existingPending };
     throw error;
   }
 }

@@ -1,4 +1,4 @@
-import type { Db } from '../../data/database.ts';
+import type { Db } from '../../data/engine.ts';
 import { practiceAnswers, practiceChoices, practiceContent, type PracticeRow } from '../../data/practices.ts';
 import { figuresPath, imagesPath } from '../../bank/asset-url.ts';
 import type { PracticeRecord, ProblemSetEntry } from '@kalvora/shared/records';

@@ -1,3 +1,4 @@
+import { practiceOutcomes } from '@kalvora/shared/outcomes';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { practiceRecord as practiceRecordAnswer } from '@kalvora/shared/records';
@@ -12,12 +13,13 @@ import {
   studentHasProblemSet,
   type PracticeRow,
 } from '../../data/practices.ts';
-import type { Db } from '../../data/database.ts';
+import type { Db } from '../../data/engine.ts';
+import { statusOf } from '../../http/outcome-status.ts';
 import { requireStudent } from '../../http/student-guard.ts';
 import { InputRejected } from '../../http/validation.ts';
 import { messageAnswer, refusals, type ZodTypeProvider } from '../../http/zod-schemas.ts';
 import { assetOrigin } from '../../bank/asset-url.ts';
-import { generatePractice, noMistakesMessage } from './generate.ts';
+import { generatePractice } from './generate.ts';
 import { practiceRecord } from './record.ts';
 import { generateBody, idParams, pendingQuery, problemSetParams, submitBody } from './schemas.ts';
 import { submitPractice } from './submit.ts';
@@ -27,7 +29,7 @@ export function requestAssetOrigin(request: FastifyRequest): string {
   return assetOrigin(request.server.config.publicUrl, request.protocol, request.headers.host);
 }
 
-const notFound = (reply: FastifyReply) => reply.status(404).send({ message: 'Practice Not Found' });
+const notFound = (reply: FastifyReply) => reply.status(404).send({ message: practiceOutcomes.notFound });
 
 /**
  * A practice's time runs from the first moment its questions are served, so a
@@ -53,9 +55,9 @@ export const practiceResource: FastifyPluginAsync = async (base) => {
     async (request, reply) => {
       const body = request.body;
       const outcome = await generatePractice(app.db, request.studentId, body, nowIso());
-      if ('id' in outcome) return reply.status(201).send({ message: 'Practice Generated', id: outcome.id });
-      const status = outcome.message === 'Existing Practice Pending' ? 409 : outcome.message === noMistakesMessage ? 404 : 422;
-      return reply.status(status).send(outcome);
+      if ('id' in outcome)
+        return reply.status(statusOf(practiceOutcomes.generated)).send({ message: practiceOutcomes.generated, id: outcome.id });
+      return reply.status(statusOf(outcome.message)).send(outcome);
     },
   );
 
@@ -65,7 +67,7 @@ export const practiceResource: FastifyPluginAsync = async (base) => {
     async (request) => {
       const { mode } = request.query;
       const pending = await findPendingPractice(app.db, request.studentId, mode);
-      if (!pending) return { message: 'No Pending Practice' };
+      if (!pending) return { message: practiceOutcomes.noPending };
       // The hub lists pending practices without starting them: until its clock runs, a
       // practice's entry here carries the titles of its problem sets but none of its
       // questions, which only the practice itself serves (and so starts it).
@@ -131,8 +133,7 @@ export const practiceResource: FastifyPluginAsync = async (base) => {
         app.config.practiceGraceSeconds,
       );
       if ('rejected' in outcome) throw new InputRejected(outcome.rejected);
-      const status = outcome.message === 'Practice Completed' ? 200 : outcome.message === 'Practice Not Found' ? 404 : 409;
-      return reply.status(status).send(outcome);
+      return reply.status(statusOf(outcome.message)).send(outcome);
     },
   );
 
@@ -145,7 +146,7 @@ export const practiceResource: FastifyPluginAsync = async (base) => {
       const problemSet = (await studentHasProblemSet(app.db, request.studentId, problemSetId))
         ? await findBankProblemSet(app.db, problemSetId)
         : undefined;
-      if (!problemSet) return reply.status(404).send({ message: 'Problem Set Not Found' });
+      if (!problemSet) return reply.status(404).send({ message: practiceOutcomes.problemSetNotFound });
       const id = newId();
       await app.db.write(async () => {
         await insertProblemReport(app.db, id, request.studentId, problemSet.id, nowIso());
@@ -156,7 +157,7 @@ export const practiceResource: FastifyPluginAsync = async (base) => {
           `Thank you for reporting a problem in ${problemSet.topic}. We will review it and take the necessary action.`,
         );
       });
-      return reply.status(201).send({ message: 'Problem Reported', id });
+      return reply.status(201).send({ message: practiceOutcomes.problemReported, id });
     },
   );
 };

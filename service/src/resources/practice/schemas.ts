@@ -1,8 +1,7 @@
+import { generatePracticeBody, practiceMode as mode, submitAnswersBody } from '@kalvora/shared/requests';
 import { z } from 'zod';
-import { isSubject, studentPracticeModes, topicSubject, type Subject } from '../../bank/curriculum.ts';
+import { isSubject, topicSubject, type Subject } from '../../bank/curriculum.ts';
 import type { GenerateRequest } from './generate.ts';
-
-const mode = z.enum(studentPracticeModes, { message: 'mode must be TOPIC_QUIZ, SUBJECT_TEST, BOARD_EXAM or MISTAKES_QUIZ' });
 
 /**
  * An identifier in a path: any text up to a sane length; unknown ones are
@@ -20,57 +19,27 @@ export const problemSetParams = z.object({ problemSetId: pathId('problemSetId') 
 
 export const pendingQuery = z.object({ mode });
 
-export const generateBody = z
-  .object(
-    {
-      mode,
-      subject: z
-        .array(z.string({ message: 'subject must be a list of subject titles' }).max(200, { message: 'a subject title is too long' }), {
-          message: 'subject must be a list of subject titles',
-        })
-        .max(10, { message: 'subject lists too many subjects' })
-        .default([]),
-      topic: z.string({ message: 'topic must be a text' }).max(200, { message: 'topic is too long' }).default(''),
-    },
-    { message: 'The request body must be a JSON object with mode, subject and topic' },
-  )
-  .transform((body, ctx): GenerateRequest => {
-    const fail = (message: string) => {
-      ctx.addIssue({ code: 'custom', message });
-      return z.NEVER;
-    };
-    if (body.mode === 'BOARD_EXAM') return { mode: 'BOARD_EXAM' };
-    // Drawn from the student's own mistakes, whatever their subjects and topics.
-    if (body.mode === 'MISTAKES_QUIZ') return { mode: 'MISTAKES_QUIZ' };
-    const unknown = body.subject.filter((subject) => !isSubject(subject));
-    if (unknown.length > 0) return fail('subject must name subjects of the curriculum');
-    if (body.mode === 'SUBJECT_TEST') {
-      if (body.subject.length !== 1) return fail('A subject test needs exactly one subject');
-      return { mode: 'SUBJECT_TEST', subject: body.subject[0] as Subject };
-    }
-    const owner = topicSubject(body.topic);
-    if (!owner) return fail('topic must be a topic of the curriculum');
-    if (body.subject.length > 1 || (body.subject.length === 1 && body.subject[0] !== owner)) {
-      return fail('The topic does not belong to the subject given');
-    }
-    return { mode: 'TOPIC_QUIZ', subject: owner, topic: body.topic };
-  });
+export const generateBody = generatePracticeBody.transform((body, ctx): GenerateRequest => {
+  const fail = (message: string) => {
+    ctx.addIssue({ code: 'custom', message });
+    return z.NEVER;
+  };
+  if (body.mode === 'BOARD_EXAM') return { mode: 'BOARD_EXAM' };
+  // Drawn from the student's own mistakes, whatever their subjects and topics.
+  if (body.mode === 'MISTAKES_QUIZ') return { mode: 'MISTAKES_QUIZ' };
+  const unknown = body.subject.filter((subject) => !isSubject(subject));
+  if (unknown.length > 0) return fail('subject must name subjects of the curriculum');
+  if (body.mode === 'SUBJECT_TEST') {
+    if (body.subject.length !== 1) return fail('A subject test needs exactly one subject');
+    return { mode: 'SUBJECT_TEST', subject: body.subject[0] as Subject };
+  }
+  const owner = topicSubject(body.topic);
+  if (!owner) return fail('topic must be a topic of the curriculum');
+  if (body.subject.length > 1 || (body.subject.length === 1 && body.subject[0] !== owner)) {
+    return fail('The topic does not belong to the subject given');
+  }
+  return { mode: 'TOPIC_QUIZ', subject: owner, topic: body.topic };
+});
 
-const idText = (name: string) =>
-  z
-    .string({ message: `${name} must be a text` })
-    .min(1, { message: `${name} is required` })
-    .max(100, { message: `${name} is too long` });
-
-/** The largest practice holds 75 questions; a list far longer is refused before any lookup. */
-export const maxAnswers = 200;
-
-export const submitBody = z
-  .array(
-    z.object(
-      { practiceProblemSetId: idText('practiceProblemSetId'), answersId: idText('answersId'), questionsId: idText('questionsId') },
-      { message: 'Each answer must be an object with practiceProblemSetId, answersId and questionsId' },
-    ),
-    { message: 'The answers must be a JSON array' },
-  )
-  .max(maxAnswers, { message: `At most ${maxAnswers} answers can be submitted` });
+/** The answers of one submission. */
+export const submitBody = submitAnswersBody;

@@ -1,4 +1,6 @@
-import type { Db } from '../../data/database.ts';
+import { practiceOutcomes } from '@kalvora/shared/outcomes';
+import type { SubmittedAnswer } from '@kalvora/shared/requests';
+import type { Db } from '../../data/engine.ts';
 import {
   completePractice,
   findPractice,
@@ -19,16 +21,13 @@ import { choicesByQuestion, shownQuestion } from './shown.ts';
 import type { Random } from './compose.ts';
 import { defaultGraceSeconds, isOvertime, practiceClockStart } from './deadline.ts';
 
-export interface SelectedAnswerChoice {
-  practiceProblemSetId: string;
-  answersId: string;
-  questionsId: string;
-}
+/** One chosen answer, as the submission's body holds it. */
+export type SelectedAnswerChoice = SubmittedAnswer;
 
 export type SubmitOutcome =
-  | { message: 'Practice Completed' }
-  | { message: 'Practice Already Completed' }
-  | { message: 'Practice Not Found' }
+  | { message: typeof practiceOutcomes.completed }
+  | { message: typeof practiceOutcomes.alreadyCompleted }
+  | { message: typeof practiceOutcomes.notFound }
   | { rejected: string[] };
 
 /** A submission checked against its practice and scored, ready to be stored. */
@@ -60,8 +59,8 @@ export async function checkSubmission(
   graceSeconds: number = defaultGraceSeconds,
 ): Promise<CheckedSubmission | SubmitOutcome> {
   const practice = await findPractice(db, userId, practiceId);
-  if (!practice) return { message: 'Practice Not Found' };
-  if (practice.status === 'COMPLETED') return { message: 'Practice Already Completed' };
+  if (!practice) return { message: practiceOutcomes.notFound };
+  if (practice.status === 'COMPLETED') return { message: practiceOutcomes.alreadyCompleted };
 
   const questions = new Map<string, { entryId: string; topic: TopicShare; choices: Set<string>; correct: string | null }>();
   const topics = new Map<string, TopicShare>();
@@ -144,7 +143,7 @@ export function storeSubmission(db: Db, checked: CheckedSubmission): Promise<Sub
   return db.writeForStudent(checked.practice.user_id, async (): Promise<SubmitOutcome> => {
     const { practice, figures, submittedAt, overtime } = checked;
     const scored = await completePractice(db, practice.id, completedFigures(figures, submittedAt, overtime));
-    if (!scored) return { message: 'Practice Already Completed' };
+    if (!scored) return { message: practiceOutcomes.alreadyCompleted };
     await insertAnswers(db, practice.id, checked.accepted);
     // A mistakes quiz is its own mode: scored and kept, but in none of the figures.
     if (practice.mode !== 'MISTAKES_QUIZ')
@@ -162,7 +161,7 @@ export function storeSubmission(db: Db, checked: CheckedSubmission): Promise<Sub
         topics: checked.topics,
       });
     if (checked.nextPart) await insertPractice(db, checked.nextPart);
-    return { message: 'Practice Completed' };
+    return { message: practiceOutcomes.completed };
   });
 }
 

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { gzipSync } from 'node:zlib';
-import type { Db } from '../../data/database.ts';
+import type { Db } from '../../data/engine.ts';
 import { leaderboardVersion, ratingRows } from '../../data/statistics.ts';
 import { storeBoard, storedBoardOrigins, type StoredBoard } from '../../data/leaderboard-builds.ts';
 

@@ -2,8 +2,7 @@ import type { Worker } from 'node:worker_threads';
 import { promisify } from 'node:util';
 import { gunzip as gunzipCallback, gzip as gzipCallback } from 'node:zlib';
 import type { FastifyBaseLogger } from 'fastify';
-import type { Db } from '../../data/database.ts';
-import type { SqliteDb } from '../../data/sqlite-engine.ts';
+import type { DatabaseLocation, Db } from '../../data/engine.ts';
 import {
   claimBoardBuild,
   releaseBoardClaim,
@@ -34,7 +33,7 @@ interface BuildResult {
 type Builder = (origins: string[]) => Promise<BuildResult>;
 
 /** Where the builder thread connects: the SQLite file, or the PostgreSQL server's address. */
-type BuilderTarget = { file: string } | { url: string };
+type BuilderTarget = DatabaseLocation;
 
 /** Builds in a worker thread with its own connection; started on first use, again after a failure. */
 function threadBuilder(target: BuilderTarget, log: FastifyBaseLogger): { build: Builder; close(): Promise<void> } {
@@ -112,14 +111,13 @@ export class BoardCache {
   private readonly builder: Builder;
   private readonly closeBuilder: () => Promise<void>;
 
-  /** `databaseUrl`: the PostgreSQL server `db` is on, for the builder thread's own connection (empty on SQLite). */
   constructor(
     private readonly db: Db,
     private readonly refreshMs: number,
     private readonly log: FastifyBaseLogger,
-    databaseUrl = '',
   ) {
-    const target = builderTarget(db, databaseUrl);
+    // Where the builder thread opens a connection of its own.
+    const target = db.location;
     if (!target) {
       // No other connection can reach this database (an in-memory one): build here.
       this.builder = async (origins) => buildAndStoreBoard(db, origins);
@@ -307,11 +305,4 @@ export class BoardCache {
     this.trailing = null;
     await this.closeBuilder();
   }
-}
-
-/** Where a builder thread can open a connection of its own to `db`; null when none can (an in-memory SQLite database). */
-function builderTarget(db: Db, databaseUrl: string): BuilderTarget | null {
-  if (db.engine === 'postgres') return databaseUrl ? { url: databaseUrl } : null;
-  const raw = (db as SqliteDb).raw;
-  return raw.memory || raw.name === '' ? null : { file: raw.name };
 }

@@ -1,4 +1,4 @@
-import type { Db } from '../../data/database.ts';
+import type { Db } from '../../data/engine.ts';
 import { storedBoard } from '../../data/leaderboard-builds.ts';
 import { leaderboardVersion } from '../../data/statistics.ts';
 import { buildAndStoreBoard } from './board-build.ts';

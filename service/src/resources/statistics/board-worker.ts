@@ -4,24 +4,15 @@
  * the addresses it was recently asked at, and stores it for every process.
  */
 import { parentPort, workerData } from 'node:worker_threads';
-import Database from 'better-sqlite3';
-import type { Db } from '../../data/engine.ts';
-import { openPostgres } from '../../data/postgres-engine.ts';
-import { sqliteDb } from '../../data/sqlite-engine.ts';
+import { connectTo } from '../../data/connect.ts';
+import type { DatabaseLocation, Db } from '../../data/engine.ts';
 import { buildAndStoreBoard } from './board-build.ts';
 
 /** The SQLite file, or the PostgreSQL server's address, of the service's database. */
-const target = workerData as { file?: string; url?: string };
+const target = workerData as DatabaseLocation;
 
-async function connect(): Promise<Db> {
-  // The schema is the serving thread's to bring up to date: this connection only reads and stores boards.
-  if (target.url) return openPostgres({ url: target.url, poolSize: 1 });
-  const raw = new Database(target.file, { fileMustExist: true });
-  raw.pragma('busy_timeout = 5000');
-  // The service's checkpoints are taken elsewhere (its checkpoint thread, or the serving connection itself).
-  raw.pragma('wal_autocheckpoint = 0');
-  return sqliteDb(raw);
-}
+// The schema is the serving thread's to bring up to date: this connection only reads and stores boards.
+const connect = (): Promise<Db> => connectTo(target);
 
 const connected = connect();
 // Reported to the requests waiting for it (below).

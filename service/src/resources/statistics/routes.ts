@@ -1,3 +1,4 @@
+import { statisticsOutcomes } from '@kalvora/shared/outcomes';
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 import { boardExamParts, findPractice } from '../../data/practices.ts';
@@ -31,7 +32,7 @@ const ratingsQuery = z.object({
 export const statisticsResource: FastifyPluginAsync = async (base) => {
   requireStudent(base);
   const app = base.withTypeProvider<ZodTypeProvider>();
-  const board = new BoardCache(app.db, app.config.leaderboardRefreshMs, app.log, app.config.databaseUrl);
+  const board = new BoardCache(app.db, app.config.leaderboardRefreshMs, app.log);
   app.addHook('onClose', async () => board.close());
 
   // With mode=BOARD_EXAM the id is a board exam's, and the answer lists its scored parts.
@@ -52,7 +53,7 @@ export const statisticsResource: FastifyPluginAsync = async (base) => {
         return (await boardExamParts(app.db, request.studentId, id)).filter((part) => part.status === 'COMPLETED').map(practiceResult);
       }
       const practice = await findPractice(app.db, request.studentId, id);
-      if (!practice) return reply.status(404).send({ message: 'Practice Not Found' });
+      if (!practice) return reply.status(404).send({ message: statisticsOutcomes.practiceNotFound });
       return practiceResult(practice);
     },
   );
@@ -102,7 +103,7 @@ export const statisticsResource: FastifyPluginAsync = async (base) => {
       // Without a practice submitted on time a student has no rating and no rank.
       if (row) return { ...unrankedEntry(row, origin), boardExamTaken: row.board_exams };
       const student = await findUserById(app.db, userId);
-      if (!student) return reply.status(404).send({ message: 'Student Not Found' });
+      if (!student) return reply.status(404).send({ message: statisticsOutcomes.studentNotFound });
       return unrankedEntry(student, origin);
     },
   );

@@ -8,7 +8,8 @@
  */
 import readline from 'node:readline';
 import { checkCode, codeKeyFrom, issueCodeWithinBudget } from '../../../src/data/codes.ts';
-import { openDatabase, type Db } from '../../../src/data/database.ts';
+import { openDatabase } from '../../../src/data/database.ts';
+import type { Db } from '../../../src/data/engine.ts';
 import { recordScoredPractice } from '../../../src/data/figures.ts';
 import { countFloodHit } from '../../../src/data/flood-limits.ts';
 import { CODE_BUDGET, CONTENDED_USER, RATED_USERS, WRONG_CODE } from './contended.ts';

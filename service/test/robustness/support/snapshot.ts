@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Db } from '../../../src/data/database.ts';
+import type { Db } from '../../../src/data/engine.ts';
 
 /** Columns a refusal may change, by table (for example the count of wrong code tries). */
 export type AllowedChanges = Record<string, readonly string[]>;

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Db } from '../../../src/data/database.ts';
+import type { Db } from '../../../src/data/engine.ts';
 import type { SqliteDb } from '../../../src/data/sqlite-engine.ts';
 
 export interface Answer {

@@ -1,4 +1,4 @@
-import type { Db } from '../../../src/data/database.ts';
+import type { Db } from '../../../src/data/engine.ts';
 import type { ModeTotalsRow, RatingRow, TopicTotalsRow } from '../../../src/data/statistics.ts';
 import { boardExamRating } from '@kalvora/shared/pass-rule';
 
