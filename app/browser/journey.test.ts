@@ -312,7 +312,14 @@ describe('a new student from sign-up to logout', () => {
     await menu.getByTestId('menu-feedback').click();
     const feedback = page.getByTestId('feedback-modal');
     await feedback.waitFor();
-    const stars = await feedback.getByTestId('feedback-stars').boundingBox();
+    // The modal settles first: a toast leaving frees its band at the bottom and re-centres the modal.
+    let stars = await feedback.getByTestId('feedback-stars').boundingBox();
+    for (let tries = 0; tries < 50; tries += 1) {
+      await page.waitForTimeout(200);
+      const now = await feedback.getByTestId('feedback-stars').boundingBox();
+      if (now && stars && now.y === stars.y) break;
+      stars = now;
+    }
     assert.ok(stars);
     // The right edge of the fourth star: four out of five.
     await page.mouse.click(stars.x + stars.width * 0.78, stars.y + stars.height / 2);

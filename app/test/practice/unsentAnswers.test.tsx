@@ -99,6 +99,14 @@ describe('a submission without an answer', () => {
     fake.answer('GET /health', { drop: true });
     const view = renderScreen({ routes: live(), url: '/practice/answer-sheet?practiceId=p1&mode=TOPIC_QUIZ&topic=Hydrostatics' });
     await screen.findByTestId('problem-set-1');
+    // Answers are kept under the student: the session must have told who that is.
+    await waitFor(() =>
+      expect(
+        Object.values(view.store.getState().authApi.queries).some(
+          (query) => query?.endpointName === 'getSession' && query.status === 'fulfilled',
+        ),
+      ).toBe(true),
+    );
     act(() => {
       view.store.dispatch(setSelectedAnswerChoices(chosen));
       view.store.dispatch(setAnswerSubmissionModal(true));
