@@ -303,7 +303,7 @@ const secondary = generator({
   },
   // Secondary compression spans at least a doubling of time; the log of the difference can meet the key.
   constraint: (v) => v.t2 >= 2 * v.t1 && apart(secondaryFigures(v)),
-  keys: { [`${t}-07`]: [0.5, 250] },
+  keys: { [`${t}-07`]: [0.5, 330] },
   // 0.01 × 5 / 1.95 = 0.025641; log 6 = 0.778151; 0.025641 × 0.778151 = 0.019953 m = 19.95 mm.
   fixed: [{ givens: { ca: 0.01, thickness: 5, ep: 0.95, t1: 2, t2: 12 }, keys: { [`${t}-07`]: '19.95 mm' } }],
   build: (v) => {

@@ -37,7 +37,7 @@ const pointLoad = generator({
   },
   // The 3/(2π)-less value meets the r = 0 value near r/z = 0.59 and the power-3/2 value near r/z = 1.05.
   constraint: (v) => v.offset <= 2 * v.depth && apart(pointFigures(v)),
-  keys: { [`${t}-01`]: [0.1, 800] },
+  keys: { [`${t}-01`]: [0.05, 800] },
   // 3 × 500 / (2π × 9) = 1500 / 56.549 = 26.526 kPa; 1 + 4/9 = 1.4444, 1.4444^2.5 = 2.0864 × 1.20185 = 2.5075;
   // 26.526 / 2.5075 = 10.579 kPa.
   fixed: [{ givens: { load: 500, depth: 3, offset: 2 }, keys: { [`${t}-01`]: '10.58 kPa' } }],
@@ -260,7 +260,7 @@ const lineLoad = generator({
   },
   // The 3 for the 2 meets the x = 0 value where (1 + x²/z²)² = 1.5.
   constraint: (v) => v.offset <= 2 * v.depth && apart(lineFigures(v)),
-  keys: { [`${t}-06`]: [0.2, 200] },
+  keys: { [`${t}-06`]: [0.1, 200] },
   // 2 × 100 × 2³ = 1600; (1 + 4)² = 25, π × 25 = 78.540; 1600 / 78.540 = 20.372 kPa.
   fixed: [{ givens: { load: 100, depth: 2, offset: 1 }, keys: { [`${t}-06`]: '20.37 kPa' } }],
   build: (v) => {
