@@ -70,7 +70,8 @@ const seepageSlope = generator({
     const text = set.questions[0]?.solution?.join(' ') ?? '';
     return text.includes('FS < 1') === fs < 1 ? [] : ['the closing words disagree with FS'];
   },
-  build: (v) => {
+  // The old text followed the dry-slope question with its numbers; a draw has its own, so it does not say "the same".
+  build: (v, legacy) => {
     const dry = tan(v.phi) / tan(v.beta);
     const buoyant = v.sat - GAMMA_W;
     const [fs = 0, ...mistakes] = seepageSlopeFigures(v);
@@ -78,7 +79,7 @@ const seepageSlope = generator({
       explain(
         calc(
           `${t}-02`,
-          `The same long slope in sand (φ = ${v.phi}°, inclined at ${v.beta}°) becomes fully saturated, with seepage parallel to the slope surface and the water table at the surface. The saturated unit weight is ${v.sat} kN/m³. What is the factor of safety now?`,
+          `${legacy ? 'The same long slope' : 'A long natural slope'} in sand (φ = ${v.phi}°, inclined at ${v.beta}°) becomes fully saturated, with seepage parallel to the slope surface and the water table at the surface. The saturated unit weight is ${v.sat} kN/m³. What is the factor of safety now?`,
           { answer: fs, mistakes, digits: 3 },
         ),
         'With seepage parallel to the surface, the pore pressure cuts the effective normal stress: FS = (γ′ / γsat) × tan φ / tan β.',
