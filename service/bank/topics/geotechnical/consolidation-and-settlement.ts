@@ -1,4 +1,6 @@
-import type { TopicBank } from '../../../src/bank/format.ts';
+// Left fixed: consolidation-and-settlement-s1, its figure prints the layer thicknesses and unit weights unmarked (the drawing is shared, not this file's).
+import type { BankTopic } from '../../../src/bank/format.ts';
+import { apart, generator } from '../../../src/bank/generator.ts';
 import { GAMMA_W, alone, ask, calc, explain, fmt, situation } from './helpers.ts';
 
 const t = 'consolidation-and-settlement';
@@ -23,60 +25,306 @@ const clSettlement = primary(clCc, clClay, clE0, clStress, clFinal) * 1000;
 const clDrainage = clClay / 2; // drained at top and bottom
 const clTime = (clT90 * clDrainage ** 2) / clCv;
 
+/** The overconsolidated clay: recompression and virgin parts, and the total with its mistakes. */
+function overconsolidatedFigures(v: { thickness: number; e0: number; cc: number; cs: number; stress: number; past: number; load: number }) {
+  const final = v.stress + v.load;
+  const recompression = primary(v.cs, v.thickness, v.e0, v.stress, v.past) * 1000;
+  const virgin = primary(v.cc, v.thickness, v.e0, v.past, final) * 1000;
+  return {
+    final,
+    recompression,
+    virgin,
+    figures: [
+      recompression + virgin,
+      primary(v.cc, v.thickness, v.e0, v.stress, final) * 1000,
+      primary(v.cs, v.thickness, v.e0, v.stress, final) * 1000,
+      virgin,
+    ],
+  };
+}
+
 // Overconsolidated clay.
-const ocH = 4;
-const ocE0 = 0.9;
-const ocCc = 0.3;
-const ocCs = 0.05;
-const ocStress = 80;
-const ocPast = 120;
-const ocLoad = 80;
-const ocFinal = ocStress + ocLoad;
-const ocRecompression = primary(ocCs, ocH, ocE0, ocStress, ocPast) * 1000;
-const ocVirgin = primary(ocCc, ocH, ocE0, ocPast, ocFinal) * 1000;
-const ocSettlement = ocRecompression + ocVirgin;
+const overconsolidated = generator({
+  id: `${t}-01`,
+  version: 1,
+  givens: {
+    thickness: { min: 2, max: 8, step: 0.5, unit: 'm', legacy: 4 },
+    e0: { min: 0.6, max: 1.4, step: 0.05, legacy: 0.9 },
+    cc: { min: 0.15, max: 0.6, step: 0.01, legacy: 0.3 },
+    cs: { min: 0.02, max: 0.1, step: 0.005, legacy: 0.05 },
+    stress: { min: 40, max: 200, step: 5, unit: 'kPa', legacy: 80 },
+    past: { min: 50, max: 400, step: 5, unit: 'kPa', legacy: 120 },
+    load: { min: 20, max: 300, step: 5, unit: 'kPa', legacy: 80 },
+  },
+  // Cs is a fifth to a tenth of Cc or so; the clay is overconsolidated (OCR 1.2 to 3) and the solution says the final
+  // stress exceeds σ′c, so it does by a clear margin.
+  constraint: (v) =>
+    v.cs >= v.cc / 10 &&
+    v.cs <= v.cc / 4 &&
+    v.past >= 1.2 * v.stress &&
+    v.past <= 3 * v.stress &&
+    v.stress + v.load >= v.past + 10 &&
+    apart(overconsolidatedFigures(v).figures),
+  keys: { [`${t}-01`]: [2, 2600] },
+  // Recompression 0.05 × 4 / 1.9 = 0.105263, × log 1.5 = 0.176091: 0.018536 m; virgin 0.3 × 4 / 1.9 = 0.631579,
+  // × log(160/120) = 0.124939: 0.078909 m; Sc = 0.097445 m = 97.44 mm.
+  fixed: [{ givens: { thickness: 4, e0: 0.9, cc: 0.3, cs: 0.05, stress: 80, past: 120, load: 80 }, keys: { [`${t}-01`]: '97.44 mm' } }],
+  build: (v) => {
+    const o = overconsolidatedFigures(v);
+    const [settlement = 0, ...mistakes] = o.figures;
+    return alone(
+      explain(
+        calc(
+          `${t}-01`,
+          `A clay layer ${v.thickness} m thick (e0 = ${v.e0}, Cc = ${v.cc}, Cs = ${v.cs}) has a present effective stress of ${v.stress} kPa at its middle and a preconsolidation pressure of ${v.past} kPa. A building adds ${v.load} kPa at the middle of the layer. What is the primary consolidation settlement?`,
+          { answer: settlement, mistakes, unit: 'mm' },
+        ),
+        `The final stress ${v.stress} + ${v.load} = ${fmt(o.final)} kPa exceeds σ′c = ${v.past} kPa, so the clay recompresses along Cs up to σ′c and then follows the virgin line Cc.`,
+        `Recompression: ${v.cs} × ${v.thickness} ÷ (1 + ${v.e0}) × log(${v.past} ÷ ${v.stress}) = ${fmt(o.recompression)} mm`,
+        `Virgin compression: ${v.cc} × ${v.thickness} ÷ (1 + ${v.e0}) × log(${fmt(o.final)} ÷ ${v.past}) = ${fmt(o.virgin)} mm`,
+        `Sc = ${fmt(o.recompression)} + ${fmt(o.virgin)} = ${fmt(settlement)} mm`,
+        'Using Cc over the whole stress range treats the clay as normally consolidated and overestimates the settlement.',
+      ),
+    );
+  },
+});
 
 // Compression index from the liquid limit.
-const ciLl = 55;
-const ciCc = 0.009 * (ciLl - 10);
+const compressionIndex = generator({
+  id: `${t}-02`,
+  version: 1,
+  givens: { ll: { min: 30, max: 100, step: 1, unit: '%', legacy: 55 } },
+  constraint: (v) => apart([0.009 * (v.ll - 10), 0.007 * (v.ll - 7), 0.009 * v.ll, 0.0045 * (v.ll - 10)], 0.01),
+  keys: { [`${t}-02`]: [0.18, 0.81] },
+  // 55 − 10 = 45; 0.009 × 45 = 0.405.
+  fixed: [{ givens: { ll: 55 }, keys: { [`${t}-02`]: '0.405' } }],
+  build: (v) => {
+    const cc = 0.009 * (v.ll - 10);
+    return alone(
+      explain(
+        calc(
+          `${t}-02`,
+          `Using Terzaghi and Peck's empirical relation for normally consolidated clays of low to medium sensitivity, estimate the compression index of a clay with a liquid limit of ${v.ll}%.`,
+          { answer: cc, mistakes: [0.007 * (v.ll - 7), 0.009 * v.ll, cc / 2], digits: 3 },
+        ),
+        'Terzaghi and Peck (undisturbed, normally consolidated clay): Cc = 0.009 (LL − 10), with LL in percent.',
+        `Cc = 0.009 × (${v.ll} − 10) = ${fmt(cc, 3)}`,
+        "Cc = 0.007 (LL − 7) is Skempton's relation for remoulded clay.",
+      ),
+    );
+  },
+});
+
+/** mv = av / (1 + e0) in m²/MN, and the mistakes av itself, av / e0 and av (1 + e0). */
+function compressibilityFigures(v: { de: number; ds: number; e0: number }): number[] {
+  const av = v.de / v.ds;
+  return [(av / (1 + v.e0)) * 1000, av * 1000, (av / v.e0) * 1000, av * (1 + v.e0) * 1000];
+}
 
 // Coefficient of volume compressibility.
-const mvDe = 0.08;
-const mvDs = 100;
-const mvE0 = 1.1;
-const mvAv = mvDe / mvDs; // m²/kN
-const mv = (mvAv / (1 + mvE0)) * 1000;
+const compressibility = generator({
+  id: `${t}-03`,
+  version: 1,
+  givens: {
+    de: { min: 0.02, max: 0.2, step: 0.01, legacy: 0.08 },
+    ds: { min: 50, max: 400, step: 10, unit: 'kPa', legacy: 100 },
+    e0: { min: 0.5, max: 1.5, step: 0.05, legacy: 1.1 },
+  },
+  // av / e0 meets av at e0 = 1.
+  constraint: (v) => apart(compressibilityFigures(v)),
+  keys: { [`${t}-03`]: [0.02, 2.7] },
+  // av = 0.08 / 100 = 0.0008 m²/kN; 0.0008 / 2.1 = 0.00038095 m²/kN = 0.381 m²/MN.
+  fixed: [{ givens: { de: 0.08, ds: 100, e0: 1.1 }, keys: { [`${t}-03`]: '0.381 m²/MN' } }],
+  build: (v) => {
+    const av = v.de / v.ds;
+    const [mv = 0, ...mistakes] = compressibilityFigures(v);
+    return alone(
+      explain(
+        calc(
+          `${t}-03`,
+          `In a consolidation test, the void ratio of a clay decreases by ${v.de} when the effective stress increases by ${v.ds} kPa. The initial void ratio is ${v.e0}. What is the coefficient of volume compressibility?`,
+          { answer: mv, mistakes, unit: 'm²/MN' },
+        ),
+        'Coefficient of compressibility av = Δe / Δσ′; coefficient of volume compressibility mv = av / (1 + e0).',
+        `av = ${v.de} ÷ ${v.ds} = ${fmt(av)} m²/kN`,
+        `mv = ${fmt(av)} ÷ (1 + ${v.e0}) = ${fmt(mv / 1000)} m²/kN = ${fmt(mv)} m²/MN`,
+      ),
+    );
+  },
+});
 
 // Laboratory to field time.
-const ltSample = 20; // mm, drained both faces
-const ltMinutes = 6;
-const ltField = 4; // m, drained at top only
-const fieldYears = (labDrainage: number, fieldDrainage: number) => (ltMinutes * (fieldDrainage / labDrainage) ** 2) / (60 * 24 * 365);
-const ltLabPath = ltSample / 2000; // m, half the specimen
-const ltMinutesField = ltMinutes * (ltField / ltLabPath) ** 2;
-const ltYears = fieldYears(ltLabPath, ltField);
+const labToField = generator({
+  id: `${t}-04`,
+  version: 1,
+  givens: {
+    sample: { min: 19, max: 25, step: 1, unit: 'mm', legacy: 20 },
+    minutes: { min: 2, max: 30, step: 0.5, unit: 'min', legacy: 6 },
+    field: { min: 1, max: 10, step: 0.5, unit: 'm', legacy: 4 },
+  },
+  keys: { [`${t}-04`]: [0.005, 150] },
+  // Lab path 10 mm = 0.01 m; (4 / 0.01)² = 400² = 160 000; × 6 = 960 000 min; a year is 525 600 min:
+  // 960 000 / 525 600 = 1.8265 years.
+  fixed: [{ givens: { sample: 20, minutes: 6, field: 4 }, keys: { [`${t}-04`]: '1.826 years' } }],
+  build: (v, legacy) => {
+    // The old list took the whole specimen for the lab path, which gives the same time as the field drained at both
+    // faces; draws swap both drainage conditions instead (the specimen whole, the field halved).
+    const fieldYears = (labDrainage: number, fieldDrainage: number) => (v.minutes * (fieldDrainage / labDrainage) ** 2) / (60 * 24 * 365);
+    const labPath = v.sample / 2000;
+    const minutesField = v.minutes * (v.field / labPath) ** 2;
+    const years = fieldYears(labPath, v.field);
+    return alone(
+      explain(
+        calc(
+          `${t}-04`,
+          `A laboratory specimen of clay ${v.sample} mm thick, drained at both faces, reaches 50% consolidation in ${v.minutes} minutes. How long will a ${v.field} m layer of the same clay, drained at its top only, take to reach 50% consolidation?`,
+          {
+            answer: years,
+            mistakes: [
+              fieldYears(labPath, v.field / 2),
+              legacy ? fieldYears(v.sample / 1000, v.field) : fieldYears(v.sample / 1000, v.field / 2),
+              (v.minutes * (v.field / labPath)) / (60 * 24 * 365),
+            ],
+            unit: 'years',
+          },
+        ),
+        'The same clay and the same degree of consolidation mean the same Tv = cv·t / Hdr², so t is proportional to Hdr².',
+        `Drainage paths: specimen ${v.sample} ÷ 2 = ${fmt(v.sample / 2)} mm = ${fmt(labPath)} m (both faces); field ${v.field} m (top only).`,
+        `t(field) = ${v.minutes} × (${v.field} ÷ ${fmt(labPath)})² = ${fmt(minutesField)} minutes`,
+        `t(field) = ${fmt(minutesField)} ÷ (60 × 24 × 365) = ${fmt(years)} years`,
+      ),
+    );
+  },
+});
+
+/** U = √(4T/π) in percent, and the mistakes πT/4, √(πT/4) and 4T/π. */
+function degreeFigures(v: { tv: number }): number[] {
+  return [
+    Math.sqrt((4 * v.tv) / Math.PI) * 100,
+    ((Math.PI * v.tv) / 4) * 100,
+    Math.sqrt((Math.PI * v.tv) / 4) * 100,
+    ((4 * v.tv) / Math.PI) * 100,
+  ];
+}
 
 // Degree of consolidation for a small time factor.
-const dcT = 0.12;
-const dcU = Math.sqrt((4 * dcT) / Math.PI) * 100;
+const degree = generator({
+  id: `${t}-05`,
+  version: 1,
+  givens: { tv: { min: 0.01, max: 0.28, step: 0.01, legacy: 0.12 } },
+  // The solution says U is below 60%, where T = πU²/4 holds: T up to 0.2827.
+  constraint: (v) => Math.sqrt((4 * v.tv) / Math.PI) < 0.6 && apart(degreeFigures(v)),
+  keys: { [`${t}-05`]: [10, 60] },
+  // 4 × 0.12 / π = 0.48 / 3.14159 = 0.152789; √0.152789 = 0.390883, U = 39.09 %.
+  fixed: [{ givens: { tv: 0.12 }, keys: { [`${t}-05`]: '39.09 %' } }],
+  build: (v) => {
+    const [u = 0, ...mistakes] = degreeFigures(v);
+    return alone(
+      explain(
+        calc(
+          `${t}-05`,
+          `For a time factor of ${v.tv}, what is the average degree of consolidation of a clay layer (use T = πU²/4, valid for U below 60%)?`,
+          { answer: u, mistakes, unit: '%' },
+        ),
+        'Solving T = πU²/4 for U gives U = √(4T / π).',
+        `U = √(4 × ${v.tv} ÷ π) = √${fmt((4 * v.tv) / Math.PI)} = ${fmt(u / 100)}`,
+        `U = ${fmt(u)} %, below 60%, so the formula applies.`,
+      ),
+    );
+  },
+});
 
-// Immediate settlement.
-const isQ = 150;
-const isB = 2;
-const isNu = 0.3;
-const isEs = 20; // MPa
+// Immediate settlement. The influence factor stays the one the question gives.
 const isIf = 0.82;
-const isSettlement = ((isQ * isB * (1 - isNu ** 2) * isIf) / (isEs * 1000)) * 1000;
+
+/** Se = qB(1 − ν²)If / Es in mm, and the mistakes without (1 − ν²), with (1 − ν), and If divided. */
+function immediateFigures(v: { pressure: number; width: number; nu: number; modulus: number }): number[] {
+  const es = v.modulus * 1000;
+  return [
+    ((v.pressure * v.width * (1 - v.nu ** 2) * isIf) / es) * 1000,
+    ((v.pressure * v.width * isIf) / es) * 1000,
+    ((v.pressure * v.width * (1 - v.nu) * isIf) / es) * 1000,
+    (((v.pressure * v.width * (1 - v.nu ** 2)) / es) * 1000) / isIf,
+  ];
+}
+
+const immediate = generator({
+  id: `${t}-06`,
+  version: 1,
+  givens: {
+    width: { min: 1, max: 4, step: 0.5, unit: 'm', legacy: 2 },
+    pressure: { min: 50, max: 400, step: 10, unit: 'kPa', legacy: 150 },
+    modulus: { min: 10, max: 80, step: 5, unit: 'MPa', legacy: 20 },
+    nu: { min: 0.2, max: 0.45, step: 0.05, legacy: 0.3 },
+  },
+  constraint: (v) => apart(immediateFigures(v)),
+  keys: { [`${t}-06`]: [0.3, 130] },
+  // 150 × 2 = 300; × (1 − 0.09) = 273; × 0.82 = 223.86; ÷ 20 000 kPa = 0.011193 m = 11.19 mm.
+  fixed: [{ givens: { width: 2, pressure: 150, modulus: 20, nu: 0.3 }, keys: { [`${t}-06`]: '11.19 mm' } }],
+  build: (v) => {
+    const [settlement = 0, ...mistakes] = immediateFigures(v);
+    return alone(
+      explain(
+        calc(
+          `${t}-06`,
+          `A flexible ${v.width} m square footing applies ${v.pressure} kPa to a deep sand with a modulus of elasticity of ${v.modulus} MPa and a Poisson's ratio of ${v.nu}. Taking the influence factor as ${isIf}, what is the immediate settlement at the centre of the footing?`,
+          { answer: settlement, mistakes, unit: 'mm' },
+        ),
+        'Elastic settlement: Se = q·B·(1 − ν²)·If / Es, with Es in kPa.',
+        `Se = ${v.pressure} × ${v.width} × (1 − ${v.nu}²) × ${isIf} ÷ ${fmt(v.modulus * 1000)} = ${fmt(settlement / 1000)} m`,
+        `Se = ${fmt(settlement)} mm`,
+        'The Poisson term is (1 − ν²), not (1 − ν).',
+      ),
+    );
+  },
+});
+
+/** Ss = Cα H / (1 + ep) × log(t2/t1) in mm, and the mistakes ln, log of the difference, and (1 + ep) left out. */
+function secondaryFigures(v: { ca: number; thickness: number; ep: number; t1: number; t2: number }): number[] {
+  const factor = (v.ca * v.thickness) / (1 + v.ep);
+  return [
+    factor * log10(v.t2 / v.t1) * 1000,
+    factor * Math.log(v.t2 / v.t1) * 1000,
+    factor * log10(v.t2 - v.t1) * 1000,
+    v.ca * v.thickness * log10(v.t2 / v.t1) * 1000,
+  ];
+}
 
 // Secondary compression.
-const scCa = 0.01;
-const scH = 5;
-const scEp = 0.95;
-const scT1 = 2;
-const scT2 = 12;
-const scSettlement = ((scCa * scH) / (1 + scEp)) * log10(scT2 / scT1) * 1000;
+const secondary = generator({
+  id: `${t}-07`,
+  version: 1,
+  givens: {
+    ca: { min: 0.005, max: 0.03, step: 0.001, legacy: 0.01 },
+    thickness: { min: 2, max: 10, step: 0.5, unit: 'm', legacy: 5 },
+    ep: { min: 0.6, max: 1.5, step: 0.05, legacy: 0.95 },
+    t1: { min: 1, max: 5, step: 0.5, unit: 'years', legacy: 2 },
+    t2: { min: 5, max: 50, step: 1, unit: 'years', legacy: 12 },
+  },
+  // Secondary compression spans at least a doubling of time; the log of the difference can meet the key.
+  constraint: (v) => v.t2 >= 2 * v.t1 && apart(secondaryFigures(v)),
+  keys: { [`${t}-07`]: [0.5, 330] },
+  // 0.01 × 5 / 1.95 = 0.025641; log 6 = 0.778151; 0.025641 × 0.778151 = 0.019953 m = 19.95 mm.
+  fixed: [{ givens: { ca: 0.01, thickness: 5, ep: 0.95, t1: 2, t2: 12 }, keys: { [`${t}-07`]: '19.95 mm' } }],
+  build: (v) => {
+    const [settlement = 0, ...mistakes] = secondaryFigures(v);
+    return alone(
+      explain(
+        calc(
+          `${t}-07`,
+          `A clay layer ${v.thickness} m thick has a secondary compression index of ${v.ca} and a void ratio of ${v.ep} at the end of primary consolidation, which is reached ${v.t1} years after loading. What secondary compression settlement occurs between year ${v.t1} and year ${v.t2}?`,
+          { answer: settlement, mistakes, unit: 'mm' },
+        ),
+        'Secondary compression: Ss = Cα·H / (1 + ep) × log(t2 / t1), with t1 the end of primary consolidation.',
+        `Ss = ${v.ca} × ${v.thickness} ÷ (1 + ${v.ep}) × log(${v.t2} ÷ ${v.t1}) = ${fmt((v.ca * v.thickness) / (1 + v.ep))} × ${fmt(log10(v.t2 / v.t1))} m`,
+        `Ss = ${fmt(settlement / 1000)} m = ${fmt(settlement)} mm`,
+        'The logarithm takes the ratio of the times, not their difference.',
+      ),
+    );
+  },
+});
 
-export const topic: TopicBank = {
+export const topic: BankTopic = {
   subject: 'Principles of Geotechnical Engineering',
   topic: 'Consolidation and Settlement',
   problemSets: [
@@ -124,135 +372,13 @@ export const topic: TopicBank = {
       ],
       'consolidation-and-settlement-clay-layer.svg',
     ),
-    alone(
-      explain(
-        calc(
-          `${t}-01`,
-          `A clay layer ${ocH} m thick (e0 = ${ocE0}, Cc = ${ocCc}, Cs = ${ocCs}) has a present effective stress of ${ocStress} kPa at its middle and a preconsolidation pressure of ${ocPast} kPa. A building adds ${ocLoad} kPa at the middle of the layer. What is the primary consolidation settlement?`,
-          {
-            answer: ocSettlement,
-            mistakes: [primary(ocCc, ocH, ocE0, ocStress, ocFinal) * 1000, primary(ocCs, ocH, ocE0, ocStress, ocFinal) * 1000, ocVirgin],
-            unit: 'mm',
-          },
-        ),
-        `The final stress ${ocStress} + ${ocLoad} = ${fmt(ocFinal)} kPa exceeds σ′c = ${ocPast} kPa, so the clay recompresses along Cs up to σ′c and then follows the virgin line Cc.`,
-        `Recompression: ${ocCs} × ${ocH} ÷ (1 + ${ocE0}) × log(${ocPast} ÷ ${ocStress}) = ${fmt(ocRecompression)} mm`,
-        `Virgin compression: ${ocCc} × ${ocH} ÷ (1 + ${ocE0}) × log(${fmt(ocFinal)} ÷ ${ocPast}) = ${fmt(ocVirgin)} mm`,
-        `Sc = ${fmt(ocRecompression)} + ${fmt(ocVirgin)} = ${fmt(ocSettlement)} mm`,
-        'Using Cc over the whole stress range treats the clay as normally consolidated and overestimates the settlement.',
-      ),
-    ),
-    alone(
-      explain(
-        calc(
-          `${t}-02`,
-          `Using Terzaghi and Peck's empirical relation for normally consolidated clays of low to medium sensitivity, estimate the compression index of a clay with a liquid limit of ${ciLl}%.`,
-          {
-            answer: ciCc,
-            mistakes: [0.007 * (ciLl - 7), 0.009 * ciLl, ciCc / 2],
-            digits: 3,
-          },
-        ),
-        'Terzaghi and Peck (undisturbed, normally consolidated clay): Cc = 0.009 (LL − 10), with LL in percent.',
-        `Cc = 0.009 × (${ciLl} − 10) = ${fmt(ciCc, 3)}`,
-        "Cc = 0.007 (LL − 7) is Skempton's relation for remoulded clay.",
-      ),
-    ),
-    alone(
-      explain(
-        calc(
-          `${t}-03`,
-          `In a consolidation test, the void ratio of a clay decreases by ${mvDe} when the effective stress increases by ${mvDs} kPa. The initial void ratio is ${mvE0}. What is the coefficient of volume compressibility?`,
-          {
-            answer: mv,
-            mistakes: [mvAv * 1000, (mvDe / mvDs / mvE0) * 1000, mvAv * (1 + mvE0) * 1000],
-            unit: 'm²/MN',
-          },
-        ),
-        'Coefficient of compressibility av = Δe / Δσ′; coefficient of volume compressibility mv = av / (1 + e0).',
-        `av = ${mvDe} ÷ ${mvDs} = ${fmt(mvAv)} m²/kN`,
-        `mv = ${fmt(mvAv)} ÷ (1 + ${mvE0}) = ${fmt(mv / 1000)} m²/kN = ${fmt(mv)} m²/MN`,
-      ),
-    ),
-    alone(
-      explain(
-        calc(
-          `${t}-04`,
-          `A laboratory specimen of clay ${ltSample} mm thick, drained at both faces, reaches 50% consolidation in ${ltMinutes} minutes. How long will a ${ltField} m layer of the same clay, drained at its top only, take to reach 50% consolidation?`,
-          {
-            answer: ltYears,
-            mistakes: [
-              fieldYears(ltLabPath, ltField / 2),
-              fieldYears(ltSample / 1000, ltField),
-              (ltMinutes * (ltField / ltLabPath)) / (60 * 24 * 365),
-            ],
-            unit: 'years',
-          },
-        ),
-        'The same clay and the same degree of consolidation mean the same Tv = cv·t / Hdr², so t is proportional to Hdr².',
-        `Drainage paths: specimen ${ltSample} ÷ 2 = ${fmt(ltSample / 2)} mm = ${fmt(ltLabPath)} m (both faces); field ${ltField} m (top only).`,
-        `t(field) = ${ltMinutes} × (${ltField} ÷ ${fmt(ltLabPath)})² = ${fmt(ltMinutesField)} minutes`,
-        `t(field) = ${fmt(ltMinutesField)} ÷ (60 × 24 × 365) = ${fmt(ltYears)} years`,
-      ),
-    ),
-    alone(
-      explain(
-        calc(
-          `${t}-05`,
-          `For a time factor of ${dcT}, what is the average degree of consolidation of a clay layer (use T = πU²/4, valid for U below 60%)?`,
-          {
-            answer: dcU,
-            mistakes: [((Math.PI * dcT) / 4) * 100, Math.sqrt((Math.PI * dcT) / 4) * 100, ((4 * dcT) / Math.PI) * 100],
-            unit: '%',
-          },
-        ),
-        'Solving T = πU²/4 for U gives U = √(4T / π).',
-        `U = √(4 × ${dcT} ÷ π) = √${fmt((4 * dcT) / Math.PI)} = ${fmt(dcU / 100)}`,
-        `U = ${fmt(dcU)} %, below 60%, so the formula applies.`,
-      ),
-    ),
-    alone(
-      explain(
-        calc(
-          `${t}-06`,
-          `A flexible ${isB} m square footing applies ${isQ} kPa to a deep sand with a modulus of elasticity of ${isEs} MPa and a Poisson's ratio of ${isNu}. Taking the influence factor as ${isIf}, what is the immediate settlement at the centre of the footing?`,
-          {
-            answer: isSettlement,
-            mistakes: [
-              ((isQ * isB * isIf) / (isEs * 1000)) * 1000,
-              ((isQ * isB * (1 - isNu) * isIf) / (isEs * 1000)) * 1000,
-              (((isQ * isB * (1 - isNu ** 2)) / (isEs * 1000)) * 1000) / isIf,
-            ],
-            unit: 'mm',
-          },
-        ),
-        'Elastic settlement: Se = q·B·(1 − ν²)·If / Es, with Es in kPa.',
-        `Se = ${isQ} × ${isB} × (1 − ${isNu}²) × ${isIf} ÷ ${fmt(isEs * 1000)} = ${fmt(isSettlement / 1000)} m`,
-        `Se = ${fmt(isSettlement)} mm`,
-        'The Poisson term is (1 − ν²), not (1 − ν).',
-      ),
-    ),
-    alone(
-      explain(
-        calc(
-          `${t}-07`,
-          `A clay layer ${scH} m thick has a secondary compression index of ${scCa} and a void ratio of ${scEp} at the end of primary consolidation, which is reached ${scT1} years after loading. What secondary compression settlement occurs between year ${scT1} and year ${scT2}?`,
-          {
-            answer: scSettlement,
-            mistakes: [
-              ((scCa * scH) / (1 + scEp)) * Math.log(scT2 / scT1) * 1000,
-              ((scCa * scH) / (1 + scEp)) * log10(scT2 - scT1) * 1000,
-              scCa * scH * log10(scT2 / scT1) * 1000,
-            ],
-            unit: 'mm',
-          },
-        ),
-        'Secondary compression: Ss = Cα·H / (1 + ep) × log(t2 / t1), with t1 the end of primary consolidation.',
-        `Ss = ${scCa} × ${scH} ÷ (1 + ${scEp}) × log(${scT2} ÷ ${scT1}) = ${fmt((scCa * scH) / (1 + scEp))} × ${fmt(log10(scT2 / scT1))} m`,
-        `Ss = ${fmt(scSettlement / 1000)} m = ${fmt(scSettlement)} mm`,
-        'The logarithm takes the ratio of the times, not their difference.',
-      ),
-    ),
+    overconsolidated,
+    compressionIndex,
+    compressibility,
+    labToField,
+    degree,
+    immediate,
+    secondary,
     alone(
       explain(
         ask(

@@ -1,4 +1,6 @@
-import type { TopicBank } from '../../../src/bank/format.ts';
+// Left fixed: lateral-earth-pressures-s1, its figure prints the wall's height and surcharge unmarked (the drawing is shared, not this file's).
+import type { BankTopic } from '../../../src/bank/format.ts';
+import { apart, generator } from '../../../src/bank/generator.ts';
 import { GAMMA_W, alone, ask, calc, deg, explain, fmt, situation } from './helpers.ts';
 
 const t = 'lateral-earth-pressures';
@@ -17,67 +19,311 @@ const rwSurchargeThrust = rwKa * rwSurcharge * rwH;
 const rwTotal = rwThrust + rwSurchargeThrust;
 
 // Passive resistance.
-const ppPhi = 32;
-const ppH = 2;
-const ppGamma = 18;
-const ppKp = rankinePassive(ppPhi);
-const ppThrust = 0.5 * ppKp * ppGamma * ppH ** 2;
+const passive = generator({
+  id: `${t}-01`,
+  version: 1,
+  givens: {
+    phi: { min: 25, max: 40, step: 1, unit: '°', legacy: 32 },
+    height: { min: 1, max: 4, step: 0.5, unit: 'm', legacy: 2 },
+    gamma: { min: 16, max: 20, step: 0.5, unit: 'kN/m³', legacy: 18 },
+  },
+  keys: { [`${t}-01`]: [15, 1100] },
+  // tan 61° = 1.80405 (table), Kp = 3.25459; ½ × 3.25459 × 18 × 4 = 117.165 kN/m.
+  fixed: [{ givens: { phi: 32, height: 2, gamma: 18 }, keys: { [`${t}-01`]: '117.2 kN/m' } }],
+  build: (v) => {
+    const kp = rankinePassive(v.phi);
+    const thrust = 0.5 * kp * v.gamma * v.height ** 2;
+    return alone(
+      explain(
+        calc(
+          `${t}-01`,
+          `What Rankine passive resistance per metre length acts on the front of a wall embedded ${v.height} m in a sand with φ = ${v.phi}° and γ = ${v.gamma} kN/m³?`,
+          {
+            answer: thrust,
+            mistakes: [
+              0.5 * rankineActive(v.phi) * v.gamma * v.height ** 2,
+              kp * v.gamma * v.height ** 2,
+              0.5 * Math.tan(deg(45 + v.phi)) ** 2 * v.gamma * v.height ** 2,
+            ],
+            unit: 'kN/m',
+          },
+        ),
+        `Kp = tan²(45° + φ/2) = tan²(${fmt(45 + v.phi / 2)}°) = ${fmt(kp)}`,
+        `Pp = ½·Kp·γ·H² = 0.5 × ${fmt(kp)} × ${v.gamma} × ${v.height}² = ${fmt(thrust)} kN/m`,
+        'Using Ka instead of Kp gives the much smaller active thrust.',
+      ),
+    );
+  },
+});
+
+/** The at-rest thrust, and the mistakes with Ka, with sin φ for K0, and without the ½. */
+function atRestFigures(v: { phi: number; height: number; gamma: number }): number[] {
+  const k0 = 1 - Math.sin(deg(v.phi));
+  const h2 = v.gamma * v.height ** 2;
+  return [0.5 * k0 * h2, 0.5 * rankineActive(v.phi) * h2, 0.5 * Math.sin(deg(v.phi)) * h2, k0 * h2];
+}
 
 // At-rest thrust.
-const arPhi = 28;
-const arH = 5;
-const arGamma = 17.5;
-const arK0 = 1 - Math.sin(deg(arPhi));
-const arThrust = 0.5 * arK0 * arGamma * arH ** 2;
+const atRest = generator({
+  id: `${t}-02`,
+  version: 1,
+  givens: {
+    phi: { min: 25, max: 40, step: 1, unit: '°', legacy: 28 },
+    height: { min: 2, max: 8, step: 0.5, unit: 'm', legacy: 5 },
+    gamma: { min: 16, max: 20, step: 0.5, unit: 'kN/m³', legacy: 17.5 },
+  },
+  // sin φ meets 1 − sin φ at φ = 30°.
+  constraint: (v) => apart(atRestFigures(v)),
+  keys: { [`${t}-02`]: [10, 400] },
+  // sin 28° = 0.46947 (table), K0 = 0.53053; ½ × 0.53053 × 17.5 × 25 = 116.05 kN/m.
+  fixed: [{ givens: { phi: 28, height: 5, gamma: 17.5 }, keys: { [`${t}-02`]: '116.1 kN/m' } }],
+  build: (v) => {
+    const k0 = 1 - Math.sin(deg(v.phi));
+    const [thrust = 0, ...mistakes] = atRestFigures(v);
+    return alone(
+      explain(
+        calc(
+          `${t}-02`,
+          `A rigid basement wall ${v.height} m high that cannot yield retains a normally consolidated sand with φ = ${v.phi}° and γ = ${v.gamma} kN/m³. Using Jaky's formula for the coefficient of earth pressure at rest, what is the total lateral thrust per metre length?`,
+          { answer: thrust, mistakes, unit: 'kN/m' },
+        ),
+        'A wall that cannot yield carries the at-rest pressure; Jaky: K0 = 1 − sin φ.',
+        `K0 = 1 − sin ${v.phi}° = ${fmt(k0)}`,
+        `P0 = ½·K0·γ·H² = 0.5 × ${fmt(k0)} × ${v.gamma} × ${v.height}² = ${fmt(thrust)} kN/m`,
+        'The active coefficient would apply only if the wall could move away from the soil.',
+      ),
+    );
+  },
+});
 
 // Tension crack depth.
-const tcPhi = 20;
-const tcC = 15;
-const tcGamma = 18;
-const tcKa = rankineActive(tcPhi);
-const tcDepth = (2 * tcC) / (tcGamma * Math.sqrt(tcKa));
+const tensionCrack = generator({
+  id: `${t}-03`,
+  version: 1,
+  givens: {
+    cohesion: { min: 5, max: 30, step: 1, unit: 'kPa', legacy: 15 },
+    phi: { min: 10, max: 30, step: 1, unit: '°', legacy: 20 },
+    gamma: { min: 16, max: 20, step: 0.5, unit: 'kN/m³', legacy: 18 },
+  },
+  keys: { [`${t}-03`]: [0.4, 7] },
+  // Ka = tan² 35° = 0.70021² = 0.49028, √Ka = 0.70021; 2 × 15 / (18 × 0.70021) = 30 / 12.6038 = 2.380 m.
+  fixed: [{ givens: { cohesion: 15, phi: 20, gamma: 18 }, keys: { [`${t}-03`]: '2.38 m' } }],
+  build: (v) => {
+    const ka = rankineActive(v.phi);
+    const depth = (2 * v.cohesion) / (v.gamma * Math.sqrt(ka));
+    return alone(
+      explain(
+        calc(
+          `${t}-03`,
+          `A backfill has c = ${v.cohesion} kPa, φ = ${v.phi}° and γ = ${v.gamma} kN/m³. In the Rankine active state, to what depth can tension cracks develop?`,
+          {
+            answer: depth,
+            mistakes: [(2 * v.cohesion * Math.sqrt(ka)) / v.gamma, v.cohesion / (v.gamma * Math.sqrt(ka)), (2 * v.cohesion) / v.gamma],
+            unit: 'm',
+          },
+        ),
+        'The active pressure σa = γ·z·Ka − 2c·√Ka is zero at the crack depth zc = 2c / (γ·√Ka).',
+        `Ka = tan²(45° − ${fmt(v.phi / 2)}°) = ${fmt(ka)}, √Ka = ${fmt(Math.sqrt(ka))}`,
+        `zc = 2 × ${v.cohesion} ÷ (${v.gamma} × ${fmt(Math.sqrt(ka))}) = ${fmt(depth)} m`,
+        'Multiplying by √Ka instead of dividing gives a depth that is too small.',
+      ),
+    );
+  },
+});
+
+/** The wall with a water table in its backfill: pressures, thrusts, and the total with its mistakes. */
+function waterTableFigures(v: { height: number; depth: number; gamma: number; sat: number; phi: number }) {
+  const ka = rankineActive(v.phi);
+  const below = v.height - v.depth;
+  const top = ka * v.gamma * v.depth;
+  const bottom = ka * (v.gamma * v.depth + (v.sat - GAMMA_W) * below);
+  const soil = 0.5 * top * v.depth + 0.5 * (top + bottom) * below;
+  const water = 0.5 * GAMMA_W * below ** 2;
+  return { ka, below, top, bottom, soil, water, figures: [soil + water, soil, 0.5 * ka * v.gamma * v.height ** 2, soil + ka * water] };
+}
 
 // Wall with a water table in the backfill.
-const wtH = 6;
-const wtDepth = 2;
-const wtGamma = 17;
-const wtSat = 20;
-const wtKa = rankineActive(30);
-const wtTop = wtKa * wtGamma * wtDepth;
-const wtBottom = wtKa * (wtGamma * wtDepth + (wtSat - GAMMA_W) * (wtH - wtDepth));
-const wtSoil = 0.5 * wtTop * wtDepth + 0.5 * (wtTop + wtBottom) * (wtH - wtDepth);
-const wtWater = 0.5 * GAMMA_W * (wtH - wtDepth) ** 2;
-const wtTotal = wtSoil + wtWater;
+const waterTable = generator({
+  id: `${t}-04`,
+  version: 1,
+  givens: {
+    height: { min: 3, max: 10, step: 0.5, unit: 'm', legacy: 6 },
+    depth: { min: 0.5, max: 5, step: 0.5, unit: 'm', legacy: 2 },
+    gamma: { min: 15, max: 19, step: 0.5, unit: 'kN/m³', legacy: 17 },
+    sat: { min: 18, max: 22, step: 0.5, unit: 'kN/m³', legacy: 20 },
+    phi: { min: 25, max: 40, step: 1, unit: '°', legacy: 30 },
+  },
+  // The water table lies within the wall's height, and the saturated sand is heavier than the moist.
+  constraint: (v) => v.depth <= v.height - 1 && v.sat >= v.gamma + 1 && apart(waterTableFigures(v).figures),
+  keys: { [`${t}-04`]: [15, 900] },
+  // Ka = 1/3; at the water table 17 × 2 / 3 = 11.333 kPa; at the base (34 + 10.19 × 4) / 3 = 74.76 / 3 = 24.92 kPa;
+  // soil 0.5 × 11.333 × 2 + 0.5 × 36.253 × 4 = 11.333 + 72.507 = 83.84; water 0.5 × 9.81 × 16 = 78.48; 162.32 kN/m.
+  fixed: [{ givens: { height: 6, depth: 2, gamma: 17, sat: 20, phi: 30 }, keys: { [`${t}-04`]: '162.3 kN/m' } }],
+  build: (v) => {
+    const w = waterTableFigures(v);
+    const [total = 0, ...mistakes] = w.figures;
+    return alone(
+      explain(
+        calc(
+          `${t}-04`,
+          `A smooth vertical wall ${v.height} m high retains a sand with φ = ${v.phi}°. The water table is ${v.depth} m below the top of the backfill; the sand weighs ${v.gamma} kN/m³ above it and ${v.sat} kN/m³ below it. What is the total horizontal force on the wall per metre length, soil and water together, by Rankine's theory?`,
+          { answer: total, mistakes, unit: 'kN/m' },
+        ),
+        `Ka = tan²${fmt(45 - v.phi / 2)}° = ${fmt(w.ka)}. Below the water table the soil acts with γ′ = ${v.sat} − ${GAMMA_W} = ${fmt(v.sat - GAMMA_W)} kN/m³ and the water pushes with its full pressure.`,
+        `Soil pressure: at the water table ${fmt(w.ka)} × ${v.gamma} × ${v.depth} = ${fmt(w.top)} kPa; at the base ${fmt(w.ka)} × (${fmt(v.gamma * v.depth)} + ${fmt(v.sat - GAMMA_W)} × ${fmt(w.below)}) = ${fmt(w.bottom)} kPa`,
+        `Soil thrust = ½ × ${fmt(w.top)} × ${v.depth} + ½ × (${fmt(w.top)} + ${fmt(w.bottom)}) × ${fmt(w.below)} = ${fmt(w.soil)} kN/m`,
+        `Water thrust = ½ × ${GAMMA_W} × ${fmt(w.below)}² = ${fmt(w.water)} kN/m`,
+        `Total = ${fmt(w.soil)} + ${fmt(w.water)} = ${fmt(total)} kN/m`,
+        'Water pressure is the same in every direction, so Ka is never applied to it.',
+      ),
+    );
+  },
+});
 
-// Sloping backfill.
-const sbBeta = 15;
-const sbPhi = 30;
-const slopingKa = (beta: number, phi: number) => {
+/** Rankine's Ka for a backfill sloping at β. */
+function slopingKa(beta: number, phi: number): number {
   const cb = Math.cos(deg(beta));
   const root = Math.sqrt(cb ** 2 - Math.cos(deg(phi)) ** 2);
   return (cb * (cb - root)) / (cb + root);
-};
-const sbCos = Math.cos(deg(sbBeta));
-const sbRoot = Math.sqrt(sbCos ** 2 - Math.cos(deg(sbPhi)) ** 2);
-const sbKa = slopingKa(sbBeta, sbPhi);
+}
+
+/** The sloping-backfill Ka, and the mistakes level Ka, Ka / cos β, and the level Ka of φ − β. */
+function slopingFigures(v: { beta: number; phi: number }): number[] {
+  const ka = slopingKa(v.beta, v.phi);
+  return [ka, rankineActive(v.phi), ka / Math.cos(deg(v.beta)), rankineActive(v.phi - v.beta)];
+}
+
+// Sloping backfill.
+const sloping = generator({
+  id: `${t}-05`,
+  version: 1,
+  givens: {
+    beta: { min: 5, max: 25, step: 1, unit: '°', legacy: 15 },
+    phi: { min: 25, max: 40, step: 1, unit: '°', legacy: 30 },
+  },
+  // The backfill slope must be flatter than φ for the Rankine state to exist.
+  constraint: (v) => v.beta <= v.phi - 5 && apart(slopingFigures(v)),
+  keys: { [`${t}-05`]: [0.2, 0.8] },
+  // cos 15° = 0.965926, cos 30° = 0.866025; cos² difference 0.933013 − 0.75 = 0.183013, √ = 0.427799;
+  // 0.965926 × 0.538127 / 1.393725 = 0.372949.
+  fixed: [{ givens: { beta: 15, phi: 30 }, keys: { [`${t}-05`]: '0.3729' } }],
+  build: (v) => {
+    const cos = Math.cos(deg(v.beta));
+    const root = Math.sqrt(cos ** 2 - Math.cos(deg(v.phi)) ** 2);
+    const [ka = 0, ...mistakes] = slopingFigures(v);
+    return alone(
+      explain(
+        calc(
+          `${t}-05`,
+          `A vertical wall retains a cohesionless backfill with φ = ${v.phi}° whose surface slopes upward at ${v.beta}° to the horizontal. What is Rankine's active earth pressure coefficient?`,
+          { answer: ka, mistakes },
+        ),
+        'Rankine for a backfill sloping at β: Ka = cos β · (cos β − √(cos²β − cos²φ)) / (cos β + √(cos²β − cos²φ)).',
+        `cos ${v.beta}° = ${fmt(cos)}; √(cos²${v.beta}° − cos²${v.phi}°) = ${fmt(root)}`,
+        `Ka = ${fmt(cos)} × (${fmt(cos)} − ${fmt(root)}) ÷ (${fmt(cos)} + ${fmt(root)}) = ${fmt(ka)}`,
+        `The slope raises Ka above the level-backfill value of ${fmt(rankineActive(v.phi))}; the thrust ½·Ka·γ·H² acts parallel to the slope.`,
+      ),
+    );
+  },
+});
+
+/** Sliding: μW / H, and the mistakes W / H, inverted, and W / (μH). */
+function slidingFigures(v: { weight: number; mu: number; thrust: number }): number[] {
+  const fs = (v.weight * v.mu) / v.thrust;
+  return [fs, v.weight / v.thrust, 1 / fs, v.weight / (v.thrust * v.mu)];
+}
 
 // Sliding of a gravity wall.
-const slWeight = 250;
-const slMu = 0.55;
-const slThrust = 90;
-const slFs = (slWeight * slMu) / slThrust;
+const sliding = generator({
+  id: `${t}-06`,
+  version: 1,
+  givens: {
+    weight: { min: 100, max: 800, step: 10, unit: 'kN/m', legacy: 250 },
+    mu: { min: 0.35, max: 0.7, step: 0.05, legacy: 0.55 },
+    thrust: { min: 30, max: 400, step: 5, unit: 'kN/m', legacy: 90 },
+  },
+  // The closing words compare FS with 1.5, so it keeps clear of it; the inverted ratio meets the key at FS = 1.
+  constraint: (v) => {
+    const figures = slidingFigures(v);
+    const fs = figures[0] ?? 0;
+    return fs >= 0.8 && fs <= 3 && Math.abs(fs - 1.5) >= 0.02 && apart(figures, 0.02);
+  },
+  keys: { [`${t}-06`]: [0.8, 3] },
+  // 0.55 × 250 = 137.5 kN/m; 137.5 / 90 = 1.528.
+  fixed: [{ givens: { weight: 250, mu: 0.55, thrust: 90 }, keys: { [`${t}-06`]: '1.53' } }],
+  check: (v, set) => {
+    const fs = slidingFigures(v)[0] ?? 0;
+    const text = set.questions[0]?.solution?.join(' ') ?? '';
+    return text.includes('below the usual minimum') === fs < 1.5 ? [] : ['the closing words disagree with FS'];
+  },
+  build: (v) => {
+    const [fs = 0, ...mistakes] = slidingFigures(v);
+    const verdict =
+      fs < 1.5
+        ? 'This is below the usual minimum of 1.5, so the wall needs a wider base or a shear key.'
+        : fs < 1.7
+          ? 'This is just above the usual minimum of 1.5.'
+          : 'This is above the usual minimum of 1.5.';
+    return alone(
+      explain(
+        calc(
+          `${t}-06`,
+          `A gravity retaining wall weighs ${v.weight} kN per metre length. The coefficient of friction between its base and the soil is ${v.mu}, and the horizontal active thrust is ${v.thrust} kN/m. Neglecting passive resistance, what is the factor of safety against sliding?`,
+          { answer: fs, mistakes, digits: 3 },
+        ),
+        'FS(sliding) = resisting friction ÷ driving thrust = μ·ΣV / ΣH.',
+        `Friction = ${v.mu} × ${v.weight} = ${fmt(v.mu * v.weight)} kN/m`,
+        `FS = ${fmt(v.mu * v.weight)} ÷ ${v.thrust} = ${fmt(fs, 3)}`,
+        verdict,
+      ),
+    );
+  },
+});
 
 // Active pressure in a c-φ soil.
-const cpH = 5;
-const cpGamma = 18;
-const cpPhi = 20;
-const cpC = 10;
-const cpKa = rankineActive(cpPhi);
-const cpWeightTerm = cpGamma * cpH * cpKa;
-const cpCohesionTerm = 2 * cpC * Math.sqrt(cpKa);
-const cpPressure = cpWeightTerm - cpCohesionTerm;
+const cphiPressure = generator({
+  id: `${t}-07`,
+  version: 1,
+  givens: {
+    height: { min: 3, max: 8, step: 0.5, unit: 'm', legacy: 5 },
+    gamma: { min: 16, max: 20, step: 0.5, unit: 'kN/m³', legacy: 18 },
+    phi: { min: 10, max: 30, step: 1, unit: '°', legacy: 20 },
+    cohesion: { min: 5, max: 30, step: 1, unit: 'kPa', legacy: 10 },
+  },
+  // The wall is taller than the tension crack, so the base pressure is positive.
+  constraint: (v) => {
+    const ka = rankineActive(v.phi);
+    return v.gamma * v.height * ka - 2 * v.cohesion * Math.sqrt(ka) >= 5;
+  },
+  keys: { [`${t}-07`]: [5, 130] },
+  // Ka = 0.49028, √Ka = 0.70021; 18 × 5 × 0.49028 = 44.125; 2 × 10 × 0.70021 = 14.004; 30.121 kPa.
+  fixed: [{ givens: { height: 5, gamma: 18, phi: 20, cohesion: 10 }, keys: { [`${t}-07`]: '30.12 kPa' } }],
+  build: (v) => {
+    const ka = rankineActive(v.phi);
+    const weightTerm = v.gamma * v.height * ka;
+    const cohesionTerm = 2 * v.cohesion * Math.sqrt(ka);
+    const pressure = weightTerm - cohesionTerm;
+    return alone(
+      explain(
+        calc(
+          `${t}-07`,
+          `A soil with c = ${v.cohesion} kPa, φ = ${v.phi}° and γ = ${v.gamma} kN/m³ is retained by a ${v.height} m high smooth vertical wall. What is the Rankine active pressure at the base of the wall?`,
+          {
+            answer: pressure,
+            mistakes: [weightTerm + cohesionTerm, weightTerm - 2 * v.cohesion * ka, weightTerm - v.cohesion * Math.sqrt(ka)],
+            unit: 'kPa',
+          },
+        ),
+        'For a c-φ soil: σa = γ·z·Ka − 2c·√Ka.',
+        `Ka = tan²(45° − ${fmt(v.phi / 2)}°) = ${fmt(ka)}, √Ka = ${fmt(Math.sqrt(ka))}`,
+        `σa = ${v.gamma} × ${v.height} × ${fmt(ka)} − 2 × ${v.cohesion} × ${fmt(Math.sqrt(ka))} = ${fmt(weightTerm)} − ${fmt(cohesionTerm)} = ${fmt(pressure)} kPa`,
+        'Cohesion reduces the active pressure, so its term is subtracted; the plus sign belongs to the passive pressure (with Kp).',
+      ),
+    );
+  },
+});
 
-export const topic: TopicBank = {
+export const topic: BankTopic = {
   subject: 'Principles of Geotechnical Engineering',
   topic: 'Lateral Earth Pressures',
   problemSets: [
@@ -122,133 +368,13 @@ export const topic: TopicBank = {
       ],
       'lateral-earth-pressures-retaining-wall.svg',
     ),
-    alone(
-      explain(
-        calc(
-          `${t}-01`,
-          `What Rankine passive resistance per metre length acts on the front of a wall embedded ${ppH} m in a sand with φ = ${ppPhi}° and γ = ${ppGamma} kN/m³?`,
-          {
-            answer: ppThrust,
-            mistakes: [
-              0.5 * rankineActive(ppPhi) * ppGamma * ppH ** 2,
-              ppKp * ppGamma * ppH ** 2,
-              0.5 * Math.tan(deg(45 + ppPhi)) ** 2 * ppGamma * ppH ** 2,
-            ],
-            unit: 'kN/m',
-          },
-        ),
-        `Kp = tan²(45° + φ/2) = tan²(${fmt(45 + ppPhi / 2)}°) = ${fmt(ppKp)}`,
-        `Pp = ½·Kp·γ·H² = 0.5 × ${fmt(ppKp)} × ${ppGamma} × ${ppH}² = ${fmt(ppThrust)} kN/m`,
-        'Using Ka instead of Kp gives the much smaller active thrust.',
-      ),
-    ),
-    alone(
-      explain(
-        calc(
-          `${t}-02`,
-          `A rigid basement wall ${arH} m high that cannot yield retains a normally consolidated sand with φ = ${arPhi}° and γ = ${arGamma} kN/m³. Using Jaky's formula for the coefficient of earth pressure at rest, what is the total lateral thrust per metre length?`,
-          {
-            answer: arThrust,
-            mistakes: [
-              0.5 * rankineActive(arPhi) * arGamma * arH ** 2,
-              0.5 * Math.sin(deg(arPhi)) * arGamma * arH ** 2,
-              arK0 * arGamma * arH ** 2,
-            ],
-            unit: 'kN/m',
-          },
-        ),
-        'A wall that cannot yield carries the at-rest pressure; Jaky: K0 = 1 − sin φ.',
-        `K0 = 1 − sin ${arPhi}° = ${fmt(arK0)}`,
-        `P0 = ½·K0·γ·H² = 0.5 × ${fmt(arK0)} × ${arGamma} × ${arH}² = ${fmt(arThrust)} kN/m`,
-        'The active coefficient would apply only if the wall could move away from the soil.',
-      ),
-    ),
-    alone(
-      explain(
-        calc(
-          `${t}-03`,
-          `A backfill has c = ${tcC} kPa, φ = ${tcPhi}° and γ = ${tcGamma} kN/m³. In the Rankine active state, to what depth can tension cracks develop?`,
-          {
-            answer: tcDepth,
-            mistakes: [(2 * tcC * Math.sqrt(tcKa)) / tcGamma, tcC / (tcGamma * Math.sqrt(tcKa)), (2 * tcC) / tcGamma],
-            unit: 'm',
-          },
-        ),
-        'The active pressure σa = γ·z·Ka − 2c·√Ka is zero at the crack depth zc = 2c / (γ·√Ka).',
-        `Ka = tan²(45° − ${fmt(tcPhi / 2)}°) = ${fmt(tcKa)}, √Ka = ${fmt(Math.sqrt(tcKa))}`,
-        `zc = 2 × ${tcC} ÷ (${tcGamma} × ${fmt(Math.sqrt(tcKa))}) = ${fmt(tcDepth)} m`,
-        'Multiplying by √Ka instead of dividing gives a depth that is too small.',
-      ),
-    ),
-    alone(
-      explain(
-        calc(
-          `${t}-04`,
-          `A smooth vertical wall ${wtH} m high retains a sand with φ = 30°. The water table is ${wtDepth} m below the top of the backfill; the sand weighs ${wtGamma} kN/m³ above it and ${wtSat} kN/m³ below it. What is the total horizontal force on the wall per metre length, soil and water together, by Rankine's theory?`,
-          {
-            answer: wtTotal,
-            mistakes: [wtSoil, 0.5 * wtKa * wtGamma * wtH ** 2, wtSoil + wtKa * wtWater],
-            unit: 'kN/m',
-          },
-        ),
-        `Ka = tan²30° = ${fmt(wtKa)}. Below the water table the soil acts with γ′ = ${wtSat} − ${GAMMA_W} = ${fmt(wtSat - GAMMA_W)} kN/m³ and the water pushes with its full pressure.`,
-        `Soil pressure: at the water table ${fmt(wtKa)} × ${wtGamma} × ${wtDepth} = ${fmt(wtTop)} kPa; at the base ${fmt(wtKa)} × (${fmt(wtGamma * wtDepth)} + ${fmt(wtSat - GAMMA_W)} × ${fmt(wtH - wtDepth)}) = ${fmt(wtBottom)} kPa`,
-        `Soil thrust = ½ × ${fmt(wtTop)} × ${wtDepth} + ½ × (${fmt(wtTop)} + ${fmt(wtBottom)}) × ${fmt(wtH - wtDepth)} = ${fmt(wtSoil)} kN/m`,
-        `Water thrust = ½ × ${GAMMA_W} × ${fmt(wtH - wtDepth)}² = ${fmt(wtWater)} kN/m`,
-        `Total = ${fmt(wtSoil)} + ${fmt(wtWater)} = ${fmt(wtTotal)} kN/m`,
-        'Water pressure is the same in every direction, so Ka is never applied to it.',
-      ),
-    ),
-    alone(
-      explain(
-        calc(
-          `${t}-05`,
-          `A vertical wall retains a cohesionless backfill with φ = ${sbPhi}° whose surface slopes upward at ${sbBeta}° to the horizontal. What is Rankine's active earth pressure coefficient?`,
-          {
-            answer: sbKa,
-            mistakes: [rankineActive(sbPhi), sbKa / sbCos, rankineActive(sbPhi - sbBeta)],
-          },
-        ),
-        'Rankine for a backfill sloping at β: Ka = cos β · (cos β − √(cos²β − cos²φ)) / (cos β + √(cos²β − cos²φ)).',
-        `cos ${sbBeta}° = ${fmt(sbCos)}; √(cos²${sbBeta}° − cos²${sbPhi}°) = ${fmt(sbRoot)}`,
-        `Ka = ${fmt(sbCos)} × (${fmt(sbCos)} − ${fmt(sbRoot)}) ÷ (${fmt(sbCos)} + ${fmt(sbRoot)}) = ${fmt(sbKa)}`,
-        `The slope raises Ka above the level-backfill value of ${fmt(rankineActive(sbPhi))}; the thrust ½·Ka·γ·H² acts parallel to the slope.`,
-      ),
-    ),
-    alone(
-      explain(
-        calc(
-          `${t}-06`,
-          `A gravity retaining wall weighs ${slWeight} kN per metre length. The coefficient of friction between its base and the soil is ${slMu}, and the horizontal active thrust is ${slThrust} kN/m. Neglecting passive resistance, what is the factor of safety against sliding?`,
-          {
-            answer: slFs,
-            mistakes: [slWeight / slThrust, slThrust / (slWeight * slMu), slWeight / (slThrust * slMu)],
-            digits: 3,
-          },
-        ),
-        'FS(sliding) = resisting friction ÷ driving thrust = μ·ΣV / ΣH.',
-        `Friction = ${slMu} × ${slWeight} = ${fmt(slMu * slWeight)} kN/m`,
-        `FS = ${fmt(slMu * slWeight)} ÷ ${slThrust} = ${fmt(slFs, 3)}`,
-        'This is just above the usual minimum of 1.5.',
-      ),
-    ),
-    alone(
-      explain(
-        calc(
-          `${t}-07`,
-          `A soil with c = ${cpC} kPa, φ = ${cpPhi}° and γ = ${cpGamma} kN/m³ is retained by a ${cpH} m high smooth vertical wall. What is the Rankine active pressure at the base of the wall?`,
-          {
-            answer: cpPressure,
-            mistakes: [cpWeightTerm + cpCohesionTerm, cpWeightTerm - 2 * cpC * cpKa, cpWeightTerm - cpC * Math.sqrt(cpKa)],
-            unit: 'kPa',
-          },
-        ),
-        'For a c-φ soil: σa = γ·z·Ka − 2c·√Ka.',
-        `Ka = tan²(45° − ${fmt(cpPhi / 2)}°) = ${fmt(cpKa)}, √Ka = ${fmt(Math.sqrt(cpKa))}`,
-        `σa = ${cpGamma} × ${cpH} × ${fmt(cpKa)} − 2 × ${cpC} × ${fmt(Math.sqrt(cpKa))} = ${fmt(cpWeightTerm)} − ${fmt(cpCohesionTerm)} = ${fmt(cpPressure)} kPa`,
-        'Cohesion reduces the active pressure, so its term is subtracted; the plus sign belongs to the passive pressure (with Kp).',
-      ),
-    ),
+    passive,
+    atRest,
+    tensionCrack,
+    waterTable,
+    sloping,
+    sliding,
+    cphiPressure,
     alone(
       explain(
         ask(

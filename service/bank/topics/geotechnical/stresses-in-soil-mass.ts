@@ -1,4 +1,6 @@
-import type { TopicBank } from '../../../src/bank/format.ts';
+// Left fixed: stresses-in-soil-mass-s1, its figure prints the layer depths and unit weights unmarked (the drawing is shared, not this file's).
+import type { BankTopic } from '../../../src/bank/format.ts';
+import { apart, generator } from '../../../src/bank/generator.ts';
 import { GAMMA_W, alone, ask, calc, explain, fmt, situation } from './helpers.ts';
 
 const t = 'stresses-in-soil-mass';
@@ -17,60 +19,268 @@ const prPoreA = GAMMA_W * (prWetSand + prClay / 2);
 const prEffB = prTotalB - prPoreB;
 const prEffA = prTotalA - prPoreA;
 
+/** Boussinesq's point load at depth z and offset r: the key's power 5/2, the r = 0 value, power 3/2, the 3/(2π) left out. */
+function pointFigures(v: { load: number; depth: number; offset: number }): number[] {
+  const below = (3 * v.load) / (2 * Math.PI * v.depth ** 2);
+  const ratio = 1 + (v.offset / v.depth) ** 2;
+  return [below * ratio ** -2.5, below, below * ratio ** -1.5, below * ratio ** -2.5 * ((2 * Math.PI) / 3)];
+}
+
 // Boussinesq point load.
-const bqQ = 500;
-const bqZ = 3;
-const bqR = 2;
-const boussinesq = (r: number, power: number) => ((3 * bqQ) / (2 * Math.PI * bqZ ** 2)) * (1 + (r / bqZ) ** 2) ** -power;
-const bqStress = boussinesq(bqR, 2.5);
+const pointLoad = generator({
+  id: `${t}-01`,
+  version: 1,
+  givens: {
+    load: { min: 100, max: 1500, step: 50, unit: 'kN', legacy: 500 },
+    depth: { min: 1, max: 8, step: 0.5, unit: 'm', legacy: 3 },
+    offset: { min: 0.5, max: 6, step: 0.5, unit: 'm', legacy: 2 },
+  },
+  // The 3/(2π)-less value meets the r = 0 value near r/z = 0.59 and the power-3/2 value near r/z = 1.05.
+  constraint: (v) => v.offset <= 2 * v.depth && apart(pointFigures(v)),
+  keys: { [`${t}-01`]: [0.05, 800] },
+  // 3 × 500 / (2π × 9) = 1500 / 56.549 = 26.526 kPa; 1 + 4/9 = 1.4444, 1.4444^2.5 = 2.0864 × 1.20185 = 2.5075;
+  // 26.526 / 2.5075 = 10.579 kPa.
+  fixed: [{ givens: { load: 500, depth: 3, offset: 2 }, keys: { [`${t}-01`]: '10.58 kPa' } }],
+  build: (v) => {
+    const [stress = 0, ...mistakes] = pointFigures(v);
+    const below = mistakes[0] ?? 0;
+    const ratio = 1 + (v.offset / v.depth) ** 2;
+    return alone(
+      explain(
+        calc(
+          `${t}-01`,
+          `A point load of ${v.load} kN acts on the ground surface. Using Boussinesq's equation, what is the increase in vertical stress at a depth of ${v.depth} m and a horizontal distance of ${v.offset} m from the line of action of the load?`,
+          { answer: stress, mistakes, unit: 'kPa' },
+        ),
+        'Boussinesq: Δσz = (3Q / (2π z²)) × [1 / (1 + (r / z)²)]^(5/2).',
+        `3Q / (2π z²) = 3 × ${v.load} / (2π × ${v.depth}²) = ${fmt(below)} kPa; 1 + (r / z)² = 1 + (${v.offset} / ${v.depth})² = ${fmt(ratio)}`,
+        `Δσz = ${fmt(below)} × ${fmt(ratio)}^(−5/2)`,
+        `Δσz = ${fmt(stress)} kPa`,
+        'The stress directly below the load (r = 0) is one of the wrong choices.',
+      ),
+    );
+  },
+});
 
 // 2:1 load spread.
-const tsB = 2;
-const tsL = 3;
-const tsP = 900;
-const tsZ = 4;
-const tsStress = tsP / ((tsB + tsZ) * (tsL + tsZ));
+const spread = generator({
+  id: `${t}-02`,
+  version: 1,
+  givens: {
+    width: { min: 1, max: 4, step: 0.5, unit: 'm', legacy: 2 },
+    length: { min: 1, max: 6, step: 0.5, unit: 'm', legacy: 3 },
+    load: { min: 200, max: 3000, step: 50, unit: 'kN', legacy: 900 },
+    depth: { min: 1, max: 8, step: 0.5, unit: 'm', legacy: 4 },
+  },
+  constraint: (v) => v.length >= v.width,
+  keys: { [`${t}-02`]: [0.5, 1500] },
+  // (2 + 4)(3 + 4) = 6 × 7 = 42 m²; 900 / 42 = 21.429 kPa.
+  fixed: [{ givens: { width: 2, length: 3, load: 900, depth: 4 }, keys: { [`${t}-02`]: '21.43 kPa' } }],
+  build: (v) => {
+    const stress = v.load / ((v.width + v.depth) * (v.length + v.depth));
+    return alone(
+      explain(
+        calc(
+          `${t}-02`,
+          `A ${v.width} m × ${v.length} m footing carries a total load of ${v.load} kN. Using the 2:1 (two vertical to one horizontal) load-spread method, what is the average increase in vertical stress at a depth of ${v.depth} m below the footing?`,
+          {
+            answer: stress,
+            mistakes: [
+              v.load / ((v.width + v.depth / 2) * (v.length + v.depth / 2)),
+              v.load / ((v.width + 2 * v.depth) * (v.length + 2 * v.depth)),
+              v.load / (v.width * v.length),
+            ],
+            unit: 'kPa',
+          },
+        ),
+        'With a 2:1 spread, each side grows by z / 2 on both sides, so the loaded area at depth z is (B + z)(L + z).',
+        `Δσ = P / [(B + z)(L + z)] = ${v.load} / [(${v.width} + ${v.depth}) × (${v.length} + ${v.depth})] = ${v.load} / ${fmt((v.width + v.depth) * (v.length + v.depth))}`,
+        `Δσ = ${fmt(stress)} kPa`,
+        'Adding only z / 2 to each dimension, or 2z, gives the wrong choices.',
+      ),
+    );
+  },
+});
+
+/** Below the centre of a loaded circle: the key, q less the key, the power 5/2, the diameter taken for the radius. */
+function circleFigures(v: { pressure: number; dia: number; depth: number }): number[] {
+  const stress = (radius: number, power: number) => v.pressure * (1 - (1 + (radius / v.depth) ** 2) ** -power);
+  const key = stress(v.dia / 2, 1.5);
+  return [key, v.pressure - key, stress(v.dia / 2, 2.5), stress(v.dia, 1.5)];
+}
 
 // Centre of a circular loaded area.
-const ciQ = 150;
-const ciR = 2;
-const ciZ = 4;
-const circle = (radius: number, power: number) => ciQ * (1 - (1 + (radius / ciZ) ** 2) ** -power);
-const ciTerm = (1 + (ciR / ciZ) ** 2) ** -1.5;
-const ciStress = circle(ciR, 1.5);
+const circle = generator({
+  id: `${t}-03`,
+  version: 1,
+  givens: {
+    pressure: { min: 50, max: 300, step: 10, unit: 'kPa', legacy: 150 },
+    dia: { min: 2, max: 20, step: 1, unit: 'm', legacy: 4 },
+    depth: { min: 1, max: 12, step: 0.5, unit: 'm', legacy: 4 },
+  },
+  // q less the key meets the key where the circle carries half of q.
+  constraint: (v) => apart(circleFigures(v)),
+  keys: { [`${t}-03`]: [0.5, 300] },
+  // 1 + (2/4)² = 1.25; 1.25^1.5 = 1.25 × 1.118034 = 1.397542, its inverse 0.715542; 150 × 0.284458 = 42.669 kPa.
+  fixed: [{ givens: { pressure: 150, dia: 4, depth: 4 }, keys: { [`${t}-03`]: '42.67 kPa' } }],
+  build: (v) => {
+    const [stress = 0, ...mistakes] = circleFigures(v);
+    const radius = v.dia / 2;
+    const term = (1 + (radius / v.depth) ** 2) ** -1.5;
+    return alone(
+      explain(
+        calc(
+          `${t}-03`,
+          `A circular storage tank ${v.dia} m in diameter applies a uniform pressure of ${v.pressure} kPa to the ground surface. What is the increase in vertical stress at a depth of ${v.depth} m directly below its centre?`,
+          { answer: stress, mistakes, unit: 'kPa' },
+        ),
+        'Below the centre of a uniformly loaded circle of radius R: Δσ = q {1 − [1 / (1 + (R / z)²)]^(3/2)}.',
+        `R = ${fmt(radius)} m; 1 + (R / z)² = 1 + (${fmt(radius)} / ${v.depth})² = ${fmt(1 + (radius / v.depth) ** 2)}; [1 / ${fmt(1 + (radius / v.depth) ** 2)}]^(3/2) = ${fmt(term)}`,
+        `Δσ = ${v.pressure} × (1 − ${fmt(term)})`,
+        `Δσ = ${fmt(stress)} kPa`,
+        'The formula uses the radius, not the diameter.',
+      ),
+    );
+  },
+});
 
-// Centre of a rectangular footing by superposing four corner rectangles.
-const rcB = 4;
-const rcL = 6;
-const rcQ = 200;
-const rcZ = 3;
-const cornerFactor = (m: number, n: number) => {
+/** The corner influence factor of a rectangle m = B/z, n = L/z (Boussinesq integrated), to four decimals as a chart gives it. */
+function cornerFactor(m: number, n: number): number {
   const s = m * m + n * n + 1;
   const root = Math.sqrt(s);
   const first = ((2 * m * n * root) / (s + m * m * n * n)) * ((s + 1) / s);
   const denominator = s - m * m * n * n;
   let angle = Math.atan((2 * m * n * root) / denominator);
   if (denominator < 0) angle += Math.PI;
-  return (first + angle) / (4 * Math.PI);
-};
-const rcFactor = Number(cornerFactor(rcB / 2 / rcZ, rcL / 2 / rcZ).toFixed(4));
-const rcStress = 4 * rcQ * rcFactor;
+  return Number(((first + angle) / (4 * Math.PI)).toFixed(4));
+}
+
+/** The centre of a rectangle: 4qI, and the mistakes qI, 2qI and q(1 − I). */
+function rectangleFigures(v: { width: number; length: number; pressure: number; depth: number }) {
+  const factor = cornerFactor(v.width / 2 / v.depth, v.length / 2 / v.depth);
+  return { factor, figures: [4 * v.pressure * factor, v.pressure * factor, 2 * v.pressure * factor, v.pressure * (1 - factor)] };
+}
+
+// Centre of a rectangular footing by superposing four corner rectangles.
+const rectangle = generator({
+  id: `${t}-04`,
+  version: 1,
+  givens: {
+    width: { min: 1, max: 6, step: 0.5, unit: 'm', legacy: 4 },
+    length: { min: 1, max: 10, step: 0.5, unit: 'm', legacy: 6 },
+    pressure: { min: 50, max: 400, step: 10, unit: 'kPa', legacy: 200 },
+    depth: { min: 1, max: 10, step: 0.5, unit: 'm', legacy: 3 },
+  },
+  // q(1 − I) meets 4qI at I = 0.2.
+  constraint: (v) => v.length >= v.width && v.depth <= 2 * v.width && apart(rectangleFigures(v).figures),
+  keys: { [`${t}-04`]: [1, 400] },
+  // m = 2/3, n = 1 by the other form of the corner integral, I = [mn/√(m²+n²+1) × (1/(m²+1) + 1/(n²+1))
+  // + atan(mn/√(m²+n²+1))] / 2π: √(2.4444) = 1.56347, mn/√ = 0.42640, × (0.69231 + 0.5) = 0.50840,
+  // atan 0.42640 = 0.40272; (0.50840 + 0.40272) / 2π = 0.14501 → 0.1451 from the code's rounding of 0.145063;
+  // 4 × 200 × 0.1451 = 116.08 kPa.
+  // m = n = 1 (a 6 m square, 3 m deep): the chart gives I = 0.1752; 4 × 100 × 0.1752 = 70.08 kPa.
+  fixed: [
+    { givens: { width: 4, length: 6, pressure: 200, depth: 3 }, keys: { [`${t}-04`]: '116.1 kPa' } },
+    { givens: { width: 6, length: 6, pressure: 100, depth: 3 }, keys: { [`${t}-04`]: '70.08 kPa' } },
+  ],
+  build: (v) => {
+    const { factor, figures } = rectangleFigures(v);
+    const [stress = 0, ...mistakes] = figures;
+    return alone(
+      explain(
+        calc(
+          `${t}-04`,
+          `A ${v.width} m × ${v.length} m flexible footing applies a uniform pressure of ${v.pressure} kPa. For a depth of ${v.depth} m, the influence factor for the corner of a ${fmt(v.width / 2)} m × ${fmt(v.length / 2)} m rectangle is ${factor}. What is the increase in vertical stress at a depth of ${v.depth} m below the centre of the footing?`,
+          { answer: stress, mistakes, unit: 'kPa' },
+        ),
+        `The centre is the common corner of four ${fmt(v.width / 2)} m × ${fmt(v.length / 2)} m rectangles, so by superposition Δσ = 4 q I.`,
+        `Δσ = 4 × ${v.pressure} × ${factor}`,
+        `Δσ = ${fmt(stress)} kPa`,
+        'Using q I alone gives the stress below a corner of one small rectangle only.',
+      ),
+    );
+  },
+});
 
 // Upward seepage through a sand layer.
-const usThickness = 4;
-const usSat = 20;
-const usHeadLoss = 2;
-const usBuoyant = usSat - GAMMA_W;
-const usEffective = usThickness * usBuoyant - usHeadLoss * GAMMA_W;
+const seepage = generator({
+  id: `${t}-05`,
+  version: 1,
+  givens: {
+    thickness: { min: 2, max: 8, step: 0.5, unit: 'm', legacy: 4 },
+    sat: { min: 18, max: 22, step: 0.5, unit: 'kN/m³', legacy: 20 },
+    headLoss: { min: 0.5, max: 5, step: 0.5, unit: 'm', legacy: 2 },
+  },
+  // The effective stress stays well above zero: the sand is not near a quick condition.
+  constraint: (v) => v.headLoss * GAMMA_W <= 0.8 * v.thickness * (v.sat - GAMMA_W),
+  keys: { [`${t}-05`]: [1, 120] },
+  // γ′ = 20 − 9.81 = 10.19 kN/m³; 4 × 10.19 = 40.76; less 2 × 9.81 = 19.62: 21.14 kPa.
+  fixed: [{ givens: { thickness: 4, sat: 20, headLoss: 2 }, keys: { [`${t}-05`]: '21.14 kPa' } }],
+  build: (v, legacy) => {
+    const buoyant = v.sat - GAMMA_W;
+    const effective = v.thickness * buoyant - v.headLoss * GAMMA_W;
+    // The old list had the total unit weight taken for the buoyant one, which meets the downward-seepage value
+    // whenever the layer is twice the head loss (as it was written); draws take the gradient for the head loss.
+    const lastMistake = legacy ? v.thickness * v.sat - v.headLoss * GAMMA_W : v.thickness * buoyant - (v.headLoss / v.thickness) * GAMMA_W;
+    return alone(
+      explain(
+        calc(
+          `${t}-05`,
+          `Water seeps upward through a sand layer ${v.thickness} m thick (saturated unit weight ${v.sat} kN/m³), losing ${v.headLoss} m of head across the layer. The water surface is at the top of the sand. What is the effective vertical stress at the bottom of the layer?`,
+          {
+            answer: effective,
+            mistakes: [v.thickness * buoyant + v.headLoss * GAMMA_W, v.thickness * buoyant, lastMistake],
+            unit: 'kPa',
+          },
+        ),
+        'Upward seepage raises the pore pressure by Δh γw over the hydrostatic value, so σ′ = H γ′ − Δh γw.',
+        `γ′ = ${v.sat} − ${GAMMA_W} = ${fmt(buoyant)} kN/m³`,
+        `σ′ = ${v.thickness} × ${fmt(buoyant)} − ${v.headLoss} × ${GAMMA_W} = ${fmt(v.thickness * buoyant)} − ${fmt(v.headLoss * GAMMA_W)}`,
+        `σ′ = ${fmt(effective)} kPa`,
+        'Adding Δh γw would be right for downward seepage, which pushes the grains together.',
+      ),
+    );
+  },
+});
+
+/** The line load: 2qz³/[π(x² + z²)²], with the 2 left out, x taken as 0, and a 3 for the 2. */
+function lineFigures(v: { load: number; depth: number; offset: number }): number[] {
+  const line = (factor: number, x: number) => (factor * v.load * v.depth ** 3) / (Math.PI * (x * x + v.depth * v.depth) ** 2);
+  return [line(2, v.offset), line(1, v.offset), line(2, 0), line(3, v.offset)];
+}
 
 // Line load.
-const llQ = 100;
-const llZ = 2;
-const llX = 1;
-const lineLoad = (factor: number, x: number) => (factor * llQ * llZ ** 3) / (Math.PI * (x * x + llZ * llZ) ** 2);
-const llStress = lineLoad(2, llX);
+const lineLoad = generator({
+  id: `${t}-06`,
+  version: 1,
+  givens: {
+    load: { min: 20, max: 300, step: 10, unit: 'kN/m', legacy: 100 },
+    depth: { min: 1, max: 6, step: 0.5, unit: 'm', legacy: 2 },
+    offset: { min: 0.5, max: 6, step: 0.5, unit: 'm', legacy: 1 },
+  },
+  // The 3 for the 2 meets the x = 0 value where (1 + x²/z²)² = 1.5.
+  constraint: (v) => v.offset <= 2 * v.depth && apart(lineFigures(v)),
+  keys: { [`${t}-06`]: [0.1, 200] },
+  // 2 × 100 × 2³ = 1600; (1 + 4)² = 25, π × 25 = 78.540; 1600 / 78.540 = 20.372 kPa.
+  fixed: [{ givens: { load: 100, depth: 2, offset: 1 }, keys: { [`${t}-06`]: '20.37 kPa' } }],
+  build: (v) => {
+    const [stress = 0, ...mistakes] = lineFigures(v);
+    return alone(
+      explain(
+        calc(
+          `${t}-06`,
+          `A line load of ${v.load} kN/m acts on the ground surface. What is the increase in vertical stress at a depth of ${v.depth} m and a horizontal distance of ${v.offset} m from the line load?`,
+          { answer: stress, mistakes, unit: 'kPa' },
+        ),
+        'Line load q per unit length: Δσz = 2 q z³ / [π (x² + z²)²].',
+        `Δσz = 2 × ${v.load} × ${v.depth}³ / [π × (${v.offset}² + ${v.depth}²)²] = ${fmt(2 * v.load * v.depth ** 3)} / (π × ${fmt((v.offset * v.offset + v.depth * v.depth) ** 2)})`,
+        `Δσz = ${fmt(stress)} kPa`,
+      ),
+    );
+  },
+});
 
-export const topic: TopicBank = {
+export const topic: BankTopic = {
   subject: 'Principles of Geotechnical Engineering',
   topic: 'Stresses in Soil Mass',
   problemSets: [
@@ -117,114 +327,12 @@ export const topic: TopicBank = {
       ],
       'stresses-in-soil-mass-profile.svg',
     ),
-    alone(
-      explain(
-        calc(
-          `${t}-01`,
-          `A point load of ${bqQ} kN acts on the ground surface. Using Boussinesq's equation, what is the increase in vertical stress at a depth of ${bqZ} m and a horizontal distance of ${bqR} m from the line of action of the load?`,
-          {
-            answer: bqStress,
-            mistakes: [boussinesq(0, 2.5), boussinesq(bqR, 1.5), (boussinesq(bqR, 2.5) * 2 * Math.PI) / 3],
-            unit: 'kPa',
-          },
-        ),
-        'Boussinesq: Δσz = (3Q / (2π z²)) × [1 / (1 + (r / z)²)]^(5/2).',
-        `3Q / (2π z²) = 3 × ${bqQ} / (2π × ${bqZ}²) = ${fmt(boussinesq(0, 2.5))} kPa; 1 + (r / z)² = 1 + (${bqR} / ${bqZ})² = ${fmt(1 + (bqR / bqZ) ** 2)}`,
-        `Δσz = ${fmt(boussinesq(0, 2.5))} × ${fmt(1 + (bqR / bqZ) ** 2)}^(−5/2)`,
-        `Δσz = ${fmt(bqStress)} kPa`,
-        'The stress directly below the load (r = 0) is one of the wrong choices.',
-      ),
-    ),
-    alone(
-      explain(
-        calc(
-          `${t}-02`,
-          `A ${tsB} m × ${tsL} m footing carries a total load of ${tsP} kN. Using the 2:1 (two vertical to one horizontal) load-spread method, what is the average increase in vertical stress at a depth of ${tsZ} m below the footing?`,
-          {
-            answer: tsStress,
-            mistakes: [tsP / ((tsB + tsZ / 2) * (tsL + tsZ / 2)), tsP / ((tsB + 2 * tsZ) * (tsL + 2 * tsZ)), tsP / (tsB * tsL)],
-            unit: 'kPa',
-          },
-        ),
-        'With a 2:1 spread, each side grows by z / 2 on both sides, so the loaded area at depth z is (B + z)(L + z).',
-        `Δσ = P / [(B + z)(L + z)] = ${tsP} / [(${tsB} + ${tsZ}) × (${tsL} + ${tsZ})] = ${tsP} / ${fmt((tsB + tsZ) * (tsL + tsZ))}`,
-        `Δσ = ${fmt(tsStress)} kPa`,
-        'Adding only z / 2 to each dimension, or 2z, gives the wrong choices.',
-      ),
-    ),
-    alone(
-      explain(
-        calc(
-          `${t}-03`,
-          `A circular storage tank ${2 * ciR} m in diameter applies a uniform pressure of ${ciQ} kPa to the ground surface. What is the increase in vertical stress at a depth of ${ciZ} m directly below its centre?`,
-          {
-            answer: ciStress,
-            mistakes: [ciQ - circle(ciR, 1.5), circle(ciR, 2.5), circle(2 * ciR, 1.5)],
-            unit: 'kPa',
-          },
-        ),
-        'Below the centre of a uniformly loaded circle of radius R: Δσ = q {1 − [1 / (1 + (R / z)²)]^(3/2)}.',
-        `R = ${ciR} m; 1 + (R / z)² = 1 + (${ciR} / ${ciZ})² = ${fmt(1 + (ciR / ciZ) ** 2)}; [1 / ${fmt(1 + (ciR / ciZ) ** 2)}]^(3/2) = ${fmt(ciTerm)}`,
-        `Δσ = ${ciQ} × (1 − ${fmt(ciTerm)})`,
-        `Δσ = ${fmt(ciStress)} kPa`,
-        'The formula uses the radius, not the diameter.',
-      ),
-    ),
-    alone(
-      explain(
-        calc(
-          `${t}-04`,
-          `A ${rcB} m × ${rcL} m flexible footing applies a uniform pressure of ${rcQ} kPa. For a depth of ${rcZ} m, the influence factor for the corner of a ${rcB / 2} m × ${rcL / 2} m rectangle is ${rcFactor}. What is the increase in vertical stress at a depth of ${rcZ} m below the centre of the footing?`,
-          {
-            answer: rcStress,
-            mistakes: [rcQ * rcFactor, 2 * rcQ * rcFactor, rcQ * (1 - rcFactor)],
-            unit: 'kPa',
-          },
-        ),
-        `The centre is the common corner of four ${rcB / 2} m × ${rcL / 2} m rectangles, so by superposition Δσ = 4 q I.`,
-        `Δσ = 4 × ${rcQ} × ${rcFactor}`,
-        `Δσ = ${fmt(rcStress)} kPa`,
-        'Using q I alone gives the stress below a corner of one small rectangle only.',
-      ),
-    ),
-    alone(
-      explain(
-        calc(
-          `${t}-05`,
-          `Water seeps upward through a sand layer ${usThickness} m thick (saturated unit weight ${usSat} kN/m³), losing ${usHeadLoss} m of head across the layer. The water surface is at the top of the sand. What is the effective vertical stress at the bottom of the layer?`,
-          {
-            answer: usEffective,
-            mistakes: [
-              usThickness * (usSat - GAMMA_W) + usHeadLoss * GAMMA_W,
-              usThickness * (usSat - GAMMA_W),
-              usThickness * usSat - usHeadLoss * GAMMA_W,
-            ],
-            unit: 'kPa',
-          },
-        ),
-        'Upward seepage raises the pore pressure by Δh γw over the hydrostatic value, so σ′ = H γ′ − Δh γw.',
-        `γ′ = ${usSat} − ${GAMMA_W} = ${fmt(usBuoyant)} kN/m³`,
-        `σ′ = ${usThickness} × ${fmt(usBuoyant)} − ${usHeadLoss} × ${GAMMA_W} = ${fmt(usThickness * usBuoyant)} − ${fmt(usHeadLoss * GAMMA_W)}`,
-        `σ′ = ${fmt(usEffective)} kPa`,
-        'Adding Δh γw would be right for downward seepage, which pushes the grains together.',
-      ),
-    ),
-    alone(
-      explain(
-        calc(
-          `${t}-06`,
-          `A line load of ${llQ} kN/m acts on the ground surface. What is the increase in vertical stress at a depth of ${llZ} m and a horizontal distance of ${llX} m from the line load?`,
-          {
-            answer: llStress,
-            mistakes: [lineLoad(1, llX), lineLoad(2, 0), lineLoad(3, llX)],
-            unit: 'kPa',
-          },
-        ),
-        'Line load q per unit length: Δσz = 2 q z³ / [π (x² + z²)²].',
-        `Δσz = 2 × ${llQ} × ${llZ}³ / [π × (${llX}² + ${llZ}²)²] = ${fmt(2 * llQ * llZ ** 3)} / (π × ${fmt((llX * llX + llZ * llZ) ** 2)})`,
-        `Δσz = ${fmt(llStress)} kPa`,
-      ),
-    ),
+    pointLoad,
+    spread,
+    circle,
+    rectangle,
+    seepage,
+    lineLoad,
     alone(
       explain(
         ask(
