@@ -2,11 +2,15 @@ import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { circleArea, explain, fmt, num, numQ, txt, txtQ } from './helpers.ts';
 
-// Every computed question here draws new numbers; the code recalls and worded ones (07 to 13) stay fixed.
+// Every computed question here draws new numbers; the worded ones (07 to 09, 12, 13) stay fixed, and these:
+// columns-and-connections-10: a code table value (minimum fillet weld size), nothing to draw.
+// columns-and-connections-11: a code rule (the edge weld at t − 2 mm), its choices the rule's neighbours, not formulas.
 
 const E = 200_000; // MPa
 /** The two structural grades a board problem names (A36 and A572 Gr. 50): the grid 248, 345. */
 const grade = (legacy: number) => ({ min: 248, max: 345, step: 97, unit: 'MPa', legacy });
+/** The article a number takes when read aloud: "an 8 mm weld", "an 18 mm bolt", "a 20 mm bolt". */
+const article = (n: number) => (/^(8|1[18](\.|$))/.test(String(n)) ? 'An' : 'A');
 /** Euler stress at a slenderness ratio. */
 const fe = (ratio: number) => (Math.PI ** 2 * E) / ratio ** 2;
 
@@ -44,10 +48,12 @@ const columnGen = generator({
     area: { min: 3000, max: 20000, step: 100, unit: 'mm²', legacy: 8000 },
     fy: grade(248),
   },
-  // Near the limit the elastic 0.877Fe meets the inelastic curve.
+  // Near the limit the elastic 0.877Fe meets the inelastic curve. The least r is that of a rolled
+  // or built-up column of that area (0.45 to 0.85 times √Ag).
   constraint: (v) => {
     const c = columnFigures(v);
-    return c.ratio >= 25 && c.ratio <= Math.min(200, c.limit) && apart(c.q2) && apart(c.q3);
+    const shape = v.r / Math.sqrt(v.area);
+    return shape >= 0.45 && shape <= 0.85 && c.ratio >= 25 && c.ratio <= Math.min(200, c.limit) && apart(c.q2) && apart(c.q3);
   },
   keys: {
     'columns-and-connections-s1-q1': [25, 200],
@@ -209,7 +215,7 @@ const bearingGen = generator({
     return explain(
       num(
         'columns-and-connections-04',
-        `A ${v.dia} mm bolt bears on a ${v.thickness} mm plate with Fu = ${v.fu} MPa. The edge and spacing distances are large, and deformation at the hole at service load is a design consideration. Find the LRFD design bearing strength at that hole (φ = 0.75).`,
+        `${article(v.dia)} ${v.dia} mm bolt bears on ${article(v.thickness).toLowerCase()} ${v.thickness} mm plate with Fu = ${v.fu} MPa. The edge and spacing distances are large, and deformation at the hole at service load is a design consideration. Find the LRFD design bearing strength at that hole (φ = 0.75).`,
         // The 3.0 for deformation not considered, φ left out, and tear-out 1.2 lc t Fu taken at lc = 1.25d (1.5 d t Fu).
         { answer: 0.75 * bearing(2.4), mistakes: [0.75 * bearing(3.0), bearing(2.4), 0.75 * bearing(1.5)], unit: 'kN' },
       ),
@@ -238,7 +244,7 @@ const weldGen = generator({
     return explain(
       num(
         'columns-and-connections-05',
-        `An ${v.size} mm fillet weld ${v.length} mm long is made with E70 electrodes (FEXX = ${fexx} MPa) and loaded along its length. Find its LRFD design strength.`,
+        `${article(v.size)} ${v.size} mm fillet weld ${v.length} mm long is made with E70 electrodes (FEXX = ${fexx} MPa) and loaded along its length. Find its LRFD design strength.`,
         // The leg taken for the throat, the 0.60 left out, φ left out.
         { answer: weld(throat, 0.6, 0.75), mistakes: [weld(v.size, 0.6, 0.75), weld(throat, 1, 0.75), weld(throat, 0.6, 1)], unit: 'kN' },
       ),

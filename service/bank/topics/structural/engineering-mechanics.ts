@@ -5,6 +5,8 @@ import { explain, fmt, num, numQ, txt, txtQ } from './helpers.ts';
 // Every computed question here draws new numbers; the worded ones (10 to 14) stay fixed.
 
 const G = 9.81;
+/** The article a number takes when read aloud: "an 18 mm web", "a 20 mm web". */
+const article = (n: number) => (/^(8|1[18](\.|$))/.test(String(n)) ? 'an' : 'a');
 const deg = (angle: number) => (angle * Math.PI) / 180;
 
 // The hand-worked keys below were computed longhand (a calculator's sines and exponentials,
@@ -90,11 +92,11 @@ const inclineGen = generator({
     return explain(
       num(
         'engineering-mechanics-02',
-        `A block weighing ${v.weight} N rests on a plane inclined at ${v.slope}° with the horizontal. The coefficient of static friction is ${v.mu}. What force parallel to the plane is needed to start the block moving up the plane?`,
+        `A block weighing ${fmt(v.weight)} N rests on a plane inclined at ${v.slope}° with the horizontal. The coefficient of static friction is ${v.mu}. What force parallel to the plane is needed to start the block moving up the plane?`,
         { answer: push, mistakes, unit: 'N' },
       ),
       'Impending motion up the plane: friction acts down the plane, so P = W sin θ + μ W cos θ.',
-      `W sin ${v.slope}° = ${v.weight} × ${fmt(Math.sin(slope))} = ${fmt(along)} N; N = W cos ${v.slope}° = ${fmt(normal)} N`,
+      `W sin ${v.slope}° = ${fmt(v.weight)} × ${fmt(Math.sin(slope))} = ${fmt(along)} N; N = W cos ${v.slope}° = ${fmt(normal)} N`,
       `P = ${fmt(along)} + ${v.mu} × ${fmt(normal)} = ${fmt(push)} N`,
       'With the minus sign, P would be the force that just keeps the block from sliding down.',
     );
@@ -145,7 +147,7 @@ const teeGen = generator({
     return explain(
       num(
         'engineering-mechanics-03',
-        `A T-section consists of a ${v.flangeW} mm × ${v.flangeT} mm flange placed on top of a ${v.webT} mm × ${v.webH} mm web (total depth ${fmt(tee.depth)} mm). Locate its centroid measured from the bottom of the web.`,
+        `A T-section consists of a ${v.flangeW} mm × ${v.flangeT} mm flange placed on top of ${article(v.webT)} ${v.webT} mm × ${v.webH} mm web (total depth ${fmt(tee.depth)} mm). Locate its centroid measured from the bottom of the web.`,
         { answer: bar, mistakes, unit: 'mm' },
       ),
       'ȳ = Σ A·y / Σ A, with y measured from the bottom of the web.',

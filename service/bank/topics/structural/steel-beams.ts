@@ -5,6 +5,7 @@ import { explain, fmt, num, numQ, txt } from './helpers.ts';
 // The computed questions draw new numbers, except these, which stay fixed:
 // steel-beams-03: a code limit (0.38√(E/Fy)) for one named grade, a recall with nothing to draw.
 // steel-beams-07: a code value (Fb = 0.66Fy) for A36 steel, a recall with nothing to draw.
+// steel-beams-10: the shape factor of any rectangle (1.50), a constant with nothing to draw.
 
 const E = 200_000; // MPa
 const fy248 = 248;
@@ -48,13 +49,23 @@ const floorGen = generator({
     live: { min: 5, max: 40, step: 1, unit: 'kN/m', legacy: 18 },
     inertia: { min: 100, max: 1000, step: 10, unit: '× 10⁶ mm⁴', legacy: 300 },
   },
-  // A live-load deflection a floor beam might show (1 mm up to span/240). Equal dead and live loads
-  // make 1.4(D + L) the key, and L near 3D the ASD figure.
+  // A live-load deflection a floor beam might show (1 mm up to span/240), and an Ix a W-shape of
+  // the required Zx has (Ix/Zx of 150 to 350 mm, about d/2.2). Equal dead and live loads make
+  // 1.4(D + L) the key, and L near 3D the ASD figure.
   constraint: (v) => {
     const f = floorFigures(v);
     const live = f.deflection(v.live);
+    const [zx = 0] = f.q2;
+    const depthRatio = (v.inertia * 1e6) / (zx * 1e3);
     return (
-      1.2 * v.dead + 1.6 * v.live > 1.4 * v.dead && live >= 1 && live <= (v.span * 1000) / 240 && apart(f.q1) && apart(f.q2) && apart(f.q3)
+      1.2 * v.dead + 1.6 * v.live > 1.4 * v.dead &&
+      depthRatio >= 150 &&
+      depthRatio <= 350 &&
+      live >= 1 &&
+      live <= (v.span * 1000) / 240 &&
+      apart(f.q1) &&
+      apart(f.q2) &&
+      apart(f.q3)
     );
   },
   keys: { 'steel-beams-s1-q1': [10, 2000], 'steel-beams-s1-q2': [30, 7000], 'steel-beams-s1-q3': [1, 50] },

@@ -124,9 +124,13 @@ const tankGen = generator({
     pressure: { min: 0.2, max: 3, step: 0.1, unit: 'MPa', legacy: 1.2 },
     allow: { min: 80, max: 160, step: 10, unit: 'MPa', legacy: 120 },
   },
-  // Thin-walled: the thickness at most a twentieth of the diameter, where pD/2t holds.
-  constraint: (v) => (v.pressure * v.dia * 1000) / (2 * v.allow) <= (v.dia * 1000) / 20,
-  keys: { 'strength-of-materials-04': [0.3, 60] },
+  // Thin-walled: the thickness at most a twentieth of the diameter, where pD/2t holds; and at
+  // least 3 mm, a plate a tank is made of.
+  constraint: (v) => {
+    const thickness = (v.pressure * v.dia * 1000) / (2 * v.allow);
+    return thickness >= 3 && thickness <= (v.dia * 1000) / 20;
+  },
+  keys: { 'strength-of-materials-04': [3, 60] },
   // Half the shell, 1 mm long: the pressure pushes 1.2 × 1,500 = 1,800 N apart, two walls resist 2 × 120 × t,
   // so t = 1,800 ÷ 240 = 7.5 mm.
   fixed: [{ givens: { dia: 1.5, pressure: 1.2, allow: 120 }, keys: { 'strength-of-materials-04': '7.5 mm' } }],
