@@ -1,191 +1,322 @@
-import type { TopicBank } from '../../../src/bank/format.ts';
+import type { BankTopic } from '../../../src/bank/format.ts';
+import { apart, generator } from '../../../src/bank/generator.ts';
 import { circleArea, explain, fmt, num, numQ, txt, txtQ } from './helpers.ts';
 
+// Every computed question here draws new numbers; the worded ones (07 to 09, 12, 13) stay fixed, and these:
+// columns-and-connections-10: a code table value (minimum fillet weld size), nothing to draw.
+// columns-and-connections-11: a code rule (the edge weld at t − 2 mm), its choices the rule's neighbours, not formulas.
+
 const E = 200_000; // MPa
-
-// Euler load of a pin-ended strut.
-const eulerL = 5000;
-const eulerI = 20e6;
-const euler = (k: number) => (Math.PI ** 2 * E * eulerI) / (k * eulerL) ** 2 / 1000; // kN
-
-// Pin-ended W-shape column of the figure, AISC-type column curve.
-const colL = 4500;
-const colR = 60;
-const colAg = 8000;
-const colFy = 248;
-const slender = (k: number) => (k * colL) / colR;
+/** The two structural grades a board problem names (A36 and A572 Gr. 50): the grid 248, 345. */
+const grade = (legacy: number) => ({ min: 248, max: 345, step: 97, unit: 'MPa', legacy });
+/** The article a number takes when read aloud: "an 8 mm weld", "an 18 mm bolt", "a 20 mm bolt". */
+const article = (n: number) => (/^(8|1[18](\.|$))/.test(String(n)) ? 'An' : 'A');
+/** Euler stress at a slenderness ratio. */
 const fe = (ratio: number) => (Math.PI ** 2 * E) / ratio ** 2;
-const fcr = (ratio: number) => (ratio <= 4.71 * Math.sqrt(E / colFy) ? 0.658 ** (colFy / fe(ratio)) * colFy : 0.877 * fe(ratio));
-const colRatio = slender(1);
-const colFe = fe(colRatio);
-const colLimit = 4.71 * Math.sqrt(E / colFy);
-const colFcr = fcr(colRatio);
-const colDesign = (0.9 * colFcr * colAg) / 1000;
 
-// Bolts in single shear.
-const boltD = 20;
-const boltN = 4;
-const fnv = 372;
-const boltShear = (area: number, planes: number) => (0.75 * fnv * area * planes * boltN) / 1000;
-const boltArea = circleArea(boltD);
+// The hand-worked keys below were computed longhand (π² = 9.8696, logarithms for 0.658^x), by other
+// routes than the generators' formulas where one exists.
 
-// Bearing at a bolt hole, deformation at service load a design consideration.
-const brT = 12;
-const brFu = 400;
-const bearing = (c: number) => (c * boltD * brT * brFu) / 1000;
+/** The pin-ended column: slenderness, Euler stress, the column-curve limit and the strengths asked. */
+function columnFigures(v: { length: number; r: number; area: number; fy: number }) {
+  const slender = (k: number) => (k * v.length * 1000) / v.r;
+  const ratio = slender(1);
+  const euler = fe(ratio);
+  const limit = 4.71 * Math.sqrt(E / v.fy);
+  const fcr = 0.658 ** (v.fy / euler) * v.fy;
+  const design = (0.9 * fcr * v.area) / 1000;
+  return {
+    slender,
+    ratio,
+    euler,
+    limit,
+    fcr,
+    design,
+    q2: [fcr, euler, 0.877 * euler, 0.658 ** (euler / v.fy) * v.fy],
+    q3: [design, (fcr * v.area) / 1000, (0.85 * fcr * v.area) / 1000, (0.9 * v.fy * v.area) / 1000],
+  };
+}
 
-// Fillet weld with E70 electrodes.
-const weldW = 8;
-const weldL = 200;
-const fexx = 482;
-const weld = (throat: number, coeff: number, phi: number) => (phi * coeff * fexx * throat * weldL) / 1000;
-const weldThroat = 0.707 * weldW;
-
-// Plate in tension with two bolt holes across its width.
-const plB = 200;
-const plT = 12;
-const plHole = 24;
-const plFy = 248;
-const plFu = 400;
-const plAg = plB * plT;
-const plAn = (plB - 2 * plHole) * plT;
-const yielding = (0.9 * plFy * plAg) / 1000;
-const rupture = (0.75 * plFu * plAn) / 1000;
-
-// Euler stress at a given slenderness.
-const ratio120 = 120;
-
-export const columnsAndConnections: TopicBank = {
-  subject: 'Principles of Structural Analysis and Design',
-  topic: 'Columns and Connections',
-  problemSets: [
+// Pin-ended column of the figure. Its slenderness stays within 4.71√(E/Fy) (and the preferred 200),
+// so the inelastic formula applies in every draw, as the solution says.
+const columnGen = generator({
+  id: 'columns-and-connections-s1',
+  version: 1,
+  givens: {
+    length: { min: 2, max: 8, step: 0.5, unit: 'm', legacy: 4.5 },
+    r: { min: 30, max: 120, step: 1, unit: 'mm', legacy: 60 },
+    area: { min: 3000, max: 20000, step: 100, unit: 'mm²', legacy: 8000 },
+    fy: grade(248),
+  },
+  // Near the limit the elastic 0.877Fe meets the inelastic curve. The least r is that of a rolled
+  // or built-up column of that area (0.45 to 0.85 times √Ag).
+  constraint: (v) => {
+    const c = columnFigures(v);
+    const shape = v.r / Math.sqrt(v.area);
+    return shape >= 0.45 && shape <= 0.85 && c.ratio >= 25 && c.ratio <= Math.min(200, c.limit) && apart(c.q2) && apart(c.q3);
+  },
+  keys: {
+    'columns-and-connections-s1-q1': [25, 200],
+    'columns-and-connections-s1-q2': [40, 345],
+    'columns-and-connections-s1-q3': [100, 6300],
+  },
+  // KL/r = 4,500/60 = 75; Fe = 9.8696 × 200,000 / 5,625 = 350.92 MPa; Fy/Fe = 0.70672; ln 0.658 = −0.418510,
+  // × 0.70672 = −0.295770, e^−0.295770 = 0.74393; Fcr = 0.74393 × 248 = 184.49 MPa; 0.9 × 184.49 × 8,000 = 1,328.3 kN.
+  fixed: [
     {
+      givens: { length: 4.5, r: 60, area: 8000, fy: 248 },
+      keys: {
+        'columns-and-connections-s1-q1': '75',
+        'columns-and-connections-s1-q2': '184.5 MPa',
+        'columns-and-connections-s1-q3': '1,328 kN',
+      },
+    },
+  ],
+  build: (v) => {
+    const c = columnFigures(v);
+    const [fcr = 0, ...q2Mistakes] = c.q2;
+    const [design = 0, ...q3Mistakes] = c.q3;
+    const length = v.length * 1000;
+    return {
       id: 'columns-and-connections-s1',
-      problem: `The steel column shown is ${colL / 1000} m long, pinned at both ends and braced only at its ends. Its section has Ag = ${colAg.toLocaleString('en-US')} mm² and a least radius of gyration r = ${colR} mm. Fy = ${colFy} MPa and E = 200 GPa. Use LRFD under NSCP 2015.`,
+      problem: `The steel column shown is ${v.length} m long, pinned at both ends and braced only at its ends. Its section has Ag = ${v.area.toLocaleString('en-US')} mm² and a least radius of gyration r = ${v.r} mm. Fy = ${v.fy} MPa and E = 200 GPa. Use LRFD under NSCP 2015.`,
       figure: 'columns-and-connections-pinned-column.svg',
+      figureLabels: { length: `L = ${v.length} m`, area: `Ag = ${v.area.toLocaleString('en-US')} mm²`, r: `r(least) = ${v.r} mm` },
       questions: [
         explain(
           txtQ(
             'columns-and-connections-s1-q1',
             'Find the governing slenderness ratio KL/r.',
-            fmt(slender(1)),
-            fmt(slender(0.5)),
-            fmt(slender(2)),
-            fmt(slender(0.7)),
+            fmt(c.slender(1)),
+            fmt(c.slender(0.5)),
+            fmt(c.slender(2)),
+            fmt(c.slender(0.7)),
           ),
           'Pinned at both ends and braced only there, the column has K = 1.0 about its weak axis, and the least r governs.',
-          `KL/r = 1.0 × ${colL} / ${colR} = ${fmt(colRatio)}`,
+          `KL/r = 1.0 × ${length} / ${v.r} = ${fmt(c.ratio)}`,
           'K = 0.5 (fixed–fixed) or 2.0 (fixed–free) belong to other end conditions.',
         ),
         explain(
-          numQ('columns-and-connections-s1-q2', 'Find the critical stress Fcr.', {
-            answer: colFcr,
-            mistakes: [fe(slender(1)), 0.877 * fe(slender(1)), 0.658 ** (fe(slender(1)) / colFy) * colFy],
-            unit: 'MPa',
-          }),
-          `From Q1, KL/r = ${fmt(colRatio)}. Fe = π²E / (KL/r)² = π² × ${fmt(E)} / ${fmt(colRatio)}² = ${fmt(colFe)} MPa`,
-          `KL/r = ${fmt(colRatio)} ≤ 4.71 √(E/Fy) = ${fmt(colLimit)}, so the inelastic formula applies: Fcr = 0.658^(Fy/Fe) Fy.`,
-          `Fcr = 0.658^(${colFy} / ${fmt(colFe)}) × ${colFy}`,
-          `Fcr = ${fmt(colFcr)} MPa`,
+          numQ('columns-and-connections-s1-q2', 'Find the critical stress Fcr.', { answer: fcr, mistakes: q2Mistakes, unit: 'MPa' }),
+          `From Q1, KL/r = ${fmt(c.ratio)}. Fe = π²E / (KL/r)² = π² × ${fmt(E)} / ${fmt(c.ratio)}² = ${fmt(c.euler)} MPa`,
+          `KL/r = ${fmt(c.ratio)} ≤ 4.71 √(E/Fy) = ${fmt(c.limit)}, so the inelastic formula applies: Fcr = 0.658^(Fy/Fe) Fy.`,
+          `Fcr = 0.658^(${v.fy} / ${fmt(c.euler)}) × ${v.fy}`,
+          `Fcr = ${fmt(fcr)} MPa`,
         ),
         explain(
           numQ('columns-and-connections-s1-q3', 'Find the design compressive strength φcPn.', {
-            answer: colDesign,
-            mistakes: [(colFcr * colAg) / 1000, (0.85 * colFcr * colAg) / 1000, (0.9 * colFy * colAg) / 1000],
+            answer: design,
+            mistakes: q3Mistakes,
             unit: 'kN',
           }),
-          `From Q2, Fcr = ${fmt(colFcr)} MPa; φc = 0.90.`,
-          `φcPn = 0.90 × ${fmt(colFcr)} × ${fmt(colAg)} / 1000`,
-          `φcPn = ${fmt(colDesign)} kN`,
+          `From Q2, Fcr = ${fmt(fcr)} MPa; φc = 0.90.`,
+          `φcPn = 0.90 × ${fmt(fcr)} × ${fmt(v.area)} / 1000`,
+          `φcPn = ${fmt(design)} kN`,
         ),
       ],
-    },
-    explain(
+    };
+  },
+});
+
+// Euler load of a pin-ended strut.
+const eulerGen = generator({
+  id: 'columns-and-connections-01',
+  version: 1,
+  givens: {
+    length: { min: 2, max: 8, step: 0.5, unit: 'm', legacy: 5 },
+    inertia: { min: 2, max: 100, step: 1, unit: '× 10⁶ mm⁴', legacy: 20 },
+  },
+  keys: { 'columns-and-connections-01': [60, 50000] },
+  // EI = 200,000 × 20 × 10⁶ = 4 × 10¹²; ÷ 5,000² = 160,000; × 9.8696 = 1,579,137 N = 1,579 kN.
+  fixed: [{ givens: { length: 5, inertia: 20 }, keys: { 'columns-and-connections-01': '1,579 kN' } }],
+  build: (v) => {
+    const length = v.length * 1000;
+    const inertia = v.inertia * 1e6;
+    const euler = (k: number) => (Math.PI ** 2 * E * inertia) / (k * length) ** 2 / 1000; // kN
+    return explain(
       num(
         'columns-and-connections-01',
-        `A steel strut ${eulerL / 1000} m long is pinned at both ends. Its least moment of inertia is ${eulerI / 1e6} × 10⁶ mm⁴ and E = 200 GPa. Find the Euler critical load.`,
-        {
-          answer: euler(1),
-          mistakes: [euler(0.5), euler(2), (Math.PI * E * eulerI) / eulerL ** 2 / 1000],
-          unit: 'kN',
-        },
+        `A steel strut ${v.length} m long is pinned at both ends. Its least moment of inertia is ${v.inertia} × 10⁶ mm⁴ and E = 200 GPa. Find the Euler critical load.`,
+        // Fixed–fixed K, fixed–free K, and π for π².
+        { answer: euler(1), mistakes: [euler(0.5), euler(2), (Math.PI * E * inertia) / length ** 2 / 1000], unit: 'kN' },
       ),
       'Euler load of a pin-ended strut (K = 1.0): Pcr = π²EI / (KL)².',
-      `Pcr = π² × ${fmt(E)} × ${eulerI / 1e6} × 10⁶ / ${fmt(eulerL)}² N`,
+      `Pcr = π² × ${fmt(E)} × ${v.inertia} × 10⁶ / ${fmt(length)}² N`,
       `Pcr = ${fmt(euler(1))} kN`,
-    ),
+    );
+  },
+});
+
+// Euler stress at a given slenderness.
+const eulerStressGen = generator({
+  id: 'columns-and-connections-02',
+  version: 1,
+  givens: { ratio: { min: 40, max: 200, step: 5, legacy: 120 } },
+  keys: { 'columns-and-connections-02': [45, 1250] },
+  // 9.8696 × 200,000 = 1,973,920; ÷ 120² = 14,400: 137.08 MPa.
+  fixed: [{ givens: { ratio: 120 }, keys: { 'columns-and-connections-02': '137.1 MPa' } }],
+  build: (v) =>
     explain(
       num(
         'columns-and-connections-02',
-        `Find the Euler critical stress of a steel column (E = 200 GPa) whose effective slenderness ratio KL/r is ${ratio120}.`,
-        {
-          answer: fe(ratio120),
-          mistakes: [(Math.PI * E) / ratio120 ** 2, 2 * fe(ratio120), 0.877 * fe(ratio120)],
-          unit: 'MPa',
-        },
+        `Find the Euler critical stress of a steel column (E = 200 GPa) whose effective slenderness ratio KL/r is ${v.ratio}.`,
+        { answer: fe(v.ratio), mistakes: [(Math.PI * E) / v.ratio ** 2, 2 * fe(v.ratio), 0.877 * fe(v.ratio)], unit: 'MPa' },
       ),
       'Euler critical stress: Fe = π²E / (KL/r)².',
-      `Fe = π² × ${fmt(E)} / ${ratio120}²`,
-      `Fe = ${fmt(fe(ratio120))} MPa`,
+      `Fe = π² × ${fmt(E)} / ${v.ratio}²`,
+      `Fe = ${fmt(fe(v.ratio))} MPa`,
     ),
-    explain(
+});
+
+// Bolts in single shear; Fnv = 372 MPa is the code's value for high-strength bolts, threads included.
+const fnv = 372;
+const boltsGen = generator({
+  id: 'columns-and-connections-03',
+  version: 1,
+  givens: {
+    count: { min: 2, max: 12, step: 1, unit: 'bolts', legacy: 4 },
+    dia: { min: 16, max: 30, step: 2, unit: 'mm', legacy: 20 },
+  },
+  keys: { 'columns-and-connections-03': [80, 2400] },
+  // Per bolt: 372 × 314.159 = 116,867 N nominal, × 0.75 = 87,650 N; four bolts 350,601 N = 350.6 kN.
+  fixed: [{ givens: { count: 4, dia: 20 }, keys: { 'columns-and-connections-03': '350.6 kN' } }],
+  build: (v) => {
+    const area = circleArea(v.dia);
+    const shear = (bolt: number, planes: number) => (0.75 * fnv * bolt * planes * v.count) / 1000;
+    return explain(
       num(
         'columns-and-connections-03',
-        `A lap joint is made with ${boltN} bolts of ${boltD} mm diameter in single shear, threads included in the shear plane, with a nominal shear stress Fnv = ${fnv} MPa. Find the LRFD design shear strength of the bolt group (φ = 0.75).`,
-        {
-          answer: boltShear(boltArea, 1),
-          mistakes: [boltShear(circleArea(boltD), 2), boltShear(circleArea(boltD), 1) / 0.75, boltShear(boltD ** 2, 1)],
-          unit: 'kN',
-        },
+        `A lap joint is made with ${v.count} bolts of ${v.dia} mm diameter in single shear, threads included in the shear plane, with a nominal shear stress Fnv = ${fnv} MPa. Find the LRFD design shear strength of the bolt group (φ = 0.75).`,
+        // Double shear, φ left out, d² for the area.
+        { answer: shear(area, 1), mistakes: [shear(area, 2), shear(area, 1) / 0.75, shear(v.dia ** 2, 1)], unit: 'kN' },
       ),
       'φRn = φ Fnv Ab per shear plane per bolt; single shear means one plane.',
-      `Ab = π × ${boltD}² / 4 = ${fmt(boltArea)} mm²`,
-      `φRn = 0.75 × ${fnv} × ${fmt(boltArea)} × 1 × ${boltN} / 1000`,
-      `φRn = ${fmt(boltShear(boltArea, 1))} kN`,
-    ),
-    explain(
+      `Ab = π × ${v.dia}² / 4 = ${fmt(area)} mm²`,
+      `φRn = 0.75 × ${fnv} × ${fmt(area)} × 1 × ${v.count} / 1000`,
+      `φRn = ${fmt(shear(area, 1))} kN`,
+    );
+  },
+});
+
+// Bearing at a bolt hole, deformation at service load a design consideration.
+const bearingGen = generator({
+  id: 'columns-and-connections-04',
+  version: 1,
+  givens: {
+    dia: { min: 16, max: 30, step: 2, unit: 'mm', legacy: 20 },
+    thickness: { min: 6, max: 25, step: 1, unit: 'mm', legacy: 12 },
+    fu: { min: 400, max: 450, step: 50, unit: 'MPa', legacy: 400 },
+  },
+  keys: { 'columns-and-connections-04': [30, 700] },
+  // d t = 20 × 12 = 240 mm² of bearing; × 400 MPa = 96,000 N; × 2.4 = 230,400 N; × 0.75 = 172,800 N = 172.8 kN.
+  fixed: [{ givens: { dia: 20, thickness: 12, fu: 400 }, keys: { 'columns-and-connections-04': '172.8 kN' } }],
+  build: (v) => {
+    const bearing = (c: number) => (c * v.dia * v.thickness * v.fu) / 1000;
+    return explain(
       num(
         'columns-and-connections-04',
-        `A ${boltD} mm bolt bears on a ${brT} mm plate with Fu = ${brFu} MPa. The edge and spacing distances are large, and deformation at the hole at service load is a design consideration. Find the LRFD design bearing strength at that hole (φ = 0.75).`,
-        {
-          answer: 0.75 * bearing(2.4),
-          mistakes: [0.75 * bearing(3.0), bearing(2.4), 0.75 * bearing(1.5)],
-          unit: 'kN',
-        },
+        `${article(v.dia)} ${v.dia} mm bolt bears on ${article(v.thickness).toLowerCase()} ${v.thickness} mm plate with Fu = ${v.fu} MPa. The edge and spacing distances are large, and deformation at the hole at service load is a design consideration. Find the LRFD design bearing strength at that hole (φ = 0.75).`,
+        // The 3.0 for deformation not considered, φ left out, and tear-out 1.2 lc t Fu taken at lc = 1.25d (1.5 d t Fu).
+        { answer: 0.75 * bearing(2.4), mistakes: [0.75 * bearing(3.0), bearing(2.4), 0.75 * bearing(1.5)], unit: 'kN' },
       ),
       'With deformation at service load a consideration and large edge and spacing distances, bearing gives Rn = 2.4 d t Fu (3.0 d t Fu applies when deformation is not a consideration).',
-      `Rn = 2.4 × ${boltD} × ${brT} × ${brFu} / 1000 = ${fmt(bearing(2.4))} kN`,
+      `Rn = 2.4 × ${v.dia} × ${v.thickness} × ${v.fu} / 1000 = ${fmt(bearing(2.4))} kN`,
       `φRn = 0.75 × ${fmt(bearing(2.4))} = ${fmt(0.75 * bearing(2.4))} kN`,
-    ),
-    explain(
+    );
+  },
+});
+
+// Fillet weld with E70 electrodes (FEXX a property of the electrode, not drawn).
+const fexx = 482;
+const weldGen = generator({
+  id: 'columns-and-connections-05',
+  version: 1,
+  givens: {
+    size: { min: 5, max: 16, step: 1, unit: 'mm', legacy: 8 },
+    length: { min: 50, max: 500, step: 10, unit: 'mm', legacy: 200 },
+  },
+  keys: { 'columns-and-connections-05': [20, 2000] },
+  // Throat 0.707 × 8 = 5.656 mm; 0.75 × 0.6 × 482 = 216.9 MPa on 5.656 × 200 = 1,131.2 mm²: 245,357 N = 245.4 kN.
+  fixed: [{ givens: { size: 8, length: 200 }, keys: { 'columns-and-connections-05': '245.4 kN' } }],
+  build: (v) => {
+    const throat = 0.707 * v.size;
+    const weld = (te: number, coeff: number, phi: number) => (phi * coeff * fexx * te * v.length) / 1000;
+    return explain(
       num(
         'columns-and-connections-05',
-        `An ${weldW} mm fillet weld ${weldL} mm long is made with E70 electrodes (FEXX = ${fexx} MPa) and loaded along its length. Find its LRFD design strength.`,
-        {
-          answer: weld(weldThroat, 0.6, 0.75),
-          mistakes: [weld(weldW, 0.6, 0.75), weld(0.707 * weldW, 1, 0.75), weld(0.707 * weldW, 0.6, 1)],
-          unit: 'kN',
-        },
+        `${article(v.size)} ${v.size} mm fillet weld ${v.length} mm long is made with E70 electrodes (FEXX = ${fexx} MPa) and loaded along its length. Find its LRFD design strength.`,
+        // The leg taken for the throat, the 0.60 left out, φ left out.
+        { answer: weld(throat, 0.6, 0.75), mistakes: [weld(v.size, 0.6, 0.75), weld(throat, 1, 0.75), weld(throat, 0.6, 1)], unit: 'kN' },
       ),
       'Fillet weld: φRn = φ (0.60 FEXX) te L, with the effective throat te = 0.707 w and φ = 0.75.',
-      `te = 0.707 × ${weldW} = ${fmt(weldThroat)} mm`,
-      `φRn = 0.75 × 0.60 × ${fexx} × ${fmt(weldThroat)} × ${weldL} / 1000`,
-      `φRn = ${fmt(weld(weldThroat, 0.6, 0.75))} kN`,
-    ),
-    explain(
+      `te = 0.707 × ${v.size} = ${fmt(throat)} mm`,
+      `φRn = 0.75 × 0.60 × ${fexx} × ${fmt(throat)} × ${v.length} / 1000`,
+      `φRn = ${fmt(weld(throat, 0.6, 0.75))} kN`,
+    );
+  },
+});
+
+/** The plate in tension: gross and net areas, yielding and rupture, and the key with its mistakes. */
+function plateFigures(v: { width: number; thickness: number; hole: number; fy: number }) {
+  const fu = v.fy === 248 ? 400 : 450;
+  const gross = v.width * v.thickness;
+  const net = (v.width - 2 * v.hole) * v.thickness;
+  const yielding = (0.9 * v.fy * gross) / 1000;
+  const rupture = (0.75 * fu * net) / 1000;
+  return {
+    fu,
+    gross,
+    net,
+    yielding,
+    rupture,
+    all: [Math.min(yielding, rupture), Math.max(yielding, rupture), (0.9 * v.fy * net) / 1000, (0.75 * fu * gross) / 1000],
+  };
+}
+
+// Plate in tension with two bolt holes across its width. Its steel is A36 (Fu = 400 MPa) or
+// Grade 50 (Fu = 450 MPa).
+const plateGen = generator({
+  id: 'columns-and-connections-06',
+  version: 1,
+  givens: {
+    width: { min: 100, max: 400, step: 10, unit: 'mm', legacy: 200 },
+    thickness: { min: 6, max: 25, step: 1, unit: 'mm', legacy: 12 },
+    hole: { min: 16, max: 30, step: 2, unit: 'mm', legacy: 24 },
+    fy: grade(248),
+  },
+  // Two holes leave at least 60% of the width; where yielding and rupture meet, the larger is the key.
+  constraint: (v) => v.width - 2 * v.hole >= 0.6 * v.width && apart(plateFigures(v).all),
+  keys: { 'columns-and-connections-06': [100, 3200] },
+  // Gross 200 × 12 = 2,400 mm², 0.9 × 248 = 223.2 MPa: 535,680 N. Net (200 − 48) × 12 = 1,824 mm², 0.75 × 400
+  // = 300 MPa: 547,200 N. Yielding, 535.7 kN, is the smaller.
+  fixed: [{ givens: { width: 200, thickness: 12, hole: 24, fy: 248 }, keys: { 'columns-and-connections-06': '535.7 kN' } }],
+  build: (v) => {
+    const p = plateFigures(v);
+    const [strength = 0, ...mistakes] = p.all;
+    return explain(
       num(
         'columns-and-connections-06',
-        `A ${plB} mm × ${plT} mm plate (Fy = ${plFy} MPa, Fu = ${plFu} MPa) is connected by bolts with two holes across each section; take the hole width for net area as ${plHole} mm and U = 1.0. Find the LRFD design tensile strength of the plate, ignoring block shear.`,
-        {
-          answer: Math.min(yielding, rupture),
-          mistakes: [Math.max(yielding, rupture), (0.9 * plFy * plAn) / 1000, (0.75 * plFu * plAg) / 1000],
-          unit: 'kN',
-        },
+        `A ${v.width} mm × ${v.thickness} mm plate (Fy = ${v.fy} MPa, Fu = ${p.fu} MPa) is connected by bolts with two holes across each section; take the hole width for net area as ${v.hole} mm and U = 1.0. Find the LRFD design tensile strength of the plate, ignoring block shear.`,
+        { answer: strength, mistakes, unit: 'kN' },
       ),
-      `Yielding of the gross section: Ag = ${plB} × ${plT} = ${fmt(plAg)} mm², φPn = 0.90 × ${plFy} × ${fmt(plAg)} / 1000 = ${fmt(yielding)} kN`,
-      `Rupture of the net section: An = (${plB} − 2 × ${plHole}) × ${plT} = ${fmt(plAn)} mm², Ae = U An = ${fmt(plAn)} mm², φPn = 0.75 × ${plFu} × ${fmt(plAn)} / 1000 = ${fmt(rupture)} kN`,
-      `The smaller governs: φPn = ${fmt(Math.min(yielding, rupture))} kN`,
-    ),
+      `Yielding of the gross section: Ag = ${v.width} × ${v.thickness} = ${fmt(p.gross)} mm², φPn = 0.90 × ${v.fy} × ${fmt(p.gross)} / 1000 = ${fmt(p.yielding)} kN`,
+      `Rupture of the net section: An = (${v.width} − 2 × ${v.hole}) × ${v.thickness} = ${fmt(p.net)} mm², Ae = U An = ${fmt(p.net)} mm², φPn = 0.75 × ${p.fu} × ${fmt(p.net)} / 1000 = ${fmt(p.rupture)} kN`,
+      `The smaller governs: φPn = ${fmt(strength)} kN`,
+    );
+  },
+});
+
+export const columnsAndConnections: BankTopic = {
+  subject: 'Principles of Structural Analysis and Design',
+  topic: 'Columns and Connections',
+  problemSets: [
+    columnGen,
+    eulerGen,
+    eulerStressGen,
+    boltsGen,
+    bearingGen,
+    weldGen,
+    plateGen,
     explain(
       txt(
         'columns-and-connections-07',
