@@ -1,4 +1,4 @@
-import type { TopicBank } from '../../../src/bank/format.ts';
+import type { BankTopic } from '../../../src/bank/format.ts';
 import { engineeringMechanics } from './engineering-mechanics.ts';
 import { strengthOfMaterials } from './strength-of-materials.ts';
 import { theoryOfStructures } from './theory-of-structures.ts';
@@ -11,7 +11,7 @@ import { constructionMaterialsTesting } from './construction-materials-testing.t
 import { applicationOfTheGoverningCodesOfPractice } from './application-of-the-governing-codes-of-practice.ts';
 
 /** Principles of Structural Analysis and Design, topics in curriculum order. */
-export const topics: TopicBank[] = [
+export const topics: BankTopic[] = [
   engineeringMechanics,
   strengthOfMaterials,
   theoryOfStructures,
