@@ -128,7 +128,11 @@ const gravity = generator({
     dead: { min: 20, max: 800, step: 10, unit: 'kN', legacy: 50 },
     live: { min: 10, max: 600, step: 10, unit: 'kN', legacy: 30 },
   },
-  constraint: (v) => v.live >= v.dead / 4 && v.live <= 1.5 * v.dead,
+  // At L = 0.4D the unfactored sum equals 1.4D.
+  constraint: (v) =>
+    v.live >= v.dead / 4 &&
+    v.live <= 1.5 * v.dead &&
+    apart([1.2 * v.dead + 1.6 * v.live, 1.4 * v.dead, v.dead + v.live, 1.4 * v.dead + 1.7 * v.live]),
   keys: { [`${t}-01`]: [20, 2500] },
   // Legacy: 1.4 × 50 = 70 kN; 1.2 × 50 + 1.6 × 30 = 60 + 48 = 108 kN → 108 kN.
   // D = 100, L = 60: 1.4 × 100 = 140; 120 + 96 = 216 kN → 216 kN.

@@ -46,7 +46,7 @@ function tendonFigures(v: TendonGivens) {
 }
 
 // Beam of the figure, parabolic tendon with its largest eccentricity at midspan. Every draw keeps the tendon at
-// least 75 mm inside the section, the top fibre in compression of at most 20 MPa and the bottom fibre between
+// least 75 mm inside the section, the top fibre in compression of 0.3 to 20 MPa and the bottom fibre between
 // 10 MPa compression and 3.5 MPa tension (at least 0.3 MPa from zero, so its sense is a real question).
 const tendon = generator({
   id: `${t}-s1`,
@@ -63,7 +63,7 @@ const tendon = generator({
     const g = tendonFigures(v);
     return (
       v.ecc <= v.h / 2 - 75 &&
-      g.top < 0 &&
+      g.top <= -0.3 &&
       g.top >= -20 &&
       g.bottom >= -10 &&
       g.bottom <= 3.5 &&
@@ -73,7 +73,7 @@ const tendon = generator({
       apart(g.balancedFigures)
     );
   },
-  keys: { [`${t}-s1-q1`]: [0.3, 10], [`${t}-s1-q2`]: [0.1, 20], [`${t}-s1-q3`]: [1, 120] },
+  keys: { [`${t}-s1-q1`]: [0.3, 10], [`${t}-s1-q2`]: [0.3, 20], [`${t}-s1-q3`]: [1, 120] },
   // Legacy: A = 180,000 mm²; S = 300 × 360,000 / 6 = 18 × 10⁶ mm³; P/A = 1,200,000 / 180,000 = 6.667 MPa;
   // Pe/S = 1.8 × 10⁸ / 1.8 × 10⁷ = 10 MPa; M = 20 × 100 / 8 = 250 kN·m, M/S = 13.889 MPa.
   // Bottom −6.667 − 10 + 13.889 = −2.778; top −6.667 + 10 − 13.889 = −10.556; wb = 8 × 1200 × 0.15 / 100 = 14.4 kN/m.
