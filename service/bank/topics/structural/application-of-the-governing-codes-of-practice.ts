@@ -1,194 +1,351 @@
-import type { TopicBank } from '../../../src/bank/format.ts';
+import type { BankTopic } from '../../../src/bank/format.ts';
+import { apart, generator } from '../../../src/bank/generator.ts';
 import { explain, fmt, num, numQ, txt, txtQ } from './helpers.ts';
 
-// Factored axial load on a column.
-const dead = 50;
-const live = 30;
-const axial = Math.max(1.4 * dead, 1.2 * dead + 1.6 * live);
+// Left fixed: no computed question; only the worded ones, which have nothing to draw.
 
-// Static force procedure for a regular reinforced concrete special moment frame in Zone 4.
-const ca = 0.44;
-const cv = 0.64;
-const importance = 1.0;
-const r = 8.5;
-const weight = 10_000;
-const height = 18;
-const z = 0.4;
-const nv = 1.0;
-const period = (ct: number) => ct * height ** 0.75;
-const tA = period(0.0731);
-/** Design base shear: Cv I W / (R T), kept within the code's upper and lower bounds. */
-const baseShear = (t: number) =>
-  Math.max(
-    Math.min((cv * importance * weight) / (r * t), (2.5 * ca * importance * weight) / r),
-    0.11 * ca * importance * weight,
-    (0.8 * z * nv * importance * weight) / r,
-  );
-const vA = baseShear(tA);
-const topForce = (t: number, v: number) => (t > 0.7 ? Math.min(0.07 * t * v, 0.25 * v) : 0);
-const vFormula = (cv * importance * weight) / (r * tA);
-const vUpper = (2.5 * ca * importance * weight) / r;
-const vLower = 0.11 * ca * importance * weight;
-const vLowerZone4 = (0.8 * z * nv * importance * weight) / r;
-const ftA = topForce(tA, vA);
+const t = 'application-of-the-governing-codes-of-practice';
 
-// Wind velocity pressure.
-const windKph = 260;
-const wind = windKph / 3.6;
-const kz = 1.13;
-const kzt = 1.0;
-const kd = 0.85;
-const qz = (v: number, factor: number) => (0.613 * kz * kzt * factor * v ** 2) / 1000; // kPa
-const qzWind = qz(wind, kd);
+// Zone 4, soil profile SD (Na = Nv = 1.0): the seismic coefficients of the static force question.
+const CA = 0.44;
+const CV = 0.64;
+const IMPORTANCE = 1.0;
+const R_SMRF = 8.5;
+const Z = 0.4;
+const NV = 1.0;
 
-// Minimum depth of a simply supported beam when deflections are not computed.
-const beamSpan = 6000;
-const beamFy = 414;
-const fyFactor = 0.4 + beamFy / 700;
-const minDepth = (beamSpan / 16) * fyFactor;
+/** Static force procedure: Method A period, base shear within its bounds, and the top force. */
+function staticFigures(v: { height: number; weight: number }) {
+  const period = (ct: number) => ct * v.height ** 0.75;
+  const formula = (tp: number) => (CV * IMPORTANCE * v.weight) / (R_SMRF * tp);
+  const upper = (2.5 * CA * IMPORTANCE * v.weight) / R_SMRF;
+  const lower = 0.11 * CA * IMPORTANCE * v.weight;
+  const lowerZone4 = (0.8 * Z * NV * IMPORTANCE * v.weight) / R_SMRF;
+  const baseShear = (tp: number) => Math.max(Math.min(formula(tp), upper), lower, lowerZone4);
+  const tA = period(0.0731);
+  const shear = baseShear(tA);
+  const topApplies = tA > 0.7;
+  const top = topApplies ? Math.min(0.07 * tA * shear, 0.25 * shear) : 0;
+  return {
+    tA,
+    shear,
+    formula: formula(tA),
+    upper,
+    lower,
+    lowerZone4,
+    topApplies,
+    top,
+    periodMistakes: [period(0.0853), period(0.0488), 0.0731 * v.height ** (2 / 3)],
+    shearMistakes: [upper, (CV * IMPORTANCE * v.weight) / R_SMRF, baseShear(period(0.0853))],
+    // Below 0.7 s the key is zero and the mistakes apply Ft anyway; above it, Ft is left out or misread.
+    topChoices: topApplies ? [top, 0, 0.07 * shear, 0.25 * shear] : [0, 0.07 * tA * shear, 0.07 * shear, 0.25 * shear],
+  };
+}
 
-// Storey drift.
-const storey = 3500;
-const driftPeriod = 0.9;
-const elasticDrift = 10;
-const driftRatio = driftPeriod < 0.7 ? 0.025 : 0.02;
-const driftLimit = driftRatio * storey;
-const inelasticDrift = 0.7 * r * elasticDrift;
-
-// Earthquake load combination for an office floor.
-const eD = 200;
-const eL = 100;
-const eE = 150;
-const seismicAxial = 1.2 * eD + eE + 0.5 * eL;
-
-export const applicationOfTheGoverningCodesOfPractice: TopicBank = {
-  subject: 'Principles of Structural Analysis and Design',
-  topic: 'Application of the Governing Codes of Practice',
-  problemSets: [
+// Static force procedure. Every draw is 18 to 45 m tall, so Cv I W / (R T) governs the base shear, between
+// its upper bound (shorter buildings) and its lower bounds; whether Ft applies (T > 0.7 s) is written from the draw.
+const staticForce = generator({
+  id: `${t}-s1`,
+  version: 1,
+  givens: {
+    height: { min: 18, max: 45, step: 1, unit: 'm', legacy: 18 },
+    weight: { min: 5000, max: 40_000, step: 1000, unit: 'kN', legacy: 10_000 },
+  },
+  constraint: (v) => {
+    const g = staticFigures(v);
+    return (
+      g.formula < g.upper &&
+      g.formula > Math.max(g.lower, g.lowerZone4) &&
+      apart([g.tA, ...g.periodMistakes]) &&
+      apart([g.shear, ...g.shearMistakes]) &&
+      apart(g.topChoices.filter((value) => value > 0))
+    );
+  },
+  keys: { [`${t}-s1-q1`]: [0.5, 1.5], [`${t}-s1-q2`]: [200, 6000], [`${t}-s1-q3`]: [0, 1000] },
+  // Legacy: 18^0.75 = e^(0.75 × 2.89037) = e^2.16778 = 8.7389; T = 0.0731 × 8.7389 = 0.6388 s;
+  // V = 0.64 × 10,000 / (8.5 × 0.6388) = 6400 / 5.4298 = 1178.7 kN (upper 1294.1, lower 484 and 376.5); T ≤ 0.7 s so Ft = 0.
+  // 30 m, W = 20,000 kN: 30^0.75 = e^(0.75 × 3.40120) = e^2.55090 = 12.819; T = 0.93707 s;
+  // V = 12,800 / (8.5 × 0.93707 = 7.9651) = 1607.0 kN (upper 2588, lower 968); Ft = 0.07 × 0.93707 × 1607.0 = 105.4 kN < 0.25V.
+  fixed: [
     {
-      id: 'application-of-the-governing-codes-of-practice-s1',
-      problem: `A regular ${height} m tall reinforced concrete special moment-resisting frame building (R = ${r}) of standard occupancy (I = ${importance.toFixed(1)}) stands in seismic Zone 4 (Z = ${z}). Its seismic weight is W = ${weight.toLocaleString('en-US')} kN, and for its soil profile Ca = ${ca}, Cv = ${cv} and Nv = ${nv.toFixed(1)}. Use the static force procedure of NSCP 2015.`,
+      givens: { height: 18, weight: 10_000 },
+      keys: { [`${t}-s1-q1`]: '0.639 s', [`${t}-s1-q2`]: '1,179 kN', [`${t}-s1-q3`]: '0 kN' },
+    },
+    {
+      givens: { height: 30, weight: 20_000 },
+      keys: { [`${t}-s1-q1`]: '0.937 s', [`${t}-s1-q2`]: '1,607 kN', [`${t}-s1-q3`]: '105.4 kN' },
+    },
+  ],
+  build: (v) => {
+    const g = staticFigures(v);
+    const [topKey = 0, ...topWrong] = g.topChoices;
+    const show = (value: number) => `${fmt(value)} kN`;
+    return {
+      id: `${t}-s1`,
+      problem: `A regular ${v.height} m tall reinforced concrete special moment-resisting frame building (R = ${R_SMRF}) of standard occupancy (I = ${IMPORTANCE.toFixed(1)}) stands in seismic Zone 4 (Z = ${Z}). Its seismic weight is W = ${v.weight.toLocaleString('en-US')} kN, and for its soil profile Ca = ${CA}, Cv = ${CV} and Nv = ${NV.toFixed(1)}. Use the static force procedure of NSCP 2015.`,
       questions: [
         explain(
-          numQ('application-of-the-governing-codes-of-practice-s1-q1', 'Find the fundamental period T by Method A.', {
-            answer: tA,
-            mistakes: [period(0.0853), period(0.0488), 0.0731 * height ** (2 / 3)],
+          numQ(`${t}-s1-q1`, 'Find the fundamental period T by Method A.', {
+            answer: g.tA,
+            mistakes: g.periodMistakes,
             unit: 's',
             digits: 3,
           }),
           'Method A: T = Ct (hn)^(3/4), with Ct = 0.0731 for reinforced concrete moment-resisting frames (hn in m).',
-          `T = 0.0731 × ${height}^(3/4) = 0.0731 × ${fmt(height ** 0.75)}`,
-          `T = ${fmt(tA, 3)} s`,
+          `T = 0.0731 × ${v.height}^(3/4) = 0.0731 × ${fmt(v.height ** 0.75)}`,
+          `T = ${fmt(g.tA, 3)} s`,
           'Ct = 0.0853 is for steel moment frames and 0.0488 for all other buildings.',
         ),
         explain(
-          numQ('application-of-the-governing-codes-of-practice-s1-q2', 'Find the design base shear V.', {
-            answer: vA,
-            mistakes: [(2.5 * ca * importance * weight) / r, (cv * importance * weight) / r, baseShear(period(0.0853))],
+          numQ(`${t}-s1-q2`, 'Find the design base shear V.', {
+            answer: g.shear,
+            mistakes: g.shearMistakes,
             unit: 'kN',
           }),
-          `V = Cv I W / (R T) = ${cv} × ${importance.toFixed(1)} × ${fmt(weight)} / (${r} × ${fmt(tA)}) = ${fmt(vFormula)} kN`,
-          `It need not exceed 2.5 Ca I W / R = 2.5 × ${ca} × ${importance.toFixed(1)} × ${fmt(weight)} / ${r} = ${fmt(vUpper)} kN.`,
-          `It must not be less than 0.11 Ca I W = ${fmt(vLower)} kN, nor, in Zone 4, 0.8 Z Nv I W / R = ${fmt(vLowerZone4)} kN.`,
-          `V = ${fmt(vA)} kN`,
+          `V = Cv I W / (R T) = ${CV} × ${IMPORTANCE.toFixed(1)} × ${fmt(v.weight)} / (${R_SMRF} × ${fmt(g.tA)}) = ${fmt(g.formula)} kN`,
+          `It need not exceed 2.5 Ca I W / R = 2.5 × ${CA} × ${IMPORTANCE.toFixed(1)} × ${fmt(v.weight)} / ${R_SMRF} = ${fmt(g.upper)} kN.`,
+          `It must not be less than 0.11 Ca I W = ${fmt(g.lower)} kN, nor, in Zone 4, 0.8 Z Nv I W / R = ${fmt(g.lowerZone4)} kN.`,
+          `V = ${fmt(g.shear)} kN`,
         ),
         explain(
-          txtQ(
-            'application-of-the-governing-codes-of-practice-s1-q3',
-            'Find the concentrated force Ft applied at the top of the building.',
-            `${fmt(ftA)} kN`,
-            `${fmt(0.07 * tA * vA)} kN`,
-            `${fmt(0.07 * vA)} kN`,
-            `${fmt(0.25 * vA)} kN`,
-          ),
-          `From Q1, T = ${fmt(tA, 3)} s. Ft = 0.07 T V applies only when T > 0.7 s (and need not exceed 0.25V).`,
-          `T ≤ 0.7 s, so Ft = ${fmt(ftA)} kN`,
-          'The whole base shear is then distributed over the floor levels in proportion to wx hx.',
+          txtQ(`${t}-s1-q3`, 'Find the concentrated force Ft applied at the top of the building.', show(topKey), ...topWrong.map(show)),
+          `From Q1, T = ${fmt(g.tA, 3)} s. Ft = 0.07 T V applies only when T > 0.7 s (and need not exceed 0.25V).`,
+          g.topApplies
+            ? `T > 0.7 s, so Ft = 0.07 × ${fmt(g.tA, 3)} × ${fmt(g.shear)} = ${show(g.top)} (below 0.25V = ${show(0.25 * g.shear)})`
+            : `T ≤ 0.7 s, so Ft = ${show(g.top)}`,
+          g.topApplies
+            ? 'The rest of the base shear, V − Ft, is distributed over the floor levels in proportion to wx hx.'
+            : 'The whole base shear is then distributed over the floor levels in proportion to wx hx.',
         ),
       ],
-    },
-    explain(
+    };
+  },
+});
+
+// Dead and live load only. Every draw has L at least a quarter of D, so 1.2D + 1.6L governs over 1.4D.
+const gravity = generator({
+  id: `${t}-01`,
+  version: 1,
+  givens: {
+    dead: { min: 20, max: 800, step: 10, unit: 'kN', legacy: 50 },
+    live: { min: 10, max: 600, step: 10, unit: 'kN', legacy: 30 },
+  },
+  // At L = 0.4D the unfactored sum equals 1.4D.
+  constraint: (v) =>
+    v.live >= v.dead / 4 &&
+    v.live <= 1.5 * v.dead &&
+    apart([1.2 * v.dead + 1.6 * v.live, 1.4 * v.dead, v.dead + v.live, 1.4 * v.dead + 1.7 * v.live]),
+  keys: { [`${t}-01`]: [20, 2500] },
+  // Legacy: 1.4 × 50 = 70 kN; 1.2 × 50 + 1.6 × 30 = 60 + 48 = 108 kN → 108 kN.
+  // D = 100, L = 60: 1.4 × 100 = 140; 120 + 96 = 216 kN → 216 kN.
+  fixed: [
+    { givens: { dead: 50, live: 30 }, keys: { [`${t}-01`]: '108 kN' } },
+    { givens: { dead: 100, live: 60 }, keys: { [`${t}-01`]: '216 kN' } },
+  ],
+  build: (v) => {
+    const axial = Math.max(1.4 * v.dead, 1.2 * v.dead + 1.6 * v.live);
+    return explain(
       num(
-        'application-of-the-governing-codes-of-practice-01',
-        `A column carries a service dead load of ${dead} kN and a service live load of ${live} kN and no other load. Using the NSCP 2015 strength design load combinations, find the required axial strength.`,
-        {
-          answer: axial,
-          mistakes: [1.4 * dead, dead + live, 1.4 * dead + 1.7 * live],
-          unit: 'kN',
-        },
+        `${t}-01`,
+        `A column carries a service dead load of ${v.dead} kN and a service live load of ${v.live} kN and no other load. Using the NSCP 2015 strength design load combinations, find the required axial strength.`,
+        { answer: axial, mistakes: [1.4 * v.dead, v.dead + v.live, 1.4 * v.dead + 1.7 * v.live], unit: 'kN' },
       ),
       'With dead and live load only, the combinations are 1.4D and 1.2D + 1.6L.',
-      `1.4D = 1.4 × ${dead} = ${fmt(1.4 * dead)} kN; 1.2D + 1.6L = 1.2 × ${dead} + 1.6 × ${live} = ${fmt(1.2 * dead + 1.6 * live)} kN`,
+      `1.4D = 1.4 × ${v.dead} = ${fmt(1.4 * v.dead)} kN; 1.2D + 1.6L = 1.2 × ${v.dead} + 1.6 × ${v.live} = ${fmt(1.2 * v.dead + 1.6 * v.live)} kN`,
       `Pu = ${fmt(axial)} kN`,
-    ),
-    explain(
+    );
+  },
+});
+
+const KZT = 1.0;
+const KD = 0.85;
+
+function windFigures(v: { speed: number; kz: number }): number[] {
+  const qz = (speed: number, factor: number) => (0.613 * v.kz * KZT * factor * speed ** 2) / 1000;
+  const ms = v.speed / 3.6;
+  return [qz(ms, KD), qz(v.speed, KD), qz(ms, 1), qz(ms, KD) / v.kz];
+}
+
+const wind = generator({
+  id: `${t}-02`,
+  version: 1,
+  givens: {
+    speed: { min: 150, max: 300, step: 10, unit: 'km/h', legacy: 260 },
+    kz: { min: 0.7, max: 1.5, step: 0.01, legacy: 1.13 },
+  },
+  // With Kz = 1 the Kz-left-out mistake is the key.
+  constraint: (v) => apart(windFigures(v), 0.02),
+  keys: { [`${t}-02`]: [0.5, 6] },
+  // Legacy: V = 260 / 3.6 = 72.222 m/s, V² = 5216.05; 0.613 × 1.13 × 0.85 = 0.58879; qz = 3071.1 N/m² = 3.071 kPa.
+  // 200 km/h, Kz 0.95: V = 55.556 m/s, V² = 3086.42; 0.613 × 0.95 × 0.85 = 0.49500; qz = 1527.8 N/m² = 1.528 kPa.
+  fixed: [
+    { givens: { speed: 260, kz: 1.13 }, keys: { [`${t}-02`]: '3.071 kPa' } },
+    { givens: { speed: 200, kz: 0.95 }, keys: { [`${t}-02`]: '1.528 kPa' } },
+  ],
+  build: (v) => {
+    const ms = v.speed / 3.6;
+    const [qz = 0, ...mistakes] = windFigures(v);
+    return explain(
       num(
-        'application-of-the-governing-codes-of-practice-02',
-        `For a basic wind speed of ${windKph} km/h, Kz = ${kz}, Kzt = ${kzt.toFixed(1)} and Kd = ${kd}, find the velocity pressure qz from qz = 0.613 Kz Kzt Kd V² (N/m², V in m/s).`,
-        {
-          answer: qzWind,
-          mistakes: [qz(windKph, kd), qz(wind, 1), qz(wind, kd) / kz],
-          unit: 'kPa',
-        },
+        `${t}-02`,
+        `For a basic wind speed of ${v.speed} km/h, Kz = ${v.kz}, Kzt = ${KZT.toFixed(1)} and Kd = ${KD}, find the velocity pressure qz from qz = 0.613 Kz Kzt Kd V² (N/m², V in m/s).`,
+        { answer: qz, mistakes, unit: 'kPa' },
       ),
-      `V = ${windKph} / 3.6 = ${fmt(wind)} m/s`,
-      `qz = 0.613 × ${kz} × ${kzt.toFixed(1)} × ${kd} × ${fmt(wind)}² = ${fmt(qzWind * 1000)} N/m²`,
-      `qz = ${fmt(qzWind)} kPa`,
+      `V = ${v.speed} / 3.6 = ${fmt(ms)} m/s`,
+      `qz = 0.613 × ${v.kz} × ${KZT.toFixed(1)} × ${KD} × ${fmt(ms)}² = ${fmt(qz * 1000)} N/m²`,
+      `qz = ${fmt(qz)} kPa`,
       'Putting V in km/h instead of m/s gives a pressure 13 times too large.',
-    ),
-    explain(
+    );
+  },
+});
+
+function depthFigures(v: { span: number; fy: number }) {
+  const factor = 0.4 + v.fy / 700;
+  const span = v.span * 1000;
+  return { factor, span, figures: [(span / 16) * factor, span / 16, (span / 21) * factor, (span / 8) * factor] };
+}
+
+const minDepth = generator({
+  id: `${t}-03`,
+  version: 1,
+  givens: {
+    span: { min: 3, max: 10, step: 0.5, unit: 'm', legacy: 6 },
+    fy: { min: 276, max: 414, step: 138, unit: 'MPa', legacy: 414 },
+  },
+  keys: { [`${t}-03`]: [100, 700] },
+  // Legacy: 6000 / 16 = 375; 0.4 + 414/700 = 0.99143; h = 371.79 mm. 5 m, fy 276: 312.5 × (0.4 + 0.39429) = 248.21 mm.
+  fixed: [
+    { givens: { span: 6, fy: 414 }, keys: { [`${t}-03`]: '371.8 mm' } },
+    { givens: { span: 5, fy: 276 }, keys: { [`${t}-03`]: '248.2 mm' } },
+  ],
+  build: (v) => {
+    const g = depthFigures(v);
+    const [depth = 0, ...mistakes] = g.figures;
+    return explain(
       num(
-        'application-of-the-governing-codes-of-practice-03',
-        `Under NSCP 2015, find the minimum overall depth of a simply supported nonprestressed beam spanning ${beamSpan / 1000} m, not supporting partitions likely to be damaged by large deflections, made of normal-weight concrete with fy = ${beamFy} MPa, when deflections are not computed.`,
-        {
-          answer: minDepth,
-          mistakes: [beamSpan / 16, (beamSpan / 21) * fyFactor, (beamSpan / 8) * fyFactor],
-          unit: 'mm',
-        },
+        `${t}-03`,
+        `Under NSCP 2015, find the minimum overall depth of a simply supported nonprestressed beam spanning ${v.span} m, not supporting partitions likely to be damaged by large deflections, made of normal-weight concrete with fy = ${v.fy} MPa, when deflections are not computed.`,
+        { answer: depth, mistakes, unit: 'mm' },
       ),
       'Minimum depth of a simply supported beam (deflections not computed): h = ℓ/16, multiplied by (0.4 + fy/700) when fy is not 420 MPa.',
-      `0.4 + ${beamFy}/700 = ${fmt(fyFactor)}`,
-      `h = ${beamSpan} / 16 × ${fmt(fyFactor)}`,
-      `h = ${fmt(minDepth)} mm`,
-    ),
-    explain(
+      `0.4 + ${v.fy}/700 = ${fmt(g.factor)}`,
+      `h = ${g.span} / 16 × ${fmt(g.factor)}`,
+      `h = ${fmt(depth)} mm`,
+    );
+  },
+});
+
+// Storey drift limit: which of the two limits applies (T below 0.7 s or not) is written from the draw, and the
+// mistakes take the other one.
+const drift = generator({
+  id: `${t}-04`,
+  version: 1,
+  givens: {
+    period: { min: 0.2, max: 1.6, step: 0.1, unit: 's', legacy: 0.9 },
+    storey: { min: 2.8, max: 4.5, step: 0.1, unit: 'm', legacy: 3.5 },
+  },
+  keys: { [`${t}-04`]: [50, 120] },
+  // Legacy: T = 0.9 s ≥ 0.7 s → 0.020 × 3500 = 70 mm. T = 0.5 s, 3 m storey → 0.025 × 3000 = 75 mm.
+  fixed: [
+    { givens: { period: 0.9, storey: 3.5 }, keys: { [`${t}-04`]: '70 mm' } },
+    { givens: { period: 0.5, storey: 3 }, keys: { [`${t}-04`]: '75 mm' } },
+  ],
+  build: (v) => {
+    const storey = Math.round(v.storey * 1000);
+    const long = v.period >= 0.7;
+    const ratio = long ? 0.02 : 0.025;
+    const limit = ratio * storey;
+    return explain(
       num(
-        'application-of-the-governing-codes-of-practice-04',
-        `A building has a fundamental period of ${driftPeriod} s and a storey height of ${storey / 1000} m. Under NSCP 2015, what is the largest storey drift of that storey, computed with the maximum inelastic response displacement ΔM, that the code allows?`,
-        {
-          answer: driftLimit,
-          mistakes: [0.025 * storey, 0.005 * storey, storey / 360],
-          unit: 'mm',
-        },
+        `${t}-04`,
+        `A building has a fundamental period of ${v.period} s and a storey height of ${v.storey} m. Under NSCP 2015, what is the largest storey drift of that storey, computed with the maximum inelastic response displacement ΔM, that the code allows?`,
+        { answer: limit, mistakes: [(long ? 0.025 : 0.02) * storey, 0.005 * storey, storey / 360], unit: 'mm' },
       ),
       'Storey drift computed with ΔM must not exceed 0.025 × storey height when T < 0.7 s, nor 0.020 × storey height when T ≥ 0.7 s.',
-      `T = ${driftPeriod} s ≥ 0.7 s, so the limit is ${driftRatio} × ${storey}`,
-      `Δ allowed = ${fmt(driftLimit)} mm`,
-    ),
-    explain(
+      `T = ${v.period} s ${long ? '≥' : '<'} 0.7 s, so the limit is ${ratio} × ${storey}`,
+      `Δ allowed = ${fmt(limit)} mm`,
+    );
+  },
+});
+
+const inelastic = generator({
+  id: `${t}-05`,
+  version: 1,
+  givens: {
+    r: { min: 3.5, max: 8.5, step: 0.5, legacy: 8.5 },
+    elastic: { min: 4, max: 30, step: 1, unit: 'mm', legacy: 10 },
+  },
+  keys: { [`${t}-05`]: [5, 200] },
+  // Legacy: 0.7 × 8.5 × 10 = 59.5 mm. R = 5.5, ΔS = 12 mm: 0.7 × 5.5 = 3.85, × 12 = 46.2 mm.
+  fixed: [
+    { givens: { r: 8.5, elastic: 10 }, keys: { [`${t}-05`]: '59.5 mm' } },
+    { givens: { r: 5.5, elastic: 12 }, keys: { [`${t}-05`]: '46.2 mm' } },
+  ],
+  build: (v) => {
+    const inelasticDrift = 0.7 * v.r * v.elastic;
+    return explain(
       num(
-        'application-of-the-governing-codes-of-practice-05',
-        `The design-level elastic storey drift ΔS of a storey of a moment frame with R = ${r} is ${elasticDrift} mm. Under NSCP 2015, find the maximum inelastic response displacement ΔM.`,
-        { answer: inelasticDrift, mistakes: [r * elasticDrift, 0.7 * elasticDrift, elasticDrift / r], unit: 'mm' },
+        `${t}-05`,
+        `The design-level elastic storey drift ΔS of a storey of a moment frame with R = ${v.r} is ${v.elastic} mm. Under NSCP 2015, find the maximum inelastic response displacement ΔM.`,
+        { answer: inelasticDrift, mistakes: [v.r * v.elastic, 0.7 * v.elastic, v.elastic / v.r], unit: 'mm' },
       ),
       'Maximum inelastic response displacement: ΔM = 0.7 R ΔS.',
-      `ΔM = 0.7 × ${r} × ${elasticDrift}`,
+      `ΔM = 0.7 × ${v.r} × ${v.elastic}`,
       `ΔM = ${fmt(inelasticDrift)} mm`,
-    ),
-    explain(
+    );
+  },
+});
+
+function seismicFigures(v: { dead: number; live: number; quake: number }): number[] {
+  return [
+    1.2 * v.dead + v.quake + 0.5 * v.live,
+    1.2 * v.dead + v.quake + v.live,
+    1.2 * v.dead + 1.6 * v.live + v.quake,
+    0.9 * v.dead + v.quake,
+  ];
+}
+
+const seismicCombination = generator({
+  id: `${t}-06`,
+  version: 1,
+  givens: {
+    dead: { min: 50, max: 800, step: 10, unit: 'kN', legacy: 200 },
+    live: { min: 20, max: 500, step: 10, unit: 'kN', legacy: 100 },
+    quake: { min: 20, max: 500, step: 10, unit: 'kN', legacy: 150 },
+  },
+  constraint: (v) => apart(seismicFigures(v)),
+  keys: { [`${t}-06`]: [80, 2000] },
+  // Legacy: 1.2 × 200 + 150 + 0.5 × 100 = 240 + 150 + 50 = 440 kN. D 300, L 200, E 100: 360 + 100 + 100 = 560 kN.
+  fixed: [
+    { givens: { dead: 200, live: 100, quake: 150 }, keys: { [`${t}-06`]: '440 kN' } },
+    { givens: { dead: 300, live: 200, quake: 100 }, keys: { [`${t}-06`]: '560 kN' } },
+  ],
+  build: (v) => {
+    const [axial = 0, ...mistakes] = seismicFigures(v);
+    return explain(
       num(
-        'application-of-the-governing-codes-of-practice-06',
-        `A column of an office floor (live load not exceeding 4.8 kPa) carries D = ${eD} kN, L = ${eL} kN and an earthquake effect E = ${eE} kN. Using the NSCP 2015 combination 1.2D + 1.0E + f1L, find the required axial strength.`,
-        {
-          answer: seismicAxial,
-          mistakes: [1.2 * eD + eE + eL, 1.2 * eD + 1.6 * eL + eE, 0.9 * eD + eE],
-          unit: 'kN',
-        },
+        `${t}-06`,
+        `A column of an office floor (live load not exceeding 4.8 kPa) carries D = ${v.dead} kN, L = ${v.live} kN and an earthquake effect E = ${v.quake} kN. Using the NSCP 2015 combination 1.2D + 1.0E + f1L, find the required axial strength.`,
+        { answer: axial, mistakes, unit: 'kN' },
       ),
       'f1 = 0.5 for floors with live load not exceeding 4.8 kPa (other than garages and places of public assembly), 1.0 otherwise.',
-      `Pu = 1.2 × ${eD} + 1.0 × ${eE} + 0.5 × ${eL}`,
-      `Pu = ${fmt(seismicAxial)} kN`,
-    ),
+      `Pu = 1.2 × ${v.dead} + 1.0 × ${v.quake} + 0.5 × ${v.live}`,
+      `Pu = ${fmt(axial)} kN`,
+    );
+  },
+});
+
+export const applicationOfTheGoverningCodesOfPractice: BankTopic = {
+  subject: 'Principles of Structural Analysis and Design',
+  topic: 'Application of the Governing Codes of Practice',
+  problemSets: [
+    staticForce,
+    gravity,
+    wind,
+    minDepth,
+    drift,
+    inelastic,
+    seismicCombination,
     explain(
       txt(
         'application-of-the-governing-codes-of-practice-07',
