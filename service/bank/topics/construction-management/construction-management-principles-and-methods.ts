@@ -1,9 +1,15 @@
-import { explain, formatNumber as fmt, type TopicBank } from '../../../src/bank/format.ts';
+import { explain, formatNumber as fmt, type BankTopic } from '../../../src/bank/format.ts';
+import { apart, generator } from '../../../src/bank/generator.ts';
 import { ask, askPesos, askQ, normalCdf, pesoTexts, pick, pickQ } from '../applied-mathematics/helpers.ts';
 
 /** The key of a peso question written exactly as its choice shows it. */
 const pesoKey = (spec: { answer: number; mistakes: number[] }) => pesoTexts([spec.answer, ...spec.mistakes])[0] ?? '';
 const peso = (value: number) => pesoTexts([value])[0] ?? '';
+
+// The computed questions 01–06 draw new numbers. The network set (s1) stays fixed: its durations are
+// drawn in the figure's nodes, and its critical path and distractor paths are written for that network.
+// The worded questions (07–13) stay fixed. The hand-worked keys beside each generator were computed
+// longhand or from the normal table, by another path than its code.
 
 const subject = 'Construction Management and Methods';
 const topic = 'Construction Management Principles and Methods.';
@@ -50,88 +56,278 @@ const forwardPass = network.map((a) => `${a.name} ${cpm.early.get(a.name)?.es ??
 const backwardPass = network.map((a) => `${a.name} ${cpm.late.get(a.name)?.ls ?? 0}→${cpm.late.get(a.name)?.lf ?? 0}`).join(', ');
 const floats = network.map((a) => `${a.name} ${cpm.totalFloat(a.name)}`).join(', ');
 
-const pert = (() => {
-  const optimistic = 4;
-  const likely = 6;
-  const pessimistic = 14;
-  return {
-    optimistic,
-    likely,
-    pessimistic,
-    answer: (optimistic + 4 * likely + pessimistic) / 6,
-    mistakes: [(optimistic + likely + pessimistic) / 3, likely, (pessimistic - optimistic) / 6],
-  };
-})();
+/** PERT expected time and its mistakes: the plain average, the most likely time, the standard deviation. */
+function pertFigures(v: { optimistic: number; likely: number; pessimistic: number }): number[] {
+  return [
+    (v.optimistic + 4 * v.likely + v.pessimistic) / 6,
+    (v.optimistic + v.likely + v.pessimistic) / 3,
+    v.likely,
+    (v.pessimistic - v.optimistic) / 6,
+  ];
+}
 
-const pertChance = (() => {
-  const expected = 60;
-  const sd = 4;
-  const target = 65;
-  const z = (target - expected) / sd;
-  return {
-    expected,
-    sd,
-    target,
-    z,
-    answer: normalCdf(z),
-    mistakes: [1 - normalCdf(z), normalCdf(z) - 0.5, normalCdf((target - expected) / sd ** 2)],
-  };
-})();
+const pert = generator({
+  id: 'construction-management-principles-and-methods-01',
+  version: 1,
+  givens: {
+    optimistic: { min: 2, max: 10, step: 1, unit: 'days', legacy: 4 },
+    likely: { min: 4, max: 15, step: 1, unit: 'days', legacy: 6 },
+    pessimistic: { min: 8, max: 30, step: 1, unit: 'days', legacy: 14 },
+  },
+  // Times in order, spread enough to be uncertain; a most likely time midway makes every mean the same.
+  constraint: (v) => v.optimistic < v.likely && v.likely < v.pessimistic && v.pessimistic - v.optimistic >= 4 && apart(pertFigures(v)),
+  keys: { 'construction-management-principles-and-methods-01': [3, 25] },
+  // (4 + 4 × 6 + 14) ÷ 6 = (4 + 24 + 14) ÷ 6 = 42 ÷ 6 = 7 days. (3 + 32 + 19) ÷ 6 = 54 ÷ 6 = 9 days.
+  fixed: [
+    { givens: { optimistic: 4, likely: 6, pessimistic: 14 }, keys: { 'construction-management-principles-and-methods-01': '7 days' } },
+    { givens: { optimistic: 3, likely: 8, pessimistic: 19 }, keys: { 'construction-management-principles-and-methods-01': '9 days' } },
+  ],
+  build: (v) => {
+    const [answer = 0, ...mistakes] = pertFigures(v);
+    return explain(
+      ask(
+        'construction-management-principles-and-methods-01',
+        `For a PERT activity the optimistic, most likely and pessimistic durations are ${v.optimistic}, ${v.likely} and ${v.pessimistic} days. What is its expected duration?`,
+        { answer, mistakes, unit: 'days' },
+      ),
+      'PERT expected time: te = (a + 4m + b) ÷ 6.',
+      `te = (${v.optimistic} + 4 × ${v.likely} + ${v.pessimistic}) ÷ 6 = ${v.optimistic + 4 * v.likely + v.pessimistic} ÷ 6`,
+      `te = ${fmt(answer)} days`,
+      'A plain average of the three times gives a wrong choice; (b − a) ÷ 6 is the standard deviation, not the mean.',
+    );
+  },
+});
 
-const crash = (() => {
-  const normalDays = 10;
-  const normalCost = 50000;
-  const crashDays = 7;
-  const crashCost = 71000;
-  const slope = (crashCost - normalCost) / (normalDays - crashDays);
-  return {
-    normalDays,
-    normalCost,
-    crashDays,
-    crashCost,
-    answer: slope,
-    mistakes: [crashCost / crashDays, crashCost - normalCost, normalCost / normalDays],
-  };
-})();
+/** Probability of finishing in time and its mistakes: the other tail, less the half below the mean, σ² for σ. */
+function chanceFigures(v: { sd: number; late: number }): number[] {
+  const z = v.late / v.sd;
+  return [normalCdf(z), 1 - normalCdf(z), normalCdf(z) - 0.5, normalCdf(v.late / v.sd ** 2)];
+}
 
-const backhoe = (() => {
-  const bucket = 0.8;
-  const fill = 0.9;
-  const cycle = 30;
-  const minutes = 50;
-  const cycles = 3600 / cycle;
-  return {
-    bucket,
-    fill,
-    cycle,
-    minutes,
-    cycles,
-    answer: bucket * fill * cycles * (minutes / 60),
-    mistakes: [bucket * fill * cycles, bucket * cycles * (minutes / 60), bucket * fill * 60 * (minutes / 60)],
-  };
-})();
+const pertChance = generator({
+  id: 'construction-management-principles-and-methods-02',
+  version: 1,
+  givens: {
+    expected: { min: 30, max: 200, step: 5, unit: 'days', legacy: 60 },
+    sd: { min: 2, max: 10, step: 0.5, unit: 'days', legacy: 4 },
+    late: { min: 1, max: 20, step: 1, unit: 'days', legacy: 5 },
+  },
+  // A target later than the expected time, by a quarter to two and a half standard deviations.
+  constraint: (v) => v.late / v.sd >= 0.25 && v.late / v.sd <= 2.5 && apart(chanceFigures(v), 0.02),
+  keys: { 'construction-management-principles-and-methods-02': [0.55, 1] },
+  // z = 5 ÷ 4 = 1.25; the normal table gives Φ(1.25) = 0.8944. z = 9 ÷ 6 = 1.5; the table gives 0.9332.
+  fixed: [
+    { givens: { expected: 60, sd: 4, late: 5 }, keys: { 'construction-management-principles-and-methods-02': '0.894' } },
+    { givens: { expected: 90, sd: 6, late: 9 }, keys: { 'construction-management-principles-and-methods-02': '0.933' } },
+  ],
+  build: (v) => {
+    const target = v.expected + v.late;
+    const z = v.late / v.sd;
+    const [answer = 0, ...mistakes] = chanceFigures(v);
+    return explain(
+      ask(
+        'construction-management-principles-and-methods-02',
+        `The critical path of a project has an expected duration of ${v.expected} days and a standard deviation of ${v.sd} days. What is the probability of completing the project within ${target} days?`,
+        { answer, mistakes, digits: 3 },
+      ),
+      'The project duration is taken as normally distributed: z = (T − Te) ÷ σ.',
+      `z = (${target} − ${v.expected}) ÷ ${v.sd} = ${fmt(z)}`,
+      `P(T ≤ ${target}) = Φ(${fmt(z)}) = ${fmt(answer, 3)}`,
+      'Dividing by the variance σ² instead of σ, or taking 1 − Φ(z), gives the wrong choices.',
+    );
+  },
+});
 
-const earnedValue = (() => {
-  const planned = 500000;
-  const earned = 450000;
-  const actual = 480000;
-  return { planned, earned, actual, answer: earned / actual, mistakes: [actual / earned, earned / planned, actual / planned] };
-})();
+/** Cost slope and its mistakes: the crash cost per crash day, the whole extra cost, the normal cost per day. */
+function crashFigures(v: { normalDays: number; crashDays: number; normalCost: number; extra: number }): number[] {
+  const crashCost = v.normalCost + v.extra;
+  return [v.extra / (v.normalDays - v.crashDays), crashCost / v.crashDays, v.extra, v.normalCost / v.normalDays];
+}
 
-const damages = (() => {
-  const contract = 25000000;
-  const days = 15;
+const crash = generator({
+  id: 'construction-management-principles-and-methods-03',
+  version: 1,
+  givens: {
+    normalDays: { min: 5, max: 30, step: 1, unit: 'days', legacy: 10 },
+    crashDays: { min: 3, max: 25, step: 1, unit: 'days', legacy: 7 },
+    normalCost: { min: 20000, max: 500000, step: 5000, unit: '₱', legacy: 50000 },
+    extra: { min: 5000, max: 200000, step: 1000, unit: '₱', legacy: 21000 },
+  },
+  // Crashing saves some days, but not more than 40% of the normal time, and costs at most 60% more.
+  constraint: (v) =>
+    v.crashDays < v.normalDays && v.crashDays >= 0.6 * v.normalDays && v.extra <= 0.6 * v.normalCost && apart(crashFigures(v)),
+  keys: { 'construction-management-principles-and-methods-03': [100, 200000] },
+  // ₱71,000 − ₱50,000 = ₱21,000 over 10 − 7 = 3 days: ₱7,000 a day.
+  // ₱102,000 − ₱84,000 = ₱18,000 over 12 − 9 = 3 days: ₱6,000 a day (the choices show centavos: 102,000 ÷ 9 has them).
+  fixed: [
+    {
+      givens: { normalDays: 10, crashDays: 7, normalCost: 50000, extra: 21000 },
+      keys: { 'construction-management-principles-and-methods-03': '₱7,000.00' },
+    },
+    {
+      givens: { normalDays: 12, crashDays: 9, normalCost: 84000, extra: 18000 },
+      keys: { 'construction-management-principles-and-methods-03': '₱6,000.00' },
+    },
+  ],
+  build: (v) => {
+    const crashCost = v.normalCost + v.extra;
+    const [answer = 0, ...mistakes] = crashFigures(v);
+    const spec = { answer, mistakes };
+    return explain(
+      askPesos(
+        'construction-management-principles-and-methods-03',
+        `An activity takes ${v.normalDays} days at a direct cost of ${peso(v.normalCost)}, or ${v.crashDays} days at a crash cost of ${peso(crashCost)}. What is its cost slope per day of shortening?`,
+        spec,
+      ),
+      'Cost slope = (crash cost − normal cost) ÷ (normal time − crash time).',
+      `Slope = (${peso(crashCost)} − ${peso(v.normalCost)}) ÷ (${v.normalDays} − ${v.crashDays}) = ${peso(v.extra)} ÷ ${v.normalDays - v.crashDays}`,
+      `Slope = ${pesoKey(spec)} per day`,
+    );
+  },
+});
+
+/** Hourly production and its mistakes: the efficiency left out, the fill factor left out, cycles per minute for cycles per hour. */
+function backhoeFigures(v: { bucket: number; fill: number; cycle: number; minutes: number }): number[] {
+  const cycles = 3600 / v.cycle;
+  const efficiency = v.minutes / 60;
+  return [
+    v.bucket * v.fill * cycles * efficiency,
+    v.bucket * v.fill * cycles,
+    v.bucket * cycles * efficiency,
+    v.bucket * v.fill * 60 * efficiency,
+  ];
+}
+
+const backhoe = generator({
+  id: 'construction-management-principles-and-methods-04',
+  version: 1,
+  givens: {
+    bucket: { min: 0.4, max: 2, step: 0.1, unit: 'm³', legacy: 0.8 },
+    fill: { min: 0.7, max: 1, step: 0.05, legacy: 0.9 },
+    cycle: { min: 15, max: 40, step: 1, unit: 's', legacy: 30 },
+    minutes: { min: 40, max: 55, step: 5, unit: 'min', legacy: 50 },
+  },
+  // A fill factor equal to the efficiency makes its two mistakes alike.
+  constraint: (v) => apart(backhoeFigures(v)),
+  keys: { 'construction-management-principles-and-methods-04': [10, 450] },
+  // 0.8 × 0.9 = 0.72 m³ a cycle; 3,600 ÷ 30 = 120 cycles an hour: 86.4 m³; 50 of 60 minutes: 72 m³/h.
+  // 1.2 × 0.85 = 1.02 m³; 3,600 ÷ 24 = 150 cycles: 153 m³; × 45/60 = 114.75 m³/h.
+  fixed: [
+    {
+      givens: { bucket: 0.8, fill: 0.9, cycle: 30, minutes: 50 },
+      keys: { 'construction-management-principles-and-methods-04': '72 m³/h' },
+    },
+    {
+      givens: { bucket: 1.2, fill: 0.85, cycle: 24, minutes: 45 },
+      keys: { 'construction-management-principles-and-methods-04': '114.8 m³/h' },
+    },
+  ],
+  build: (v) => {
+    const cycles = 3600 / v.cycle;
+    const [answer = 0, ...mistakes] = backhoeFigures(v);
+    return explain(
+      ask(
+        'construction-management-principles-and-methods-04',
+        `A backhoe with a ${v.bucket}-m³ bucket works with a bucket fill factor of ${v.fill} and a cycle time of ${v.cycle} s. The job efficiency is ${v.minutes} working minutes per hour. What is its hourly production?`,
+        { answer, mistakes, unit: 'm³/h' },
+      ),
+      'Production = bucket capacity × fill factor × cycles per hour × efficiency.',
+      `Cycles per hour = 3600 ÷ ${v.cycle} = ${fmt(cycles)}; efficiency = ${v.minutes} ÷ 60`,
+      `Q = ${v.bucket} × ${v.fill} × ${fmt(cycles)} × ${v.minutes} ÷ 60`,
+      `Q = ${fmt(answer)} m³/h`,
+      `Leaving out the ${v.minutes}-minute hour or the fill factor gives the wrong choices.`,
+    );
+  },
+});
+
+/** CPI and its mistakes: the ratio inverted, the schedule index, actual over planned. */
+const valueFigures = (v: { planned: number; earned: number; actual: number }) => [
+  v.earned / v.actual,
+  v.actual / v.earned,
+  v.earned / v.planned,
+  v.actual / v.planned,
+];
+
+const pesoAmount = (legacy: number) => ({ min: 200000, max: 2000000, step: 10000, unit: '₱', legacy });
+
+const earnedValue = generator({
+  id: 'construction-management-principles-and-methods-05',
+  version: 1,
+  givens: { planned: pesoAmount(500000), earned: pesoAmount(450000), actual: pesoAmount(480000) },
+  // A project within a quarter of its budget and schedule; equal values make the indices meet.
+  constraint: (v) => {
+    const cpi = v.earned / v.actual;
+    const spi = v.earned / v.planned;
+    return cpi >= 0.75 && cpi <= 1.25 && spi >= 0.75 && spi <= 1.25 && apart(valueFigures(v));
+  },
+  keys: { 'construction-management-principles-and-methods-05': [0.75, 1.25] },
+  // 450,000 ÷ 480,000 = 45/48 = 15/16 = 0.9375. 1,150,000 ÷ 1,000,000 = 1.15.
+  fixed: [
+    {
+      givens: { planned: 500000, earned: 450000, actual: 480000 },
+      keys: { 'construction-management-principles-and-methods-05': '0.9375' },
+    },
+    {
+      givens: { planned: 1200000, earned: 1150000, actual: 1000000 },
+      keys: { 'construction-management-principles-and-methods-05': '1.15' },
+    },
+  ],
+  build: (v) => {
+    const [answer = 0, ...mistakes] = valueFigures(v);
+    return explain(
+      ask(
+        'construction-management-principles-and-methods-05',
+        `At a progress review, the planned value of work scheduled is ${peso(v.planned)}, the earned value of work performed is ${peso(v.earned)} and the actual cost of that work is ${peso(v.actual)}. What is the cost performance index?`,
+        { answer, mistakes },
+      ),
+      'Cost performance index CPI = earned value ÷ actual cost (the planned value belongs to the schedule index).',
+      `CPI = ${peso(v.earned)} ÷ ${peso(v.actual)}`,
+      `CPI = ${fmt(answer)}`,
+      'CPI below 1 means the work done has cost more than it is worth; EV ÷ PV would be the schedule performance index.',
+    );
+  },
+});
+
+/** Liquidated damages and the mistakes: one percent a day, a hundredth of a percent, one day only. */
+function damageFigures(v: { contract: number; days: number }): number[] {
   const daily = 0.001;
-  return {
-    contract,
-    days,
-    daily,
-    answer: contract * daily * days,
-    mistakes: [contract * 0.01 * days, contract * 0.0001 * days, contract * daily],
-  };
-})();
+  return [v.contract * daily * v.days, v.contract * 0.01 * v.days, v.contract * 0.0001 * v.days, v.contract * daily];
+}
 
-export const topicBank: TopicBank = {
+const damages = generator({
+  id: 'construction-management-principles-and-methods-06',
+  version: 1,
+  givens: {
+    contract: { min: 1000000, max: 100000000, step: 500000, unit: '₱', legacy: 25000000 },
+    days: { min: 2, max: 60, step: 1, unit: 'days', legacy: 15 },
+  },
+  // Ten days late makes a hundredth of a percent over the delay equal one day's damages.
+  constraint: (v) => apart(damageFigures(v)),
+  keys: { 'construction-management-principles-and-methods-06': [2000, 6000000] },
+  // ₱25,000,000 ÷ 1,000 = ₱25,000 a day × 15 = ₱375,000. ₱8,500,000 ÷ 1,000 = ₱8,500 × 23 = ₱195,500.
+  fixed: [
+    { givens: { contract: 25000000, days: 15 }, keys: { 'construction-management-principles-and-methods-06': '₱375,000' } },
+    { givens: { contract: 8500000, days: 23 }, keys: { 'construction-management-principles-and-methods-06': '₱195,500' } },
+  ],
+  build: (v) => {
+    const daily = 0.001;
+    const [answer = 0, ...mistakes] = damageFigures(v);
+    const spec = { answer, mistakes };
+    return explain(
+      askPesos(
+        'construction-management-principles-and-methods-06',
+        `A ${peso(v.contract)} building contract imposes liquidated damages of one tenth of one percent of the contract amount for each calendar day of delay. The contractor finishes ${v.days} days late. How much are the liquidated damages?`,
+        spec,
+      ),
+      `One tenth of one percent is ${daily} of the contract amount per day.`,
+      `Per day = ${peso(v.contract)} × ${daily} = ${peso(v.contract * daily)}`,
+      `Liquidated damages = ${peso(v.contract * daily)} × ${v.days} = ${pesoKey(spec)}`,
+      'Reading it as one percent per day gives ten times too much.',
+    );
+  },
+});
+
+export const topicBank: BankTopic = {
   subject,
   topic,
   problemSets: [
@@ -176,72 +372,12 @@ export const topicBank: TopicBank = {
         ),
       ],
     },
-    explain(
-      ask(
-        'construction-management-principles-and-methods-01',
-        `For a PERT activity the optimistic, most likely and pessimistic durations are ${pert.optimistic}, ${pert.likely} and ${pert.pessimistic} days. What is its expected duration?`,
-        { answer: pert.answer, mistakes: pert.mistakes, unit: 'days' },
-      ),
-      'PERT expected time: te = (a + 4m + b) ÷ 6.',
-      `te = (${pert.optimistic} + 4 × ${pert.likely} + ${pert.pessimistic}) ÷ 6 = ${pert.optimistic + 4 * pert.likely + pert.pessimistic} ÷ 6`,
-      `te = ${fmt(pert.answer)} days`,
-      'A plain average of the three times gives a wrong choice; (b − a) ÷ 6 is the standard deviation, not the mean.',
-    ),
-    explain(
-      ask(
-        'construction-management-principles-and-methods-02',
-        `The critical path of a project has an expected duration of ${pertChance.expected} days and a standard deviation of ${pertChance.sd} days. What is the probability of completing the project within ${pertChance.target} days?`,
-        { answer: pertChance.answer, mistakes: pertChance.mistakes, digits: 3 },
-      ),
-      'The project duration is taken as normally distributed: z = (T − Te) ÷ σ.',
-      `z = (${pertChance.target} − ${pertChance.expected}) ÷ ${pertChance.sd} = ${fmt(pertChance.z)}`,
-      `P(T ≤ ${pertChance.target}) = Φ(${fmt(pertChance.z)}) = ${fmt(pertChance.answer, 3)}`,
-      'Dividing by the variance σ² instead of σ, or taking 1 − Φ(z), gives the wrong choices.',
-    ),
-    explain(
-      askPesos(
-        'construction-management-principles-and-methods-03',
-        'An activity takes 10 days at a direct cost of ₱50,000, or 7 days at a crash cost of ₱71,000. What is its cost slope per day of shortening?',
-        crash,
-      ),
-      'Cost slope = (crash cost − normal cost) ÷ (normal time − crash time).',
-      `Slope = (${peso(crash.crashCost)} − ${peso(crash.normalCost)}) ÷ (${crash.normalDays} − ${crash.crashDays}) = ${peso(crash.crashCost - crash.normalCost)} ÷ ${crash.normalDays - crash.crashDays}`,
-      `Slope = ${pesoKey(crash)} per day`,
-    ),
-    explain(
-      ask(
-        'construction-management-principles-and-methods-04',
-        `A backhoe with a ${backhoe.bucket}-m³ bucket works with a bucket fill factor of ${backhoe.fill} and a cycle time of ${backhoe.cycle} s. The job efficiency is ${backhoe.minutes} working minutes per hour. What is its hourly production?`,
-        { answer: backhoe.answer, mistakes: backhoe.mistakes, unit: 'm³/h' },
-      ),
-      'Production = bucket capacity × fill factor × cycles per hour × efficiency.',
-      `Cycles per hour = 3600 ÷ ${backhoe.cycle} = ${fmt(backhoe.cycles)}; efficiency = ${backhoe.minutes} ÷ 60`,
-      `Q = ${backhoe.bucket} × ${backhoe.fill} × ${fmt(backhoe.cycles)} × ${backhoe.minutes} ÷ 60`,
-      `Q = ${fmt(backhoe.answer)} m³/h`,
-      'Leaving out the 50-minute hour or the fill factor gives the wrong choices.',
-    ),
-    explain(
-      ask(
-        'construction-management-principles-and-methods-05',
-        'At a progress review, the planned value of work scheduled is ₱500,000, the earned value of work performed is ₱450,000 and the actual cost of that work is ₱480,000. What is the cost performance index?',
-        { answer: earnedValue.answer, mistakes: earnedValue.mistakes },
-      ),
-      'Cost performance index CPI = earned value ÷ actual cost (the planned value belongs to the schedule index).',
-      `CPI = ${peso(earnedValue.earned)} ÷ ${peso(earnedValue.actual)}`,
-      `CPI = ${fmt(earnedValue.answer)}`,
-      'CPI below 1 means the work done has cost more than it is worth; EV ÷ PV would be the schedule performance index.',
-    ),
-    explain(
-      askPesos(
-        'construction-management-principles-and-methods-06',
-        'A ₱25,000,000 building contract imposes liquidated damages of one tenth of one percent of the contract amount for each calendar day of delay. The contractor finishes 15 days late. How much are the liquidated damages?',
-        damages,
-      ),
-      `One tenth of one percent is ${damages.daily} of the contract amount per day.`,
-      `Per day = ${peso(damages.contract)} × ${damages.daily} = ${peso(damages.contract * damages.daily)}`,
-      `Liquidated damages = ${peso(damages.contract * damages.daily)} × ${damages.days} = ${pesoKey(damages)}`,
-      'Reading it as one percent per day gives ten times too much.',
-    ),
+    pert,
+    pertChance,
+    crash,
+    backhoe,
+    earnedValue,
+    damages,
     explain(
       pick(
         'construction-management-principles-and-methods-07',

@@ -1,48 +1,138 @@
-import { explain, formatNumber as fmt, type TopicBank } from '../../../src/bank/format.ts';
+import { explain, formatNumber as fmt, type BankTopic } from '../../../src/bank/format.ts';
+import { apart, generator } from '../../../src/bank/generator.ts';
 import { ask, pick } from '../applied-mathematics/helpers.ts';
+
+// The computed questions 06–09 draw new numbers; the worded ones stay fixed. The hand-worked keys
+// beside each generator were computed longhand, by another path than its code.
 
 const subject = 'Construction Management and Methods';
 const topic = 'Construction Occupational Safety and Health';
 
-const ladder = (() => {
-  const height = 6;
-  return { height, answer: height / 4, mistakes: [height / 3, height / 2, height / 5] };
-})();
+const ladder = generator({
+  id: 'construction-occupational-safety-and-health-06',
+  version: 1,
+  givens: { height: { min: 2, max: 12, step: 0.5, unit: 'm', legacy: 6 } },
+  keys: { 'construction-occupational-safety-and-health-06': [0.5, 3] },
+  // One out for every four up: 6 m ÷ 4 = 1.5 m; 7 m ÷ 4 = 1.75 m.
+  fixed: [
+    { givens: { height: 6 }, keys: { 'construction-occupational-safety-and-health-06': '1.5 m' } },
+    { givens: { height: 7 }, keys: { 'construction-occupational-safety-and-health-06': '1.75 m' } },
+  ],
+  build: (v) => {
+    const answer = v.height / 4;
+    return explain(
+      ask(
+        'construction-occupational-safety-and-health-06',
+        `A straight portable ladder reaches an upper support ${v.height} m above its base level. Following the 4-to-1 rule, how far from the wall should the foot of the ladder be placed?`,
+        // The rule misremembered as 3, 2 or 5 to 1.
+        { answer, mistakes: [v.height / 3, v.height / 2, v.height / 5], unit: 'm' },
+      ),
+      'The 4-to-1 rule: the foot of the ladder is set out 1 unit for every 4 units of height to the upper support.',
+      `Distance = ${v.height} ÷ 4`,
+      `Distance = ${fmt(answer)} m`,
+    );
+  },
+});
 
-// 250 workers for 2,400 hours each during the year.
-const workforce = { workers: 250, hours: 2400 };
-const hoursWorked = workforce.workers * workforce.hours;
+const workers = (legacy: number) => ({ min: 20, max: 1000, step: 10, unit: 'workers', legacy });
+const hours = (legacy: number) => ({ min: 1800, max: 2600, step: 100, unit: 'h', legacy });
+const count = (value: number) => value.toLocaleString('en-US');
 
-const frequency = (() => {
-  const injuries = 6;
-  return {
-    injuries,
-    answer: (injuries * 1e6) / hoursWorked,
-    mistakes: [(injuries * 2e5) / hoursWorked, (injuries * 1e5) / hoursWorked, (injuries * 1e6) / workforce.hours],
-  };
-})();
+const frequency = generator({
+  id: 'construction-occupational-safety-and-health-07',
+  version: 1,
+  givens: { workers: workers(250), hours: hours(2400), injuries: { min: 1, max: 30, step: 1, unit: 'injuries', legacy: 6 } },
+  keys: { 'construction-occupational-safety-and-health-07': [0.3, 850] },
+  // 250 × 2,400 = 600,000 employee-hours; 6 injuries in 600,000 hours is 10 in 1,000,000.
+  // 120 × 2,000 = 240,000; 3 ÷ 0.24 = 12.5 per million hours.
+  fixed: [
+    { givens: { workers: 250, hours: 2400, injuries: 6 }, keys: { 'construction-occupational-safety-and-health-07': '10' } },
+    { givens: { workers: 120, hours: 2000, injuries: 3 }, keys: { 'construction-occupational-safety-and-health-07': '12.5' } },
+  ],
+  build: (v) => {
+    const worked = v.workers * v.hours;
+    const answer = (v.injuries * 1e6) / worked;
+    return explain(
+      ask(
+        'construction-occupational-safety-and-health-07',
+        `During a year a contractor's ${v.workers} workers each worked ${count(v.hours)} hours, and ${v.injuries} disabling injuries occurred. What is the disabling injury frequency rate per 1,000,000 employee-hours?`,
+        // The OSHA 200,000, a slip of ten, one worker's hours for everyone's.
+        { answer, mistakes: [(v.injuries * 2e5) / worked, (v.injuries * 1e5) / worked, (v.injuries * 1e6) / v.hours] },
+      ),
+      'Frequency rate = number of disabling injuries × 1,000,000 ÷ employee-hours worked.',
+      `Employee-hours = ${v.workers} × ${count(v.hours)} = ${count(worked)}`,
+      `FR = ${v.injuries} × 1,000,000 ÷ ${count(worked)}`,
+      `FR = ${fmt(answer)}`,
+      'The factor 200,000 belongs to the OSHA incidence rate, not to a rate per million hours.',
+    );
+  },
+});
 
-const severity = (() => {
-  const daysLost = 180;
-  return {
-    daysLost,
-    answer: (daysLost * 1e6) / hoursWorked,
-    mistakes: [(daysLost * 2e5) / hoursWorked, (daysLost * 1e3) / hoursWorked, (daysLost * 8 * 1e6) / hoursWorked],
-  };
-})();
+const severity = generator({
+  id: 'construction-occupational-safety-and-health-08',
+  version: 1,
+  givens: { workers: workers(250), hours: hours(2400), daysLost: { min: 10, max: 1000, step: 5, unit: 'days', legacy: 180 } },
+  keys: { 'construction-occupational-safety-and-health-08': [3, 28000] },
+  // 250 × 2,400 = 600,000 hours; 180 days in 0.6 million hours: 300. 400 × 2,200 = 880,000; 220 ÷ 0.88 = 250.
+  fixed: [
+    { givens: { workers: 250, hours: 2400, daysLost: 180 }, keys: { 'construction-occupational-safety-and-health-08': '300' } },
+    { givens: { workers: 400, hours: 2200, daysLost: 220 }, keys: { 'construction-occupational-safety-and-health-08': '250' } },
+  ],
+  build: (v) => {
+    const worked = v.workers * v.hours;
+    const answer = (v.daysLost * 1e6) / worked;
+    return explain(
+      ask(
+        'construction-occupational-safety-and-health-08',
+        `During a year a contractor's ${v.workers} workers each worked ${count(v.hours)} hours, and ${v.daysLost} days were lost to disabling injuries. What is the injury severity rate per 1,000,000 employee-hours?`,
+        // The OSHA 200,000, per thousand hours, the days turned into hours.
+        { answer, mistakes: [(v.daysLost * 2e5) / worked, (v.daysLost * 1e3) / worked, (v.daysLost * 8 * 1e6) / worked] },
+      ),
+      'Severity rate = days lost × 1,000,000 ÷ employee-hours worked.',
+      `Employee-hours = ${v.workers} × ${count(v.hours)} = ${count(worked)}`,
+      `SR = ${v.daysLost} × 1,000,000 ÷ ${count(worked)}`,
+      `SR = ${fmt(answer)}`,
+    );
+  },
+});
 
-const noise = (() => {
-  const level = 100;
-  const allowed = (base: number, exchange: number) => 8 / 2 ** ((level - base) / exchange);
-  return {
-    level,
-    doublings: (level - 90) / 5,
-    answer: allowed(90, 5),
-    mistakes: [allowed(90, 3), 8 - (level - 90) / 5, 8 / ((level - 90) / 5)],
-  };
-})();
+/** Allowed exposure and its mistakes: a 3-dBA exchange rate, subtracting the halvings, dividing by them. */
+function noiseFigures(v: { level: number }): number[] {
+  const allowed = (exchange: number) => 8 / 2 ** ((v.level - 90) / exchange);
+  const doublings = (v.level - 90) / 5;
+  return [allowed(5), allowed(3), 8 - doublings, 8 / doublings];
+}
 
-export const topicBank: TopicBank = {
+const noise = generator({
+  id: 'construction-occupational-safety-and-health-09',
+  version: 1,
+  givens: { level: { min: 92, max: 115, step: 1, unit: 'dBA', legacy: 100 } },
+  constraint: (v) => apart(noiseFigures(v)),
+  keys: { 'construction-occupational-safety-and-health-09': [0.2, 8] },
+  // 100 dBA is two 5-dBA steps above 90: 8 → 4 → 2 hours. 97 dBA: 1.4 steps; 2^1.4 = 2.639, 8 ÷ 2.639 = 3.031 hours
+  // (the OSHA table gives 3 hours at 97 dBA).
+  fixed: [
+    { givens: { level: 100 }, keys: { 'construction-occupational-safety-and-health-09': '2 hours' } },
+    { givens: { level: 97 }, keys: { 'construction-occupational-safety-and-health-09': '3.031 hours' } },
+  ],
+  build: (v) => {
+    const doublings = (v.level - 90) / 5;
+    const [answer = 0, ...mistakes] = noiseFigures(v);
+    return explain(
+      ask(
+        'construction-occupational-safety-and-health-09',
+        `Noise exposure on a site is limited to 90 dBA for 8 hours, with the allowed time halved for every 5-dBA increase. How long may a worker be exposed to ${v.level} dBA without hearing protection?`,
+        { answer, mistakes, unit: 'hours' },
+      ),
+      'Allowed time T = 8 ÷ 2^((L − 90) ÷ 5): each 5 dBA above 90 halves the time.',
+      `(${v.level} − 90) ÷ 5 = ${fmt(doublings)} halvings`,
+      `T = 8 ÷ 2^${fmt(doublings)} = ${fmt(answer)} hours`,
+      'Using a 3-dBA exchange rate, or subtracting instead of halving, gives the wrong choices.',
+    );
+  },
+});
+
+export const topicBank: BankTopic = {
   subject,
   topic,
   problemSets: [
@@ -105,50 +195,10 @@ export const topicBank: TopicBank = {
       ),
       'PPE leaves the hazard in place and protects only the worker who wears it correctly, so it is the lowest level of the hierarchy and is used after elimination, substitution, engineering and administrative controls.',
     ),
-    explain(
-      ask(
-        'construction-occupational-safety-and-health-06',
-        `A straight portable ladder reaches an upper support ${ladder.height} m above its base level. Following the 4-to-1 rule, how far from the wall should the foot of the ladder be placed?`,
-        { answer: ladder.answer, mistakes: ladder.mistakes, unit: 'm' },
-      ),
-      'The 4-to-1 rule: the foot of the ladder is set out 1 unit for every 4 units of height to the upper support.',
-      `Distance = ${ladder.height} ÷ 4`,
-      `Distance = ${fmt(ladder.answer)} m`,
-    ),
-    explain(
-      ask(
-        'construction-occupational-safety-and-health-07',
-        `During a year a contractor's ${workforce.workers} workers each worked ${workforce.hours.toLocaleString('en-US')} hours, and ${frequency.injuries} disabling injuries occurred. What is the disabling injury frequency rate per 1,000,000 employee-hours?`,
-        { answer: frequency.answer, mistakes: frequency.mistakes },
-      ),
-      'Frequency rate = number of disabling injuries × 1,000,000 ÷ employee-hours worked.',
-      `Employee-hours = ${workforce.workers} × ${workforce.hours.toLocaleString('en-US')} = ${hoursWorked.toLocaleString('en-US')}`,
-      `FR = ${frequency.injuries} × 1,000,000 ÷ ${hoursWorked.toLocaleString('en-US')}`,
-      `FR = ${fmt(frequency.answer)}`,
-      'The factor 200,000 belongs to the OSHA incidence rate, not to a rate per million hours.',
-    ),
-    explain(
-      ask(
-        'construction-occupational-safety-and-health-08',
-        `During a year a contractor's ${workforce.workers} workers each worked ${workforce.hours.toLocaleString('en-US')} hours, and ${severity.daysLost} days were lost to disabling injuries. What is the injury severity rate per 1,000,000 employee-hours?`,
-        { answer: severity.answer, mistakes: severity.mistakes },
-      ),
-      'Severity rate = days lost × 1,000,000 ÷ employee-hours worked.',
-      `Employee-hours = ${workforce.workers} × ${workforce.hours.toLocaleString('en-US')} = ${hoursWorked.toLocaleString('en-US')}`,
-      `SR = ${severity.daysLost} × 1,000,000 ÷ ${hoursWorked.toLocaleString('en-US')}`,
-      `SR = ${fmt(severity.answer)}`,
-    ),
-    explain(
-      ask(
-        'construction-occupational-safety-and-health-09',
-        `Noise exposure on a site is limited to 90 dBA for 8 hours, with the allowed time halved for every 5-dBA increase. How long may a worker be exposed to ${noise.level} dBA without hearing protection?`,
-        { answer: noise.answer, mistakes: noise.mistakes, unit: 'hours' },
-      ),
-      'Allowed time T = 8 ÷ 2^((L − 90) ÷ 5): each 5 dBA above 90 halves the time.',
-      `(${noise.level} − 90) ÷ 5 = ${fmt(noise.doublings)} halvings`,
-      `T = 8 ÷ 2^${fmt(noise.doublings)} = ${fmt(noise.answer)} hours`,
-      'Using a 3-dBA exchange rate, or subtracting instead of halving, gives the wrong choices.',
-    ),
+    ladder,
+    frequency,
+    severity,
+    noise,
     explain(
       pick(
         'construction-occupational-safety-and-health-10',

@@ -1,4 +1,4 @@
-import type { TopicBank } from '../../../src/bank/format.ts';
+import type { BankTopic } from '../../../src/bank/format.ts';
 import { topicBank as constructionSurveyingAndLayout } from './construction-surveying-and-layout.ts';
 
-export const topics: TopicBank[] = [constructionSurveyingAndLayout];
+export const topics: BankTopic[] = [constructionSurveyingAndLayout];
