@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type * as Screens from './studentScreens';
+import type * as Screens from './studentScreenChunk';
 
 export type StudentScreens = typeof Screens;
 
@@ -11,7 +11,7 @@ export type StudentScreens = typeof Screens;
  */
 export function studentScreen(pick: (module: StudentScreens) => ComponentType): ComponentType {
   return function StudentScreen() {
-    const Screen = pick(require('./studentScreens') as StudentScreens);
+    const Screen = pick(require('./studentScreenChunk') as StudentScreens);
     return <Screen />;
   };
 }

@@ -1,20 +1,10 @@
 import { practiceApiSlice } from '@/api/practiceApi';
+import { preloadRoutes } from '@/components/shared/lazy/preloadRoute';
 import type { AppDispatch } from '@/store';
 
-let requested: Promise<unknown> | null = null;
-
-/**
- * Loads the answer sheet's screen ahead of the visit. A screen the router finds
- * already loaded is drawn in the navigation's own render; one still loading is
- * first replaced by the router's fallback, and React then holds the revealed
- * screen back for a few hundred milliseconds. Asked for once; a failed load
- * (offline) is asked for again next time.
- */
+/** Loads the answer sheet's route ahead of the visit (see preloadRoutes). */
 export function preloadAnswerSheet(): void {
-  if (requested) return;
-  requested = import('@/routes/(student-stack)/practice/answer-sheet').catch(() => {
-    requested = null;
-  });
+  preloadRoutes('./(student-stack)/practice/answer-sheet.tsx');
 }
 
 /**
