@@ -4,8 +4,8 @@ import { useGetSessionQuery, usePostVerifyOtpMutation } from '@/api/authApi';
 import type { MessageBody, SessionBody } from '@/api/records';
 import { asRecord } from '@/api/records';
 import { secureStoreKeys } from '@/api/secureStoreKeys';
+import { preloadStudentScreens } from '@/components/layout/studentScreen';
 import { Divider } from '@/components/shared/Divider';
-import { preloadRoutes } from '@/components/shared/lazy/preloadRoute';
 import { secureStore } from '@/platform/secureStore';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { cleanUpSignInInput, setSignUpInputProvider, setUserIdLogIn } from '@/store/slices/authSlice';
@@ -29,7 +29,7 @@ export function HomeScreenLogin() {
     useCallback(() => {
       const sub = asRecord<SessionBody>(session?.data)?.sub;
       if (typeof sub !== 'string' || sub === '') return;
-      preloadRoutes('./(student-tab)/_layout.tsx', './(student-tab)/performance.tsx');
+      preloadStudentScreens();
       dispatch(setUserIdLogIn(sub));
       showSuccess('Welcome back', 'You have successfully logged in');
       router.navigate('/(student-tab)/performance');
