@@ -47,7 +47,7 @@ export function HomeScreenLogin() {
       } else if (body.message === 'Email verified') {
         dispatch(cleanUpSignInInput());
         close();
-        router.dismissTo('/(authentication-stack)/');
+        router.dismissTo('/(authentication-stack)');
         void secureStore.deleteItemAsync(secureStoreKeys.otpToken).catch(() => undefined);
         showSuccess('Success', 'Your email has been verified, you can now log in');
       } else if (Array.isArray(body.message)) {

@@ -55,7 +55,7 @@ export const NewPasswordForm = memo(function NewPasswordForm({ resetOtpInput }: 
       if (body.message === 'Password updated') {
         dispatch(cleanUpResetPasswordInput());
         showSuccess('Success', 'Your password has been updated');
-        router.dismissTo('/(authentication-stack)/');
+        router.dismissTo('/(authentication-stack)');
       } else if (Array.isArray(body.message)) {
         showError('Error', body.message.map(String).join(', '));
       }

@@ -108,7 +108,7 @@ export const SignUpForm = memo(function SignUpForm({ onOtpSent }: { onOtpSent: (
         showError('Email already exists', 'The email address you provided already exists, Please login');
       } else if (body.message === 'Email already verified') {
         showSuccess('Email already verified', 'The email address you provided has already been verified, Please login again');
-        router.dismissTo('/(authentication-stack)/');
+        router.dismissTo('/(authentication-stack)');
       } else {
         // A refusal of the input names its rule (a commonly used password, say): the student needs it to go on.
         const [firstRefusal] = Array.isArray(body.message) ? body.message : [];

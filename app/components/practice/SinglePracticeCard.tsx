@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { useGetPendingPracticeQuery } from '@/api/practiceApi';
 import type { PracticeMode } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
@@ -17,7 +17,7 @@ export interface SinglePracticeTexts {
   time: string;
   passLine: string;
   startLabel: string;
-  startTarget: string;
+  startTarget: Href;
   testID: string;
 }
 

@@ -45,7 +45,7 @@ const practice = (id: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 const answer = (q: string, choice: string, set = 's1') => ({ practiceProblemSetId: set, questionsId: q, answersId: `${q}-${choice}` });
-const sheetUrl = (id: string) => `/practice/answer-sheet?practiceId=${id}&mode=TOPIC_QUIZ&topic=Hydrostatics`;
+const sheetUrl = (id: string) => `/practice/answer-sheet?practiceId=${id}&mode=TOPIC_QUIZ&topic=Hydrostatics` as const;
 
 const storedText = (student: string, id: string) => memoryDeviceStorage.snapshot()[storedAnswersKey(student, id)];
 const stored = (student: string, id: string) => {
