@@ -1,6 +1,7 @@
+import { asRecord } from '@/api/read';
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 import { practiceApiSlice } from '@/api/practiceApi';
-import { asRecord, type MessageBody } from '@/api/records';
+import { type MessageBody } from '@/api/records';
 import { invalidateFigureCaches } from './figureCaches';
 
 /**

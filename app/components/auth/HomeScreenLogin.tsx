@@ -1,8 +1,8 @@
+import { asRecord } from '@/api/read';
 import { useCallback } from 'react';
 import { router, useFocusEffect } from 'expo-router';
 import { useGetSessionQuery, usePostVerifyOtpMutation } from '@/api/authApi';
 import type { MessageBody, SessionBody } from '@/api/records';
-import { asRecord } from '@/api/records';
 import { secureStoreKeys } from '@/api/secureStoreKeys';
 import { preloadStudentScreens } from '@/components/layout/studentScreen';
 import { Divider } from '@/components/shared/Divider';

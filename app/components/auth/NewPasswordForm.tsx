@@ -1,3 +1,4 @@
+import { failureMessage, readBody } from '@/api/read';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
@@ -18,7 +19,6 @@ import {
 import { AuthFeather } from './authIcons';
 import { useEarlyPress } from './earlyPress';
 import { PasswordRule } from './PasswordRule';
-import { errorText, readBody } from './readBody';
 import { showError, showSuccess } from './toasts';
 
 const lockIcon = () => <AuthFeather name="lock" size={18} color={palette.inactive} />;
@@ -61,7 +61,7 @@ export const NewPasswordForm = memo(function NewPasswordForm({ resetOtpInput }: 
       }
     } catch (error) {
       setDisabled(false);
-      showError('An error occurred', `Error: ${errorText(error)}`);
+      showError('An error occurred', `Error: ${failureMessage(error, String(error))}`);
     }
   }, [dispatch, store, putNewPassword, resetOtpInput]);
 

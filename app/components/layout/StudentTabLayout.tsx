@@ -7,7 +7,7 @@ import { useUnsentAnswers } from '@/components/practice/useUnsentAnswers';
 import { studentScreenLayout } from './ConnectionBanner';
 import { useRouteDrawn } from './RouteChunkGate';
 import { studentScreenPart } from './studentScreen';
-import { useToastRoom } from './toastRoom';
+import { useToastRoom } from '@/components/toast/toastRoom';
 import { GradeIcon, HistoryIcon, MenuIcon, PracticeIcon, StatsIcon, type TabIconProps } from './tabIcons';
 
 // The bell and its icon set come with the student's screens (on the web a chunk of its own).

@@ -1,4 +1,5 @@
-import { asRecord, type EmailChangedBody, type EmailChangeOffer, type ProfileSaveBody } from '@/api/records';
+import { asRecord } from '@/api/read';
+import { type EmailChangedBody, type EmailChangeOffer, type ProfileSaveBody } from '@/api/records';
 
 /** A new address waiting for its code: where the code went, the token tied to it, and the address it replaces. */
 export interface PendingEmailChange {

@@ -1,5 +1,6 @@
+import { asRecord } from '@/api/read';
 import type { ResponseEnvelope } from '@/api/ApiClient';
-import { asRecord, type PracticeRecord } from '@/api/records';
+import { type PracticeRecord } from '@/api/records';
 import { practiceName } from '@/components/practice/practiceName';
 import type { UnsentAnswers } from '@/components/practice/answersOnDevice';
 

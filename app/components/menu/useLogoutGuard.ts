@@ -3,8 +3,8 @@ import { authApiSlice } from '@/api/authApi';
 import { practiceApiSlice } from '@/api/practiceApi';
 import type { StudentPracticeMode } from '@/api/records';
 import { unsentAnswers } from '@/components/practice/answersOnDevice';
-import { useStudentId } from '@/components/practice/useStudentId';
-import { sessionSub } from '@/components/statistics/sessionSub';
+import { useStudentId } from '@/components/shared/useStudentId';
+import { sessionSub } from '@/components/shared/sessionSub';
 import { useAppDispatch } from '@/store';
 import { unsentPractices, type UnsentPractice } from './unsentPractices';
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SceneMap, TabView, type NavigationState, type SceneRendererProps } from '@/components/shared/lazy/TabView';
-import { Toast } from '@/components/layout/toast';
+import { Toast } from '@/components/toast/toast';
 import { usePostMarkAsReadMutation } from '@/api/notificationApi';
 import { AppText } from '@/components/shared/AppText';
 import { colors, palette, spacing, typeScale } from '@/content/theme';

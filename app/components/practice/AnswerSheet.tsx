@@ -20,7 +20,7 @@ import { SheetExitContext, type SheetExit } from './sheetExit';
 import { sheetRecordState } from './sheetRecordState';
 import { useBrowserLeaveGuard } from './useBrowserLeaveGuard';
 import { useStoredAnswers } from './useStoredAnswers';
-import { useStudentId } from './useStudentId';
+import { useStudentId } from '@/components/shared/useStudentId';
 import { Screen } from '@/components/shared/Screen';
 
 const noBackControl = () => null;

@@ -1,14 +1,15 @@
+import { asRecord } from '@/api/read';
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { asRecord, type PracticeResult } from '@/api/records';
+import { type PracticeResult } from '@/api/records';
 import { useGetPracticeStatisticsQuery } from '@/api/statisticsApi';
 import { AppText } from '@/components/shared/AppText';
 import { asSent } from '@/components/shared/formatters';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { cleanUpSelectedPracticeAnswer, setAnswerStatisticsModal } from '@/store/slices/practiceSlice';
 import { DynamicProgressBar } from './DynamicProgressBar';
-import { FadeModal } from './FadeModal';
-import { ChoiceButton } from './ChoiceButton';
+import { FadeModal } from '@/components/shared/FadeModal';
+import { ChoiceButton } from '@/components/shared/ChoiceButton';
 import { resultStyles as styles } from './resultStyles';
 import { usePendingPracticeQueries } from './usePendingPracticeQueries';
 import { leaveAnswerSheetTo } from './leaveAnswerSheet';

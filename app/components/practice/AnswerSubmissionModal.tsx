@@ -5,10 +5,10 @@ import { AppText } from '@/components/shared/AppText';
 import { colors, palette, spacing, typeScale } from '@/content/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectAnswersByQuestion, setAnswerSubmissionModal } from '@/store/slices/practiceSlice';
-import { FadeModal } from './FadeModal';
+import { FadeModal } from '@/components/shared/FadeModal';
 import { useQuestionIndex } from './QuestionNavigator';
 import { unansweredCount } from './questionIndex';
-import { ChoiceButton } from './ChoiceButton';
+import { ChoiceButton } from '@/components/shared/ChoiceButton';
 
 /** "3 of 75 questions are unanswered." Mounted only while the confirmation shows, so answers never redraw it otherwise. */
 function UnansweredNote() {

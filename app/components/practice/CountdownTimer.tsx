@@ -1,8 +1,9 @@
+import { asRecord } from '@/api/read';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useGetPracticeQuery } from '@/api/practiceApi';
-import { asRecord, type PracticeRecord, type PracticeResult } from '@/api/records';
+import { type PracticeRecord, type PracticeResult } from '@/api/records';
 import { useGetPracticeStatisticsQuery } from '@/api/statisticsApi';
 import { AppText } from '@/components/shared/AppText';
 import { palette, spacing, typeScale } from '@/content/theme';

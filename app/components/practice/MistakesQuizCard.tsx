@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useFocusEffect } from 'expo-router';
-import { Toast } from '@/components/layout/toast';
+import { Toast } from '@/components/toast/toast';
 import { useGetPendingPracticeQuery, usePostGeneratePracticeMutation } from '@/api/practiceApi';
 import { practiceModeLabels, type GeneratePracticeBody } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';

@@ -1,7 +1,8 @@
+import { asRecord } from '@/api/read';
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useGetPendingPracticeQuery } from '@/api/practiceApi';
-import { asRecord, type BoardExamPart, type PracticeRecord } from '@/api/records';
+import { type BoardExamPart, type PracticeRecord } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
 import { boardExam } from '@kalvora/shared/curriculum';
 import { boardPartSubjects } from '@/content/boardExam';

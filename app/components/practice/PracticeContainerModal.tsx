@@ -1,6 +1,7 @@
+import { asRecord } from '@/api/read';
 import { memo, useCallback } from 'react';
 import { useGetPendingPracticeQuery, useGetPracticeQuery } from '@/api/practiceApi';
-import { asRecord, type PracticeRecord } from '@/api/records';
+import { type PracticeRecord } from '@/api/records';
 import { useAppSelector } from '@/store';
 import { AnswerStatisticsModal } from './AnswerStatisticsModal';
 import { AnswerSubmissionModal } from './AnswerSubmissionModal';

@@ -1,6 +1,7 @@
+import { asRecord } from '@/api/read';
 import { memo, useCallback, useContext, useMemo } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { asRecord, type ChoiceEntry, type QuestionEntry } from '@/api/records';
+import { type ChoiceEntry, type QuestionEntry } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
 import { QuestionChoicesItem } from './QuestionChoicesItem';
 import { QuestionSolution, solutionLines } from './QuestionSolution';

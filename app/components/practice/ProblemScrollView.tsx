@@ -1,8 +1,9 @@
+import { asRecord } from '@/api/read';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useFocusEffect } from 'expo-router';
 import { practiceApiSlice, useGetPracticeQuery } from '@/api/practiceApi';
-import { asRecord, type PracticeRecord, type PracticeStatus, type ProblemSetEntry } from '@/api/records';
+import { type PracticeRecord, type PracticeStatus, type ProblemSetEntry } from '@/api/records';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { ProblemSetItem } from './ProblemSetItem';
 import { SubmitAnswerButton } from './SubmitAnswerButton';

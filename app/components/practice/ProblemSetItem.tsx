@@ -1,9 +1,10 @@
+import { asRecord } from '@/api/read';
 import { memo, useCallback, useContext, useEffect } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Toast } from '@/components/layout/toast';
+import { Toast } from '@/components/toast/toast';
 import { practiceApiSlice } from '@/api/practiceApi';
-import { asRecord, type ProblemSetEntry, type QuestionEntry } from '@/api/records';
+import { type ProblemSetEntry, type QuestionEntry } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
 import { Divider } from '@/components/shared/Divider';
 import { colors, spacing, typeScale } from '@/content/theme';

@@ -1,7 +1,8 @@
+import { asRecord } from '@/api/read';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useGetPracticeQuery } from '@/api/practiceApi';
-import { asRecord, type PracticeRecord } from '@/api/records';
+import { type PracticeRecord } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
 import { colors, spacing, typeScale } from '@/content/theme';
 import { useAppSelector } from '@/store';

@@ -1,17 +1,18 @@
+import { asRecord } from '@/api/read';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useGetPracticeQuery } from '@/api/practiceApi';
-import { asRecord, type PracticeRecord } from '@/api/records';
+import { type PracticeRecord } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
 import { colors, palette, radius, spacing, typeScale } from '@/content/theme';
 import { useAppSelector } from '@/store';
 import { selectChosenAnswer } from '@/store/slices/practiceSlice';
-import { FadeModal } from './FadeModal';
+import { FadeModal } from '@/components/shared/FadeModal';
 import { LightPressable } from './LightPressable';
 import { questionIndex, type IndexedQuestion } from './questionIndex';
 import { jumpToQuestion } from './questionJump';
-import { ChoiceButton } from './ChoiceButton';
+import { ChoiceButton } from '@/components/shared/ChoiceButton';
 
 const noQuestions: IndexedQuestion[] = [];
 

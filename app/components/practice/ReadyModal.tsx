@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { AppText } from '@/components/shared/AppText';
 import { colors, spacing, typeScale } from '@/content/theme';
-import { ChoiceButton } from './ChoiceButton';
-import { FadeModal } from './FadeModal';
+import { ChoiceButton } from '@/components/shared/ChoiceButton';
+import { FadeModal } from '@/components/shared/FadeModal';
 import { preloadAnswerSheet } from './preloadAnswerSheet';
 
 export interface ReadyModalProps {

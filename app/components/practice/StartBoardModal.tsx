@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { router } from 'expo-router';
-import { Toast } from '@/components/layout/toast';
+import { Toast } from '@/components/toast/toast';
 import { useGetPendingPracticeQuery, usePostGeneratePracticeMutation } from '@/api/practiceApi';
 import { generationFailureToast, generationOutcome } from './generation';
 import { noPendingPractice } from './pendingRecord';

@@ -1,5 +1,6 @@
-import { failureMessage, type ResponseEnvelope } from '@/api/ApiClient';
-import { asRecord, type IdBody } from '@/api/records';
+import { asRecord, failureMessage } from '@/api/read';
+import { type ResponseEnvelope } from '@/api/ApiClient';
+import { type IdBody } from '@/api/records';
 import { isUnreachable } from '@/store/connection';
 
 export type GenerationOutcome =

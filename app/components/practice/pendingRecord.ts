@@ -1,4 +1,5 @@
-import { asRecord, type PracticeRecord, type StudentPracticeMode } from '@/api/records';
+import { asRecord } from '@/api/read';
+import { type PracticeRecord, type StudentPracticeMode } from '@/api/records';
 
 /** The pending practice of `mode` in a pending answer, or null (none, another mode, an error body). */
 export function pendingOfMode(body: unknown, mode: StudentPracticeMode): PracticeRecord | null {

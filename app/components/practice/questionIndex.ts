@@ -1,4 +1,5 @@
-import { asRecord, type ProblemSetEntry, type QuestionEntry } from '@/api/records';
+import { asRecord } from '@/api/read';
+import { type ProblemSetEntry, type QuestionEntry } from '@/api/records';
 import { questionNumbers } from './ProblemSetItem';
 
 /** One question of a practice as the navigator lists it. */

@@ -1,5 +1,6 @@
+import { asRecord } from '@/api/read';
 import type { ResponseEnvelope } from '@/api/ApiClient';
-import { asRecord, type PracticeRecord } from '@/api/records';
+import { type PracticeRecord } from '@/api/records';
 import type { SheetRecordState } from './useStoredAnswers';
 
 /**

@@ -1,4 +1,5 @@
-import { asRecord, type PracticeRecord, type SelectedAnswerChoice } from '@/api/records';
+import { asRecord } from '@/api/read';
+import { type PracticeRecord, type SelectedAnswerChoice } from '@/api/records';
 import { deviceStorage } from '@/platform/deviceStorage';
 import { isUnsentAnswersKey } from './unsentAnswers';
 

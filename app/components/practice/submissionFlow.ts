@@ -1,4 +1,5 @@
-import { asRecord, type PracticeRecord } from '@/api/records';
+import { asRecord } from '@/api/read';
+import { type PracticeRecord } from '@/api/records';
 
 export type CompletionFlow =
   { kind: 'single' } | { kind: 'boardFinished'; boardExamId: string } | { kind: 'nextPart'; boardExamId: string };

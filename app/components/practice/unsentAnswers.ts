@@ -1,5 +1,6 @@
+import { asRecord } from '@/api/read';
 import { practiceApiSlice } from '@/api/practiceApi';
-import { asRecord, type MessageBody, type SelectedAnswerChoice } from '@/api/records';
+import { type MessageBody, type SelectedAnswerChoice } from '@/api/records';
 import { deviceStorage } from '@/platform/deviceStorage';
 import type { AppDispatch } from '@/store';
 import { isUnreachable } from '@/store/connection';

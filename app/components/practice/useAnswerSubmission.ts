@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useFocusEffect } from 'expo-router';
-import { Toast } from '@/components/layout/toast';
+import { Toast } from '@/components/toast/toast';
 import { practiceApiSlice } from '@/api/practiceApi';
 import { statisticsApiSlice } from '@/api/statisticsApi';
 import { useNotificationQueries } from '@/components/notifications/useNotificationQueries';
@@ -15,7 +15,7 @@ import { completedToast, completionFlow, keptAnswersToast, practiceClosedMessage
 import { onQueuedAnswer, submitAnswers, type SubmissionTrigger } from './unsentAnswers';
 import { sendKeptSubmissions } from './useUnsentAnswers';
 import { usePendingPracticeQueries } from './usePendingPracticeQueries';
-import { useStudentId } from './useStudentId';
+import { useStudentId } from '@/components/shared/useStudentId';
 
 export const submissionDelayMs = 3000;
 

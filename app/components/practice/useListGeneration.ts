@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { router } from 'expo-router';
-import { Toast } from '@/components/layout/toast';
+import { Toast } from '@/components/toast/toast';
 import { usePostGeneratePracticeMutation } from '@/api/practiceApi';
 import type { GeneratePracticeBody } from '@/api/records';
 import { generationFailureToast, generationOutcome } from './generation';

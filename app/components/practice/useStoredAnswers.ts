@@ -1,7 +1,8 @@
+import { asRecord } from '@/api/read';
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { practiceApiSlice } from '@/api/practiceApi';
-import { asRecord, type PracticeRecord } from '@/api/records';
+import { type PracticeRecord } from '@/api/records';
 import { useAppDispatch, type RootState } from '@/store';
 import { setSelectedAnswerChoices } from '@/store/slices/practiceSlice';
 import { answersFittingPractice, dropPracticeAnswers, readStoredAnswers, writeStoredAnswers } from './storedAnswers';

@@ -1,10 +1,11 @@
+import { asRecord } from '@/api/read';
 import { useEffect, useState } from 'react';
 import { StartAppTag } from '@/api/ApiClient';
 import { authApiSlice, useGetSessionQuery } from '@/api/authApi';
-import { asRecord, type SessionBody } from '@/api/records';
+import { type SessionBody } from '@/api/records';
 import { notificationApiSlice } from '@/api/notificationApi';
 import { practiceApiSlice } from '@/api/practiceApi';
-import { Toast } from '@/components/layout/toast';
+import { Toast } from '@/components/toast/toast';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import { dropPracticeAnswers } from './storedAnswers';
 import { completedToast, practiceClosedMessages, refusalToast } from './submissionFlow';

@@ -1,3 +1,4 @@
+import { asList } from '@/api/read';
 import { memo, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ProgressEntry } from '@/api/progressRecords';
@@ -5,7 +6,6 @@ import { useGetProgressQuery } from '@/api/statisticsApi';
 import { AppText } from '@/components/shared/AppText';
 import { QueryState } from '@/components/shared/QueryState';
 import { queryPhase } from '@/components/shared/queryPhase';
-import { listOrNone } from '@/components/history/listOrNone';
 import { colors, palette, spacing, typeScale } from '@/content/theme';
 import { chartHeight, chartPoints } from './progressPoints';
 import { LazyProgressChart } from './LazyProgressChart';
@@ -17,7 +17,7 @@ const sidePadding = 8;
 export const ProgressSection = memo(function ProgressSection() {
   const { width } = useWindowDimensions();
   const { entries, phase, refetch } = useGetProgressQuery(noArgument, {
-    selectFromResult: (result) => ({ entries: listOrNone<ProgressEntry>(result.data?.data), phase: queryPhase(result) }),
+    selectFromResult: (result) => ({ entries: asList<ProgressEntry>(result.data?.data), phase: queryPhase(result) }),
   });
   const points = useMemo(() => chartPoints(entries), [entries]);
   const empty = phase === 'ready' && points.length === 0;

@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { setLeaderboardRefresh } from '@/store/slices/leaderboardSlice';
 import { LeaderboardRow, type ColumnWidths } from './LeaderboardRow';
 import { sortByRank } from './statisticsFigures';
-import { refreshDelayMs } from './usePullToRefresh';
+import { refreshDelayMs } from '@/components/shared/usePullToRefresh';
 import { listKey } from '@/components/shared/listKey';
 
 const columnFractions = [0.15, 0.05, 0.3, 0.3, 0.2] as const;

@@ -1,3 +1,4 @@
+import { asList } from '@/api/read';
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SubjectPerformance } from '@/api/records';
@@ -7,7 +8,6 @@ import { asSent } from '@/components/shared/formatters';
 import { goToPractice } from '@/components/shared/goToPractice';
 import { QueryState } from '@/components/shared/QueryState';
 import { queryPhase } from '@/components/shared/queryPhase';
-import { listOrNone } from '@/components/history/listOrNone';
 import { palette, spacing, typeScale } from '@/content/theme';
 
 const noArgument = {};
@@ -16,7 +16,7 @@ const noArgument = {};
 export const SubjectStats = memo(function SubjectStats() {
   const { width } = useWindowDimensions();
   const { subjects, phase, refetch } = useGetSubjectStatisticsQuery(noArgument, {
-    selectFromResult: (result) => ({ subjects: listOrNone<SubjectPerformance>(result.data?.data), phase: queryPhase(result) }),
+    selectFromResult: (result) => ({ subjects: asList<SubjectPerformance>(result.data?.data), phase: queryPhase(result) }),
   });
   const wide = { width: width * 0.5 };
   const narrow = { width: width * 0.2 };

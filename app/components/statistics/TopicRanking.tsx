@@ -1,6 +1,7 @@
+import { asRecord } from '@/api/read';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { asRecord, type PartRatings } from '@/api/records';
+import { type PartRatings } from '@/api/records';
 import { useGetSubjectRatingsQuery } from '@/api/statisticsApi';
 import { Divider } from '@/components/shared/Divider';
 import { QueryState } from '@/components/shared/QueryState';

@@ -1,5 +1,5 @@
 import type { ToastShowParams } from 'react-native-toast-message';
-import { attachToastLayer, showToast } from '@/components/layout/lazyToasts';
+import { attachToastLayer, showToast } from '@/components/toast/lazyToasts';
 
 const toast = (text1: string): ToastShowParams => ({ type: 'success', text1 });
 

@@ -1,5 +1,6 @@
+import { asRecord } from '@/api/read';
 import { useGetSessionQuery } from '@/api/authApi';
-import { asRecord, type SessionBody } from '@/api/records';
+import { type SessionBody } from '@/api/records';
 
 /** The signed-in student's identifier from a session body, or null while unknown. */
 export function sessionSub(body: unknown): string | null {

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { ToastHost } from '@/components/layout/ToastHost';
-import { FadeModal } from '@/components/practice/FadeModal';
-import { nextToastList, toastListLimit, type ToastEntry } from '@/components/layout/toastList';
+import { ToastHost } from '@/components/toast/ToastHost';
+import { FadeModal } from '@/components/shared/FadeModal';
+import { nextToastList, toastListLimit, type ToastEntry } from '@/components/toast/toastList';
 
 const show = (type: 'success' | 'error', text1: string, text2: string) => act(() => Toast.show({ type, text1, text2 }));
 
