@@ -3,7 +3,7 @@ import type { ColorValue } from 'react-native';
 import { Tabs } from 'expo-router';
 import { colors, palette, typeScale } from '@/content/theme';
 import { fontFamily } from '@/components/shared/AppText';
-import { useUnsentAnswers } from '@/components/practice/useUnsentAnswers';
+import { useUnsentAnswers } from '@/components/practice/sheet/useUnsentAnswers';
 import { studentScreenLayout } from './ConnectionBanner';
 import { useRouteDrawn } from './RouteChunkGate';
 import { studentScreenPart } from './studentScreen';

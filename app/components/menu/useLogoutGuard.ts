@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { authApiSlice } from '@/api/authApi';
 import { practiceApiSlice } from '@/api/practiceApi';
 import type { StudentPracticeMode } from '@/api/records';
-import { unsentAnswers } from '@/components/practice/answersOnDevice';
+import { unsentAnswers } from '@/components/practice/sheet/answersOnDevice';
 import { useStudentId } from '@/components/shared/useStudentId';
 import { sessionSub } from '@/components/shared/sessionSub';
 import { useAppDispatch } from '@/store';

@@ -26,7 +26,7 @@ export function Notification() {
   const [markAsRead] = usePostMarkAsReadMutation();
   const { refetchGetAllNotification, refetchGetNewNotification } = useNotificationQueries();
 
-  const onMarkAsRead = useCallback(async () => {
+  const markAllRead = useCallback(async () => {
     try {
       await markAsRead().unwrap();
     } catch {
@@ -36,6 +36,8 @@ export function Notification() {
     void refetchGetAllNotification();
     void refetchGetNewNotification();
   }, [markAsRead, refetchGetAllNotification, refetchGetNewNotification]);
+  // The press does not wait for the request; its outcome is shown as a toast.
+  const onMarkAsRead = useCallback(() => void markAllRead(), [markAllRead]);
 
   const renderTabBar = useCallback(
     (props: SceneRendererProps & { navigationState: NavigationState<PageRoute> }) => (

@@ -34,7 +34,7 @@ export const MyRanking = memo(function MyRanking() {
 
   useFocusEffect(
     useCallback(() => {
-      if (refresh && sub !== null) refetch();
+      if (refresh && sub !== null) void refetch();
     }, [refresh, sub, refetch]),
   );
 

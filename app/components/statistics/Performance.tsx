@@ -26,7 +26,7 @@ export function Performance() {
 
   useFocusEffect(
     useCallback(() => {
-      refetchSession();
+      void refetchSession();
     }, [refetchSession]),
   );
 

@@ -1,5 +1,5 @@
 import { asList } from '@/api/read';
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ProgressEntry } from '@/api/progressRecords';
 import { useGetProgressQuery } from '@/api/statisticsApi';
@@ -19,6 +19,7 @@ export const ProgressSection = memo(function ProgressSection() {
   const { entries, phase, refetch } = useGetProgressQuery(noArgument, {
     selectFromResult: (result) => ({ entries: asList<ProgressEntry>(result.data?.data), phase: queryPhase(result) }),
   });
+  const retry = useCallback(() => void refetch(), [refetch]);
   const points = useMemo(() => chartPoints(entries), [entries]);
   const empty = phase === 'ready' && points.length === 0;
   const chartWidth = width - 2 * sidePadding;
@@ -39,7 +40,7 @@ export const ProgressSection = memo(function ProgressSection() {
       <QueryState
         phase={phase}
         empty={empty}
-        onRetry={refetch}
+        onRetry={retry}
         compact
         emptyMessage="No ratings yet"
         emptyHint="Finish a topic quiz, subject test or board exam and your ratings show here, practice by practice."

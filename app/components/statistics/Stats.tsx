@@ -25,6 +25,7 @@ export function Stats() {
     selectFromResult: (result) => ({ topics: asList<TopicPerformance>(result.data?.data), phase: queryPhase(result) }),
   });
   const refetchTopics = useCallback(() => refetch(), [refetch]);
+  const retryTopics = useCallback(() => void refetch(), [refetch]);
   const { refreshing, failed, onRefresh } = usePullToRefresh(refetchTopics);
   return (
     <Screen testID="stats-screen">
@@ -47,7 +48,7 @@ export function Stats() {
           <QueryState
             phase={phase}
             empty
-            onRetry={refetchTopics}
+            onRetry={retryTopics}
             loadingLabel="Loading your topics"
             emptyMessage="No topic quizzes yet"
             emptyHint="Finish a topic quiz and its topic shows here with your figures."

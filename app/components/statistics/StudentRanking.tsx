@@ -50,6 +50,7 @@ export const StudentRanking = memo(function StudentRanking() {
   const { body, phase, refetch } = useGetLeaderboardsQuery('', {
     selectFromResult: (result) => ({ body: result.data?.data, phase: queryPhase(result) }),
   });
+  const retry = useCallback(() => void refetch(), [refetch]);
   const rows = useMemo(() => sortByRank(body), [body]);
   const widths = useMemo(() => columnFractions.map((fraction) => fraction * width) as unknown as ColumnWidths, [width]);
 
@@ -111,7 +112,7 @@ export const StudentRanking = memo(function StudentRanking() {
           <QueryState
             phase={phase}
             empty
-            onRetry={refetch}
+            onRetry={retry}
             loadingLabel="Loading the leaderboard"
             emptyMessage="No rated students yet"
             emptyHint="Students get a place here once they finish a practice on time."

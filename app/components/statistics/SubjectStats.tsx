@@ -1,5 +1,5 @@
 import { asList } from '@/api/read';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SubjectPerformance } from '@/api/records';
 import { useGetSubjectStatisticsQuery } from '@/api/statisticsApi';
@@ -18,6 +18,7 @@ export const SubjectStats = memo(function SubjectStats() {
   const { subjects, phase, refetch } = useGetSubjectStatisticsQuery(noArgument, {
     selectFromResult: (result) => ({ subjects: asList<SubjectPerformance>(result.data?.data), phase: queryPhase(result) }),
   });
+  const retry = useCallback(() => void refetch(), [refetch]);
   const wide = { width: width * 0.5 };
   const narrow = { width: width * 0.2 };
   return (
@@ -30,7 +31,7 @@ export const SubjectStats = memo(function SubjectStats() {
       <QueryState
         phase={phase}
         empty={subjects.length === 0}
-        onRetry={refetch}
+        onRetry={retry}
         loadingLabel="Loading your subjects"
         emptyMessage="No subject results yet"
         emptyHint="Each subject you practise shows here with your average rating."

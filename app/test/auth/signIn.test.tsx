@@ -37,7 +37,9 @@ describe('sign-in screen against the real service', () => {
     expect(toastsShown()).toEqual([['success', 'Welcome back', 'You have successfully logged in']]);
 
     // Back on the sign-in screen the cached session still has its `sub`.
-    act(() => require('expo-router').router.back());
+    act(() => {
+      require('expo-router').router.back();
+    });
     await waitFor(() => expect(toastsShown()).toHaveLength(2));
     expect(getPathname()).toBe('/performance');
   });

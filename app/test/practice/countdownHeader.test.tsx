@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { CountdownTimer } from '@/components/practice/CountdownTimer';
+import { CountdownTimer } from '@/components/practice/questions/CountdownTimer';
 import { setAnswerStatisticsModal, setBoardAnswerStatisticsModal, setSelectedPracticeId } from '@/store/slices/practiceSlice';
 import { renderScreen, startFakeServer, type FakeServer } from '../harness';
 

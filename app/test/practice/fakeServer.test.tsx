@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { markerLeft } from '@/components/practice/DynamicProgressBar';
+import { markerLeft } from '@/components/practice/result/DynamicProgressBar';
 import { settings } from '@/config/settings';
 import { setAnswerSubmissionModal, setSelectedAnswerChoices } from '@/store/slices/practiceSlice';
 import { startFakeServer, type FakeServer } from '../utils/fakeServer';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { watchClock } from './practiceClock';
+import { watchClock } from '@/components/practice/questions/practiceClock';
 
 /**
  * The instant, in milliseconds, at which a practice started at `startPractice`

@@ -6,8 +6,8 @@ import type { GeneratePracticeBody } from '@/api/records';
 import { generationFailureToast, generationOutcome } from './generation';
 import { loadPracticeAhead } from './preloadAnswerSheet';
 import { useAppDispatch } from '@/store';
-import { definedParams, wait } from './routeParams';
-import { usePendingPracticeQueries } from './usePendingPracticeQueries';
+import { definedParams, wait } from '@/components/practice/routeParams';
+import { usePendingPracticeQueries } from '@/components/practice/usePendingPracticeQueries';
 
 export const generationDelayMs = 3000;
 

@@ -9,9 +9,9 @@ import { colors, palette, radius, spacing, typeScale } from '@/content/theme';
 import { useAppSelector } from '@/store';
 import { selectChosenAnswer } from '@/store/slices/practiceSlice';
 import { FadeModal } from '@/components/shared/FadeModal';
-import { LightPressable } from './LightPressable';
+import { LightPressable } from '@/components/practice/questions/LightPressable';
 import { questionIndex, type IndexedQuestion } from './questionIndex';
-import { jumpToQuestion } from './questionJump';
+import { jumpToQuestion } from '@/components/practice/questions/questionJump';
 import { ChoiceButton } from '@/components/shared/ChoiceButton';
 
 const noQuestions: IndexedQuestion[] = [];

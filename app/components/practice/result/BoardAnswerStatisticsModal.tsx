@@ -12,7 +12,7 @@ import { DynamicProgressBar } from './DynamicProgressBar';
 import { FadeModal } from '@/components/shared/FadeModal';
 import { ChoiceButton } from '@/components/shared/ChoiceButton';
 import { resultStyles } from './resultStyles';
-import { usePendingPracticeQueries } from './usePendingPracticeQueries';
+import { usePendingPracticeQueries } from '@/components/practice/usePendingPracticeQueries';
 import { leaveAnswerSheetTo } from './leaveAnswerSheet';
 
 const partLabel = (part: unknown) =>

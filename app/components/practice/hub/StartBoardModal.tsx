@@ -44,7 +44,7 @@ export const StartBoardModal = memo(function StartBoardModal({
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
 
-  const onStartAnswer = useCallback(async () => {
+  const startAnswer = useCallback(async () => {
     setBusy(true);
     onClose();
     if (!noPending) {
@@ -67,6 +67,8 @@ export const StartBoardModal = memo(function StartBoardModal({
       Toast.show(generationFailureToast(error, failure));
     }
   }, [dispatch, generate, label, noPending, onClose, practiceId, refetch]);
+  // The press does not wait for the request; its outcome is shown as a toast.
+  const onStartAnswer = useCallback(() => void startAnswer(), [startAnswer]);
 
   return (
     <ReadyModal

@@ -43,7 +43,7 @@ export const ProblemSetItem = memo(function ProblemSetItem({ entry, n }: { entry
     [key, tracker],
   );
 
-  const report = useCallback(async () => {
+  const sendReport = useCallback(async () => {
     if (!entry.id) return;
     const request = dispatch(practiceApiSlice.endpoints.postFlaggedError.initiate({ id: text(entry.problemSetId) }));
     const result = await request;
@@ -56,6 +56,8 @@ export const ProblemSetItem = memo(function ProblemSetItem({ entry, n }: { entry
       });
     }
   }, [dispatch, entry.id, entry.problemSetId]);
+  // The press does not wait for the request; its outcome is shown as a toast.
+  const report = useCallback(() => void sendReport(), [sendReport]);
 
   const problem = text(entry.ProblemSet?.problem);
   const figures = text(entry.ProblemSet?.figures);

@@ -1,5 +1,5 @@
 import type { ResponseEnvelope } from '@/api/ApiClient';
-import { sheetRecordState } from './sheetRecordState';
+import { sheetRecordState } from '@/components/practice/questions/sheetRecordState';
 
 /** What the review draws: the sets, a spinner, "Practice not found", or the failure with "Try again". */
 export type ReviewState = 'loading' | 'ready' | 'notFound' | 'failed';

@@ -1,7 +1,7 @@
 import { asRecord } from '@/api/read';
 import type { ResponseEnvelope } from '@/api/ApiClient';
 import { type PracticeRecord } from '@/api/records';
-import type { SheetRecordState } from './useStoredAnswers';
+import type { SheetRecordState } from '@/components/practice/sheet/useStoredAnswers';
 
 /**
  * What the service's answer for the sheet's practice says. An answer that carries

@@ -9,7 +9,7 @@ import { AppText } from '@/components/shared/AppText';
 import { palette } from '@/content/theme';
 import { generationFailureToast, generationOutcome, noMistakesMessage } from './generation';
 import { pendingOfMode } from './pendingRecord';
-import { definedParams } from './routeParams';
+import { definedParams } from '@/components/practice/routeParams';
 import { cardStyles } from './SinglePracticeCard';
 
 const mode = 'MISTAKES_QUIZ';

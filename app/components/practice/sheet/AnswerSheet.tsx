@@ -11,13 +11,13 @@ import {
   setSelectedPracticeId,
 } from '@/store/slices/practiceSlice';
 import { AnswerSheetHeader } from './AnswerSheetHeader';
-import { leaveAnswerSheetTo } from './leaveAnswerSheet';
+import { leaveAnswerSheetTo } from '@/components/practice/result/leaveAnswerSheet';
 import { PracticeContainerModal } from './PracticeContainerModal';
-import { PracticeNotFound } from './PracticeNotFound';
-import { ProblemScrollView } from './ProblemScrollView';
-import { definedParams, paramText } from './routeParams';
+import { PracticeNotFound } from '@/components/practice/questions/PracticeNotFound';
+import { ProblemScrollView } from '@/components/practice/questions/ProblemScrollView';
+import { definedParams, paramText } from '@/components/practice/routeParams';
 import { SheetExitContext, type SheetExit } from './sheetExit';
-import { sheetRecordState } from './sheetRecordState';
+import { sheetRecordState } from '@/components/practice/questions/sheetRecordState';
 import { useBrowserLeaveGuard } from './useBrowserLeaveGuard';
 import { useStoredAnswers } from './useStoredAnswers';
 import { useStudentId } from '@/components/shared/useStudentId';

@@ -7,7 +7,7 @@ import type { PracticeMode } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
 import { colors, palette, radius, spacing, tints, typeScale } from '@/content/theme';
 import { pendingOfMode } from './pendingRecord';
-import { definedParams } from './routeParams';
+import { definedParams } from '@/components/practice/routeParams';
 
 export interface SinglePracticeTexts {
   mode: PracticeMode;

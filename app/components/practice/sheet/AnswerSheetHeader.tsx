@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { CountdownTimer } from './CountdownTimer';
-import { PracticeTitle, type PracticeTitleProps } from './PracticeTitle';
+import { CountdownTimer } from '@/components/practice/questions/CountdownTimer';
+import { PracticeTitle, type PracticeTitleProps } from '@/components/practice/questions/PracticeTitle';
 import { ProgressIndicator } from './ProgressIndicator';
 import { QuestionNavigator } from './QuestionNavigator';
 import { spacing } from '@/content/theme';

@@ -7,14 +7,14 @@ import { statisticsApiSlice } from '@/api/statisticsApi';
 import { useNotificationQueries } from '@/components/notifications/useNotificationQueries';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { setAnswerStatisticsModal, setAnswerSubmissionModal, setBoardAnswerStatisticsModal } from '@/store/slices/practiceSlice';
-import { leaveAnswerSheetTo } from './leaveAnswerSheet';
-import { wait } from './routeParams';
+import { leaveAnswerSheetTo } from '@/components/practice/result/leaveAnswerSheet';
+import { wait } from '@/components/practice/routeParams';
 import { SheetExitContext } from './sheetExit';
 import { dropPracticeAnswers } from './storedAnswers';
 import { completedToast, completionFlow, keptAnswersToast, practiceClosedMessages, refusalToast } from './submissionFlow';
 import { onQueuedAnswer, submitAnswers, type SubmissionTrigger } from './unsentAnswers';
 import { sendKeptSubmissions } from './useUnsentAnswers';
-import { usePendingPracticeQueries } from './usePendingPracticeQueries';
+import { usePendingPracticeQueries } from '@/components/practice/usePendingPracticeQueries';
 import { useStudentId } from '@/components/shared/useStudentId';
 
 export const submissionDelayMs = 3000;

@@ -1,6 +1,6 @@
 import { asRecord } from '@/api/read';
 import { type ProblemSetEntry, type QuestionEntry } from '@/api/records';
-import { questionNumbers } from './ProblemSetItem';
+import { questionNumbers } from '@/components/practice/questions/ProblemSetItem';
 
 /** One question of a practice as the navigator lists it. */
 export interface IndexedQuestion {

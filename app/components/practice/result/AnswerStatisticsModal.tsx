@@ -11,7 +11,7 @@ import { DynamicProgressBar } from './DynamicProgressBar';
 import { FadeModal } from '@/components/shared/FadeModal';
 import { ChoiceButton } from '@/components/shared/ChoiceButton';
 import { resultStyles as styles } from './resultStyles';
-import { usePendingPracticeQueries } from './usePendingPracticeQueries';
+import { usePendingPracticeQueries } from '@/components/practice/usePendingPracticeQueries';
 import { leaveAnswerSheetTo } from './leaveAnswerSheet';
 
 /** The result of a topic quiz or subject test; built once the result carries a `status`. */
