@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ColorValue } from 'react-native';
 import { Tabs } from 'expo-router';
-import { colors, palette, typeScale } from '@/content/theme';
+import { colors, lineHeight, palette, typeScale } from '@/content/theme';
 import { fontFamily } from '@/components/shared/AppText';
 import { useUnsentAnswers } from '@/components/practice/sheet/useUnsentAnswers';
 import { studentScreenLayout } from './ConnectionBanner';
@@ -45,7 +45,7 @@ export function StudentTabLayout() {
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: palette.inactive,
         // The label's box holds OpenSans's full line (its descenders included), and the bar grows to hold it.
-        tabBarLabelStyle: { fontFamily, fontSize: typeScale.caption, lineHeight: 15 },
+        tabBarLabelStyle: { fontFamily, fontSize: typeScale.caption, lineHeight: lineHeight.caption },
         // The bar's height is fixed, so labels keep their size at the largest system font, as the platforms' own tab bars do.
         tabBarAllowFontScaling: false,
         tabBarHideOnKeyboard: true,

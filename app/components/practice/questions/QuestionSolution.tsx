@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/shared/AppText';
-import { colors, palette, spacing, typeScale } from '@/content/theme';
+import { colors, lineHeight, palette, spacing, typeScale } from '@/content/theme';
 
 /** The lines of a worked solution as sent; anything that is not a non-empty text is left out. */
 export function solutionLines(solution: unknown): string[] {
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   toggle: { alignSelf: 'flex-start', paddingVertical: spacing.sm },
   toggleText: { fontSize: typeScale.body, fontWeight: '600', color: palette.secondaryText, textDecorationLine: 'underline' },
   steps: { gap: spacing.xs, borderLeftWidth: 3, borderLeftColor: colors.primary, paddingLeft: spacing.mdPlus, paddingVertical: spacing.xs },
-  step: { fontSize: typeScale.body, lineHeight: 21 },
+  step: { fontSize: typeScale.body, lineHeight: lineHeight.solutionStep },
 });
