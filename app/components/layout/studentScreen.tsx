@@ -7,7 +7,8 @@ export type StudentScreens = typeof Screens;
  * A signed-in student's screen, for its route file. A phone's bundle holds every
  * screen, so it is there at once; the web build fetches them together, see
  * studentScreen.web.tsx. The screens are read when first drawn, not when the
- * route file is, since some of them load route files themselves.
+ * route file is, so that loading a route through the router (preloadRoutes)
+ * does not read every screen.
  */
 export function studentScreen(pick: (module: StudentScreens) => ComponentType): ComponentType {
   return function StudentScreen() {
