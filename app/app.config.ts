@@ -100,6 +100,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
           ] as [string, Record<string, unknown>],
         ]),
   ],
-  experiments: { typedRoutes: false },
+  experiments: { typedRoutes: true },
   extra: { settings },
 });

@@ -14,6 +14,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Type-aware rules: a promise nobody awaits or handles is a failure nobody sees.
+    // Fire-and-forget is written `void promise` where it is meant.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      // node:test's describe and test hand their promise to the runner, which awaits it.
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        { allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['describe', 'test', 'it', 'suite'] }] },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     // Require of assets and of modules inside jest.mock factories is how those work.
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

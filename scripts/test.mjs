@@ -21,6 +21,7 @@ const checks = [
   'lint: shared',
   'lint: service',
   'lint: app',
+  'import circles: app',
 ];
 const native = 'native builds: app config and Android/iOS exports';
 // `after`: the steps that must have ended first. Not for their results: each of these takes
@@ -30,10 +31,12 @@ const steps = [
   { name: checks[0], cwd: '.', cmd: ['npx', 'prettier', '--check', '.'] },
   { name: checks[1], cwd: 'packages/shared', cmd: ['npx', 'tsc', '--noEmit', '-p', '.'] },
   { name: checks[2], cwd: 'service', cmd: ['npx', 'tsc', '--noEmit', '-p', '.'] },
-  { name: checks[3], cwd: 'app', cmd: ['npx', 'tsc', '--noEmit', '-p', '.'] },
+  // Generates the route types first, so that every route path is checked.
+  { name: checks[3], cwd: 'app', cmd: ['npm', 'run', 'typecheck'] },
   { name: checks[4], cwd: 'packages/shared', cmd: ['npx', 'eslint', '.'] },
   { name: checks[5], cwd: 'service', cmd: ['npx', 'eslint', '.'] },
   { name: checks[6], cwd: 'app', cmd: ['npx', 'eslint', '.'] },
+  { name: checks[7], cwd: 'app', cmd: ['npm', 'run', 'check:circles'] },
   { name: 'tests: service', cwd: 'service', cmd: ['node', 'scripts/run-tests.mjs'], runner: 'node' },
   {
     name: 'tests: app',

@@ -85,9 +85,3 @@ export const ApiClient: BaseQueryFn<ApiRequest, ResponseEnvelope, ApiFailure> = 
     };
   }
 };
-
-/** The text that describes a failed request, for error toasts. */
-export function failureMessage(error: unknown): string {
-  if (error && typeof error === 'object' && 'message' in error && typeof error.message === 'string') return error.message;
-  return 'The request could not be completed';
-}

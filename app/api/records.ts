@@ -132,13 +132,3 @@ export interface SessionBody {
 export interface TokenBody extends MessageBody {
   data?: string;
 }
-
-/** A body as a list, or an empty list for anything that is not one. */
-export function asList<T>(body: unknown): T[] {
-  return Array.isArray(body) ? (body as T[]) : [];
-}
-
-/** A body as a record, or null for anything that is not a plain object. */
-export function asRecord<T extends object>(body: unknown): T | null {
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as T) : null;
-}

@@ -114,6 +114,21 @@ export const spacing = {
   wider: 48,
 } satisfies Record<string, number>;
 
+/**
+ * Line heights, by the text they are for. The tight ones are OpenSans's full line
+ * at a size of the type scale (its size + 4, descenders included); the reading
+ * ones space out paragraphs.
+ */
+export const lineHeight = {
+  tiny: 14,
+  caption: 15,
+  small: 16,
+  compact: 17,
+  compactReading: 19,
+  bodyReading: 20,
+  solutionStep: 21,
+} satisfies Record<string, number>;
+
 /** Corner radii, smallest first; round marks take half their own size instead. */
 export const radius = {
   none: 0,

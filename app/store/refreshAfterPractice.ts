@@ -1,7 +1,8 @@
 import { practiceOutcomes } from '@kalvora/shared/outcomes';
+import { asRecord } from '@/api/read';
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 import { practiceApiSlice } from '@/api/practiceApi';
-import { asRecord, type MessageBody } from '@/api/records';
+import { type MessageBody } from '@/api/records';
 import { invalidateFigureCaches } from './figureCaches';
 
 /**

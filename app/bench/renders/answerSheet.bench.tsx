@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { practiceApiSlice } from '@/api/practiceApi';
 import type { PracticeRecord } from '@/api/records';
-import { AnswerSheetHeader } from '@/components/practice/AnswerSheetHeader';
-import { ProblemScrollView } from '@/components/practice/ProblemScrollView';
+import { AnswerSheetHeader } from '@/components/practice/sheet/AnswerSheetHeader';
+import { ProblemScrollView } from '@/components/practice/questions/ProblemScrollView';
 import { createStore } from '@/store';
 import { setSelectedPracticeId } from '@/store/slices/practiceSlice';
 

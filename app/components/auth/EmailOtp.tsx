@@ -1,3 +1,4 @@
+import { readBody, tokenOf } from '@/api/read';
 import { memo, useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { usePostSignInMutation } from '@/api/authApi';
@@ -5,7 +6,6 @@ import { secureStoreKeys } from '@/api/secureStoreKeys';
 import { secureStore } from '@/platform/secureStore';
 import type { RootState } from '@/store';
 import { OtpSheet, type OtpSheetProps } from './OtpSheet';
-import { readBody, tokenOf } from './readBody';
 
 /**
  * The code sheet of the sign-in and sign-up screens. Its resend repeats the

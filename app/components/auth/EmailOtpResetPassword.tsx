@@ -1,9 +1,9 @@
+import { readBody, tokenOf } from '@/api/read';
 import { memo, useCallback } from 'react';
 import { usePostResetPasswordMutation } from '@/api/authApi';
 import { secureStoreKeys } from '@/api/secureStoreKeys';
 import { secureStore } from '@/platform/secureStore';
 import { OtpSheet, type OtpSheetProps } from './OtpSheet';
-import { readBody, tokenOf } from './readBody';
 
 /**
  * The code sheet of the password reset. Its resend asks for a new reset code for

@@ -1,9 +1,9 @@
 import { authOutcomes } from '@kalvora/shared/outcomes';
+import { asRecord } from '@/api/read';
 import { useCallback } from 'react';
 import { router, useFocusEffect } from 'expo-router';
 import { useGetSessionQuery, usePostVerifyOtpMutation } from '@/api/authApi';
 import type { MessageBody, SessionBody } from '@/api/records';
-import { asRecord } from '@/api/records';
 import { secureStoreKeys } from '@/api/secureStoreKeys';
 import { preloadStudentScreens } from '@/components/layout/studentScreen';
 import { Divider } from '@/components/shared/Divider';
@@ -48,7 +48,7 @@ export function HomeScreenLogin() {
       } else if (body.message === 'Email verified') {
         dispatch(cleanUpSignInInput());
         close();
-        router.dismissTo('/(authentication-stack)/');
+        router.dismissTo('/(authentication-stack)');
         void secureStore.deleteItemAsync(secureStoreKeys.otpToken).catch(() => undefined);
         showSuccess('Success', 'Your email has been verified, you can now log in');
       } else if (Array.isArray(body.message)) {

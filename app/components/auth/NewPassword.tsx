@@ -8,7 +8,7 @@ import { NewPasswordForm } from './NewPasswordForm';
 export function NewPassword() {
   const { resetOtpInput } = useLocalSearchParams<{ resetOtpInput?: string | string[] }>();
   const code = (Array.isArray(resetOtpInput) ? resetOtpInput[0] : resetOtpInput) ?? '';
-  const onSignIn = useCallback(() => router.dismissTo('/(authentication-stack)/'), []);
+  const onSignIn = useCallback(() => router.dismissTo('/(authentication-stack)'), []);
 
   return (
     <AuthScreen testID="new-password-screen" title="Forgot Password" subtitle="Change your password">

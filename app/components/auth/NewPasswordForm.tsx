@@ -1,3 +1,4 @@
+import { failureMessage, readBody } from '@/api/read';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
@@ -18,7 +19,6 @@ import {
 import { AuthFeather } from './authIcons';
 import { useEarlyPress } from './earlyPress';
 import { PasswordRule } from './PasswordRule';
-import { errorText, readBody } from './readBody';
 import { showError, showSuccess } from './toasts';
 
 const lockIcon = () => <AuthFeather name="lock" size={18} color={palette.inactive} />;
@@ -55,13 +55,13 @@ export const NewPasswordForm = memo(function NewPasswordForm({ resetOtpInput }: 
       if (body.message === 'Password updated') {
         dispatch(cleanUpResetPasswordInput());
         showSuccess('Success', 'Your password has been updated');
-        router.dismissTo('/(authentication-stack)/');
+        router.dismissTo('/(authentication-stack)');
       } else if (Array.isArray(body.message)) {
         showError('Error', body.message.map(String).join(', '));
       }
     } catch (error) {
       setDisabled(false);
-      showError('An error occurred', `Error: ${errorText(error)}`);
+      showError('An error occurred', `Error: ${failureMessage(error, String(error))}`);
     }
   }, [dispatch, store, putNewPassword, resetOtpInput]);
 

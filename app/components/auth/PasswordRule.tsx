@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppText } from '@/components/shared/AppText';
-import { palette, spacing, typeScale } from '@/content/theme';
+import { lineHeight, palette, spacing, typeScale } from '@/content/theme';
 
 /** The service's rule for a new password, in the student's words. */
 export const passwordRuleText = 'At least 8 characters, not a common password, your name or e-mail';
@@ -16,5 +16,5 @@ export const PasswordRule = memo(function PasswordRule() {
 });
 
 const styles = StyleSheet.create({
-  rule: { marginTop: -spacing.sm, fontSize: typeScale.small, lineHeight: 16, color: palette.secondaryText },
+  rule: { marginTop: -spacing.sm, fontSize: typeScale.small, lineHeight: lineHeight.small, color: palette.secondaryText },
 });

@@ -46,10 +46,10 @@ export function ResetPassword() {
   const closeSheet = useCallback(() => {
     closeCodeSheet();
     dispatch(cleanUpResetPasswordInput());
-    router.dismissTo('/(authentication-stack)/');
+    router.dismissTo('/(authentication-stack)');
   }, [dispatch, closeCodeSheet]);
 
-  const onSignIn = useCallback(() => router.dismissTo('/(authentication-stack)/'), []);
+  const onSignIn = useCallback(() => router.dismissTo('/(authentication-stack)'), []);
 
   return (
     <AuthScreen

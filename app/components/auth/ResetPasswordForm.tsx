@@ -1,3 +1,4 @@
+import { failureMessage, readBody, tokenOf } from '@/api/read';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -12,7 +13,6 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { setResetPasswordInputEmail } from '@/store/slices/authSlice';
 import { AuthFeather } from './authIcons';
 import { useEarlyPress } from './earlyPress';
-import { errorText, readBody, tokenOf } from './readBody';
 import { showError, showSuccess } from './toasts';
 
 const mailIcon = () => <AuthFeather name="mail" size={18} color={palette.inactive} />;
@@ -50,7 +50,7 @@ export const ResetPasswordForm = memo(function ResetPasswordForm({ onOtpSent }: 
       showSuccess('OTP Sent', 'An OTP has been sent to your email address');
     } catch (error) {
       setDisabled(false);
-      showError('An error occurred', `Error: ${errorText(error)}`);
+      showError('An error occurred', `Error: ${failureMessage(error, String(error))}`);
     }
   }, [store, postResetPassword, onOtpSent]);
 

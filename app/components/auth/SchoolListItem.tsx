@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/shared/AppText';
-import { colors, palette, spacing, typeScale } from '@/content/theme';
+import { colors, lineHeight, palette, spacing, typeScale } from '@/content/theme';
 
 /**
  * Every school takes one fixed height in the picker's list (room for three lines of
@@ -29,6 +29,6 @@ export const SchoolListItem = memo(function SchoolListItem({ name, selected }: {
 
 const styles = StyleSheet.create({
   item: { height: schoolItemHeight, justifyContent: 'center', paddingHorizontal: spacing.lg },
-  name: { fontSize: typeScale.compact, lineHeight: 17, color: palette.text },
+  name: { fontSize: typeScale.compact, lineHeight: lineHeight.compact, color: palette.text },
   selected: { color: colors.primary, fontWeight: '700' },
 });

@@ -1,4 +1,5 @@
 import { authOutcomes } from '@kalvora/shared/outcomes';
+import { deviceProofOf, readBody, tokenOf } from '@/api/read';
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { router } from 'expo-router';
@@ -15,7 +16,6 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { cleanUpSignInInput, setSignInInputEmail, setSignInInputPassword, setUserIdLogIn } from '@/store/slices/authSlice';
 import { AuthFeather } from './authIcons';
 import { useEarlyPress } from './earlyPress';
-import { deviceProofOf, readBody, tokenOf } from './readBody';
 import { showError, showSuccess } from './toasts';
 
 const userIcon = () => <AuthFeather name="user" size={18} color={palette.inactive} />;

@@ -36,7 +36,7 @@ export function SignUp() {
       } else {
         dispatch(cleanUpSignUpInput());
         close();
-        router.dismissTo('/(authentication-stack)/');
+        router.dismissTo('/(authentication-stack)');
         showSuccess('Success', 'Your email has been verified, you can now log in');
       }
     },
@@ -48,10 +48,10 @@ export function SignUp() {
     closeCodeSheet();
     dispatch(cleanUpSignUpInput());
     // Back to the sign-in screen below, rather than a second one on top.
-    router.dismissTo('/(authentication-stack)/');
+    router.dismissTo('/(authentication-stack)');
   }, [dispatch, closeCodeSheet]);
 
-  const onSignIn = useCallback(() => router.dismissTo('/(authentication-stack)/'), []);
+  const onSignIn = useCallback(() => router.dismissTo('/(authentication-stack)'), []);
 
   return (
     <AuthScreen

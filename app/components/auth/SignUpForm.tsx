@@ -1,3 +1,4 @@
+import { failureMessage, readBody, tokenOf } from '@/api/read';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
@@ -26,7 +27,6 @@ import { useEarlyPress } from './earlyPress';
 import { DropdownComponent } from './DropdownComponent';
 import { PasswordRule } from './PasswordRule';
 import { TermsCheckbox } from './TermsCheckbox';
-import { errorText, readBody, tokenOf } from './readBody';
 import { showError, showSuccess } from './toasts';
 
 const userIcon = () => <AuthFeather name="user" size={18} color={palette.inactive} />;
@@ -108,7 +108,7 @@ export const SignUpForm = memo(function SignUpForm({ onOtpSent }: { onOtpSent: (
         showError('Email already exists', 'The email address you provided already exists, Please login');
       } else if (body.message === 'Email already verified') {
         showSuccess('Email already verified', 'The email address you provided has already been verified, Please login again');
-        router.dismissTo('/(authentication-stack)/');
+        router.dismissTo('/(authentication-stack)');
       } else {
         // A refusal of the input names its rule (a commonly used password, say): the student needs it to go on.
         const [firstRefusal] = Array.isArray(body.message) ? body.message : [];
@@ -119,7 +119,7 @@ export const SignUpForm = memo(function SignUpForm({ onOtpSent }: { onOtpSent: (
       }
     } catch (error) {
       setDisabled(false);
-      showError('An error occurred', `Error: ${errorText(error)}`);
+      showError('An error occurred', `Error: ${failureMessage(error, String(error))}`);
     }
   }, [store, postSignUp, onOtpSent]);
 

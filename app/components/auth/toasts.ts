@@ -1,4 +1,4 @@
-import { Toast } from '@/components/layout/toast';
+import { Toast } from '@/components/toast/toast';
 
 export function showSuccess(title: string, description: string): void {
   Toast.show({ type: 'success', text1: title, text2: description });

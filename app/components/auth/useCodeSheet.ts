@@ -1,8 +1,8 @@
+import { readBody } from '@/api/read';
 import { useCallback, useRef, useState } from 'react';
 import type { ResponseEnvelope } from '@/api/ApiClient';
 import type { MessageBody } from '@/api/records';
 import type { OtpSheetHandle } from './OtpSheet';
-import { readBody } from './readBody';
 import { showError } from './toasts';
 
 /**

@@ -1,8 +1,8 @@
+import { asList, asRecord } from '@/api/read';
 import { useGetBoardHistoryQuery } from '@/api/historyApi';
-import { asRecord, type BoardHistoryEntry } from '@/api/records';
+import { type BoardHistoryEntry } from '@/api/records';
 import { HistoryExamItem } from './HistoryExamItem';
 import { HistoryPage } from './HistoryPage';
-import { listOrNone } from './listOrNone';
 import { listKey } from '@/components/shared/listKey';
 import { queryPhase } from '@/components/shared/queryPhase';
 
@@ -16,7 +16,7 @@ const noArgument = {};
 /** The board-exam simulations, one entry per simulation with its parts. */
 export function BoardExam() {
   const { entries, phase, refetch } = useGetBoardHistoryQuery(noArgument, {
-    selectFromResult: (result) => ({ entries: listOrNone<BoardHistoryEntry>(result.data?.data), phase: queryPhase(result) }),
+    selectFromResult: (result) => ({ entries: asList<BoardHistoryEntry>(result.data?.data), phase: queryPhase(result) }),
   });
   return (
     <HistoryPage

@@ -4,7 +4,7 @@ import { goToPractice } from '@/components/shared/goToPractice';
 import { QueryState } from '@/components/shared/QueryState';
 import type { QueryPhase } from '@/components/shared/queryPhase';
 import { RefreshButton } from '@/components/shared/RefreshButton';
-import { usePullToRefresh } from '@/components/statistics/usePullToRefresh';
+import { usePullToRefresh } from '@/components/shared/usePullToRefresh';
 import { Screen } from '@/components/shared/Screen';
 
 export interface HistoryPageProps<T> {

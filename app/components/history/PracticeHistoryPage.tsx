@@ -1,9 +1,9 @@
+import { asList, asRecord } from '@/api/read';
 import { memo, useCallback } from 'react';
 import { useGetTopicSubjectHistoryQuery } from '@/api/historyApi';
-import { asRecord, type PracticeHistoryEntry } from '@/api/records';
+import { type PracticeHistoryEntry } from '@/api/records';
 import { HistoryItem } from './HistoryItem';
 import { HistoryPage } from './HistoryPage';
-import { listOrNone } from './listOrNone';
 import type { HistoryMode } from './historyFigures';
 import { listKey } from '@/components/shared/listKey';
 import { queryPhase } from '@/components/shared/queryPhase';
@@ -20,7 +20,7 @@ const noEntry: PracticeHistoryEntry = Object.freeze({});
 /** The finished practices of one mode; each entry is stamped with this page's mode. */
 export const PracticeHistoryPage = memo(function PracticeHistoryPage({ mode, testID }: { mode: HistoryMode; testID: string }) {
   const { entries, phase, refetch } = useGetTopicSubjectHistoryQuery(mode, {
-    selectFromResult: (result) => ({ entries: listOrNone<PracticeHistoryEntry>(result.data?.data), phase: queryPhase(result) }),
+    selectFromResult: (result) => ({ entries: asList<PracticeHistoryEntry>(result.data?.data), phase: queryPhase(result) }),
   });
   const renderEntry = useCallback(
     (entry: PracticeHistoryEntry) => <HistoryItem entry={asRecord<PracticeHistoryEntry>(entry) ?? noEntry} mode={mode} />,

@@ -1,9 +1,9 @@
+import { asList } from '@/api/read';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useGetNotificationQuery } from '@/api/notificationApi';
-import { asList } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
 import { palette, spacing, typeScale } from '@/content/theme';
 

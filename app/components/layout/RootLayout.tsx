@@ -18,8 +18,8 @@ import { useAppFonts } from './appFonts';
 import { GestureRoot } from './GestureRoot';
 import { routeChunkGate } from './RouteChunkGate';
 import { runStartupSequence } from './startupSequence';
-import { RoutedToastHost } from './RoutedToastHost';
-import { ToastRoomFrame } from './ToastRoomFrame';
+import { RoutedToastHost } from '@/components/toast/RoutedToastHost';
+import { ToastRoomFrame } from '@/components/toast/ToastRoomFrame';
 
 // Before anything is drawn: the splash stays until the fonts are registered.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);

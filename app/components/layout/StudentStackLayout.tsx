@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { colors, palette } from '@/content/colors';
 import { fontFamily } from '@/components/shared/AppText';
-import { useUnsentAnswers } from '@/components/practice/useUnsentAnswers';
+import { useUnsentAnswers } from '@/components/practice/sheet/useUnsentAnswers';
 import { studentScreenLayout } from './ConnectionBanner';
 import { useRouteDrawn } from './RouteChunkGate';
 

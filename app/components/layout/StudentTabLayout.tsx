@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 import type { ColorValue } from 'react-native';
 import { Tabs } from 'expo-router';
-import { colors, palette, typeScale } from '@/content/theme';
+import { colors, lineHeight, palette, typeScale } from '@/content/theme';
 import { fontFamily } from '@/components/shared/AppText';
-import { useUnsentAnswers } from '@/components/practice/useUnsentAnswers';
+import { useUnsentAnswers } from '@/components/practice/sheet/useUnsentAnswers';
 import { studentScreenLayout } from './ConnectionBanner';
 import { useRouteDrawn } from './RouteChunkGate';
 import { studentScreenPart } from './studentScreen';
-import { useToastRoom } from './toastRoom';
+import { useToastRoom } from '@/components/toast/toastRoom';
 import { GradeIcon, HistoryIcon, MenuIcon, PracticeIcon, StatsIcon, type TabIconProps } from './tabIcons';
 
 // The bell and its icon set come with the student's screens (on the web a chunk of its own).
@@ -45,7 +45,7 @@ export function StudentTabLayout() {
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: palette.inactive,
         // The label's box holds OpenSans's full line (its descenders included), and the bar grows to hold it.
-        tabBarLabelStyle: { fontFamily, fontSize: typeScale.caption, lineHeight: 15 },
+        tabBarLabelStyle: { fontFamily, fontSize: typeScale.caption, lineHeight: lineHeight.caption },
         // The bar's height is fixed, so labels keep their size at the largest system font, as the platforms' own tab bars do.
         tabBarAllowFontScaling: false,
         tabBarHideOnKeyboard: true,

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type * as Screens from './studentScreens';
+import type * as Screens from './studentScreenChunk';
 
 export type StudentScreens = typeof Screens;
 
@@ -7,11 +7,12 @@ export type StudentScreens = typeof Screens;
  * A signed-in student's screen, for its route file. A phone's bundle holds every
  * screen, so it is there at once; the web build fetches them together, see
  * studentScreen.web.tsx. The screens are read when first drawn, not when the
- * route file is, since some of them load route files themselves.
+ * route file is, so that loading a route through the router (preloadRoutes)
+ * does not read every screen.
  */
 export function studentScreen(pick: (module: StudentScreens) => ComponentType): ComponentType {
   return function StudentScreen() {
-    const Screen = pick(require('./studentScreens') as StudentScreens);
+    const Screen = pick(require('./studentScreenChunk') as StudentScreens);
     return <Screen />;
   };
 }

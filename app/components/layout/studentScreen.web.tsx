@@ -6,13 +6,13 @@ import { OfflineState } from '@/components/shared/OfflineState';
 import { Screen } from '@/components/shared/Screen';
 import { colors } from '@/content/theme';
 import { useRouteDrawn } from './RouteChunkGate';
-import type * as Screens from './studentScreens';
+import type * as Screens from './studentScreenChunk';
 
 export type StudentScreens = typeof Screens;
 
 // The student's screens come as one chunk: the first one drawn fetches it, and
 // signing in starts the fetch as the student is sent on.
-const screens = lazyModule<StudentScreens>(() => import('./studentScreens'));
+const screens = lazyModule<StudentScreens>(() => import('./studentScreenChunk'));
 
 const retryScreens = () => {
   chunkRetry.retryNow();

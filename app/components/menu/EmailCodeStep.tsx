@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LazyOtpForm } from '@/components/auth/LazyOtpForm';
 import type { OtpFormProps } from '@/components/auth/OtpForm';
 import { AppText } from '@/components/shared/AppText';
-import { colors, palette, spacing, typeScale } from '@/content/theme';
+import { colors, lineHeight, palette, spacing, typeScale } from '@/content/theme';
 
 /** The code form's own properties, `email` being the new address where the code went. */
 export interface EmailCodeStepProps extends OtpFormProps {
@@ -42,7 +42,7 @@ export const EmailCodeStep = memo(function EmailCodeStep({ previous, onCancel, .
 
 const styles = StyleSheet.create({
   step: { marginTop: spacing.xs, alignItems: 'stretch' },
-  lead: { fontSize: typeScale.body, color: palette.text, textAlign: 'center', lineHeight: 20 },
+  lead: { fontSize: typeScale.body, color: palette.text, textAlign: 'center', lineHeight: lineHeight.bodyReading },
   form: { marginHorizontal: -spacing.xl },
   cancel: { alignSelf: 'center', marginTop: spacing.lg, paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
   cancelText: { color: colors.primary, fontWeight: '700', textAlign: 'center' },

@@ -31,7 +31,7 @@ export const FeedbackModal = memo(function FeedbackModal({ visible, onPressExit 
   const { refetch: refetchAllNotification } = useGetNotificationQuery('all', { selectFromResult: noData });
   const { refetch: refetchNewNotification } = useGetNotificationQuery('new', { selectFromResult: noData });
 
-  const onSubmit = useCallback(async () => {
+  const submitFeedback = useCallback(async () => {
     const outcome = await sendWithToasts(sendFeedback({ ratings, feedback }).unwrap(), 'Thank you for your feedback');
     if (outcome === 'accepted') {
       void refetchAllNotification();
@@ -39,6 +39,8 @@ export const FeedbackModal = memo(function FeedbackModal({ visible, onPressExit 
     }
     onPressExit();
   }, [sendFeedback, ratings, feedback, refetchAllNotification, refetchNewNotification, onPressExit]);
+  // The press does not wait for the request; its outcome is shown as a toast.
+  const onSubmit = useCallback(() => void submitFeedback(), [submitFeedback]);
 
   return (
     <MenuModalFrame visible={visible} onClose={onPressExit} testID="feedback-modal">

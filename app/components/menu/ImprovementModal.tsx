@@ -20,10 +20,12 @@ export const ImprovementModal = memo(function ImprovementModal({ visible, onPres
   const [suggestions, setSuggestions] = useState('');
   const [sendSuggestion] = usePostImprovementMutation();
 
-  const onSubmit = useCallback(async () => {
+  const submitSuggestion = useCallback(async () => {
     await sendWithToasts(sendSuggestion({ suggestions }).unwrap(), 'Thank you for your suggestion');
     onPress();
   }, [sendSuggestion, suggestions, onPress]);
+  // The press does not wait for the request; its outcome is shown as a toast.
+  const onSubmit = useCallback(() => void submitSuggestion(), [submitSuggestion]);
 
   return (
     <MenuModalFrame visible={visible} onClose={onPress} testID="improvement-modal">

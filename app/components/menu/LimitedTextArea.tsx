@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Button } from '@/components/shared/Button';
 import { AppText, fontFamily } from '@/components/shared/AppText';
-import { colors, palette, radius, spacing, typeScale } from '@/content/theme';
+import { colors, lineHeight, palette, radius, spacing, typeScale } from '@/content/theme';
 import { counterText, textLimit, withinLimit } from './textLimit';
 
 export interface LimitedTextAreaProps {
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     fontFamily,
     fontSize: typeScale.body,
-    lineHeight: 20,
+    lineHeight: lineHeight.bodyReading,
     color: palette.text,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.lg },

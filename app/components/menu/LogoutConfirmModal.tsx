@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { AppText } from '@/components/shared/AppText';
-import { ChoiceButton } from '@/components/practice/ChoiceButton';
-import { FadeModal } from '@/components/practice/FadeModal';
+import { ChoiceButton } from '@/components/shared/ChoiceButton';
+import { FadeModal } from '@/components/shared/FadeModal';
 import { colors, palette, spacing, typeScale } from '@/content/theme';
 import { unsentLine, type UnsentPractice } from './unsentPractices';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText } from '@/components/shared/AppText';
-import { palette, spacing, typeScale } from '@/content/theme';
+import { lineHeight, palette, spacing, typeScale } from '@/content/theme';
 import { termsOfServiceAndPolicies, type TermsEntry } from '@/content/termsOfServiceAndPolicies';
 import { MenuModalFrame } from './MenuModalFrame';
 
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   date: { fontSize: typeScale.small, color: palette.secondaryText, marginVertical: spacing.sm },
   entry: { marginTop: spacing.lg },
   heading: { fontSize: typeScale.medium, fontWeight: '700', marginBottom: spacing.xs },
-  body: { fontSize: typeScale.compact, lineHeight: 19 },
+  body: { fontSize: typeScale.compact, lineHeight: lineHeight.compactReading },
 });

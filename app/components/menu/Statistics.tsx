@@ -3,15 +3,21 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useGetSummaryStatsQuery } from '@/api/statisticsApi';
 import { QueryState } from '@/components/shared/QueryState';
 import { queryPhase } from '@/components/shared/queryPhase';
-import { BoardExam } from './BoardExam';
+import { AttemptCard, type AttemptCardProps } from './AttemptCard';
+import { BookOpenIcon, DocumentIcon, SchoolIcon } from './menuIcons';
 import { noArgument } from './noArgument';
-import { Quiz } from './Quiz';
-import { Subject } from './Subject';
 import { SubjectWeakness } from './SubjectWeakness';
-import { completeSummary } from './summaryFigures';
+import { boardRatingText, completeSummary } from './summaryFigures';
 import { spacing } from '@/content/theme';
 import { useAppDispatch } from '@/store';
 import { refetchMenuReads } from './menuReads';
+
+/** The attempt cards of the three modes; the board exams' card gives their mean rating by the pass rule. */
+const attemptCards = {
+  topic: { title: 'Total Quizzes Attempts', icon: <DocumentIcon />, testID: 'summary-quiz' },
+  subject: { title: 'Subject Test Attempts', icon: <BookOpenIcon />, testID: 'summary-subject' },
+  boardExam: { title: 'Board Exams Finished', icon: <SchoolIcon />, testID: 'summary-board-exam', percentageText: boardRatingText },
+} satisfies Record<string, Omit<AttemptCardProps, 'summary'>>;
 
 /**
  * The four statistics cards, drawn only when the summary has all four of its
@@ -41,11 +47,11 @@ export const Statistics = memo(function Statistics() {
         {summary ? (
           <>
             <View style={styles.row}>
-              <Quiz summary={summary.topic} />
-              <Subject summary={summary.subject} />
+              <AttemptCard {...attemptCards.topic} summary={summary.topic} />
+              <AttemptCard {...attemptCards.subject} summary={summary.subject} />
             </View>
             <View style={styles.row}>
-              <BoardExam summary={summary.boardExam} />
+              <AttemptCard {...attemptCards.boardExam} summary={summary.boardExam} />
               <SubjectWeakness subjectWeakness={summary.subjectWeakness} />
             </View>
           </>

@@ -1,5 +1,6 @@
 import { authOutcomes } from '@kalvora/shared/outcomes';
-import { asRecord, type EmailChangedBody, type EmailChangeOffer, type ProfileSaveBody } from '@/api/records';
+import { asRecord } from '@/api/read';
+import { type EmailChangedBody, type EmailChangeOffer, type ProfileSaveBody } from '@/api/records';
 
 /** A new address waiting for its code: where the code went, the token tied to it, and the address it replaces. */
 export interface PendingEmailChange {

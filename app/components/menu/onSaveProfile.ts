@@ -1,4 +1,4 @@
-import { Toast } from '@/components/layout/toast';
+import { Toast } from '@/components/toast/toast';
 import type { ResponseEnvelope } from '@/api/ApiClient';
 import type { ProfileUpdate } from '@/api/accountApi';
 import type { ProfileDraft } from '@/api/records';

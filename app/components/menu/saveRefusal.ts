@@ -1,4 +1,4 @@
-import { asRecord } from '@/api/records';
+import { asRecord } from '@/api/read';
 
 const fallbackDescription = 'Please try again later';
 

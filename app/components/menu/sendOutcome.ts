@@ -1,6 +1,6 @@
-import { Toast } from '@/components/layout/toast';
+import { failureMessage } from '@/api/read';
+import { Toast } from '@/components/toast/toast';
 import type { ResponseEnvelope } from '@/api/ApiClient';
-import { failureMessage } from '@/api/ApiClient';
 import { hasId } from './hasId';
 
 export type SendOutcome = 'accepted' | 'refused' | 'failed';

@@ -1,7 +1,8 @@
+import { asRecord } from '@/api/read';
 import type { ResponseEnvelope } from '@/api/ApiClient';
-import { asRecord, type PracticeRecord } from '@/api/records';
+import { type PracticeRecord } from '@/api/records';
 import { practiceName } from '@/components/practice/practiceName';
-import type { UnsentAnswers } from '@/components/practice/answersOnDevice';
+import type { UnsentAnswers } from '@/components/practice/sheet/answersOnDevice';
 
 /** A practice whose answers a logout would drop, as the confirmation names it. */
 export interface UnsentPractice {

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { authApiSlice } from '@/api/authApi';
 import { secureStoreKeys } from '@/api/secureStoreKeys';
 import { secureStore } from '@/platform/secureStore';
-import { dropStoredAnswers } from '@/components/practice/storedAnswers';
+import { dropStoredAnswers } from '@/components/practice/sheet/storedAnswers';
 import { useAppDispatch } from '@/store';
 import { useResetApiState } from '@/store/cacheControl';
 import { logoutSequence } from './logoutSequence';

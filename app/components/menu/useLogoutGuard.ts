@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 import { authApiSlice } from '@/api/authApi';
 import { practiceApiSlice } from '@/api/practiceApi';
 import type { StudentPracticeMode } from '@/api/records';
-import { unsentAnswers } from '@/components/practice/answersOnDevice';
-import { useStudentId } from '@/components/practice/useStudentId';
-import { sessionSub } from '@/components/statistics/sessionSub';
+import { unsentAnswers } from '@/components/practice/sheet/answersOnDevice';
+import { useStudentId } from '@/components/shared/useStudentId';
+import { sessionSub } from '@/components/shared/sessionSub';
 import { useAppDispatch } from '@/store';
 import { unsentPractices, type UnsentPractice } from './unsentPractices';
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SceneMap, TabView, type NavigationState, type SceneRendererProps } from '@/components/shared/lazy/TabView';
-import { Toast } from '@/components/layout/toast';
+import { Toast } from '@/components/toast/toast';
 import { usePostMarkAsReadMutation } from '@/api/notificationApi';
 import { AppText } from '@/components/shared/AppText';
 import { colors, palette, spacing, typeScale } from '@/content/theme';
@@ -26,7 +26,7 @@ export function Notification() {
   const [markAsRead] = usePostMarkAsReadMutation();
   const { refetchGetAllNotification, refetchGetNewNotification } = useNotificationQueries();
 
-  const onMarkAsRead = useCallback(async () => {
+  const markAllRead = useCallback(async () => {
     try {
       await markAsRead().unwrap();
     } catch {
@@ -36,6 +36,8 @@ export function Notification() {
     void refetchGetAllNotification();
     void refetchGetNewNotification();
   }, [markAsRead, refetchGetAllNotification, refetchGetNewNotification]);
+  // The press does not wait for the request; its outcome is shown as a toast.
+  const onMarkAsRead = useCallback(() => void markAllRead(), [markAllRead]);
 
   const renderTabBar = useCallback(
     (props: SceneRendererProps & { navigationState: NavigationState<PageRoute> }) => (

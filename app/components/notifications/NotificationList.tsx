@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { useGetNotificationQuery, type NotificationSeen } from '@/api/notificationApi';
 import type { NotificationEntry } from '@/api/records';
 import { QueryState, type QueryStateAction } from '@/components/shared/QueryState';
@@ -31,12 +31,13 @@ export const NotificationList = memo(function NotificationList({
       phase: queryPhase(result),
     }),
   });
+  const retry = useCallback(() => void refetch(), [refetch]);
   return (
     <Screen scroll testID={testID}>
       <QueryState
         phase={phase}
         empty={items.length === 0}
-        onRetry={refetch}
+        onRetry={retry}
         loadingLabel="Loading your notifications"
         emptyMessage={emptyMessage}
         emptyHint={emptyHint}

@@ -1,4 +1,5 @@
-import { asRecord, boardExamPartLabels, practiceModeLabels, type PracticeRecord, type StudentPracticeMode } from '@/api/records';
+import { asRecord } from '@/api/read';
+import { boardExamPartLabels, practiceModeLabels, type PracticeRecord, type StudentPracticeMode } from '@/api/records';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Modal, Platform, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { ModalToastHost } from '@/components/layout/ModalToastHost';
-import { useToastRoom } from '@/components/layout/toastRoom';
+import { ModalToastHost } from '@/components/toast/ModalToastHost';
+import { useToastRoom } from '@/components/toast/toastRoom';
 import { overlays } from '@/content/theme';
 
 /**

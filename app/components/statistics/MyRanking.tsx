@@ -1,14 +1,15 @@
+import { asRecord } from '@/api/read';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from 'expo-router';
-import { asRecord, type LeaderboardEntry } from '@/api/records';
+import { type LeaderboardEntry } from '@/api/records';
 import { useGetLeaderboardsQuery } from '@/api/statisticsApi';
 import { AppText } from '@/components/shared/AppText';
 import { StudentAvatar } from '@/components/shared/StudentAvatar';
 import { palette, spacing, typeScale } from '@/content/theme';
 import { useAppSelector } from '@/store';
-import { useSessionSub } from './sessionSub';
+import { useSessionSub } from '@/components/shared/sessionSub';
 import { myRankingFigures, notAvailable } from './statisticsFigures';
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -33,7 +34,7 @@ export const MyRanking = memo(function MyRanking() {
 
   useFocusEffect(
     useCallback(() => {
-      if (refresh && sub !== null) refetch();
+      if (refresh && sub !== null) void refetch();
     }, [refresh, sub, refetch]),
   );
 

@@ -5,7 +5,7 @@ import { useGetLeaderboardsQuery } from '@/api/statisticsApi';
 import { QueryState } from '@/components/shared/QueryState';
 import { queryPhase, type QueryPhase } from '@/components/shared/queryPhase';
 import { MyRanking } from './MyRanking';
-import { sessionSub } from './sessionSub';
+import { sessionSub } from '@/components/shared/sessionSub';
 
 /**
  * The own standing, or its placeholder while the session or the own entry is on

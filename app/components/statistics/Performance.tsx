@@ -6,11 +6,11 @@ import { RefreshButton } from '@/components/shared/RefreshButton';
 import { colors } from '@/content/colors';
 import { LeaderboardButton } from './LeaderboardButton';
 import { ProgressSection } from './ProgressSection';
-import { useSessionSub } from './sessionSub';
+import { useSessionSub } from '@/components/shared/sessionSub';
 import { SubjectStats } from './SubjectStats';
 import { SummaryStats } from './SummaryStats';
 import { TopicRanking } from './TopicRanking';
-import { usePullToRefresh } from './usePullToRefresh';
+import { usePullToRefresh } from '@/components/shared/usePullToRefresh';
 import { Screen } from '@/components/shared/Screen';
 
 const noArgument = {};
@@ -26,7 +26,7 @@ export function Performance() {
 
   useFocusEffect(
     useCallback(() => {
-      refetchSession();
+      void refetchSession();
     }, [refetchSession]),
   );
 

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/shared/AppText';
 import Svg, { Circle, Path } from '@/components/shared/svg';
-import { palette, spacing, tints, typeScale } from '@/content/theme';
+import { lineHeight, palette, spacing, tints, typeScale } from '@/content/theme';
 import { passingPercentage } from '@kalvora/shared/pass-rule';
 import type { PracticeMode } from '@/api/records';
 import {
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsPlus },
   legendText: { fontSize: typeScale.caption, color: palette.secondaryText },
-  axisLabel: { position: 'absolute', fontSize: typeScale.tiny, lineHeight: 14, color: palette.secondaryText },
+  axisLabel: { position: 'absolute', fontSize: typeScale.tiny, lineHeight: lineHeight.tiny, color: palette.secondaryText },
   ratingLabel: { left: 0, textAlign: 'right' },
   passLabel: { fontWeight: '700', color: passColor },
 });

@@ -1,11 +1,11 @@
-import { memo, useMemo } from 'react';
+import { asList } from '@/api/read';
+import { memo, useMemo, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ProgressEntry } from '@/api/progressRecords';
 import { useGetProgressQuery } from '@/api/statisticsApi';
 import { AppText } from '@/components/shared/AppText';
 import { QueryState } from '@/components/shared/QueryState';
 import { queryPhase } from '@/components/shared/queryPhase';
-import { listOrNone } from '@/components/history/listOrNone';
 import { colors, palette, spacing, typeScale } from '@/content/theme';
 import { chartHeight, chartPoints } from './progressPoints';
 import { LazyProgressChart } from './LazyProgressChart';
@@ -17,8 +17,9 @@ const sidePadding = 8;
 export const ProgressSection = memo(function ProgressSection() {
   const { width } = useWindowDimensions();
   const { entries, phase, refetch } = useGetProgressQuery(noArgument, {
-    selectFromResult: (result) => ({ entries: listOrNone<ProgressEntry>(result.data?.data), phase: queryPhase(result) }),
+    selectFromResult: (result) => ({ entries: asList<ProgressEntry>(result.data?.data), phase: queryPhase(result) }),
   });
+  const retry = useCallback(() => void refetch(), [refetch]);
   const points = useMemo(() => chartPoints(entries), [entries]);
   const empty = phase === 'ready' && points.length === 0;
   const chartWidth = width - 2 * sidePadding;
@@ -39,7 +40,7 @@ export const ProgressSection = memo(function ProgressSection() {
       <QueryState
         phase={phase}
         empty={empty}
-        onRetry={refetch}
+        onRetry={retry}
         compact
         emptyMessage="No ratings yet"
         emptyHint="Finish a topic quiz, subject test or board exam and your ratings show here, practice by practice."

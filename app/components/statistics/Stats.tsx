@@ -1,3 +1,4 @@
+import { asList } from '@/api/read';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -9,10 +10,9 @@ import { goToPractice } from '@/components/shared/goToPractice';
 import { QueryState } from '@/components/shared/QueryState';
 import { queryPhase } from '@/components/shared/queryPhase';
 import { RefreshButton } from '@/components/shared/RefreshButton';
-import { listOrNone } from '@/components/history/listOrNone';
 import { palette, spacing, typeScale } from '@/content/theme';
 import { StatsItem } from './StatsItem';
-import { usePullToRefresh } from './usePullToRefresh';
+import { usePullToRefresh } from '@/components/shared/usePullToRefresh';
 import { Screen } from '@/components/shared/Screen';
 
 const noArgument = {};
@@ -22,9 +22,10 @@ const renderItem = ({ item }: { item: TopicPerformance }) => <StatsItem entry={i
 /** The Stats tab: one item per practised topic, in the service's order. */
 export function Stats() {
   const { topics, phase, refetch } = useGetTopicStatisticsQuery(noArgument, {
-    selectFromResult: (result) => ({ topics: listOrNone<TopicPerformance>(result.data?.data), phase: queryPhase(result) }),
+    selectFromResult: (result) => ({ topics: asList<TopicPerformance>(result.data?.data), phase: queryPhase(result) }),
   });
   const refetchTopics = useCallback(() => refetch(), [refetch]);
+  const retryTopics = useCallback(() => void refetch(), [refetch]);
   const { refreshing, failed, onRefresh } = usePullToRefresh(refetchTopics);
   return (
     <Screen testID="stats-screen">
@@ -47,7 +48,7 @@ export function Stats() {
           <QueryState
             phase={phase}
             empty
-            onRetry={refetchTopics}
+            onRetry={retryTopics}
             loadingLabel="Loading your topics"
             emptyMessage="No topic quizzes yet"
             emptyHint="Finish a topic quiz and its topic shows here with your figures."

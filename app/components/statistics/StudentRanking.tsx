@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { setLeaderboardRefresh } from '@/store/slices/leaderboardSlice';
 import { LeaderboardRow, type ColumnWidths } from './LeaderboardRow';
 import { sortByRank } from './statisticsFigures';
-import { refreshDelayMs } from './usePullToRefresh';
+import { refreshDelayMs } from '@/components/shared/usePullToRefresh';
 import { listKey } from '@/components/shared/listKey';
 
 const columnFractions = [0.15, 0.05, 0.3, 0.3, 0.2] as const;
@@ -50,6 +50,7 @@ export const StudentRanking = memo(function StudentRanking() {
   const { body, phase, refetch } = useGetLeaderboardsQuery('', {
     selectFromResult: (result) => ({ body: result.data?.data, phase: queryPhase(result) }),
   });
+  const retry = useCallback(() => void refetch(), [refetch]);
   const rows = useMemo(() => sortByRank(body), [body]);
   const widths = useMemo(() => columnFractions.map((fraction) => fraction * width) as unknown as ColumnWidths, [width]);
 
@@ -111,7 +112,7 @@ export const StudentRanking = memo(function StudentRanking() {
           <QueryState
             phase={phase}
             empty
-            onRetry={refetch}
+            onRetry={retry}
             loadingLabel="Loading the leaderboard"
             emptyMessage="No rated students yet"
             emptyHint="Students get a place here once they finish a practice on time."

@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { asList } from '@/api/read';
+import { memo, useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SubjectPerformance } from '@/api/records';
 import { useGetSubjectStatisticsQuery } from '@/api/statisticsApi';
@@ -7,7 +8,6 @@ import { asSent } from '@/components/shared/formatters';
 import { goToPractice } from '@/components/shared/goToPractice';
 import { QueryState } from '@/components/shared/QueryState';
 import { queryPhase } from '@/components/shared/queryPhase';
-import { listOrNone } from '@/components/history/listOrNone';
 import { palette, spacing, typeScale } from '@/content/theme';
 
 const noArgument = {};
@@ -16,8 +16,9 @@ const noArgument = {};
 export const SubjectStats = memo(function SubjectStats() {
   const { width } = useWindowDimensions();
   const { subjects, phase, refetch } = useGetSubjectStatisticsQuery(noArgument, {
-    selectFromResult: (result) => ({ subjects: listOrNone<SubjectPerformance>(result.data?.data), phase: queryPhase(result) }),
+    selectFromResult: (result) => ({ subjects: asList<SubjectPerformance>(result.data?.data), phase: queryPhase(result) }),
   });
+  const retry = useCallback(() => void refetch(), [refetch]);
   const wide = { width: width * 0.5 };
   const narrow = { width: width * 0.2 };
   return (
@@ -30,7 +31,7 @@ export const SubjectStats = memo(function SubjectStats() {
       <QueryState
         phase={phase}
         empty={subjects.length === 0}
-        onRetry={refetch}
+        onRetry={retry}
         loadingLabel="Loading your subjects"
         emptyMessage="No subject results yet"
         emptyHint="Each subject you practise shows here with your average rating."

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useGetUserLeaderboardsQuery } from '@/api/statisticsApi';
 import { AppText } from '@/components/shared/AppText';
@@ -26,10 +26,11 @@ export const SummaryStats = memo(function SummaryStats() {
   const { phase, refetch, ...figures } = useGetUserLeaderboardsQuery(userId, {
     selectFromResult: (result) => ({ phase: queryPhase(result), ...summaryFigures(identifiedEntry(result.data?.data)) }),
   });
+  const retry = useCallback(() => void refetch(), [refetch]);
   return (
     <View>
       {/* Until the first answer the fallbacks would pass for the student's own figures. */}
-      <QueryState phase={phase} onRetry={refetch} compact loadingLabel="Loading your summary" style={styles.placeholder}>
+      <QueryState phase={phase} onRetry={retry} compact loadingLabel="Loading your summary" style={styles.placeholder}>
         <View style={styles.row}>
           <Column testID="summary-name" figure={figures.name} under={figures.ranked} />
           {/* Only exams with all three parts scored count; one under way is not yet here. */}

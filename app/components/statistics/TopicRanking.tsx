@@ -1,6 +1,7 @@
-import { memo } from 'react';
+import { asRecord } from '@/api/read';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { asRecord, type PartRatings } from '@/api/records';
+import { type PartRatings } from '@/api/records';
 import { useGetSubjectRatingsQuery } from '@/api/statisticsApi';
 import { Divider } from '@/components/shared/Divider';
 import { QueryState } from '@/components/shared/QueryState';
@@ -26,9 +27,10 @@ export const TopicRanking = memo(function TopicRanking() {
       };
     },
   });
+  const retry = useCallback(() => void refetch(), [refetch]);
   return (
     <View>
-      <QueryState phase={phase} onRetry={refetch} compact loadingLabel="Loading your part ratings" style={styles.placeholder}>
+      <QueryState phase={phase} onRetry={retry} compact loadingLabel="Loading your part ratings" style={styles.placeholder}>
         {partKeys.map((key) => (
           <TopicRankingItem key={key} rating={ratings[key]} topics={textOrNA(boardPartSubjects(boardExam[key]))} />
         ))}

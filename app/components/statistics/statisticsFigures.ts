@@ -1,4 +1,5 @@
-import { asRecord, type LeaderboardEntry, type TopicPerformance } from '@/api/records';
+import { asRecord } from '@/api/read';
+import { type LeaderboardEntry, type TopicPerformance } from '@/api/records';
 import { asSent, numberOr0, oneDecimal, ordinal, twoDecimals, wholePercent } from '@/components/shared/formatters';
 import { truncateTitle } from '@/components/shared/truncateTitle';
 

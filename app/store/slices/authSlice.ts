@@ -1,6 +1,7 @@
+import { asRecord } from '@/api/read';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { authApiSlice } from '@/api/authApi';
-import { asRecord, type SessionBody } from '@/api/records';
+import { type SessionBody } from '@/api/records';
 
 export interface SignInInput {
   email?: string;

@@ -200,7 +200,9 @@ function walks(): Walk[] {
       after: () => {
         // The stars' label follows the rating however it was chosen (a tap reports it through the change callback).
         expect(screen.getByTestId('feedback-stars').props.accessibilityLabel).toBe('Rating, 0 of 5 stars');
-        act(() => screen.UNSAFE_getByType(StarRating).props.onChange(3.5));
+        act(() => {
+          screen.UNSAFE_getByType(StarRating).props.onChange(3.5);
+        });
         expect(screen.getByTestId('feedback-stars').props.accessibilityLabel).toBe('Rating, 3.5 of 5 stars');
       },
     },

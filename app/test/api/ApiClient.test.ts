@@ -6,7 +6,8 @@ import { statisticsApiSlice } from '@/api/statisticsApi';
 import { settings } from '@/config/settings';
 import { memorySecureStore } from '@/platform/testing';
 import { createStore } from '@/store';
-import { startFakeServer, type FakeServer } from '../utils/fakeServer';
+import { fakeService } from '../harness';
+import { type FakeServer } from '../utils/fakeServer';
 import { serviceUrl } from '../utils/service';
 
 describe('service client against the real service', () => {
@@ -29,13 +30,9 @@ describe('service client against the real service', () => {
 
 describe('service client conventions', () => {
   let fake: FakeServer;
-  beforeAll(async () => {
-    fake = await startFakeServer();
-  });
-  afterAll(() => fake.close());
-  beforeEach(() => {
-    fake.requests.length = 0;
-    jest.replaceProperty(settings, 'apiUrl', fake.url);
+  // A fake service of its own for each test, closed by the harness after it.
+  beforeEach(async () => {
+    fake = await fakeService();
   });
 
   it('sends "Bearer null" without a stored token, and a token stored just before once there is one', async () => {

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { authApiSlice } from '@/api/authApi';
 import { settings } from '@/config/settings';
 import { memorySecureStore } from '@/platform/testing';
-import { startFakeServer, type FakeServer } from '../utils/fakeServer';
+import { type FakeServer } from '../utils/fakeServer';
 import { serviceUrl } from '../utils/service';
 import { createAccount } from './accounts';
 import { watchToastsAndSheets } from './authScreens';
-import { renderScreen, signedOutRoutes } from '../harness';
+import { fakeService, renderScreen, signedOutRoutes } from '../harness';
 
 // The real service hashes passwords: its answers can take more than a second.
 const slow = { timeout: 8000 };
@@ -41,13 +41,9 @@ describe('the device proof against the real service', () => {
 
 describe('the device proof header', () => {
   let fake: FakeServer;
-  beforeAll(async () => {
-    fake = await startFakeServer();
-  });
-  afterAll(() => fake.close());
-  beforeEach(() => {
-    fake.requests.length = 0;
-    jest.replaceProperty(settings, 'apiUrl', fake.url);
+  // A fake service of its own for each test, closed by the harness after it.
+  beforeEach(async () => {
+    fake = await fakeService();
   });
 
   it('goes with sign-in, reset and sign-out once one is stored, and with no other request', async () => {

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { settings } from '@/config/settings';
 import { memorySecureStore } from '@/platform/testing';
 import { createStore } from '@/store';
 import { setSignUpInputPassword } from '@/store/slices/authSlice';
-import { startFakeServer, type FakeServer } from '../utils/fakeServer';
+import { type FakeServer } from '../utils/fakeServer';
 import { watchToastsAndSheets } from './authScreens';
-import { renderScreen, signedOutRoutes } from '../harness';
+import { fakeService, renderScreen, signedOutRoutes } from '../harness';
 
 const countdownText = () => screen.getByTestId('otp-countdown').props.children as string;
 
@@ -21,13 +20,9 @@ async function wait(seconds: number) {
 
 describe('code sheet countdown and resend', () => {
   let fake: FakeServer;
-  beforeAll(async () => {
-    fake = await startFakeServer();
-  });
-  afterAll(() => fake.close());
-  beforeEach(() => {
-    fake.requests.length = 0;
-    jest.replaceProperty(settings, 'apiUrl', fake.url);
+  // A fake service of its own for each test, closed by the harness after it.
+  beforeEach(async () => {
+    fake = await fakeService();
     fake.answer('GET /api/v1/auth/session', { status: 401, json: { message: 'Unauthorized' } });
     watchToastsAndSheets();
   });

@@ -4,23 +4,19 @@ import { settings } from '@/config/settings';
 import { memorySecureStore } from '@/platform/testing';
 import { createStore } from '@/store';
 import { initialAuthState, type ResetPasswordInput } from '@/store/slices/authSlice';
-import { startFakeServer, type FakeAnswer, type FakeServer } from '../utils/fakeServer';
+import { type FakeAnswer, type FakeServer } from '../utils/fakeServer';
 import { latestCodeFor, serviceUrl } from '../utils/service';
 import { createAccount, signInThroughService } from './accounts';
 import { toastsShown, watchToastsAndSheets } from './authScreens';
-import { renderScreen, requestsSettled, signedOutRoutes } from '../harness';
+import { fakeService, renderScreen, requestsSettled, signedOutRoutes } from '../harness';
 
 const storeWith = (resetPasswordInput: ResetPasswordInput) => createStore({ authSlices: { ...initialAuthState, resetPasswordInput } });
 
 describe('password reset', () => {
   let fake: FakeServer;
-  beforeAll(async () => {
-    fake = await startFakeServer();
-  });
-  afterAll(() => fake.close());
-  beforeEach(() => {
-    fake.requests.length = 0;
-    jest.replaceProperty(settings, 'apiUrl', fake.url);
+  // A fake service of its own for each test, closed by the harness after it.
+  beforeEach(async () => {
+    fake = await fakeService();
     fake.answer('GET /api/v1/auth/session', { status: 401, json: { message: 'Unauthorized' } });
   });
 

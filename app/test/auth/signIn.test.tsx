@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { settings } from '@/config/settings';
 import { memorySecureStore } from '@/platform/testing';
-import { startFakeServer, type FakeAnswer, type FakeServer } from '../utils/fakeServer';
+import { type FakeAnswer, type FakeServer } from '../utils/fakeServer';
 import { latestCodeFor, serviceUrl } from '../utils/service';
 import { createAccount, signInThroughService } from './accounts';
 import { toastsShown, watchToastsAndSheets } from './authScreens';
-import { renderScreen, signedOutRoutes, tokensSeenByTabs } from '../harness';
+import { fakeService, renderScreen, signedOutRoutes, tokensSeenByTabs } from '../harness';
 
 async function typeSignIn(email: string, password: string) {
   fireEvent.changeText(await screen.findByTestId('email-input'), email);
@@ -37,7 +37,9 @@ describe('sign-in screen against the real service', () => {
     expect(toastsShown()).toEqual([['success', 'Welcome back', 'You have successfully logged in']]);
 
     // Back on the sign-in screen the cached session still has its `sub`.
-    act(() => require('expo-router').router.back());
+    act(() => {
+      require('expo-router').router.back();
+    });
     await waitFor(() => expect(toastsShown()).toHaveLength(2));
     expect(getPathname()).toBe('/performance');
   });
@@ -86,13 +88,9 @@ describe('sign-in screen against the real service', () => {
 
 describe('sign-in screen outcomes', () => {
   let fake: FakeServer;
-  beforeAll(async () => {
-    fake = await startFakeServer();
-  });
-  afterAll(() => fake.close());
-  beforeEach(() => {
-    fake.requests.length = 0;
-    jest.replaceProperty(settings, 'apiUrl', fake.url);
+  // A fake service of its own for each test, closed by the harness after it.
+  beforeEach(async () => {
+    fake = await fakeService();
     fake.answer('GET /api/v1/auth/session', { status: 401, json: { message: 'Unauthorized' } });
   });
 

@@ -5,11 +5,11 @@ import { fakeGoogleAuth, memorySecureStore } from '@/platform/testing';
 import type { GoogleAuthOutcome } from '@/platform/types';
 import { createStore } from '@/store';
 import { initialAuthState, type SignUpInput } from '@/store/slices/authSlice';
-import { startFakeServer, type FakeAnswer, type FakeServer } from '../utils/fakeServer';
+import { type FakeAnswer, type FakeServer } from '../utils/fakeServer';
 import { latestCodeFor, serviceUrl, uniqueEmail } from '../utils/service';
 import { knownSchool } from './accounts';
 import { toastsShown, watchToastsAndSheets } from './authScreens';
-import { renderScreen, signedOutRoutes } from '../harness';
+import { fakeService, renderScreen, signedOutRoutes } from '../harness';
 
 const complete: SignUpInput = {
   firstName: 'Ana',
@@ -35,13 +35,9 @@ function expectFormEnabled() {
 
 describe('sign-up form', () => {
   let fake: FakeServer;
-  beforeAll(async () => {
-    fake = await startFakeServer();
-  });
-  afterAll(() => fake.close());
-  beforeEach(() => {
-    fake.requests.length = 0;
-    jest.replaceProperty(settings, 'apiUrl', fake.url);
+  // A fake service of its own for each test, closed by the harness after it.
+  beforeEach(async () => {
+    fake = await fakeService();
     fake.answer('GET /api/v1/auth/session', { status: 401, json: { message: 'Unauthorized' } });
     fakeGoogleAuth.reset();
   });

@@ -38,13 +38,13 @@ export const practiceRoutes = once((): RouteTree => {
   return {
     _layout: StackLayout,
     '(student-tab)/_layout': () => <Tabs />,
-    '(student-tab)/practice': require('@/components/practice/Practice').Practice,
+    '(student-tab)/practice': require('@/components/practice/hub/Practice').Practice,
     '(student-tab)/performance': () => null,
     '(student-stack)/_layout': StackLayout,
-    '(student-stack)/practice/answer-sheet': require('@/components/practice/AnswerSheet').AnswerSheet,
-    '(student-stack)/practice/complete-answer-sheet': require('@/components/practice/CompleteAnswerSheet').CompleteAnswerSheet,
-    '(student-stack)/practice/list/subject-test': require('@/components/practice/SubjectTest').SubjectTest,
-    '(student-stack)/practice/list/topic-quiz': require('@/components/practice/TopicQuiz').TopicQuiz,
+    '(student-stack)/practice/answer-sheet': require('@/components/practice/sheet/AnswerSheet').AnswerSheet,
+    '(student-stack)/practice/complete-answer-sheet': require('@/components/practice/review/CompleteAnswerSheet').CompleteAnswerSheet,
+    '(student-stack)/practice/list/subject-test': require('@/components/practice/hub/SubjectTest').SubjectTest,
+    '(student-stack)/practice/list/topic-quiz': require('@/components/practice/hub/TopicQuiz').TopicQuiz,
   };
 });
 

@@ -81,7 +81,9 @@ describe('History tab', () => {
 
     jest.useFakeTimers();
     try {
-      act(() => list.props.onRefresh());
+      act(() => {
+        list.props.onRefresh();
+      });
       expect(within(screen.getByTestId('topic-quiz-history-screen')).UNSAFE_getByProps({ refreshing: true })).toBeTruthy();
       act(() => jest.advanceTimersByTime(1999));
       expect(fake.requests.length).toBe(requestsBefore);

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { HeaderBell } from '@/components/layout/HeaderBell';
 import { Notification } from '@/components/notifications/Notification';
-import { renderScreen, startFakeServer, type FakeServer } from '../harness';
+import { renderScreen, fakeService, type FakeServer } from '../harness';
 
 // 16:07 and 04:07 on 5 March 2025, and 00:30 on 6 March, in the device's local time.
 const local = (hours: number, minutes: number, day = 5) => new Date(2025, 2, day, hours, minutes).toISOString();
@@ -14,12 +14,9 @@ const entries = [
 ];
 
 let fake: FakeServer;
-beforeAll(async () => {
-  fake = await startFakeServer();
-});
-afterAll(() => fake.close());
-beforeEach(() => {
-  fake.requests.length = 0;
+// A fake service of its own for each test, closed by the harness after it.
+beforeEach(async () => {
+  fake = await fakeService();
 });
 
 const renderBellAndList = () =>

@@ -167,7 +167,9 @@ describe('answer sheet against the service', () => {
       require('expo-router').router.push(`/practice/answer-sheet?practiceId=${quiz.id}&mode=SUBJECT_TEST&subject=Surveying`);
     });
     await screen.findByTestId('problem-set-1', {}, { timeout: 8000 });
-    act(() => require('expo-router').router.back());
+    act(() => {
+      require('expo-router').router.back();
+    });
     expect(view.getPathname()).toBe('/practice/answer-sheet');
     expect(view.store.getState().practiceSlices.modal.answerSubmissionModal).toBe(true);
     // "I'll Double Check" goes back to the sheet with nothing lost.

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { formatCountdown, remainingSeconds } from '@/components/practice/countdown';
-import { CountdownText } from '@/components/practice/CountdownTimer';
+import { formatCountdown, remainingSeconds } from '@/components/practice/questions/countdown';
+import { CountdownText } from '@/components/practice/questions/CountdownTimer';
 
 describe('countdown', () => {
   it.each([

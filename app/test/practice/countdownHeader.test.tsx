@@ -1,15 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { CountdownTimer } from '@/components/practice/CountdownTimer';
+import { CountdownTimer } from '@/components/practice/questions/CountdownTimer';
 import { setAnswerStatisticsModal, setBoardAnswerStatisticsModal, setSelectedPracticeId } from '@/store/slices/practiceSlice';
-import { renderScreen, startFakeServer, type FakeServer } from '../harness';
+import { renderScreen, fakeService, type FakeServer } from '../harness';
 
 let fake: FakeServer;
-beforeAll(async () => {
-  fake = await startFakeServer();
-});
-afterAll(() => fake.close());
-beforeEach(() => {
-  fake.requests.length = 0;
+// A fake service of its own for each test, closed by the harness after it.
+beforeEach(async () => {
+  fake = await fakeService();
 });
 
 const unscored = { json: { id: 'p3', totalQuestions: 0, duration: '' } };

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ProblemSetEntry } from '@/api/records';
-import { firstQuestions, laterQuestions, setsUpTo, useDrawnSets, wholeQuestions } from '@/components/practice/drawnSets';
+import { firstQuestions, laterQuestions, setsUpTo, useDrawnSets, wholeQuestions } from '@/components/practice/questions/drawnSets';
 
 /** Sets of the given question counts. */
 const sets = (...counts: number[]): ProblemSetEntry[] =>

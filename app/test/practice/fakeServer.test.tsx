@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { markerLeft } from '@/components/practice/DynamicProgressBar';
-import { settings } from '@/config/settings';
+import { markerLeft } from '@/components/practice/result/DynamicProgressBar';
 import { setAnswerSubmissionModal, setSelectedAnswerChoices } from '@/store/slices/practiceSlice';
-import { startFakeServer, type FakeServer } from '../utils/fakeServer';
+import { type FakeServer } from '../utils/fakeServer';
 import { requestsSettled } from '../utils/requestsSettled';
 import { controlledWaits } from './support';
-import { practiceRoutes, renderScreen } from '../harness';
+import { fakeService, practiceRoutes, renderScreen } from '../harness';
 
 const mockWaits = controlledWaits();
 jest.mock('@/components/practice/routeParams', () => ({
@@ -36,13 +35,9 @@ const set = (id: string, questions: string[]) => ({
 
 let fake: FakeServer;
 let toast: jest.SpyInstance;
-beforeAll(async () => {
-  fake = await startFakeServer();
-});
-afterAll(() => fake.close());
-beforeEach(() => {
-  jest.replaceProperty(settings, 'apiUrl', fake.url);
-  fake.requests.length = 0;
+// A fake service of its own for each test, closed by the harness after it.
+beforeEach(async () => {
+  fake = await fakeService();
   for (const mode of ['TOPIC_QUIZ', 'SUBJECT_TEST', 'BOARD_EXAM'])
     fake.answer(`GET /api/v1/student/practice/pending?mode=${mode}`, noPending);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { store as routerStore } from 'expo-router/build/global-state/router-store';
 import Toast from 'react-native-toast-message';
-import { storedAnswersKey } from '@/components/practice/storedAnswers';
+import { storedAnswersKey } from '@/components/practice/sheet/storedAnswers';
 import { settings } from '@/config/settings';
 import { memoryDeviceStorage } from '@/platform/testing/memoryDeviceStorage';
 import { startFakeServer, type FakeServer } from '../utils/fakeServer';
@@ -45,7 +45,7 @@ const practice = (id: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 const answer = (q: string, choice: string, set = 's1') => ({ practiceProblemSetId: set, questionsId: q, answersId: `${q}-${choice}` });
-const sheetUrl = (id: string) => `/practice/answer-sheet?practiceId=${id}&mode=TOPIC_QUIZ&topic=Hydrostatics`;
+const sheetUrl = (id: string) => `/practice/answer-sheet?practiceId=${id}&mode=TOPIC_QUIZ&topic=Hydrostatics` as const;
 
 const storedText = (student: string, id: string) => memoryDeviceStorage.snapshot()[storedAnswersKey(student, id)];
 const stored = (student: string, id: string) => {
@@ -193,7 +193,9 @@ describe('leaving the sheet', () => {
 
     // A browser's back rebuilds the screens from the previous address, past the sheet's
     // own back handling; a result modal left open would go the same way.
-    act(() => view.store.dispatch({ type: 'practice/setAnswerStatisticsModal', payload: true }));
+    act(() => {
+      view.store.dispatch({ type: 'practice/setAnswerStatisticsModal', payload: true });
+    });
     act(() => routerStore.navigationRef.resetRoot(hub));
     await waitFor(() => expect(view.getPathname()).toBe('/practice'));
     expect(view.store.getState().practiceSlices.modal).toEqual({

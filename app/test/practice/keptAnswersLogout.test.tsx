@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import type { PracticeRecord, SelectedAnswerChoice } from '@/api/records';
-import { storedAnswersKey, writeStoredAnswers } from '@/components/practice/storedAnswers';
+import { storedAnswersKey, writeStoredAnswers } from '@/components/practice/sheet/storedAnswers';
 import { memorySecureStore } from '@/platform/testing';
 import { memoryDeviceStorage } from '@/platform/testing/memoryDeviceStorage';
 import type { FakeServer } from '../utils/fakeServer';

@@ -2,9 +2,7 @@ import { Text } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { PracticeRecord } from '@/api/records';
 import { palette } from '@/content/colors';
-import { settings } from '@/config/settings';
 import { memorySecureStore } from '@/platform/testing';
-import { startFakeServer } from '../utils/fakeServer';
 import { generated, signedInStudent, submitted } from './support';
 import { watchRequests, type SentRequest } from '../utils/sentRequests';
 import { fakeService, practiceRoutes, renderScreen, pointClientAt, type RouteTree } from '../harness';
@@ -76,8 +74,7 @@ describe('review of a completed practice', () => {
   });
 
   it("keeps each worked solution closed until its question's toggle opens it, and skips one sent in an odd shape", async () => {
-    const fake = await startFakeServer();
-    jest.replaceProperty(settings, 'apiUrl', fake.url);
+    const fake = await fakeService();
     const question = (id: string, solution: unknown) => ({
       questionsId: id,
       Questions: {
@@ -128,8 +125,7 @@ describe('review of a completed practice', () => {
   });
 
   it('labels the parts by position and switches the list to the chosen part', async () => {
-    const fake = await startFakeServer();
-    jest.replaceProperty(settings, 'apiUrl', fake.url);
+    const fake = await fakeService();
     const record = (id: string, question: string) => ({
       json: {
         id,

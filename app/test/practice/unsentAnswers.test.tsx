@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { storedAnswersKey } from '@/components/practice/storedAnswers';
-import { keptAnswersToast } from '@/components/practice/submissionFlow';
-import { hasUnsentAnswers, unsentAnswersKey } from '@/components/practice/unsentAnswers';
-import { sendKeptSubmissions } from '@/components/practice/useUnsentAnswers';
+import { storedAnswersKey } from '@/components/practice/sheet/storedAnswers';
+import { keptAnswersToast } from '@/components/practice/sheet/submissionFlow';
+import { hasUnsentAnswers, unsentAnswersKey } from '@/components/practice/sheet/unsentAnswers';
+import { sendKeptSubmissions } from '@/components/practice/sheet/useUnsentAnswers';
 import { memoryDeviceStorage } from '@/platform/testing/memoryDeviceStorage';
 import { setAnswerSubmissionModal, setSelectedAnswerChoices } from '@/store/slices/practiceSlice';
 import { topicPerformance } from '../factories/statistics';
@@ -37,10 +37,10 @@ function liveRoutes(): RouteTree {
     ...Object.fromEntries([...others, ...stackOthers]),
     _layout: () => <Stack screenOptions={{ headerShown: false }} />,
     '(student-tab)/_layout': require('@/components/layout/StudentTabLayout').StudentTabLayout,
-    '(student-tab)/practice': require('@/components/practice/Practice').Practice,
+    '(student-tab)/practice': require('@/components/practice/hub/Practice').Practice,
     '(student-tab)/stats': require('@/components/statistics/Stats').Stats,
     '(student-stack)/_layout': require('@/components/layout/StudentStackLayout').StudentStackLayout,
-    '(student-stack)/practice/answer-sheet': require('@/components/practice/AnswerSheet').AnswerSheet,
+    '(student-stack)/practice/answer-sheet': require('@/components/practice/sheet/AnswerSheet').AnswerSheet,
   };
 }
 let routes: RouteTree | undefined;

@@ -1,4 +1,4 @@
-import { showAhead, VisibilityTracker } from '@/components/practice/visibility';
+import { showAhead, VisibilityTracker } from '@/components/practice/questions/visibility';
 
 const screen = 700;
 const ahead = screen * showAhead;

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { History } from '@/components/history/History';
-import { BoardAnswerStatisticsModal } from '@/components/practice/BoardAnswerStatisticsModal';
+import { BoardAnswerStatisticsModal } from '@/components/practice/result/BoardAnswerStatisticsModal';
 import { memorySecureStore } from '@/platform/testing';
 import { setBoardAnswerStatisticsModal } from '@/store/slices/practiceSlice';
 import { renderScreen } from '../harness';

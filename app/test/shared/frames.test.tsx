@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { MenuModalFrame } from '@/components/menu/MenuModalFrame';
-import { FadeModal } from '@/components/practice/FadeModal';
+import { FadeModal } from '@/components/shared/FadeModal';
 import { LoadingModal } from '@/components/shared/LoadingModal';
 import { Screen } from '@/components/shared/Screen';
 

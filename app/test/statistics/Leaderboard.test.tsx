@@ -123,7 +123,9 @@ describe('Leaderboard', () => {
 
     jest.useFakeTimers();
     try {
-      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      act(() => {
+        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
       expect(store.getState().leaderboardSlice.refresh).toBe(true);
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
       expect(queries()['getLeaderboards("me")']?.status).toBe('pending');

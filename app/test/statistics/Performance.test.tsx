@@ -108,7 +108,9 @@ describe('Grade tab', () => {
 
     jest.useFakeTimers();
     try {
-      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      act(() => {
+        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
       act(() => jest.advanceTimersByTime(2000));
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);

@@ -66,7 +66,9 @@ describe('Stats tab', () => {
     fake.answer(`GET ${topicsPath}`, json([topicPerformance(), topicPerformance({ topic: 'Fluid Flow' })]));
     jest.useFakeTimers();
     try {
-      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      act(() => {
+        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
       act(() => jest.advanceTimersByTime(1999));
       expect(fake.requests).toHaveLength(1);

@@ -7,10 +7,10 @@ import { historyApiSlice } from '@/api/historyApi';
 import { notificationApiSlice } from '@/api/notificationApi';
 import { practiceApiSlice } from '@/api/practiceApi';
 import { statisticsApiSlice } from '@/api/statisticsApi';
-import { settings } from '@/config/settings';
 import { useInvalidateTagStartApp, useResetApiState } from '@/store/cacheControl';
 import { createStore, type AppStore } from '@/store';
-import { startFakeServer, type FakeServer } from '../utils/fakeServer';
+import { fakeService } from '../harness';
+import { type FakeServer } from '../utils/fakeServer';
 
 const groups = ['accountApi', 'historyApi', 'notificationApi', 'practiceApi', 'statisticsApi'] as const;
 
@@ -37,13 +37,9 @@ const cachedKeys = (store: AppStore, group: string) =>
 
 describe('cache control', () => {
   let fake: FakeServer;
-  beforeAll(async () => {
-    fake = await startFakeServer();
-  });
-  afterAll(() => fake.close());
-  beforeEach(() => {
-    fake.requests.length = 0;
-    jest.replaceProperty(settings, 'apiUrl', fake.url);
+  // A fake service of its own for each test, closed by the harness after it.
+  beforeEach(async () => {
+    fake = await fakeService();
   });
 
   it('resetApiState empties the five student groups and keeps the session', async () => {

@@ -1,0 +1,138 @@
+// Takes a picture of every screen of the web export at 390 x 844 with the same
+// student and practices each run, into the folder given (or artifacts/screens/<label>).
+// Run before and after a change that should draw nothing new, then compare the two
+// folders with compare.mjs. `node --import tsx bench/screens/shoot.ts before` from app/.
+import fs from 'node:fs';
+import path from 'node:path';
+import { signUpStudent, takeBoardExam, takePractice } from '../../test/factories/servicePractices';
+import { launchBrowser, startStack } from '../../browser/support/harness';
+
+const label = process.argv[2] ?? 'shots';
+const outDir = path.resolve(__dirname, '..', '..', '..', 'artifacts', 'screens', label);
+const school = (require('@kalvora/shared/schools.json') as { heiName: string }[])[0]!.heiName;
+
+async function main() {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  fs.mkdirSync(outDir, { recursive: true });
+  const stack = await startStack();
+  const browser = await launchBrowser();
+  if (!browser) throw new Error('no Chromium found');
+  try {
+    const base = stack.baseUrl;
+    const student = await signUpStudent(base, stack.latestCode, { firstName: 'Teodora', lastName: 'Macaraeg', school });
+    const topicQuiz = await takePractice(base, student.token, { mode: 'TOPIC_QUIZ', subject: 'Hydraulics', topic: 'Hydrostatics' });
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    page.setDefaultTimeout(20_000);
+    let shots = 0;
+    // The clock and the address (made of the time) change from run to run: they are masked.
+    const shoot = async (name: string) => {
+      await page.waitForFunction(
+        () =>
+          document.querySelectorAll('[data-testid="toastAnimatedContainer"]').length === 0 ||
+          [...document.querySelectorAll('[data-testid="toastAnimatedContainer"]')].every((node) => {
+            const rect = node.getBoundingClientRect();
+            return (
+              rect.bottom <= 0 || rect.top >= window.innerHeight || !node.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })
+            );
+          }),
+      );
+      await page.waitForTimeout(900);
+      shots += 1;
+      await page.screenshot({
+        path: path.join(outDir, `${String(shots).padStart(2, '0')}-${name}.png`),
+        mask: [page.getByTestId('countdown-text'), page.getByText(student.email)],
+        animations: 'disabled',
+      });
+    };
+    const open = async (url: string, testId: string) => {
+      await page.goto(base + url);
+      await page.getByTestId(testId).last().waitFor();
+    };
+    await open('/', 'sign-in-screen');
+    await shoot('sign-in');
+    await open('/sign-up', 'sign-up-screen');
+    await page.getByTestId('password-rule').waitFor();
+    await shoot('sign-up');
+    await open('/reset-password', 'reset-password-screen');
+    await shoot('reset-password');
+    await open('/new-password?resetOtpInput=123456', 'new-password-screen');
+    await page.getByTestId('password-rule').waitFor();
+    await shoot('new-password');
+
+    await open('/', 'sign-in-screen');
+    await page.getByTestId('email-input').fill(student.email);
+    await page.getByTestId('password-input').fill(student.password);
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('performance-screen').waitFor();
+    await shoot('performance');
+    for (const [tab, testId] of [
+      ['Stats', 'stats-screen'],
+      ['Practice', 'practice-screen'],
+      ['History', 'history-screen'],
+      ['Menu', 'menu-screen'],
+    ] as const) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.getByTestId(testId).last().waitFor();
+      await shoot(tab.toLowerCase());
+    }
+    for (const [url, testId] of [
+      ['/leaderboard', 'leaderboard-screen'],
+      ['/notification', 'notification-screen'],
+      ['/practice/list/topic-quiz', 'topic-quiz-list-screen'],
+      ['/practice/list/subject-test', 'subject-test-list-screen'],
+    ] as const) {
+      await open(url, testId);
+      await shoot(url.split('/').pop()!);
+    }
+    const review = new URLSearchParams({ practiceId: topicQuiz, mode: 'TOPIC_QUIZ', topic: 'Hydrostatics', subject: 'Hydraulics' });
+    await open(`/practice/complete-answer-sheet?${review}`, 'complete-answer-sheet-screen');
+    await page.locator('[data-testid^="question-"]').first().waitFor();
+    await shoot('topic-quiz-review');
+    await open('/history/topic-quiz', 'history-topic-quiz-screen').catch(() => undefined);
+    await shoot('history-topic-quiz');
+
+    await open('/menu', 'menu-screen');
+    await page.getByTestId('profile-card').click();
+    await page.getByLabel('Edit profile').click();
+    await shoot('profile-edit');
+    await page.getByTestId('profile-modal-close').click();
+    for (const entry of ['Rating & Feedback', 'How we can improve?', 'Terms of Service & Privacy Policies']) {
+      await page.getByLabel(entry).click();
+      await shoot(entry.replace(/[^a-z]+/gi, '-').toLowerCase());
+      await page.getByLabel('Close').last().click();
+    }
+    // Last, as a board exam taken changes the figures of the screens above.
+    const board = await takeBoardExam(base, student.token);
+    const parts = JSON.stringify(board.map((practiceId, index) => ({ part: ['PART_I', 'PART_II', 'PART_III'][index], practiceId })));
+    await open(
+      `/practice/complete-answer-sheet?${new URLSearchParams({ practiceId: board[0]!, mode: 'BOARD_EXAM', part: 'Board Exam', arrayOfObjectEachPart: parts })}`,
+      'complete-answer-sheet-screen',
+    );
+    await page.locator('[data-testid^="question-"]').first().waitFor();
+    await shoot('board-exam-review');
+    await page.goto(base + '/practice');
+    await page.getByTestId('practice-screen').last().waitFor();
+    await page.getByRole('button', { name: 'Start Topic Quiz' }).last().click();
+    await page.getByTestId('topic-quiz-list-screen').last().waitFor();
+    await page.getByRole('button', { name: 'Hydraulics' }).click();
+    await page.getByRole('button', { name: 'Hydrostatics' }).click();
+    await shoot('ready-modal');
+    await page.getByTestId('ready-yes').last().click();
+    await page.getByTestId('problem-set-1').last().waitFor({ timeout: 20_000 });
+    await shoot('answer-sheet');
+    await page.getByTestId('submit-answer-button').last().click();
+    await shoot('submit-modal');
+    await page.getByTestId('submit-yes').last().click();
+    await page.getByTestId('result-done').last().waitFor({ timeout: 20_000 });
+    await shoot('result');
+    console.log(`${shots} screens in ${outDir}`);
+  } finally {
+    await browser.close();
+    await stack.close();
+  }
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

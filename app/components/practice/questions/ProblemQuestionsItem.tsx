@@ -1,0 +1,62 @@
+import { asRecord } from '@/api/read';
+import { memo, useCallback, useContext, useMemo } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type ChoiceEntry, type QuestionEntry } from '@/api/records';
+import { AppText } from '@/components/shared/AppText';
+import { QuestionChoicesItem } from './QuestionChoicesItem';
+import { QuestionSolution, solutionLines } from './QuestionSolution';
+import { VisibilityContext } from './visibility';
+import { listKey } from '@/components/shared/listKey';
+import { spacing, typeScale } from '@/content/theme';
+
+// A listed choice that is not a record is drawn as one without any field.
+const noChoice: ChoiceEntry = Object.freeze({});
+
+export interface ProblemQuestionsItemProps {
+  number: string;
+  question: QuestionEntry;
+  practiceProblemSetId: string;
+  storedAnswerId?: string;
+}
+
+/** A question with its display number and its choices. */
+export const ProblemQuestionsItem = memo(function ProblemQuestionsItem({
+  number,
+  question,
+  practiceProblemSetId,
+  storedAnswerId,
+}: ProblemQuestionsItemProps) {
+  const questionsId = typeof question.questionsId === 'string' ? question.questionsId : '';
+  const body = question.Questions;
+  const choices = Array.isArray(body?.Choices_Choices_questionsIdToQuestions) ? body.Choices_Choices_questionsIdToQuestions : [];
+  const correctId = typeof body?.answerId === 'string' ? body.answerId : undefined;
+  const sentSolution = body?.solution;
+  const solution = useMemo(() => solutionLines(sentSolution), [sentSolution]);
+  // Where the question sits inside its set: the navigator's jumps scroll to it.
+  const tracker = useContext(VisibilityContext);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => tracker?.questionLayout(questionsId, practiceProblemSetId, event.nativeEvent.layout.y),
+    [practiceProblemSetId, questionsId, tracker],
+  );
+  return (
+    <View style={styles.question} onLayout={onLayout} testID={`question-${number}`}>
+      <AppText style={styles.text}>{`${number}. ${typeof body?.value === 'string' ? body.value : ''}`}</AppText>
+      {choices.map((choice, index) => (
+        <QuestionChoicesItem
+          key={listKey(choice, index)}
+          choice={asRecord<ChoiceEntry>(choice) ?? noChoice}
+          questionsId={questionsId}
+          practiceProblemSetId={practiceProblemSetId}
+          storedAnswerId={storedAnswerId}
+          correctId={correctId}
+        />
+      ))}
+      {solution.length > 0 ? <QuestionSolution number={number} lines={solution} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  question: { gap: spacing.xs, paddingVertical: spacing.md },
+  text: { fontSize: typeScale.medium, fontWeight: '600' },
+});
