@@ -112,7 +112,7 @@ function halfLives(v: { lostPct: number; years: number }): number[] {
 const halfLifeGen = generator({
   id: 'differential-equations-04',
   version: 1,
-  givens: { lostPct: { min: 5, max: 40, step: 5, unit: '%', legacy: 20 }, years: { min: 1, max: 20, step: 1, unit: 'years', legacy: 5 } },
+  givens: { lostPct: { min: 5, max: 40, step: 5, unit: '%', legacy: 20 }, years: { min: 2, max: 20, step: 1, unit: 'years', legacy: 5 } },
   constraint: (v) => apart(halfLives(v)),
   keys: { 'differential-equations-04': [1, 300] },
   // 25% lost in 6 years: 0.75^(t/6) = 0.5, t = 6 × log 0.5 ÷ log 0.75 = 6 × 0.301030 ÷ 0.124939 = 6 × 2.409421

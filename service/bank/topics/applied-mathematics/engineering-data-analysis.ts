@@ -320,11 +320,13 @@ const bidGen = generator({
     profit2: { min: 50000, max: 500000, step: 50000, unit: '₱', legacy: 200000 },
     loss: { min: 50000, max: 800000, step: 50000, unit: '₱', legacy: 300000 },
   },
-  // A loss at least one time in ten, the larger profit first, an expected profit (not loss), and the
-  // mistakes apart.
+  // A loss at least one time in ten, the larger profit first, an expected profit (not loss), every
+  // mistake a profit too (the plain average may turn negative), and the mistakes apart.
   constraint: (v) => {
     const values = bidValues(v);
-    return 1 - v.p1 - v.p2 >= 0.1 - 1e-9 && v.profit2 < v.profit1 && (values[0] ?? 0) >= 10000 && apart(values);
+    return (
+      1 - v.p1 - v.p2 >= 0.1 - 1e-9 && v.profit2 < v.profit1 && (values[0] ?? 0) >= 10000 && values.every((x) => x > 0) && apart(values)
+    );
   },
   keys: { 'engineering-data-analysis-10': [10000, 1000000] },
   // 0.4 × 600,000 = 240,000; 0.4 × 100,000 = 40,000; 0.2 × 400,000 = 80,000 lost: 240,000 + 40,000 − 80,000 = 200,000.

@@ -103,7 +103,7 @@ const dropValues = (t: number) => [0.5 * g * t ** 2, g * t ** 2, g * t, 0.5 * g 
 const dropGen = generator({
   id: 'physics-for-engineers-01',
   version: 1,
-  givens: { t: { min: 1, max: 6, step: 0.1, unit: 's', legacy: 3.2 } },
+  givens: { t: { min: 1, max: 5, step: 0.1, unit: 's', legacy: 3.2 } },
   // At t = 2 s the height ½gt² equals gt.
   constraint: (v) => apart(dropValues(v.t)),
   keys: { 'physics-for-engineers-01': [4, 180] },
@@ -386,7 +386,7 @@ const railGen = generator({
 const flywheelGen = generator({
   id: 'physics-for-engineers-10',
   version: 1,
-  givens: { rpm: { min: 60, max: 3000, step: 60, unit: 'rpm', legacy: 300 }, seconds: { min: 2, max: 30, step: 1, unit: 's', legacy: 10 } },
+  givens: { rpm: { min: 60, max: 1500, step: 30, unit: 'rpm', legacy: 300 }, seconds: { min: 4, max: 30, step: 1, unit: 's', legacy: 10 } },
   keys: { 'physics-for-engineers-10': [0.2, 160] },
   // 600 rpm in 5 s: 10 rev/s = 20π = 62.832 rad/s reached in 5 s, 62.832 ÷ 5 = 12.566 → 12.57 rad/s².
   fixed: [{ givens: { rpm: 600, seconds: 5 }, keys: { 'physics-for-engineers-10': '12.57 rad/s²' } }],
