@@ -3,7 +3,6 @@ import { apart, generator } from '../../../src/bank/generator.ts';
 import { ask, askPesos, askQ, explain, normalCdf, pesoTexts, pick } from './helpers.ts';
 
 // Left fixed: engineering-data-analysis-01 (two dice summing to 7) lists its outcomes in words; nothing to draw.
-// Left fixed: engineering-data-analysis-s1, a list of eight strengths; a drawn list needs its own checks (the unsorted middle pair may be the sorted one).
 // Left fixed: engineering-data-analysis-s2, five data points; a drawn set needs checks that the fit and r stay meaningful (r near 0 or ±1).
 
 const fmt = (value: number, digits = 4) => formatNumber(value, digits);
@@ -24,19 +23,6 @@ function combinations(n: number, r: number): number {
 function factorial(n: number): number {
   return n <= 1 ? 1 : n * factorial(n - 1);
 }
-
-// Compressive strengths of eight cylinders from one pour.
-const strengths = [28.4, 30.1, 27.6, 29.8, 31.6, 28.9, 30.5, 29.1];
-const cylinders = (() => {
-  const n = strengths.length;
-  const mean = sum(strengths) / n;
-  const sorted = [...strengths].sort((a, b) => a - b);
-  const median = ((sorted[n / 2 - 1] ?? 0) + (sorted[n / 2] ?? 0)) / 2;
-  const squares = sum(strengths.map((value) => (value - mean) ** 2));
-  const sampleSd = Math.sqrt(squares / (n - 1));
-  const populationSd = Math.sqrt(squares / n);
-  return { n, mean, median, sampleSd, populationSd, squares, sorted };
-})();
 
 // Least-squares line through five survey points.
 const points: Array<[number, number]> = [
@@ -66,16 +52,6 @@ const pointList = points.map(([x, y]) => `(${x}, ${y})`).join(', ');
 
 const dice = { answer: 6 / 36, mistakes: [7 / 36, 3 / 36, 5 / 36] };
 
-const meanSpec = {
-  answer: cylinders.mean,
-  mistakes: [
-    cylinders.median,
-    sum(strengths) / (cylinders.n - 1),
-    ((cylinders.sorted[0] ?? 0) + (cylinders.sorted[cylinders.n - 1] ?? 0)) / 2,
-  ],
-  unit: 'MPa',
-};
-const middle = [cylinders.sorted[cylinders.n / 2 - 1] ?? 0, cylinders.sorted[cylinders.n / 2] ?? 0];
 const prediction = { at: 6, value: regression.intercept + regression.slope * 6 };
 /** A probability or share given in percent, as the steps write it (10 → "0.1"). */
 const dec = (percent: number) => fmt(percent / 100, 6);
@@ -385,46 +361,132 @@ const intervalGen = generator({
   },
 });
 
-export const topicBank: BankTopic = {
-  subject,
-  topic,
-  problemSets: [
+/** Names of the eight cylinders' strengths, in the order the statement lists them. */
+const cylinderNames = ['c1', 'c2', 'c3', 'c4', 'c5', 'c6', 'c7', 'c8'] as const;
+type CylinderName = (typeof cylinderNames)[number];
+/** A cylinder strength on the 0.1-MPa grid a test report uses. */
+const strength = (legacy: number) => ({ min: 25, max: 35, step: 0.1, unit: 'MPa', legacy });
+
+/** The statistics of the eight strengths, and the key and mistakes of each question. */
+function cylinderStats(v: Readonly<Record<CylinderName, number>>) {
+  const strengths = cylinderNames.map((name) => v[name]);
+  const n = strengths.length;
+  const total = sum(strengths);
+  const mean = total / n;
+  const sorted = [...strengths].sort((a, b) => a - b);
+  const middle = [sorted[n / 2 - 1] ?? 0, sorted[n / 2] ?? 0];
+  const median = ((middle[0] ?? 0) + (middle[1] ?? 0)) / 2;
+  const squares = sum(strengths.map((value) => (value - mean) ** 2));
+  const sampleSd = Math.sqrt(squares / (n - 1));
+  const populationSd = Math.sqrt(squares / n);
+  return {
+    strengths,
+    n,
+    total,
+    mean,
+    sorted,
+    middle,
+    median,
+    squares,
+    sampleSd,
+    populationSd,
+    // Mean: the median, Σx ÷ (n − 1), the mid-range.
+    q1: [mean, median, total / (n - 1), ((sorted[0] ?? 0) + (sorted[n - 1] ?? 0)) / 2],
+    // Median: the middle pair of the unsorted list, either middle value alone.
+    q2: [median, ((strengths[3] ?? 0) + (strengths[4] ?? 0)) / 2, sorted[3] ?? 0, sorted[4] ?? 0],
+    // Standard deviation: dividing by n, the variance, the variance with n.
+    q3: [sampleSd, populationSd, sampleSd ** 2, squares / n],
+  };
+}
+
+const cylindersGen = generator<CylinderName>({
+  id: 'engineering-data-analysis-s1',
+  version: 1,
+  givens: {
+    c1: strength(28.4),
+    c2: strength(30.1),
+    c3: strength(27.6),
+    c4: strength(29.8),
+    c5: strength(31.6),
+    c6: strength(28.9),
+    c7: strength(30.5),
+    c8: strength(29.1),
+  },
+  // A spread one pour would show (s at most 4 MPa), and every question's choices apart: the
+  // unsorted middle pair may be the sorted one, and s = 1 MPa is its own variance. The mean and
+  // median read to 0.01 MPa, so 0.1% apart keeps them distinct.
+  constraint: (v) => {
+    const stats = cylinderStats(v);
+    return stats.sampleSd <= 4 && apart(stats.q1, 0.001) && apart(stats.q2, 0.001) && apart(stats.q3);
+  },
+  keys: {
+    'engineering-data-analysis-s1-q1': [25, 35],
+    'engineering-data-analysis-s1-q2': [25, 35],
+    'engineering-data-analysis-s1-q3': [0.05, 4],
+  },
+  // 30.0, 32.5, 28.0, 29.5, 34.0, 31.0, 27.5, 30.5: Σx = 243, x̄ = 30.375 → 30.38. Sorted 27.5, 28, 29.5, 30,
+  // 30.5, 31, 32.5, 34: median (30 + 30.5)/2 = 30.25. Σx² = 900 + 1,056.25 + 784 + 870.25 + 1,156 + 961 +
+  // 756.25 + 930.25 = 7,414; n·x̄² = 8 × 922.640625 = 7,381.125; Σ(x − x̄)² = 32.875 (the deviations
+  // squared one by one give the same); s² = 32.875/7 = 4.69643, s = 2.1671 → 2.17.
+  fixed: [
     {
+      givens: { c1: 30, c2: 32.5, c3: 28, c4: 29.5, c5: 34, c6: 31, c7: 27.5, c8: 30.5 },
+      keys: {
+        'engineering-data-analysis-s1-q1': '30.38 MPa',
+        'engineering-data-analysis-s1-q2': '30.25 MPa',
+        'engineering-data-analysis-s1-q3': '2.17 MPa',
+      },
+    },
+  ],
+  build: (v) => {
+    const c = cylinderStats(v);
+    const [mean = 0, ...meanMistakes] = c.q1;
+    const [median = 0, ...medianMistakes] = c.q2;
+    const [sampleSd = 0, ...sdMistakes] = c.q3;
+    return {
       id: 'engineering-data-analysis-s1',
-      problem: `Eight concrete cylinders from one pour gave the following 28-day compressive strengths, in MPa: ${strengths.join(', ')}.`,
+      problem: `Eight concrete cylinders from one pour gave the following 28-day compressive strengths, in MPa: ${c.strengths.join(', ')}.`,
       questions: [
         explain(
-          askQ('engineering-data-analysis-s1-q1', 'What is the mean strength?', meanSpec),
+          askQ('engineering-data-analysis-s1-q1', 'What is the mean strength?', { answer: mean, mistakes: meanMistakes, unit: 'MPa' }),
           'x̄ = Σx ÷ n',
-          `Σx = ${strengths.join(' + ')} = ${fmt(sum(strengths))} MPa`,
-          `x̄ = ${fmt(sum(strengths))} ÷ ${cylinders.n} = ${fmt(cylinders.mean)} MPa`,
-          `Dividing by n − 1 = ${cylinders.n - 1} is for the variance, not the mean.`,
+          `Σx = ${c.strengths.join(' + ')} = ${fmt(c.total)} MPa`,
+          `x̄ = ${fmt(c.total)} ÷ ${c.n} = ${fmt(mean)} MPa`,
+          `Dividing by n − 1 = ${c.n - 1} is for the variance, not the mean.`,
         ),
         explain(
           askQ('engineering-data-analysis-s1-q2', 'What is the median strength?', {
-            answer: cylinders.median,
-            mistakes: [((strengths[3] ?? 0) + (strengths[4] ?? 0)) / 2, cylinders.sorted[3] ?? 0, cylinders.sorted[4] ?? 0],
+            answer: median,
+            mistakes: medianMistakes,
             unit: 'MPa',
           }),
-          `Arrange the values in order: ${cylinders.sorted.join(', ')}.`,
-          `With n = ${cylinders.n} (even) the median is the mean of the ${cylinders.n / 2}th and ${cylinders.n / 2 + 1}th values: (${middle.join(' + ')}) ÷ 2`,
-          `Median = ${fmt(cylinders.median)} MPa`,
+          `Arrange the values in order: ${c.sorted.join(', ')}.`,
+          `With n = ${c.n} (even) the median is the mean of the ${c.n / 2}th and ${c.n / 2 + 1}th values: (${c.middle.join(' + ')}) ÷ 2`,
+          `Median = ${fmt(median)} MPa`,
           'Averaging the two middle values of the unsorted list is the usual slip.',
         ),
         explain(
           askQ('engineering-data-analysis-s1-q3', 'What is the sample standard deviation of the strengths?', {
-            answer: cylinders.sampleSd,
-            mistakes: [cylinders.populationSd, cylinders.sampleSd ** 2, cylinders.squares / cylinders.n],
+            answer: sampleSd,
+            mistakes: sdMistakes,
             unit: 'MPa',
             digits: 3,
           }),
-          `From Q1, x̄ = ${fmt(cylinders.mean)} MPa; Σ(x − x̄)² = ${fmt(cylinders.squares)} MPa²`,
-          `s = √[Σ(x − x̄)² ÷ (n − 1)] = √(${fmt(cylinders.squares)} ÷ ${cylinders.n - 1}) = √${fmt(cylinders.squares / (cylinders.n - 1))}`,
-          `s = ${fmt(cylinders.sampleSd, 3)} MPa`,
-          `Dividing by n gives the population value ${fmt(cylinders.populationSd, 3)} MPa; ${fmt(cylinders.sampleSd ** 2, 3)} is the variance, not the deviation.`,
+          `From Q1, x̄ = ${fmt(mean)} MPa; Σ(x − x̄)² = ${fmt(c.squares)} MPa²`,
+          `s = √[Σ(x − x̄)² ÷ (n − 1)] = √(${fmt(c.squares)} ÷ ${c.n - 1}) = √${fmt(c.squares / (c.n - 1))}`,
+          `s = ${fmt(sampleSd, 3)} MPa`,
+          `Dividing by n gives the population value ${fmt(c.populationSd, 3)} MPa; ${fmt(sampleSd ** 2, 3)} is the variance, not the deviation.`,
         ),
       ],
-    },
+    };
+  },
+});
+
+export const topicBank: BankTopic = {
+  subject,
+  topic,
+  problemSets: [
+    cylindersGen,
     {
       id: 'engineering-data-analysis-s2',
       problem: `A straight line y = a + bx is fitted by least squares to the points ${pointList}.`,
