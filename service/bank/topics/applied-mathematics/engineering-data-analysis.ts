@@ -3,7 +3,6 @@ import { apart, generator } from '../../../src/bank/generator.ts';
 import { ask, askPesos, askQ, explain, normalCdf, pesoTexts, pick } from './helpers.ts';
 
 // Left fixed: engineering-data-analysis-01 (two dice summing to 7) lists its outcomes in words; nothing to draw.
-// Left fixed: engineering-data-analysis-s2, five data points; a drawn set needs checks that the fit and r stay meaningful (r near 0 or ±1).
 
 const fmt = (value: number, digits = 4) => formatNumber(value, digits);
 /** A signed value with a proper minus sign. */
@@ -24,35 +23,8 @@ function factorial(n: number): number {
   return n <= 1 ? 1 : n * factorial(n - 1);
 }
 
-// Least-squares line through five survey points.
-const points: Array<[number, number]> = [
-  [1, 2],
-  [2, 4],
-  [3, 5],
-  [4, 4],
-  [5, 7],
-];
-const regression = (() => {
-  const n = points.length;
-  const xBar = sum(points.map(([x]) => x)) / n;
-  const yBar = sum(points.map(([, y]) => y)) / n;
-  const sxx = sum(points.map(([x]) => (x - xBar) ** 2));
-  const syy = sum(points.map(([, y]) => (y - yBar) ** 2));
-  const sxy = sum(points.map(([x, y]) => (x - xBar) * (y - yBar)));
-  const slope = sxy / sxx;
-  const intercept = yBar - slope * xBar;
-  const r = sxy / Math.sqrt(sxx * syy);
-  // Raw sums, for the slips of fitting through the origin or skipping the means.
-  const sumXY = sum(points.map(([x, y]) => x * y));
-  const sumXX = sum(points.map(([x]) => x * x));
-  const sumYY = sum(points.map(([, y]) => y * y));
-  return { xBar, yBar, sxx, syy, sxy, slope, intercept, r, sumXY, sumXX, sumYY };
-})();
-const pointList = points.map(([x, y]) => `(${x}, ${y})`).join(', ');
-
 const dice = { answer: 6 / 36, mistakes: [7 / 36, 3 / 36, 5 / 36] };
 
-const prediction = { at: 6, value: regression.intercept + regression.slope * 6 };
 /** A probability or share given in percent, as the steps write it (10 → "0.1"). */
 const dec = (percent: number) => fmt(percent / 100, 6);
 /** A peso amount as a step shows it. */
@@ -482,12 +454,83 @@ const cylindersGen = generator<CylinderName>({
   },
 });
 
-export const topicBank: BankTopic = {
-  subject,
-  topic,
-  problemSets: [
-    cylindersGen,
+/** The x of the five survey points; their y are drawn. */
+const surveyXs = [1, 2, 3, 4, 5] as const;
+const surveyNames = ['y1', 'y2', 'y3', 'y4', 'y5'] as const;
+type SurveyName = (typeof surveyNames)[number];
+const surveyY = (legacy: number) => ({ min: 1, max: 15, step: 1, legacy });
+
+/** The least-squares line through the points, its correlation, and the raw sums the slips use. */
+function regressionOf(points: ReadonlyArray<readonly [number, number]>) {
+  const n = points.length;
+  const xBar = sum(points.map(([x]) => x)) / n;
+  const yBar = sum(points.map(([, y]) => y)) / n;
+  const sxx = sum(points.map(([x]) => (x - xBar) ** 2));
+  const syy = sum(points.map(([, y]) => (y - yBar) ** 2));
+  const sxy = sum(points.map(([x, y]) => (x - xBar) * (y - yBar)));
+  const slope = sxy / sxx;
+  const intercept = yBar - slope * xBar;
+  const r = sxy / Math.sqrt(sxx * syy);
+  // Raw sums, for the slips of fitting through the origin or skipping the means.
+  const sumXY = sum(points.map(([x, y]) => x * y));
+  const sumXX = sum(points.map(([x]) => x * x));
+  const sumYY = sum(points.map(([, y]) => y * y));
+  return { xBar, yBar, sxx, syy, sxy, slope, intercept, r, sumXY, sumXX, sumYY };
+}
+
+/** Whether the values, shown to so many digits, all read differently. */
+const shownApart = (values: readonly number[], digits: number) => new Set(values.map((value) => fmt(value, digits))).size === values.length;
+
+const surveyPoints = (v: Readonly<Record<SurveyName, number>>) => surveyXs.map((x, i) => [x, v[surveyNames[i] ?? 'y1']] as const);
+
+/** Key and mistakes of each question: the slope, the prediction at x = 6, r. */
+function regressionValues(v: Readonly<Record<SurveyName, number>>) {
+  const g = regressionOf(surveyPoints(v));
+  return {
+    slope: [g.slope, g.sxy / g.syy, g.yBar / g.xBar, g.sumXY / g.sumXX],
+    prediction: [g.intercept + g.slope * 6, g.slope * 6, g.yBar + g.slope * 6, g.intercept + (g.sxy / g.syy) * 6],
+    r: [g.r, g.r ** 2, g.slope, g.sumXY / Math.sqrt(g.sumXX * g.sumYY)],
+  };
+}
+
+const regressionGen = generator<SurveyName>({
+  id: 'engineering-data-analysis-s2',
+  version: 1,
+  givens: { y1: surveyY(2), y2: surveyY(4), y3: surveyY(5), y4: surveyY(4), y5: surveyY(7) },
+  // A rising trend a line describes (r from 0.5 to 0.99), and each question's choices apart (the
+  // slope equals r where the spreads of x and y are equal). The predictions, as the old set shows,
+  // may lie closer than 1% (6 and 5.95), as long as their three-digit texts differ.
+  constraint: (v) => {
+    const values = regressionValues(v);
+    const r = values.r[0] ?? 0;
+    return (
+      r >= 0.5 && r <= 0.99 && apart(values.slope) && apart(values.r) && apart(values.prediction, 0.005) && shownApart(values.prediction, 3)
+    );
+  },
+  keys: {
+    'engineering-data-analysis-s2-q1': [0.05, 7],
+    'engineering-data-analysis-s2-q2': [1, 45],
+    'engineering-data-analysis-s2-q3': [0.5, 0.99],
+  },
+  // y = 3, 4, 6, 7, 10 at x = 1…5: x̄ = 3, ȳ = 30/5 = 6; x − x̄ = −2, −1, 0, 1, 2 and y − ȳ = −3, −2, 0, 1, 4;
+  // Sxy = 6 + 2 + 0 + 1 + 8 = 17, Sxx = 10, Syy = 9 + 4 + 0 + 1 + 16 = 30. b = 1.7, a = 6 − 5.1 = 0.9,
+  // y(6) = 0.9 + 10.2 = 11.1; r = 17 ÷ √300 = 17 ÷ 17.3205 = 0.9815 → 0.981.
+  fixed: [
     {
+      givens: { y1: 3, y2: 4, y3: 6, y4: 7, y5: 10 },
+      keys: {
+        'engineering-data-analysis-s2-q1': '1.7',
+        'engineering-data-analysis-s2-q2': '11.1',
+        'engineering-data-analysis-s2-q3': '0.981',
+      },
+    },
+  ],
+  build: (v) => {
+    const points = surveyPoints(v);
+    const regression = regressionOf(points);
+    const pointList = points.map(([x, y]) => `(${x}, ${y})`).join(', ');
+    const prediction = { at: 6, value: regression.intercept + regression.slope * 6 };
+    return {
       id: 'engineering-data-analysis-s2',
       problem: `A straight line y = a + bx is fitted by least squares to the points ${pointList}.`,
       questions: [
@@ -528,7 +571,16 @@ export const topicBank: BankTopic = {
           `r² = ${fmt(regression.r ** 2, 3)} is the coefficient of determination, not r.`,
         ),
       ],
-    },
+    };
+  },
+});
+
+export const topicBank: BankTopic = {
+  subject,
+  topic,
+  problemSets: [
+    cylindersGen,
+    regressionGen,
     explain(
       ask('engineering-data-analysis-01', 'Two fair dice are thrown. What is the probability that the sum of the numbers is 7?', {
         ...dice,
