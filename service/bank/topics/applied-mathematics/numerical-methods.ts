@@ -4,7 +4,6 @@ import { ask, explain, pick } from './helpers.ts';
 
 // Left fixed: numerical-methods-04 (Simpson's rule for sin x on [0, π]) writes its weights for n = 4; only a few even n exist to draw.
 // Left fixed: numerical-methods-07 (22/7 for π) is a named approximation; nothing to draw.
-// Left fixed: numerical-methods-08 (a quadratic through points of y = x³) has only four sensible points to ask about.
 // numerical-methods-10, -11, -14 and -15 are worded questions.
 
 const fmt = (value: number, digits = 4) => formatNumber(value, digits);
@@ -54,23 +53,6 @@ const relativeError = (() => {
   const absolute = approx - Math.PI;
   const answer = (absolute / Math.PI) * 100;
   return { approx, absolute, answer, mistakes: [absolute * 100, answer * 10, absolute / approx] };
-})();
-
-// Newton's divided differences through (1, 1), (2, 8), (4, 64).
-const interpolation = (() => {
-  const xs = [1, 2, 4];
-  const ys = [1, 8, 64];
-  const [x0 = 0, x1 = 0, x2 = 0] = xs;
-  const [y0 = 0, y1 = 0, y2 = 0] = ys;
-  const d01 = (y1 - y0) / (x1 - x0);
-  const d12 = (y2 - y1) / (x2 - x1);
-  const d012 = (d12 - d01) / (x2 - x0);
-  const at = 3;
-  const answer = y0 + d01 * (at - x0) + d012 * (at - x0) * (at - x1);
-  const linearBetween = y1 + d12 * (at - x1);
-  const trueCube = at ** 3;
-  const linearExtrapolated = y0 + d01 * (at - x0);
-  return { at, d01, d12, d012, answer, mistakes: [linearBetween, trueCube, linearExtrapolated] };
 })();
 
 const subscript = (n: number) => [...String(n)].map((d) => '₀₁₂₃₄₅₆₇₈₉'[Number(d)] ?? d).join('');
@@ -380,6 +362,58 @@ const bisectionCountGen = generator({
   },
 });
 
+interface Nodes {
+  x0: number;
+  x1: number;
+  x2: number;
+  at: number;
+}
+
+/** Newton's divided differences through three points of y = x³, and the key and mistakes at x. */
+function interpolationValues(v: Nodes) {
+  const [y0, y1, y2] = [v.x0 ** 3, v.x1 ** 3, v.x2 ** 3];
+  const d01 = (y1 - y0) / (v.x1 - v.x0);
+  const d12 = (y2 - y1) / (v.x2 - v.x1);
+  const d012 = (d12 - d01) / (v.x2 - v.x0);
+  const answer = y0 + d01 * (v.at - v.x0) + d012 * (v.at - v.x0) * (v.at - v.x1);
+  // The straight line through the two nearest points, the cubic itself, the first chord extended.
+  const values = [answer, y1 + d12 * (v.at - v.x1), v.at ** 3, y0 + d01 * (v.at - v.x0)];
+  return { y0, y1, y2, d01, d12, d012, values };
+}
+
+const interpolationGen = generator({
+  id: 'numerical-methods-08',
+  version: 1,
+  givens: {
+    x0: { min: 1, max: 4, step: 1, legacy: 1 },
+    x1: { min: 2, max: 6, step: 1, legacy: 2 },
+    x2: { min: 3, max: 8, step: 1, legacy: 4 },
+    at: { min: 2.5, max: 7.5, step: 0.5, legacy: 3 },
+  },
+  // Three nodes in order, and the value asked between the last two (never at a node).
+  constraint: (v) => v.x0 < v.x1 && v.x1 < v.at && v.at < v.x2 && apart(interpolationValues(v).values),
+  keys: { 'numerical-methods-08': [5, 500] },
+  // Nodes 2, 3, 5 at x = 4, by Lagrange: 8 × (1)(−1)/((−1)(−3)) + 27 × (2)(−1)/((1)(−2)) + 125 × (2)(1)/((3)(2))
+  // = −8/3 + 27 + 125/3 = 27 + 117/3 = 66 (and x³ − (x − 2)(x − 3)(x − 5) = 64 + 2 = 66).
+  fixed: [{ givens: { x0: 2, x1: 3, x2: 5, at: 4 }, keys: { 'numerical-methods-08': '66' } }],
+  build: (v) => {
+    const { y0, y1, y2, d01, d12, d012, values } = interpolationValues(v);
+    const [answer = 0, ...mistakes] = values;
+    return explain(
+      ask(
+        'numerical-methods-08',
+        `A polynomial of the second degree is passed through the points (${v.x0}, ${y0}), (${v.x1}, ${y1}) and (${v.x2}, ${y2}). What value does it give at x = ${v.at}?`,
+        { answer, mistakes },
+      ),
+      `First divided differences: (${y1} − ${y0})/(${v.x1} − ${v.x0}) = ${fmt(d01)}, (${y2} − ${y1})/(${v.x2} − ${v.x1}) = ${fmt(d12)}`,
+      `Second divided difference: (${fmt(d12)} − ${fmt(d01)})/(${v.x2} − ${v.x0}) = ${fmt(d012)}`,
+      `P(x) = ${y0} + ${fmt(d01)}(x − ${v.x0}) + ${fmt(d012)}(x − ${v.x0})(x − ${v.x1}); at x = ${v.at}: ${y0} + ${fmt(d01 * (v.at - v.x0))} + ${fmt(d012 * (v.at - v.x0) * (v.at - v.x1))}`,
+      `P(${v.at}) = ${fmt(answer)}`,
+      `The points lie on y = x³, but the quadratic through them is not that cubic, so it does not give ${v.at}³ = ${v.at ** 3}.`,
+    );
+  },
+});
+
 export const topicBank: BankTopic = {
   subject,
   topic,
@@ -413,18 +447,7 @@ export const topicBank: BankTopic = {
       `Relative error = ${fmt(relativeError.absolute, 4)} ÷ ${fmt(Math.PI, 7)} × 100% = ${fmt(relativeError.answer, 3)} %`,
       'The absolute error times 100 is not the relative error; it must be divided by the true value.',
     ),
-    explain(
-      ask(
-        'numerical-methods-08',
-        `A polynomial of the second degree is passed through the points (1, 1), (2, 8) and (4, 64). What value does it give at x = ${interpolation.at}?`,
-        { answer: interpolation.answer, mistakes: interpolation.mistakes },
-      ),
-      `First divided differences: (8 − 1)/(2 − 1) = ${fmt(interpolation.d01)}, (64 − 8)/(4 − 2) = ${fmt(interpolation.d12)}`,
-      `Second divided difference: (${fmt(interpolation.d12)} − ${fmt(interpolation.d01)})/(4 − 1) = ${fmt(interpolation.d012)}`,
-      `P(x) = 1 + ${fmt(interpolation.d01)}(x − 1) + ${fmt(interpolation.d012)}(x − 1)(x − 2); at x = ${interpolation.at}: 1 + ${fmt(interpolation.d01 * (interpolation.at - 1))} + ${fmt(interpolation.d012 * (interpolation.at - 1) * (interpolation.at - 2))}`,
-      `P(${interpolation.at}) = ${fmt(interpolation.answer)}`,
-      `The points lie on y = x³, but the quadratic through them is not that cubic, so it does not give ${interpolation.at}³ = ${interpolation.at ** 3}.`,
-    ),
+    interpolationGen,
     tableGen,
     explain(
       pick(
