@@ -61,7 +61,20 @@ describe('fresh figures, the Grade summary on a reload and the code sheet, in a 
 
   before(async () => {
     ranked = await signUpStudent(suite.stack.baseUrl, suite.stack.latestCode, { firstName: 'Rosalinda', lastName: 'Dimaculangan', school });
-    await takePractice(suite.stack.baseUrl, ranked.token, { mode: 'TOPIC_QUIZ', subject: 'Hydraulics', topic: 'Hydrostatics' });
+    // A rating above 0: the choices are shown in a drawn order, so a fixed pick may miss every key once.
+    for (let tries = 0; tries < 8; tries += 1) {
+      const id = await takePractice(suite.stack.baseUrl, ranked.token, {
+        mode: 'TOPIC_QUIZ',
+        subject: 'Hydraulics',
+        topic: 'Hydrostatics',
+      });
+      const result = (await (
+        await fetch(`${suite.stack.baseUrl}/api/v1/student/statistics/practice/${id}`, {
+          headers: { authorization: `Bearer ${ranked.token}` },
+        })
+      ).json()) as { percentage?: number };
+      if ((result.percentage ?? 0) > 0) break;
+    }
   });
 
   test(
