@@ -1,4 +1,4 @@
-import type { TopicBank } from '../../../src/bank/format.ts';
+import type { BankTopic } from '../../../src/bank/format.ts';
 import { topic as soilProperties } from './soil-properties.ts';
 import { topic as soilsClassification } from './soils-classification.ts';
 import { topic as fluidFlowThroughSoilMass } from './fluid-flow-through-soil-mass.ts';
@@ -10,7 +10,7 @@ import { topic as consolidationAndSettlement } from './consolidation-and-settlem
 import { topic as lateralEarthPressures } from './lateral-earth-pressures.ts';
 import { topic as slopeStability } from './slope-stability.ts';
 
-export const topics: TopicBank[] = [
+export const topics: BankTopic[] = [
   soilProperties,
   soilsClassification,
   fluidFlowThroughSoilMass,
