@@ -34,8 +34,7 @@ const grading = generator({
     passing200: { min: 0, max: 4, step: 1, unit: '%', legacy: 3 },
   },
   // A sand with fewer than 5% fines (so D10 is coarser than the No. 200 sieve's 0.075 mm), whose gradation alone
-  // decides SW or SP: D10 < D30 < D60 with D60 under
-  // 4.75 mm, and its Cu and Cc kept off the limits 6, 1 and 3 so the symbol never rests on a rounding.
+  // decides SW or SP: D10 < D30 < D60 with D60 under 4.75 mm, and its Cu and Cc kept off the limits 6, 1 and 3 so the symbol never rests on a rounding.
   constraint: (v) => {
     const g = gradingFigures(v);
     return (
