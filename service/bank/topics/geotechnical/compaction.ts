@@ -13,6 +13,15 @@ const t = 'compaction';
 /** The standard Proctor mould, 1/30 ft³. */
 const pmVolume = 944; // cm³
 
+/**
+ * Whether a water content fits the voids of a soil of this dry unit weight: its degree of saturation, for solids
+ * of the usual Gs = 2.7 (the question gives none), stays at 95% at most, as a real soil's does.
+ */
+function fitsVoids(dry: number, w: number): boolean {
+  const e = (2.7 * GAMMA_W) / dry - 1;
+  return e > 0 && ((w / 100) * 2.7) / e <= 0.95;
+}
+
 /** Key and mistakes of the Proctor dry unit weight: the moist weight, (1 − w), the density left in kg/m³ ÷ 1000. */
 function proctorFigures(v: { mass: number; w: number }): number[] {
   const density = v.mass / (pmVolume / 1e6);
@@ -25,10 +34,10 @@ const proctor = generator({
   id: `${t}-01`,
   version: 1,
   givens: { mass: { min: 1.6, max: 2.1, step: 0.01, unit: 'kg', legacy: 1.86 }, w: { min: 5, max: 25, step: 0.5, unit: '%', legacy: 12 } },
-  // A compacted soil's dry unit weight, 13 to 21 kN/m³.
+  // A compacted soil's dry unit weight, 13 to 21 kN/m³, with room in its voids for the water.
   constraint: (v) => {
     const [dry = 0] = proctorFigures(v);
-    return dry >= 13 && dry <= 21 && apart(proctorFigures(v));
+    return dry >= 13 && dry <= 21 && fitsVoids(dry, v.w) && apart(proctorFigures(v));
   },
   keys: { [`${t}-01`]: [13, 21] },
   // W = 1.86 × 9.81 = 18.2466 N over 944 × 10⁻⁶ m³: 19,329 N/m³ = 19.329 kN/m³; ÷ 1.12 = 17.258 kN/m³.
@@ -170,7 +179,7 @@ const sandCone = generator({
   // from the specified one, so the verdict never rests on a rounding.
   constraint: (v) => {
     const f = sandConeFigures(v);
-    return f.rc >= 85 && f.rc <= 103 && Math.abs(f.rc - v.spec) >= 0.5 && apart(f.q1) && apart(f.q2);
+    return f.rc >= 85 && f.rc <= 103 && Math.abs(f.rc - v.spec) >= 0.5 && fitsVoids(f.dry, v.w) && apart(f.q1) && apart(f.q2);
   },
   keys: { [`${t}-s1-q1`]: [14, 22], [`${t}-s1-q2`]: [85, 103] },
   check: (v, set) => {
@@ -289,8 +298,8 @@ const water = generator({
     from: { min: 3, max: 15, step: 0.5, unit: '%', legacy: 9 },
     to: { min: 8, max: 22, step: 0.5, unit: '%', legacy: 16 },
   },
-  // Wetted by 2 points at least.
-  constraint: (v) => v.to >= v.from + 2 && apart(waterFigures(v)),
+  // Wetted by 2 points at least, to a water content the fill's voids can hold.
+  constraint: (v) => v.to >= v.from + 2 && fitsVoids(v.dry, v.to) && apart(waterFigures(v)),
   keys: { [`${t}-06`]: [25, 400] },
   // 18 kN of solids per m³ × 7% = 1.26 kN of water; 1.26 / 9.81 = 0.12844 m³ = 128.4 L.
   fixed: [{ givens: { dry: 18, from: 9, to: 16 }, keys: { [`${t}-06`]: '128.4 L' } }],

@@ -97,7 +97,7 @@ function porosityFigures(e: number): number[] {
 const porosity = generator({
   id: `${t}-01`,
   version: 1,
-  givens: { e: { min: 0.3, max: 0.95, step: 0.01, legacy: 0.75 } },
+  givens: { e: { min: 0.3, max: 0.9, step: 0.01, legacy: 0.75 } },
   // A void ratio of 1 makes the solids' fraction equal the porosity; near 0.41, 1 − e meets it too.
   constraint: (v) => apart(porosityFigures(v.e), 0.02),
   keys: { [`${t}-01`]: [0.2, 0.5] },
@@ -155,6 +155,15 @@ const saturated = generator({
   },
 });
 
+/**
+ * Whether a water content fits the voids of a soil of this dry unit weight: its degree of saturation, for solids
+ * of the usual Gs = 2.7 (the question gives none), stays at 95% at most, as a real soil's does.
+ */
+function fitsVoids(dry: number, w: number): boolean {
+  const e = (2.7 * GAMMA_W) / dry - 1;
+  return e > 0 && ((w / 100) * 2.7) / e <= 0.95;
+}
+
 /** Key and mistakes of the dry unit weight: w γ subtracted, multiplied by (1 + w), w read as a tenth. */
 function dryFigures(v: { moist: number; w: number }): number[] {
   return [v.moist / (1 + v.w / 100), v.moist * (1 - v.w / 100), v.moist * (1 + v.w / 100), v.moist / (1 + v.w / 10)];
@@ -165,7 +174,8 @@ const dry = generator({
   id: `${t}-03`,
   version: 1,
   givens: { moist: { min: 15, max: 22, step: 0.5, unit: 'kN/m³', legacy: 19 }, w: { min: 5, max: 40, step: 1, unit: '%', legacy: 18 } },
-  constraint: (v) => apart(dryFigures(v)),
+  // The dry unit weight must leave room in its voids for the water.
+  constraint: (v) => fitsVoids(dryFigures(v)[0] ?? 0, v.w) && apart(dryFigures(v)),
   keys: { [`${t}-03`]: [10, 21] },
   // γd = 19 / 1.18: 1.18 × 16 = 18.88, remainder 0.12 / 1.18 = 0.1017, so 16.1017 kN/m³.
   fixed: [{ givens: { moist: 19, w: 18 }, keys: { [`${t}-03`]: '16.1 kN/m³' } }],
@@ -329,8 +339,8 @@ const added = generator({
     from: { min: 2, max: 15, step: 1, unit: '%', legacy: 8 },
     to: { min: 5, max: 25, step: 1, unit: '%', legacy: 14 },
   },
-  // A rise of 2 points at least, to a water content a fill is compacted at.
-  constraint: (v) => v.to >= v.from + 2 && apart(addedFigures(v)),
+  // A rise of 2 points at least, to a water content the fill's voids can hold.
+  constraint: (v) => v.to >= v.from + 2 && fitsVoids(v.dry, v.to) && apart(addedFigures(v)),
   keys: { [`${t}-07`]: [20, 10000] },
   // Solids 16 × 5 = 80 kN; 6% of 80 = 4.8 kN of water; 4.8 / 9.81 = 0.48930 m³ = 489.3 L.
   fixed: [{ givens: { volume: 5, dry: 16, from: 8, to: 14 }, keys: { [`${t}-07`]: '489.3 L' } }],

@@ -224,14 +224,20 @@ const chartSteps = (ll: number, pi: number) => {
 
 /**
  * A fine-grained soil placed on the plasticity chart: clear of the CL-ML band (PI of 8 at least), under the
- * U-line, and 2 points at least from the A-line and from LL = 50, so no draw sits on a boundary.
+ * U-line, and 2 points at least from the A-line and from LL = 50, so no draw sits on a boundary. One question
+ * draws soils of high plasticity (CH or MH), the other of low (CL or ML), as the two were written.
  */
-function chartQuestion(id: string, legacy: { ll: number; pi: number; symbol: string }, second: { ll: number; pi: number; symbol: string }) {
+function chartQuestion(
+  id: string,
+  ll: { min: number; max: number },
+  legacy: { ll: number; pi: number; symbol: string },
+  second: { ll: number; pi: number; symbol: string },
+) {
   return generator({
     id,
     version: 1,
     givens: {
-      ll: { min: 25, max: 90, step: 1, unit: '%', legacy: legacy.ll },
+      ll: { ...ll, step: 1, unit: '%', legacy: legacy.ll },
       pi: { min: 8, max: 60, step: 1, unit: '%', legacy: legacy.pi },
     },
     constraint: (v) => v.pi <= 0.9 * (v.ll - 8) && Math.abs(v.pi - aLine(v.ll)) >= 2 && Math.abs(v.ll - 50) >= 2,
@@ -260,8 +266,8 @@ function chartQuestion(id: string, legacy: { ll: number; pi: number; symbol: str
 
 // LL 60, PI 35: A-line 0.73 × 40 = 29.2, PI above, LL ≥ 50: CH. LL 35, PI 20: A-line 10.95, above, LL < 50: CL.
 // LL 42, PI 10: A-line 0.73 × 22 = 16.06, PI below, LL < 50: ML. LL 70, PI 25: A-line 36.5, below, LL ≥ 50: MH.
-const chartHigh = chartQuestion(`${t}-03`, { ll: 60, pi: 35, symbol: 'CH' }, { ll: 35, pi: 20, symbol: 'CL' });
-const chartLow = chartQuestion(`${t}-04`, { ll: 42, pi: 10, symbol: 'ML' }, { ll: 70, pi: 25, symbol: 'MH' });
+const chartHigh = chartQuestion(`${t}-03`, { min: 52, max: 90 }, { ll: 60, pi: 35, symbol: 'CH' }, { ll: 70, pi: 25, symbol: 'MH' });
+const chartLow = chartQuestion(`${t}-04`, { min: 25, max: 48 }, { ll: 42, pi: 10, symbol: 'ML' }, { ll: 35, pi: 20, symbol: 'CL' });
 
 const stokes = (rhoDiff: number, d: number, mu: number) => ((rhoDiff * G * d * d) / (18 * mu)) * 1000;
 
