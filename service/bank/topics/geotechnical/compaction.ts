@@ -1,40 +1,240 @@
-import type { TopicBank } from '../../../src/bank/format.ts';
+import type { BankTopic } from '../../../src/bank/format.ts';
+import { apart, generator } from '../../../src/bank/generator.ts';
 import { G, GAMMA_W, alone, ask, calc, explain, fmt, situation } from './helpers.ts';
+
+// Left fixed:
+// compaction-04 (modified Proctor energy): the blows, layers, hammer, drop and mould are the test's standard values, nothing to draw.
 
 const t = 'compaction';
 
-// Proctor mould.
+// The hand-worked keys below were computed longhand (g = 9.81 m/s², γw = 9.81 kN/m³), not with the
+// generators' formulas.
+
+/** The standard Proctor mould, 1/30 ft³. */
 const pmVolume = 944; // cm³
-const pmMass = 1.86; // kg
-const pmW = 12;
-const pmDensity = pmMass / (pmVolume / 1e6);
-const pmMoist = (pmDensity * G) / 1000;
-const pmDry = pmMoist / (1 + pmW / 100);
+
+/**
+ * Whether a water content fits the voids of a soil of this dry unit weight: its degree of saturation, for solids
+ * of the usual Gs = 2.7 (the question gives none), stays at 95% at most, as a real soil's does.
+ */
+function fitsVoids(dry: number, w: number): boolean {
+  const e = (2.7 * GAMMA_W) / dry - 1;
+  return e > 0 && ((w / 100) * 2.7) / e <= 0.95;
+}
+
+/** Key and mistakes of the Proctor dry unit weight: the moist weight, (1 − w), the density left in kg/m³ ÷ 1000. */
+function proctorFigures(v: { mass: number; w: number }): number[] {
+  const density = v.mass / (pmVolume / 1e6);
+  const moist = (density * G) / 1000;
+  return [moist / (1 + v.w / 100), moist, moist * (1 - v.w / 100), density / 1000 / (1 + v.w / 100)];
+}
+
+// Proctor mould.
+const proctor = generator({
+  id: `${t}-01`,
+  version: 1,
+  givens: { mass: { min: 1.6, max: 2.1, step: 0.01, unit: 'kg', legacy: 1.86 }, w: { min: 5, max: 25, step: 0.5, unit: '%', legacy: 12 } },
+  // A compacted soil's dry unit weight, 13 to 21 kN/m³, with room in its voids for the water.
+  constraint: (v) => {
+    const [dry = 0] = proctorFigures(v);
+    return dry >= 13 && dry <= 21 && fitsVoids(dry, v.w) && apart(proctorFigures(v));
+  },
+  keys: { [`${t}-01`]: [13, 21] },
+  // W = 1.86 × 9.81 = 18.2466 N over 944 × 10⁻⁶ m³: 19,329 N/m³ = 19.329 kN/m³; ÷ 1.12 = 17.258 kN/m³.
+  fixed: [{ givens: { mass: 1.86, w: 12 }, keys: { [`${t}-01`]: '17.26 kN/m³' } }],
+  build: (v) => {
+    const density = v.mass / (pmVolume / 1e6);
+    const moist = (density * G) / 1000;
+    const [dry = 0, ...mistakes] = proctorFigures(v);
+    return alone(
+      explain(
+        calc(
+          `${t}-01`,
+          `In a standard Proctor test, the compacted moist soil filling the ${pmVolume} cm³ mould has a mass of ${v.mass} kg and a water content of ${v.w}%. What is the dry unit weight of the compacted soil?`,
+          { answer: dry, mistakes, unit: 'kN/m³' },
+        ),
+        `Moist density: ρ = m / V = ${v.mass} kg ÷ ${fmt(pmVolume / 1e6)} m³ = ${fmt(density)} kg/m³`,
+        `Moist unit weight: γ = ρ·g = ${fmt(density)} × ${G} ÷ 1000 = ${fmt(moist)} kN/m³`,
+        `Dry unit weight: γd = γ / (1 + w) = ${fmt(moist)} ÷ ${fmt(1 + v.w / 100)} = ${fmt(dry)} kN/m³`,
+        'Multiplying by (1 − w) instead of dividing by (1 + w) gives a close but wrong value.',
+      ),
+    );
+  },
+});
+
+/** Key and mistakes of the zero-air-voids unit weight: w for e, w / Gs for e, the saturated moist weight. */
+function zavFigures(v: { gs: number; w: number }): number[] {
+  const wGs = (v.w / 100) * v.gs;
+  return [
+    (v.gs * GAMMA_W) / (1 + wGs),
+    (v.gs * GAMMA_W) / (1 + v.w / 100),
+    (v.gs * GAMMA_W) / (1 + v.w / 100 / v.gs),
+    ((v.gs + wGs) * GAMMA_W) / (1 + wGs),
+  ];
+}
 
 // Zero-air-voids unit weight.
-const zaGs = 2.7;
-const zaW = 18;
-const zaWGs = (zaW / 100) * zaGs;
-const zaUnit = (zaGs * GAMMA_W) / (1 + zaWGs);
+const zeroAirVoids = generator({
+  id: `${t}-02`,
+  version: 1,
+  givens: { gs: { min: 2.6, max: 2.8, step: 0.01, legacy: 2.7 }, w: { min: 5, max: 30, step: 0.5, unit: '%', legacy: 18 } },
+  constraint: (v) => apart(zavFigures(v)),
+  keys: { [`${t}-02`]: [14, 25] },
+  // w Gs = 0.18 × 2.7 = 0.486; 2.7 × 9.81 = 26.487; 1.486 × 17.8 = 26.4508, remainder 0.0362 / 1.486 = 0.0244: 17.824 kN/m³.
+  fixed: [{ givens: { gs: 2.7, w: 18 }, keys: { [`${t}-02`]: '17.82 kN/m³' } }],
+  build: (v) => {
+    const wGs = (v.w / 100) * v.gs;
+    const [unit = 0, ...mistakes] = zavFigures(v);
+    return alone(
+      explain(
+        calc(
+          `${t}-02`,
+          `A soil with a specific gravity of solids of ${v.gs} is compacted at a water content of ${v.w}%. What is the zero-air-voids unit weight at this water content?`,
+          { answer: unit, mistakes, unit: 'kN/m³' },
+        ),
+        'At zero air voids S = 1, so e = w·Gs and γzav = Gs·γw / (1 + w·Gs).',
+        `w·Gs = ${fmt(v.w / 100)} × ${v.gs} = ${fmt(wGs)}`,
+        `γzav = ${v.gs} × ${GAMMA_W} ÷ (1 + ${fmt(wGs)}) = ${fmt(unit)} kN/m³`,
+        'The value (Gs + w·Gs)γw / (1 + w·Gs) is the saturated moist unit weight, not the dry one.',
+      ),
+    );
+  },
+});
+
+/** The void ratio and the degree of saturation of a compacted soil, with its mistakes: w / (Gs e), the porosity for e, the moist weight for the dry. */
+function saturationFigures(v: { dry: number; w: number; gs: number }) {
+  const e = (v.gs * GAMMA_W) / v.dry - 1;
+  const wGs = (v.w / 100) * v.gs;
+  const moistE = (v.gs * GAMMA_W) / (v.dry * (1 + v.w / 100)) - 1;
+  return { e, moistE, figures: [(wGs / e) * 100, (v.w / 100 / (v.gs * e)) * 100, (wGs / (e / (1 + e))) * 100, (wGs / moistE) * 100] };
+}
 
 // Degree of saturation of a compacted soil.
-const dsDry = 17.5;
-const dsW = 15;
-const dsGs = 2.68;
-const dsE = (dsGs * GAMMA_W) / dsDry - 1;
-const dsS = (((dsW / 100) * dsGs) / dsE) * 100;
+const saturation = generator({
+  id: `${t}-03`,
+  version: 1,
+  givens: {
+    dry: { min: 14, max: 20, step: 0.1, unit: 'kN/m³', legacy: 17.5 },
+    w: { min: 5, max: 25, step: 0.5, unit: '%', legacy: 15 },
+    gs: { min: 2.6, max: 2.8, step: 0.01, legacy: 2.68 },
+  },
+  // A partly saturated soil (30% to 98%), and a moist unit weight below Gs γw so the moist-weight slip stays a void ratio.
+  constraint: (v) => {
+    const f = saturationFigures(v);
+    const [s = 0] = f.figures;
+    return s >= 30 && s <= 98 && f.moistE >= 0.05 && apart(f.figures);
+  },
+  keys: { [`${t}-03`]: [30, 98] },
+  // e = 2.68 × 9.81 / 17.5 − 1 = 26.2908 / 17.5 − 1 = 0.502331; w Gs = 0.15 × 2.68 = 0.402;
+  // 0.502331 × 0.8 = 0.401865, remainder 0.000135 / 0.5023 = 0.00027: S = 80.03%.
+  fixed: [{ givens: { dry: 17.5, w: 15, gs: 2.68 }, keys: { [`${t}-03`]: '80.03 %' } }],
+  build: (v) => {
+    const { e, figures } = saturationFigures(v);
+    const [s = 0, ...mistakes] = figures;
+    return alone(
+      explain(
+        calc(
+          `${t}-03`,
+          `A soil (specific gravity of solids ${v.gs}) is compacted to a dry unit weight of ${v.dry} kN/m³ at a water content of ${v.w}%. What is its degree of saturation?`,
+          { answer: s, mistakes, unit: '%' },
+        ),
+        'Void ratio from the dry unit weight: γd = Gs·γw / (1 + e), so e = Gs·γw / γd − 1.',
+        `e = ${v.gs} × ${GAMMA_W} ÷ ${v.dry} − 1 = ${fmt(e)}`,
+        `Degree of saturation: S = w·Gs / e = ${fmt(v.w / 100)} × ${v.gs} ÷ ${fmt(e)} = ${fmt(s)} %`,
+        'Using the porosity n in place of e gives a value above 100%, which is impossible.',
+      ),
+    );
+  },
+});
+
+/** The sand-cone test: the hole, the unit weights and the relative compaction, each key with its mistakes. */
+function sandConeFigures(v: { wet: number; w: number; sand: number; sandDensity: number; labMax: number }) {
+  const hole = v.sand / v.sandDensity;
+  const moist = ((v.wet / hole) * G) / 1000;
+  const dry = moist / (1 + v.w / 100);
+  const rc = (dry / v.labMax) * 100;
+  return {
+    hole,
+    moist,
+    dry,
+    rc,
+    q1: [dry, moist, moist * (1 - v.w / 100), ((v.wet / (v.sand / 1000)) * G) / 1e6 / (1 + v.w / 100)],
+    q2: [rc, rc * (1 + v.w / 100), (v.labMax / dry) * 100, rc * (1 - v.w / 100)],
+  };
+}
 
 // Sand-cone test (situational set).
-const scWet = 2.95; // kg
-const scW = 10.5;
-const scSand = 2.2; // kg
-const scSandDensity = 1520; // kg/m³
-const scLabMax = 18.9;
-const scSpec = 95;
-const scHole = scSand / scSandDensity;
-const scMoist = ((scWet / scHole) * G) / 1000;
-const scDry = scMoist / (1 + scW / 100);
-const scRc = (scDry / scLabMax) * 100;
+const sandCone = generator({
+  id: `${t}-s1`,
+  version: 1,
+  givens: {
+    wet: { min: 2, max: 4, step: 0.05, unit: 'kg', legacy: 2.95 },
+    w: { min: 5, max: 20, step: 0.5, unit: '%', legacy: 10.5 },
+    sand: { min: 1.5, max: 3.5, step: 0.05, unit: 'kg', legacy: 2.2 },
+    sandDensity: { min: 1400, max: 1650, step: 10, unit: 'kg/m³', legacy: 1520 },
+    labMax: { min: 17, max: 21, step: 0.1, unit: 'kN/m³', legacy: 18.9 },
+    spec: { min: 90, max: 95, step: 5, unit: '%', legacy: 95 },
+  },
+  // A fill compacted to 85% to 103% of the laboratory maximum, its relative compaction half a point at least
+  // from the specified one, so the verdict never rests on a rounding.
+  constraint: (v) => {
+    const f = sandConeFigures(v);
+    return f.rc >= 85 && f.rc <= 103 && Math.abs(f.rc - v.spec) >= 0.5 && fitsVoids(f.dry, v.w) && apart(f.q1) && apart(f.q2);
+  },
+  keys: { [`${t}-s1-q1`]: [14, 22], [`${t}-s1-q2`]: [85, 103] },
+  check: (v, set) => {
+    const passes = sandConeFigures(v).rc >= v.spec;
+    const shown = set.questions[2]?.choices.find((choice) => choice.correct)?.value ?? '';
+    return shown.includes(passes ? 'passes' : 'fails') ? [] : [`the verdict "${shown}" disagrees with the relative compaction`];
+  },
+  // Hole 2.2 / 1520 = 0.00144737 m³; W = 2.95 × 9.81 = 28.9395 N; 1.44737 × 20 = 28.9474, so γ = 20 − 0.0079 / 1.44737
+  // = 19.9945 kN/m³; γd = 19.9945 / 1.105 = 18.0946 kN/m³; RC = 18.0946 / 18.9 = 95.74% ≥ 95%: passes.
+  fixed: [
+    {
+      givens: { wet: 2.95, w: 10.5, sand: 2.2, sandDensity: 1520, labMax: 18.9, spec: 95 },
+      keys: {
+        [`${t}-s1-q1`]: '18.09 kN/m³',
+        [`${t}-s1-q2`]: '95.74 %',
+        [`${t}-s1-q3`]: 'The fill passes the compaction requirement',
+      },
+    },
+  ],
+  build: (v) => {
+    const f = sandConeFigures(v);
+    const [dry = 0, ...dryMistakes] = f.q1;
+    const [rc = 0, ...rcMistakes] = f.q2;
+    const passes = rc >= v.spec;
+    return situation(
+      `${t}-s1`,
+      `In a sand-cone test on a compacted fill, the soil dug from the test hole has a wet mass of ${v.wet} kg and a water content of ${v.w}%. The hole is filled by ${v.sand} kg of calibrated sand whose bulk density is ${v.sandDensity} kg/m³. The laboratory maximum dry unit weight of the fill material is ${v.labMax} kN/m³.`,
+      [
+        explain(
+          calc(`${t}-s1-q1`, 'What is the dry unit weight of the fill in place?', { answer: dry, mistakes: dryMistakes, unit: 'kN/m³' }),
+          `Volume of the hole = mass of sand ÷ its density = ${v.sand} ÷ ${v.sandDensity} = ${fmt(f.hole)} m³`,
+          `Moist unit weight: γ = m·g / V = ${v.wet} × ${G} ÷ ${fmt(f.hole)} ÷ 1000 = ${fmt(f.moist)} kN/m³`,
+          `Dry unit weight: γd = γ / (1 + w) = ${fmt(f.moist)} ÷ ${fmt(1 + v.w / 100)} = ${fmt(dry)} kN/m³`,
+        ),
+        explain(
+          calc(`${t}-s1-q2`, 'What is the relative compaction of the fill?', { answer: rc, mistakes: rcMistakes, unit: '%' }),
+          'Relative compaction compares dry unit weights: RC = γd(field) / γd(max, lab) × 100.',
+          `From Q1, RC = ${fmt(dry)} ÷ ${v.labMax} × 100 = ${fmt(rc)} %`,
+        ),
+        explain(
+          ask(
+            `${t}-s1-q3`,
+            `The specification requires a relative compaction of at least ${v.spec}%. How should the result be reported?`,
+            passes ? 'The fill passes the compaction requirement' : 'The fill fails the compaction requirement',
+            passes ? 'The fill fails the compaction requirement' : 'The fill passes the compaction requirement',
+            'The result cannot be judged without the optimum moisture content of the field soil',
+            'The fill passes only if its degree of saturation is 100%',
+          ),
+          `From Q2, RC = ${fmt(rc)}%, which is ${passes ? 'at least' : 'below'} the required ${v.spec}%.`,
+          `So ${passes ? 'the fill passes' : 'the fill fails'}; the acceptance rule is on relative compaction alone, so neither the optimum moisture content nor full saturation is needed.`,
+        ),
+      ],
+    );
+  },
+});
 
 // Compaction energy of the modified Proctor test.
 const mpBlows = 25;
@@ -45,125 +245,126 @@ const energy = (blows: number, layers: number, mass: number, drop: number) => (b
 const mpWork = mpBlows * mpLayers * mpMass * G * mpDrop; // J
 const mpEnergy = energy(mpBlows, mpLayers, mpMass, mpDrop);
 
+/** Key and mistakes of the borrow volume: the ratio inverted, the fill volume itself, the difference over the fill's weight. */
+function borrowFigures(v: { fill: number; fillDry: number; pitDry: number }): number[] {
+  return [(v.fill * v.fillDry) / v.pitDry, (v.fill * v.pitDry) / v.fillDry, v.fill, v.fill * (1 + (v.fillDry - v.pitDry) / v.fillDry)];
+}
+
 // Borrow volume for an embankment.
-const bwFill = 10000;
-const bwFillDry = 18.5;
-const bwPitDry = 15.8;
-const bwSolids = bwFill * bwFillDry; // kN of dry solids
-const bwVolume = bwSolids / bwPitDry;
+const borrow = generator({
+  id: `${t}-05`,
+  version: 1,
+  givens: {
+    fill: { min: 1000, max: 50000, step: 500, unit: 'm³', legacy: 10000 },
+    fillDry: { min: 16, max: 20, step: 0.1, unit: 'kN/m³', legacy: 18.5 },
+    pitDry: { min: 13, max: 18, step: 0.1, unit: 'kN/m³', legacy: 15.8 },
+  },
+  // The pit soil is looser than the compacted fill, by 1 kN/m³ at least.
+  constraint: (v) => v.pitDry <= v.fillDry - 1 && apart(borrowFigures(v)),
+  keys: { [`${t}-05`]: [1000, 80000] },
+  // Solids 10,000 × 18.5 = 185,000 kN; 185,000 / 15.8: 15.8 × 11,700 = 184,860, remainder 140 / 15.8 = 8.86: 11,708.9 m³.
+  fixed: [{ givens: { fill: 10000, fillDry: 18.5, pitDry: 15.8 }, keys: { [`${t}-05`]: '11,709 m³' } }],
+  build: (v) => {
+    const solids = v.fill * v.fillDry;
+    const [volume = 0, ...mistakes] = borrowFigures(v);
+    return alone(
+      explain(
+        calc(
+          `${t}-05`,
+          `An embankment needs ${v.fill.toLocaleString('en-US')} m³ of compacted fill at a dry unit weight of ${v.fillDry} kN/m³. The borrow pit soil has a dry unit weight of ${v.pitDry} kN/m³. What volume must be excavated from the borrow pit?`,
+          { answer: volume, mistakes, unit: 'm³' },
+        ),
+        'The weight of dry solids is the same in the pit and in the fill: V(pit)·γd(pit) = V(fill)·γd(fill).',
+        `Solids needed = ${v.fill.toLocaleString('en-US')} × ${v.fillDry} = ${fmt(solids)} kN`,
+        `V(pit) = ${fmt(solids)} ÷ ${v.pitDry} = ${fmt(volume)} m³`,
+        'The looser pit soil occupies more volume, so the answer must exceed the fill volume.',
+      ),
+    );
+  },
+});
+
+/** Key and mistakes of the water per cubic metre: kN read as litres per point, the whole final water content, γw as 10. */
+function waterFigures(v: { dry: number; from: number; to: number }): number[] {
+  const weight = (v.dry * (v.to - v.from)) / 100;
+  return [(weight / GAMMA_W) * 1000, v.dry * (v.to - v.from) * 10, ((v.dry * v.to) / 100 / GAMMA_W) * 1000, (weight / 10) * 1000];
+}
 
 // Water to add at the fill.
-const waDry = 18;
-const waFrom = 9;
-const waTo = 16;
-const waWeight = (waDry * (waTo - waFrom)) / 100; // kN of water per m³
-const waLitres = (waWeight / GAMMA_W) * 1000;
+const water = generator({
+  id: `${t}-06`,
+  version: 1,
+  givens: {
+    dry: { min: 15, max: 20, step: 0.1, unit: 'kN/m³', legacy: 18 },
+    from: { min: 3, max: 15, step: 0.5, unit: '%', legacy: 9 },
+    to: { min: 8, max: 22, step: 0.5, unit: '%', legacy: 16 },
+  },
+  // Wetted by 2 points at least, to a water content the fill's voids can hold.
+  constraint: (v) => v.to >= v.from + 2 && fitsVoids(v.dry, v.to) && apart(waterFigures(v)),
+  keys: { [`${t}-06`]: [25, 400] },
+  // 18 kN of solids per m³ × 7% = 1.26 kN of water; 1.26 / 9.81 = 0.12844 m³ = 128.4 L.
+  fixed: [{ givens: { dry: 18, from: 9, to: 16 }, keys: { [`${t}-06`]: '128.4 L' } }],
+  build: (v) => {
+    const weight = (v.dry * (v.to - v.from)) / 100;
+    const [litres = 0, ...mistakes] = waterFigures(v);
+    return alone(
+      explain(
+        calc(
+          `${t}-06`,
+          `A soil placed in a fill at a dry unit weight of ${v.dry} kN/m³ arrives at a water content of ${v.from}% and must be compacted at ${v.to}%. How much water must be added per cubic metre of compacted fill?`,
+          { answer: litres, mistakes, unit: 'L' },
+        ),
+        `Each cubic metre of fill holds γd = ${v.dry} kN of solids; the added water weighs γd × Δw.`,
+        `Ww = ${v.dry} × (${v.to} − ${v.from}) ÷ 100 = ${fmt(weight)} kN per m³`,
+        `Volume of water = ${fmt(weight)} ÷ ${GAMMA_W} = ${fmt(weight / GAMMA_W)} m³ = ${fmt(litres)} L`,
+        `Using the full ${v.to}% instead of the increase ignores the water the soil already holds.`,
+      ),
+    );
+  },
+});
+
+/** The standard load at 2.5 mm penetration of the CBR test, kN. */
+const cbStandard = 13.24;
+
+/** Key and mistakes of the CBR: the shortfall, the 5 mm standard load, the ratio left unscaled. */
+function cbrFigures(load: number): number[] {
+  return [(load / cbStandard) * 100, ((cbStandard - load) / cbStandard) * 100, (load / 19.96) * 100, load / cbStandard];
+}
 
 // CBR.
-const cbLoad = 4.2;
-const cbStandard = 13.24;
-const cbr = (cbLoad / cbStandard) * 100;
+const cbr = generator({
+  id: `${t}-07`,
+  version: 1,
+  givens: { load: { min: 1, max: 12, step: 0.1, unit: 'kN', legacy: 4.2 } },
+  // Half the standard load makes the shortfall equal the key.
+  constraint: (v) => apart(cbrFigures(v.load)),
+  keys: { [`${t}-07`]: [7, 91] },
+  // 4.2 / 13.24: 13.24 × 0.317 = 4.19708, remainder 0.00292 / 13.24 = 0.00022: 0.31722 = 31.72%.
+  fixed: [{ givens: { load: 4.2 }, keys: { [`${t}-07`]: '31.72 %' } }],
+  build: (v) => {
+    const [value = 0, ...mistakes] = cbrFigures(v.load);
+    return alone(
+      explain(
+        calc(
+          `${t}-07`,
+          `In a CBR test, the load on the piston at 2.5 mm penetration is ${v.load} kN. The standard load at this penetration is ${cbStandard} kN. What is the CBR value at 2.5 mm?`,
+          { answer: value, mistakes, unit: '%' },
+        ),
+        'CBR = test load ÷ standard load at the same penetration × 100.',
+        `CBR = ${v.load} ÷ ${cbStandard} × 100 = ${fmt(value)} %`,
+        'The standard load of 19.96 kN belongs to 5.0 mm penetration, not 2.5 mm.',
+      ),
+    );
+  },
+});
 
-export const topic: TopicBank = {
+export const topic: BankTopic = {
   subject: 'Principles of Geotechnical Engineering',
   topic: 'Compaction',
   problemSets: [
-    alone(
-      explain(
-        calc(
-          `${t}-01`,
-          `In a standard Proctor test, the compacted moist soil filling the ${pmVolume} cm³ mould has a mass of ${pmMass} kg and a water content of ${pmW}%. What is the dry unit weight of the compacted soil?`,
-          {
-            answer: pmDry,
-            mistakes: [pmMoist, pmMoist * (1 - pmW / 100), pmMass / (pmVolume / 1e6) / 1000 / (1 + pmW / 100)],
-            unit: 'kN/m³',
-          },
-        ),
-        `Moist density: ρ = m / V = ${pmMass} kg ÷ ${fmt(pmVolume / 1e6)} m³ = ${fmt(pmDensity)} kg/m³`,
-        `Moist unit weight: γ = ρ·g = ${fmt(pmDensity)} × ${G} ÷ 1000 = ${fmt(pmMoist)} kN/m³`,
-        `Dry unit weight: γd = γ / (1 + w) = ${fmt(pmMoist)} ÷ ${fmt(1 + pmW / 100)} = ${fmt(pmDry)} kN/m³`,
-        'Multiplying by (1 − w) instead of dividing by (1 + w) gives a close but wrong value.',
-      ),
-    ),
-    alone(
-      explain(
-        calc(
-          `${t}-02`,
-          `A soil with a specific gravity of solids of ${zaGs} is compacted at a water content of ${zaW}%. What is the zero-air-voids unit weight at this water content?`,
-          {
-            answer: zaUnit,
-            mistakes: [
-              (zaGs * GAMMA_W) / (1 + zaW / 100),
-              (zaGs * GAMMA_W) / (1 + zaW / 100 / zaGs),
-              ((zaGs + (zaW / 100) * zaGs) * GAMMA_W) / (1 + (zaW / 100) * zaGs),
-            ],
-            unit: 'kN/m³',
-          },
-        ),
-        'At zero air voids S = 1, so e = w·Gs and γzav = Gs·γw / (1 + w·Gs).',
-        `w·Gs = ${fmt(zaW / 100)} × ${zaGs} = ${fmt(zaWGs)}`,
-        `γzav = ${zaGs} × ${GAMMA_W} ÷ (1 + ${fmt(zaWGs)}) = ${fmt(zaUnit)} kN/m³`,
-        'The value (Gs + w·Gs)γw / (1 + w·Gs) is the saturated moist unit weight, not the dry one.',
-      ),
-    ),
-    alone(
-      explain(
-        calc(
-          `${t}-03`,
-          `A soil (specific gravity of solids ${dsGs}) is compacted to a dry unit weight of ${dsDry} kN/m³ at a water content of ${dsW}%. What is its degree of saturation?`,
-          {
-            answer: dsS,
-            mistakes: [
-              (dsW / 100 / (dsGs * dsE)) * 100,
-              (((dsW / 100) * dsGs) / (dsE / (1 + dsE))) * 100,
-              (((dsW / 100) * dsGs) / ((dsGs * GAMMA_W) / (dsDry * (1 + dsW / 100)) - 1)) * 100,
-            ],
-            unit: '%',
-          },
-        ),
-        'Void ratio from the dry unit weight: γd = Gs·γw / (1 + e), so e = Gs·γw / γd − 1.',
-        `e = ${dsGs} × ${GAMMA_W} ÷ ${dsDry} − 1 = ${fmt(dsE)}`,
-        `Degree of saturation: S = w·Gs / e = ${fmt(dsW / 100)} × ${dsGs} ÷ ${fmt(dsE)} = ${fmt(dsS)} %`,
-        'Using the porosity n in place of e gives a value above 100%, which is impossible.',
-      ),
-    ),
-    situation(
-      `${t}-s1`,
-      `In a sand-cone test on a compacted fill, the soil dug from the test hole has a wet mass of ${scWet} kg and a water content of ${scW}%. The hole is filled by ${scSand} kg of calibrated sand whose bulk density is ${scSandDensity} kg/m³. The laboratory maximum dry unit weight of the fill material is ${scLabMax} kN/m³.`,
-      [
-        explain(
-          calc(`${t}-s1-q1`, 'What is the dry unit weight of the fill in place?', {
-            answer: scDry,
-            mistakes: [scMoist, scMoist * (1 - scW / 100), ((scWet / (scSand / 1000)) * G) / 1e6 / (1 + scW / 100)],
-            unit: 'kN/m³',
-          }),
-          `Volume of the hole = mass of sand ÷ its density = ${scSand} ÷ ${scSandDensity} = ${fmt(scHole)} m³`,
-          `Moist unit weight: γ = m·g / V = ${scWet} × ${G} ÷ ${fmt(scHole)} ÷ 1000 = ${fmt(scMoist)} kN/m³`,
-          `Dry unit weight: γd = γ / (1 + w) = ${fmt(scMoist)} ÷ ${fmt(1 + scW / 100)} = ${fmt(scDry)} kN/m³`,
-        ),
-        explain(
-          calc(`${t}-s1-q2`, 'What is the relative compaction of the fill?', {
-            answer: scRc,
-            mistakes: [scRc * (1 + scW / 100), (scLabMax / scDry) * 100, scRc * (1 - scW / 100)],
-            unit: '%',
-          }),
-          'Relative compaction compares dry unit weights: RC = γd(field) / γd(max, lab) × 100.',
-          `From Q1, RC = ${fmt(scDry)} ÷ ${scLabMax} × 100 = ${fmt(scRc)} %`,
-        ),
-        explain(
-          ask(
-            `${t}-s1-q3`,
-            `The specification requires a relative compaction of at least ${scSpec}%. How should the result be reported?`,
-            scRc >= scSpec ? 'The fill passes the compaction requirement' : 'The fill fails the compaction requirement',
-            scRc >= scSpec ? 'The fill fails the compaction requirement' : 'The fill passes the compaction requirement',
-            'The result cannot be judged without the optimum moisture content of the field soil',
-            'The fill passes only if its degree of saturation is 100%',
-          ),
-          `From Q2, RC = ${fmt(scRc)}%, which is ${scRc >= scSpec ? 'at least' : 'below'} the required ${scSpec}%.`,
-          `So ${scRc >= scSpec ? 'the fill passes' : 'the fill fails'}; the acceptance rule is on relative compaction alone, so neither the optimum moisture content nor full saturation is needed.`,
-        ),
-      ],
-    ),
+    proctor,
+    zeroAirVoids,
+    saturation,
+    sandCone,
     alone(
       explain(
         calc(
@@ -181,60 +382,9 @@ export const topic: TopicBank = {
         'The standard Proctor test (3 layers, 2.495 kg hammer, 305 mm drop) gives only about 600 kJ/m³.',
       ),
     ),
-    alone(
-      explain(
-        calc(
-          `${t}-05`,
-          `An embankment needs ${bwFill.toLocaleString('en-US')} m³ of compacted fill at a dry unit weight of ${bwFillDry} kN/m³. The borrow pit soil has a dry unit weight of ${bwPitDry} kN/m³. What volume must be excavated from the borrow pit?`,
-          {
-            answer: bwVolume,
-            mistakes: [(bwFill * bwPitDry) / bwFillDry, bwFill, bwFill * (1 + (bwFillDry - bwPitDry) / bwFillDry)],
-            unit: 'm³',
-          },
-        ),
-        'The weight of dry solids is the same in the pit and in the fill: V(pit)·γd(pit) = V(fill)·γd(fill).',
-        `Solids needed = ${bwFill.toLocaleString('en-US')} × ${bwFillDry} = ${fmt(bwSolids)} kN`,
-        `V(pit) = ${fmt(bwSolids)} ÷ ${bwPitDry} = ${fmt(bwVolume)} m³`,
-        'The looser pit soil occupies more volume, so the answer must exceed the fill volume.',
-      ),
-    ),
-    alone(
-      explain(
-        calc(
-          `${t}-06`,
-          `A soil placed in a fill at a dry unit weight of ${waDry} kN/m³ arrives at a water content of ${waFrom}% and must be compacted at ${waTo}%. How much water must be added per cubic metre of compacted fill?`,
-          {
-            answer: waLitres,
-            mistakes: [
-              waDry * (waTo - waFrom) * 10,
-              ((waDry * waTo) / 100 / GAMMA_W) * 1000,
-              ((waDry * (waTo - waFrom)) / 100 / 10) * 1000,
-            ],
-            unit: 'L',
-          },
-        ),
-        `Each cubic metre of fill holds γd = ${waDry} kN of solids; the added water weighs γd × Δw.`,
-        `Ww = ${waDry} × (${waTo} − ${waFrom}) ÷ 100 = ${fmt(waWeight)} kN per m³`,
-        `Volume of water = ${fmt(waWeight)} ÷ ${GAMMA_W} = ${fmt(waWeight / GAMMA_W)} m³ = ${fmt(waLitres)} L`,
-        `Using the full ${waTo}% instead of the increase ignores the water the soil already holds.`,
-      ),
-    ),
-    alone(
-      explain(
-        calc(
-          `${t}-07`,
-          `In a CBR test, the load on the piston at 2.5 mm penetration is ${cbLoad} kN. The standard load at this penetration is ${cbStandard} kN. What is the CBR value at 2.5 mm?`,
-          {
-            answer: cbr,
-            mistakes: [((cbStandard - cbLoad) / cbStandard) * 100, (cbLoad / 19.96) * 100, cbLoad / cbStandard],
-            unit: '%',
-          },
-        ),
-        'CBR = test load ÷ standard load at the same penetration × 100.',
-        `CBR = ${cbLoad} ÷ ${cbStandard} × 100 = ${fmt(cbr)} %`,
-        'The standard load of 19.96 kN belongs to 5.0 mm penetration, not 2.5 mm.',
-      ),
-    ),
+    borrow,
+    water,
+    cbr,
     alone(
       explain(
         ask(

@@ -1,81 +1,10 @@
-import type { TopicBank } from '../../../src/bank/format.ts';
+import type { BankTopic } from '../../../src/bank/format.ts';
+import { apart, generator } from '../../../src/bank/generator.ts';
 import { GAMMA_W, alone, ask, calc, explain, fmt, situation } from './helpers.ts';
 
 const t = 'fluid-flow-through-soil-mass';
 
-// Constant-head test.
-const chDia = 0.075;
-const chLength = 0.15;
-const chHead = 0.6;
-const chVolume = 350; // cm³
-const chMinutes = 5;
-const chArea = (Math.PI * chDia ** 2) / 4;
-const constantHead = (seconds: number, a: number) => (((chVolume / 1e6) * chLength) / (a * chHead * seconds)) * 100;
-const chSeconds = chMinutes * 60;
-const chFlow = chVolume / 1e6 / chSeconds;
-const chK = constantHead(chSeconds, chArea);
-
-// Falling-head test (cm units).
-const fhA = 1.2;
-const fhArea = 30;
-const fhL = 12;
-const fhH1 = 60;
-const fhH2 = 35;
-const fhMinutes = 8;
-const fallingHead = (seconds: number, log: (x: number) => number) => ((fhA * fhL) / (fhArea * seconds)) * log(fhH1 / fhH2);
-const fhSeconds = fhMinutes * 60;
-const fhK = fallingHead(fhSeconds, Math.log);
-
-// Seepage velocity.
-const svK = 0.05;
-const svI = 0.4;
-const svN = 0.35;
-const svV = svK * svI;
-const svVs = svV / svN;
-
-// Layered deposit (situational set).
-const layers = [
-  { h: 3, k: 2e-3 },
-  { h: 2, k: 5e-5 },
-  { h: 1, k: 8e-4 },
-];
-const lyTotal = layers.reduce((sum, l) => sum + l.h, 0);
-const lyKh = layers.reduce((sum, l) => sum + l.k * l.h, 0) / lyTotal;
-const lyKv = lyTotal / layers.reduce((sum, l) => sum + l.h / l.k, 0);
-const lyKhSum = layers.reduce((sum, l) => sum + l.k * l.h, 0);
-const lyKvSum = layers.reduce((sum, l) => sum + l.h / l.k, 0);
-const lyRatio = lyKh / lyKv;
-const lyMeanK = layers.reduce((sum, l) => sum + l.k, 0) / layers.length;
-
-// Flow net under a sheet pile.
-const fnK = 2e-6;
-const fnH = 6;
-const fnNf = 4;
-const fnNd = 12;
-const fnFlow = (fnK * fnH * fnNf) / fnNd;
-const fnDaily = fnFlow * 86400;
-
-// Critical gradient and safety against boiling.
-const cgGs = 2.65;
-const cgE = 0.6;
-const cgExit = 0.4;
-const cgCritical = (cgGs - 1) / (1 + cgE);
-const cgSafety = cgCritical / cgExit;
-
-// Hazen's formula.
-const hzD10 = 0.2; // mm
-const hzC = 100;
-const hzD10Cm = hzD10 / 10;
-const hzK = hzC * hzD10Cm ** 2;
-
-// Pumping test in an unconfined aquifer.
-const ptQ = 0.015;
-const ptR1 = 15;
-const ptH1 = 10.2;
-const ptR2 = 60;
-const ptH2 = 11;
-const unconfined = (log: (x: number) => number, factor: number) => (ptQ * log(ptR2 / ptR1)) / (factor * (ptH2 ** 2 - ptH1 ** 2));
-const ptK = unconfined(Math.log, Math.PI);
+// The hand-worked keys below were computed longhand, not with the generators' formulas.
 
 const sci = (value: number) => {
   const exponent = Math.floor(Math.log10(Math.abs(value)));
@@ -84,196 +13,450 @@ const sci = (value: number) => {
   return `${Number(mantissa.toFixed(3))} × 10${superscript}`;
 };
 
-export const topic: TopicBank = {
-  subject: 'Principles of Geotechnical Engineering',
-  topic: 'Fluid Flow through Soil Mass',
-  problemSets: [
-    alone(
+/** The constant-head test in SI units: the area, the flow and k (cm/s), with its mistakes: minutes for seconds, D² and πD² for the area. */
+function constantHeadFigures(v: { dia: number; length: number; head: number; volume: number; minutes: number }) {
+  const [d, length, head] = [v.dia / 1000, v.length / 1000, v.head / 1000];
+  const area = (Math.PI * d ** 2) / 4;
+  const k = (seconds: number, a: number) => (((v.volume / 1e6) * length) / (a * head * seconds)) * 100;
+  return {
+    area,
+    flow: v.volume / 1e6 / (v.minutes * 60),
+    figures: [k(v.minutes * 60, area), k(v.minutes, area), k(v.minutes * 60, d ** 2), k(v.minutes * 60, Math.PI * d ** 2)],
+  };
+}
+
+// Constant-head test.
+const constantHead = generator({
+  id: `${t}-01`,
+  version: 1,
+  givens: {
+    dia: { min: 50, max: 100, step: 5, unit: 'mm', legacy: 75 },
+    length: { min: 100, max: 300, step: 10, unit: 'mm', legacy: 150 },
+    head: { min: 200, max: 1000, step: 50, unit: 'mm', legacy: 600 },
+    volume: { min: 100, max: 1000, step: 10, unit: 'cm³', legacy: 350 },
+    minutes: { min: 2, max: 15, step: 1, unit: 'min', legacy: 5 },
+  },
+  // A sand, tested in a constant-head permeameter: k from 10⁻³ to 10⁻¹ cm/s.
+  constraint: (v) => {
+    const [k = 0] = constantHeadFigures(v).figures;
+    return k >= 1e-3 && k <= 0.1;
+  },
+  keys: { [`${t}-01`]: [1e-3, 0.1] },
+  // A = π × 0.075² / 4 = 0.0044179 m²; Q = 350 cm³ / 300 s = 1.16667 cm³/s = 1.16667 × 10⁻⁶ m³/s;
+  // k = Q L / (A h) = 1.16667 × 10⁻⁶ × 0.15 / (0.0044179 × 0.6) = 1.75 × 10⁻⁷ / 0.00265074 = 6.6019 × 10⁻⁵ m/s = 0.006602 cm/s.
+  fixed: [{ givens: { dia: 75, length: 150, head: 600, volume: 350, minutes: 5 }, keys: { [`${t}-01`]: '0.006602 cm/s' } }],
+  build: (v) => {
+    const c = constantHeadFigures(v);
+    const [k = 0, ...mistakes] = c.figures;
+    return alone(
       explain(
         calc(
           `${t}-01`,
-          `In a constant-head permeability test on a sand specimen ${chDia * 1000} mm in diameter and ${chLength * 1000} mm long, a head difference of ${chHead * 1000} mm is maintained and ${chVolume} cm³ of water is collected in ${chMinutes} minutes. What is the coefficient of permeability?`,
-          {
-            answer: chK,
-            mistakes: [
-              constantHead(chMinutes, chArea),
-              constantHead(chMinutes * 60, chDia ** 2),
-              constantHead(chMinutes * 60, Math.PI * chDia ** 2),
-            ],
-            unit: 'cm/s',
-          },
+          `In a constant-head permeability test on a sand specimen ${v.dia} mm in diameter and ${v.length} mm long, a head difference of ${v.head} mm is maintained and ${v.volume} cm³ of water is collected in ${v.minutes} minutes. What is the coefficient of permeability?`,
+          { answer: k, mistakes, unit: 'cm/s' },
         ),
         'Constant head: Q = k i A with i = h / L, so k = Q L / (A h).',
-        `A = π (${chDia})² / 4 = ${fmt(chArea)} m²; Q = ${chVolume} × 10⁻⁶ m³ / ${chSeconds} s = ${sci(chFlow)} m³/s`,
-        `k = ${sci(chFlow)} × ${chLength} / (${fmt(chArea)} × ${chHead}) = ${sci(chK / 100)} m/s`,
-        `k = ${fmt(chK)} cm/s`,
+        `A = π (${v.dia / 1000})² / 4 = ${fmt(c.area)} m²; Q = ${v.volume} × 10⁻⁶ m³ / ${v.minutes * 60} s = ${sci(c.flow)} m³/s`,
+        `k = ${sci(c.flow)} × ${v.length / 1000} / (${fmt(c.area)} × ${v.head / 1000}) = ${sci(k / 100)} m/s`,
+        `k = ${fmt(k)} cm/s`,
         'The time must be in seconds, and the area is πD²/4, not D².',
       ),
-    ),
-    alone(
+    );
+  },
+});
+
+/** Key and mistakes of the falling-head k: log₁₀ for ln, minutes for seconds, h₁/h₂ − 1 for the logarithm. */
+function fallingHeadFigures(v: { a: number; length: number; area: number; h1: number; h2: number; minutes: number }): number[] {
+  const k = (seconds: number, log: (x: number) => number) => ((v.a * v.length) / (v.area * seconds)) * log(v.h1 / v.h2);
+  return [k(v.minutes * 60, Math.log), k(v.minutes * 60, Math.log10), k(v.minutes, Math.log), k(v.minutes * 60, (x) => x - 1)];
+}
+
+// Falling-head test (cm units).
+const fallingHead = generator({
+  id: `${t}-02`,
+  version: 1,
+  givens: {
+    a: { min: 0.5, max: 2, step: 0.1, unit: 'cm²', legacy: 1.2 },
+    length: { min: 5, max: 20, step: 1, unit: 'cm', legacy: 12 },
+    area: { min: 20, max: 80, step: 5, unit: 'cm²', legacy: 30 },
+    h1: { min: 40, max: 100, step: 5, unit: 'cm', legacy: 60 },
+    h2: { min: 15, max: 90, step: 5, unit: 'cm', legacy: 35 },
+    minutes: { min: 2, max: 30, step: 1, unit: 'min', legacy: 8 },
+  },
+  // The head falls by 10 cm at least; a small fall brings h₁/h₂ − 1 near the logarithm.
+  constraint: (v) => v.h2 <= v.h1 - 10 && apart(fallingHeadFigures(v)),
+  keys: { [`${t}-02`]: [1e-6, 0.05] },
+  // a L / (A t) = 1.2 × 12 / (30 × 480) = 14.4 / 14,400 = 0.001 cm/s; ln(60/35) = ln 12 − ln 7 = 2.484907 − 1.945910
+  // = 0.538997; k = 5.39 × 10⁻⁴ cm/s.
+  fixed: [{ givens: { a: 1.2, length: 12, area: 30, h1: 60, h2: 35, minutes: 8 }, keys: { [`${t}-02`]: '0.000539 cm/s' } }],
+  build: (v) => {
+    const seconds = v.minutes * 60;
+    const [k = 0, ...mistakes] = fallingHeadFigures(v);
+    return alone(
       explain(
         calc(
           `${t}-02`,
-          `In a falling-head permeability test, the standpipe has a cross-sectional area of ${fhA} cm² and the soil specimen is ${fhL} cm long with a cross-sectional area of ${fhArea} cm². The head falls from ${fhH1} cm to ${fhH2} cm in ${fhMinutes} minutes. What is the coefficient of permeability?`,
-          {
-            answer: fhK,
-            mistakes: [
-              fallingHead(fhMinutes * 60, Math.log10),
-              fallingHead(fhMinutes, Math.log),
-              fallingHead(fhMinutes * 60, (x) => x - 1),
-            ],
-            unit: 'cm/s',
-          },
+          `In a falling-head permeability test, the standpipe has a cross-sectional area of ${v.a} cm² and the soil specimen is ${v.length} cm long with a cross-sectional area of ${v.area} cm². The head falls from ${v.h1} cm to ${v.h2} cm in ${v.minutes} minutes. What is the coefficient of permeability?`,
+          { answer: k, mistakes, unit: 'cm/s' },
         ),
         'Falling head: k = (a L / (A t)) ln(h₁ / h₂), with a the standpipe area and A the specimen area.',
-        `t = ${fhMinutes} × 60 = ${fhSeconds} s; ln(${fhH1} / ${fhH2}) = ${fmt(Math.log(fhH1 / fhH2))}`,
-        `k = (${fhA} × ${fhL}) / (${fhArea} × ${fhSeconds}) × ${fmt(Math.log(fhH1 / fhH2))}`,
-        `k = ${fmt(fhK)} cm/s`,
+        `t = ${v.minutes} × 60 = ${seconds} s; ln(${v.h1} / ${v.h2}) = ${fmt(Math.log(v.h1 / v.h2))}`,
+        `k = (${v.a} × ${v.length}) / (${v.area} × ${seconds}) × ${fmt(Math.log(v.h1 / v.h2))}`,
+        `k = ${fmt(k)} cm/s`,
         'The logarithm is natural; with log₁₀ the formula needs the factor 2.303.',
       ),
-    ),
-    alone(
+    );
+  },
+});
+
+/** Key and mistakes of the seepage velocity: the discharge velocity, multiplied by n, divided by e. */
+function seepageFigures(v: { k: number; i: number; n: number }): number[] {
+  const velocity = v.k * v.i;
+  return [velocity / v.n, velocity, velocity * v.n, velocity / (v.n / (1 - v.n))];
+}
+
+// Seepage velocity.
+const seepage = generator({
+  id: `${t}-03`,
+  version: 1,
+  givens: {
+    k: { min: 0.01, max: 0.2, step: 0.01, unit: 'cm/s', legacy: 0.05 },
+    i: { min: 0.1, max: 1.5, step: 0.05, legacy: 0.4 },
+    n: { min: 0.25, max: 0.5, step: 0.01, legacy: 0.35 },
+  },
+  constraint: (v) => apart(seepageFigures(v)),
+  keys: { [`${t}-03`]: [0.001, 1.2] },
+  // v = 0.05 × 0.4 = 0.02 cm/s; vs = 0.02 / 0.35 = 2 / 35 = 0.057143 cm/s.
+  fixed: [{ givens: { k: 0.05, i: 0.4, n: 0.35 }, keys: { [`${t}-03`]: '0.05714 cm/s' } }],
+  build: (v) => {
+    const velocity = v.k * v.i;
+    const [vs = 0, ...mistakes] = seepageFigures(v);
+    return alone(
       explain(
         calc(
           `${t}-03`,
-          `Water flows through a sand with a coefficient of permeability of ${svK} cm/s under a hydraulic gradient of ${svI}. The porosity of the sand is ${svN}. What is the seepage velocity?`,
-          {
-            answer: svVs,
-            mistakes: [svK * svI, svK * svI * svN, (svK * svI) / (svN / (1 - svN))],
-            unit: 'cm/s',
-          },
+          `Water flows through a sand with a coefficient of permeability of ${v.k} cm/s under a hydraulic gradient of ${v.i}. The porosity of the sand is ${v.n}. What is the seepage velocity?`,
+          { answer: vs, mistakes, unit: 'cm/s' },
         ),
-        `Discharge (Darcy) velocity: v = k i = ${svK} × ${svI} = ${fmt(svV)} cm/s`,
+        `Discharge (Darcy) velocity: v = k i = ${v.k} × ${v.i} = ${fmt(velocity)} cm/s`,
         'The water moves only through the voids, so the seepage velocity is vs = v / n.',
-        `vs = ${fmt(svV)} / ${svN}`,
-        `vs = ${fmt(svVs)} cm/s`,
+        `vs = ${fmt(velocity)} / ${v.n}`,
+        `vs = ${fmt(vs)} cm/s`,
         'k i alone is the discharge velocity over the whole section, which is smaller.',
       ),
-    ),
-    situation(
+    );
+  },
+});
+
+/** The three layers of the deposit: k of each from its mantissa and its power of ten. */
+function layerFigures(v: { h1: number; k1: number; h2: number; k2: number; h3: number; k3: number }) {
+  const layers = [
+    { h: v.h1, k: v.k1 * 1e-3 },
+    { h: v.h2, k: v.k2 * 1e-5 },
+    { h: v.h3, k: v.k3 * 1e-4 },
+  ];
+  const total = layers.reduce((sum, l) => sum + l.h, 0);
+  const khSum = layers.reduce((sum, l) => sum + l.k * l.h, 0);
+  const kvSum = layers.reduce((sum, l) => sum + l.h / l.k, 0);
+  const kh = khSum / total;
+  const kv = total / kvSum;
+  const meanK = layers.reduce((sum, l) => sum + l.k, 0) / layers.length;
+  return {
+    layers,
+    total,
+    khSum,
+    kvSum,
+    kh,
+    kv,
+    q1: [kh, kv, meanK, kh * total],
+    q2: [kv, kh, meanK, 1 / kvSum],
+    q3: [kh / kv, kv / kh, meanK / kv, kh / (layers[1]?.k ?? 1)],
+  };
+}
+
+// Layered deposit (situational set).
+const layered = generator({
+  id: `${t}-s1`,
+  version: 1,
+  givens: {
+    h1: { min: 0.5, max: 5, step: 0.5, unit: 'm', legacy: 3 },
+    k1: { min: 1, max: 9, step: 0.5, unit: '× 10⁻³ cm/s', legacy: 2 },
+    h2: { min: 0.5, max: 5, step: 0.5, unit: 'm', legacy: 2 },
+    k2: { min: 1, max: 9, step: 0.5, unit: '× 10⁻⁵ cm/s', legacy: 5 },
+    h3: { min: 0.5, max: 5, step: 0.5, unit: 'm', legacy: 1 },
+    k3: { min: 1, max: 9, step: 0.5, unit: '× 10⁻⁴ cm/s', legacy: 8 },
+  },
+  constraint: (v) => {
+    const f = layerFigures(v);
+    return apart(f.q1) && apart(f.q2) && apart(f.q3);
+  },
+  keys: { [`${t}-s1-q1`]: [1e-5, 9e-3], [`${t}-s1-q2`]: [1e-5, 9e-3], [`${t}-s1-q3`]: [1, 800] },
+  // kh: (3 × 0.002 + 2 × 0.00005 + 1 × 0.0008) / 6 = (0.006 + 0.0001 + 0.0008) / 6 = 0.0069 / 6 = 0.00115 cm/s.
+  // kv: 6 / (3 / 0.002 + 2 / 0.00005 + 1 / 0.0008) = 6 / (1500 + 40,000 + 1250) = 6 / 42,750 = 1.40351 × 10⁻⁴ cm/s.
+  // kh / kv = 0.00115 × 42,750 / 6 = 49.1625 / 6 = 8.19375.
+  fixed: [
+    {
+      givens: { h1: 3, k1: 2, h2: 2, k2: 5, h3: 1, k3: 8 },
+      keys: { [`${t}-s1-q1`]: '0.00115 cm/s', [`${t}-s1-q2`]: '0.0001404 cm/s', [`${t}-s1-q3`]: '8.194' },
+    },
+  ],
+  build: (v) => {
+    const f = layerFigures(v);
+    const [kh = 0, ...khMistakes] = f.q1;
+    const [kv = 0, ...kvMistakes] = f.q2;
+    const [ratio = 0, ...ratioMistakes] = f.q3;
+    const [l1, l2, l3] = f.layers;
+    return situation(
       `${t}-s1`,
-      `A soil deposit consists of three horizontal layers: layer 1, ${layers[0]?.h} m thick with k = ${sci(layers[0]?.k ?? 0)} cm/s; layer 2, ${layers[1]?.h} m thick with k = ${sci(layers[1]?.k ?? 0)} cm/s; layer 3, ${layers[2]?.h} m thick with k = ${sci(layers[2]?.k ?? 0)} cm/s.`,
+      `A soil deposit consists of three horizontal layers: layer 1, ${l1?.h} m thick with k = ${sci(l1?.k ?? 0)} cm/s; layer 2, ${l2?.h} m thick with k = ${sci(l2?.k ?? 0)} cm/s; layer 3, ${l3?.h} m thick with k = ${sci(l3?.k ?? 0)} cm/s.`,
       [
         explain(
           calc(`${t}-s1-q1`, 'What is the equivalent coefficient of permeability for flow parallel to the layers (horizontal flow)?', {
-            answer: lyKh,
-            mistakes: [lyKv, lyMeanK, lyKh * lyTotal],
+            answer: kh,
+            mistakes: khMistakes,
             unit: 'cm/s',
           }),
           'Flow parallel to the layers: every layer has the same gradient, so kh = Σ(k H) / ΣH, a thickness-weighted mean.',
-          `Σ(k H) = ${layers.map((l) => `${sci(l.k)} × ${l.h}`).join(' + ')} = ${sci(lyKhSum)} cm/s·m; ΣH = ${lyTotal} m`,
-          `kh = ${sci(lyKhSum)} / ${lyTotal} = ${fmt(lyKh)} cm/s`,
+          `Σ(k H) = ${f.layers.map((l) => `${sci(l.k)} × ${l.h}`).join(' + ')} = ${sci(f.khSum)} cm/s·m; ΣH = ${f.total} m`,
+          `kh = ${sci(f.khSum)} / ${f.total} = ${fmt(kh)} cm/s`,
         ),
         explain(
           calc(`${t}-s1-q2`, 'What is the equivalent coefficient of permeability for flow perpendicular to the layers (vertical flow)?', {
-            answer: lyKv,
-            mistakes: [lyKh, lyMeanK, 1 / layers.reduce((sum, l) => sum + l.h / l.k, 0)],
+            answer: kv,
+            mistakes: kvMistakes,
             unit: 'cm/s',
           }),
           'Flow across the layers: the same discharge passes every layer, so kv = ΣH / Σ(H / k).',
-          `Σ(H / k) = ${layers.map((l) => `${l.h} / (${sci(l.k)})`).join(' + ')} = ${fmt(lyKvSum)} m·s/cm`,
-          `kv = ${lyTotal} / ${fmt(lyKvSum)} = ${fmt(lyKv)} cm/s`,
+          `Σ(H / k) = ${f.layers.map((l) => `${l.h} / (${sci(l.k)})`).join(' + ')} = ${fmt(f.kvSum)} m·s/cm`,
+          `kv = ${f.total} / ${fmt(f.kvSum)} = ${fmt(kv)} cm/s`,
           'The least permeable layer controls vertical flow, so kv is far smaller than kh.',
         ),
         explain(
           calc(`${t}-s1-q3`, 'What is the ratio of the horizontal to the vertical equivalent coefficient of permeability?', {
-            answer: lyRatio,
-            mistakes: [lyKv / lyKh, lyMeanK / lyKv, lyKh / (layers[1]?.k ?? 1)],
+            answer: ratio,
+            mistakes: ratioMistakes,
           }),
           'From Q1 and Q2:',
-          `kh / kv = ${fmt(lyKh)} / ${fmt(lyKv)}`,
-          `kh / kv = ${fmt(lyRatio)}`,
+          `kh / kv = ${fmt(kh)} / ${fmt(kv)}`,
+          `kh / kv = ${fmt(ratio)}`,
           'For a layered deposit kh is always at least kv, so the ratio exceeds 1.',
         ),
       ],
-    ),
-    alone(
+    );
+  },
+});
+
+/** Key and mistakes of the flow-net seepage per day: Nf and Nd swapped, per hour, the head left out. */
+function flowNetFigures(v: { k: number; exponent: number; head: number; nf: number; nd: number }) {
+  const k = v.k * 10 ** v.exponent;
+  const flow = (k * v.head * v.nf) / v.nd;
+  return { k, flow, figures: [flow * 86400, ((k * v.head * v.nd) / v.nf) * 86400, flow * 3600, ((k * v.nf) / v.nd) * 86400] };
+}
+
+// Flow net under a sheet pile.
+const flowNet = generator({
+  id: `${t}-04`,
+  version: 1,
+  givens: {
+    k: { min: 1, max: 9.5, step: 0.5, unit: '× 10ⁿ m/s', legacy: 2 },
+    exponent: { min: -7, max: -5, step: 1, legacy: -6 },
+    head: { min: 2, max: 15, step: 0.5, unit: 'm', legacy: 6 },
+    nf: { min: 3, max: 6, step: 1, legacy: 4 },
+    nd: { min: 6, max: 16, step: 1, legacy: 12 },
+  },
+  constraint: (v) => apart(flowNetFigures(v).figures),
+  keys: { [`${t}-04`]: [1e-4, 250] },
+  // q = k H Nf / Nd = 2 × 10⁻⁶ × 6 × 4 / 12 = 4 × 10⁻⁶ m³/s per m; × 86,400 = 0.3456 m³/day per m.
+  fixed: [{ givens: { k: 2, exponent: -6, head: 6, nf: 4, nd: 12 }, keys: { [`${t}-04`]: '0.3456 m³/day' } }],
+  build: (v) => {
+    const f = flowNetFigures(v);
+    const [daily = 0, ...mistakes] = f.figures;
+    return alone(
       explain(
         calc(
           `${t}-04`,
-          `A flow net under a sheet-pile wall has ${fnNf} flow channels and ${fnNd} equipotential drops. The head difference across the wall is ${fnH} m and the coefficient of permeability of the soil is ${sci(fnK)} m/s. What is the seepage per metre length of wall?`,
-          {
-            answer: fnDaily,
-            mistakes: [((fnK * fnH * fnNd) / fnNf) * 86400, ((fnK * fnH * fnNf) / fnNd) * 3600, ((fnK * fnNf) / fnNd) * 86400],
-            unit: 'm³/day',
-          },
+          `A flow net under a sheet-pile wall has ${v.nf} flow channels and ${v.nd} equipotential drops. The head difference across the wall is ${v.head} m and the coefficient of permeability of the soil is ${sci(f.k)} m/s. What is the seepage per metre length of wall?`,
+          { answer: daily, mistakes, unit: 'm³/day' },
         ),
         'From the flow net: q = k H (Nf / Nd) per unit length of wall.',
-        `q = ${sci(fnK)} × ${fnH} × (${fnNf} / ${fnNd}) = ${sci(fnFlow)} m³/s per m`,
-        `q = ${sci(fnFlow)} × 86,400 s/day = ${fmt(fnDaily)} m³/day per m`,
+        `q = ${sci(f.k)} × ${v.head} × (${v.nf} / ${v.nd}) = ${sci(f.flow)} m³/s per m`,
+        `q = ${sci(f.flow)} × 86,400 s/day = ${fmt(daily)} m³/day per m`,
         'Nf (flow channels) goes on top and Nd (drops) below; swapping them gives a wrong choice.',
       ),
-    ),
-    alone(
+    );
+  },
+});
+
+/** Key and mistakes of the critical gradient: Gs + e on top, e for 1 + e below, Gs for Gs − 1. */
+function criticalFigures(v: { gs: number; e: number }): number[] {
+  return [(v.gs - 1) / (1 + v.e), (v.gs + v.e) / (1 + v.e), (v.gs - 1) / v.e, v.gs / (1 + v.e)];
+}
+
+const sandGivens = {
+  gs: { min: 2.6, max: 2.75, step: 0.01, legacy: 2.65 },
+  e: { min: 0.4, max: 1, step: 0.01, legacy: 0.6 },
+};
+
+// Critical gradient.
+const critical = generator({
+  id: `${t}-05`,
+  version: 1,
+  givens: sandGivens,
+  constraint: (v) => apart(criticalFigures(v)),
+  keys: { [`${t}-05`]: [0.75, 1.3] },
+  // γ′ / γw = (2.65 − 1) / 1.6 = 1.65 / 1.6 = 1.03125.
+  fixed: [{ givens: { gs: 2.65, e: 0.6 }, keys: { [`${t}-05`]: '1.031' } }],
+  build: (v) => {
+    const [ic = 0, ...mistakes] = criticalFigures(v);
+    return alone(
       explain(
         calc(
           `${t}-05`,
-          `A sand has a specific gravity of solids of ${cgGs} and a void ratio of ${cgE}. What is its critical hydraulic gradient?`,
+          `A sand has a specific gravity of solids of ${v.gs} and a void ratio of ${v.e}. What is its critical hydraulic gradient?`,
           {
-            answer: cgCritical,
-            mistakes: [(cgGs + cgE) / (1 + cgE), (cgGs - 1) / cgE, cgGs / (1 + cgE)],
+            answer: ic,
+            mistakes,
           },
         ),
         'Upward seepage makes the effective stress zero when i γw = γ′, so ic = γ′ / γw = (Gs − 1) / (1 + e).',
-        `ic = (${cgGs} − 1) / (1 + ${cgE})`,
-        `ic = ${fmt(cgCritical)}`,
+        `ic = (${v.gs} − 1) / (1 + ${v.e})`,
+        `ic = ${fmt(ic)}`,
       ),
-    ),
-    alone(
+    );
+  },
+});
+
+/** Key and mistakes of the safety against boiling: inverted, and the two wrong critical gradients over the exit gradient. */
+function boilingFigures(v: { gs: number; e: number; exit: number }): number[] {
+  const ic = (v.gs - 1) / (1 + v.e);
+  return [ic / v.exit, v.exit / ic, (v.gs + v.e) / (1 + v.e) / v.exit, (v.gs - 1) / v.e / v.exit];
+}
+
+// Safety against boiling.
+const boiling = generator({
+  id: `${t}-06`,
+  version: 1,
+  givens: { ...sandGivens, exit: { min: 0.2, max: 0.8, step: 0.05, legacy: 0.4 } },
+  // An exit gradient near the critical one makes the inverted ratio equal the key.
+  constraint: (v) => apart(boilingFigures(v)),
+  keys: { [`${t}-06`]: [0.9, 6.5] },
+  // ic = 1.65 / 1.6 = 1.03125; FS = 1.03125 / 0.4 = 2.578.
+  fixed: [{ givens: { gs: 2.65, e: 0.6, exit: 0.4 }, keys: { [`${t}-06`]: '2.578' } }],
+  build: (v) => {
+    const ic = (v.gs - 1) / (1 + v.e);
+    const [safety = 0, ...mistakes] = boilingFigures(v);
+    return alone(
       explain(
         calc(
           `${t}-06`,
-          `Behind a cofferdam, upward seepage leaves a sand (specific gravity of solids ${cgGs}, void ratio ${cgE}) at an exit gradient of ${cgExit}. What is the factor of safety against boiling (quick condition)?`,
-          {
-            answer: cgSafety,
-            mistakes: [cgExit / cgCritical, (cgGs + cgE) / (1 + cgE) / cgExit, (cgGs - 1) / cgE / cgExit],
-          },
+          `Behind a cofferdam, upward seepage leaves a sand (specific gravity of solids ${v.gs}, void ratio ${v.e}) at an exit gradient of ${v.exit}. What is the factor of safety against boiling (quick condition)?`,
+          { answer: safety, mistakes },
         ),
-        `Critical gradient: ic = (Gs − 1) / (1 + e) = (${cgGs} − 1) / (1 + ${cgE}) = ${fmt(cgCritical)}`,
-        `FS = ic / iexit = ${fmt(cgCritical)} / ${cgExit}`,
-        `FS = ${fmt(cgSafety)}`,
+        `Critical gradient: ic = (Gs − 1) / (1 + e) = (${v.gs} − 1) / (1 + ${v.e}) = ${fmt(ic)}`,
+        `FS = ic / iexit = ${fmt(ic)} / ${v.exit}`,
+        `FS = ${fmt(safety)}`,
         'The factor of safety compares what the soil can resist (ic) with what acts (the exit gradient), so ic goes on top.',
       ),
-    ),
-    alone(
+    );
+  },
+});
+
+/** Key and mistakes of Hazen's k: D10 in mm, D10 in cm unsquared, D10 in m. */
+function hazenFigures(v: { c: number; d10: number }): number[] {
+  return [v.c * (v.d10 / 10) ** 2, v.c * v.d10 ** 2, v.c * (v.d10 / 10), v.c * (v.d10 / 1000) ** 2];
+}
+
+// Hazen's formula.
+const hazen = generator({
+  id: `${t}-07`,
+  version: 1,
+  givens: { c: { min: 100, max: 150, step: 10, legacy: 100 }, d10: { min: 0.06, max: 0.5, step: 0.01, unit: 'mm', legacy: 0.2 } },
+  // D10 = 0.1 mm makes the unsquared centimetres equal the millimetres squared.
+  constraint: (v) => apart(hazenFigures(v)),
+  keys: { [`${t}-07`]: [3e-3, 0.4] },
+  // 0.2 mm = 0.02 cm; 100 × 0.02² = 100 × 0.0004 = 0.04 cm/s.
+  fixed: [{ givens: { c: 100, d10: 0.2 }, keys: { [`${t}-07`]: '0.04 cm/s' } }],
+  build: (v) => {
+    const [k = 0, ...mistakes] = hazenFigures(v);
+    return alone(
       explain(
         calc(
           `${t}-07`,
-          `Using Hazen's formula k = C·D10² with C = ${hzC} (k in cm/s, D10 in cm), estimate the coefficient of permeability of a clean sand whose effective size is ${hzD10} mm.`,
-          {
-            answer: hzK,
-            mistakes: [hzC * hzD10 ** 2, hzC * (hzD10 / 10), hzC * (hzD10 / 1000) ** 2],
-            unit: 'cm/s',
-          },
+          `Using Hazen's formula k = C·D10² with C = ${v.c} (k in cm/s, D10 in cm), estimate the coefficient of permeability of a clean sand whose effective size is ${v.d10} mm.`,
+          { answer: k, mistakes, unit: 'cm/s' },
         ),
-        `D10 must be in centimetres: ${hzD10} mm = ${fmt(hzD10Cm)} cm.`,
-        `k = C D10² = ${hzC} × (${fmt(hzD10Cm)})²`,
-        `k = ${fmt(hzK)} cm/s`,
+        `D10 must be in centimetres: ${v.d10} mm = ${fmt(v.d10 / 10)} cm.`,
+        `k = C D10² = ${v.c} × (${fmt(v.d10 / 10)})²`,
+        `k = ${fmt(k)} cm/s`,
         'Putting D10 in millimetres into the formula overstates k a hundredfold.',
       ),
-    ),
-    alone(
+    );
+  },
+});
+
+/** Key and mistakes of the unconfined-aquifer k: log₁₀ for ln, 2π (the confined formula), the square of the difference. */
+function wellFigures(v: { q: number; r1: number; h1: number; r2: number; h2: number }): number[] {
+  const squares = v.h2 ** 2 - v.h1 ** 2;
+  const ln = Math.log(v.r2 / v.r1);
+  return [
+    (v.q * ln) / (Math.PI * squares),
+    (v.q * Math.log10(v.r2 / v.r1)) / (Math.PI * squares),
+    (v.q * ln) / (2 * Math.PI * squares),
+    (v.q * ln) / (Math.PI * (v.h2 - v.h1) ** 2),
+  ];
+}
+
+// Pumping test in an unconfined aquifer.
+const well = generator({
+  id: `${t}-08`,
+  version: 1,
+  givens: {
+    q: { min: 0.005, max: 0.05, step: 0.001, unit: 'm³/s', legacy: 0.015 },
+    r1: { min: 5, max: 30, step: 1, unit: 'm', legacy: 15 },
+    h1: { min: 5, max: 20, step: 0.1, unit: 'm', legacy: 10.2 },
+    r2: { min: 30, max: 150, step: 5, unit: 'm', legacy: 60 },
+    h2: { min: 5.5, max: 22, step: 0.1, unit: 'm', legacy: 11 },
+  },
+  // The farther well stands higher on the drawdown curve, by 0.2 m to 3 m, and 10 m at least farther out.
+  constraint: (v) => v.r2 >= v.r1 + 10 && v.h2 - v.h1 >= 0.2 && v.h2 - v.h1 <= 3 && apart(wellFigures(v)),
+  keys: { [`${t}-08`]: [1e-6, 0.1] },
+  // ln(60/15) = ln 4 = 1.386294; 11² − 10.2² = (11 − 10.2)(11 + 10.2) = 0.8 × 21.2 = 16.96 m²;
+  // k = 0.015 × 1.386294 / (π × 16.96) = 0.0207944 / 53.2814 = 3.9028 × 10⁻⁴ m/s.
+  fixed: [{ givens: { q: 0.015, r1: 15, h1: 10.2, r2: 60, h2: 11 }, keys: { [`${t}-08`]: '0.0003903 m/s' } }],
+  build: (v) => {
+    const squares = v.h2 ** 2 - v.h1 ** 2;
+    const ln = Math.log(v.r2 / v.r1);
+    const [k = 0, ...mistakes] = wellFigures(v);
+    return alone(
       explain(
         calc(
           `${t}-08`,
-          `A well fully penetrates an unconfined aquifer and is pumped at ${ptQ} m³/s. At steady state, the water table is ${ptH1} m above the impermeable base in an observation well ${ptR1} m away and ${ptH2} m above it in a well ${ptR2} m away. What is the coefficient of permeability?`,
-          {
-            answer: ptK,
-            mistakes: [
-              unconfined(Math.log10, Math.PI),
-              unconfined(Math.log, 2 * Math.PI),
-              (ptQ * Math.log(ptR2 / ptR1)) / (Math.PI * (ptH2 - ptH1) ** 2),
-            ],
-            unit: 'm/s',
-          },
+          `A well fully penetrates an unconfined aquifer and is pumped at ${v.q} m³/s. At steady state, the water table is ${v.h1} m above the impermeable base in an observation well ${v.r1} m away and ${v.h2} m above it in a well ${v.r2} m away. What is the coefficient of permeability?`,
+          { answer: k, mistakes, unit: 'm/s' },
         ),
         'Unconfined aquifer (Dupuit): k = Q ln(r₂ / r₁) / [π (h₂² − h₁²)].',
-        `ln(${ptR2} / ${ptR1}) = ${fmt(Math.log(ptR2 / ptR1))}; h₂² − h₁² = ${ptH2}² − ${ptH1}² = ${fmt(ptH2 ** 2 - ptH1 ** 2)} m²`,
-        `k = ${ptQ} × ${fmt(Math.log(ptR2 / ptR1))} / (π × ${fmt(ptH2 ** 2 - ptH1 ** 2)})`,
-        `k = ${fmt(ptK)} m/s`,
+        `ln(${v.r2} / ${v.r1}) = ${fmt(ln)}; h₂² − h₁² = ${v.h2}² − ${v.h1}² = ${fmt(squares)} m²`,
+        `k = ${v.q} × ${fmt(ln)} / (π × ${fmt(squares)})`,
+        `k = ${fmt(k)} m/s`,
         'The difference of the squared heads is used, not the square of the difference; 2π belongs to the confined-aquifer formula.',
       ),
-    ),
+    );
+  },
+});
+
+export const topic: BankTopic = {
+  subject: 'Principles of Geotechnical Engineering',
+  topic: 'Fluid Flow through Soil Mass',
+  problemSets: [
+    constantHead,
+    fallingHead,
+    seepage,
+    layered,
+    flowNet,
+    critical,
+    boiling,
+    hazen,
+    well,
     alone(
       explain(
         ask(

@@ -1,24 +1,13 @@
-import type { TopicBank } from '../../../src/bank/format.ts';
+import type { BankTopic } from '../../../src/bank/format.ts';
+import { apart, generator } from '../../../src/bank/generator.ts';
 import { G, GAMMA_W, alone, ask, calc, deg, explain, fmt, situation, toDeg } from './helpers.ts';
+
+// Left fixed:
+// relative-equilibrium-of-liquids-s1 (rotating tank): its figure prints the tank's dimensions, and the figure file lies outside this topic file.
 
 const t = 'relative-equilibrium-of-liquids';
 const rpmToRad = (rpm: number) => (rpm * 2 * Math.PI) / 60;
 const radToRpm = (omega: number) => (omega * 60) / (2 * Math.PI);
-
-// Open tank accelerated horizontally: spill limit.
-const spLength = 6;
-const spHeight = 2;
-const spDepth = 1.5;
-const spAccel = (G * (spHeight - spDepth)) / (spLength / 2);
-
-// Slope of the surface.
-const slA = 2;
-const slAngle = toDeg(Math.atan(slA / G));
-
-// Vertical acceleration.
-const vaDepth = 2.5;
-const vaA = 3;
-const vaPressure = GAMMA_W * vaDepth * (1 + vaA / G);
 
 // Rotating open cylinder (figure).
 const rcDia = 1;
@@ -33,81 +22,263 @@ const rcBase = Math.PI * rcR ** 2;
 const rcCentre = rcHeight - rcH100;
 const rcSpilled = rcBase * (rcDepth - (rcHeight - rcH100 / 2));
 
-// Acceleration up an incline.
-const inA = 4;
-const inSlope = 30;
-const inAx = inA * Math.cos(deg(inSlope));
-const inAy = inA * Math.sin(deg(inSlope));
-const inAngle = toDeg(Math.atan(inAx / (G + inAy)));
+// The hand-worked keys below were computed longhand (g = 9.81 m/s², γw = 9.81 kN/m³, so ρw = 1 t/m³),
+// not with the generators' formulas.
 
-// Pressure at the rear of an accelerating tank.
-const prLength = 4;
-const prDepth = 1.5;
-const prA = 1.5;
-const prRise = (prLength / 2) * (prA / G);
-const prPressure = GAMMA_W * (prDepth + prRise);
+/** Key and mistakes of the spill limit: half the length, the full length, the depth for the half length, the full height. */
+function spillFigures(v: { length: number; height: number; depth: number }): number[] {
+  const free = v.height - v.depth;
+  return [(G * free) / (v.length / 2), (G * free) / v.length, (G * free) / v.depth, (G * v.height) / (v.length / 2)];
+}
 
-// Paraboloid height in a rotating vessel.
-const phDia = 0.6;
-const phRpm = 150;
-const paraboloid = (omega: number, r: number) => (omega ** 2 * r ** 2) / (2 * G);
-const phOmega = rpmToRad(phRpm);
-const phHeight = paraboloid(phOmega, phDia / 2);
-
-export const topic: TopicBank = {
-  subject: 'Hydraulics',
-  topic: 'Relative Equilibrium of Liquids',
-  problemSets: [
-    alone(
+// Open tank accelerated horizontally: spill limit.
+const spill = generator({
+  id: `${t}-01`,
+  version: 1,
+  givens: {
+    length: { min: 3, max: 10, step: 0.5, unit: 'm', legacy: 6 },
+    height: { min: 1, max: 3, step: 0.25, unit: 'm', legacy: 2 },
+    depth: { min: 0.5, max: 2.75, step: 0.25, unit: 'm', legacy: 1.5 },
+  },
+  // The surface tilts about mid-length only while the front of the bottom stays wet: at the spill limit the
+  // front depth is d − (H − d) = 2d − H. A vehicle's acceleration, 5 m/s² at most. A depth of half the length makes the depth mistake equal the key.
+  constraint: (v) => v.depth < v.height && 2 * v.depth - v.height >= 0.1 && (spillFigures(v)[0] ?? 0) <= 5 && apart(spillFigures(v)),
+  keys: { [`${t}-01`]: [0.2, 5] },
+  // Freeboard 2 − 1.5 = 0.5 m over the half length 3 m: tan θ = 1/6, a = 9.81 / 6 = 1.635 m/s².
+  // Freeboard 2.5 − 1.5 = 1 m over 2.5 m: tan θ = 0.4, a = 0.4 × 9.81 = 3.924 m/s².
+  fixed: [
+    { givens: { length: 6, height: 2, depth: 1.5 }, keys: { [`${t}-01`]: '1.635 m/s²' } },
+    { givens: { length: 5, height: 2.5, depth: 1.5 }, keys: { [`${t}-01`]: '3.924 m/s²' } },
+  ],
+  build: (v) => {
+    const [accel = 0, ...mistakes] = spillFigures(v);
+    return alone(
       explain(
         calc(
           `${t}-01`,
-          `An open rectangular tank ${spLength} m long and ${spHeight} m deep contains water ${spDepth} m deep. What is the maximum horizontal acceleration, along its length, that can be given to the tank without spilling any water?`,
-          {
-            answer: spAccel,
-            mistakes: [(G * (spHeight - spDepth)) / spLength, (G * (spHeight - spDepth)) / spDepth, (G * spHeight) / (spLength / 2)],
-            unit: 'm/s²',
-          },
+          `An open rectangular tank ${v.length} m long and ${v.height} m deep contains water ${v.depth} m deep. What is the maximum horizontal acceleration, along its length, that can be given to the tank without spilling any water?`,
+          { answer: accel, mistakes, unit: 'm/s²' },
         ),
         'The surface tilts about its mid-length point, so at the limit it rises by the freeboard over half the length: tan θ = a / g = (H − d) / (L / 2).',
-        `a = ${G} × (${spHeight} − ${spDepth}) ÷ (${spLength} / 2)`,
-        `a = ${fmt(spAccel)} m/s²`,
+        `a = ${G} × (${v.height} − ${v.depth}) ÷ (${v.length} / 2)`,
+        `a = ${fmt(accel)} m/s²`,
         'Using the full length forgets that the surface falls at the front as much as it rises at the back.',
       ),
-    ),
-    alone(
+    );
+  },
+});
+
+/** Key and mistakes of the surface angle: the ratio inverted, the sine taken for the tangent, the angle left in radians. */
+function slopeFigures(a: number): number[] {
+  const angle = Math.atan(a / G);
+  return [toDeg(angle), toDeg(Math.atan(G / a)), toDeg(Math.asin(a / G)), angle];
+}
+
+// Slope of the surface.
+const slope = generator({
+  id: `${t}-02`,
+  version: 1,
+  givens: { a: { min: 1.5, max: 6, step: 0.5, unit: 'm/s²', legacy: 2 } },
+  constraint: (v) => apart(slopeFigures(v.a)),
+  keys: { [`${t}-02`]: [5, 35] },
+  // tan θ = 2 / 9.81 = 0.20387; arctan by its series x − x³/3 + x⁵/5 = 0.20387 − 0.002825 + 0.0000705
+  // = 0.201116 rad = 0.201116 × 57.2958 = 11.523°.
+  fixed: [{ givens: { a: 2 }, keys: { [`${t}-02`]: '11.52 °' } }],
+  build: (v, legacy) => {
+    const [angle = 0, ...mistakes] = slopeFigures(v.a);
+    // The old choices held a filler (the sine's angle plus half a degree) and twice a/g read in degrees.
+    const shown = legacy ? [toDeg(Math.atan(G / v.a)), toDeg(Math.asin(v.a / G)) + 0.5, toDeg(v.a / G) * 2] : mistakes;
+    return alone(
       explain(
         calc(
           `${t}-02`,
-          `A tank of water is accelerated horizontally at ${slA} m/s². What angle does the free water surface make with the horizontal?`,
-          {
-            answer: slAngle,
-            mistakes: [toDeg(Math.atan(G / slA)), toDeg(Math.asin(slA / G)) + 0.5, toDeg(slA / G) * 2],
-            unit: '°',
-          },
+          `A tank of water is accelerated horizontally at ${v.a} m/s². What angle does the free water surface make with the horizontal?`,
+          { answer: angle, mistakes: shown, unit: '°' },
         ),
         'For a horizontal acceleration, tan θ = a / g.',
-        `tan θ = ${slA} ÷ ${G} = ${fmt(slA / G)}`,
-        `θ = ${fmt(slAngle)} °`,
+        `tan θ = ${v.a} ÷ ${G} = ${fmt(v.a / G)}`,
+        `θ = ${fmt(angle)} °`,
       ),
-    ),
-    alone(
+    );
+  },
+});
+
+/** Key and mistakes of the pressure under an upward acceleration: the downward sign, no acceleration, the acceleration alone. */
+function liftFigures(v: { depth: number; a: number }): number[] {
+  return [GAMMA_W * v.depth * (1 + v.a / G), GAMMA_W * v.depth * (1 - v.a / G), GAMMA_W * v.depth, GAMMA_W * v.depth * (v.a / G)];
+}
+
+// Vertical acceleration.
+const lift = generator({
+  id: `${t}-03`,
+  version: 1,
+  givens: {
+    depth: { min: 0.5, max: 5, step: 0.5, unit: 'm', legacy: 2.5 },
+    a: { min: 0.5, max: 6, step: 0.5, unit: 'm/s²', legacy: 3 },
+  },
+  // Near a = g/2 the downward-sign mistake meets the acceleration-alone one.
+  constraint: (v) => apart(liftFigures(v)),
+  keys: { [`${t}-03`]: [4, 80] },
+  // p = ρ h (g + a) = 1 t/m³ × 2 m × (9.81 + 4.5) = 2 × 14.31 = 28.62 kPa.
+  fixed: [{ givens: { depth: 2, a: 4.5 }, keys: { [`${t}-03`]: '28.62 kPa' } }],
+  build: (v) => {
+    const [pressure = 0, ...mistakes] = liftFigures(v);
+    return alone(
       explain(
         calc(
           `${t}-03`,
-          `An open tank containing water ${vaDepth} m deep is lifted vertically upward with an acceleration of ${vaA} m/s². What is the gauge pressure at the bottom of the tank?`,
-          {
-            answer: vaPressure,
-            mistakes: [GAMMA_W * vaDepth * (1 - vaA / G), GAMMA_W * vaDepth, GAMMA_W * vaDepth * (vaA / G)],
-            unit: 'kPa',
-          },
+          `An open tank containing water ${v.depth} m deep is lifted vertically upward with an acceleration of ${v.a} m/s². What is the gauge pressure at the bottom of the tank?`,
+          { answer: pressure, mistakes, unit: 'kPa' },
         ),
         'With an upward acceleration the column must be pushed up as well as held: p = γ h (1 + a / g).',
-        `p = ${fmt(GAMMA_W)} × ${vaDepth} × (1 + ${vaA} / ${G})`,
-        `p = ${fmt(vaPressure)} kPa`,
+        `p = ${fmt(GAMMA_W)} × ${v.depth} × (1 + ${v.a} / ${G})`,
+        `p = ${fmt(pressure)} kPa`,
         'The minus sign is for a downward acceleration.',
       ),
-    ),
+    );
+  },
+});
+
+/** Key and mistakes of the surface angle up an incline: the whole acceleration as horizontal, the vertical part left out, its sign reversed. */
+function inclineFigures(v: { a: number; slope: number }): number[] {
+  const ax = v.a * Math.cos(deg(v.slope));
+  const ay = v.a * Math.sin(deg(v.slope));
+  return [toDeg(Math.atan(ax / (G + ay))), toDeg(Math.atan(v.a / G)), toDeg(Math.atan(ax / G)), toDeg(Math.atan(ax / (G - ay)))];
+}
+
+// Acceleration up an incline.
+const incline = generator({
+  id: `${t}-04`,
+  version: 1,
+  givens: {
+    a: { min: 1, max: 6, step: 0.5, unit: 'm/s²', legacy: 4 },
+    slope: { min: 10, max: 45, step: 5, unit: '°', legacy: 30 },
+  },
+  constraint: (v) => apart(inclineFigures(v)),
+  keys: { [`${t}-04`]: [3, 30] },
+  // ax = 4 × 0.866025 = 3.46410, ay = 4 × 0.5 = 2; tan θ = 3.46410 / 11.81 = 0.293319;
+  // arctan: 0.293319 − 0.008412 + 0.000434 − 0.000027 = 0.285314 rad × 57.2958 = 16.347°.
+  fixed: [{ givens: { a: 4, slope: 30 }, keys: { [`${t}-04`]: '16.35 °' } }],
+  build: (v) => {
+    const ax = v.a * Math.cos(deg(v.slope));
+    const ay = v.a * Math.sin(deg(v.slope));
+    const [angle = 0, ...mistakes] = inclineFigures(v);
+    return alone(
+      explain(
+        calc(
+          `${t}-04`,
+          `A tank of water is pulled up a plane inclined at ${v.slope}° to the horizontal with an acceleration of ${v.a} m/s² along the plane. What angle does the water surface make with the horizontal?`,
+          { answer: angle, mistakes, unit: '°' },
+        ),
+        `Components of the acceleration: ax = ${v.a} cos ${v.slope}° = ${fmt(ax)} m/s²; ay = ${v.a} sin ${v.slope}° = ${fmt(ay)} m/s² (upward)`,
+        'tan θ = ax / (g + ay), the upward component adding to g.',
+        `tan θ = ${fmt(ax)} ÷ (${G} + ${fmt(ay)}) = ${fmt(ax / (G + ay))}`,
+        `θ = ${fmt(angle)} °`,
+      ),
+    );
+  },
+});
+
+/** Key and mistakes of the rear-wall pressure: no rise, the front wall's depth, the rise over the full length. */
+function rearFigures(v: { length: number; depth: number; a: number }): number[] {
+  const rise = (v.length / 2) * (v.a / G);
+  return [GAMMA_W * (v.depth + rise), GAMMA_W * v.depth, GAMMA_W * (v.depth - rise), GAMMA_W * (v.depth + v.length * (v.a / G))];
+}
+
+// Pressure at the rear of an accelerating tank.
+const rear = generator({
+  id: `${t}-05`,
+  version: 1,
+  givens: {
+    length: { min: 2, max: 8, step: 0.5, unit: 'm', legacy: 4 },
+    height: { min: 1.5, max: 3, step: 0.5, unit: 'm', legacy: 2 },
+    depth: { min: 0.5, max: 2.5, step: 0.1, unit: 'm', legacy: 1.5 },
+    a: { min: 0.5, max: 4, step: 0.5, unit: 'm/s²', legacy: 1.5 },
+  },
+  // The solution says no water spills, and the tilt about mid-length needs the front of the bottom still wet.
+  constraint: (v) => {
+    const rise = (v.length / 2) * (v.a / G);
+    return v.depth + rise <= v.height - 0.05 && v.depth - rise >= 0.1 && apart(rearFigures(v));
+  },
+  keys: { [`${t}-05`]: [4, 30] },
+  // Rise at the rear = (6 / 2) × 2 / 9.81 m; γw × rise = ρ (L/2) a = 1 × 3 × 2 = 6 kPa; depth 1.2 + 0.612 = 1.812 m < 2 m.
+  // p = 9.81 × 1.2 + 6 = 11.772 + 6 = 17.772 kPa.
+  fixed: [{ givens: { length: 6, height: 2, depth: 1.2, a: 2 }, keys: { [`${t}-05`]: '17.77 kPa' } }],
+  build: (v) => {
+    const rise = (v.length / 2) * (v.a / G);
+    const [pressure = 0, ...mistakes] = rearFigures(v);
+    return alone(
+      explain(
+        calc(
+          `${t}-05`,
+          `An open tank ${v.length} m long and ${v.height} m high contains water ${v.depth} m deep and is accelerated horizontally along its length at ${v.a} m/s². What is the gauge pressure at the bottom of the rear wall?`,
+          { answer: pressure, mistakes, unit: 'kPa' },
+        ),
+        'The surface tilts about mid-length and rises at the rear wall by (L / 2)(a / g).',
+        `Rise = (${v.length} / 2) × (${v.a} / ${G}) = ${fmt(rise)} m, so the depth at the rear is ${v.depth} + ${fmt(rise)} = ${fmt(v.depth + rise)} m (below the ${v.height} m rim, no spill)`,
+        `p = ${fmt(GAMMA_W)} × ${fmt(v.depth + rise)}`,
+        `p = ${fmt(pressure)} kPa`,
+      ),
+    );
+  },
+});
+
+const paraboloid = (omega: number, r: number) => (omega ** 2 * r ** 2) / (2 * G);
+
+/** Key and mistakes of the paraboloid height: rpm taken as rad/s, twice the height, the diameter for the radius. */
+function paraboloidFigures(v: { dia: number; rpm: number }): number[] {
+  const r = v.dia / 2000;
+  return [
+    paraboloid(rpmToRad(v.rpm), r),
+    paraboloid(v.rpm, r),
+    2 * paraboloid(rpmToRad(v.rpm), r),
+    paraboloid(rpmToRad(v.rpm), v.dia / 1000),
+  ];
+}
+
+// Paraboloid height in a rotating vessel.
+const rotating = generator({
+  id: `${t}-06`,
+  version: 1,
+  givens: {
+    dia: { min: 200, max: 1200, step: 50, unit: 'mm', legacy: 600 },
+    rpm: { min: 60, max: 240, step: 10, unit: 'rpm', legacy: 150 },
+  },
+  // A vessel of laboratory or tank size: a paraboloid 3 m high at most.
+  constraint: (v) => (paraboloidFigures(v)[0] ?? 0) <= 3,
+  keys: { [`${t}-06`]: [0.01, 3] },
+  // ω = 150 × 2π / 60 = 5π = 15.70796 rad/s; ω² = 246.740; r² = 0.09; 246.740 × 0.09 = 22.2066; / 19.62 = 1.13183 m.
+  // ω = 120 × 2π / 60 = 4π; ω² r² = 16π² × 0.0625 = π² = 9.8696; / 19.62 = 0.50304 m.
+  fixed: [
+    { givens: { dia: 600, rpm: 150 }, keys: { [`${t}-06`]: '1.132 m' } },
+    { givens: { dia: 500, rpm: 120 }, keys: { [`${t}-06`]: '0.503 m' } },
+  ],
+  build: (v) => {
+    const omega = rpmToRad(v.rpm);
+    const [height = 0, ...mistakes] = paraboloidFigures(v);
+    return alone(
+      explain(
+        calc(
+          `${t}-06`,
+          `A tall open cylindrical vessel ${v.dia} mm in diameter, partly filled with water, is rotated about its vertical axis at ${v.rpm} rpm. No water spills and the bottom is not exposed. What is the difference in elevation between the water surface at the wall and at the axis?`,
+          { answer: height, mistakes, unit: 'm' },
+        ),
+        `ω = ${v.rpm} × 2π / 60 = ${fmt(omega)} rad/s`,
+        'Height of the paraboloid: h = ω² r² / 2g, with r the radius of the vessel.',
+        `h = ${fmt(omega)}² × ${fmt(v.dia / 2000)}² ÷ (2 × ${G})`,
+        `h = ${fmt(height)} m`,
+      ),
+    );
+  },
+});
+
+export const topic: BankTopic = {
+  subject: 'Hydraulics',
+  topic: 'Relative Equilibrium of Liquids',
+  problemSets: [
+    spill,
+    slope,
+    lift,
     situation(
       `${t}-s1`,
       `An open cylindrical tank ${rcDia} m in diameter and ${rcHeight} m high, shown in the figure, contains water ${rcDepth} m deep when at rest. It is then rotated about its vertical axis at a constant angular speed ω.`,
@@ -152,72 +323,20 @@ export const topic: TopicBank = {
       ],
       'relative-equilibrium-of-liquids-rotating-tank.svg',
     ),
-    alone(
-      explain(
-        calc(
-          `${t}-04`,
-          `A tank of water is pulled up a plane inclined at ${inSlope}° to the horizontal with an acceleration of ${inA} m/s² along the plane. What angle does the water surface make with the horizontal?`,
-          {
-            answer: inAngle,
-            mistakes: [
-              toDeg(Math.atan(inA / G)),
-              toDeg(Math.atan((inA * Math.cos(deg(inSlope))) / G)),
-              toDeg(Math.atan((inA * Math.cos(deg(inSlope))) / (G - inA * Math.sin(deg(inSlope))))),
-            ],
-            unit: '°',
-          },
-        ),
-        `Components of the acceleration: ax = ${inA} cos ${inSlope}° = ${fmt(inAx)} m/s²; ay = ${inA} sin ${inSlope}° = ${fmt(inAy)} m/s² (upward)`,
-        'tan θ = ax / (g + ay), the upward component adding to g.',
-        `tan θ = ${fmt(inAx)} ÷ (${G} + ${fmt(inAy)}) = ${fmt(inAx / (G + inAy))}`,
-        `θ = ${fmt(inAngle)} °`,
-      ),
-    ),
-    alone(
-      explain(
-        calc(
-          `${t}-05`,
-          `An open tank ${prLength} m long and 2 m high contains water ${prDepth} m deep and is accelerated horizontally along its length at ${prA} m/s². What is the gauge pressure at the bottom of the rear wall?`,
-          {
-            answer: prPressure,
-            mistakes: [GAMMA_W * prDepth, GAMMA_W * (prDepth - (prLength / 2) * (prA / G)), GAMMA_W * (prDepth + prLength * (prA / G))],
-            unit: 'kPa',
-          },
-        ),
-        'The surface tilts about mid-length and rises at the rear wall by (L / 2)(a / g).',
-        `Rise = (${prLength} / 2) × (${prA} / ${G}) = ${fmt(prRise)} m, so the depth at the rear is ${prDepth} + ${fmt(prRise)} = ${fmt(prDepth + prRise)} m (below the 2 m rim, no spill)`,
-        `p = ${fmt(GAMMA_W)} × ${fmt(prDepth + prRise)}`,
-        `p = ${fmt(prPressure)} kPa`,
-      ),
-    ),
-    alone(
-      explain(
-        calc(
-          `${t}-06`,
-          `A tall open cylindrical vessel ${phDia * 1000} mm in diameter, partly filled with water, is rotated about its vertical axis at ${phRpm} rpm. No water spills and the bottom is not exposed. What is the difference in elevation between the water surface at the wall and at the axis?`,
-          {
-            answer: phHeight,
-            mistakes: [paraboloid(phRpm, phDia / 2), 2 * paraboloid(rpmToRad(phRpm), phDia / 2), paraboloid(rpmToRad(phRpm), phDia)],
-            unit: 'm',
-          },
-        ),
-        `ω = ${phRpm} × 2π / 60 = ${fmt(phOmega)} rad/s`,
-        'Height of the paraboloid: h = ω² r² / 2g, with r the radius of the vessel.',
-        `h = ${fmt(phOmega)}² × ${fmt(phDia / 2)}² ÷ (2 × ${G})`,
-        `h = ${fmt(phHeight)} m`,
-      ),
-    ),
+    incline,
+    rear,
+    rotating,
     alone(
       explain(
         ask(
           `${t}-07`,
-          'A closed tank partly filled with water falls freely under gravity (air resistance neglected). The gauge pressure everywhere in the water is',
-          'zero, equal to the pressure of the air above the water',
-          'twice the hydrostatic pressure at rest',
-          'equal to the hydrostatic pressure at rest',
-          'negative, increasing in magnitude with depth',
+          'A closed tank partly filled with water, with air trapped above the water, falls freely under gravity (air resistance neglected). The pressure in the water is',
+          'the same at every depth, equal to the pressure of the air above the water',
+          'the pressure of the air above the water plus twice the hydrostatic pressure at rest',
+          'the pressure of the air above the water plus the hydrostatic pressure at rest',
+          'below the pressure of the air above the water, falling further with depth',
         ),
-        'For a vertical acceleration p = γ h (1 + a / g); falling freely, a = −g, so the factor is zero.',
+        'For a vertical acceleration the pressure rises with depth by γ h (1 + a / g); falling freely, a = −g, so the factor is zero.',
         'The water is weightless relative to the tank, so the pressure throughout equals that of the air above it.',
       ),
     ),

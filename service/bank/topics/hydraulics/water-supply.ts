@@ -1,222 +1,393 @@
-import type { TopicBank } from '../../../src/bank/format.ts';
+import type { BankTopic } from '../../../src/bank/format.ts';
+import { apart, generator } from '../../../src/bank/generator.ts';
 import { GAMMA_W, alone, ask, calc, explain, fmt, situation } from './helpers.ts';
 
 const t = 'water-supply';
 
+// The hand-worked keys below were computed longhand (γw = 9.81 kN/m³), not with the generators' formulas.
+
+/** The forecasts of the municipality: ten years between the counts, the target some years after the second. */
+function forecastFigures(v: { year1: number; pop1: number; pop2: number; horizon: number; perCapita: number }) {
+  const steps = v.horizon / 10;
+  const arithmetic = v.pop2 + steps * (v.pop2 - v.pop1);
+  const geometric = v.pop2 * (v.pop2 / v.pop1) ** steps;
+  return {
+    year2: v.year1 + 10,
+    target: v.year1 + 10 + v.horizon,
+    steps,
+    arithmetic,
+    geometric,
+    demand: (arithmetic * v.perCapita) / 1000,
+    q1: [arithmetic, geometric, v.pop2 + (v.pop2 - v.pop1), v.pop1 + steps * (v.pop2 - v.pop1)],
+    q2: [geometric, arithmetic, v.pop2 * (v.pop2 / v.pop1) ** v.horizon, v.pop1 * (v.pop2 / v.pop1) ** steps],
+    q3: [
+      (arithmetic * v.perCapita) / 1000,
+      (geometric * v.perCapita) / 1000,
+      (arithmetic * v.perCapita) / 100,
+      (v.pop2 * v.perCapita) / 1000,
+    ],
+  };
+}
+
 // Population forecast (situational set).
-const pfYear1 = 2010;
-const pfPop1 = 45000;
-const pfYear2 = 2020;
-const pfPop2 = 57000;
-const pfTarget = 2035;
-const pfSteps = (pfTarget - pfYear2) / (pfYear2 - pfYear1);
-const pfArithmetic = pfPop2 + pfSteps * (pfPop2 - pfPop1);
-const pfGeometric = pfPop2 * (pfPop2 / pfPop1) ** pfSteps;
-const pfPerCapita = 180; // L/capita/day
-const pfDemand = (pfArithmetic * pfPerCapita) / 1000;
-
-// Peak-hour demand.
-const dmAverage = 8640; // m³/day
-const dmMaxDay = 1.3;
-const dmPeakHour = 2.0;
-const dmAverageLs = (dmAverage * 1000) / 86400;
-const dmPeak = dmAverageLs * dmPeakHour;
-
-// Sedimentation basin (situational set).
-const sbLength = 20;
-const sbWidth = 6;
-const sbDepth = 3.5;
-const sbQ = 5000; // m³/day
-const sbVolume = sbLength * sbWidth * sbDepth;
-const sbDetentionH = (sbVolume / sbQ) * 24;
-const sbSurface = sbLength * sbWidth;
-const sbOverflow = sbQ / sbSurface;
-const sbSection = sbWidth * sbDepth;
-const sbVelocity = (sbQ / 86400 / sbSection) * 1000;
-
-// Chlorination with calcium hypochlorite.
-const clQ = 10000;
-const clDose = 2;
-const clStrength = 0.65;
-const clChlorine = (clQ * clDose) / 1000;
-const clMass = clChlorine / clStrength;
-
-// Rapid sand filters.
-const rfQ = 15000;
-const rfRate = 120;
-const rfBed = 5 * 6;
-const rfArea = rfQ / rfRate;
-const rfNeeded = Math.ceil(rfArea / rfBed);
-
-// Booster pump power.
-const bpQ = 30; // L/s
-const bpH = 45;
-const bpPump = 0.7;
-const bpMotor = 0.9;
-const bpWater = GAMMA_W * (bpQ / 1000) * bpH;
-const bpInput = bpWater / (bpPump * bpMotor);
-
-export const topic: TopicBank = {
-  subject: 'Hydraulics',
-  topic: 'Water Supply',
-  problemSets: [
-    situation(
+const forecast = generator({
+  id: `${t}-s1`,
+  version: 1,
+  givens: {
+    year1: { min: 2000, max: 2015, step: 5, legacy: 2010 },
+    pop1: { min: 20000, max: 150000, step: 1000, legacy: 45000 },
+    pop2: { min: 21000, max: 200000, step: 1000, legacy: 57000 },
+    horizon: { min: 5, max: 30, step: 5, unit: 'years', legacy: 15 },
+    perCapita: { min: 100, max: 250, step: 10, unit: 'L/capita/day', legacy: 180 },
+  },
+  // A growing town, 5% to 50% a decade. A slow growth brings the two forecasts together, and a target one
+  // decade out makes "one more decade's increase" the arithmetic key.
+  constraint: (v) => {
+    const f = forecastFigures(v);
+    return v.pop2 / v.pop1 >= 1.05 && v.pop2 / v.pop1 <= 1.5 && apart(f.q1) && apart(f.q2) && apart(f.q3);
+  },
+  keys: { [`${t}-s1-q1`]: [20000, 500000], [`${t}-s1-q2`]: [20000, 900000], [`${t}-s1-q3`]: [2000, 125000] },
+  // 45,000 → 57,000 in 2010–2020: 12,000 a decade; 2035 is 1.5 decades on: 57,000 + 18,000 = 75,000.
+  // Ratio 57/45 = 19/15; (19/15)^1.5 = 19√19 / (15√15) = 19 × 4.358899 / (15 × 3.872983) = 82.81908 / 58.09475
+  // = 1.425586 (58.09475 × 1.4256 = 82.81988, 0.0008 too much); × 57,000 = 81,258.4. Demand 75,000 × 180 L = 13,500,000 L = 13,500 m³/day.
+  // 20,000 → 30,000 in 2000–2010, target 2030 (2 decades): 30,000 + 2 × 10,000 = 50,000; 30,000 × 1.5² = 67,500;
+  // 50,000 × 150 L = 7,500 m³/day.
+  fixed: [
+    {
+      givens: { year1: 2010, pop1: 45000, pop2: 57000, horizon: 15, perCapita: 180 },
+      keys: { [`${t}-s1-q1`]: '75,000', [`${t}-s1-q2`]: '81,258', [`${t}-s1-q3`]: '13,500 m³/day' },
+    },
+    {
+      givens: { year1: 2000, pop1: 20000, pop2: 30000, horizon: 20, perCapita: 150 },
+      keys: { [`${t}-s1-q1`]: '50,000', [`${t}-s1-q2`]: '67,500', [`${t}-s1-q3`]: '7,500 m³/day' },
+    },
+  ],
+  build: (v) => {
+    const f = forecastFigures(v);
+    const [arithmetic = 0, ...arithmeticMistakes] = f.q1;
+    const [geometric = 0, ...geometricMistakes] = f.q2;
+    const [demand = 0, ...demandMistakes] = f.q3;
+    return situation(
       `${t}-s1`,
-      `The population of a municipality was ${fmt(pfPop1, 5)} in ${pfYear1} and ${fmt(pfPop2, 5)} in ${pfYear2}. The water district is planning a supply system for the year ${pfTarget}.`,
+      `The population of a municipality was ${fmt(v.pop1, 5)} in ${v.year1} and ${fmt(v.pop2, 5)} in ${f.year2}. The water district is planning a supply system for the year ${f.target}.`,
       [
         explain(
-          calc(`${t}-s1-q1`, `What is the population in ${pfTarget} by the arithmetic increase method?`, {
-            answer: pfArithmetic,
-            mistakes: [pfGeometric, pfPop2 + (pfPop2 - pfPop1), pfPop1 + pfSteps * (pfPop2 - pfPop1)],
+          calc(`${t}-s1-q1`, `What is the population in ${f.target} by the arithmetic increase method?`, {
+            answer: arithmetic,
+            mistakes: arithmeticMistakes,
             digits: 5,
           }),
-          `Arithmetic increase: the population grows by the same amount each decade, ${fmt(pfPop2, 5)} − ${fmt(pfPop1, 5)} = ${fmt(pfPop2 - pfPop1, 5)} per ${pfYear2 - pfYear1} years.`,
-          `From ${pfYear2} to ${pfTarget} is ${pfTarget - pfYear2} years = ${fmt(pfSteps)} decades.`,
-          `P = ${fmt(pfPop2, 5)} + ${fmt(pfSteps)} × ${fmt(pfPop2 - pfPop1, 5)}`,
-          `P = ${fmt(pfArithmetic, 5)}`,
+          `Arithmetic increase: the population grows by the same amount each decade, ${fmt(v.pop2, 5)} − ${fmt(v.pop1, 5)} = ${fmt(v.pop2 - v.pop1, 5)} per ${f.year2 - v.year1} years.`,
+          `From ${f.year2} to ${f.target} is ${v.horizon} years = ${fmt(f.steps)} decades.`,
+          `P = ${fmt(v.pop2, 5)} + ${fmt(f.steps)} × ${fmt(v.pop2 - v.pop1, 5)}`,
+          `P = ${fmt(arithmetic, 5)}`,
         ),
         explain(
-          calc(`${t}-s1-q2`, `What is the population in ${pfTarget} by the geometric (uniform percentage) increase method?`, {
-            answer: pfGeometric,
-            mistakes: [pfArithmetic, pfPop2 * (pfPop2 / pfPop1) ** (pfTarget - pfYear2), pfPop1 * (pfPop2 / pfPop1) ** pfSteps],
+          calc(`${t}-s1-q2`, `What is the population in ${f.target} by the geometric (uniform percentage) increase method?`, {
+            answer: geometric,
+            mistakes: geometricMistakes,
             digits: 5,
           }),
-          `Geometric increase: the population is multiplied by the same ratio each decade, ${fmt(pfPop2, 5)} / ${fmt(pfPop1, 5)} = ${fmt(pfPop2 / pfPop1)}.`,
-          `P = ${fmt(pfPop2, 5)} × (${fmt(pfPop2 / pfPop1)})^${fmt(pfSteps)}, the exponent counting decades beyond ${pfYear2}`,
-          `P = ${fmt(pfGeometric, 5)}`,
+          `Geometric increase: the population is multiplied by the same ratio each decade, ${fmt(v.pop2, 5)} / ${fmt(v.pop1, 5)} = ${fmt(v.pop2 / v.pop1)}.`,
+          `P = ${fmt(v.pop2, 5)} × (${fmt(v.pop2 / v.pop1)})^${fmt(f.steps)}, the exponent counting decades beyond ${f.year2}`,
+          `P = ${fmt(geometric, 5)}`,
           'Raising the ratio to the number of years instead of decades gives a wildly high figure.',
         ),
         explain(
           calc(
             `${t}-s1-q3`,
-            `With the arithmetic forecast and an average consumption of ${pfPerCapita} L per capita per day, what is the average daily demand in ${pfTarget}?`,
-            {
-              answer: pfDemand,
-              mistakes: [(pfGeometric * pfPerCapita) / 1000, (pfArithmetic * pfPerCapita) / 100, (pfPop2 * pfPerCapita) / 1000],
-              unit: 'm³/day',
-            },
+            `With the arithmetic forecast and an average consumption of ${v.perCapita} L per capita per day, what is the average daily demand in ${f.target}?`,
+            { answer: demand, mistakes: demandMistakes, unit: 'm³/day' },
           ),
-          `From Q1, P = ${fmt(pfArithmetic, 5)}.`,
-          `Q = P × q = ${fmt(pfArithmetic, 5)} × ${pfPerCapita} L/day ÷ 1000 L/m³`,
-          `Q = ${fmt(pfDemand)} m³/day`,
+          `From Q1, P = ${fmt(arithmetic, 5)}.`,
+          `Q = P × q = ${fmt(arithmetic, 5)} × ${v.perCapita} L/day ÷ 1000 L/m³`,
+          `Q = ${fmt(demand)} m³/day`,
         ),
       ],
-    ),
-    alone(
+    );
+  },
+});
+
+/** Key and mistakes of the peak-hour demand: both factors multiplied, the maximum day, the average. */
+function peakFigures(v: { average: number; maxDay: number; peakHour: number }): number[] {
+  const averageLs = (v.average * 1000) / 86400;
+  return [averageLs * v.peakHour, averageLs * v.peakHour * v.maxDay, averageLs * v.maxDay, averageLs];
+}
+
+// Peak-hour demand.
+const peak = generator({
+  id: `${t}-01`,
+  version: 1,
+  givens: {
+    average: { min: 2000, max: 50000, step: 10, unit: 'm³/day', legacy: 8640 },
+    maxDay: { min: 1.2, max: 1.8, step: 0.05, legacy: 1.3 },
+    peakHour: { min: 1.5, max: 3, step: 0.1, legacy: 2 },
+  },
+  // The peak hour exceeds the maximum day.
+  constraint: (v) => v.peakHour >= v.maxDay + 0.2 && apart(peakFigures(v)),
+  keys: { [`${t}-01`]: [30, 1800] },
+  // 8,640 m³/day = 8,640,000 L ÷ 86,400 s = 100 L/s; × 2 = 200 L/s. 4,320 m³/day = 50 L/s; × 2.5 = 125 L/s.
+  fixed: [
+    { givens: { average: 8640, maxDay: 1.3, peakHour: 2 }, keys: { [`${t}-01`]: '200 L/s' } },
+    { givens: { average: 4320, maxDay: 1.5, peakHour: 2.5 }, keys: { [`${t}-01`]: '125 L/s' } },
+  ],
+  build: (v) => {
+    const averageLs = (v.average * 1000) / 86400;
+    const [demand = 0, ...mistakes] = peakFigures(v);
+    return alone(
       explain(
         calc(
           `${t}-01`,
-          `The average daily water demand of a town is ${fmt(dmAverage)} m³/day. The maximum-day factor is ${dmMaxDay} and the peak-hour factor is ${dmPeakHour}, both expressed as multiples of the average daily demand. What is the peak-hour demand?`,
-          {
-            answer: dmPeak,
-            mistakes: [dmAverageLs * dmPeakHour * dmMaxDay, dmAverageLs * dmMaxDay, dmAverageLs],
-            unit: 'L/s',
-          },
+          `The average daily water demand of a town is ${fmt(v.average)} m³/day. The maximum-day factor is ${v.maxDay} and the peak-hour factor is ${v.peakHour}, both expressed as multiples of the average daily demand. What is the peak-hour demand?`,
+          { answer: demand, mistakes, unit: 'L/s' },
         ),
-        `Average demand: ${fmt(dmAverage)} m³/day × 1000 L/m³ ÷ 86,400 s/day = ${fmt(dmAverageLs)} L/s`,
-        `Both factors are multiples of the average, so the peak hour is ${dmPeakHour} × ${fmt(dmAverageLs)}`,
-        `Peak-hour demand = ${fmt(dmPeak)} L/s`,
+        `Average demand: ${fmt(v.average)} m³/day × 1000 L/m³ ÷ 86,400 s/day = ${fmt(averageLs)} L/s`,
+        `Both factors are multiples of the average, so the peak hour is ${v.peakHour} × ${fmt(averageLs)}`,
+        `Peak-hour demand = ${fmt(demand)} L/s`,
         'Multiplying the peak-hour factor by the maximum-day factor as well counts the peaking twice.',
       ),
-    ),
-    situation(
+    );
+  },
+});
+
+/** The sedimentation basin's figures: each key first, then its mistakes. */
+function basinFigures(v: { length: number; width: number; depth: number; q: number }) {
+  const volume = v.length * v.width * v.depth;
+  const detention = (volume / v.q) * 24;
+  const surface = v.length * v.width;
+  const section = v.width * v.depth;
+  return {
+    volume,
+    surface,
+    section,
+    // Days, minutes shown as hours, and the plan area for the volume.
+    q1: [detention, detention / 24, detention * 60, (surface / v.q) * 24],
+    // The volume, the cross-section and the side for the plan area.
+    q2: [v.q / surface, v.q / volume, v.q / section, v.q / (v.length * v.depth)],
+    // The plan area and the side for the cross-section, and a day taken as 1440 s.
+    q3: [
+      (v.q / 86400 / section) * 1000,
+      (v.q / 86400 / surface) * 1000,
+      (v.q / 86400 / (v.length * v.depth)) * 1000,
+      (v.q / 1440 / section) * 1000,
+    ],
+  };
+}
+
+// Sedimentation basin (situational set).
+const basin = generator({
+  id: `${t}-s2`,
+  version: 1,
+  givens: {
+    length: { min: 10, max: 40, step: 1, unit: 'm', legacy: 20 },
+    width: { min: 3, max: 12, step: 0.5, unit: 'm', legacy: 6 },
+    depth: { min: 2, max: 5, step: 0.5, unit: 'm', legacy: 3.5 },
+    q: { min: 1000, max: 20000, step: 500, unit: 'm³/day', legacy: 5000 },
+  },
+  // A long basin (length at least twice the width) with a detention time of 1 to 6 hours and an overflow rate
+  // of 15 to 80 m³/m²·day, as settling basins are designed; a width equal to the depth makes two side mistakes meet.
+  constraint: (v) => {
+    const b = basinFigures(v);
+    const detention = b.q1[0] ?? 0;
+    const overflow = b.q2[0] ?? 0;
+    return (
+      v.length >= 2 * v.width &&
+      detention >= 1 &&
+      detention <= 6 &&
+      overflow >= 15 &&
+      overflow <= 80 &&
+      apart(b.q1) &&
+      apart(b.q2) &&
+      apart(b.q3)
+    );
+  },
+  keys: { [`${t}-s2-q1`]: [1, 6], [`${t}-s2-q2`]: [15, 80], [`${t}-s2-q3`]: [0.5, 40] },
+  // V = 20 × 6 × 3.5 = 420 m³; 420 / 5,000 = 0.084 day = 2.016 h. Plan 120 m²: 5,000 / 120 = 41.667 m³/m²·day.
+  // 5,000 / 86,400 = 0.0578704 m³/s over 21 m²: 0.00275573 m/s = 2.756 mm/s.
+  fixed: [
+    {
+      givens: { length: 20, width: 6, depth: 3.5, q: 5000 },
+      keys: { [`${t}-s2-q1`]: '2.016 h', [`${t}-s2-q2`]: '41.67 m³/m²·day', [`${t}-s2-q3`]: '2.756 mm/s' },
+    },
+  ],
+  build: (v, legacy) => {
+    const b = basinFigures(v);
+    const [detention = 0, ...detentionMistakes] = b.q1;
+    const [overflow = 0, ...overflowMistakes] = b.q2;
+    const [velocity = 0, ...velocityMistakes] = b.q3;
+    // The old choices held the detention time times 60 / 24, a filler; draws show the minutes taken for hours.
+    const shownDetention = legacy ? [detention / 24, (detention * 60) / 24, (b.surface / v.q) * 24] : detentionMistakes;
+    return situation(
       `${t}-s2`,
-      `A rectangular sedimentation basin is ${sbLength} m long, ${sbWidth} m wide and has an effective water depth of ${sbDepth} m. It treats ${fmt(sbQ)} m³/day of water.`,
+      `A rectangular sedimentation basin is ${v.length} m long, ${v.width} m wide and has an effective water depth of ${v.depth} m. It treats ${fmt(v.q)} m³/day of water.`,
       [
         explain(
-          calc(`${t}-s2-q1`, 'What is the detention time?', {
-            answer: sbDetentionH,
-            mistakes: [sbDetentionH / 24, (sbDetentionH * 60) / 24, ((sbLength * sbWidth) / sbQ) * 24],
-            unit: 'h',
-          }),
-          `Volume: V = ${sbLength} × ${sbWidth} × ${sbDepth} = ${fmt(sbVolume)} m³`,
-          `t = V / Q = ${fmt(sbVolume)} m³ ÷ ${fmt(sbQ)} m³/day = ${fmt(sbVolume / sbQ)} day × 24 h/day`,
-          `t = ${fmt(sbDetentionH)} h`,
+          calc(`${t}-s2-q1`, 'What is the detention time?', { answer: detention, mistakes: shownDetention, unit: 'h' }),
+          `Volume: V = ${v.length} × ${v.width} × ${v.depth} = ${fmt(b.volume)} m³`,
+          `t = V / Q = ${fmt(b.volume)} m³ ÷ ${fmt(v.q)} m³/day = ${fmt(b.volume / v.q)} day × 24 h/day`,
+          `t = ${fmt(detention)} h`,
         ),
         explain(
-          calc(`${t}-s2-q2`, 'What is the surface overflow rate?', {
-            answer: sbOverflow,
-            mistakes: [sbQ / (sbLength * sbWidth * sbDepth), sbQ / (sbWidth * sbDepth), sbQ / (sbLength * sbDepth)],
-            unit: 'm³/m²·day',
-          }),
+          calc(`${t}-s2-q2`, 'What is the surface overflow rate?', { answer: overflow, mistakes: overflowMistakes, unit: 'm³/m²·day' }),
           'Overflow rate = Q / plan area of the basin.',
-          `Plan area = ${sbLength} × ${sbWidth} = ${fmt(sbSurface)} m²`,
-          `v₀ = ${fmt(sbQ)} ÷ ${fmt(sbSurface)} = ${fmt(sbOverflow)} m³/m²·day`,
+          `Plan area = ${v.length} × ${v.width} = ${fmt(b.surface)} m²`,
+          `v₀ = ${fmt(v.q)} ÷ ${fmt(b.surface)} = ${fmt(overflow)} m³/m²·day`,
           'Dividing by the cross-section instead gives the flow-through rate, not the overflow rate.',
         ),
         explain(
           calc(`${t}-s2-q3`, 'What is the mean horizontal flow-through velocity?', {
-            answer: sbVelocity,
-            mistakes: [
-              (sbQ / 86400 / (sbLength * sbWidth)) * 1000,
-              (sbQ / 86400 / (sbLength * sbDepth)) * 1000,
-              (sbQ / 1440 / (sbWidth * sbDepth)) * 1000,
-            ],
+            answer: velocity,
+            mistakes: velocityMistakes,
             unit: 'mm/s',
           }),
-          `The flow passes through the cross-section: A = ${sbWidth} × ${sbDepth} = ${fmt(sbSection)} m²`,
-          `Q = ${fmt(sbQ)} ÷ 86,400 = ${fmt(sbQ / 86400)} m³/s`,
-          `v = Q / A = ${fmt(sbQ / 86400)} ÷ ${fmt(sbSection)} = ${fmt(sbVelocity / 1000)} m/s`,
-          `v = ${fmt(sbVelocity)} mm/s`,
+          `The flow passes through the cross-section: A = ${v.width} × ${v.depth} = ${fmt(b.section)} m²`,
+          `Q = ${fmt(v.q)} ÷ 86,400 = ${fmt(v.q / 86400)} m³/s`,
+          `v = Q / A = ${fmt(v.q / 86400)} ÷ ${fmt(b.section)} = ${fmt(velocity / 1000)} m/s`,
+          `v = ${fmt(velocity)} mm/s`,
         ),
       ],
-    ),
-    alone(
+    );
+  },
+});
+
+/** Key and mistakes of the hypochlorite: multiplied by the strength, the chlorine alone, a decimal slip in g/m³ to kg. */
+function chlorineFigures(v: { q: number; dose: number; strength: number }): number[] {
+  const chlorine = (v.q * v.dose) / 1000;
+  const fraction = v.strength / 100;
+  return [chlorine / fraction, chlorine * fraction, chlorine, (v.q * v.dose) / fraction / 100];
+}
+
+// Chlorination with calcium hypochlorite.
+const chlorination = generator({
+  id: `${t}-02`,
+  version: 1,
+  givens: {
+    q: { min: 1000, max: 50000, step: 500, unit: 'm³/day', legacy: 10000 },
+    dose: { min: 0.5, max: 5, step: 0.1, unit: 'mg/L', legacy: 2 },
+    strength: { min: 60, max: 70, step: 1, unit: '%', legacy: 65 },
+  },
+  keys: { [`${t}-02`]: [0.5, 420] },
+  // 10,000 m³ × 2 g/m³ = 20,000 g = 20 kg of chlorine a day; 20 / 0.65 = 30.769 kg of compound.
+  fixed: [{ givens: { q: 10000, dose: 2, strength: 65 }, keys: { [`${t}-02`]: '30.77 kg/day' } }],
+  build: (v) => {
+    const chlorine = (v.q * v.dose) / 1000;
+    const fraction = v.strength / 100;
+    const [mass = 0, ...mistakes] = chlorineFigures(v);
+    return alone(
       explain(
         calc(
           `${t}-02`,
-          `A treatment plant disinfects ${fmt(clQ)} m³/day of water at a chlorine dose of ${clDose} mg/L, using calcium hypochlorite containing ${clStrength * 100}% available chlorine. How much calcium hypochlorite is needed per day?`,
-          {
-            answer: clMass,
-            mistakes: [((clQ * clDose) / 1000) * clStrength, (clQ * clDose) / 1000, (clQ * clDose) / clStrength / 100],
-            unit: 'kg/day',
-          },
+          `A treatment plant disinfects ${fmt(v.q)} m³/day of water at a chlorine dose of ${v.dose} mg/L, using calcium hypochlorite containing ${v.strength}% available chlorine. How much calcium hypochlorite is needed per day?`,
+          { answer: mass, mistakes, unit: 'kg/day' },
         ),
-        `Chlorine needed: 1 mg/L = 1 g/m³, so ${fmt(clQ)} m³/day × ${clDose} g/m³ ÷ 1000 = ${fmt(clChlorine)} kg/day`,
-        `Only ${clStrength * 100}% of the compound is available chlorine: ${fmt(clChlorine)} ÷ ${clStrength}`,
-        `Calcium hypochlorite = ${fmt(clMass)} kg/day`,
+        `Chlorine needed: 1 mg/L = 1 g/m³, so ${fmt(v.q)} m³/day × ${v.dose} g/m³ ÷ 1000 = ${fmt(chlorine)} kg/day`,
+        `Only ${v.strength}% of the compound is available chlorine: ${fmt(chlorine)} ÷ ${fraction}`,
+        `Calcium hypochlorite = ${fmt(mass)} kg/day`,
         'Multiplying by the strength instead of dividing would leave the water under-dosed.',
       ),
-    ),
-    alone(
+    );
+  },
+});
+
+/** The filter beds: the area, the beds exact, and the count (rounded up), with its mistakes: rounded down, a standby added, the sides added for the area. */
+function filterFigures(v: { q: number; rate: number; bedLength: number; bedWidth: number }) {
+  const area = v.q / v.rate;
+  const bed = v.bedLength * v.bedWidth;
+  const needed = Math.ceil(area / bed);
+  return { area, bed, needed, mistakes: [Math.floor(area / bed), needed + 1, Math.ceil(area / (v.bedLength + v.bedWidth))] };
+}
+
+// Rapid sand filters.
+const filters = generator({
+  id: `${t}-03`,
+  version: 1,
+  givens: {
+    q: { min: 5000, max: 50000, step: 500, unit: 'm³/day', legacy: 15000 },
+    rate: { min: 100, max: 300, step: 10, unit: 'm³/m²·day', legacy: 120 },
+    bedLength: { min: 4, max: 10, step: 0.5, unit: 'm', legacy: 5 },
+    bedWidth: { min: 4, max: 10, step: 0.5, unit: 'm', legacy: 6 },
+  },
+  // Three to twenty beds, and a bed count that must be rounded up (not a whole number already), so rounding down is wrong.
+  constraint: (v) => {
+    const f = filterFigures(v);
+    const exact = f.area / f.bed;
+    return f.needed >= 3 && f.needed <= 20 && exact - Math.floor(exact) >= 0.05 && new Set([f.needed, ...f.mistakes]).size === 4;
+  },
+  keys: { [`${t}-03`]: [3, 20] },
+  // 15,000 / 120 = 125 m²; 125 / 30 = 4.17 beds, so 5. 20,000 / 150 = 133.3 m²; beds of 6 × 8 = 48 m²: 2.78, so 3.
+  fixed: [
+    { givens: { q: 15000, rate: 120, bedLength: 5, bedWidth: 6 }, keys: { [`${t}-03`]: '5 beds' } },
+    { givens: { q: 20000, rate: 150, bedLength: 6, bedWidth: 8 }, keys: { [`${t}-03`]: '3 beds' } },
+  ],
+  build: (v, legacy) => {
+    const f = filterFigures(v);
+    // The old choices were the count less one and plus one and two; draws show real slips.
+    const mistakes = legacy ? [f.needed - 1, f.needed + 1, f.needed + 2] : f.mistakes;
+    return alone(
       explain(
         calc(
           `${t}-03`,
-          `A plant must filter ${fmt(rfQ)} m³/day through rapid sand filters at a rate of ${rfRate} m³/m²·day. Each filter bed is 5 m × 6 m. How many filter beds are needed, not counting standby units?`,
-          {
-            answer: rfNeeded,
-            mistakes: [rfNeeded - 1, rfNeeded + 1, rfNeeded + 2],
-            unit: 'beds',
-            digits: 2,
-          },
+          `A plant must filter ${fmt(v.q)} m³/day through rapid sand filters at a rate of ${v.rate} m³/m²·day. Each filter bed is ${v.bedLength} m × ${v.bedWidth} m. How many filter beds are needed, not counting standby units?`,
+          { answer: f.needed, mistakes, unit: 'beds', digits: 2 },
         ),
-        `Filter area required: A = Q / rate = ${fmt(rfQ)} ÷ ${rfRate} = ${fmt(rfArea)} m²`,
-        `Number of beds = ${fmt(rfArea)} ÷ ${rfBed} m² = ${fmt(rfArea / rfBed)}, rounded up to whole beds`,
-        `n = ${fmt(rfNeeded, 2)} beds`,
+        `Filter area required: A = Q / rate = ${fmt(v.q)} ÷ ${v.rate} = ${fmt(f.area)} m²`,
+        `Number of beds = ${fmt(f.area)} ÷ ${fmt(f.bed)} m² = ${fmt(f.area / f.bed)}, rounded up to whole beds`,
+        `n = ${fmt(f.needed, 2)} beds`,
         'Rounding down would leave the filters loaded above the design rate.',
       ),
-    ),
-    alone(
+    );
+  },
+});
+
+/** Key and mistakes of the motor input: the pump efficiency alone (the brake power), the water power, the efficiencies multiplied. */
+function pumpFigures(v: { q: number; head: number; pump: number; motor: number }): number[] {
+  const water = GAMMA_W * (v.q / 1000) * v.head;
+  const [pump, motor] = [v.pump / 100, v.motor / 100];
+  return [water / (pump * motor), water / pump, water, water * pump * motor];
+}
+
+// Booster pump power.
+const booster = generator({
+  id: `${t}-04`,
+  version: 1,
+  givens: {
+    q: { min: 5, max: 200, step: 5, unit: 'L/s', legacy: 30 },
+    head: { min: 10, max: 100, step: 5, unit: 'm', legacy: 45 },
+    pump: { min: 60, max: 85, step: 1, unit: '%', legacy: 70 },
+    motor: { min: 85, max: 95, step: 1, unit: '%', legacy: 90 },
+  },
+  keys: { [`${t}-04`]: [0.5, 400] },
+  // Pw = 9.81 × 0.030 × 45 = 0.2943 × 45 = 13.2435 kW; ÷ (0.7 × 0.9 = 0.63) = 21.0214 kW.
+  fixed: [{ givens: { q: 30, head: 45, pump: 70, motor: 90 }, keys: { [`${t}-04`]: '21.02 kW' } }],
+  build: (v) => {
+    const water = GAMMA_W * (v.q / 1000) * v.head;
+    const [input = 0, ...mistakes] = pumpFigures(v);
+    return alone(
       explain(
         calc(
           `${t}-04`,
-          `A booster pump delivers ${bpQ} L/s of water against a total dynamic head of ${bpH} m. The pump efficiency is ${bpPump * 100}% and the motor efficiency is ${bpMotor * 100}%. What electrical power does the motor draw?`,
-          {
-            answer: bpInput,
-            mistakes: [
-              (GAMMA_W * (bpQ / 1000) * bpH) / bpPump,
-              GAMMA_W * (bpQ / 1000) * bpH,
-              GAMMA_W * (bpQ / 1000) * bpH * bpPump * bpMotor,
-            ],
-            unit: 'kW',
-          },
+          `A booster pump delivers ${v.q} L/s of water against a total dynamic head of ${v.head} m. The pump efficiency is ${v.pump}% and the motor efficiency is ${v.motor}%. What electrical power does the motor draw?`,
+          { answer: input, mistakes, unit: 'kW' },
         ),
-        `Water power: Pw = γ Q H = ${fmt(GAMMA_W)} × ${fmt(bpQ / 1000)} × ${bpH} = ${fmt(bpWater)} kW`,
-        `The motor must cover both losses: P = Pw / (ηpump × ηmotor) = ${fmt(bpWater)} ÷ (${bpPump} × ${bpMotor})`,
-        `P = ${fmt(bpInput)} kW`,
+        `Water power: Pw = γ Q H = ${fmt(GAMMA_W)} × ${fmt(v.q / 1000)} × ${v.head} = ${fmt(water)} kW`,
+        `The motor must cover both losses: P = Pw / (ηpump × ηmotor) = ${fmt(water)} ÷ (${v.pump / 100} × ${v.motor / 100})`,
+        `P = ${fmt(input)} kW`,
         'Dividing by the pump efficiency alone gives the shaft (brake) power, not the electrical input.',
       ),
-    ),
+    );
+  },
+});
+
+export const topic: BankTopic = {
+  subject: 'Hydraulics',
+  topic: 'Water Supply',
+  problemSets: [
+    forecast,
+    peak,
+    basin,
+    chlorination,
+    filters,
+    booster,
     alone(
       explain(
         ask(
