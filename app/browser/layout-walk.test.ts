@@ -5,6 +5,7 @@ import { signUpStudent, takeBoardExam, takePractice, type ServiceStudent } from 
 import { findOverflowingText } from './support/overflow';
 import { browserSuite, noChromium, screenshotPath } from './support/harness';
 import { controlsUnderToasts, toastInPlace } from './support/toastCover';
+import { addressScreens, tabScreens } from './support/studentScreens';
 
 const step = 15_000;
 // A school far down the directory, so that opening the list at it needs a scroll.
@@ -125,22 +126,12 @@ describe('every screen holds its text at 320, 390 and 430 px', { concurrency: wi
       await page.getByTestId('performance-screen').waitFor();
       await withToast(page, 'grade', 'You have successfully signed in');
       await visit('grade');
-      for (const [tab, testId] of [
-        ['Stats', 'stats-screen'],
-        ['Practice', 'practice-screen'],
-        ['History', 'history-screen'],
-        ['Menu', 'menu-screen'],
-      ] as const) {
+      for (const [tab, testId] of tabScreens) {
         await page.getByRole('tab', { name: tab }).click();
         await page.getByTestId(testId).last().waitFor();
         await visit(tab.toLowerCase());
       }
-      for (const [url, testId] of [
-        ['/leaderboard', 'leaderboard-screen'],
-        ['/notification', 'notification-screen'],
-        ['/practice/list/topic-quiz', 'topic-quiz-list-screen'],
-        ['/practice/list/subject-test', 'subject-test-list-screen'],
-      ] as const) {
+      for (const [url, testId] of addressScreens) {
         await open(url, testId);
         await visit(url.split('/').pop()!);
       }

@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { signUpStudent, takeBoardExam, takePractice } from '../../test/factories/servicePractices';
 import { launchBrowser, startStack } from '../../browser/support/harness';
+import { addressScreens, tabScreens } from '../../browser/support/studentScreens';
 
 const label = process.argv[2] ?? 'shots';
 const outDir = path.resolve(__dirname, '..', '..', '..', 'artifacts', 'screens', label);
@@ -65,22 +66,12 @@ async function main() {
     await page.getByTestId('login-button').click();
     await page.getByTestId('performance-screen').waitFor();
     await shoot('performance');
-    for (const [tab, testId] of [
-      ['Stats', 'stats-screen'],
-      ['Practice', 'practice-screen'],
-      ['History', 'history-screen'],
-      ['Menu', 'menu-screen'],
-    ] as const) {
+    for (const [tab, testId] of tabScreens) {
       await page.getByRole('tab', { name: tab }).click();
       await page.getByTestId(testId).last().waitFor();
       await shoot(tab.toLowerCase());
     }
-    for (const [url, testId] of [
-      ['/leaderboard', 'leaderboard-screen'],
-      ['/notification', 'notification-screen'],
-      ['/practice/list/topic-quiz', 'topic-quiz-list-screen'],
-      ['/practice/list/subject-test', 'subject-test-list-screen'],
-    ] as const) {
+    for (const [url, testId] of addressScreens) {
       await open(url, testId);
       await shoot(url.split('/').pop()!);
     }
