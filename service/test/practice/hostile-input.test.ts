@@ -54,7 +54,11 @@ describe('hostile and malformed input', () => {
 
   test('answers that do not belong to the practice are refused as a list of messages', async () => {
     const own = answersFor(practice, { correct: 1 });
-    const foreign = answersFor(otherPractice, { correct: 1 });
+    // The subject test may draw some of the topic quiz's questions; an answer of one of those would
+    // rightly be taken, so the foreign answers come from questions the topic quiz does not hold.
+    const ownQuestions = new Set(answersFor(practice, { correct: Infinity }).map((answer) => answer.questionsId));
+    const foreign = answersFor(otherPractice, { correct: Infinity }).filter((answer) => !ownQuestions.has(answer.questionsId));
+    assert.ok(foreign.length > 0, 'the subject test holds a question the topic quiz does not');
     const bodies: unknown[] = [
       foreign,
       [{ ...own[0], practiceProblemSetId: foreign[0]!.practiceProblemSetId }],
