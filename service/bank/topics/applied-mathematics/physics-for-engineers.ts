@@ -259,32 +259,47 @@ const curveGen = generator({
   },
 });
 
-const pumpGen = generator({
-  id: 'physics-for-engineers-06',
+/**
+ * Work to stretch a spring from x₁ to x₂ (mm) and its mistakes: the stretch between them squared, the start
+ * left out (from the free length), the ½ forgotten.
+ */
+function springWorkValues(v: { k: number; x1: number; x2: number }): number[] {
+  const [a, b] = [v.x1 / 1000, v.x2 / 1000];
+  return [0.5 * v.k * (b ** 2 - a ** 2), 0.5 * v.k * (b - a) ** 2, 0.5 * v.k * b ** 2, v.k * (b ** 2 - a ** 2)];
+}
+
+const springWorkGen = generator({
+  id: 'physics-for-engineers-15',
   version: 1,
   givens: {
-    flow: { min: 0.01, max: 0.5, step: 0.01, unit: 'm³/s', legacy: 0.05 },
-    head: { min: 5, max: 100, step: 5, unit: 'm', legacy: 30 },
-    efficiencyPct: { min: 50, max: 90, step: 5, unit: '%', legacy: 75 },
+    k: { min: 500, max: 5000, step: 100, unit: 'N/m', legacy: 2000 },
+    x1: { min: 20, max: 150, step: 10, unit: 'mm', legacy: 50 },
+    x2: { min: 60, max: 300, step: 10, unit: 'mm', legacy: 150 },
   },
-  keys: { 'physics-for-engineers-06': [0.5, 1000] },
-  // 0.1 m³/s through 20 m: 1,000 kg/s × 9.81 × 20 m = 196,200 W = 19.62 kW given to the water; at 75%,
-  // 19.62 × 4/3 = 26.16 kW.
-  fixed: [{ givens: { flow: 0.1, head: 20, efficiencyPct: 75 }, keys: { 'physics-for-engineers-06': '26.16 kW' } }],
+  // The spring must be stretched further; where x₂² = 2x₁² the whole stretch from the free length, taken
+  // without the ½, would come to the key.
+  constraint: (v) => v.x2 >= v.x1 + 30 && apart(springWorkValues(v)),
+  keys: { 'physics-for-engineers-15': [0.5, 250] },
+  // The force grows from 2000 × 0.05 = 100 N to 2000 × 0.15 = 300 N; the work is the area under the line, the mean
+  // force 200 N over the 0.1 m moved: 20 J. k = 1000, 100 mm to 200 mm: forces 100 N and 200 N, mean 150 N × 0.1 m
+  // = 15 J.
+  fixed: [
+    { givens: { k: 2000, x1: 50, x2: 150 }, keys: { 'physics-for-engineers-15': '20 J' } },
+    { givens: { k: 1000, x1: 100, x2: 200 }, keys: { 'physics-for-engineers-15': '15 J' } },
+  ],
   build: (v) => {
-    const efficiency = v.efficiencyPct / 100;
-    const ideal = (1000 * g * v.flow * v.head) / 1000;
-    const answer = ideal / efficiency;
+    const [answer = 0, ...mistakes] = springWorkValues(v);
+    const [a, b] = [v.x1 / 1000, v.x2 / 1000];
     return explain(
       ask(
-        'physics-for-engineers-06',
-        `A pump lifts ${v.flow} m³/s of water through a total head of ${v.head} m. If the pump efficiency is ${v.efficiencyPct}%, what power must be supplied to the pump?`,
-        { answer, mistakes: [ideal * efficiency, ideal, (1000 * v.flow * v.head) / 1000 / efficiency], unit: 'kW' },
+        'physics-for-engineers-15',
+        `A spring of stiffness ${fmt(v.k)} N/m is already stretched ${v.x1} mm beyond its free length. How much work is needed to stretch it further, to ${v.x2} mm beyond its free length?`,
+        { answer, mistakes, unit: 'J' },
       ),
-      `Power given to the water: P = γQH = ${g} kN/m³ × ${v.flow} m³/s × ${v.head} m = ${fmt(ideal)} kW`,
-      `Input power = output ÷ efficiency = ${fmt(ideal)} ÷ ${fmt(efficiency)}`,
-      `Input = ${fmt(answer)} kW`,
-      'Multiplying by the efficiency gives less than the water receives, which is impossible for the input.',
+      'The spring force grows linearly, F = kx, so the work is the area under it between the two stretches: W = ½k(x₂² − x₁²).',
+      `W = ½ × ${fmt(v.k)} × (${fmt(b)}² − ${fmt(a)}²) = ½ × ${fmt(v.k)} × ${fmt(b ** 2 - a ** 2)}`,
+      `W = ${fmt(answer)} J`,
+      `½k(x₂ − x₁)² = ${fmt(mistakes[0] ?? 0)} J is the work of the same extra stretch from the free length; here the spring already pulls with kx₁ at the start.`,
     );
   },
 });
@@ -461,7 +476,7 @@ export const topicBank: BankTopic = {
     brakingGen,
     collisionGen,
     curveGen,
-    pumpGen,
+    springWorkGen,
     springGen,
     pendulumGen,
     railGen,

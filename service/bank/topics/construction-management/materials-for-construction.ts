@@ -2,7 +2,7 @@ import { explain, formatNumber as fmt, type BankTopic } from '../../../src/bank/
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { ask, pick } from '../applied-mathematics/helpers.ts';
 
-// The computed questions 01–07 draw new numbers; the worded ones stay fixed. The hand-worked keys
+// The computed questions 01–04, 06, 16 and 17 draw new numbers; the worded ones stay fixed. The hand-worked keys
 // beside each generator were computed longhand, by another path than its code.
 
 const subject = 'Construction Management and Methods';
@@ -185,28 +185,49 @@ const cylinder = generator({
   },
 });
 
-const modulus = generator({
-  id: 'materials-for-construction-05',
+/** Density of steel, kg/m³. */
+const STEEL_DENSITY = 7850;
+
+/** Mass of a length of round bar and its mistakes: πd² without the ÷ 4, a square bar of side d, the length left out. */
+function barMassFigures(v: { dia: number; length: number }): number[] {
+  const d = v.dia / 1000;
+  const perMetre = (STEEL_DENSITY * Math.PI * d ** 2) / 4;
+  return [perMetre * v.length, STEEL_DENSITY * Math.PI * d ** 2 * v.length, STEEL_DENSITY * d ** 2 * v.length, perMetre];
+}
+
+// A steel bar's mass from its nominal diameter, as a delivery is checked against the mill certificate. The
+// bars are the common deformed sizes and the commercial lengths; the mass per metre is never confused with
+// the whole since every length is at least 6 m.
+const barMass = generator({
+  id: 'materials-for-construction-16',
   version: 1,
-  givens: { fc: { min: 17, max: 45, step: 1, unit: 'MPa', legacy: 28 } },
-  keys: { 'materials-for-construction-05': [19000, 32000] },
-  // √28 = 5.291503 (5.2915² = 28.0000); 4,700 × 5.291503 = 24,870.1 MPa. √25 = 5; 4,700 × 5 = 23,500 MPa.
+  givens: {
+    dia: { min: 10, max: 36, step: 2, unit: 'mm', legacy: 16 },
+    length: { min: 6, max: 12, step: 1.5, unit: 'm', legacy: 6 },
+  },
+  constraint: (v) => apart(barMassFigures(v)),
+  keys: { 'materials-for-construction-16': [3, 100] },
+  // By the rule of thumb for steel bars, kg/m = d²/162 (d in mm): 256/162 = 1.5802 kg/m (the rule rounds 7850π/4
+  // × 10⁻⁶ = 1/162.2); from the density: area π × 8² = 201.06 mm² = 0.00020106 m², × 7850 = 1.5783 kg/m; × 6 m =
+  // 9.470 kg. 20 mm, 12 m: 400/162.2 = 2.4661 kg/m (π × 10² = 314.16 mm², × 7850 × 10⁻⁶ = 2.4662); × 12 = 29.59 kg.
   fixed: [
-    { givens: { fc: 28 }, keys: { 'materials-for-construction-05': '24,870 MPa' } },
-    { givens: { fc: 25 }, keys: { 'materials-for-construction-05': '23,500 MPa' } },
+    { givens: { dia: 16, length: 6 }, keys: { 'materials-for-construction-16': '9.47 kg' } },
+    { givens: { dia: 20, length: 12 }, keys: { 'materials-for-construction-16': '29.59 kg' } },
   ],
   build: (v) => {
-    const answer = 4700 * Math.sqrt(v.fc);
+    const [answer = 0, ...mistakes] = barMassFigures(v);
+    const area = (Math.PI * v.dia ** 2) / 4;
     return explain(
       ask(
-        'materials-for-construction-05',
-        `Using Ec = 4700√f′c for normal-weight concrete, what is the modulus of elasticity of concrete with f′c = ${v.fc} MPa?`,
-        // The root forgotten, MPa taken for GPa, a cube root for the square root.
-        { answer, mistakes: [4700 * v.fc, answer / 1000, 4700 * Math.cbrt(v.fc)], unit: 'MPa' },
+        'materials-for-construction-16',
+        `What is the mass of one ${v.length} m length of ${v.dia} mm diameter steel reinforcing bar? Take the density of steel as ${fmt(STEEL_DENSITY)} kg/m³ and the bar as round, of its nominal diameter.`,
+        { answer, mistakes, unit: 'kg' },
       ),
-      'Ec = 4700√f′c, with f′c and Ec in MPa.',
-      `Ec = 4700 × √${v.fc} = 4700 × ${fmt(Math.sqrt(v.fc))}`,
-      `Ec = ${fmt(answer)} MPa`,
+      'Mass = density × area × length, with the area of the round bar A = πd²/4.',
+      `A = π × ${v.dia}² ÷ 4 = ${fmt(area)} mm² = ${fmt(area / 1e6)} m²`,
+      `Mass = ${fmt(STEEL_DENSITY)} × ${fmt(area / 1e6)} × ${v.length}`,
+      `Mass = ${fmt(answer)} kg`,
+      `Check: d²/162 gives ${fmt(v.dia ** 2 / 162)} kg per metre, the rule of thumb for steel bars.`,
     );
   },
 });
@@ -254,34 +275,45 @@ const wood = generator({
   },
 });
 
-const elongation = generator({
-  id: 'materials-for-construction-07',
+/** Bulking of moist sand and its mistakes: the loose depth for the base, the two ratios of the depths. */
+const bulkingFigures = (v: { loose: number; inundated: number }): number[] => [
+  ((v.loose - v.inundated) / v.inundated) * 100,
+  ((v.loose - v.inundated) / v.loose) * 100,
+  (v.inundated / v.loose) * 100,
+  (v.loose / v.inundated) * 100,
+];
+
+// Bulking of sand, measured by flooding a loose moist sample in a cylinder: moist sand bulks by 10% to 40%.
+const bulking = generator({
+  id: 'materials-for-construction-17',
   version: 1,
   givens: {
-    gauge: { min: 50, max: 200, step: 50, unit: 'mm', legacy: 200 },
-    stretch: { min: 2, max: 50, step: 0.5, unit: 'mm', legacy: 36 },
+    loose: { min: 150, max: 300, step: 5, unit: 'mm', legacy: 200 },
+    inundated: { min: 110, max: 270, step: 1, unit: 'mm', legacy: 160 },
   },
-  // The elongation of a reinforcing bar: 8% to 25%.
-  constraint: (v) => v.stretch / v.gauge >= 0.08 && v.stretch / v.gauge <= 0.25,
-  keys: { 'materials-for-construction-07': [8, 25] },
-  // 236 − 200 = 36 mm; 36 ÷ 200 = 0.18: 18 %. 57.5 − 50 = 7.5 mm; 7.5 ÷ 50 = 0.15: 15 %.
+  constraint: (v) => {
+    const [percent = 0] = bulkingFigures(v);
+    return percent >= 10 && percent <= 40;
+  },
+  keys: { 'materials-for-construction-17': [10, 40] },
+  // 200 mm loose, 160 mm flooded: the sand's true volume is 160, the loose one 40 more; 40 is a quarter of 160: 25 %.
+  // 250 and 200: 50 more on 200, a quarter again: 25 %. 180 and 150: 30 on 150 is a fifth: 20 %.
   fixed: [
-    { givens: { gauge: 200, stretch: 36 }, keys: { 'materials-for-construction-07': '18 %' } },
-    { givens: { gauge: 50, stretch: 7.5 }, keys: { 'materials-for-construction-07': '15 %' } },
+    { givens: { loose: 200, inundated: 160 }, keys: { 'materials-for-construction-17': '25 %' } },
+    { givens: { loose: 180, inundated: 150 }, keys: { 'materials-for-construction-17': '20 %' } },
   ],
   build: (v) => {
-    const final = v.gauge + v.stretch;
-    const answer = ((final - v.gauge) / v.gauge) * 100;
+    const [answer = 0, ...mistakes] = bulkingFigures(v);
     return explain(
       ask(
-        'materials-for-construction-07',
-        `In a tension test of a reinforcing bar, the gauge marks ${v.gauge} mm apart are ${final} mm apart after fracture. What is the percent elongation?`,
-        // The final length for the base, the ratio of the lengths, the ratio not made a percentage.
-        { answer, mistakes: [((final - v.gauge) / final) * 100, (final / v.gauge) * 100, (final - v.gauge) / v.gauge], unit: '%' },
+        'materials-for-construction-17',
+        `Loose moist sand is filled into a measuring cylinder to a depth of ${v.loose} mm. The cylinder is then flooded with water and the sand stirred, and the sand settles to a depth of ${v.inundated} mm. What is the bulking of the sand?`,
+        { answer, mistakes, unit: '%' },
       ),
-      'Percent elongation = (final gauge length − original gauge length) ÷ original gauge length × 100.',
-      `Elongation = (${final} − ${v.gauge}) ÷ ${v.gauge} × 100`,
-      `Elongation = ${fmt(answer)} %`,
+      'Flooded sand holds no bulking films of water, so its depth stands for the true volume of the sand: bulking = (loose depth − flooded depth) ÷ flooded depth × 100.',
+      `Bulking = (${v.loose} − ${v.inundated}) ÷ ${v.inundated} × 100`,
+      `Bulking = ${fmt(answer)} %`,
+      'Dividing by the loose depth understates it: the bulking is measured on the true volume of the sand.',
     );
   },
 });
@@ -294,9 +326,9 @@ export const topicBank: BankTopic = {
     absorption,
     gravity,
     cylinder,
-    modulus,
+    barMass,
     wood,
-    elongation,
+    bulking,
     explain(
       pick(
         'materials-for-construction-08',
@@ -323,15 +355,15 @@ export const topicBank: BankTopic = {
     ),
     explain(
       pick(
-        'materials-for-construction-10',
-        'The slump test of fresh concrete is a measure of its',
-        'consistency (workability)',
-        'compressive strength',
-        'air content',
-        'setting time',
+        'materials-for-construction-18',
+        'Gypsum is ground together with the clinker in the manufacture of portland cement in order to',
+        'retard the setting of the cement, preventing a flash set',
+        'raise the early strength of the cement',
+        'make the cement resist sulfate attack',
+        'lower the heat of hydration of the cement',
       ),
-      'The drop of the concrete cone after the mould is lifted shows how stiff or fluid the fresh mix is, that is, its consistency and so its workability.',
-      'Strength is found from hardened cylinders, and air content from a pressure or volumetric meter.',
+      'Without it, the tricalcium aluminate (C₃A) of the clinker reacts with water at once and the paste stiffens within minutes (a flash set); a few per cent of gypsum forms ettringite on the C₃A grains and holds the set back for hours.',
+      'Early strength comes from a finer grind and more C₃S (Type III); sulfate resistance and low heat come from a low C₃A content (Types V and IV), not from the gypsum.',
     ),
     explain(
       pick(

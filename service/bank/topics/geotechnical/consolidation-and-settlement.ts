@@ -250,7 +250,7 @@ function immediateFigures(v: { pressure: number; width: number; nu: number; modu
 
 const immediate = generator({
   id: `${t}-06`,
-  version: 1,
+  version: 2,
   givens: {
     width: { min: 1, max: 4, step: 0.5, unit: 'm', legacy: 2 },
     pressure: { min: 50, max: 400, step: 10, unit: 'kPa', legacy: 150 },
@@ -260,17 +260,27 @@ const immediate = generator({
   constraint: (v) => apart(immediateFigures(v)),
   keys: { [`${t}-06`]: [0.3, 130] },
   // 150 × 2 = 300; × (1 − 0.09) = 273; × 0.82 = 223.86; ÷ 20 000 kPa = 0.011193 m = 11.19 mm.
-  fixed: [{ givens: { width: 2, pressure: 150, modulus: 20, nu: 0.3 }, keys: { [`${t}-06`]: '11.19 mm' } }],
-  build: (v) => {
+  // 3 m, 200 kPa, 40 MPa, ν = 0.25: 1 − 0.0625 = 0.9375; 600 × 0.9375 = 562.5; × 0.82 = 461.25; ÷ 40 000 = 0.011531 m
+  // = 11.53 mm.
+  fixed: [
+    { givens: { width: 2, pressure: 150, modulus: 20, nu: 0.3 }, keys: { [`${t}-06`]: '11.19 mm' } },
+    { givens: { width: 3, pressure: 200, modulus: 40, nu: 0.25 }, keys: { [`${t}-06`]: '11.53 mm' } },
+  ],
+  build: (v, legacy) => {
     const [settlement = 0, ...mistakes] = immediateFigures(v);
     return alone(
       explain(
         calc(
           `${t}-06`,
-          `A flexible ${v.width} m square footing applies ${v.pressure} kPa to a deep sand with a modulus of elasticity of ${v.modulus} MPa and a Poisson's ratio of ${v.nu}. Taking the influence factor as ${isIf}, what is the immediate settlement at the centre of the footing?`,
+          // 0.82 is the influence factor of a rigid square footing (a flexible one has 1.12 at its centre), so
+          // draws call it rigid; the bank's rows keep the wording practices stored before this change showed.
+          legacy
+            ? `A flexible ${v.width} m square footing applies ${v.pressure} kPa to a deep sand with a modulus of elasticity of ${v.modulus} MPa and a Poisson's ratio of ${v.nu}. Taking the influence factor as ${isIf}, what is the immediate settlement at the centre of the footing?`
+            : `A rigid ${v.width} m square footing applies ${v.pressure} kPa to a deep sand with a modulus of elasticity of ${v.modulus} MPa and a Poisson's ratio of ${v.nu}. Taking the influence factor as ${isIf}, what is the immediate settlement of the footing?`,
           { answer: settlement, mistakes, unit: 'mm' },
         ),
         'Elastic settlement: Se = q·B·(1 − ν²)·If / Es, with Es in kPa.',
+        ...(legacy ? [] : [`A rigid footing settles uniformly; ${isIf} is the influence factor of a rigid square footing.`]),
         `Se = ${v.pressure} × ${v.width} × (1 − ${v.nu}²) × ${isIf} ÷ ${fmt(v.modulus * 1000)} = ${fmt(settlement / 1000)} m`,
         `Se = ${fmt(settlement)} mm`,
         'The Poisson term is (1 − ν²), not (1 − ν).',

@@ -225,14 +225,18 @@ function bargeFigures(v: { length: number; width: number; weight: number; kg: nu
   const kb = draft / 2;
   const bm = v.width ** 2 / (12 * draft);
   const gm = kb + bm - v.kg;
-  return { draft, kb, bm, gm, righting: v.weight * gm * Math.sin(deg(v.heel)) };
+  const sin = Math.sin(deg(v.heel));
+  const righting = v.weight * gm * sin;
+  // The righting moment and its mistakes: sin θ left out, BM for GM, cos θ for sin θ.
+  const moments = [righting, v.weight * gm, v.weight * bm * sin, v.weight * gm * Math.cos(deg(v.heel))];
+  return { draft, kb, bm, gm, righting, moments };
 }
 
 // Barge (situational set). Its centre of gravity lies above its centre of buoyancy and its GM
 // stays positive, so "the barge is stable since GM > 0" holds for every draw.
 const barge = generator({
   id: `${t}-s1`,
-  version: 1,
+  version: 2,
   givens: {
     length: { min: 6, max: 30, step: 1, unit: 'm', legacy: 12 },
     width: { min: 3, max: 10, step: 0.5, unit: 'm', legacy: 5 },
@@ -248,7 +252,10 @@ const barge = generator({
       b.draft <= 2.5 &&
       v.kg >= b.kb &&
       b.gm >= 0.1 &&
-      apart([b.gm, b.bm, b.draft + b.bm - v.kg, b.kb + v.length ** 2 / (12 * b.draft) - v.kg])
+      apart([b.gm, b.bm, b.draft + b.bm - v.kg, b.kb + v.length ** 2 / (12 * b.draft) - v.kg]) &&
+      // Where BM sin θ comes to GM, the BM mistake shows as the moment without sin θ. The cos θ mistake
+      // lies 0.4% from that one at the smallest heel, 5°, so the fraction stays below it.
+      apart(b.moments, 0.003)
     );
   },
   keys: { [`${t}-s1-q1`]: [0.3, 2.5], [`${t}-s1-q2`]: [0.1, 45], [`${t}-s1-q3`]: [0.5, 60000] },
@@ -295,7 +302,7 @@ const barge = generator({
         explain(
           calc(`${t}-s1-q3`, `What righting moment acts on the barge when it heels through ${v.heel}°?`, {
             answer: b.righting,
-            mistakes: [v.weight * b.gm, v.weight * b.bm * Math.sin(deg(v.heel)), v.weight * b.gm * Math.cos(deg(v.heel))],
+            mistakes: b.moments.slice(1),
             unit: 'kN·m',
           }),
           'Righting moment: RM = W × GM × sin θ.',

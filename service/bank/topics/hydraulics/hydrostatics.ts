@@ -376,12 +376,17 @@ const jack = generator({
 // Dam face.
 const dam = generator({
   id: `${t}-06`,
-  version: 1,
+  version: 2,
   // From 4 m: at 3 m the force itself equals the moment.
   givens: { depth: { min: 4, max: 40, step: 1, unit: 'm', legacy: 12 } },
   keys: { [`${t}-06`]: [100, 110000] },
-  // Per metre: F = ½ × 9.81 × 144 = 706.32 kN, acting 12/3 = 4 m above the heel: 706.32 × 4 = 2825.28 kN·m.
-  fixed: [{ givens: { depth: 12 }, keys: { [`${t}-06`]: '2,825 kN·m' } }],
+  // Per metre: F = ½ × 9.81 × 144 = 706.32 kN, acting 12/3 = 4 m above the base: 706.32 × 4 = 2825.28 kN·m.
+  // Another path, the moment of the pressure diagram about the base: ∫₀^h γ(h − y) y dy = γh³/6 = 9.81 × 1728 / 6
+  // = 2825.28 kN·m. 20 m: 9.81 × 8000 / 6 = 13,080 kN·m.
+  fixed: [
+    { givens: { depth: 12 }, keys: { [`${t}-06`]: '2,825 kN·m' } },
+    { givens: { depth: 20 }, keys: { [`${t}-06`]: '13,080 kN·m' } },
+  ],
   build: (v, legacy) => {
     const force = (GAMMA_W * v.depth ** 2) / 2;
     const moment = force * (v.depth / 3);
@@ -394,10 +399,13 @@ const dam = generator({
       explain(
         calc(
           `${t}-06`,
-          `A dam has a vertical upstream face and holds water ${v.depth} m deep. What is the overturning moment about the heel due to the water pressure, per metre length of dam?`,
+          // The water tips the dam over its downstream edge, the toe. The bank's rows keep the wording
+          // practices stored before this change showed; the arm, h/3 above the base, is the same about either edge.
+          `A dam has a vertical upstream face and holds water ${v.depth} m deep. What is the overturning moment about the ${legacy ? 'heel' : 'toe'} due to the water pressure, per metre length of dam?`,
           { answer: moment, mistakes, unit: 'kN·m' },
         ),
         `Force per metre on the vertical face: F = γ h² / 2 = ${fmt(GAMMA_W)} × ${v.depth}² / 2 = ${fmt(force)} kN`,
+        ...(legacy ? [] : ['The water pushes the dam downstream, so it would overturn about its toe, the downstream edge of the base.']),
         `The triangular pressure diagram puts F at h / 3 = ${fmt(v.depth / 3)} m above the base.`,
         `M = ${fmt(force)} × ${fmt(v.depth / 3)}`,
         `M = ${fmt(moment)} kN·m`,

@@ -4,7 +4,6 @@ import { explain, fmt, num, numQ, txt } from './helpers.ts';
 
 // The computed questions draw new numbers, except these, which stay fixed:
 // steel-beams-03: a code limit (0.38√(E/Fy)) for one named grade, a recall with nothing to draw.
-// steel-beams-07: a code value (Fb = 0.66Fy) for A36 steel, a recall with nothing to draw.
 // steel-beams-10: the shape factor of any rectangle (1.50), a constant with nothing to draw.
 
 const E = 200_000; // MPa
@@ -356,6 +355,45 @@ const yieldingGen = generator({
   },
 });
 
+/** The ASD allowable moment Mn/Ωb of a compact braced beam and its mistakes: Ωb left out, the LRFD φb, the old 0.66Fy. */
+const allowableFigures = (v: { fy: number; zx: number }): number[] => {
+  const mp = (v.fy * v.zx) / 1000;
+  return [mp / 1.67, mp, 0.9 * mp, 0.66 * mp];
+};
+
+// The allowable flexural strength of a compact, fully braced beam under the code's allowable strength design.
+const allowableGen = generator({
+  id: 'steel-beams-14',
+  version: 1,
+  givens: {
+    fy: grade(248),
+    zx: { min: 300, max: 4000, step: 50, unit: '× 10³ mm³', legacy: 1200 },
+  },
+  keys: { 'steel-beams-14': [40, 850] },
+  // Mp = 248 N/mm² × 1,200,000 mm³ = 297,600,000 N·mm = 297.6 kN·m; 1.67 × 178 = 297.26, the 0.34 left over
+  // gives 0.2, so 178.2 kN·m. A572: 345 × 2,000,000 = 690 kN·m; 1.67 × 413 = 689.71, 0.29 left gives 0.17: 413.2 kN·m.
+  fixed: [
+    { givens: { fy: 248, zx: 1200 }, keys: { 'steel-beams-14': '178.2 kN·m' } },
+    { givens: { fy: 345, zx: 2000 }, keys: { 'steel-beams-14': '413.2 kN·m' } },
+  ],
+  build: (v) => {
+    const [allowable = 0, ...mistakes] = allowableFigures(v);
+    const mp = (v.fy * v.zx) / 1000;
+    return explain(
+      num(
+        'steel-beams-14',
+        `A compact W-section beam with Zx = ${fmt(v.zx)} × 10³ mm³ and Fy = ${v.fy} MPa is braced against lateral-torsional buckling over its whole span. Under the allowable strength design (ASD) provisions of NSCP 2015, what is its allowable flexural strength Mn/Ωb?`,
+        { answer: allowable, mistakes, unit: 'kN·m' },
+      ),
+      'A compact, fully braced section reaches its plastic moment (NSCP 2015 Section 506.2.1): Mn = Mp = Fy Zx.',
+      `Mn = ${v.fy} × ${fmt(v.zx)} × 10³ N·mm = ${fmt(mp)} kN·m`,
+      'For ASD, Ωb = 1.67 (Section 506.1): Mn/Ωb = Mp / 1.67.',
+      `Mn/Ωb = ${fmt(mp)} ÷ 1.67 = ${fmt(allowable)} kN·m`,
+      'φbMn = 0.90Mn is the LRFD design strength, and Fb = 0.66Fy is the allowable stress of the superseded NSCP 2001.',
+    );
+  },
+});
+
 export const steelBeams: BankTopic = {
   subject: 'Principles of Structural Analysis and Design',
   topic: 'Steel Beams',
@@ -377,15 +415,7 @@ export const steelBeams: BankTopic = {
     webShearGen,
     lpGen,
     ltbGen,
-    explain(
-      num(
-        'steel-beams-07',
-        `A beam of A36 steel (Fy = ${fy248} MPa) with a compact section is laterally supported. Under the allowable stress design provisions of NSCP 2001, what is its allowable bending stress?`,
-        { answer: 0.66 * fy248, mistakes: [0.6 * fy248, 0.75 * fy248, 0.4 * fy248], unit: 'MPa' },
-      ),
-      'For a compact, laterally supported section the allowable bending stress is Fb = 0.66 Fy (0.60 Fy is for noncompact sections).',
-      `Fb = 0.66 × ${fy248} = ${fmt(0.66 * fy248)} MPa`,
-    ),
+    allowableGen,
     yieldingGen,
     explain(
       txt(
