@@ -2,10 +2,6 @@ import { formatNumber, type BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { ask, explain, pick } from './helpers.ts';
 
-// Left fixed: calculus-06 (∫₀^π sin²x dx = π/2) is a pure constant, no given to draw.
-// Left fixed: calculus-12 (the limit of (eˣ − 1 − x)/x²) is a pure constant, no given to draw.
-// calculus-10, -13 and -16 are worded questions.
-
 const fmt = (value: number, digits = 4) => formatNumber(value, digits);
 
 const subject = 'Applied Mathematics';

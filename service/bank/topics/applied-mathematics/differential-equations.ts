@@ -2,8 +2,6 @@ import { formatNumber, type BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { ask, askQ, explain, pick } from './helpers.ts';
 
-// Every computed question draws; -01, -05, -06, -09, -11, -12, -13 and -15 are worded questions.
-
 const fmt = (value: number, digits = 4) => formatNumber(value, digits);
 
 const subject = 'Applied Mathematics';

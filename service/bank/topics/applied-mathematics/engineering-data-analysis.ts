@@ -2,8 +2,6 @@ import { formatNumber, type BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { ask, askPesos, askQ, explain, normalCdf, pesoTexts, pick } from './helpers.ts';
 
-// Left fixed: engineering-data-analysis-01 (two dice summing to 7) lists its outcomes in words; nothing to draw.
-
 const fmt = (value: number, digits = 4) => formatNumber(value, digits);
 /** A signed value with a proper minus sign. */
 const signed = (value: number, digits = 4) => (value < 0 ? `−${fmt(-value, digits)}` : fmt(value, digits));

@@ -2,10 +2,6 @@ import { formatNumber, type BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { ask, explain, pick } from './helpers.ts';
 
-// Left fixed: numerical-methods-04 (Simpson's rule for sin x on [0, π]) writes its weights for n = 4; only a few even n exist to draw.
-// Left fixed: numerical-methods-07 (22/7 for π) is a named approximation; nothing to draw.
-// numerical-methods-10, -11, -14 and -15 are worded questions.
-
 const fmt = (value: number, digits = 4) => formatNumber(value, digits);
 /** A signed value with a proper minus sign. */
 const signed = (value: number, digits = 4) => (value < 0 ? `−${fmt(-value, digits)}` : fmt(value, digits));

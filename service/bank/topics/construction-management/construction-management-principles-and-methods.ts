@@ -6,10 +6,8 @@ import { ask, askPesos, askQ, normalCdf, pesoTexts, pick, pickQ } from '../appli
 const pesoKey = (spec: { answer: number; mistakes: number[] }) => pesoTexts([spec.answer, ...spec.mistakes])[0] ?? '';
 const peso = (value: number) => pesoTexts([value])[0] ?? '';
 
-// The computed questions 01–06 draw new numbers. The network set (s1) stays fixed: its durations are
-// drawn in the figure's nodes, and its critical path and distractor paths are written for that network.
-// The worded questions (07–13) stay fixed. The hand-worked keys beside each generator were computed
-// longhand or from the normal table, by another path than its code.
+// The hand-worked keys beside each generator were computed longhand or from the normal table, by
+// another path than its code.
 
 const subject = 'Construction Management and Methods';
 const topic = 'Construction Management Principles and Methods.';

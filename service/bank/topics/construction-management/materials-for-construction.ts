@@ -2,8 +2,7 @@ import { explain, formatNumber as fmt, type BankTopic } from '../../../src/bank/
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { ask, pick } from '../applied-mathematics/helpers.ts';
 
-// The computed questions 01–04, 06, 16 and 17 draw new numbers; the worded ones stay fixed. The hand-worked keys
-// beside each generator were computed longhand, by another path than its code.
+// The hand-worked keys beside each generator were computed longhand, by another path than its code.
 
 const subject = 'Construction Management and Methods';
 const topic = 'Materials for Construction';

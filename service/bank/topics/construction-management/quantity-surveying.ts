@@ -2,8 +2,7 @@ import { explain, formatNumber as fmt, situation, type BankTopic } from '../../.
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { ask, askPesos, askQ, pesoTexts } from '../applied-mathematics/helpers.ts';
 
-// Every question of this topic is computed and draws new numbers. The hand-worked keys beside
-// each generator were computed longhand, by another path than its code.
+// The hand-worked keys beside each generator were computed longhand, by another path than its code.
 
 /** The key of a peso question written exactly as its choice shows it. */
 const pesoKey = (spec: { answer: number; mistakes: number[] }) => pesoTexts([spec.answer, ...spec.mistakes])[0] ?? '';

@@ -1,4 +1,4 @@
-// Every computed question here draws; φ stays at 30° and 35°, whose factors are Terzaghi's table values.
+// φ stays at 30° and 35°, whose factors are Terzaghi's table values.
 import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { GAMMA_W, alone, ask, calc, explain, fmt, situation } from './helpers.ts';

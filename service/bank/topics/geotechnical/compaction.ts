@@ -2,9 +2,6 @@ import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { G, GAMMA_W, alone, ask, calc, explain, fmt, situation } from './helpers.ts';
 
-// Left fixed:
-// compaction-04 (modified Proctor energy): the blows, layers, hammer, drop and mould are the test's standard values, nothing to draw.
-
 const t = 'compaction';
 
 // The hand-worked keys below were computed longhand (g = 9.81 m/s², γw = 9.81 kN/m³), not with the

@@ -1,4 +1,3 @@
-// Left fixed: lateral-earth-pressures-s1, its figure prints the wall's height and surcharge unmarked (the drawing is shared, not this file's).
 import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { GAMMA_W, alone, ask, calc, deg, explain, fmt, situation } from './helpers.ts';

@@ -1,4 +1,4 @@
-// Every computed question here draws; the slices of the Fellenius set stay (they describe one trial circle).
+// The slices of the Fellenius set stay as they are: they describe one trial circle.
 import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { GAMMA_W, alone, ask, calc, deg, explain, fmt, situation } from './helpers.ts';

@@ -1,4 +1,3 @@
-// Every computed question here draws (Skempton's B ≈ 1.0 is a worded recall).
 import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { alone, ask, calc, deg, explain, fmt, situation, toDeg } from './helpers.ts';

@@ -1,4 +1,3 @@
-// Left fixed: stresses-in-soil-mass-s1, its figure prints the layer depths and unit weights unmarked (the drawing is shared, not this file's).
 import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { GAMMA_W, alone, ask, calc, explain, fmt, situation } from './helpers.ts';

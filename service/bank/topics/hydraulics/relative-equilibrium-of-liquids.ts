@@ -2,9 +2,6 @@ import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { G, GAMMA_W, alone, ask, calc, deg, explain, fmt, situation, toDeg } from './helpers.ts';
 
-// Left fixed:
-// relative-equilibrium-of-liquids-s1 (rotating tank): its figure prints the tank's dimensions, and the figure file lies outside this topic file.
-
 const t = 'relative-equilibrium-of-liquids';
 const rpmToRad = (rpm: number) => (rpm * 2 * Math.PI) / 60;
 const radToRpm = (omega: number) => (omega * 60) / (2 * Math.PI);

@@ -2,8 +2,6 @@ import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { explain, fmt, num, numQ, txt, txtQ } from './helpers.ts';
 
-// Left fixed: no computed question; only the worded ones, which have nothing to draw.
-
 const t = 'application-of-the-governing-codes-of-practice';
 
 // Zone 4, soil profile SD (Na = Nv = 1.0): the seismic coefficients of the static force question.

@@ -2,10 +2,6 @@ import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { circleArea, explain, fmt, num, numQ, txt, txtQ } from './helpers.ts';
 
-// Every computed question here draws new numbers; the worded ones (07 to 09, 12, 13) stay fixed, and these:
-// columns-and-connections-10: a code table value (minimum fillet weld size), nothing to draw.
-// columns-and-connections-11: a code rule (the edge weld at t − 2 mm), its choices the rule's neighbours, not formulas.
-
 const E = 200_000; // MPa
 /** The two structural grades a board problem names (A36 and A572 Gr. 50): the grid 248, 345. */
 const grade = (legacy: number) => ({ min: 248, max: 345, step: 97, unit: 'MPa', legacy });

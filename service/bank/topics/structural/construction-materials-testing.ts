@@ -2,8 +2,6 @@ import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { circleArea, explain, fmt, num, numQ, txt } from './helpers.ts';
 
-// Left fixed: no computed question; only the worded ones, which have nothing to draw.
-
 const t = 'construction-materials-testing';
 
 // The standard 150 mm × 300 mm cylinder and the 150 × 150 mm beam on a 450 mm span are the test

@@ -2,8 +2,6 @@ import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { explain, fmt, num, numQ, txt, txtQ } from './helpers.ts';
 
-// Every computed question here draws new numbers; the worded ones (10 to 14) stay fixed.
-
 const G = 9.81;
 /** The article a number takes when read aloud: "an 18 mm web", "a 20 mm web". */
 const article = (n: number) => (/^(8|1[18](\.|$))/.test(String(n)) ? 'an' : 'a');

@@ -2,9 +2,6 @@ import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { circleArea, explain, fmt, num, numQ, txt } from './helpers.ts';
 
-// Left fixed:
-// reinforced-concrete-beams-and-columns-01 (β1 at 35 MPa): a recall of the code's β1 rule, whose choices are the rule's own bounds.
-
 const t = 'reinforced-concrete-beams-and-columns';
 const ES = 200_000;
 

@@ -2,10 +2,6 @@ import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { explain, fmt, num, numQ, txt } from './helpers.ts';
 
-// The computed questions draw new numbers, except these, which stay fixed:
-// steel-beams-03: a code limit (0.38√(E/Fy)) for one named grade, a recall with nothing to draw.
-// steel-beams-10: the shape factor of any rectangle (1.50), a constant with nothing to draw.
-
 const E = 200_000; // MPa
 const fy248 = 248;
 const fy345 = 345;

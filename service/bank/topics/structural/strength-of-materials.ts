@@ -2,8 +2,6 @@ import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { circleArea, explain, fmt, num, numQ, txt } from './helpers.ts';
 
-// Every computed question here draws new numbers; the worded ones (10 to 14) stay fixed.
-
 const E_STEEL = 200_000; // MPa
 
 // The hand-worked keys below were computed longhand, by another route than the generators'

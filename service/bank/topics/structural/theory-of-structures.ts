@@ -2,10 +2,6 @@ import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { explain, fmt, num, numQ, pictures, txt } from './helpers.ts';
 
-// Every computed question here draws new numbers; the picture and worded ones stay fixed, and these:
-// theory-of-structures-10: a count of the reactions of the beam described, whose wording is its supports.
-// theory-of-structures-11: a count of members, joints and reactions, whose choices are worded verdicts.
-
 // The hand-worked keys below were computed longhand, by another route than the generators'
 // formulas (free bodies, influence-line areas, compatibility of deflections, fractions).
 

@@ -2,9 +2,7 @@ import { explain, formatNumber as fmt, situation, type BankTopic } from '../../.
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { ask, askQ, pick } from '../applied-mathematics/helpers.ts';
 
-// Every computed question draws new numbers; the worded ones (11–14) stay fixed.
-// The hand-worked keys beside each generator were computed longhand, by another path
-// than its code.
+// The hand-worked keys beside each generator were computed longhand, by another path than its code.
 
 const subject = 'Principles of Transportation and Highway Engineering';
 const topic = 'Transportation Engineering';
