@@ -1,6 +1,7 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { explain, fmt, num, numQ, txt, txtQ } from './helpers.ts';
+import { citedGenerator, citedSet } from './code-citations.ts';
 
 const t = 'application-of-the-governing-codes-of-practice';
 
@@ -337,84 +338,134 @@ export const applicationOfTheGoverningCodesOfPractice: BankTopic = {
   subject: 'Principles of Structural Analysis and Design',
   topic: 'Application of the Governing Codes of Practice',
   problemSets: [
-    staticForce,
-    gravity,
+    citedGenerator(staticForce, 2, {
+      'application-of-the-governing-codes-of-practice-s1-q1': 'Code: NSCP 2015 Section 208.5.2.2, the structure period by Method A.',
+      'application-of-the-governing-codes-of-practice-s1-q2': 'Code: NSCP 2015 Section 208.5.2.1, the design base shear and its bounds.',
+      'application-of-the-governing-codes-of-practice-s1-q3': 'Code: NSCP 2015 Section 208.5.5, the vertical distribution of force and Ft.',
+    }),
+    citedGenerator(gravity, 2, {
+      'application-of-the-governing-codes-of-practice-01':
+        'Code: NSCP 2015 Section 203.3.1, the basic load combinations for strength design.',
+    }),
     wind,
-    minDepth,
-    drift,
-    inelastic,
-    seismicCombination,
-    explain(
-      txt(
-        'application-of-the-governing-codes-of-practice-07',
-        'What seismic zone factor Z does NSCP 2015 assign to Zone 4?',
-        '0.40',
-        '0.20',
-        '0.30',
-        '0.50',
+    citedGenerator(minDepth, 2, {
+      'application-of-the-governing-codes-of-practice-03': 'Code: NSCP 2015 Table 409.3.1.1, the minimum depth of nonprestressed beams.',
+    }),
+    citedGenerator(drift, 2, {
+      'application-of-the-governing-codes-of-practice-04': 'Code: NSCP 2015 Section 208.5.10.2, the limits of the calculated storey drift.',
+    }),
+    citedGenerator(inelastic, 2, {
+      'application-of-the-governing-codes-of-practice-05':
+        'Code: NSCP 2015 Section 208.5.9.2, the maximum inelastic response displacement.',
+    }),
+    citedGenerator(seismicCombination, 2, {
+      'application-of-the-governing-codes-of-practice-06':
+        'Code: NSCP 2015 Section 203.3.1, the combination 1.2D + 1.0E + f1L and the factor f1.',
+    }),
+    citedSet(
+      explain(
+        txt(
+          'application-of-the-governing-codes-of-practice-07',
+          'What seismic zone factor Z does NSCP 2015 assign to Zone 4?',
+          '0.40',
+          '0.20',
+          '0.30',
+          '0.50',
+        ),
+        'NSCP 2015 gives Z = 0.40 for Zone 4 (most of the country) and Z = 0.20 for Zone 2 (parts of Palawan, Sulu and Tawi-Tawi).',
+        'So for Zone 4, Z = 0.40.',
       ),
-      'NSCP 2015 gives Z = 0.40 for Zone 4 (most of the country) and Z = 0.20 for Zone 2 (parts of Palawan, Sulu and Tawi-Tawi).',
-      'So for Zone 4, Z = 0.40.',
+      {
+        'application-of-the-governing-codes-of-practice-07':
+          'Code: NSCP 2015 Section 208, Earthquake Loads, its table of seismic zone factors.',
+      },
     ),
-    explain(
-      txt(
-        'application-of-the-governing-codes-of-practice-08',
-        'What seismic importance factor I does NSCP 2015 assign to essential facilities such as hospitals and fire stations?',
-        '1.50',
-        '1.00',
-        '1.25',
-        '2.00',
+    citedSet(
+      explain(
+        txt(
+          'application-of-the-governing-codes-of-practice-08',
+          'What seismic importance factor I does NSCP 2015 assign to essential facilities such as hospitals and fire stations?',
+          '1.50',
+          '1.00',
+          '1.25',
+          '2.00',
+        ),
+        'Essential facilities, which must remain usable after an earthquake, take I = 1.50; hazardous facilities take 1.25 and standard occupancy 1.00.',
+        'So for hospitals and fire stations, I = 1.50.',
       ),
-      'Essential facilities, which must remain usable after an earthquake, take I = 1.50; hazardous facilities take 1.25 and standard occupancy 1.00.',
-      'So for hospitals and fire stations, I = 1.50.',
+      {
+        'application-of-the-governing-codes-of-practice-08':
+          'Code: NSCP 2015 Section 208, Earthquake Loads, its table of seismic importance factors.',
+      },
     ),
-    explain(
-      txt(
-        'application-of-the-governing-codes-of-practice-09',
-        'What minimum uniform floor live load does NSCP 2015 prescribe for office use?',
-        '2.4 kPa',
-        '1.9 kPa',
-        '4.8 kPa',
-        '6.0 kPa',
+    citedSet(
+      explain(
+        txt(
+          'application-of-the-governing-codes-of-practice-09',
+          'What minimum uniform floor live load does NSCP 2015 prescribe for office use?',
+          '2.4 kPa',
+          '1.9 kPa',
+          '4.8 kPa',
+          '6.0 kPa',
+        ),
+        'NSCP 2015 prescribes a uniform live load of 2.4 kPa for office floors (4.8 kPa for their lobbies and first-floor corridors).',
+        'So the minimum for office use is 2.4 kPa.',
       ),
-      'NSCP 2015 prescribes a uniform live load of 2.4 kPa for office floors (4.8 kPa for their lobbies and first-floor corridors).',
-      'So the minimum for office use is 2.4 kPa.',
+      {
+        'application-of-the-governing-codes-of-practice-09':
+          'Code: NSCP 2015 Table 205-1, the minimum uniform and concentrated live loads.',
+      },
     ),
-    explain(
-      txt(
-        'application-of-the-governing-codes-of-practice-10',
-        'Under NSCP 2015, the maximum permissible immediate deflection due to live load of a flat roof not supporting or attached to nonstructural elements likely to be damaged by large deflections is:',
-        'ℓ/180',
-        'ℓ/360',
-        'ℓ/240',
-        'ℓ/480',
+    citedSet(
+      explain(
+        txt(
+          'application-of-the-governing-codes-of-practice-10',
+          'Under NSCP 2015, the maximum permissible immediate deflection due to live load of a flat roof not supporting or attached to nonstructural elements likely to be damaged by large deflections is:',
+          'ℓ/180',
+          'ℓ/360',
+          'ℓ/240',
+          'ℓ/480',
+        ),
+        'For flat roofs not supporting or attached to elements likely to be damaged, the live-load immediate deflection limit is ℓ/180; for floors of that kind it is ℓ/360.',
+        'ℓ/480 and ℓ/240 apply to deflection after attachment of nonstructural elements.',
       ),
-      'For flat roofs not supporting or attached to elements likely to be damaged, the live-load immediate deflection limit is ℓ/180; for floors of that kind it is ℓ/360.',
-      'ℓ/480 and ℓ/240 apply to deflection after attachment of nonstructural elements.',
+      {
+        'application-of-the-governing-codes-of-practice-10':
+          'Code: NSCP 2015 Table 424.2.2, the maximum permissible calculated deflections.',
+      },
     ),
-    explain(
-      txt(
-        'application-of-the-governing-codes-of-practice-11',
-        "Under NSCP 2015, the minimum specified compressive strength f'c of normal-weight concrete in special moment frames and special structural walls is:",
-        '21 MPa',
-        '17 MPa',
-        '28 MPa',
-        '35 MPa',
+    citedSet(
+      explain(
+        txt(
+          'application-of-the-governing-codes-of-practice-11',
+          "Under NSCP 2015, the minimum specified compressive strength f'c of normal-weight concrete in special moment frames and special structural walls is:",
+          '21 MPa',
+          '17 MPa',
+          '28 MPa',
+          '35 MPa',
+        ),
+        "NSCP 2015 requires at least f'c = 21 MPa for normal-weight concrete in special moment frames and special structural walls (and 17 MPa as the general minimum).",
+        'So the minimum is 21 MPa.',
       ),
-      "NSCP 2015 requires at least f'c = 21 MPa for normal-weight concrete in special moment frames and special structural walls (and 17 MPa as the general minimum).",
-      'So the minimum is 21 MPa.',
+      { 'application-of-the-governing-codes-of-practice-11': 'Code: NSCP 2015 Table 419.2.1.1, the limits of f′c.' },
     ),
-    explain(
-      txt(
-        'application-of-the-governing-codes-of-practice-12',
-        'Under NSCP 2015, the spacing of the principal flexural reinforcement of a nonprestressed one-way slab must not exceed:',
-        'the lesser of 3h and 450 mm',
-        'the lesser of 5h and 450 mm',
-        'the lesser of 2h and 300 mm',
-        'the lesser of 3h and 600 mm',
+    citedSet(
+      explain(
+        txt(
+          'application-of-the-governing-codes-of-practice-12',
+          'Under NSCP 2015, the spacing of the principal flexural reinforcement of a nonprestressed one-way slab must not exceed:',
+          'the lesser of 3h and 450 mm',
+          'the lesser of 5h and 450 mm',
+          'the lesser of 2h and 300 mm',
+          'the lesser of 3h and 600 mm',
+        ),
+        'For nonprestressed one-way slabs, the spacing of the principal flexural reinforcement must not exceed the lesser of 3h and 450 mm.',
+        '5h and 450 mm is the limit for the shrinkage and temperature reinforcement.',
       ),
-      'For nonprestressed one-way slabs, the spacing of the principal flexural reinforcement must not exceed the lesser of 3h and 450 mm.',
-      '5h and 450 mm is the limit for the shrinkage and temperature reinforcement.',
+      {
+        'application-of-the-governing-codes-of-practice-12':
+          'Code: NSCP 2015 Section 407.7.2.3, the spacing of deformed flexural reinforcement of one-way slabs.',
+      },
     ),
     explain(
       txt(

@@ -1,6 +1,7 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { circleArea, explain, fmt, num, numQ, txt, txtQ } from './helpers.ts';
+import { citedGenerator, citedSet } from './code-citations.ts';
 
 const E = 200_000; // MPa
 /** The two structural grades a board problem names (A36 and A572 Gr. 50): the grid 248, 345. */
@@ -306,7 +307,10 @@ export const columnsAndConnections: BankTopic = {
   subject: 'Principles of Structural Analysis and Design',
   topic: 'Columns and Connections',
   problemSets: [
-    columnGen,
+    citedGenerator(columnGen, 2, {
+      'columns-and-connections-s1-q2': 'Code: NSCP 2015 Section 505.3, flexural buckling (Fe and the two expressions for Fcr).',
+      'columns-and-connections-s1-q3': 'Code: NSCP 2015 Section 505.1, φc = 0.90 for compression.',
+    }),
     eulerGen,
     eulerStressGen,
     boltsGen,
@@ -349,17 +353,20 @@ export const columnsAndConnections: BankTopic = {
       'When a flange or angle leg under tension bends, its outer edges press against the other part; that contact force (prying force) adds to the tension the bolts must carry.',
       'It is controlled with a thicker flange or a smaller bolt gauge.',
     ),
-    explain(
-      txt(
-        'columns-and-connections-10',
-        'Under NSCP 2015 (AISC provisions), what is the minimum size of a fillet weld when the thinner of the two parts joined is 16 mm thick?',
-        '6 mm',
-        '3 mm',
-        '5 mm',
-        '8 mm',
+    citedSet(
+      explain(
+        txt(
+          'columns-and-connections-10',
+          'Under NSCP 2015 (AISC provisions), what is the minimum size of a fillet weld when the thinner of the two parts joined is 16 mm thick?',
+          '6 mm',
+          '3 mm',
+          '5 mm',
+          '8 mm',
+        ),
+        'NSCP 2015 (AISC Table J2.4) minimum fillet weld sizes: up to 6 mm → 3 mm; over 6 to 13 mm → 5 mm; over 13 to 19 mm → 6 mm; over 19 mm → 8 mm.',
+        '16 mm falls in the over 13 to 19 mm range, so the minimum size is 6 mm.',
       ),
-      'NSCP 2015 (AISC Table J2.4) minimum fillet weld sizes: up to 6 mm → 3 mm; over 6 to 13 mm → 5 mm; over 13 to 19 mm → 6 mm; over 19 mm → 8 mm.',
-      '16 mm falls in the over 13 to 19 mm range, so the minimum size is 6 mm.',
+      { 'columns-and-connections-10': 'Code: NSCP 2015 Table 510.2.4, the minimum size of fillet welds.' },
     ),
     explain(
       txt(
@@ -386,17 +393,20 @@ export const columnsAndConnections: BankTopic = {
       'So the minimum is 2⅔ times the nominal bolt diameter, 3 times being preferred.',
       '1.5d is close to a minimum edge distance, not a spacing.',
     ),
-    explain(
-      txt(
-        'columns-and-connections-13',
-        'The slenderness ratio KL/r of a steel member designed for compression should preferably not exceed:',
-        '200',
-        '300',
-        '120',
-        '50',
+    citedSet(
+      explain(
+        txt(
+          'columns-and-connections-13',
+          'The slenderness ratio KL/r of a steel member designed for compression should preferably not exceed:',
+          '200',
+          '300',
+          '120',
+          '50',
+        ),
+        'For members designed for compression, KL/r should preferably not exceed 200 (NSCP 2015, following AISC).',
+        '300 is the preferred limit for members in tension, not compression.',
       ),
-      'For members designed for compression, KL/r should preferably not exceed 200 (NSCP 2015, following AISC).',
-      '300 is the preferred limit for members in tension, not compression.',
+      { 'columns-and-connections-13': 'Code: NSCP 2015 Section 505.2, on the slenderness of compression members.' },
     ),
   ],
 };

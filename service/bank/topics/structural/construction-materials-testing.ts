@@ -1,6 +1,7 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { circleArea, explain, fmt, num, numQ, txt } from './helpers.ts';
+import { citedGenerator, citedSet } from './code-citations.ts';
 
 const t = 'construction-materials-testing';
 
@@ -380,7 +381,9 @@ export const constructionMaterialsTesting: BankTopic = {
     elongation,
     fineness,
     gravity,
-    requiredStrength,
+    citedGenerator(requiredStrength, 2, {
+      'construction-materials-testing-07': 'Code: NSCP 2015 Chapter 4, on proportioning concrete mixtures from a record of strength tests.',
+    }),
     explain(
       txt(
         'construction-materials-testing-08',
@@ -393,29 +396,38 @@ export const constructionMaterialsTesting: BankTopic = {
       'The slump (the drop of the fresh concrete cone) measures consistency, an index of workability.',
       'Strength and air content need their own tests (cylinders, pressure meter).',
     ),
-    explain(
-      txt(
-        'construction-materials-testing-09',
-        'Under NSCP 2015, the strength level of concrete is satisfactory when:',
-        "every average of three consecutive strength tests is at least f'c, and no single test falls below f'c by more than 3.5 MPa (for f'c up to 35 MPa)",
-        "every single cylinder reaches at least f'c",
-        "the average of all tests is at least 0.85f'c",
-        "no single test falls below 0.75f'c",
+    citedSet(
+      explain(
+        txt(
+          'construction-materials-testing-09',
+          'Under NSCP 2015, the strength level of concrete is satisfactory when:',
+          "every average of three consecutive strength tests is at least f'c, and no single test falls below f'c by more than 3.5 MPa (for f'c up to 35 MPa)",
+          "every single cylinder reaches at least f'c",
+          "the average of all tests is at least 0.85f'c",
+          "no single test falls below 0.75f'c",
+        ),
+        "NSCP 2015 accepts the strength level when every average of three consecutive strength tests is at least f'c and no single test is below f'c by more than 3.5 MPa (f'c ≤ 35 MPa) or by more than 0.10f'c (f'c > 35 MPa).",
+        "Individual cylinders are not required to reach f'c; a strength test is itself an average of cylinders.",
       ),
-      "NSCP 2015 accepts the strength level when every average of three consecutive strength tests is at least f'c and no single test is below f'c by more than 3.5 MPa (f'c ≤ 35 MPa) or by more than 0.10f'c (f'c > 35 MPa).",
-      "Individual cylinders are not required to reach f'c; a strength test is itself an average of cylinders.",
+      {
+        'construction-materials-testing-09':
+          'Code: NSCP 2015 Section 426.12.3.1, the acceptance of the strength of standard-cured specimens.',
+      },
     ),
-    explain(
-      txt(
-        'construction-materials-testing-10',
-        'For acceptance of concrete, a "strength test" is:',
-        'the average strength of at least two 150 mm × 300 mm cylinders (or three 100 mm × 200 mm cylinders) from the same sample, tested at 28 days or the designated age',
-        'the strength of a single cylinder tested at 7 days',
-        'the average strength of all cylinders cast in one day',
-        'the strength of a core drilled from the hardened structure',
+    citedSet(
+      explain(
+        txt(
+          'construction-materials-testing-10',
+          'For acceptance of concrete, a "strength test" is:',
+          'the average strength of at least two 150 mm × 300 mm cylinders (or three 100 mm × 200 mm cylinders) from the same sample, tested at 28 days or the designated age',
+          'the strength of a single cylinder tested at 7 days',
+          'the average strength of all cylinders cast in one day',
+          'the strength of a core drilled from the hardened structure',
+        ),
+        'A strength test is the average of at least two 150 × 300 mm cylinders or three 100 × 200 mm cylinders made from the same sample and tested at 28 days or the designated age.',
+        'A single 7-day cylinder only indicates early strength, and cores are for investigating low results.',
       ),
-      'A strength test is the average of at least two 150 × 300 mm cylinders or three 100 × 200 mm cylinders made from the same sample and tested at 28 days or the designated age.',
-      'A single 7-day cylinder only indicates early strength, and cores are for investigating low results.',
+      { 'construction-materials-testing-10': 'Code: NSCP 2015 Section 426.12.1.1, what a strength test is.' },
     ),
     explain(
       txt(

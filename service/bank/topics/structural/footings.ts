@@ -1,6 +1,7 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { explain, fmt, num, numQ, txt } from './helpers.ts';
+import { citedGenerator, citedSet } from './code-citations.ts';
 
 const t = 'footings';
 
@@ -491,25 +492,36 @@ export const footings: BankTopic = {
   subject: 'Principles of Structural Analysis and Design',
   topic: 'Footings',
   problemSets: [
-    square,
-    squareStrength,
+    citedGenerator(square, 2, {
+      'footings-s1-q2': 'Code: NSCP 2015 Section 422.6.4.1, the critical section for two-way shear at d/2 from the column faces.',
+      'footings-s1-q3': 'Code: NSCP 2015 Section 413.2.7.2, the critical sections for shear of footings.',
+    }),
+    citedGenerator(squareStrength, 2, {
+      'footings-s2-q1': 'Code: NSCP 2015 Section 413.2.7.1, the factored moment at the face of the column.',
+      'footings-s2-q2': 'Code: NSCP 2015 Table 422.6.5.2 (vc for two-way shear) and Table 421.2.1 (φ = 0.75 for shear).',
+    }),
     size,
     eccentric,
     bearingQ,
     wall,
     combined,
-    minSteel,
-    explain(
-      txt(
-        'footings-07',
-        'For an isolated footing supporting a concrete column, the critical section for the factored moment is taken:',
-        'at the face of the column',
-        'at the centre of the column',
-        'at a distance d from the face of the column',
-        'halfway between the middle and the edge of the column',
+    citedGenerator(minSteel, 2, {
+      'footings-06': 'Code: NSCP 2015 Section 413.3, shallow foundations, with the ratio 0.0018 of Table 424.4.3.2.',
+    }),
+    citedSet(
+      explain(
+        txt(
+          'footings-07',
+          'For an isolated footing supporting a concrete column, the critical section for the factored moment is taken:',
+          'at the face of the column',
+          'at the centre of the column',
+          'at a distance d from the face of the column',
+          'halfway between the middle and the edge of the column',
+        ),
+        'NSCP 2015 takes the maximum moment of an isolated footing at the face of a concrete column, pedestal or wall.',
+        'A distance d from the face is the critical section for one-way shear, not for moment.',
       ),
-      'NSCP 2015 takes the maximum moment of an isolated footing at the face of a concrete column, pedestal or wall.',
-      'A distance d from the face is the critical section for one-way shear, not for moment.',
+      { 'footings-07': 'Code: NSCP 2015 Section 413.2.7.1, the factored moment at the face of the column, pedestal or wall.' },
     ),
     explain(
       txt(
@@ -523,28 +535,34 @@ export const footings: BankTopic = {
       'Under a masonry wall, the critical section for moment is halfway between the middle and the edge of the wall, since masonry is less rigid than a concrete wall.',
       'The face of the wall applies to a concrete wall or column.',
     ),
-    explain(
-      txt(
-        'footings-09',
-        'The minimum depth of a reinforced concrete footing above its bottom reinforcement is:',
-        '150 mm',
-        '75 mm',
-        '200 mm',
-        '300 mm',
+    citedSet(
+      explain(
+        txt(
+          'footings-09',
+          'The minimum depth of a reinforced concrete footing above its bottom reinforcement is:',
+          '150 mm',
+          '75 mm',
+          '200 mm',
+          '300 mm',
+        ),
+        'NSCP 2015 requires the depth of a footing above the bottom reinforcement to be at least 150 mm.',
       ),
-      'NSCP 2015 requires the depth of a footing above the bottom reinforcement to be at least 150 mm.',
+      { 'footings-09': 'Code: NSCP 2015 Section 413.3.1.2, the depth of a footing above the bottom reinforcement.' },
     ),
-    explain(
-      txt(
-        'footings-10',
-        'The minimum concrete cover of reinforcement in concrete cast against and permanently in contact with earth is:',
-        '75 mm',
-        '40 mm',
-        '50 mm',
-        '100 mm',
+    citedSet(
+      explain(
+        txt(
+          'footings-10',
+          'The minimum concrete cover of reinforcement in concrete cast against and permanently in contact with earth is:',
+          '75 mm',
+          '40 mm',
+          '50 mm',
+          '100 mm',
+        ),
+        'Concrete cast against and permanently exposed to earth needs 75 mm of cover (NSCP 2015).',
+        '50 mm or 40 mm is for concrete exposed to earth or weather but cast in forms.',
       ),
-      'Concrete cast against and permanently exposed to earth needs 75 mm of cover (NSCP 2015).',
-      '50 mm or 40 mm is for concrete exposed to earth or weather but cast in forms.',
+      { 'footings-10': 'Code: NSCP 2015 Table 420.6.1.3.1, the specified cover of cast-in-place concrete.' },
     ),
     explain(
       txt(

@@ -1,6 +1,7 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { explain, fmt, num, numQ, txt, txtQ } from './helpers.ts';
+import { citedGenerator } from './code-citations.ts';
 
 const t = 'prestressed-concrete-beams';
 
@@ -454,12 +455,20 @@ export const prestressedConcreteBeams: BankTopic = {
   topic: 'Prestressed Concrete Beams',
   problemSets: [
     tendon,
-    strand,
+    citedGenerator(strand, 2, {
+      'prestressed-concrete-beams-s2-q1':
+        'Code: NSCP 2015 Section 420.3.2.3.1, the approximate fps of bonded tendons, with its γp; β1 from Table 422.2.2.4.3.',
+      'prestressed-concrete-beams-s2-q2':
+        'Code: NSCP 2015 Section 422.2.2.4.1 (the stress block) and Table 421.2.2 (φ = 0.90 when εt ≥ 0.005).',
+    }),
     shortening,
     friction,
     zeroTension,
     kernQ,
-    transfer,
+    citedGenerator(transfer, 2, {
+      'prestressed-concrete-beams-05':
+        'Code: NSCP 2015 Table 424.5.3.1, the concrete compressive stress limits immediately after transfer.',
+    }),
     classU,
     explain(
       txt(

@@ -1,6 +1,7 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { circleArea, explain, fmt, num, numQ, txt } from './helpers.ts';
+import { citedGenerator, citedSet } from './code-citations.ts';
 
 const t = 'reinforced-concrete-beams-and-columns';
 const ES = 200_000;
@@ -587,71 +588,104 @@ export const reinforcedConcreteBeamsAndColumns: BankTopic = {
   subject: 'Principles of Structural Analysis and Design',
   topic: 'Reinforced Concrete Beams and Columns',
   problemSets: [
-    beam,
-    column,
-    explain(
-      num(
-        'reinforced-concrete-beams-and-columns-01',
-        "Under NSCP 2015, what is the factor β1 of the equivalent rectangular stress block for concrete with f'c = 35 MPa?",
-        { answer: beta1(35), mistakes: [0.85, 0.75, 0.65], digits: 2 },
+    citedGenerator(beam, 2, {
+      'reinforced-concrete-beams-and-columns-s1-q1':
+        'Code: NSCP 2015 Section 422.2.2.4.1, the stress block of 0.85f′c over a depth a = β1c.',
+      'reinforced-concrete-beams-and-columns-s1-q2': 'Code: NSCP 2015 Section 422.2.2.1 (εcu = 0.003) and Table 422.2.2.4.3 (β1).',
+      'reinforced-concrete-beams-and-columns-s1-q3': 'Code: NSCP 2015 Table 421.2.2, φ by the net tensile strain (0.90 when εt ≥ 0.005).',
+    }),
+    citedGenerator(column, 2, {
+      'reinforced-concrete-beams-and-columns-s2-q1':
+        'Code: NSCP 2015 Section 422.4.2.2 (Po) and Table 422.4.2.1 (Pn,max = 0.80Po with ties); φ = 0.65 from Table 421.2.2.',
+      'reinforced-concrete-beams-and-columns-s2-q2': 'Code: NSCP 2015 Section 425.7.2.1, the spacing of ties.',
+      'reinforced-concrete-beams-and-columns-s2-q3': 'Code: NSCP 2015 Section 410.6.1.1, the limits 0.01Ag and 0.08Ag.',
+    }),
+    citedSet(
+      explain(
+        num(
+          'reinforced-concrete-beams-and-columns-01',
+          "Under NSCP 2015, what is the factor β1 of the equivalent rectangular stress block for concrete with f'c = 35 MPa?",
+          { answer: beta1(35), mistakes: [0.85, 0.75, 0.65], digits: 2 },
+        ),
+        "β1 = 0.85 for f'c up to 28 MPa, reduced by 0.05 for each 7 MPa above 28 MPa, but not below 0.65.",
+        `β1 = 0.85 − 0.05 × (35 − 28) / 7 = ${fmt(beta1(35), 2)}`,
       ),
-      "β1 = 0.85 for f'c up to 28 MPa, reduced by 0.05 for each 7 MPa above 28 MPa, but not below 0.65.",
-      `β1 = 0.85 − 0.05 × (35 − 28) / 7 = ${fmt(beta1(35), 2)}`,
+      { 'reinforced-concrete-beams-and-columns-01': 'Code: NSCP 2015 Table 422.2.2.4.3, the values of β1.' },
     ),
-    minSteel,
+    citedGenerator(minSteel, 2, {
+      'reinforced-concrete-beams-and-columns-02': 'Code: NSCP 2015 Section 409.6.1.2, the minimum flexural reinforcement of beams.',
+    }),
     balanced,
-    concreteShearQ,
+    citedGenerator(concreteShearQ, 2, {
+      'reinforced-concrete-beams-and-columns-04': 'Code: NSCP 2015 Section 422.5.5.1 (Vc) and Table 421.2.1 (φ = 0.75 for shear).',
+    }),
     stirrups,
-    modulus,
+    citedGenerator(modulus, 2, {
+      'reinforced-concrete-beams-and-columns-06': 'Code: NSCP 2015 Section 419.2.2.1, Ec of normal-weight concrete.',
+    }),
     cracking,
-    flange,
-    explain(
-      txt(
-        'reinforced-concrete-beams-and-columns-09',
-        'Under NSCP 2015, a flexural section is tension-controlled, with φ = 0.90, when the net tensile strain in the extreme tension steel at nominal strength is:',
-        'at least 0.005',
-        'equal to the yield strain fy/Es',
-        'at least 0.003',
-        'at most 0.002',
+    citedGenerator(flange, 2, {
+      'reinforced-concrete-beams-and-columns-08': 'Code: NSCP 2015 Table 406.3.2.1, the overhanging flange width of T-beams.',
+    }),
+    citedSet(
+      explain(
+        txt(
+          'reinforced-concrete-beams-and-columns-09',
+          'Under NSCP 2015, a flexural section is tension-controlled, with φ = 0.90, when the net tensile strain in the extreme tension steel at nominal strength is:',
+          'at least 0.005',
+          'equal to the yield strain fy/Es',
+          'at least 0.003',
+          'at most 0.002',
+        ),
+        'NSCP 2015 calls a section tension-controlled when εt ≥ 0.005, i.e. at least 0.005, and allows φ = 0.90.',
+        'At εt equal to the yield strain fy/Es the section is at the compression-controlled limit (φ = 0.65 tied, 0.75 spiral).',
       ),
-      'NSCP 2015 calls a section tension-controlled when εt ≥ 0.005, i.e. at least 0.005, and allows φ = 0.90.',
-      'At εt equal to the yield strain fy/Es the section is at the compression-controlled limit (φ = 0.65 tied, 0.75 spiral).',
+      { 'reinforced-concrete-beams-and-columns-09': 'Code: NSCP 2015 Table 421.2.2, φ by the net tensile strain εt.' },
     ),
-    explain(
-      txt(
-        'reinforced-concrete-beams-and-columns-10',
-        'What strength reduction factor does NSCP 2015 assign to a compression-controlled member with spiral reinforcement?',
-        '0.75',
-        '0.65',
-        '0.90',
-        '0.85',
+    citedSet(
+      explain(
+        txt(
+          'reinforced-concrete-beams-and-columns-10',
+          'What strength reduction factor does NSCP 2015 assign to a compression-controlled member with spiral reinforcement?',
+          '0.75',
+          '0.65',
+          '0.90',
+          '0.85',
+        ),
+        'Compression-controlled sections take φ = 0.75 with spiral reinforcement and 0.65 with other (tied) reinforcement.',
+        'The spiral earns the higher factor for its greater toughness.',
       ),
-      'Compression-controlled sections take φ = 0.75 with spiral reinforcement and 0.65 with other (tied) reinforcement.',
-      'The spiral earns the higher factor for its greater toughness.',
+      { 'reinforced-concrete-beams-and-columns-10': 'Code: NSCP 2015 Table 421.2.2, φ of compression-controlled sections.' },
     ),
-    explain(
-      txt(
-        'reinforced-concrete-beams-and-columns-11',
-        'For cast-in-place nonprestressed beams and columns not exposed to weather or in contact with the ground, the minimum specified concrete cover over the primary reinforcement, ties and stirrups is:',
-        '40 mm',
-        '20 mm',
-        '50 mm',
-        '75 mm',
+    citedSet(
+      explain(
+        txt(
+          'reinforced-concrete-beams-and-columns-11',
+          'For cast-in-place nonprestressed beams and columns not exposed to weather or in contact with the ground, the minimum specified concrete cover over the primary reinforcement, ties and stirrups is:',
+          '40 mm',
+          '20 mm',
+          '50 mm',
+          '75 mm',
+        ),
+        'For cast-in-place nonprestressed concrete not exposed to weather or in contact with the ground, beams and columns need 40 mm of cover over primary bars, ties, stirrups and spirals.',
+        '20 mm applies to slabs and walls with small bars; 50 mm and 75 mm are for exposed or cast-against-earth concrete.',
       ),
-      'For cast-in-place nonprestressed concrete not exposed to weather or in contact with the ground, beams and columns need 40 mm of cover over primary bars, ties, stirrups and spirals.',
-      '20 mm applies to slabs and walls with small bars; 50 mm and 75 mm are for exposed or cast-against-earth concrete.',
+      { 'reinforced-concrete-beams-and-columns-11': 'Code: NSCP 2015 Table 420.6.1.3.1, the specified cover of cast-in-place concrete.' },
     ),
-    explain(
-      txt(
-        'reinforced-concrete-beams-and-columns-12',
-        'Under NSCP 2015, the area of longitudinal reinforcement of a nonprestressed column must lie between:',
-        '0.01Ag and 0.08Ag',
-        '0.005Ag and 0.04Ag',
-        '0.01Ag and 0.06Ag',
-        '0.0018Ag and 0.08Ag',
+    citedSet(
+      explain(
+        txt(
+          'reinforced-concrete-beams-and-columns-12',
+          'Under NSCP 2015, the area of longitudinal reinforcement of a nonprestressed column must lie between:',
+          '0.01Ag and 0.08Ag',
+          '0.005Ag and 0.04Ag',
+          '0.01Ag and 0.06Ag',
+          '0.0018Ag and 0.08Ag',
+        ),
+        'The longitudinal steel of a nonprestressed column must lie between 0.01Ag and 0.08Ag.',
+        'The lower limit guards against creep and unforeseen bending; the upper one keeps the concrete placeable around the bars.',
       ),
-      'The longitudinal steel of a nonprestressed column must lie between 0.01Ag and 0.08Ag.',
-      'The lower limit guards against creep and unforeseen bending; the upper one keeps the concrete placeable around the bars.',
+      { 'reinforced-concrete-beams-and-columns-12': 'Code: NSCP 2015 Section 410.6.1.1, the limits of column reinforcement.' },
     ),
     explain(
       txt(

@@ -1,6 +1,7 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { explain, fmt, num, numQ, txt } from './helpers.ts';
+import { citedGenerator } from './code-citations.ts';
 
 const E = 200_000; // MPa
 const fy248 = 248;
@@ -394,7 +395,10 @@ export const steelBeams: BankTopic = {
   subject: 'Principles of Structural Analysis and Design',
   topic: 'Steel Beams',
   problemSets: [
-    floorGen,
+    citedGenerator(floorGen, 2, {
+      'steel-beams-s1-q1': 'Code: NSCP 2015 Section 203.3.1, the basic load combinations for strength design.',
+      'steel-beams-s1-q2': 'Code: NSCP 2015 Section 506.2.1 (Mn = Mp = FyZx) and Section 506.1 (φb = 0.90).',
+    }),
     bracedGen,
     plasticGen,
     explain(
