@@ -1,6 +1,7 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { alone, ask, calc, deg, explain, fmt, situation, toDeg } from './helpers.ts';
+import { degreeSignDraws } from '../degree-sign.ts';
 
 const t = 'soil-strength-and-tests';
 
@@ -23,7 +24,7 @@ const shearBox = generator({
   keys: { [`${t}-01`]: [19, 42] },
   // tan 33° = 0.6494; d(tan)/dφ = sec² 33° = 1.4217 per radian, so 0.0006 more is 0.0006 / 1.4217 rad = 0.024°:
   // φ = 33.02°.
-  fixed: [{ givens: { normal: 100, shear: 65 }, keys: { [`${t}-01`]: '33.02 °' } }],
+  fixed: [{ givens: { normal: 100, shear: 65 }, keys: { [`${t}-01`]: '33.02°' } }],
   build: (v) => {
     const [phi = 0, ...mistakes] = shearBoxFigures(v);
     return alone(
@@ -124,7 +125,7 @@ const triaxial = generator({
   fixed: [
     {
       givens: { cell: 100, deviator: 250 },
-      keys: { [`${t}-s1-q1`]: '33.75 °', [`${t}-s1-q2`]: '61.87 °', [`${t}-s1-q3`]: '103.9 kPa' },
+      keys: { [`${t}-s1-q1`]: '33.75°', [`${t}-s1-q2`]: '61.87°', [`${t}-s1-q3`]: '103.9 kPa' },
     },
   ],
   build: (v) => {
@@ -314,7 +315,7 @@ const consolidatedUndrained = generator({
   },
   keys: { [`${t}-06`]: [18, 38.5] },
   // σ′₃ = 110, σ′₁ = 290; sin φ′ = 180 / 400 = 0.45; sin 26.74° = 0.44998 (table), φ′ = 26.74°.
-  fixed: [{ givens: { cell: 200, deviator: 180, pore: 90 }, keys: { [`${t}-06`]: '26.74 °' } }],
+  fixed: [{ givens: { cell: 200, deviator: 180, pore: 90 }, keys: { [`${t}-06`]: '26.74°' } }],
   build: (v) => {
     const [phi = 0, ...mistakes] = undrainedFigures(v);
     const minor = v.cell - v.pore;
@@ -374,13 +375,13 @@ export const topic: BankTopic = {
   subject: 'Principles of Geotechnical Engineering',
   topic: 'Soil Strength and Tests',
   problemSets: [
-    shearBox,
+    degreeSignDraws(shearBox, 2),
     strength,
-    triaxial,
+    degreeSignDraws(triaxial, 2),
     unconfined,
     sensitivity,
     vane,
-    consolidatedUndrained,
+    degreeSignDraws(consolidatedUndrained, 2),
     spt,
     alone(
       explain(

@@ -1,6 +1,7 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { G, GAMMA_W, alone, ask, calc, deg, explain, fmt, situation, toDeg } from './helpers.ts';
+import { degreeSignDraws } from '../degree-sign.ts';
 
 const t = 'relative-equilibrium-of-liquids';
 const rpmToRad = (rpm: number) => (rpm * 2 * Math.PI) / 60;
@@ -80,7 +81,7 @@ const slope = generator({
   keys: { [`${t}-02`]: [5, 35] },
   // tan θ = 2 / 9.81 = 0.20387; arctan by its series x − x³/3 + x⁵/5 = 0.20387 − 0.002825 + 0.0000705
   // = 0.201116 rad = 0.201116 × 57.2958 = 11.523°.
-  fixed: [{ givens: { a: 2 }, keys: { [`${t}-02`]: '11.52 °' } }],
+  fixed: [{ givens: { a: 2 }, keys: { [`${t}-02`]: '11.52°' } }],
   build: (v, legacy) => {
     const [angle = 0, ...mistakes] = slopeFigures(v.a);
     // The old choices held a filler (the sine's angle plus half a degree) and twice a/g read in degrees.
@@ -155,7 +156,7 @@ const incline = generator({
   keys: { [`${t}-04`]: [3, 30] },
   // ax = 4 × 0.866025 = 3.46410, ay = 4 × 0.5 = 2; tan θ = 3.46410 / 11.81 = 0.293319;
   // arctan: 0.293319 − 0.008412 + 0.000434 − 0.000027 = 0.285314 rad × 57.2958 = 16.347°.
-  fixed: [{ givens: { a: 4, slope: 30 }, keys: { [`${t}-04`]: '16.35 °' } }],
+  fixed: [{ givens: { a: 4, slope: 30 }, keys: { [`${t}-04`]: '16.35°' } }],
   build: (v) => {
     const ax = v.a * Math.cos(deg(v.slope));
     const ay = v.a * Math.sin(deg(v.slope));
@@ -274,7 +275,7 @@ export const topic: BankTopic = {
   topic: 'Relative Equilibrium of Liquids',
   problemSets: [
     spill,
-    slope,
+    degreeSignDraws(slope, 2),
     lift,
     situation(
       `${t}-s1`,
@@ -320,7 +321,7 @@ export const topic: BankTopic = {
       ],
       'relative-equilibrium-of-liquids-rotating-tank.svg',
     ),
-    incline,
+    degreeSignDraws(incline, 2),
     rear,
     rotating,
     alone(

@@ -1,6 +1,7 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { circleArea, explain, fmt, num, numQ, txt } from './helpers.ts';
+import { degreeSignDraws } from '../degree-sign.ts';
 
 const E_STEEL = 200_000; // MPa
 
@@ -354,7 +355,7 @@ const mohrGen = generator({
       keys: {
         'strength-of-materials-s1-q1': '94.03 MPa',
         'strength-of-materials-s1-q2': '64.03 MPa',
-        'strength-of-materials-s1-q3': '19.33 degrees',
+        'strength-of-materials-s1-q3': '19.33°',
       },
     },
     {
@@ -362,7 +363,7 @@ const mohrGen = generator({
       keys: {
         'strength-of-materials-s1-q1': '70 MPa',
         'strength-of-materials-s1-q2': '50 MPa',
-        'strength-of-materials-s1-q3': '26.57 degrees',
+        'strength-of-materials-s1-q3': '26.57°',
       },
     },
   ],
@@ -467,7 +468,7 @@ export const strengthOfMaterials: BankTopic = {
     powerGen,
     flexureGen,
     shearGen,
-    mohrGen,
+    degreeSignDraws(mohrGen, 2),
     cantileverGen,
     explain(
       txt(
