@@ -11,6 +11,8 @@ import { isGenerator, renderLegacy } from '../src/bank/generator.ts';
 export interface FixedReason {
   kind: 'computed' | 'recall';
   reason: string;
+  /** A computed set whose choices are worded verdicts, not numbers: listed so the one list holds it too. */
+  wordedKey?: true;
 }
 
 const computed = (reason: string): FixedReason => ({ kind: 'computed', reason });
@@ -51,6 +53,10 @@ export const fixedNumericSets: Readonly<Record<string, FixedReason>> = {
   'lateral-earth-pressures-s1': computed('its figure prints the wall’s height and surcharge unmarked'),
   // Principles of Structural Analysis and Design
   'theory-of-structures-10': computed('a count of the reactions of the beam described, whose wording is its supports'),
+  'theory-of-structures-11': {
+    ...computed('a count of members, joints and reactions, whose choices are worded verdicts'),
+    wordedKey: true,
+  },
   'theory-of-structures-15': recall('the carry-over factor of moment distribution'),
   'reinforced-concrete-beams-and-columns-01': recall('β1 at 35 MPa, whose choices are the code rule’s own bounds'),
   'reinforced-concrete-beams-and-columns-10': recall('a strength reduction factor of the code'),
@@ -94,7 +100,8 @@ export function fixedListProblems(topics: readonly BankTopic[], list: Readonly<R
     const entry = entries.get(id);
     if (!entry) problems.push(`"${id}" is listed but is not in the bank`);
     else if (isGenerator(entry)) problems.push(`"${id}" is listed but draws new numbers`);
-    else if (!hasNumericKey(entry)) problems.push(`"${id}" is listed but its key is not a number`);
+    else if (fixed.wordedKey && hasNumericKey(entry)) problems.push(`"${id}" is listed with a worded key but its key is a number`);
+    else if (!fixed.wordedKey && !hasNumericKey(entry)) problems.push(`"${id}" is listed but its key is not a number`);
     if (fixed.reason.trim() === '') problems.push(`"${id}" is listed without a reason`);
   }
   return problems;
@@ -133,7 +140,7 @@ export function countBySubject(
       const numeric = entry.questions.filter((question) =>
         question.choices.some((choice) => choice.correct && numericKey.test(choice.value.trim())),
       );
-      if (fixed?.kind === 'computed') count.fixedComputed += numeric.length;
+      if (fixed?.kind === 'computed') count.fixedComputed += fixed.wordedKey ? entry.questions.length : numeric.length;
       if (fixed?.kind === 'recall') count.recalls += numeric.length;
     }
   }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { countBySubject, fixedListProblems } from '../../bank/fixed-computed.ts';
+import { countBySubject, fixedListProblems, type FixedReason } from '../../bank/fixed-computed.ts';
 import { bankTopics } from '../../bank/topics/index.ts';
 import { numeric, textChoices, type BankTopic } from '../../src/bank/format.ts';
 import { generator } from '../../src/bank/generator.ts';
@@ -26,7 +26,7 @@ describe('the list of fixed sets with a numeric key', () => {
     assert.deepEqual(fixedListProblems(bankTopics), []);
   });
 
-  const cases: [string, BankTopic, Record<string, { kind: 'computed' | 'recall'; reason: string }>, RegExp | null][] = [
+  const cases: [string, BankTopic, Record<string, FixedReason>, RegExp | null][] = [
     ['a listed fixed numeric set', topic([numberSet, wordSet]), listed, null],
     ['a fixed numeric set left off the list', topic([numberSet]), {}, /"depth-01" has a numeric key but draws nothing and is not listed/],
     ['a listed set that now draws', topic([depthGen]), listed, /"depth-01" is listed but draws new numbers/],
@@ -36,6 +36,18 @@ describe('the list of fixed sets with a numeric key', () => {
       topic([{ ...wordSet, id: 'depth-01' }]),
       listed,
       /"depth-01" is listed but its key is not a number/,
+    ],
+    [
+      'a listed computed set with worded choices',
+      topic([wordSet]),
+      { 'word-01': { kind: 'computed', reason: 'a count', wordedKey: true } },
+      null,
+    ],
+    [
+      'a set listed with a worded key whose key is a number',
+      topic([numberSet]),
+      { 'depth-01': { kind: 'computed', reason: 'a count', wordedKey: true } },
+      /listed with a worded key but its key is a number/,
     ],
     ['a listed set without a reason', topic([numberSet]), { 'depth-01': { kind: 'recall', reason: ' ' } }, /without a reason/],
   ];

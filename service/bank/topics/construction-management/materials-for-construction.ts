@@ -356,10 +356,10 @@ export const topicBank: BankTopic = {
       pick(
         'materials-for-construction-18',
         'Gypsum is ground together with the clinker in the manufacture of portland cement in order to',
-        'retard the setting of the cement, preventing a flash set',
+        'retard the setting and prevent a flash set',
         'raise the early strength of the cement',
         'make the cement resist sulfate attack',
-        'lower the heat of hydration of the cement',
+        'lower the heat of hydration in mass concrete',
       ),
       'Without it, the tricalcium aluminate (C₃A) of the clinker reacts with water at once and the paste stiffens within minutes (a flash set); a few per cent of gypsum forms ettringite on the C₃A grains and holds the set back for hours.',
       'Early strength comes from a finer grind and more C₃S (Type III); sulfate resistance and low heat come from a low C₃A content (Types V and IV), not from the gypsum.',
