@@ -46,6 +46,8 @@ export interface ProblemSetDef {
   figureLabels?: Record<string, string>;
   /** One question for a stand-alone item, two or three for a situational set. */
   questions: QuestionDef[];
+  /** The syllabus area of its topic it belongs to, one of the topic's areas in bank/areas.ts. */
+  area?: string;
 }
 
 export interface TopicBank {
