@@ -26,7 +26,8 @@ export function breadthOf(topics: readonly BankTopic[]): TopicBreadth[] {
     for (const entry of topic.problemSets) {
       const set = asSet(entry);
       questions += set.questions.length;
-      if (set.area !== undefined) areas.set(set.area, (areas.get(set.area) ?? 0) + set.questions.length);
+      const area = entry.area ?? set.area;
+      if (area !== undefined) areas.set(area, (areas.get(area) ?? 0) + set.questions.length);
     }
     return { topic: topic.topic, questions, areas };
   });

@@ -192,3 +192,10 @@ export function arrange<T>(id: string, items: T[]): T[] {
   }
   return result;
 }
+
+/** A topic whose entries named here gain their syllabus area, for sets written before areas were. */
+export function withAreas(topic: BankTopic, areas: Readonly<Record<string, string>>): BankTopic {
+  const unknown = Object.keys(areas).filter((id) => !topic.problemSets.some((entry) => entry.id === id));
+  if (unknown.length > 0) throw new Error(`withAreas: no problem sets ${unknown.join(', ')} in ${topic.topic}`);
+  return { ...topic, problemSets: topic.problemSets.map((entry) => (areas[entry.id] ? { ...entry, area: areas[entry.id] } : entry)) };
+}
