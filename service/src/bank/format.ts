@@ -46,6 +46,8 @@ export interface ProblemSetDef {
   figureLabels?: Record<string, string>;
   /** One question for a stand-alone item, two or three for a situational set. */
   questions: QuestionDef[];
+  /** The syllabus area of its topic it belongs to, one of the topic's areas in bank/areas.ts. */
+  area?: string;
 }
 
 export interface TopicBank {
@@ -189,4 +191,11 @@ export function arrange<T>(id: string, items: T[]): T[] {
     [result[i], result[j]] = [result[j] as T, result[i] as T];
   }
   return result;
+}
+
+/** A topic whose entries named here gain their syllabus area, for sets written before areas were. */
+export function withAreas(topic: BankTopic, areas: Readonly<Record<string, string>>): BankTopic {
+  const unknown = Object.keys(areas).filter((id) => !topic.problemSets.some((entry) => entry.id === id));
+  if (unknown.length > 0) throw new Error(`withAreas: no problem sets ${unknown.join(', ')} in ${topic.topic}`);
+  return { ...topic, problemSets: topic.problemSets.map((entry) => (areas[entry.id] ? { ...entry, area: areas[entry.id] } : entry)) };
 }

@@ -83,6 +83,8 @@ export interface GeneratorSpec<K extends string> {
   id: string;
   /** Raised whenever a change alters what some draw shows. */
   version: number;
+  /** The syllabus area of its topic, as for a fixed problem set. */
+  area?: string;
   givens: Readonly<Record<K, GivenSpec>>;
   /** A relation between givens every draw must satisfy (a draw that fails it is drawn again). */
   constraint?: (values: Values<K>) => boolean;

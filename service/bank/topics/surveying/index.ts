@@ -1,4 +1,20 @@
-import type { BankTopic } from '../../../src/bank/format.ts';
+import { withAreas, type BankTopic } from '../../../src/bank/format.ts';
 import { topicBank as constructionSurveyingAndLayout } from './construction-surveying-and-layout.ts';
+import { curveSets } from './curves.ts';
 
-export const topics: BankTopic[] = [constructionSurveyingAndLayout];
+const surveying = withAreas(
+  { ...constructionSurveyingAndLayout, problemSets: [...constructionSurveyingAndLayout.problemSets, ...curveSets] },
+  {
+    'construction-surveying-and-layout-s1': 'Traverse computation and adjustment',
+    'construction-surveying-and-layout-s2': 'Leveling',
+    'construction-surveying-and-layout-05': 'Stadia',
+    'construction-surveying-and-layout-06': 'Horizontal curves',
+    'construction-surveying-and-layout-07': 'Horizontal curves',
+    'construction-surveying-and-layout-08': 'Leveling',
+    'construction-surveying-and-layout-13': 'Leveling',
+    'construction-surveying-and-layout-16': 'Horizontal curves',
+    'construction-surveying-and-layout-17': 'Leveling',
+  },
+);
+
+export const topics: BankTopic[] = [surveying];
