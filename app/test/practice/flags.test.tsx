@@ -1,16 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { practiceApiSlice } from '@/api/practiceApi';
 import type { PracticeRecord } from '@/api/records';
-import { AnswerSheetHeader } from '@/components/practice/sheet/AnswerSheetHeader';
-import { AnswerSubmissionModal } from '@/components/practice/sheet/AnswerSubmissionModal';
 import { flagsFittingPractice, storedAnswersKey } from '@/components/practice/sheet/storedAnswers';
-import { ProblemScrollView } from '@/components/practice/questions/ProblemScrollView';
 import { listedSets } from '@/components/practice/review/flaggedFirst';
 import { memorySecureStore } from '@/platform/testing';
 import { memoryDeviceStorage } from '@/platform/testing/memoryDeviceStorage';
-import { createStore } from '@/store';
-import { setSelectedPracticeId, toggleFlaggedQuestion } from '@/store/slices/practiceSlice';
 import { controlledWaits, generated, signedInStudent, submitted } from './support';
 import { flag, flaggablePractice as record } from '../factories/flaggablePractice';
 import { serviceRequest } from '../utils/service';
