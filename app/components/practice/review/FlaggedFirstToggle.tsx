@@ -35,6 +35,8 @@ export const FlaggedFirstToggle = memo(function FlaggedFirstToggle({
       accessibilityRole="switch"
       accessibilityLabel="Flagged first"
       accessibilityState={{ checked: on }}
+      // The web's switch needs its state said both ways: a missing aria-checked would read as no state at all.
+      aria-checked={on}
       onPress={() => onChange(!on)}
       style={styles.row}
       testID="flagged-first-toggle"

@@ -123,6 +123,8 @@ function FlaggedOnlySwitch({ on, onChange }: { on: boolean; onChange: (on: boole
       accessibilityRole="switch"
       accessibilityLabel="Show only flagged"
       accessibilityState={{ checked: on }}
+      // The web's switch needs its state said both ways: a missing aria-checked would read as no state at all.
+      aria-checked={on}
       onPress={() => onChange(!on)}
       style={styles.switch}
       testID="navigator-flagged-only"
@@ -161,8 +163,11 @@ export const QuestionNavigator = memo(function QuestionNavigator() {
           <AppText style={styles.legendText}>unanswered</AppText>
           <Ionicons name="image" size={12} color={colors.primary} />
           <AppText style={styles.legendText}>figure</AppText>
-          <Ionicons name="flag" size={12} color={palette.failure} />
-          <AppText style={styles.legendText}>flagged</AppText>
+          {/* Kept together, so a narrow legend never wraps the mark away from its word. */}
+          <View style={styles.legendItem}>
+            <Ionicons name="flag" size={12} color={palette.failure} />
+            <AppText style={styles.legendText}>flagged</AppText>
+          </View>
         </View>
         <FlaggedOnlySwitch on={flaggedOnly} onChange={setFlaggedOnly} />
         {open ? <NavigatorGrid onChoose={onChoose} flaggedOnly={flaggedOnly} /> : null}
@@ -178,6 +183,7 @@ const styles = StyleSheet.create({
   title: { fontSize: typeScale.title, fontWeight: '700' },
   legend: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap', justifyContent: 'center' },
   legendText: { fontSize: typeScale.small, marginRight: spacing.sm },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   swatch: { width: 14, height: 14, borderRadius: radius.sm },
   scroll: { alignSelf: 'stretch', maxHeight: 360 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md, justifyContent: 'center' },
