@@ -1,7 +1,15 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { ApiClient, StartAppTag, type ResponseEnvelope } from './ApiClient';
 import { apiPath } from './apiPath';
-import type { GeneratePracticeBody, IdBody, MessageBody, PracticeRecord, SelectedAnswerChoice, StudentPracticeMode } from './records';
+import type {
+  GeneratePracticeBody,
+  IdBody,
+  MessageBody,
+  PracticeFlagsBody,
+  PracticeRecord,
+  SelectedAnswerChoice,
+  StudentPracticeMode,
+} from './records';
 
 export const practiceApiSlice = createApi({
   reducerPath: 'practiceApi',
@@ -21,6 +29,10 @@ export const practiceApiSlice = createApi({
     }),
     postSubmitAnswer: build.mutation<ResponseEnvelope<MessageBody>, { id: string; data: SelectedAnswerChoice[] }>({
       query: ({ id, data }) => ({ url: apiPath`/api/v1/student/practice/${id}`, method: 'POST', body: data }),
+    }),
+    /** The questions flagged to come back to, sent just before the submission (replacing any sent before). */
+    putPracticeFlags: build.mutation<ResponseEnvelope<MessageBody>, { id: string; body: PracticeFlagsBody }>({
+      query: ({ id, body }) => ({ url: apiPath`/api/v1/student/practice/${id}/flags`, method: 'PUT', body }),
     }),
     patchStartPractice: build.mutation<ResponseEnvelope, string>({
       query: (id) => ({ url: apiPath`/api/v1/student/practice/${id}`, method: 'PATCH' }),

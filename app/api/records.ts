@@ -21,7 +21,7 @@ import type {
   StudentProfile as StudentProfileRecord,
   SummaryStats,
 } from '@kalvora/shared/records';
-import type { GeneratePracticeBody, SubmittedAnswer } from '@kalvora/shared/requests';
+import type { FlaggedQuestion, GeneratePracticeBody, PracticeFlagsBody, SubmittedAnswer } from '@kalvora/shared/requests';
 
 /**
  * The records the service sends, as the app reads them. The practice, figure,
@@ -63,6 +63,7 @@ export type PracticeRecord = Received<PracticeWireRecord> & MessageBody;
 
 /** One chosen answer, as a submission sends it. */
 export type SelectedAnswerChoice = SubmittedAnswer;
+export type { FlaggedQuestion, PracticeFlagsBody };
 
 export type { GeneratePracticeBody };
 

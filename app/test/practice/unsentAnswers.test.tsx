@@ -158,6 +158,25 @@ describe('a submission without an answer', () => {
   });
 });
 
+describe('the flags of a kept submission', () => {
+  const flagged = [{ practiceProblemSetId: 's1', questionsId: 'q1' }];
+  it.each([
+    ['go just before its answers', { flagged }, ['PUT', 'POST']],
+    ['are not asked for when it holds none (kept before flags were)', {}, ['POST']],
+  ])('%s when it is sent from the queue', async (_case, extra, methods) => {
+    fake.answer(`POST ${submitPath}`, json({ message: 'Practice Completed' }));
+    fake.answer(`PUT ${submitPath}/flags`, json({ message: 'Flags Saved' }));
+    const entry = { version: 1, studentId: 'student-1', practiceId: 'p1', answers: [chosen], trigger: 'confirmation', ...extra };
+    await memoryDeviceStorage.setItem(unsentAnswersKey('student-1', 'p1'), JSON.stringify(entry));
+    const view = renderScreen({ routes: live(), url: '/practice' });
+    await waitFor(() => expect(shown()).toContainEqual(['success', 'Practice Completed', 'You have successfully completed this practice']));
+    await requestsSettled(view.store);
+    const sent = fake.requests.filter((request) => request.url === submitPath || request.url === `${submitPath}/flags`);
+    expect(sent.map((request) => request.method)).toEqual(methods);
+    if (methods.length === 2) expect(JSON.parse(sent[0]!.body)).toEqual({ flagged });
+  });
+});
+
 describe('a screen while the service cannot be reached', () => {
   it('shows the banner and says Refresh failed, keeping its data, and mends by itself when the service is back', async () => {
     fake.answer('GET /api/v1/student/statistics/topic', json([topicPerformance({ topic: 'Hydrostatics' })]));

@@ -14,6 +14,7 @@ export const practiceOutcomes = {
   alreadyCompleted: 'Practice Already Completed',
   problemSetNotFound: 'Problem Set Not Found',
   problemReported: 'Problem Reported',
+  flagsSaved: 'Flags Saved',
 } as const;
 export type PracticeOutcome = (typeof practiceOutcomes)[keyof typeof practiceOutcomes];
 

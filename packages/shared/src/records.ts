@@ -31,6 +31,8 @@ export const choiceEntry = z.strictObject({ id: z.string(), value: z.string() })
 
 export const questionEntry = z.strictObject({
   questionsId: z.string(),
+  /** Present on a question the student flagged to come back to (the flags sent before the submission). */
+  flagged: z.literal(true).optional(),
   Questions: z.strictObject({
     value: z.string(),
     /** The correct choice; sent only with a completed practice. */

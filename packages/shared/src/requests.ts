@@ -44,6 +44,24 @@ export const submitAnswersBody = z
   .array(submittedAnswer, { message: 'The answers must be a JSON array' })
   .max(maxAnswers, { message: `At most ${maxAnswers} answers can be submitted` });
 
+/** One flagged question: the practice's problem set and the question in it. */
+export const flaggedQuestion = z.object(
+  { practiceProblemSetId: idText('practiceProblemSetId'), questionsId: idText('questionsId') },
+  { message: 'Each flag must be an object with practiceProblemSetId and questionsId' },
+);
+export type FlaggedQuestion = z.output<typeof flaggedQuestion>;
+
+/** Every question flagged in a practice: the list replaces the flags stored before. */
+export const practiceFlagsBody = z.object(
+  {
+    flagged: z
+      .array(flaggedQuestion, { message: 'flagged must be a list of flagged questions' })
+      .max(maxAnswers, { message: `At most ${maxAnswers} questions can be flagged` }),
+  },
+  { message: 'The request body must be a JSON object with flagged' },
+);
+export type PracticeFlagsBody = z.output<typeof practiceFlagsBody>;
+
 /*
  * The bodies of the account's requests, as the app sends them. The service
  * reads each field defensively with a refusal of its own for every fault

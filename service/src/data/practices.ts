@@ -129,7 +129,7 @@ export function practiceContent(db: Db, practiceId: string): Promise<ContentRow[
   return db.all<ContentRow>(
       `SELECT pps.id AS entry_id, pps.problem_set_id, bps.problem, bps.figure, bps.topic, bps.subject,
               pq.question_id, bq.value AS question, bq.solution,
-              pps.problem AS drawn_problem, pps.figure_labels, pq.choice_order, pq.drawn
+              pps.problem AS drawn_problem, pps.figure_labels, pq.choice_order, pq.drawn, pq.flagged
        FROM practice_problem_sets pps
        JOIN bank_problem_sets bps ON bps.id = pps.problem_set_id
        JOIN practice_questions pq ON pq.practice_problem_set_id = pps.id
@@ -151,6 +151,29 @@ export function practiceChoices(db: Db, practiceId: string): Promise<ChoiceRow[]
        ORDER BY c.question_id, c.position`,
     practiceId,
   );
+}
+
+/**
+ * Replaces the practice's flags: the questions listed (each by its problem set of
+ * the practice) are flagged, every other question of the practice is not. The
+ * caller holds the transaction and has checked that each one is the practice's.
+ */
+export async function replacePracticeFlags(
+  db: Db,
+  practiceId: string,
+  flagged: readonly { practiceProblemSetId: string; questionId: string }[],
+): Promise<void> {
+  await db.run(
+    'UPDATE practice_questions SET flagged = 0 WHERE flagged = 1 AND practice_problem_set_id IN (SELECT id FROM practice_problem_sets WHERE practice_id = ?)',
+    practiceId,
+  );
+  for (let start = 0; start < flagged.length; start += ROWS_PER_INSERT) {
+    const chunk = flagged.slice(start, start + ROWS_PER_INSERT);
+    await db.run(
+      `UPDATE practice_questions SET flagged = 1 WHERE ${chunk.map(() => '(practice_problem_set_id = ? AND question_id = ?)').join(' OR ')}`,
+      ...chunk.flatMap((flag) => [flag.practiceProblemSetId, flag.questionId]),
+    );
+  }
 }
 
 export function practiceAnswers(db: Db, practiceId: string): Promise<AnswerRow[]> {

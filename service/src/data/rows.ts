@@ -73,6 +73,8 @@ export const contentRow = z.object({
   choice_order: z.string().nullable(),
   /** The drawn texts of a generated question (JSON); null: the bank's own texts. */
   drawn: z.string().nullable(),
+  /** 1 when the student flagged the question to come back to. */
+  flagged: count,
 });
 
 export const choiceRow = z.object({

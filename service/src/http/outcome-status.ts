@@ -15,6 +15,7 @@ const outcomeKinds = {
   [practiceOutcomes.insufficientQuestions]: 'unprocessable',
   [practiceOutcomes.noMistakes]: 'notFound',
   [practiceOutcomes.completed]: 'done',
+  [practiceOutcomes.flagsSaved]: 'done',
   [practiceOutcomes.alreadyCompleted]: 'conflict',
   [practiceOutcomes.notFound]: 'notFound',
 } as const satisfies Record<string, OutcomeKind>;

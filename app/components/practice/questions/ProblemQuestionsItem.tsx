@@ -1,13 +1,15 @@
 import { asRecord } from '@/api/read';
 import { memo, useCallback, useContext, useMemo } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ChoiceEntry, type QuestionEntry } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
 import { QuestionChoicesItem } from './QuestionChoicesItem';
 import { QuestionSolution, solutionLines } from './QuestionSolution';
 import { VisibilityContext } from './visibility';
 import { listKey } from '@/components/shared/listKey';
-import { spacing, typeScale } from '@/content/theme';
+import { QuestionFlag } from '@/components/practice/sheet/QuestionFlag';
+import { palette, spacing, typeScale } from '@/content/theme';
 
 // A listed choice that is not a record is drawn as one without any field.
 const noChoice: ChoiceEntry = Object.freeze({});
@@ -17,6 +19,8 @@ export interface ProblemQuestionsItemProps {
   question: QuestionEntry;
   practiceProblemSetId: string;
   storedAnswerId?: string;
+  /** The answer sheet's questions carry a control that flags them. */
+  flaggable?: boolean;
 }
 
 /** A question with its display number and its choices. */
@@ -25,6 +29,7 @@ export const ProblemQuestionsItem = memo(function ProblemQuestionsItem({
   question,
   practiceProblemSetId,
   storedAnswerId,
+  flaggable = false,
 }: ProblemQuestionsItemProps) {
   const questionsId = typeof question.questionsId === 'string' ? question.questionsId : '';
   const body = question.Questions;
@@ -40,7 +45,18 @@ export const ProblemQuestionsItem = memo(function ProblemQuestionsItem({
   );
   return (
     <View style={styles.question} onLayout={onLayout} testID={`question-${number}`}>
-      <AppText style={styles.text}>{`${number}. ${typeof body?.value === 'string' ? body.value : ''}`}</AppText>
+      <View style={styles.heading}>
+        <AppText style={styles.text}>{`${number}. ${typeof body?.value === 'string' ? body.value : ''}`}</AppText>
+        {flaggable && questionsId !== '' ? (
+          <QuestionFlag number={number} questionsId={questionsId} practiceProblemSetId={practiceProblemSetId} />
+        ) : null}
+      </View>
+      {!flaggable && question.flagged === true ? (
+        <View style={styles.flaggedMark} testID={`flagged-mark-${number}`}>
+          <Ionicons name="flag" size={12} color={palette.failure} />
+          <AppText style={styles.flaggedText}>Flagged</AppText>
+        </View>
+      ) : null}
       {choices.map((choice, index) => (
         <QuestionChoicesItem
           key={listKey(choice, index)}
@@ -58,5 +74,8 @@ export const ProblemQuestionsItem = memo(function ProblemQuestionsItem({
 
 const styles = StyleSheet.create({
   question: { gap: spacing.xs, paddingVertical: spacing.md },
-  text: { fontSize: typeScale.medium, fontWeight: '600' },
+  heading: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  text: { flex: 1, fontSize: typeScale.medium, fontWeight: '600' },
+  flaggedMark: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  flaggedText: { fontSize: typeScale.small, fontWeight: '600', color: palette.failure },
 });

@@ -11,6 +11,7 @@ import { useDrawnSets } from './drawnSets';
 import { onQuestionJump } from './questionJump';
 import { VisibilityContext, VisibilityTracker } from './visibility';
 import { listKey } from '@/components/shared/listKey';
+import { listedSets } from '@/components/practice/review/flaggedFirst';
 
 const noSets: ProblemSetEntry[] = [];
 // A listed set that is not a record is drawn as one without any field.
@@ -19,6 +20,8 @@ const noSet: ProblemSetEntry = Object.freeze({});
 export interface ProblemScrollViewProps {
   practiceId: string;
   status: PracticeStatus;
+  /** The review lists the sets holding a flagged question first. */
+  flaggedFirst?: boolean;
 }
 
 /**
@@ -26,7 +29,7 @@ export interface ProblemScrollViewProps {
  * and the review (COMPLETED). Each focus of the sheet starts the practice and then
  * reloads it; the review only reads it (its screen holds the read and its states).
  */
-export const ProblemScrollView = memo(function ProblemScrollView({ practiceId, status }: ProblemScrollViewProps) {
+export const ProblemScrollView = memo(function ProblemScrollView({ practiceId, status, flaggedFirst = false }: ProblemScrollViewProps) {
   const dispatch = useAppDispatch();
   const selectedPart = useAppSelector((state) => state.practiceSlices.selectedPart);
   const shownId = selectedPart !== '' ? selectedPart : practiceId;
@@ -63,18 +66,20 @@ export const ProblemScrollView = memo(function ProblemScrollView({ practiceId, s
   // A jump from the question navigator: the sets up to the question's are drawn at
   // once (the rest keep coming in later tasks), then the sheet scrolls to it.
   const [wanted, setWanted] = useState(0);
-  const drawn = useDrawnSets(recordId, sets, wanted);
+  const listed = useMemo(() => listedSets(sets, flaggedFirst), [flaggedFirst, sets]);
+  const shownSets = useMemo(() => (flaggedFirst ? listed.map((set) => set.entry as ProblemSetEntry) : sets), [flaggedFirst, listed, sets]);
+  const drawn = useDrawnSets(recordId, shownSets, wanted);
   useEffect(
     () =>
       onQuestionJump((questionsId) => {
-        const index = sets.findIndex((entry) =>
+        const index = shownSets.findIndex((entry) =>
           entry?.PracticeProblemSetQuestions?.some((question) => question?.questionsId === questionsId),
         );
         if (index < 0) return;
         setWanted(index + 1);
         tracker.jumpTo(questionsId, (y) => scrollView.current?.scrollTo({ y, animated: false }));
       }),
-    [sets, tracker],
+    [shownSets, tracker],
   );
 
   const viewport = useRef(0);
@@ -106,10 +111,16 @@ export const ProblemScrollView = memo(function ProblemScrollView({ practiceId, s
         scrollEventThrottle={32}
       >
         {recordId !== ''
-          ? sets
+          ? listed
               .slice(0, drawn)
-              .map((entry, index) => (
-                <ProblemSetItem key={listKey(entry, index)} entry={asRecord<ProblemSetEntry>(entry) ?? noSet} n={index + 1} />
+              .map(({ entry, n }, index) => (
+                <ProblemSetItem
+                  key={listKey(entry, n - 1)}
+                  entry={asRecord<ProblemSetEntry>(entry) ?? noSet}
+                  n={n}
+                  place={index}
+                  flaggable={status === 'PENDING'}
+                />
               ))
           : null}
         {status === 'PENDING' ? <SubmitAnswerButton /> : null}

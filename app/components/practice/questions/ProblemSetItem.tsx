@@ -27,7 +27,19 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const noQuestion: QuestionEntry = Object.freeze({});
 
 /** One problem set: its problem and figure, its questions, and "Report problem". Fades in as it first comes into view. */
-export const ProblemSetItem = memo(function ProblemSetItem({ entry, n }: { entry: ProblemSetEntry; n: number }) {
+export const ProblemSetItem = memo(function ProblemSetItem({
+  entry,
+  n,
+  place = n - 1,
+  flaggable = false,
+}: {
+  entry: ProblemSetEntry;
+  /** The set's number, which its questions' numbers follow. */
+  n: number;
+  /** Where the set is listed (its number less one unless the list is reordered). */
+  place?: number;
+  flaggable?: boolean;
+}) {
   const dispatch = useAppDispatch();
   const tracker = useContext(VisibilityContext);
   const { style: fade, fadeTo, ref: fadeRef } = useFade();
@@ -35,8 +47,8 @@ export const ProblemSetItem = memo(function ProblemSetItem({ entry, n }: { entry
 
   useEffect(() => {
     if (!tracker) return undefined;
-    return tracker.register(key, n - 1, () => fadeTo(1, fadeMs));
-  }, [key, n, fadeTo, tracker]);
+    return tracker.register(key, place, () => fadeTo(1, fadeMs));
+  }, [key, place, fadeTo, tracker]);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => tracker?.layout(key, event.nativeEvent.layout.y, event.nativeEvent.layout.height),
@@ -90,6 +102,7 @@ export const ProblemSetItem = memo(function ProblemSetItem({ entry, n }: { entry
             question={question}
             practiceProblemSetId={text(entry.id)}
             storedAnswerId={typeof stored?.answersId === 'string' ? stored.answersId : undefined}
+            flaggable={flaggable}
           />
         );
       })}

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useFocusEffect, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useGetPracticeQuery } from '@/api/practiceApi';
@@ -15,6 +15,7 @@ import { PracticeNotFound } from '@/components/practice/questions/PracticeNotFou
 import { PracticeTitle } from '@/components/practice/questions/PracticeTitle';
 import { ProblemScrollView } from '@/components/practice/questions/ProblemScrollView';
 import { ReviewBackButton } from './ReviewBackButton';
+import { FlaggedFirstToggle } from './FlaggedFirstToggle';
 import { reviewState } from './reviewState';
 import { paramText } from '@/components/practice/routeParams';
 import { Screen } from '@/components/shared/Screen';
@@ -55,6 +56,7 @@ export function CompleteAnswerSheet() {
     selectFromResult: (result) => ({ state: reviewState(shownId, result) }),
   });
   const retry = useCallback(() => void refetch(), [refetch]);
+  const [flaggedFirst, setFlaggedFirst] = useState(false);
 
   const canGoBack = navigation.canGoBack();
   const back = useCallback(() => leaveReview(navigation.canGoBack()), [navigation]);
@@ -100,7 +102,16 @@ export function CompleteAnswerSheet() {
       {state === 'failed' ? (
         <QueryState phase="failed" onRetry={retry} style={styles.failure} />
       ) : (
-        <ProblemScrollView practiceId={practiceId} status="COMPLETED" />
+        <>
+          <FlaggedFirstToggle recordId={state === 'ready' ? shownId : ''} on={flaggedFirst} onChange={setFlaggedFirst} />
+          {/* A new order is a new list: its sets are laid out and faded in afresh. */}
+          <ProblemScrollView
+            key={flaggedFirst ? 'flagged-first' : 'in-order'}
+            practiceId={practiceId}
+            status="COMPLETED"
+            flaggedFirst={flaggedFirst}
+          />
+        </>
       )}
       {state === 'loading' ? <LoadingModal /> : null}
     </Screen>

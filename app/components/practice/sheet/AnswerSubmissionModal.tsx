@@ -4,10 +4,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { AppText } from '@/components/shared/AppText';
 import { colors, palette, spacing, typeScale } from '@/content/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { selectAnswersByQuestion, setAnswerSubmissionModal } from '@/store/slices/practiceSlice';
+import { selectAnswersByQuestion, selectFlaggedIds, setAnswerSubmissionModal } from '@/store/slices/practiceSlice';
 import { FadeModal } from '@/components/shared/FadeModal';
 import { useQuestionIndex } from './QuestionNavigator';
-import { unansweredCount } from './questionIndex';
+import { flaggedCount, unansweredCount } from './questionIndex';
 import { ChoiceButton } from '@/components/shared/ChoiceButton';
 
 /** "3 of 75 questions are unanswered." Mounted only while the confirmation shows, so answers never redraw it otherwise. */
@@ -25,6 +25,18 @@ function UnansweredNote() {
   );
 }
 
+/** "2 questions flagged." Nothing when none is. */
+function FlaggedNote() {
+  const questions = useQuestionIndex();
+  const flagged = flaggedCount(questions, useAppSelector(selectFlaggedIds));
+  if (flagged === 0) return null;
+  return (
+    <AppText style={styles.note} testID="flagged-count">
+      {`${flagged} question${flagged === 1 ? '' : 's'} flagged.`}
+    </AppText>
+  );
+}
+
 /** "Are you sure?" before the chosen answers are submitted. */
 export const AnswerSubmissionModal = memo(function AnswerSubmissionModal({ busy, onYes }: { busy: boolean; onYes: () => void }) {
   const dispatch = useAppDispatch();
@@ -35,6 +47,7 @@ export const AnswerSubmissionModal = memo(function AnswerSubmissionModal({ busy,
       <Ionicons name="document-text-outline" size={48} color={colors.primary} />
       <AppText style={styles.title}>Are you sure?</AppText>
       {visible ? <UnansweredNote /> : null}
+      {visible ? <FlaggedNote /> : null}
       <View style={styles.row}>
         <ChoiceButton label="YES" onPress={onYes} busy={busy} testID="submit-yes" />
         <ChoiceButton label="I’ll Double Check" onPress={doubleCheck} disabled={busy} outlined testID="submit-double-check" />

@@ -7,7 +7,7 @@ import { type PracticeRecord } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
 import { colors, palette, radius, spacing, typeScale } from '@/content/theme';
 import { useAppSelector } from '@/store';
-import { selectChosenAnswer } from '@/store/slices/practiceSlice';
+import { selectChosenAnswer, selectFlaggedIds, selectIsFlagged } from '@/store/slices/practiceSlice';
 import { FadeModal } from '@/components/shared/FadeModal';
 import { LightPressable } from '@/components/practice/questions/LightPressable';
 import { questionIndex, type IndexedQuestion } from './questionIndex';
@@ -34,10 +34,13 @@ function useAnswered(questionsId: string): boolean {
   return useAppSelector((state) => selectChosenAnswer(state, questionsId) !== undefined);
 }
 
-export const cellLabel = (question: IndexedQuestion, answered: boolean) =>
-  `Question ${question.number}, ${answered ? 'answered' : 'unanswered'}${question.figure ? ', with a figure' : ''}`;
+export const cellLabel = (question: IndexedQuestion, answered: boolean, flagged = false) =>
+  `Question ${question.number}, ${answered ? 'answered' : 'unanswered'}${flagged ? ', flagged' : ''}${question.figure ? ', with a figure' : ''}`;
 
-/** One question's number: filled when answered, outlined when not, a corner mark when its problem has a figure. */
+/**
+ * One question's number: filled when answered, outlined when not, a corner mark when
+ * its problem has a figure, a flag in the other corner when the student flagged it.
+ */
 export const NavigatorCell = memo(function NavigatorCell({
   question,
   onChoose,
@@ -46,16 +49,26 @@ export const NavigatorCell = memo(function NavigatorCell({
   onChoose: (questionsId: string) => void;
 }) {
   const answered = useAnswered(question.questionsId);
+  const flagged = useAppSelector((state) => selectIsFlagged(state, question.questionsId));
   const choose = useCallback(() => onChoose(question.questionsId), [onChoose, question.questionsId]);
   return (
     <LightPressable
       role="button"
-      label={cellLabel(question, answered)}
+      label={cellLabel(question, answered, flagged)}
       testID={`navigator-cell-${question.number}`}
       onPress={choose}
       style={[styles.cell, answered ? styles.answered : styles.unanswered]}
     >
       <AppText style={styles.cellText}>{question.number}</AppText>
+      {flagged ? (
+        <Ionicons
+          name="flag"
+          size={10}
+          color={answered ? palette.text : palette.failure}
+          style={styles.flagMark}
+          testID={`navigator-flag-${question.number}`}
+        />
+      ) : null}
       {question.figure ? (
         <Ionicons
           name="image"
@@ -69,17 +82,58 @@ export const NavigatorCell = memo(function NavigatorCell({
   );
 });
 
-/** The grid of every question number, drawn only while the navigator is open. */
-const NavigatorGrid = memo(function NavigatorGrid({ onChoose }: { onChoose: (questionsId: string) => void }) {
+/** The questions a grid shows: every one, or only the flagged ones. */
+export function shownCells(
+  questions: readonly IndexedQuestion[],
+  flagged: ReadonlySet<string>,
+  flaggedOnly: boolean,
+): readonly IndexedQuestion[] {
+  return flaggedOnly ? questions.filter((question) => flagged.has(question.questionsId)) : questions;
+}
+
+/** The grid of every question number (or of the flagged ones), drawn only while the navigator is open. */
+const NavigatorGrid = memo(function NavigatorGrid({
+  onChoose,
+  flaggedOnly,
+}: {
+  onChoose: (questionsId: string) => void;
+  flaggedOnly: boolean;
+}) {
   const questions = useQuestionIndex();
+  const flagged = useAppSelector(selectFlaggedIds);
+  const shown = shownCells(questions, flagged, flaggedOnly);
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.grid} testID="navigator-grid">
-      {questions.map((question) => (
+      {shown.map((question) => (
         <NavigatorCell key={question.questionsId} question={question} onChoose={onChoose} />
       ))}
+      {flaggedOnly && shown.length === 0 ? (
+        <AppText style={styles.empty} testID="navigator-no-flags">
+          No question is flagged.
+        </AppText>
+      ) : null}
     </ScrollView>
   );
 });
+
+/** The switch that narrows the grid to the flagged questions. */
+function FlaggedOnlySwitch({ on, onChange }: { on: boolean; onChange: (on: boolean) => void }) {
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel="Show only flagged"
+      accessibilityState={{ checked: on }}
+      // The web's switch needs its state said both ways: a missing aria-checked would read as no state at all.
+      aria-checked={on}
+      onPress={() => onChange(!on)}
+      style={styles.switch}
+      testID="navigator-flagged-only"
+    >
+      <Ionicons name={on ? 'checkbox' : 'square-outline'} size={18} color={palette.text} />
+      <AppText style={styles.legendText}>Show only flagged</AppText>
+    </Pressable>
+  );
+}
 
 /**
  * The header's control that opens the question navigator, and the navigator: a
@@ -88,6 +142,7 @@ const NavigatorGrid = memo(function NavigatorGrid({ onChoose }: { onChoose: (que
  */
 export const QuestionNavigator = memo(function QuestionNavigator() {
   const [open, setOpen] = useState(false);
+  const [flaggedOnly, setFlaggedOnly] = useState(false);
   const show = useCallback(() => setOpen(true), []);
   const hide = useCallback(() => setOpen(false), []);
   const onChoose = useCallback((questionsId: string) => {
@@ -108,8 +163,14 @@ export const QuestionNavigator = memo(function QuestionNavigator() {
           <AppText style={styles.legendText}>unanswered</AppText>
           <Ionicons name="image" size={12} color={colors.primary} />
           <AppText style={styles.legendText}>figure</AppText>
+          {/* Kept together, so a narrow legend never wraps the mark away from its word. */}
+          <View style={styles.legendItem}>
+            <Ionicons name="flag" size={12} color={palette.failure} />
+            <AppText style={styles.legendText}>flagged</AppText>
+          </View>
         </View>
-        {open ? <NavigatorGrid onChoose={onChoose} /> : null}
+        <FlaggedOnlySwitch on={flaggedOnly} onChange={setFlaggedOnly} />
+        {open ? <NavigatorGrid onChoose={onChoose} flaggedOnly={flaggedOnly} /> : null}
         <View style={styles.close}>
           <ChoiceButton label="Close" onPress={hide} outlined testID="navigator-close" />
         </View>
@@ -122,6 +183,7 @@ const styles = StyleSheet.create({
   title: { fontSize: typeScale.title, fontWeight: '700' },
   legend: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap', justifyContent: 'center' },
   legendText: { fontSize: typeScale.small, marginRight: spacing.sm },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   swatch: { width: 14, height: 14, borderRadius: radius.sm },
   scroll: { alignSelf: 'stretch', maxHeight: 360 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md, justifyContent: 'center' },
@@ -138,5 +200,8 @@ const styles = StyleSheet.create({
   unanswered: { backgroundColor: colors.backgroundColor, borderWidth: 2, borderColor: colors.primary },
   cellText: { fontSize: typeScale.body, fontWeight: '700' },
   figure: { position: 'absolute', top: 2, right: 3 },
+  flagMark: { position: 'absolute', top: 2, left: 3 },
+  switch: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  empty: { fontSize: typeScale.body, textAlign: 'center' },
   close: { flexDirection: 'row', alignSelf: 'stretch' },
 });

@@ -43,3 +43,8 @@ export function questionIndex(sets: readonly unknown[]): IndexedQuestion[] {
 export function unansweredCount(index: readonly IndexedQuestion[], answers: ReadonlyMap<string, string>): number {
   return index.reduce((count, question) => count + (answers.has(question.questionsId) ? 0 : 1), 0);
 }
+
+/** The questions of an index that are flagged (a flag of a question outside it counts for nothing). */
+export function flaggedCount(index: readonly IndexedQuestion[], flagged: ReadonlySet<string>): number {
+  return index.reduce((count, question) => count + (flagged.has(question.questionsId) ? 1 : 0), 0);
+}

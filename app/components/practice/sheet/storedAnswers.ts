@@ -1,10 +1,10 @@
 import { asRecord } from '@/api/read';
-import { type PracticeRecord, type SelectedAnswerChoice } from '@/api/records';
+import { type FlaggedQuestion, type PracticeRecord, type SelectedAnswerChoice } from '@/api/records';
 import { deviceStorage } from '@/platform/deviceStorage';
 import { isUnsentAnswersKey } from './unsentAnswers';
 
 /**
- * The chosen answers of an open practice, kept on the device so that a reload, a
+ * The chosen answers and the flagged questions of an open practice, kept on the device so that a reload, a
  * closed tab or a killed app loses none of them. One entry per student and
  * practice; the entry's shape carries a version so that a later change of shape
  * is read as "nothing stored" rather than misread.
@@ -16,6 +16,8 @@ const shapeVersion = 1;
 interface StoredShape {
   version: number;
   answers: unknown;
+  /** Added later within the same version: an entry without it has no flags. */
+  flagged?: unknown;
 }
 
 export function storedAnswersKey(studentId: string, practiceId: string): string {
@@ -38,16 +40,55 @@ function queued<T>(step: () => Promise<T>, fallback: T): Promise<T> {
  * JSON, answers to questions the practice does not have) counts as nothing.
  */
 export function answersFittingPractice(storedText: string | null, record: PracticeRecord): SelectedAnswerChoice[] {
-  if (storedText === null) return [];
+  const shape = readShape(storedText);
+  if (!shape || !Array.isArray(shape.answers)) return [];
+  const choicesByQuestion = practiceQuestions(record);
+  const kept = new Map<string, SelectedAnswerChoice>();
+  for (const item of shape.answers) {
+    const answer = asRecord<Partial<Record<keyof SelectedAnswerChoice, unknown>>>(item);
+    const { practiceProblemSetId, questionsId, answersId } = answer ?? {};
+    if (typeof practiceProblemSetId !== 'string' || typeof questionsId !== 'string' || typeof answersId !== 'string') continue;
+    const question = choicesByQuestion.get(questionsId);
+    if (!question || question.setId !== practiceProblemSetId || !question.choiceIds.has(answersId)) continue;
+    if (!kept.has(questionsId)) kept.set(questionsId, { practiceProblemSetId, questionsId, answersId });
+  }
+  return [...kept.values()];
+}
+
+/**
+ * The stored flags that still fit the practice: each names a question of the record
+ * under the problem set that holds it; at most one per question, in the order
+ * stored. An entry of another version, or without flags, has none.
+ */
+export function flagsFittingPractice(storedText: string | null, record: PracticeRecord): FlaggedQuestion[] {
+  const shape = readShape(storedText);
+  if (!shape || !Array.isArray(shape.flagged)) return [];
+  const questions = practiceQuestions(record);
+  const kept = new Map<string, FlaggedQuestion>();
+  for (const item of shape.flagged) {
+    const { practiceProblemSetId, questionsId } = asRecord<Partial<Record<keyof FlaggedQuestion, unknown>>>(item) ?? {};
+    if (typeof practiceProblemSetId !== 'string' || typeof questionsId !== 'string') continue;
+    if (questions.get(questionsId)?.setId !== practiceProblemSetId) continue;
+    if (!kept.has(questionsId)) kept.set(questionsId, { practiceProblemSetId, questionsId });
+  }
+  return [...kept.values()];
+}
+
+/** The stored entry when it is JSON of this version, else null. */
+function readShape(storedText: string | null): StoredShape | null {
+  if (storedText === null) return null;
   let parsed: unknown;
   try {
     parsed = JSON.parse(storedText);
   } catch {
-    return [];
+    return null;
   }
   const shape = asRecord<StoredShape>(parsed);
-  if (shape?.version !== shapeVersion || !Array.isArray(shape.answers)) return [];
+  return shape?.version === shapeVersion ? shape : null;
+}
 
+/** Each question of a record: the problem set that holds it and its choices' ids. */
+function practiceQuestions(record: PracticeRecord): Map<string, { setId: string; choiceIds: Set<string> }> {
   const choicesByQuestion = new Map<string, { setId: string; choiceIds: Set<string> }>();
   for (const entry of Array.isArray(record.PracticeProblemSet) ? record.PracticeProblemSet : []) {
     const set = asRecord<NonNullable<PracticeRecord['PracticeProblemSet']>[number]>(entry);
@@ -61,17 +102,7 @@ export function answersFittingPractice(storedText: string | null, record: Practi
       choicesByQuestion.set(question.questionsId, { setId: set.id, choiceIds });
     }
   }
-
-  const kept = new Map<string, SelectedAnswerChoice>();
-  for (const item of shape.answers) {
-    const answer = asRecord<Partial<Record<keyof SelectedAnswerChoice, unknown>>>(item);
-    const { practiceProblemSetId, questionsId, answersId } = answer ?? {};
-    if (typeof practiceProblemSetId !== 'string' || typeof questionsId !== 'string' || typeof answersId !== 'string') continue;
-    const question = choicesByQuestion.get(questionsId);
-    if (!question || question.setId !== practiceProblemSetId || !question.choiceIds.has(answersId)) continue;
-    if (!kept.has(questionsId)) kept.set(questionsId, { practiceProblemSetId, questionsId, answersId });
-  }
-  return [...kept.values()];
+  return choicesByQuestion;
 }
 
 /** The stored text for one practice, or null when there is none or it cannot be read. */
@@ -79,11 +110,16 @@ export function readStoredAnswers(studentId: string, practiceId: string): Promis
   return queued(() => deviceStorage.getItem(storedAnswersKey(studentId, practiceId)), null);
 }
 
-/** Keeps the answers chosen so far; an empty list leaves no entry. A failed write is given up. */
-export function writeStoredAnswers(studentId: string, practiceId: string, answers: readonly SelectedAnswerChoice[]): Promise<void> {
+/** Keeps the answers chosen and the questions flagged so far; with neither, no entry is left. A failed write is given up. */
+export function writeStoredAnswers(
+  studentId: string,
+  practiceId: string,
+  answers: readonly SelectedAnswerChoice[],
+  flagged: readonly FlaggedQuestion[] = [],
+): Promise<void> {
   const key = storedAnswersKey(studentId, practiceId);
-  if (answers.length === 0) return queued(() => deviceStorage.removeItem(key), undefined);
-  const text = JSON.stringify({ version: shapeVersion, answers });
+  if (answers.length === 0 && flagged.length === 0) return queued(() => deviceStorage.removeItem(key), undefined);
+  const text = JSON.stringify(flagged.length > 0 ? { version: shapeVersion, answers, flagged } : { version: shapeVersion, answers });
   return queued(() => deviceStorage.setItem(key, text), undefined);
 }
 

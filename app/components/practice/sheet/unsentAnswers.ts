@@ -1,6 +1,6 @@
 import { asRecord } from '@/api/read';
 import { practiceApiSlice } from '@/api/practiceApi';
-import { type MessageBody, type SelectedAnswerChoice } from '@/api/records';
+import { type FlaggedQuestion, type MessageBody, type SelectedAnswerChoice } from '@/api/records';
 import { deviceStorage } from '@/platform/deviceStorage';
 import type { AppDispatch } from '@/store';
 import { isUnreachable } from '@/store/connection';
@@ -21,6 +21,8 @@ export interface Submission {
   studentId: string;
   practiceId: string;
   answers: readonly SelectedAnswerChoice[];
+  /** The questions flagged when it was asked for: sent just before the answers. */
+  flagged?: readonly FlaggedQuestion[];
   trigger: SubmissionTrigger;
 }
 
@@ -53,7 +55,17 @@ function readEntry(text: string | null, studentId: string): Submission | null {
       typeof answer?.practiceProblemSetId === 'string' && typeof answer.questionsId === 'string' && typeof answer.answersId === 'string'
     );
   });
-  return { studentId, practiceId: shape.practiceId, answers, trigger: shape.trigger === 'timeUp' ? 'timeUp' : 'confirmation' };
+  const flagged = (Array.isArray(shape.flagged) ? shape.flagged : []).filter((item): item is FlaggedQuestion => {
+    const flag = asRecord<Partial<Record<keyof FlaggedQuestion, unknown>>>(item);
+    return typeof flag?.practiceProblemSetId === 'string' && typeof flag.questionsId === 'string';
+  });
+  return {
+    studentId,
+    practiceId: shape.practiceId,
+    answers,
+    ...(flagged.length > 0 ? { flagged } : {}),
+    trigger: shape.trigger === 'timeUp' ? 'timeUp' : 'confirmation',
+  };
 }
 
 /** The submissions kept for a student; a storage that cannot be read holds none. */
@@ -90,8 +102,30 @@ async function drop(studentId: string, practiceId: string): Promise<void> {
   await deviceStorage.removeItem(unsentAnswersKey(studentId, practiceId)).catch(() => undefined);
 }
 
-/** Sends through the store, so every listener of a scored practice hears of it. */
-async function post(dispatch: AppDispatch, practiceId: string, answers: readonly SelectedAnswerChoice[]): Promise<SendOutcome> {
+/**
+ * Sends the flags of a practice about to be submitted. Whatever comes of it (a
+ * service without flags answers 404, the network may fail) the submission goes
+ * on: flags are a help to the review, and the answers must never wait on them.
+ */
+async function sendFlags(dispatch: AppDispatch, practiceId: string, flagged: readonly FlaggedQuestion[]): Promise<void> {
+  const request = dispatch(practiceApiSlice.endpoints.putPracticeFlags.initiate({ id: practiceId, body: { flagged: [...flagged] } }));
+  try {
+    await request;
+  } catch {
+    // Given up: see above.
+  } finally {
+    request.reset();
+  }
+}
+
+/** Sends through the store, so every listener of a scored practice hears of it; the flags go first. */
+async function post(
+  dispatch: AppDispatch,
+  practiceId: string,
+  answers: readonly SelectedAnswerChoice[],
+  flagged: readonly FlaggedQuestion[] = [],
+): Promise<SendOutcome> {
+  if (flagged.length > 0) await sendFlags(dispatch, practiceId, flagged);
   const request = dispatch(practiceApiSlice.endpoints.postSubmitAnswer.initiate({ id: practiceId, data: [...answers] }));
   try {
     const envelope = await request.unwrap();
@@ -125,13 +159,13 @@ export function submitAnswers(dispatch: AppDispatch, submission: Omit<Submission
   const { studentId } = submission;
   // Answers of a student not known yet cannot be filed under anyone: they are only sent.
   if (studentId === null) {
-    return post(dispatch, submission.practiceId, submission.answers).then((outcome) => ({
+    return post(dispatch, submission.practiceId, submission.answers, submission.flagged).then((outcome) => ({
       outcome: outcome.kind === 'kept' ? ({ kind: 'failed' } as const) : outcome,
       mine: true,
     }));
   }
   return once(unsentAnswersKey(studentId, submission.practiceId), async () => {
-    const outcome = await post(dispatch, submission.practiceId, submission.answers);
+    const outcome = await post(dispatch, submission.practiceId, submission.answers, submission.flagged);
     if (outcome.kind === 'kept') await keep({ ...submission, studentId });
     else if (outcome.kind === 'answered') await drop(studentId, submission.practiceId);
     return outcome;
@@ -154,7 +188,7 @@ async function flushOnce(dispatch: AppDispatch, studentId: string, deliver: Deli
       const current = await readUnsentAnswers(studentId).then((list) => list.find((item) => item.practiceId === entry.practiceId));
       if (!current) return { kind: 'failed' };
       sent.entry = current;
-      const answer = await post(dispatch, current.practiceId, current.answers);
+      const answer = await post(dispatch, current.practiceId, current.answers, current.flagged);
       if (answer.kind === 'answered') await drop(studentId, current.practiceId);
       return answer;
     });

@@ -130,11 +130,11 @@ export function useAnswerSubmission(): { busy: boolean; submit: (trigger: Submis
       }
       underWay.current = true;
       setBusy(true);
-      const { selectedPracticeId: id, selectedAnswerChoices: answers } = store.getState().practiceSlices;
+      const { selectedPracticeId: id, selectedAnswerChoices: answers, flaggedQuestions: flagged } = store.getState().practiceSlices;
       // The wait lets the student see the confirmation's busy state after "YES"; when
       // the time is up there is no confirmation, and no time to spare.
       if (trigger === 'confirmation') await wait(submissionDelayMs);
-      const { outcome, mine } = await submitAnswers(dispatch, { studentId, practiceId: id, answers, trigger });
+      const { outcome, mine } = await submitAnswers(dispatch, { studentId, practiceId: id, answers, flagged, trigger });
       underWay.current = false;
       setBusy(false);
       // A kept submission of this practice was being sent already: its answer comes through the queue.

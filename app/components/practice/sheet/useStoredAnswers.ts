@@ -4,8 +4,8 @@ import { useStore } from 'react-redux';
 import { practiceApiSlice } from '@/api/practiceApi';
 import { type PracticeRecord } from '@/api/records';
 import { useAppDispatch, type RootState } from '@/store';
-import { setSelectedAnswerChoices } from '@/store/slices/practiceSlice';
-import { answersFittingPractice, dropPracticeAnswers, readStoredAnswers, writeStoredAnswers } from './storedAnswers';
+import { addFlaggedQuestions, setSelectedAnswerChoices } from '@/store/slices/practiceSlice';
+import { answersFittingPractice, dropPracticeAnswers, flagsFittingPractice, readStoredAnswers, writeStoredAnswers } from './storedAnswers';
 
 /**
  * What the answer sheet knows of its practice: still loading, open to answers,
@@ -25,9 +25,9 @@ export interface StoredAnswersInput {
 }
 
 /**
- * Keeps the sheet's chosen answers on the device. Each time the sheet gains focus on
- * a pending practice, the answers stored for this student and practice are put
- * back (an answer chosen meanwhile wins); from then on every change is written.
+ * Keeps the sheet's chosen answers and flags on the device. Each time the sheet gains focus on
+ * a pending practice, the answers and flags stored for this student and practice are put
+ * back (an answer chosen meanwhile wins, a flag set meanwhile stays); from then on every change is written.
  * A practice that is scored or not found has its stored answers dropped.
  * Returns true once the stored answers are back, or once there is nothing to wait for.
  */
@@ -58,15 +58,18 @@ export function useStoredAnswers({ practiceId, studentId, studentKnown, sheetSta
       for (const answer of answersFittingPractice(text, record)) {
         if (!chosen.has(answer.questionsId)) dispatch(setSelectedAnswerChoices(answer));
       }
+      const flags = flagsFittingPractice(text, record);
+      if (flags.length > 0) dispatch(addFlaggedQuestions(flags));
 
-      let written: unknown = null;
+      let written: { answers: unknown; flags: unknown } | null = null;
       const save = () => {
-        const { selectedPracticeId, selectedAnswerChoices } = store.getState().practiceSlices;
+        const { selectedPracticeId, selectedAnswerChoices, flaggedQuestions } = store.getState().practiceSlices;
         // Leaving the sheet empties the answers together with the practice id: that
         // is the sheet closing, not the student taking the answers back.
-        if (selectedPracticeId !== practiceId || selectedAnswerChoices === written || isClosed()) return;
-        written = selectedAnswerChoices;
-        void writeStoredAnswers(studentId, practiceId, selectedAnswerChoices);
+        if (selectedPracticeId !== practiceId || isClosed()) return;
+        if (written?.answers === selectedAnswerChoices && written.flags === flaggedQuestions) return;
+        written = { answers: selectedAnswerChoices, flags: flaggedQuestions };
+        void writeStoredAnswers(studentId, practiceId, selectedAnswerChoices, flaggedQuestions);
       };
       // Written at once too: this also clears what no longer fits the practice.
       save();

@@ -60,6 +60,7 @@ export async function practiceRecord(
     const shown = shownQuestion(row, bankChoices.get(row.question_id) ?? []);
     current.PracticeProblemSetQuestions.push({
       questionsId: row.question_id,
+      ...(row.flagged === 1 ? { flagged: true as const } : {}),
       Questions: {
         value: shown.value,
         ...(completed && shown.answerId ? { answerId: shown.answerId } : {}),

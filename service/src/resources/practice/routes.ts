@@ -21,7 +21,8 @@ import { messageAnswer, refusals, type ZodTypeProvider } from '../../http/zod-sc
 import { assetOrigin } from '../../bank/asset-url.ts';
 import { generatePractice } from './generate.ts';
 import { practiceRecord } from './record.ts';
-import { generateBody, idParams, pendingQuery, problemSetParams, submitBody } from './schemas.ts';
+import { flagsBody, generateBody, idParams, pendingQuery, problemSetParams, submitBody } from './schemas.ts';
+import { savePracticeFlags } from './flags.ts';
 import { submitPractice } from './submit.ts';
 
 /** Origin for figure and picture addresses in answers to this request. */
@@ -132,6 +133,17 @@ export const practiceResource: FastifyPluginAsync = async (base) => {
         Math.random,
         app.config.practiceGraceSeconds,
       );
+      if ('rejected' in outcome) throw new InputRejected(outcome.rejected);
+      return reply.status(statusOf(outcome.message)).send(outcome);
+    },
+  );
+
+  // The questions flagged to come back to (not the problem report below), sent just before the submission.
+  app.put(
+    '/student/practice/:id/flags',
+    { bodyLimit: 128 * 1024, schema: { params: idParams, body: flagsBody, response: { 200: messageAnswer, ...refusals(400, 404, 409) } } },
+    async (request, reply) => {
+      const outcome = await savePracticeFlags(app.db, request.studentId, request.params.id, request.body.flagged);
       if ('rejected' in outcome) throw new InputRejected(outcome.rejected);
       return reply.status(statusOf(outcome.message)).send(outcome);
     },

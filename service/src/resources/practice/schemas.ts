@@ -1,4 +1,4 @@
-import { generatePracticeBody, practiceMode as mode, submitAnswersBody } from '@kalvora/shared/requests';
+import { generatePracticeBody, practiceFlagsBody, practiceMode as mode, submitAnswersBody } from '@kalvora/shared/requests';
 import { z } from 'zod';
 import { isSubject, topicSubject, type Subject } from '../../bank/curriculum.ts';
 import type { GenerateRequest } from './generate.ts';
@@ -43,3 +43,6 @@ export const generateBody = generatePracticeBody.transform((body, ctx): Generate
 
 /** The answers of one submission. */
 export const submitBody = submitAnswersBody;
+
+/** The questions flagged in a practice. */
+export const flagsBody = practiceFlagsBody;
