@@ -5,8 +5,9 @@ import { TopicContent } from './TopicContent';
 import { TopicTitle } from './TopicTitle';
 import { useListGeneration } from './useListGeneration';
 import { Screen } from '@/components/shared/Screen';
+import { useStudyStart } from '@/components/practice/study/useStudyStart';
 
-/** The topic list: an accordion of subjects; choose a topic, confirm, and a topic quiz is generated. */
+/** The topic list: an accordion of subjects; choose a topic, confirm, and a topic quiz is generated (or the topic is studied). */
 export function TopicQuiz() {
   const [chosenTopic, setChosenTopic] = useState('');
   const [chosenSubjects, setChosenSubjects] = useState<string[]>([]);
@@ -14,6 +15,7 @@ export function TopicQuiz() {
   const [modalVisible, setModalVisible] = useState(false);
   const closeModal = useCallback(() => setModalVisible(false), []);
   const { busy, onReadyPractice } = useListGeneration(closeModal);
+  const { studyBusy, startStudy } = useStudyStart(closeModal);
 
   const toggle = useCallback((subject: string) => {
     setOpenSections((open) => {
@@ -41,6 +43,7 @@ export function TopicQuiz() {
       ),
     [chosenSubjects, chosenTopic, onReadyPractice],
   );
+  const onStudy = useCallback(() => void startStudy(chosenSubjects, chosenTopic), [chosenSubjects, chosenTopic, startStudy]);
 
   return (
     <Screen scroll testID="topic-quiz-list-screen">
@@ -57,7 +60,15 @@ export function TopicQuiz() {
           </Fragment>
         );
       })}
-      <StartTopicModal visible={modalVisible} title={chosenTopic} busy={busy} onYes={onYes} onNo={onNo} />
+      <StartTopicModal
+        visible={modalVisible}
+        title={chosenTopic}
+        busy={busy}
+        onYes={onYes}
+        onNo={onNo}
+        onStudy={onStudy}
+        studyBusy={studyBusy}
+      />
     </Screen>
   );
 }
