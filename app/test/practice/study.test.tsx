@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { PracticeRecord } from '@/api/records';
 import { palette } from '@/content/colors';
 import { studyKeys } from '../factories/studyKeys';

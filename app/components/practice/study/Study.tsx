@@ -1,5 +1,5 @@
 import { practiceOutcomes } from '@kalvora/shared/outcomes';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { router, useFocusEffect, useLocalSearchParams, useNavigation } from 'expo-router';
 import { asRecord } from '@/api/read';
@@ -64,6 +64,18 @@ export function Study() {
   const chosen = useAppSelector((root) => (question ? selectChosenAnswer(root, question.questionsId) : undefined));
   const selected = useAppSelector((root) => root.practiceSlices.selectedAnswerChoices);
 
+  // A question opens at its top; a check shows its verdict and solution, below the choices.
+  const scroll = useRef<ScrollView>(null);
+  const shownId = question?.questionsId;
+  useEffect(() => scroll.current?.scrollTo({ y: 0, animated: false }), [shownId]);
+  // Set by a check: once the verdict and the solution are drawn (the content grows), they are scrolled into view.
+  const revealNext = useRef(false);
+  const onContentSizeChange = useCallback(() => {
+    if (!revealNext.current) return;
+    revealNext.current = false;
+    scroll.current?.scrollToEnd({ animated: true });
+  }, []);
+
   const [sendCheck, { isLoading: checking }] = usePostCheckAnswerMutation();
   const [submit, { isLoading: finishing }] = usePostSubmitAnswerMutation();
 
@@ -79,8 +91,10 @@ export function Study() {
     try {
       const answer = { practiceProblemSetId: question.practiceProblemSetId, questionsId: question.questionsId, answersId: chosen };
       const result = checkOf((await sendCheck({ id: practiceId, answer }).unwrap()).data);
-      if (result) setCheckedHere((was) => ({ ...was, [question.questionsId]: result }));
-      else Toast.show({ type: 'error', text1: 'Could not check the answer', text2: 'Please try again' });
+      if (result) {
+        revealNext.current = true;
+        setCheckedHere((was) => ({ ...was, [question.questionsId]: result }));
+      } else Toast.show({ type: 'error', text1: 'Could not check the answer', text2: 'Please try again' });
     } catch (error) {
       Toast.show(generationFailureToast(error));
     }
@@ -129,7 +143,7 @@ export function Study() {
     <Screen testID="study-screen">
       {question ? (
         <>
-          <ScrollView contentContainerStyle={styles.content}>
+          <ScrollView ref={scroll} contentContainerStyle={styles.content} onContentSizeChange={onContentSizeChange}>
             <AppText style={styles.topic} accessibilityRole="header">
               {topic || (typeof record?.topic === 'string' ? record.topic : '')}
             </AppText>
