@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { PracticeRecord } from '@/api/records';
 import { palette } from '@/content/colors';
 import { studyKeys } from '../factories/studyKeys';
 import { generated, signedInStudent } from './support';
 import { subjectTopics } from '@kalvora/shared/curriculum';
 import { router } from 'expo-router';
-import { practiceRoutes, renderScreen, serviceRequest, pointClientAt, watchToasts } from '../harness';
+import { fakeService, practiceRoutes, renderScreen, serviceRequest, pointClientAt, watchToasts } from '../harness';
 
 const calculus = { mode: 'STUDY', subject: ['Applied Mathematics'], topic: 'Calculus' };
 
@@ -156,6 +156,29 @@ describe('study screen', () => {
     expect(toasts()).toContainEqual(['info', 'Your study of Calculus is still open', 'Finish it to study another topic']);
     const stillOpen = (await serviceRequest('GET', '/api/v1/student/practice/pending?mode=STUDY', { token })).body as PracticeRecord;
     expect(stillOpen.id).toBe(open.id);
+    view.unmount();
+  });
+
+  it('tells the student study is not available yet where the service refuses the mode, and stays on the topic list', async () => {
+    // A service from before study mode refuses the mode, as it refuses any mode it does not know.
+    const fake = await fakeService({
+      'POST /api/v1/student/practice/generate': {
+        status: 400,
+        json: { message: ['mode must be TOPIC_QUIZ, SUBJECT_TEST, BOARD_EXAM or MISTAKES_QUIZ'] },
+      },
+    });
+    const toasts = watchToasts();
+    const view = renderScreen({ routes: practiceRoutes, url: '/practice/list/topic-quiz' });
+    fireEvent.press(await screen.findByLabelText('Hydraulics'));
+    fireEvent.press(await screen.findByLabelText(subjectTopics.Hydraulics[0] as string));
+    await act(async () => fireEvent.press(await screen.findByTestId('ready-study')));
+    await waitFor(() => expect(toasts()).toEqual([['error', 'Study is not available yet', 'Take the topic quiz instead']]));
+    expect(JSON.parse(fake.requests.find((request) => request.method === 'POST')?.body ?? '')).toEqual({
+      mode: 'STUDY',
+      subject: ['Hydraulics'],
+      topic: subjectTopics.Hydraulics[0],
+    });
+    expect(view.getPathname()).toBe('/practice/list/topic-quiz');
     view.unmount();
   });
 });

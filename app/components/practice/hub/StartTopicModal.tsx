@@ -15,12 +15,12 @@ export interface StartTopicModalProps extends StartModalProps {
 /** "Ready?" for the chosen topic of a topic quiz, with the choice to study the topic instead. */
 export const StartTopicModal = memo(function StartTopicModal({ onStudy, studyBusy = false, ...props }: StartTopicModalProps) {
   return (
-    <ReadyModal {...props} busy={props.busy || studyBusy}>
+    <ReadyModal {...props}>
       {onStudy ? (
         <View style={styles.study}>
           <AppText style={styles.caption}>Or study it: untimed, each answer checked at once with its solution.</AppText>
           <View style={styles.row}>
-            <ChoiceButton label="Study" onPress={onStudy} busy={studyBusy} disabled={props.busy} outlined testID="ready-study" />
+            <ChoiceButton label="Study" onPress={onStudy} disabled={props.busy || studyBusy} outlined testID="ready-study" />
           </View>
         </View>
       ) : null}

@@ -35,14 +35,14 @@ export function TopicQuiz() {
     setChosenTopic('');
     setChosenSubjects([]);
   }, []);
-  const onYes = useCallback(
-    () =>
-      void onReadyPractice(
-        { mode: 'TOPIC_QUIZ', subject: chosenSubjects, topic: chosenTopic },
-        { subject: chosenSubjects.join(', '), topic: chosenTopic },
-      ),
-    [chosenSubjects, chosenTopic, onReadyPractice],
-  );
+  const onYes = useCallback(() => {
+    // A study on its way takes the modal's place: no quiz beside it.
+    if (studyBusy) return;
+    void onReadyPractice(
+      { mode: 'TOPIC_QUIZ', subject: chosenSubjects, topic: chosenTopic },
+      { subject: chosenSubjects.join(', '), topic: chosenTopic },
+    );
+  }, [chosenSubjects, chosenTopic, onReadyPractice, studyBusy]);
   const onStudy = useCallback(() => void startStudy(chosenSubjects, chosenTopic), [chosenSubjects, chosenTopic, startStudy]);
 
   return (
