@@ -55,7 +55,7 @@ describe('studying a topic in a browser', () => {
       };
       // Untimed: the screen says so and shows no countdown.
       assert.match(await page.getByTestId('study-progress').last().innerText(), /^Question 1 of \d+ · 0 checked · untimed$/);
-      assert.equal(await page.getByTestId('countdown-timer').count(), 0);
+      assert.equal(await page.getByTestId('countdown-text').count(), 0);
 
       // A wrong answer checked: "Wrong", and the worked solution shown at once.
       await page
@@ -117,6 +117,13 @@ describe('studying a topic in a browser', () => {
       assert.equal(await studied.getByTestId('studied-mark').innerText(), 'Studied');
       assert.match(await studied.getByTestId('history-item').innerText(), new RegExp(`1/${questions.length}`));
       await shot('03-history-studied');
+
+      // Its review has every key and solution, titled by its topic, with no time in the header.
+      await studied.getByTestId('open-review').click();
+      await page.getByTestId('complete-answer-sheet-screen').last().waitFor({ timeout: 15_000 });
+      await page.getByTestId('practice-title').last().getByText('Hydrostatics').waitFor();
+      await page.getByTestId('problem-set-1').last().waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId('countdown-text').count(), 0);
     },
   );
 });

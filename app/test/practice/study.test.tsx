@@ -47,7 +47,7 @@ describe('study screen', () => {
     await screen.findByTestId('study-question-1', {}, { timeout: 8000 });
     expect(screen.getByTestId('study-progress')).toHaveTextContent(`Question 1 of ${questions.length} · 0 checked · untimed`);
     // Untimed: no countdown anywhere.
-    expect(screen.queryByTestId('countdown-timer')).toBeNull();
+    expect(screen.queryByTestId('countdown-text')).toBeNull();
     expect(screen.getByTestId('study-check')).toBeDisabled();
     expect(screen.getByTestId('study-previous')).toBeDisabled();
 
