@@ -33,7 +33,7 @@ import type { FlaggedQuestion, GeneratePracticeBody, PracticeFlagsBody, Submitte
 export type { BoardExamPart };
 /** The rated modes: those the ratings, the statistics and the progress chart count. */
 export type PracticeMode = RatedMode;
-/** Every mode a student practises in: the rated ones and the mistakes quiz, which counts in no figure. */
+/** Every mode a student practises in: the rated ones, and the mistakes quiz and study, which count in no figure. */
 export type StudentPracticeMode = AnyPracticeMode;
 export type PracticeStatus = PracticeWireRecord['status'];
 
@@ -42,6 +42,7 @@ export const practiceModeLabels: Record<StudentPracticeMode, string> = {
   SUBJECT_TEST: 'Subject Test',
   BOARD_EXAM: 'Board Exam',
   MISTAKES_QUIZ: 'Mistakes Quiz',
+  STUDY: 'Study',
 };
 
 export const boardExamPartLabels: Record<BoardExamPart, string> = {

@@ -5,12 +5,13 @@ import { fontFamily } from '@/components/shared/AppText';
 import { colors, palette, typeScale } from '@/content/theme';
 import { BoardExam } from './BoardExam';
 import { MistakesQuiz } from './MistakesQuiz';
+import { Studied } from './Studied';
 import { SubjectTest } from './SubjectTest';
 import { TopicQuiz } from './TopicQuiz';
 import { Screen } from '@/components/shared/Screen';
 
 interface HistoryRoute {
-  key: 'first' | 'second' | 'third' | 'fourth';
+  key: 'first' | 'second' | 'third' | 'fourth' | 'fifth';
   title: string;
 }
 
@@ -19,6 +20,7 @@ const routes: HistoryRoute[] = [
   { key: 'second', title: 'Subject Test' },
   { key: 'third', title: 'Board Exam' },
   { key: 'fourth', title: 'Mistakes Quiz' },
+  { key: 'fifth', title: 'Study' },
 ];
 
 const labelStyle = { fontFamily, fontWeight: '700', fontSize: typeScale.compact } as const;
@@ -27,7 +29,7 @@ const tabOptions = Object.fromEntries(
   routes.map((route) => [route.key, { labelStyle, accessibilityLabel: route.title, testID: `history-tab-${route.key}` }]),
 );
 
-const scenes = { first: TopicQuiz, second: SubjectTest, third: BoardExam, fourth: MistakesQuiz } as const;
+const scenes = { first: TopicQuiz, second: SubjectTest, third: BoardExam, fourth: MistakesQuiz, fifth: Studied } as const;
 
 function renderScene({ route }: { route: HistoryRoute }) {
   const Scene = scenes[route.key];
@@ -51,7 +53,7 @@ function renderTabBar(props: TabBarProps) {
   );
 }
 
-/** The History tab: four swipeable pages, all built at once so their lists load together. */
+/** The History tab: five swipeable pages, all built at once so their lists load together. */
 export function History() {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);

@@ -10,6 +10,7 @@ import { historyDate, practiceReviewParams, reviewPathname, type HistoryMode } f
 import { OutcomeMark } from './OutcomeMark';
 import { OvertimeMark } from './OvertimeMark';
 import { ReviewArrow } from './ReviewArrow';
+import { StudiedMark } from './StudiedMark';
 import { spacing, typeScale } from '@/content/theme';
 
 export interface HistoryItemProps {
@@ -20,7 +21,7 @@ export interface HistoryItemProps {
 
 const shown = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** One finished topic quiz, subject test or mistakes quiz, marked when it was submitted overtime, with the arrow to its review. */
+/** One finished topic quiz, subject test, mistakes quiz or study (marked "Studied": it has no verdict), marked when it was submitted overtime, with the arrow to its review. */
 export const HistoryItem = memo(function HistoryItem({ entry, mode }: HistoryItemProps) {
   // A subject test is named by its subject; a topic quiz by its topic, a mistakes quiz by the title the service gave it.
   const title = shown(mode === 'SUBJECT_TEST' ? entry.subject : entry.topic);
@@ -34,7 +35,7 @@ export const HistoryItem = memo(function HistoryItem({ entry, mode }: HistoryIte
       <AppText style={styles.title}>{title}</AppText>
       <View style={styles.row}>
         <View style={styles.result}>
-          <OutcomeMark status={entry.status} />
+          {mode === 'STUDY' ? <StudiedMark /> : <OutcomeMark status={entry.status} />}
           <OvertimeMark overtime={entry.overtime} />
         </View>
         <AppText style={styles.figure}>{`${numberOr0(entry.score)}/${numberOr0(entry.totalQuestions)}`}</AppText>

@@ -12,6 +12,7 @@ const emptyMessages: Record<HistoryMode, string> = {
   TOPIC_QUIZ: 'No topic quizzes yet',
   SUBJECT_TEST: 'No subject tests yet',
   MISTAKES_QUIZ: 'No mistakes quizzes yet',
+  STUDY: 'No topics studied yet',
 };
 const keyOf = (entry: PracticeHistoryEntry, index: number) => listKey(entry, index);
 // An entry that is not a record is drawn as one without any field: every fallback.

@@ -2,7 +2,7 @@ import { boardExamPartLabels, type BoardExamPart, type BoardHistoryEntry, type P
 import { formatLocalDate, numberOr0 } from '@/components/shared/formatters';
 import { boardExamRating } from '@kalvora/shared/pass-rule';
 
-export type HistoryMode = 'TOPIC_QUIZ' | 'SUBJECT_TEST' | 'MISTAKES_QUIZ';
+export type HistoryMode = 'TOPIC_QUIZ' | 'SUBJECT_TEST' | 'MISTAKES_QUIZ' | 'STUDY';
 
 export const historyDatePattern = 'MM-DD-YY h:mmA';
 export const reviewPathname = '/(student-stack)/practice/complete-answer-sheet';

@@ -29,6 +29,7 @@ export function StudentStackLayout() {
       <Stack.Screen name="practice/list/subject-test" options={{ title: 'Subject Test' }} />
       <Stack.Screen name="practice/list/topic-quiz" options={{ title: 'Topic Quiz' }} />
       <Stack.Screen name="practice/complete-answer-sheet" options={{ headerBackButtonMenuEnabled: true }} />
+      <Stack.Screen name="practice/study" options={{ title: 'Study' }} />
     </Stack>
   );
 }

@@ -14,6 +14,7 @@ export { Notification } from '@/components/notifications/Notification';
 export { AnswerSheet } from '@/components/practice/sheet/AnswerSheet';
 export { CompleteAnswerSheet } from '@/components/practice/review/CompleteAnswerSheet';
 export { Practice } from '@/components/practice/hub/Practice';
+export { Study } from '@/components/practice/study/Study';
 export { SubjectTest } from '@/components/practice/hub/SubjectTest';
 export { TopicQuiz } from '@/components/practice/hub/TopicQuiz';
 export { Leaderboard } from '@/components/statistics/Leaderboard';

@@ -45,6 +45,7 @@ export const practiceRoutes = once((): RouteTree => {
     '(student-stack)/practice/complete-answer-sheet': require('@/components/practice/review/CompleteAnswerSheet').CompleteAnswerSheet,
     '(student-stack)/practice/list/subject-test': require('@/components/practice/hub/SubjectTest').SubjectTest,
     '(student-stack)/practice/list/topic-quiz': require('@/components/practice/hub/TopicQuiz').TopicQuiz,
+    '(student-stack)/practice/study': require('@/components/practice/study/Study').Study,
   };
 });
 

@@ -10,17 +10,21 @@ const topicPath = '/api/v1/student/history?mode=TOPIC_QUIZ';
 const subjectPath = '/api/v1/student/history?mode=SUBJECT_TEST';
 const boardPath = '/api/v1/student/history?mode=BOARD_EXAM';
 const mistakesPath = '/api/v1/student/history?mode=MISTAKES_QUIZ';
+const studyPath = '/api/v1/student/history?mode=STUDY';
 
 describe('History tab', () => {
   let fake: FakeServer;
 
-  it('requests the four lists at once and shows each page in the order the service gives', async () => {
+  it('requests the five lists at once and shows each page in the order the service gives', async () => {
     fake = await fakeService({
       [`GET ${topicPath}`]: json([practiceHistoryEntry({ topic: 'Hydrostatics' }), practiceHistoryEntry({ topic: 'Calculus' })]),
       [`GET ${subjectPath}`]: json([practiceHistoryEntry({ subject: 'Surveying' })]),
       [`GET ${boardPath}`]: json([boardHistoryEntry([80, 70, 75])]),
       [`GET ${mistakesPath}`]: json([
         practiceHistoryEntry({ topic: 'Practice from Mistakes', subject: 'Mistakes', score: 3, totalQuestions: 4 }),
+      ]),
+      [`GET ${studyPath}`]: json([
+        practiceHistoryEntry({ mode: 'STUDY', topic: 'Fluid Flow', score: 7, totalQuestions: 10, status: 'FAILED' }),
       ]),
     });
     const { unmount } = renderScreen(<History />);
@@ -45,7 +49,14 @@ describe('History tab', () => {
     const mistakes = within(screen.getByTestId('mistakes-quiz-history-screen', { includeHiddenElements: true }));
     await waitFor(() => expect(mistakes.getByText('Practice from Mistakes', { includeHiddenElements: true })).toBeOnTheScreen());
     expect(mistakes.getByText('3/4', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(fake.requests.map((request) => request.url).sort()).toEqual([boardPath, mistakesPath, subjectPath, topicPath].sort());
+    // A study is marked studied in place of a verdict: it is never rated.
+    const studied = within(screen.getByTestId('study-history-screen', { includeHiddenElements: true }));
+    await waitFor(() => expect(studied.getByText('Fluid Flow', { includeHiddenElements: true })).toBeOnTheScreen());
+    expect(studied.getByTestId('studied-mark', { includeHiddenElements: true })).toHaveTextContent('Studied');
+    expect(studied.queryByTestId('outcome-mark', { includeHiddenElements: true })).toBeNull();
+    expect(studied.getByText('7/10', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(topics.queryByTestId('studied-mark')).toBeNull();
+    expect(fake.requests.map((request) => request.url).sort()).toEqual([boardPath, mistakesPath, studyPath, subjectPath, topicPath].sort());
     expect(screen.getAllByText('Topic Quiz').length).toBeGreaterThan(0);
     unmount();
   });
@@ -56,11 +67,15 @@ describe('History tab', () => {
       [`GET ${subjectPath}`]: { drop: true },
       [`GET ${boardPath}`]: { raw: 'not json', status: 500 },
       [`GET ${mistakesPath}`]: json('a text'),
+      // A service without study mode refuses the mode.
+      [`GET ${studyPath}`]: { status: 400, json: { message: ['mode must be TOPIC_QUIZ, SUBJECT_TEST, BOARD_EXAM or MISTAKES_QUIZ'] } },
     });
     const { unmount } = renderScreen(<History />);
     // Each page is asked for (the dropped one again once the service has answered another).
     await waitFor(() =>
-      expect(new Set(fake.requests.map((request) => request.url))).toEqual(new Set([topicPath, subjectPath, boardPath, mistakesPath])),
+      expect(new Set(fake.requests.map((request) => request.url))).toEqual(
+        new Set([topicPath, subjectPath, boardPath, mistakesPath, studyPath]),
+      ),
     );
     expect(screen.queryAllByTestId('history-item')).toHaveLength(0);
     expect(screen.queryAllByTestId('history-exam-item')).toHaveLength(0);

@@ -18,6 +18,7 @@ const routeTable: [string, string][] = [
   ['/practice/list/topic-quiz', 'topic-quiz-list-screen'],
   ['/practice/answer-sheet?practiceId=p1&mode=TOPIC_QUIZ', 'answer-sheet-screen'],
   ['/practice/complete-answer-sheet?practiceId=p1', 'complete-answer-sheet-screen'],
+  ['/practice/study?practiceId=p1', 'study-screen'],
   ['/history/board-exam', 'board-exam-history-screen'],
   ['/history/subject-test', 'subject-test-history-screen'],
   ['/history/topic-quiz', 'topic-quiz-history-screen'],

@@ -32,6 +32,7 @@ function liveRoutes(): RouteTree {
     'practice/list/subject-test',
     'practice/list/topic-quiz',
     'practice/complete-answer-sheet',
+    'practice/study',
   ].map((name) => [`(student-stack)/${name}`, none]);
   return {
     ...Object.fromEntries([...others, ...stackOthers]),

@@ -7,6 +7,7 @@ const history = {
   'GET /api/v1/student/history?mode=SUBJECT_TEST': shapes.history,
   'GET /api/v1/student/history?mode=BOARD_EXAM': shapes.boardHistory,
   'GET /api/v1/student/history?mode=MISTAKES_QUIZ': shapes.history,
+  'GET /api/v1/student/history?mode=STUDY': shapes.history,
 };
 
 const cases: ScreenCase[] = [

@@ -101,6 +101,12 @@ const cases: (ScreenCase & { name?: string })[] = [
       'GET /api/v1/student/statistics/practice/*': shapes.practiceResult,
     },
   },
+  // A study reads only its practice; it draws a question, or says the practice is not found.
+  {
+    url: '/practice/study?practiceId=p1&topic=Calculus',
+    testId: 'study-screen',
+    reads: { 'GET /api/v1/student/practice/*': shapes.practice },
+  },
 ];
 
 describeScreens('practice screens under any answer', cases);

@@ -16,8 +16,16 @@ export type RatedMode = (typeof practiceModes)[number];
  * scored, reviewed and kept in the history, but counts in none of the figures.
  */
 export const mistakesQuizMode = 'MISTAKES_QUIZ';
-/** Every mode a student practises in: the rated ones and the mistakes quiz. */
-export const studentPracticeModes = [...practiceModes, mistakesQuizMode] as const;
+/**
+ * Studying a topic: untimed, each answer checked at once against its key with
+ * the worked solution shown. Kept in the history as studied, never rated: it
+ * counts in none of the figures, the ratings nor the leaderboard.
+ */
+export const studyMode = 'STUDY' as const;
+/** The modes that count in no figure, rating nor leaderboard. */
+export const unratedModes = [mistakesQuizMode, studyMode] as const;
+/** Every mode a student practises in: the rated ones, the mistakes quiz and study. */
+export const studentPracticeModes = [...practiceModes, mistakesQuizMode, studyMode] as const;
 export type PracticeMode = (typeof studentPracticeModes)[number];
 
 export const boardExamParts = ['PART_I', 'PART_II', 'PART_III'] as const;
@@ -35,9 +43,9 @@ export const questionEntry = z.strictObject({
   flagged: z.literal(true).optional(),
   Questions: z.strictObject({
     value: z.string(),
-    /** The correct choice; sent only with a completed practice. */
+    /** The correct choice; sent only with a completed practice, or a study's question once checked. */
     answerId: z.string().optional(),
-    /** The worked solution, one step a line; sent only with a completed practice. */
+    /** The worked solution, one step a line; sent only with a completed practice, or a study's question once checked. */
     solution: z.array(z.string()).optional(),
     Choices_Choices_questionsIdToQuestions: z.array(choiceEntry),
   }),
@@ -51,7 +59,7 @@ export const problemSetEntry = z.strictObject({
   ProblemSet: z.strictObject({ problem: z.string(), figures: z.string() }),
   problemSet: z.strictObject({ topic: z.string(), subject: z.string() }),
   PracticeProblemSetQuestions: z.array(questionEntry),
-  /** The student's answers; sent only with a completed practice. */
+  /** The student's answers; sent only with a completed practice, and for a study with the answers checked so far. */
   QuestionAnswer: z.array(storedAnswer),
 });
 
@@ -70,6 +78,15 @@ export const practiceRecord = z.strictObject({
   topic: z.string(),
   totalQuestions: z.number(),
   PracticeProblemSet: z.array(problemSetEntry),
+});
+
+/** A study's answer once checked: whether it was right, the key and the worked solution (one step a line). */
+export const checkedAnswer = z.strictObject({
+  correct: z.boolean(),
+  /** The choice kept as the answer: the first one checked for the question. */
+  answersId: z.string(),
+  keyId: z.string(),
+  solution: z.array(z.string()),
 });
 
 /** A practice's result; while it is not scored it has no status, zero questions and no overtime mark. */
@@ -176,6 +193,7 @@ export type StoredAnswer = z.output<typeof storedAnswer>;
 export type ProblemSetEntry = z.output<typeof problemSetEntry>;
 export type PracticeRecord = z.output<typeof practiceRecord>;
 export type PracticeResult = z.output<typeof practiceResult>;
+export type CheckedAnswer = z.output<typeof checkedAnswer>;
 export type HistoryEntry = z.output<typeof historyEntry>;
 export type BoardHistoryEntry = z.output<typeof boardHistoryEntry>;
 export type PerformanceEntry = z.output<typeof performanceEntry>;

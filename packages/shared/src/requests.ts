@@ -9,7 +9,9 @@ import { studentPracticeModes } from '@kalvora/shared/records';
  */
 
 /** A practice mode a student may take, in a body or a query. */
-export const practiceMode = z.enum(studentPracticeModes, { message: 'mode must be TOPIC_QUIZ, SUBJECT_TEST, BOARD_EXAM or MISTAKES_QUIZ' });
+export const practiceMode = z.enum(studentPracticeModes, {
+  message: 'mode must be TOPIC_QUIZ, SUBJECT_TEST, BOARD_EXAM, MISTAKES_QUIZ or STUDY',
+});
 
 /** A practice to compose: which subjects and topic count depends on the mode (the service checks them against the curriculum). */
 export const generatePracticeBody = z.object(
@@ -39,6 +41,10 @@ export const submittedAnswer = z.object(
   { message: 'Each answer must be an object with practiceProblemSetId, answersId and questionsId' },
 );
 export type SubmittedAnswer = z.output<typeof submittedAnswer>;
+
+/** One answer to check at once, in a study. */
+export const checkAnswerBody = submittedAnswer;
+export type CheckAnswerBody = SubmittedAnswer;
 
 export const submitAnswersBody = z
   .array(submittedAnswer, { message: 'The answers must be a JSON array' })

@@ -17,6 +17,8 @@ export {
   mistakesQuizMode,
   practiceModes,
   studentPracticeModes,
+  studyMode,
+  unratedModes,
   type BoardExamPart,
   type PracticeMode,
   type RatedMode,
@@ -32,6 +34,9 @@ export const topicQuizShape: PracticeShape = { questions: 10, timeLimit: 0.5 };
 export const subjectTestShape: PracticeShape = { questions: 20, timeLimit: 1 };
 /** At most this many questions, timed exactly as a topic quiz whatever their number. */
 export const mistakesQuizShape: PracticeShape = { questions: 10, timeLimit: topicQuizShape.timeLimit };
+
+/** A topic studied: a topic quiz's questions, untimed (no limit is kept, and no submission is ever overtime). */
+export const studyShape: PracticeShape = { questions: topicQuizShape.questions, timeLimit: 0 };
 
 export const boardPartShapes: Record<BoardExamPart, PracticeShape & { subjects: readonly Subject[] }> = {
   PART_I: { questions: 75, timeLimit: 5, subjects: boardExam.partI },

@@ -1,8 +1,11 @@
 import type { Db } from './engine.ts';
 import type { RunResult } from './engine.ts';
-import type { BoardExamPart, PracticeMode } from '../bank/curriculum.ts';
+import { unratedModes, type BoardExamPart, type PracticeMode } from '../bank/curriculum.ts';
 import { round2 } from '../resources/statistics/figures.ts';
 import { boardExamRating } from '@kalvora/shared/pass-rule';
+
+/** The modes that count in no kept figure (mistakes quizzes and studies), as an SQL list. */
+const unratedList = unratedModes.map((mode) => `'${mode}'`).join(', ');
 
 /** A practice's share of one topic: its questions of that topic and how many were right. */
 export interface TopicShare {
@@ -199,7 +202,7 @@ export async function rebuildTopicTotals(db: Db): Promise<void> {
     JOIN practice_questions pq ON pq.practice_problem_set_id = pps.id
     JOIN bank_problem_sets bps ON bps.id = pps.problem_set_id
     LEFT JOIN practice_answers pa ON pa.practice_id = p.id AND pa.question_id = pq.question_id
-    WHERE p.status = 'COMPLETED' AND p.total_questions > 0 AND p.mode != 'MISTAKES_QUIZ'
+    WHERE p.status = 'COMPLETED' AND p.total_questions > 0 AND p.mode NOT IN (${unratedList})
     GROUP BY p.user_id, bps.subject, bps.topic;
   `);
 }
@@ -232,7 +235,7 @@ export async function rebuildBoardRatings(db: Db): Promise<void> {
 
 /**
  * Recomputes every student's kept figures from the raw practice rows (mistakes
- * quizzes count in none of them): when the
+ * quizzes and studies count in none of them): when the
  * tables are first made, and after a bulk load that wrote practices directly.
  */
 export async function rebuildKeptFigures(db: Db): Promise<void> {
@@ -241,7 +244,7 @@ export async function rebuildKeptFigures(db: Db): Promise<void> {
   await db.exec(`
     INSERT INTO student_mode_totals (user_id, mode, attempts, score, questions, seconds)
     SELECT user_id, mode, COUNT(*), COALESCE(SUM(score), 0), COALESCE(SUM(total_questions), 0), COALESCE(SUM(duration_seconds), 0)
-    FROM practices WHERE status = 'COMPLETED' AND mode NOT IN ('BOARD_EXAM', 'MISTAKES_QUIZ')
+    FROM practices WHERE status = 'COMPLETED' AND mode NOT IN ('BOARD_EXAM', ${unratedList})
     GROUP BY user_id, mode;
 
     INSERT INTO student_mode_totals (user_id, mode, attempts, score, questions, seconds)
@@ -261,7 +264,7 @@ export async function rebuildKeptFigures(db: Db): Promise<void> {
     `WITH done AS (
          SELECT user_id, percentage, mpq, part, board_exam_id, CASE WHEN ${overtime} = 0 THEN 1 ELSE 0 END AS rated,
                 ROW_NUMBER() OVER (PARTITION BY user_id ORDER BY ${overtime} ASC, percentage DESC, mpq ASC) AS place
-         FROM practices WHERE status = 'COMPLETED' AND mode != 'MISTAKES_QUIZ'
+         FROM practices WHERE status = 'COMPLETED' AND mode NOT IN (${unratedList})
        )
        SELECT user_id, SUM(rated) AS practices,
               SUM(CASE WHEN rated = 1 THEN CAST(ROUND(COALESCE(percentage, 0) * 100) AS INTEGER) ELSE 0 END) AS percentage_hundredths,

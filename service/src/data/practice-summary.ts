@@ -15,6 +15,7 @@ function reminderText(practice: PracticeRow): string {
   if (practice.mode === 'TOPIC_QUIZ') return `Your Topic Quiz on ${practice.topic} is still pending. Finish it to see your result.`;
   if (practice.mode === 'SUBJECT_TEST') return `Your Subject Test on ${practice.subject} is still pending. Finish it to see your result.`;
   if (practice.mode === 'MISTAKES_QUIZ') return 'Your Mistakes Quiz is still pending. Finish it to see your result.';
+  if (practice.mode === 'STUDY') return `Your study of ${practice.topic} is still open. Finish it to keep it in your history.`;
   return `Board Exam ${partLabels[practice.part ?? ''] ?? ''} is still pending. Finish it to continue your board exam.`.replace('  ', ' ');
 }
 

@@ -7,6 +7,7 @@ import { bankAssetResource } from './bank/routes.ts';
 import { historyResource } from './history/routes.ts';
 import { practiceResource } from './practice/routes.ts';
 import { statisticsResource } from './statistics/routes.ts';
+import { studyResource } from './study/routes.ts';
 
 /** One plugin per resource, each registering its own routes under /api/v1. */
 export const resources: FastifyPluginAsync[] = [
@@ -15,6 +16,7 @@ export const resources: FastifyPluginAsync[] = [
   uploadsResource,
   notificationResource,
   practiceResource,
+  studyResource,
   statisticsResource,
   historyResource,
   bankAssetResource,

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 import fc from 'fast-check';
 import { installBank } from '../../src/bank/install.ts';
-import { allTopics, practiceModes, subjects, topicSubject, type PracticeMode } from '../../src/bank/curriculum.ts';
+import { allTopics, practiceModes, subjects, topicSubject, type RatedMode } from '../../src/bank/curriculum.ts';
 import { openDatabase } from '../../src/data/database.ts';
 import type { Db } from '../../src/data/engine.ts';
 import { rebuildKeptFigures } from '../../src/data/figures.ts';
@@ -33,7 +33,7 @@ function seeded(seed: number): () => number {
 
 interface Step {
   student: number;
-  mode: PracticeMode;
+  mode: RatedMode;
   topic: number;
   seed: number;
   /** Share of questions answered right, wrong, and left blank. */
@@ -60,7 +60,7 @@ const step: fc.Arbitrary<Step> = fc.record({
   abandon: fc.boolean(),
 });
 
-function request(mode: PracticeMode, topicIndex: number): GenerateRequest {
+function request(mode: RatedMode, topicIndex: number): GenerateRequest {
   const topic = allTopics[topicIndex] as string;
   const subject = topicSubject(topic);
   assert.ok(subject);

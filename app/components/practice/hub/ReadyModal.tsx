@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { AppText } from '@/components/shared/AppText';
@@ -18,6 +18,8 @@ export interface ReadyModalProps {
   onNo: () => void;
   /** Whether "NO" is disabled while busy too (the selection lists disable both). */
   lockNoWhileBusy?: boolean;
+  /** Another way to go on, drawn under "YES" and "NO" (the topic list's "Study"). */
+  children?: ReactNode;
 }
 
 /** The "Ready?" confirmation before a practice is generated or opened. */
@@ -29,6 +31,7 @@ export const ReadyModal = memo(function ReadyModal({
   onYes,
   onNo,
   lockNoWhileBusy = true,
+  children,
 }: ReadyModalProps) {
   // "YES" leads to the answer sheet: its screen loads while the student reads the question.
   useEffect(() => {
@@ -43,6 +46,7 @@ export const ReadyModal = memo(function ReadyModal({
         <ChoiceButton label="YES" onPress={onYes} busy={busy} testID="ready-yes" />
         <ChoiceButton label="NO" onPress={onNo} disabled={busy && lockNoWhileBusy} outlined testID="ready-no" />
       </View>
+      {children}
     </FadeModal>
   );
 });

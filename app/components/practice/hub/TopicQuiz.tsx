@@ -5,8 +5,9 @@ import { TopicContent } from './TopicContent';
 import { TopicTitle } from './TopicTitle';
 import { useListGeneration } from './useListGeneration';
 import { Screen } from '@/components/shared/Screen';
+import { useStudyStart } from '@/components/practice/study/useStudyStart';
 
-/** The topic list: an accordion of subjects; choose a topic, confirm, and a topic quiz is generated. */
+/** The topic list: an accordion of subjects; choose a topic, confirm, and a topic quiz is generated (or the topic is studied). */
 export function TopicQuiz() {
   const [chosenTopic, setChosenTopic] = useState('');
   const [chosenSubjects, setChosenSubjects] = useState<string[]>([]);
@@ -14,6 +15,7 @@ export function TopicQuiz() {
   const [modalVisible, setModalVisible] = useState(false);
   const closeModal = useCallback(() => setModalVisible(false), []);
   const { busy, onReadyPractice } = useListGeneration(closeModal);
+  const { studyBusy, startStudy } = useStudyStart(closeModal);
 
   const toggle = useCallback((subject: string) => {
     setOpenSections((open) => {
@@ -33,14 +35,15 @@ export function TopicQuiz() {
     setChosenTopic('');
     setChosenSubjects([]);
   }, []);
-  const onYes = useCallback(
-    () =>
-      void onReadyPractice(
-        { mode: 'TOPIC_QUIZ', subject: chosenSubjects, topic: chosenTopic },
-        { subject: chosenSubjects.join(', '), topic: chosenTopic },
-      ),
-    [chosenSubjects, chosenTopic, onReadyPractice],
-  );
+  const onYes = useCallback(() => {
+    // A study on its way takes the modal's place: no quiz beside it.
+    if (studyBusy) return;
+    void onReadyPractice(
+      { mode: 'TOPIC_QUIZ', subject: chosenSubjects, topic: chosenTopic },
+      { subject: chosenSubjects.join(', '), topic: chosenTopic },
+    );
+  }, [chosenSubjects, chosenTopic, onReadyPractice, studyBusy]);
+  const onStudy = useCallback(() => void startStudy(chosenSubjects, chosenTopic), [chosenSubjects, chosenTopic, startStudy]);
 
   return (
     <Screen scroll testID="topic-quiz-list-screen">
@@ -57,7 +60,15 @@ export function TopicQuiz() {
           </Fragment>
         );
       })}
-      <StartTopicModal visible={modalVisible} title={chosenTopic} busy={busy} onYes={onYes} onNo={onNo} />
+      <StartTopicModal
+        visible={modalVisible}
+        title={chosenTopic}
+        busy={busy}
+        onYes={onYes}
+        onNo={onNo}
+        onStudy={onStudy}
+        studyBusy={studyBusy}
+      />
     </Screen>
   );
 }

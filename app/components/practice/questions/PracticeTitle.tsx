@@ -12,9 +12,9 @@ export interface PracticeTitleProps {
   part?: string;
 }
 
-/** The header title: the topic of a quiz, the subject of a test, the part of a board exam; a mistakes quiz is named by its mode. */
+/** The header title: the topic of a quiz or a study, the subject of a test, the part of a board exam; a mistakes quiz is named by its mode. */
 export function practiceTitleText({ mode, topic, subject, part }: PracticeTitleProps): string {
-  if (mode === 'TOPIC_QUIZ') return truncateTitle(topic, 14);
+  if (mode === 'TOPIC_QUIZ' || mode === 'STUDY') return truncateTitle(topic, 14);
   if (mode === 'SUBJECT_TEST') return truncateTitle(subject, 10);
   if (mode === 'BOARD_EXAM') return truncateTitle(part, 10);
   if (mode === 'MISTAKES_QUIZ') return practiceModeLabels.MISTAKES_QUIZ;

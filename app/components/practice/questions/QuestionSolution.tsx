@@ -13,11 +13,13 @@ export interface QuestionSolutionProps {
   /** The question's display number, which names its test ids. */
   number: string;
   lines: readonly string[];
+  /** Open from the start: a study shows the solution with the answer just checked. */
+  initiallyOpen?: boolean;
 }
 
-/** A completed question's worked solution: closed at first, one tap opens it. */
-export const QuestionSolution = memo(function QuestionSolution({ number, lines }: QuestionSolutionProps) {
-  const [open, setOpen] = useState(false);
+/** A completed question's worked solution: closed at first (unless told otherwise), one tap opens or closes it. */
+export const QuestionSolution = memo(function QuestionSolution({ number, lines, initiallyOpen = false }: QuestionSolutionProps) {
+  const [open, setOpen] = useState(initiallyOpen);
   const toggle = useCallback(() => setOpen((was) => !was), []);
   return (
     <View style={styles.frame}>

@@ -61,7 +61,8 @@ export function CompleteAnswerSheet() {
   const canGoBack = navigation.canGoBack();
   const back = useCallback(() => leaveReview(navigation.canGoBack()), [navigation]);
   const notFound = state === 'notFound';
-  const timeShown = state === 'ready';
+  // A study is untimed: it has no time to show.
+  const timeShown = state === 'ready' && mode !== 'STUDY';
   useLayoutEffect(() => {
     navigation.setOptions({
       // Opened from its address, the review has nothing under it: the arrow leads to the history.

@@ -10,7 +10,7 @@ import { boardExamRating } from '@kalvora/shared/pass-rule';
 import { practiceResult } from '../statistics/results.ts';
 
 const historyQuery = z.object({
-  mode: z.enum(studentPracticeModes, { message: 'mode must be TOPIC_QUIZ, SUBJECT_TEST, BOARD_EXAM or MISTAKES_QUIZ' }),
+  mode: z.enum(studentPracticeModes, { message: 'mode must be TOPIC_QUIZ, SUBJECT_TEST, BOARD_EXAM, MISTAKES_QUIZ or STUDY' }),
 });
 
 function historyEntry(practice: PracticeRow) {

@@ -8,6 +8,7 @@ import { findPendingPractice, insertPractice, type NewPractice, type NewPractice
 import {
   boardPartShapes,
   mistakesQuizShape,
+  studyShape,
   subjectTestShape,
   topicQuizShape,
   type BoardExamPart,
@@ -18,7 +19,7 @@ import { composePractice, type DrawableSet, type Random } from './compose.ts';
 import { drawPracticeSets, storedOrder } from './draw.ts';
 
 export type GenerateRequest =
-  | { mode: 'TOPIC_QUIZ'; subject: Subject; topic: string }
+  | { mode: 'TOPIC_QUIZ' | 'STUDY'; subject: Subject; topic: string }
   | { mode: 'SUBJECT_TEST'; subject: Subject }
   | { mode: 'BOARD_EXAM' }
   | { mode: 'MISTAKES_QUIZ' };
@@ -165,8 +166,8 @@ export async function composeRequested(
       }
     );
   }
-  const shape = request.mode === 'TOPIC_QUIZ' ? topicQuizShape : subjectTestShape;
-  const topic = request.mode === 'TOPIC_QUIZ' ? request.topic : undefined;
+  const shape = request.mode === 'TOPIC_QUIZ' ? topicQuizShape : request.mode === 'STUDY' ? studyShape : subjectTestShape;
+  const topic = request.mode === 'SUBJECT_TEST' ? undefined : request.topic;
   const chosen = composePractice(await loadPool(db, [request.subject], topic), shape.questions, random);
   if (!chosen) return { message: practiceOutcomes.insufficientQuestions };
   return {

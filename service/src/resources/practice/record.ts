@@ -4,6 +4,8 @@ import { figuresPath, imagesPath } from '../../bank/asset-url.ts';
 import type { PracticeRecord, ProblemSetEntry } from '@kalvora/shared/records';
 import { choicesByQuestion, shownQuestion } from './shown.ts';
 import { parseFigureLabels } from './draw.ts';
+import { studyMode } from '../../bank/curriculum.ts';
+import { studyChecks } from '../../data/study.ts';
 
 /** A figure's address; a drawn set's carries its labels, which the figure route writes into the drawing. */
 function figureAddress(assetOrigin: string, figure: string, storedLabels: string | null): string {
@@ -16,7 +18,8 @@ export type { PracticeRecord };
 
 /**
  * A practice as the app reads it. The correct choice, the worked solutions and
- * the student's answers are included only once the practice is completed. Without `content`, its
+ * the student's answers are included only once the practice is completed, and
+ * in a pending study for the questions it checked. Without `content`, its
  * problem sets carry their titles only (topic and subject), no problem,
  * figure nor question: what a list of practices shows without starting one's clock.
  */
@@ -29,8 +32,12 @@ export async function practiceRecord(
   const completed = practice.status === 'COMPLETED';
   const bankChoices = choicesByQuestion(options.content ? await practiceChoices(db, practice.id) : []);
   const answersByEntry = new Map<string, { questionsId: string; answersId: string }[]>();
-  if (completed) {
-    for (const answer of await practiceAnswers(db, practice.id)) {
+  // A study open on the way shows what it checked so far, each with its key and solution.
+  const checking = !completed && practice.mode === studyMode && options.content;
+  const revealed = new Set<string>();
+  if (completed || checking) {
+    for (const answer of completed ? await practiceAnswers(db, practice.id) : await studyChecks(db, practice.id)) {
+      if (checking) revealed.add(answer.question_id);
       const list = answersByEntry.get(answer.practice_problem_set_id) ?? [];
       list.push({ questionsId: answer.question_id, answersId: answer.choice_id });
       answersByEntry.set(answer.practice_problem_set_id, list);
@@ -63,8 +70,8 @@ export async function practiceRecord(
       ...(row.flagged === 1 ? { flagged: true as const } : {}),
       Questions: {
         value: shown.value,
-        ...(completed && shown.answerId ? { answerId: shown.answerId } : {}),
-        ...(completed ? { solution: shown.solution } : {}),
+        ...((completed || revealed.has(row.question_id)) && shown.answerId ? { answerId: shown.answerId } : {}),
+        ...(completed || revealed.has(row.question_id) ? { solution: shown.solution } : {}),
         Choices_Choices_questionsIdToQuestions: shown.choices.map((choice) => ({
           id: choice.id,
           value: choice.image ? `${assetOrigin}${imagesPath}${encodeURIComponent(choice.value)}` : choice.value,

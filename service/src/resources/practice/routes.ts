@@ -24,6 +24,7 @@ import { practiceRecord } from './record.ts';
 import { flagsBody, generateBody, idParams, pendingQuery, problemSetParams, submitBody } from './schemas.ts';
 import { savePracticeFlags } from './flags.ts';
 import { submitPractice } from './submit.ts';
+import { studySubmission } from '../study/check.ts';
 
 /** Origin for figure and picture addresses in answers to this request. */
 export function requestAssetOrigin(request: FastifyRequest): string {
@@ -123,7 +124,8 @@ export const practiceResource: FastifyPluginAsync = async (base) => {
     { bodyLimit: 256 * 1024, schema: { params: idParams, body: submitBody, response: { 200: messageAnswer, ...refusals(400, 404, 409) } } },
     async (request, reply) => {
       const { id } = request.params;
-      const answers = request.body;
+      // A study is scored on the answers it checked, as they were first checked.
+      const answers = await studySubmission(app.db, request.studentId, id, request.body);
       const outcome = await submitPractice(
         app.db,
         request.studentId,

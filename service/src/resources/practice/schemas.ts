@@ -38,7 +38,8 @@ export const generateBody = generatePracticeBody.transform((body, ctx): Generate
   if (body.subject.length > 1 || (body.subject.length === 1 && body.subject[0] !== owner)) {
     return fail('The topic does not belong to the subject given');
   }
-  return { mode: 'TOPIC_QUIZ', subject: owner, topic: body.topic };
+  // A topic is studied from the same questions as its quiz.
+  return { mode: body.mode === 'STUDY' ? 'STUDY' : 'TOPIC_QUIZ', subject: owner, topic: body.topic };
 });
 
 /** The answers of one submission. */

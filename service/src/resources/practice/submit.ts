@@ -14,7 +14,7 @@ import {
   type PracticeRow,
 } from '../../data/practices.ts';
 import { recordScoredPractice, type TopicShare } from '../../data/figures.ts';
-import { nextBoardPart } from '../../bank/curriculum.ts';
+import { nextBoardPart, unratedModes } from '../../bank/curriculum.ts';
 import { scoreFigures, type ScoredFigures } from '../statistics/figures.ts';
 import { composeBoardPart } from './generate.ts';
 import { choicesByQuestion, shownQuestion } from './shown.ts';
@@ -145,8 +145,8 @@ export function storeSubmission(db: Db, checked: CheckedSubmission): Promise<Sub
     const scored = await completePractice(db, practice.id, completedFigures(figures, submittedAt, overtime));
     if (!scored) return { message: practiceOutcomes.alreadyCompleted };
     await insertAnswers(db, practice.id, checked.accepted);
-    // A mistakes quiz is its own mode: scored and kept, but in none of the figures.
-    if (practice.mode !== 'MISTAKES_QUIZ')
+    // A mistakes quiz and a study are modes of their own: scored and kept, but in none of the figures.
+    if (!(unratedModes as readonly string[]).includes(practice.mode))
       await recordScoredPractice(db, {
         userId: practice.user_id,
         mode: practice.mode,

@@ -23,7 +23,7 @@ import { acceptsGzip, matchesEtag } from './conditional.ts';
 
 const practiceParams = z.object({ id: z.string().max(100, { message: 'id is too long' }) });
 const practiceQuery = z.object({
-  mode: z.enum(studentPracticeModes, { message: 'mode must be TOPIC_QUIZ, SUBJECT_TEST, BOARD_EXAM or MISTAKES_QUIZ' }).optional(),
+  mode: z.enum(studentPracticeModes, { message: 'mode must be TOPIC_QUIZ, SUBJECT_TEST, BOARD_EXAM, MISTAKES_QUIZ or STUDY' }).optional(),
 });
 const ratingsQuery = z.object({
   userId: z.string({ message: 'userId must be a text' }).max(100, { message: 'userId is too long' }).optional(),
