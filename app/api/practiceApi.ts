@@ -1,12 +1,23 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { ApiClient, StartAppTag, type ResponseEnvelope } from './ApiClient';
 import { apiPath } from './apiPath';
-import type { GeneratePracticeBody, IdBody, MessageBody, PracticeRecord, SelectedAnswerChoice, StudentPracticeMode } from './records';
+import type {
+  GeneratePracticeBody,
+  IdBody,
+  MessageBody,
+  PracticeRecord,
+  ReviewDue,
+  SelectedAnswerChoice,
+  StudentPracticeMode,
+} from './records';
+
+/** The review schedule's due count: every submission moves it. */
+const ReviewDueTag = 'ReviewDue' as const;
 
 export const practiceApiSlice = createApi({
   reducerPath: 'practiceApi',
   baseQuery: ApiClient,
-  tagTypes: [StartAppTag],
+  tagTypes: [StartAppTag, ReviewDueTag],
   endpoints: (build) => ({
     postGeneratePractice: build.mutation<ResponseEnvelope<IdBody>, GeneratePracticeBody>({
       query: (body) => ({ url: '/api/v1/student/practice/generate', method: 'POST', body }),
@@ -15,12 +26,17 @@ export const practiceApiSlice = createApi({
       query: (mode) => ({ url: apiPath`/api/v1/student/practice/pending?mode=${mode}` }),
       providesTags: [StartAppTag],
     }),
+    getReviewDue: build.query<ResponseEnvelope<ReviewDue>, void>({
+      query: () => ({ url: '/api/v1/student/review/due' }),
+      providesTags: [StartAppTag, ReviewDueTag],
+    }),
     getPractice: build.query<ResponseEnvelope<PracticeRecord>, string>({
       query: (id) => ({ url: apiPath`/api/v1/student/practice/${id}` }),
       providesTags: [StartAppTag],
     }),
     postSubmitAnswer: build.mutation<ResponseEnvelope<MessageBody>, { id: string; data: SelectedAnswerChoice[] }>({
       query: ({ id, data }) => ({ url: apiPath`/api/v1/student/practice/${id}`, method: 'POST', body: data }),
+      invalidatesTags: [ReviewDueTag],
     }),
     patchStartPractice: build.mutation<ResponseEnvelope, string>({
       query: (id) => ({ url: apiPath`/api/v1/student/practice/${id}`, method: 'PATCH' }),
@@ -34,6 +50,7 @@ export const practiceApiSlice = createApi({
 export const {
   usePostGeneratePracticeMutation,
   useGetPendingPracticeQuery,
+  useGetReviewDueQuery,
   useGetPracticeQuery,
   usePostSubmitAnswerMutation,
   usePatchStartPracticeMutation,
