@@ -5,7 +5,7 @@ import path from 'node:path';
 import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { answerKey } from '../test/factories/knownScores';
-import { browserSuite, noChromium, screenshotPath, type Stack } from './support/harness';
+import { browserSuite, noChromium, screenshotPath } from './support/harness';
 import { callService, signInOnPage, verifiedStudent } from './support/students';
 
 interface Practice {
