@@ -54,30 +54,41 @@ export function studentReviewCards(db: Db, userId: string): Promise<ReviewCardRo
   return db.all<ReviewCardRow>(`SELECT ${cardColumns} FROM review_cards WHERE user_id = ? ORDER BY question_id`, userId);
 }
 
-/** Writes the student's card of a question, in place of the one it had. */
-export async function saveReviewCard(db: Db, userId: string, questionId: string, card: Card): Promise<void> {
-  await db.run(
-    `INSERT INTO review_cards (user_id, question_id, due, stability, difficulty, elapsed_days, scheduled_days, reps, lapses, learning_steps, state, last_review)
-     VALUES (@user, @question, @due, @stability, @difficulty, @elapsed, @scheduled, @reps, @lapses, @steps, @state, @last)
-     ON CONFLICT (user_id, question_id) DO UPDATE SET
-       due = excluded.due, stability = excluded.stability, difficulty = excluded.difficulty, elapsed_days = excluded.elapsed_days,
-       scheduled_days = excluded.scheduled_days, reps = excluded.reps, lapses = excluded.lapses,
-       learning_steps = excluded.learning_steps, state = excluded.state, last_review = excluded.last_review`,
-    {
-      user: userId,
-      question: questionId,
-      due: card.due.toISOString(),
-      stability: card.stability,
-      difficulty: card.difficulty,
-      elapsed: card.elapsed_days,
-      scheduled: card.scheduled_days,
-      reps: card.reps,
-      lapses: card.lapses,
-      steps: card.learning_steps,
-      state: card.state,
-      last: card.last_review ? card.last_review.toISOString() : null,
-    },
-  );
+/** Rows written by one statement: 12 values each, well under either engine's limit of bound values. */
+const cardsPerStatement = 500;
+
+/**
+ * Writes the student's cards of these questions, each in place of the one it
+ * had, in as few statements as the rows allow (one for any practice), so a
+ * scoring write on PostgreSQL makes no round trip per question.
+ */
+export async function saveReviewCards(db: Db, userId: string, cards: readonly { questionId: string; card: Card }[]): Promise<void> {
+  for (let from = 0; from < cards.length; from += cardsPerStatement) {
+    const chunk = cards.slice(from, from + cardsPerStatement);
+    const values = chunk.flatMap(({ questionId, card }) => [
+      userId,
+      questionId,
+      card.due.toISOString(),
+      card.stability,
+      card.difficulty,
+      card.elapsed_days,
+      card.scheduled_days,
+      card.reps,
+      card.lapses,
+      card.learning_steps,
+      card.state,
+      card.last_review ? card.last_review.toISOString() : null,
+    ]);
+    await db.run(
+      `INSERT INTO review_cards (user_id, question_id, due, stability, difficulty, elapsed_days, scheduled_days, reps, lapses, learning_steps, state, last_review)
+       VALUES ${chunk.map(() => '(?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)').join(', ')}
+       ON CONFLICT (user_id, question_id) DO UPDATE SET
+         due = excluded.due, stability = excluded.stability, difficulty = excluded.difficulty, elapsed_days = excluded.elapsed_days,
+         scheduled_days = excluded.scheduled_days, reps = excluded.reps, lapses = excluded.lapses,
+         learning_steps = excluded.learning_steps, state = excluded.state, last_review = excluded.last_review`,
+      ...values,
+    );
+  }
 }
 
 /** The students with a completed practice, and each one's completed practices in the order they were submitted. */

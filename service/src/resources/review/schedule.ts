@@ -5,7 +5,7 @@ import {
   completedPracticesInOrder,
   practiceReviewAnswers,
   practiceReviewCards,
-  saveReviewCard,
+  saveReviewCards,
   studentsWithCompletedPractices,
 } from '../../data/review-cards.ts';
 import { nextCard } from './scheduler.ts';
@@ -19,16 +19,22 @@ import { nextCard } from './scheduler.ts';
  */
 export async function updateReviewSchedule(db: Db, userId: string, practiceId: string, reviewedAt: Date): Promise<void> {
   const cards = new Map((await practiceReviewCards(db, userId, practiceId)).map((row) => [row.question_id, cardOfRow(row)]));
-  for (const answer of await practiceReviewAnswers(db, practiceId)) {
-    await saveReviewCard(db, userId, answer.question_id, nextCard(cards.get(answer.question_id) ?? null, answer.correct === 1, reviewedAt));
-  }
+  const answers = await practiceReviewAnswers(db, practiceId);
+  await saveReviewCards(
+    db,
+    userId,
+    answers.map((answer) => ({
+      questionId: answer.question_id,
+      card: nextCard(cards.get(answer.question_id) ?? null, answer.correct === 1, reviewedAt),
+    })),
+  );
 }
 
 /**
  * Builds every student's schedule from the stored answers: each student's
  * completed practices replayed in the order they were submitted, as if each
  * had been scored with the schedule in place. A student's cards are kept in
- * memory until the last practice, then written once.
+ * memory until the last practice, then written together.
  */
 export async function rebuildReviewSchedules(db: Db): Promise<void> {
   await db.run('DELETE FROM review_cards');
@@ -40,6 +46,10 @@ export async function rebuildReviewSchedules(db: Db): Promise<void> {
         cards.set(answer.question_id, nextCard(cards.get(answer.question_id) ?? null, answer.correct === 1, reviewedAt));
       }
     }
-    for (const [questionId, card] of cards) await saveReviewCard(db, userId, questionId, card);
+    await saveReviewCards(
+      db,
+      userId,
+      [...cards].map(([questionId, card]) => ({ questionId, card })),
+    );
   }
 }
