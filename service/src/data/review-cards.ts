@@ -91,16 +91,21 @@ export async function saveReviewCards(db: Db, userId: string, cards: readonly { 
   }
 }
 
-/** The students with a completed practice, and each one's completed practices in the order they were submitted. */
+/** The students with a completed practice. */
 export function studentsWithCompletedPractices(db: Db): Promise<string[]> {
   return db.values<string>(`SELECT DISTINCT user_id FROM practices WHERE status = 'COMPLETED' ORDER BY user_id`);
 }
 
-export function completedPracticesInOrder(db: Db, userId: string): Promise<{ id: string; submitted_at: string }[]> {
-  return db.all<{ id: string; submitted_at: string }>(
-    `SELECT id, submitted_at FROM practices
-     WHERE user_id = ? AND status = 'COMPLETED' AND submitted_at IS NOT NULL
-     ORDER BY submitted_at, rowid`,
+/** Every answer of the student's completed practices, the practices in the order they were submitted. */
+export function studentAnswersInOrder(db: Db, userId: string): Promise<(ReviewAnswerRow & { submitted_at: string })[]> {
+  return db.all<ReviewAnswerRow & { submitted_at: string }>(
+    `SELECT pq.question_id, COALESCE(pa.correct, 0) AS correct, p.submitted_at
+     FROM practices p
+     JOIN practice_problem_sets pps ON pps.practice_id = p.id
+     JOIN practice_questions pq ON pq.practice_problem_set_id = pps.id
+     LEFT JOIN practice_answers pa ON pa.practice_id = p.id AND pa.question_id = pq.question_id
+     WHERE p.user_id = ? AND p.status = 'COMPLETED' AND p.submitted_at IS NOT NULL
+     ORDER BY p.submitted_at, p.rowid, pps.position, pq.position`,
     userId,
   );
 }

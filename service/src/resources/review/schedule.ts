@@ -2,10 +2,10 @@ import type { Card } from 'ts-fsrs';
 import type { Db } from '../../data/engine.ts';
 import {
   cardOfRow,
-  completedPracticesInOrder,
   practiceReviewAnswers,
   practiceReviewCards,
   saveReviewCards,
+  studentAnswersInOrder,
   studentsWithCompletedPractices,
 } from '../../data/review-cards.ts';
 import { nextCard } from './scheduler.ts';
@@ -40,11 +40,9 @@ export async function rebuildReviewSchedules(db: Db): Promise<void> {
   await db.run('DELETE FROM review_cards');
   for (const userId of await studentsWithCompletedPractices(db)) {
     const cards = new Map<string, Card>();
-    for (const practice of await completedPracticesInOrder(db, userId)) {
-      const reviewedAt = new Date(practice.submitted_at);
-      for (const answer of await practiceReviewAnswers(db, practice.id)) {
-        cards.set(answer.question_id, nextCard(cards.get(answer.question_id) ?? null, answer.correct === 1, reviewedAt));
-      }
+    for (const answer of await studentAnswersInOrder(db, userId)) {
+      const card = nextCard(cards.get(answer.question_id) ?? null, answer.correct === 1, new Date(answer.submitted_at));
+      cards.set(answer.question_id, card);
     }
     await saveReviewCards(
       db,
