@@ -62,7 +62,7 @@ export const MistakesQuizCard = memo(function MistakesQuizCard() {
           openSheet(outcome.id);
           return;
         case 'noMistakes':
-          Toast.show({ type: 'info', text1: noMistakesMessage, text2: 'Questions you answer wrong or leave blank come back here' });
+          Toast.show({ type: 'info', text1: noMistakesMessage, text2: 'Questions come back here when they are due for review' });
           return;
         case 'pending':
           void refetch();
@@ -83,7 +83,7 @@ export const MistakesQuizCard = memo(function MistakesQuizCard() {
   return (
     <View style={styles.card} testID="mistakes-quiz-card">
       <AppText style={styles.title}>{title}</AppText>
-      <AppText style={styles.description}>Try again the questions you answered wrong or left blank</AppText>
+      <AppText style={styles.description}>Review the questions due today, then those you answered wrong or left blank</AppText>
       <ReviewDueCount />
       <View style={styles.facts}>
         <View style={styles.fact}>
