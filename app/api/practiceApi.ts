@@ -7,14 +7,18 @@ import type {
   MessageBody,
   PracticeFlagsBody,
   PracticeRecord,
+  ReviewDue,
   SelectedAnswerChoice,
   StudentPracticeMode,
 } from './records';
 
+/** The review schedule's due count: every submission moves it. */
+const ReviewDueTag = 'ReviewDue' as const;
+
 export const practiceApiSlice = createApi({
   reducerPath: 'practiceApi',
   baseQuery: ApiClient,
-  tagTypes: [StartAppTag],
+  tagTypes: [StartAppTag, ReviewDueTag],
   endpoints: (build) => ({
     postGeneratePractice: build.mutation<ResponseEnvelope<IdBody>, GeneratePracticeBody>({
       query: (body) => ({ url: '/api/v1/student/practice/generate', method: 'POST', body }),
@@ -23,12 +27,17 @@ export const practiceApiSlice = createApi({
       query: (mode) => ({ url: apiPath`/api/v1/student/practice/pending?mode=${mode}` }),
       providesTags: [StartAppTag],
     }),
+    getReviewDue: build.query<ResponseEnvelope<ReviewDue>, void>({
+      query: () => ({ url: '/api/v1/student/review/due' }),
+      providesTags: [StartAppTag, ReviewDueTag],
+    }),
     getPractice: build.query<ResponseEnvelope<PracticeRecord>, string>({
       query: (id) => ({ url: apiPath`/api/v1/student/practice/${id}` }),
       providesTags: [StartAppTag],
     }),
     postSubmitAnswer: build.mutation<ResponseEnvelope<MessageBody>, { id: string; data: SelectedAnswerChoice[] }>({
       query: ({ id, data }) => ({ url: apiPath`/api/v1/student/practice/${id}`, method: 'POST', body: data }),
+      invalidatesTags: [ReviewDueTag],
     }),
     /** The questions flagged to come back to, sent just before the submission (replacing any sent before). */
     putPracticeFlags: build.mutation<ResponseEnvelope<MessageBody>, { id: string; body: PracticeFlagsBody }>({
@@ -46,6 +55,7 @@ export const practiceApiSlice = createApi({
 export const {
   usePostGeneratePracticeMutation,
   useGetPendingPracticeQuery,
+  useGetReviewDueQuery,
   useGetPracticeQuery,
   usePostSubmitAnswerMutation,
   usePatchStartPracticeMutation,

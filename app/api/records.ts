@@ -17,6 +17,7 @@ import type {
   QuestionEntry as QuestionRecord,
   RatedMode,
   Received,
+  ReviewDue as ReviewDueRecord,
   StoredAnswer as StoredAnswerRecord,
   StudentProfile as StudentProfileRecord,
   SummaryStats,
@@ -90,6 +91,9 @@ export type NotificationType = 'PROBLEM_REPORT' | 'FEEDBACK_REPORT' | 'PENDING_P
 export type NotificationEntry = Received<NotificationRecord>;
 
 export type StudentProfile = Received<StudentProfileRecord>;
+
+/** How many questions of the review schedule are due now, and when the next one falls due. */
+export type ReviewDue = Received<ReviewDueRecord>;
 
 export interface AvatarFile {
   uri: string;

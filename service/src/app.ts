@@ -3,7 +3,7 @@ import compress from '@fastify/compress';
 import rateLimit from '@fastify/rate-limit';
 import sensible from '@fastify/sensible';
 import { z } from 'zod';
-import { systemClock, type Clock } from './clock.ts';
+import { fileOffsetClock, systemClock, type Clock } from './clock.ts';
 import { databaseTarget, walLimitBytes, type ServiceConfig } from './config.ts';
 import { openDatabase } from './data/database.ts';
 import type { Db } from './data/engine.ts';
@@ -111,7 +111,7 @@ export async function buildApp(config: ServiceConfig, options: BuildOptions = {}
   const secret = resolveSecret(config.jwtSecret, config.dataDir);
   app.decorate('tokens', createTokenService(secret, config.tokenTtlSeconds));
   app.decorate('codeKey', codeKeyFrom(secret));
-  app.decorate('clock', options.clock ?? systemClock);
+  app.decorate('clock', options.clock ?? (config.testClockFile ? fileOffsetClock(config.testClockFile) : systemClock));
   app.decorateRequest('studentId', '');
   let ready = !options.readyLater;
   app.decorate('readiness', {

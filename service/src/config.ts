@@ -58,6 +58,8 @@ export interface ServiceConfig {
   passwordHashConcurrency: number;
   /** Seconds after a practice's time limit within which a submission still counts as on time. */
   practiceGraceSeconds: number;
+  /** Tests only: a file holding the milliseconds the service's clock runs ahead of the system's; empty for the system's clock. */
+  testClockFile: string;
   /** Seconds a client has to send a whole request, headers and body, from its first byte; a slower one gets 408 and loses the connection. */
   bodyTimeoutSeconds: number;
   /** Seconds a client has to send a request's headers. */
@@ -145,6 +147,13 @@ function requestTimeouts(env: Env): { bodyTimeoutSeconds: number; headersTimeout
   return { bodyTimeoutSeconds, headersTimeoutSeconds };
 }
 
+/** A clock a test moves has no place in production: the setting is refused there rather than ignored. */
+function testClockFile(env: Env, production: boolean): string {
+  const file = env.TEST_CLOCK_FILE?.trim() ?? '';
+  if (file !== '' && production) throw new Error('Setting TEST_CLOCK_FILE is for tests only and is refused when NODE_ENV is production');
+  return file === '' ? '' : path.resolve(file);
+}
+
 /** Reads every setting of the service from the environment, with safe defaults. */
 export function loadConfig(env: Env = process.env): ServiceConfig {
   const production = env.NODE_ENV === 'production';
@@ -179,6 +188,7 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     workers: integer(env, 'WORKERS', Math.min(os.availableParallelism(), MAX_WORKERS), 1, MAX_WORKERS),
     passwordHashConcurrency: integer(env, 'PASSWORD_HASH_CONCURRENCY', DEFAULT_HASH_CONCURRENCY, 1, MAX_HASH_CONCURRENCY),
     practiceGraceSeconds: integer(env, 'PRACTICE_GRACE_SECONDS', defaultGraceSeconds, 0, 24 * 3600),
+    testClockFile: testClockFile(env, production),
     ...requestTimeouts(env),
     connectionsPerClient: integer(env, 'CONNECTIONS_PER_CLIENT', DEFAULT_CONNECTIONS_PER_CLIENT, 0, 1_000_000),
     walLimitMib: integer(env, 'WAL_LIMIT_MIB', 64, 1, 65_536),

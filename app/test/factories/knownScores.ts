@@ -21,7 +21,7 @@ async function call(baseUrl: string, method: string, pathname: string, token: st
 }
 
 /** Each question's right and one wrong choice, for the questions of one practice. */
-function answerKey(dataDir: string, practiceId: string): Map<string, { right: string; wrong: string }> {
+export function answerKey(dataDir: string, practiceId: string): Map<string, { right: string; wrong: string }> {
   // The service's driver, required at run time: the app itself has no database.
   const Database = require('better-sqlite3') as new (file: string, options: { readonly: boolean }) => ReadOnlyDatabase;
   const db = new Database(path.join(dataDir, 'kalvora.sqlite'), { readonly: true });

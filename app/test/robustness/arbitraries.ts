@@ -137,6 +137,7 @@ export const shapes = {
     },
   },
   partRatings: { record: { partI: 'percent', partII: 'percent', partIII: 'percent' } },
+  reviewDue: { record: { due: 'count', nextDue: 'date' } },
   progress: { list: { record: { practiceId: 'id', mode: modeEnum, percentage: 'percent', submittedAt: 'date' } } },
   subjectStatistics: { list: { record: { subject: 'subject', percentage: 'percent', totalQuestions: 'count' } } },
   topicStatistics: {

@@ -11,6 +11,8 @@ const pending = {
   'GET /api/v1/student/practice/pending?mode=BOARD_EXAM': shapes.practice,
   'GET /api/v1/student/practice/pending?mode=MISTAKES_QUIZ': shapes.practice,
 };
+// The hub's review card reads how many questions are due.
+const reviewDue = { 'GET /api/v1/student/review/due': shapes.reviewDue };
 
 const query = (params: Record<string, string | undefined>) =>
   Object.entries(params)
@@ -71,7 +73,7 @@ const submissionOutcomes = [
 const sheetOrReview = ['answer-sheet-screen', 'complete-answer-sheet-screen'];
 
 const cases: (ScreenCase & { name?: string })[] = [
-  { url: '/practice', testId: 'practice-screen', reads: { ...bell, ...pending } },
+  { url: '/practice', testId: 'practice-screen', reads: { ...bell, ...pending, ...reviewDue } },
   { url: '/practice/list/subject-test', testId: 'subject-test-list-screen', reads: pending },
   { url: '/practice/list/topic-quiz', testId: 'topic-quiz-list-screen', reads: pending },
   // A practice answered as already scored gives way to its review.

@@ -28,6 +28,8 @@ export const unratedModes = [mistakesQuizMode, studyMode] as const;
 export const studentPracticeModes = [...practiceModes, mistakesQuizMode, studyMode] as const;
 export type PracticeMode = (typeof studentPracticeModes)[number];
 
+export const studyMode = 'STUDY' as const;
+
 export const boardExamParts = ['PART_I', 'PART_II', 'PART_III'] as const;
 export type BoardExamPart = (typeof boardExamParts)[number];
 
@@ -187,6 +189,9 @@ export const profileSaved = studentProfile.extend({ emailChange: emailChangeOffe
 
 export const notificationEntry = z.strictObject({ id: z.string(), type: z.string(), value: z.string(), createdAt: z.string() });
 
+/** The student's review schedule: how many questions are due now, and when the next one not yet due falls (ISO). */
+export const reviewDue = z.strictObject({ due: z.number().int().nonnegative(), nextDue: z.string().nullable() });
+
 export type ChoiceEntry = z.output<typeof choiceEntry>;
 export type QuestionEntry = z.output<typeof questionEntry>;
 export type StoredAnswer = z.output<typeof storedAnswer>;
@@ -206,6 +211,7 @@ export type StudentProfile = z.output<typeof studentProfile>;
 export type EmailChangeOffer = z.output<typeof emailChangeOffer>;
 export type ProfileSaved = z.output<typeof profileSaved>;
 export type NotificationEntry = z.output<typeof notificationEntry>;
+export type ReviewDue = z.output<typeof reviewDue>;
 
 /**
  * A record as a reader takes it: every field may be missing, so a body that

@@ -142,4 +142,22 @@ export const mistakeRow = z.object({
   position: count,
 });
 
+/** A student's FSRS card for one question; times are ISO texts, the state ts-fsrs's number. */
+export const reviewCardRow = z.object({
+  question_id: z.string(),
+  due: z.string(),
+  stability: z.number(),
+  difficulty: z.number(),
+  elapsed_days: count,
+  scheduled_days: count,
+  reps: count,
+  lapses: count,
+  learning_steps: count,
+  state: count,
+  last_review: z.string().nullable(),
+});
+
+/** A question's answer in one completed practice: right (1) or wrong or blank (0). */
+export const reviewAnswerRow = z.object({ question_id: z.string(), correct: count });
+
 export const bankProblemSetRow = z.object({ id: z.string(), subject: z.string(), topic: z.string() });

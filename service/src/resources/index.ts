@@ -6,6 +6,7 @@ import { authResource } from './auth/routes.ts';
 import { bankAssetResource } from './bank/routes.ts';
 import { historyResource } from './history/routes.ts';
 import { practiceResource } from './practice/routes.ts';
+import { reviewResource } from './review/routes.ts';
 import { statisticsResource } from './statistics/routes.ts';
 import { studyResource } from './study/routes.ts';
 
@@ -16,6 +17,7 @@ export const resources: FastifyPluginAsync[] = [
   uploadsResource,
   notificationResource,
   practiceResource,
+  reviewResource,
   studyResource,
   statisticsResource,
   historyResource,

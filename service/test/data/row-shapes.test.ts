@@ -6,6 +6,8 @@ import { boardExamsWithScoredParts, completedPractices } from '../../src/data/hi
 import { latestMistakes } from '../../src/data/mistakes.ts';
 import { practiceAnswers, practiceChoices, practiceContent } from '../../src/data/practices.ts';
 import { latestRatedPractices } from '../../src/data/progress.ts';
+import { practiceReviewAnswers, reviewQuestions, studentReviewCards } from '../../src/data/review-cards.ts';
+import { readyTimes } from '../../src/resources/review/scheduler.ts';
 import * as rows from '../../src/data/rows.ts';
 import { modeTotals, ratingRows, topicTotals } from '../../src/data/statistics.ts';
 import { findUserById } from '../../src/data/users.ts';
@@ -44,6 +46,8 @@ test('the rows the data layer reads have the shapes their types say, on this eng
     check('modeTotalsRow', rows.modeTotalsRow, await modeTotals(db, userId));
     check('progressRow', rows.progressRow, await latestRatedPractices(db, userId));
     check('mistakeRow', rows.mistakeRow, await latestMistakes(db, userId, 50));
+    check('mistakeRow', rows.mistakeRow, await reviewQuestions(db, userId, readyTimes(new Date(Date.now() + 400 * 86_400_000)), 50));
+    check('reviewCardRow', rows.reviewCardRow, await studentReviewCards(db, userId));
     check('practiceRow', rows.practiceRow, await boardExamsWithScoredParts(db, userId));
     for (const mode of ['TOPIC_QUIZ', 'SUBJECT_TEST', 'BOARD_EXAM']) {
       const practices = await completedPractices(db, userId, mode);
@@ -53,6 +57,7 @@ test('the rows the data layer reads have the shapes their types say, on this eng
         check('contentRow', rows.contentRow, content);
         check('choiceRow', rows.choiceRow, await practiceChoices(db, practice.id));
         check('answerRow', rows.answerRow, await practiceAnswers(db, practice.id));
+        check('reviewAnswerRow', rows.reviewAnswerRow, await practiceReviewAnswers(db, practice.id));
         if (content[0]) check('bankProblemSetRow', rows.bankProblemSetRow, [await findBankProblemSet(db, content[0].problem_set_id)]);
       }
     }

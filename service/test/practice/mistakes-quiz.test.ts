@@ -104,8 +104,8 @@ describe('practice from mistakes', () => {
     assert.ok(shownSet, 'the situational set is drawn');
     assert.deepEqual(questionIds({ PracticeProblemSet: [shownSet] }), [firstOfSet]);
     assert.match(shownSet.ProblemSet.problem, /^A situation in Calculus\.$/);
-    // Most recent mistakes first: the Calculus quiz was submitted last.
-    assert.ok(mixed.outcomes.has(questionIds(record)[0] ?? ''));
+    // The most overdue first: the Hydrostatics quiz was submitted first, so its missed questions fell due first.
+    assert.ok(quiz.outcomes.has(questionIds(record)[0] ?? ''));
 
     const pending = await service.call(ana, 'GET', '/student/practice/pending?mode=MISTAKES_QUIZ');
     assert.equal(pending.body.id, record.id);
@@ -145,13 +145,16 @@ describe('practice from mistakes', () => {
       assert.deepEqual(sorted(questionIds((await service.call(cel, 'GET', `/student/practice/${left.body.id}`)).body)), sorted(expected));
   });
 
-  test('at most 10 questions, the most recent mistakes first', async () => {
+  test('at most 10 questions, the most overdue first', async () => {
     const dio = await service.student('Dio', 'Ramos');
-    await take(dio, hydrostatics, () => 'blank');
+    const earlier = await take(dio, hydrostatics, () => 'blank');
     const later = await take(dio, { mode: 'TOPIC_QUIZ', subject: ['Hydraulics'], topic: 'Fluid Flow' }, () => 'wrong');
+    assert.equal(earlier.outcomes.size, 10);
     const record = await openMistakesQuiz(dio);
     assert.equal(questionIds(record).length, 10);
-    assert.deepEqual(sorted(questionIds(record)), sorted(later.outcomes.keys()));
+    // The earlier quiz's questions fell due first; the later ones wait for the next ten.
+    assert.deepEqual(sorted(questionIds(record)), sorted(earlier.outcomes.keys()));
+    assert.equal(later.outcomes.size, 10);
   });
 
   test('a student with no mistakes is told so and nothing is created', async () => {

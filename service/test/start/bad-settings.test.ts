@@ -37,6 +37,10 @@ describe('a start with a bad database setting stops with one clear line', () => 
       [{ DATABASE_URL: 'mysql://somewhere/kalvora', JWT_SECRET: 'shared' }, /^Setting DATABASE_URL must be a postgres:\/\/ address/],
       [{ DATABASE_URL: `postgres://127.0.0.1:${port}/kalvora`, JWT_SECRET: '' }, /^Setting JWT_SECRET must be set when DATABASE_URL is/],
       [{ TRUST_PROXY: 'everyone' }, /^Setting TRUST_PROXY must be/],
+      [
+        { NODE_ENV: 'production', TEST_CLOCK_FILE: 'clock-offset' },
+        /^Setting TEST_CLOCK_FILE is for tests only and is refused when NODE_ENV is production$/,
+      ],
     ];
     for (const [env, line] of cases) {
       const said = await refusal(env);

@@ -11,6 +11,7 @@ import { generationFailureToast, generationOutcome, noMistakesMessage } from './
 import { pendingOfMode } from './pendingRecord';
 import { definedParams } from '@/components/practice/routeParams';
 import { cardStyles } from './SinglePracticeCard';
+import { ReviewDueCount } from './ReviewDueCount';
 
 const mode = 'MISTAKES_QUIZ';
 const request: GeneratePracticeBody = { mode, subject: [], topic: '' };
@@ -23,9 +24,10 @@ function openSheet(practiceId: string) {
 }
 
 /**
- * The mistakes-quiz card: up to 10 of the questions last answered wrong or left
- * blank, drawn by the service at once and opened on the answer sheet, or the
- * pending one resumed. A student with no mistakes is told so on the card.
+ * The mistakes-quiz card, which is the review: up to 10 questions due in the
+ * student's review schedule (then mistakes it does not hold), drawn by the
+ * service at once and opened on the answer sheet, or the pending one resumed.
+ * It shows how many are due. A student with nothing to review is told so on the card.
  */
 export const MistakesQuizCard = memo(function MistakesQuizCard() {
   const { pendingId, refetch } = useGetPendingPracticeQuery(mode, {
@@ -60,7 +62,7 @@ export const MistakesQuizCard = memo(function MistakesQuizCard() {
           openSheet(outcome.id);
           return;
         case 'noMistakes':
-          Toast.show({ type: 'info', text1: noMistakesMessage, text2: 'Questions you answer wrong or leave blank come back here' });
+          Toast.show({ type: 'info', text1: noMistakesMessage, text2: 'Questions come back here when they are due for review' });
           return;
         case 'pending':
           void refetch();
@@ -81,7 +83,8 @@ export const MistakesQuizCard = memo(function MistakesQuizCard() {
   return (
     <View style={styles.card} testID="mistakes-quiz-card">
       <AppText style={styles.title}>{title}</AppText>
-      <AppText style={styles.description}>Try again the questions you answered wrong or left blank</AppText>
+      <AppText style={styles.description}>Review the questions due today, then those you answered wrong or left blank</AppText>
+      <ReviewDueCount />
       <View style={styles.facts}>
         <View style={styles.fact}>
           <Ionicons name="help-circle-outline" size={16} color={palette.inactive} />

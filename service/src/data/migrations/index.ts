@@ -13,6 +13,7 @@ import { knownDevices } from './011-known-devices.ts';
 import { codeTokens } from './012-code-tokens.ts';
 import { ratingCounts } from './013-rating-counts.ts';
 import { drawnQuestions } from './014-drawn-questions.ts';
+import { reviewSchedule } from './015-review-schedule.ts';
 import { studyMode } from './016-study-mode.ts';
 import { flaggedQuestions } from './017-flagged-questions.ts';
 
@@ -54,6 +55,7 @@ export const migrations: Migration[] = [
   codeTokens,
   ratingCounts,
   drawnQuestions,
+  reviewSchedule,
   studyMode,
   flaggedQuestions,
 ];

@@ -3,7 +3,8 @@ import type { Db } from '../../data/engine.ts';
 import { isUniqueViolation } from '../../data/engine.ts';
 import { loadPool } from '../../data/bank.ts';
 import { newTimeOrderedId } from '../../data/ids.ts';
-import { latestMistakes } from '../../data/mistakes.ts';
+import { reviewQuestions } from '../../data/review-cards.ts';
+import { readyTimes } from '../review/scheduler.ts';
 import { findPendingPractice, insertPractice, type NewPractice, type NewPracticeSet } from '../../data/practices.ts';
 import {
   boardPartShapes,
@@ -96,11 +97,12 @@ export async function composeBoardPart(
 type Composed = NewPractice | { message: typeof practiceOutcomes.insufficientQuestions | typeof noMistakesMessage };
 
 /**
- * The student's most recent mistakes, up to a quiz's worth, each under its own
+ * The student's review, up to a quiz's worth, each question under its own
  * problem set: a situational set shows its problem and figure with only the
- * questions of it that were missed, in the set's order. The most recent come
- * first rather than a random draw: they are the ones still fresh in mind, and
- * answering one right takes it out, so the older ones come up in turn.
+ * questions of it that are picked, in the set's order. The questions ready in
+ * the review schedule come first, the most overdue first, then the mistakes
+ * the schedule does not hold (see `reviewQuestions`). Answering one moves its
+ * card on: a right answer further out, a wrong one back to a minute from now.
  */
 export async function composeMistakesQuiz(
   db: Db,
@@ -108,7 +110,7 @@ export async function composeMistakesQuiz(
   createdAt: string,
   random: Random = Math.random,
 ): Promise<NewPractice | { message: typeof noMistakesMessage }> {
-  const mistakes = await latestMistakes(db, userId, mistakesQuizShape.questions);
+  const mistakes = await reviewQuestions(db, userId, readyTimes(new Date(createdAt)), mistakesQuizShape.questions);
   if (mistakes.length === 0) return { message: noMistakesMessage };
   const sets = new Map<string, { set: NewPracticeSet; positions: Map<string, number> }>();
   for (const mistake of mistakes) {

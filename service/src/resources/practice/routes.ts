@@ -38,9 +38,9 @@ const notFound = (reply: FastifyReply) => reply.status(404).send({ message: prac
  * read of a pending practice that was never started starts it. Gives the
  * practice as it now stands.
  */
-async function startedOnServing(db: Db, userId: string, practice: PracticeRow): Promise<PracticeRow> {
+async function startedOnServing(db: Db, userId: string, practice: PracticeRow, now: Date): Promise<PracticeRow> {
   if (practice.status !== 'PENDING' || practice.start_practice !== null) return practice;
-  await db.writeForStudent(userId, () => markPracticeStarted(db, userId, practice.id, nowIso()));
+  await db.writeForStudent(userId, () => markPracticeStarted(db, userId, practice.id, now.toISOString()));
   // Another request may have started it first: its instant is the one kept.
   return (await findPractice(db, userId, practice.id)) ?? practice;
 }
@@ -56,7 +56,7 @@ export const practiceResource: FastifyPluginAsync = async (base) => {
     { schema: { body: generateBody, response: { 201: idAnswer, ...refusals(400, 404, 409, 422) } } },
     async (request, reply) => {
       const body = request.body;
-      const outcome = await generatePractice(app.db, request.studentId, body, nowIso());
+      const outcome = await generatePractice(app.db, request.studentId, body, app.clock.now().toISOString());
       if ('id' in outcome)
         return reply.status(statusOf(practiceOutcomes.generated)).send({ message: practiceOutcomes.generated, id: outcome.id });
       return reply.status(statusOf(outcome.message)).send(outcome);
@@ -84,7 +84,7 @@ export const practiceResource: FastifyPluginAsync = async (base) => {
       const { id } = request.params;
       const found = await findPractice(app.db, request.studentId, id);
       if (!found) return notFound(reply);
-      const practice = await startedOnServing(app.db, request.studentId, found);
+      const practice = await startedOnServing(app.db, request.studentId, found, app.clock.now());
       return practiceRecord(app.db, practice, requestAssetOrigin(request));
     },
   );
@@ -107,7 +107,9 @@ export const practiceResource: FastifyPluginAsync = async (base) => {
       // Only a pending practice that was never started (nor served) is written to.
       const started =
         found.status === 'PENDING' && found.start_practice === null
-          ? await app.db.writeForStudent(request.studentId, () => markPracticeStarted(app.db, request.studentId, id, nowIso()))
+          ? await app.db.writeForStudent(request.studentId, () =>
+              markPracticeStarted(app.db, request.studentId, id, app.clock.now().toISOString()),
+            )
           : false;
       const practice = started ? await findPractice(app.db, request.studentId, id) : found;
       if (!practice) return notFound(reply);
@@ -131,7 +133,7 @@ export const practiceResource: FastifyPluginAsync = async (base) => {
         request.studentId,
         id,
         answers,
-        new Date(),
+        app.clock.now(),
         Math.random,
         app.config.practiceGraceSeconds,
       );

@@ -18,6 +18,7 @@ import { nextBoardPart, unratedModes } from '../../bank/curriculum.ts';
 import { scoreFigures, type ScoredFigures } from '../statistics/figures.ts';
 import { composeBoardPart } from './generate.ts';
 import { choicesByQuestion, shownQuestion } from './shown.ts';
+import { updateReviewSchedule } from '../review/schedule.ts';
 import type { Random } from './compose.ts';
 import { defaultGraceSeconds, isOvertime, practiceClockStart } from './deadline.ts';
 
@@ -161,6 +162,7 @@ export function storeSubmission(db: Db, checked: CheckedSubmission): Promise<Sub
         topics: checked.topics,
       });
     if (checked.nextPart) await insertPractice(db, checked.nextPart);
+    await updateReviewSchedule(db, practice.user_id, practice.id, new Date(submittedAt));
     return { message: practiceOutcomes.completed };
   });
 }

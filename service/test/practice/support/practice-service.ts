@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import type { BuildOptions } from '../../../src/app.ts';
 import type { BankTopic } from '../../../src/bank/format.ts';
 import { installBank } from '../../../src/bank/install.ts';
 import { newId, nowIso } from '../../../src/data/ids.ts';
@@ -18,8 +19,12 @@ export interface PracticeService extends RunningService {
   call<T = any>(student: Student | null, method: string, pathname: string, body?: unknown): Promise<JsonAnswer<T>>;
 }
 
-/** The real service with the fixture bank loaded and its drawings in a temporary bank folder. */
-export async function startPracticeService(bank: BankTopic[] = fixtureBank(), env: Record<string, string> = {}): Promise<PracticeService> {
+/** The real service with the fixture bank loaded and its drawings in a temporary bank folder; `options` may give it a clock the test moves. */
+export async function startPracticeService(
+  bank: BankTopic[] = fixtureBank(),
+  env: Record<string, string> = {},
+  options: Pick<BuildOptions, 'clock'> = {},
+): Promise<PracticeService> {
   const bankDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kalvora-bank-'));
   for (const folder of ['figures', 'images'] as const) {
     fs.mkdirSync(path.join(bankDir, folder));
@@ -27,7 +32,7 @@ export async function startPracticeService(bank: BankTopic[] = fixtureBank(), en
     for (const name of names)
       fs.writeFileSync(path.join(bankDir, folder, name), `<svg xmlns="http://www.w3.org/2000/svg"><title>${name}</title></svg>`);
   }
-  const service = await startService({ ...env, BANK_ASSETS_DIR: bankDir });
+  const service = await startService({ ...env, BANK_ASSETS_DIR: bankDir }, options);
   await installBank(service.app.db, bank, fixtureAssets);
   let count = 0;
   return {
