@@ -28,8 +28,6 @@ export const unratedModes = [mistakesQuizMode, studyMode] as const;
 export const studentPracticeModes = [...practiceModes, mistakesQuizMode, studyMode] as const;
 export type PracticeMode = (typeof studentPracticeModes)[number];
 
-export const studyMode = 'STUDY' as const;
-
 export const boardExamParts = ['PART_I', 'PART_II', 'PART_III'] as const;
 export type BoardExamPart = (typeof boardExamParts)[number];
 
