@@ -94,6 +94,9 @@ async function main() {
     await open('/new-password?resetOtpInput=123456', 'new-password-screen');
     await page.getByTestId('password-rule').waitFor();
     await shoot('new-password');
+    await page.goto(base + '/no-such-screen');
+    await page.getByText("This screen doesn't exist.").last().waitFor();
+    await shoot('not-found');
 
     await open('/', 'sign-in-screen');
     await page.getByTestId('email-input').fill(student.email);
