@@ -93,25 +93,24 @@ export const typeScale = {
   jumbo: 30,
 } satisfies Record<string, number>;
 
-/** Margins, paddings and gaps, smallest first. */
+/**
+ * Margins, paddings and gaps, smallest first: steps of 2 up to 16, then 20, 24, 32
+ * and 40. A length between the steps is a sum of two, where one step would move
+ * what follows by more than 2 px.
+ */
 export const spacing = {
   xxs: 2,
-  xxsPlus: 3,
   xs: 4,
-  xsPlus: 5,
   sm: 6,
   md: 8,
   mdPlus: 10,
   lg: 12,
   lgPlus: 14,
-  xlMinus: 15,
   xl: 16,
-  xlPlus: 18,
   xxl: 20,
   xxxl: 24,
   section: 32,
   wide: 40,
-  wider: 48,
 } satisfies Record<string, number>;
 
 /**

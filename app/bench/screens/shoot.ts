@@ -1,31 +1,66 @@
 // Takes a picture of every screen of the web export at 390 x 844 with the same
 // student and practices each run, into the folder given (or artifacts/screens/<label>).
 // Run before and after a change that should draw nothing new, then compare the two
-// folders with compare.mjs. `node --import tsx bench/screens/shoot.ts before` from app/.
+// folders with compare.mjs. `node --import tsx bench/screens/shoot.ts before` from app/;
+// SHOOT_WEB_DIR names another web export to shoot (a copy of app/dist from before a change).
+// The service and the page run on a fixed slow clock and the service on seeded draws
+// (fixedWorld.mjs), so two shoots of one tree give the same pixels on every screen.
 import fs from 'node:fs';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { signUpStudent, takeBoardExam, takePractice } from '../../test/factories/servicePractices';
-import { launchBrowser, startStack } from '../../browser/support/harness';
+import { chromium } from 'playwright-core';
+import { startStack } from '../../browser/support/harness';
+import { chromiumArgs, findChromium } from '../../browser/support/chromium.mjs';
 import { addressScreens, tabScreens } from '../../browser/support/studentScreens';
+import { installSlowClock, seededRandom } from './slowClock.mjs';
 
 const label = process.argv[2] ?? 'shots';
 const outDir = path.resolve(__dirname, '..', '..', '..', 'artifacts', 'screens', label);
 const school = (require('@kalvora/shared/schools.json') as { heiName: string }[])[0]!.heiName;
+// A Monday morning in Manila; any fixed instant will do.
+const epoch = Date.parse('2026-03-02T01:30:00Z');
+const seed = 29;
 
 async function main() {
   fs.rmSync(outDir, { recursive: true, force: true });
   fs.mkdirSync(outDir, { recursive: true });
-  const stack = await startStack();
-  const browser = await launchBrowser();
-  if (!browser) throw new Error('no Chromium found');
+  const realStart = Date.now();
+  const webDir = process.env.SHOOT_WEB_DIR;
+  const stack = await startStack({
+    env: {
+      NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --import=${pathToFileURL(path.join(__dirname, 'fixedWorld.mjs')).href}`.trim(),
+      SHOOT_EPOCH: String(epoch),
+      SHOOT_REAL_START: String(realStart),
+      SHOOT_SEED: String(seed),
+      ...(webDir ? { WEB_DIR: path.resolve(webDir) } : {}),
+    },
+  });
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium found');
+  // One raster thread and whole tiles: with several, the edges of rounded corners
+  // come out a shade apart from run to run.
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [...chromiumArgs, '--num-raster-threads=1', '--disable-partial-raster'],
+  });
   try {
     const base = stack.baseUrl;
-    const student = await signUpStudent(base, stack.latestCode, { firstName: 'Teodora', lastName: 'Macaraeg', school });
+    const student = await signUpStudent(base, stack.latestCode, {
+      firstName: 'Teodora',
+      lastName: 'Macaraeg',
+      school,
+      email: 'teodora.macaraeg@example.com',
+    });
     const topicQuiz = await takePractice(base, student.token, { mode: 'TOPIC_QUIZ', subject: 'Hydraulics', topic: 'Hydrostatics' });
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'Asia/Manila' });
+    await page.addInitScript({
+      content: `(${installSlowClock.toString()})(window, ${epoch}, ${realStart}); Math.random = (${seededRandom.toString()})(${seed});`,
+    });
     page.setDefaultTimeout(20_000);
     let shots = 0;
-    // The clock and the address (made of the time) change from run to run: they are masked.
+    // The countdown runs on the real timers, so it is masked.
     const shoot = async (name: string) => {
       await page.waitForFunction(
         () =>
@@ -41,7 +76,7 @@ async function main() {
       shots += 1;
       await page.screenshot({
         path: path.join(outDir, `${String(shots).padStart(2, '0')}-${name}.png`),
-        mask: [page.getByTestId('countdown-text'), page.getByText(student.email)],
+        mask: [page.getByTestId('countdown-text')],
         animations: 'disabled',
       });
     };
@@ -59,6 +94,9 @@ async function main() {
     await open('/new-password?resetOtpInput=123456', 'new-password-screen');
     await page.getByTestId('password-rule').waitFor();
     await shoot('new-password');
+    await page.goto(base + '/no-such-screen');
+    await page.getByText("This screen doesn't exist.").last().waitFor();
+    await shoot('not-found');
 
     await open('/', 'sign-in-screen');
     await page.getByTestId('email-input').fill(student.email);

@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   icon: { width: 160, height: 160, marginBottom: -spacing.wide },
-  title: { marginTop: spacing.wider, fontSize: typeScale.hero, fontWeight: '700' },
+  title: { marginTop: spacing.wide + spacing.md, fontSize: typeScale.hero, fontWeight: '700' },
   subtitle: { marginTop: spacing.xs, fontSize: typeScale.body, color: palette.secondaryText },
 });

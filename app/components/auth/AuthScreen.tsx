@@ -32,5 +32,5 @@ export function AuthScreen({ testID, title, subtitle, children, sheet }: AuthScr
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: spacing.section },
-  body: { paddingHorizontal: spacing.xxxl, marginTop: spacing.xxxl, gap: spacing.xlPlus },
+  body: { paddingHorizontal: spacing.xxxl, marginTop: spacing.xxxl, gap: spacing.xl + spacing.xxs },
 });

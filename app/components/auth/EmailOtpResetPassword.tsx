@@ -1,3 +1,4 @@
+import { authOutcomes } from '@kalvora/shared/outcomes';
 import { readBody, tokenOf } from '@/api/read';
 import { memo, useCallback } from 'react';
 import { usePostResetPasswordMutation } from '@/api/authApi';
@@ -15,7 +16,7 @@ export const EmailOtpResetPassword = memo(function EmailOtpResetPassword(props: 
 
   const resend = useCallback(async () => {
     const body = readBody<{ message?: unknown; data?: unknown }>(await postResetPassword({ email }).unwrap());
-    const token = body.message === 'OTP Sent' ? tokenOf(body) : null;
+    const token = body.message === authOutcomes.otpSent ? tokenOf(body) : null;
     if (token === null) return false;
     secureStore.setItem(secureStoreKeys.resetPasswordOtpToken, token);
     return true;

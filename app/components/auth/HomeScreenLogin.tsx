@@ -7,6 +7,7 @@ import type { MessageBody, SessionBody } from '@/api/records';
 import { secureStoreKeys } from '@/api/secureStoreKeys';
 import { preloadStudentScreens } from '@/components/layout/studentScreen';
 import { Divider } from '@/components/shared/Divider';
+import { showOutcomeToast } from '@/components/toast/outcomeToasts';
 import { secureStore } from '@/platform/secureStore';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { cleanUpSignInInput, setSignUpInputProvider, setUserIdLogIn } from '@/store/slices/authSlice';
@@ -15,7 +16,7 @@ import { AuthLinkRow } from './AuthLinkRow';
 import { EmailOtp } from './EmailOtp';
 import { GoogleSignIn } from './GoogleSignIn';
 import { SignInForm } from './SignInForm';
-import { showError, showSuccess } from './toasts';
+import { emailCodeToasts, showError, showSuccess } from './toasts';
 import { useCodeSheet } from './useCodeSheet';
 
 /** The first screen: moves on when a session exists, signs in, and verifies an e-mail when asked to. */
@@ -43,16 +44,16 @@ export function HomeScreenLogin() {
   );
   const onAnswer = useCallback(
     (body: MessageBody, { close }: { close: () => void }) => {
-      if (body.message === authOutcomes.invalidOtp) {
-        showError('Error', 'The OTP you entered is invalid');
-      } else if (body.message === 'Email verified') {
+      const { message } = body;
+      if (message === authOutcomes.emailVerified) {
         dispatch(cleanUpSignInInput());
         close();
         router.dismissTo('/(authentication-stack)');
         void secureStore.deleteItemAsync(secureStoreKeys.otpToken).catch(() => undefined);
-        showSuccess('Success', 'Your email has been verified, you can now log in');
-      } else if (Array.isArray(body.message)) {
-        for (const text of body.message) showError('Error', String(text));
+      }
+      // The service's reasons for refusing the code, one toast each.
+      if (!showOutcomeToast(emailCodeToasts, message) && Array.isArray(message)) {
+        for (const text of message) showError('Error', String(text));
       }
     },
     [dispatch],

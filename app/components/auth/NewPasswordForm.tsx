@@ -1,3 +1,4 @@
+import { authOutcomes, type AuthOutcome } from '@kalvora/shared/outcomes';
 import { failureMessage, readBody } from '@/api/read';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +9,7 @@ import type { MessageBody } from '@/api/records';
 import { secureStoreKeys } from '@/api/secureStoreKeys';
 import { Button } from '@/components/shared/Button';
 import { IconInput } from '@/components/shared/IconInput';
+import { errorToast, showOutcomeToast, successToast, type OutcomeToasts } from '@/components/toast/outcomeToasts';
 import { palette, spacing } from '@/content/theme';
 import { secureStore } from '@/platform/secureStore';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
@@ -19,7 +21,11 @@ import {
 import { AuthFeather } from './authIcons';
 import { useEarlyPress } from './earlyPress';
 import { PasswordRule } from './PasswordRule';
-import { showError, showSuccess } from './toasts';
+import { showError } from './toasts';
+
+const newPasswordToasts = {
+  [authOutcomes.passwordUpdated]: successToast('Success', 'Your password has been updated'),
+} satisfies OutcomeToasts<AuthOutcome>;
 
 const lockIcon = () => <AuthFeather name="lock" size={18} color={palette.inactive} />;
 
@@ -52,13 +58,16 @@ export const NewPasswordForm = memo(function NewPasswordForm({ resetOtpInput }: 
       }).unwrap();
       const body = readBody<MessageBody>(envelope);
       setDisabled(false);
-      if (body.message === 'Password updated') {
-        dispatch(cleanUpResetPasswordInput());
-        showSuccess('Success', 'Your password has been updated');
-        router.dismissTo('/(authentication-stack)');
-      } else if (Array.isArray(body.message)) {
-        showError('Error', body.message.map(String).join(', '));
-      }
+      const { message } = body;
+      const updated = message === authOutcomes.passwordUpdated;
+      if (updated) dispatch(cleanUpResetPasswordInput());
+      // The service's reasons for refusing the password, all in one toast; any other answer shows none.
+      showOutcomeToast(
+        newPasswordToasts,
+        message,
+        Array.isArray(message) ? errorToast('Error', message.map(String).join(', ')) : undefined,
+      );
+      if (updated) router.dismissTo('/(authentication-stack)');
     } catch (error) {
       setDisabled(false);
       showError('An error occurred', `Error: ${failureMessage(error, String(error))}`);

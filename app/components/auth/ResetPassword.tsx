@@ -1,5 +1,6 @@
-import { authOutcomes } from '@kalvora/shared/outcomes';
+import { authOutcomes, type AuthOutcome } from '@kalvora/shared/outcomes';
 import { useCallback } from 'react';
+import { errorToast, showOutcomeToast, successToast, type OutcomeToasts } from '@/components/toast/outcomeToasts';
 import { router } from 'expo-router';
 import { usePostVerifyResetPasswordMutation } from '@/api/authApi';
 import type { MessageBody } from '@/api/records';
@@ -11,8 +12,12 @@ import { AuthScreen } from './AuthScreen';
 import { AuthLinkRow } from './AuthLinkRow';
 import { EmailOtpResetPassword } from './EmailOtpResetPassword';
 import { ResetPasswordForm } from './ResetPasswordForm';
-import { showError, showSuccess } from './toasts';
 import { useCodeSheet } from './useCodeSheet';
+
+const resetCodeToasts = {
+  [authOutcomes.otpVerified]: successToast('Success', 'Your OTP has been verified'),
+  [authOutcomes.invalidOtp]: errorToast('Invalid OTP', 'The OTP you entered is invalid'),
+} satisfies OutcomeToasts<AuthOutcome>;
 
 /** First step of a password reset: the address, then the e-mailed code. */
 export function ResetPassword() {
@@ -26,12 +31,10 @@ export function ResetPassword() {
     [postVerifyResetPassword],
   );
   const onAnswer = useCallback((body: MessageBody, { code }: { code: string }) => {
-    if (body.message === 'OTP Verified') {
+    if (body.message === authOutcomes.otpVerified) {
       router.navigate({ pathname: '/(authentication-stack)/new-password', params: { resetOtpInput: code } });
-      showSuccess('Success', 'Your OTP has been verified');
-    } else if (body.message === authOutcomes.invalidOtp) {
-      showError('Invalid OTP', 'The OTP you entered is invalid');
     }
+    showOutcomeToast(resetCodeToasts, body.message);
   }, []);
   const {
     sheet,

@@ -1,3 +1,4 @@
+import { authOutcomes, type AuthOutcome } from '@kalvora/shared/outcomes';
 import { failureMessage, readBody, tokenOf } from '@/api/read';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,13 +8,20 @@ import type { TokenBody } from '@/api/records';
 import { secureStoreKeys } from '@/api/secureStoreKeys';
 import { Button } from '@/components/shared/Button';
 import { IconInput } from '@/components/shared/IconInput';
+import { errorToast, showOutcomeToast, successToast, type OutcomeToasts } from '@/components/toast/outcomeToasts';
 import { palette, spacing } from '@/content/theme';
 import { secureStore } from '@/platform/secureStore';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { setResetPasswordInputEmail } from '@/store/slices/authSlice';
 import { AuthFeather } from './authIcons';
 import { useEarlyPress } from './earlyPress';
-import { showError, showSuccess } from './toasts';
+import { showError } from './toasts';
+
+const resetRequestToasts = {
+  [authOutcomes.userNotFound]: errorToast('User not found', 'The email address you provided does not exist'),
+  [authOutcomes.otpSent]: successToast('OTP Sent', 'An OTP has been sent to your email address'),
+} satisfies OutcomeToasts<AuthOutcome>;
+const sendFailed = errorToast('Something went wrong', 'An error occurred while sending the OTP');
 
 const mailIcon = () => <AuthFeather name="mail" size={18} color={palette.inactive} />;
 
@@ -33,21 +41,14 @@ export const ResetPasswordForm = memo(function ResetPasswordForm({ onOtpSent }: 
       const address = store.getState().authSlices.resetPasswordInput.email;
       if (!address) throw new Error('Email is required');
       const body = readBody<TokenBody>(await postResetPassword({ email: address }).unwrap());
-      if (body.message === 'User not found') {
-        setDisabled(false);
-        showError('User not found', 'The email address you provided does not exist');
-        return;
-      }
-      const token = body.message === 'OTP Sent' ? tokenOf(body) : null;
-      if (token === null) {
-        setDisabled(false);
-        showError('Something went wrong', 'An error occurred while sending the OTP');
-        return;
-      }
+      const token = body.message === authOutcomes.otpSent ? tokenOf(body) : null;
       setDisabled(false);
-      secureStore.setItem(secureStoreKeys.resetPasswordOtpToken, token);
-      onOtpSent();
-      showSuccess('OTP Sent', 'An OTP has been sent to your email address');
+      if (token !== null) {
+        secureStore.setItem(secureStoreKeys.resetPasswordOtpToken, token);
+        onOtpSent();
+      }
+      // "OTP Sent" without a token to verify the code with is of no use: it fails as any other answer.
+      showOutcomeToast(resetRequestToasts, token === null && body.message === authOutcomes.otpSent ? null : body.message, sendFailed);
     } catch (error) {
       setDisabled(false);
       showError('An error occurred', `Error: ${failureMessage(error, String(error))}`);

@@ -1,4 +1,4 @@
-import { authOutcomes } from '@kalvora/shared/outcomes';
+import { authOutcomes, type AuthOutcome } from '@kalvora/shared/outcomes';
 import { deviceProofOf, readBody, tokenOf } from '@/api/read';
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -10,16 +10,25 @@ import { secureStoreKeys } from '@/api/secureStoreKeys';
 import { AppText } from '@/components/shared/AppText';
 import { Button } from '@/components/shared/Button';
 import { IconInput } from '@/components/shared/IconInput';
+import { errorToast, showOutcomeToast, showToastText, type OutcomeToasts } from '@/components/toast/outcomeToasts';
 import { palette, spacing, typeScale } from '@/content/theme';
 import { secureStore } from '@/platform/secureStore';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { cleanUpSignInInput, setSignInInputEmail, setSignInInputPassword, setUserIdLogIn } from '@/store/slices/authSlice';
 import { AuthFeather } from './authIcons';
 import { useEarlyPress } from './earlyPress';
-import { showError, showSuccess } from './toasts';
+import { showSuccess } from './toasts';
 
 const userIcon = () => <AuthFeather name="user" size={18} color={palette.inactive} />;
 const lockIcon = () => <AuthFeather name="lock" size={18} color={palette.inactive} />;
+
+/** The answers that leave the student signed out; any other without an id gets `signInFailed`. */
+const signInRefusalToasts = {
+  [authOutcomes.invalidCredentials]: errorToast('Invalid User Credentials', 'The email or password you entered is incorrect'),
+  [authOutcomes.otpSent]: errorToast('Email not verified', 'OTP has been sent to your email'),
+  [authOutcomes.userNotFound]: errorToast('User not found', 'The email you entered is not registered'),
+} satisfies OutcomeToasts<AuthOutcome>;
+const signInFailed = errorToast('An error occurred while signing in', 'Please try again');
 
 /** E-mail and password; "OTP Sent" hands over to the host's code sheet. */
 export const SignInForm = memo(function SignInForm({ onOtpSent }: { onOtpSent: () => void }) {
@@ -41,23 +50,16 @@ export const SignInForm = memo(function SignInForm({ onOtpSent }: { onOtpSent: (
     setDisabled(true);
     try {
       const body = readBody<SignInBody>(await postSignIn(store.getState().authSlices.signInInput).unwrap());
-      if (body.message === authOutcomes.invalidCredentials) {
+      const { message } = body;
+      // Wrong credentials and an unverified address are refusals even beside an id.
+      if (message === authOutcomes.invalidCredentials || message === authOutcomes.otpSent || body.id === undefined || body.id === null) {
         setDisabled(false);
-        showError('Invalid User Credentials', 'The email or password you entered is incorrect');
-        return;
-      }
-      if (body.message === 'OTP Sent') {
-        setDisabled(false);
-        const token = tokenOf(body);
-        if (token !== null) secureStore.setItem(secureStoreKeys.otpToken, token);
-        onOtpSent();
-        showError('Email not verified', 'OTP has been sent to your email');
-        return;
-      }
-      if (body.id === undefined || body.id === null) {
-        setDisabled(false);
-        if (body.message === 'User not found') showError('User not found', 'The email you entered is not registered');
-        else showError('An error occurred while signing in', 'Please try again');
+        if (message === authOutcomes.otpSent) {
+          const token = tokenOf(body);
+          if (token !== null) secureStore.setItem(secureStoreKeys.otpToken, token);
+          onOtpSent();
+        }
+        showOutcomeToast(signInRefusalToasts, message, signInFailed);
         return;
       }
       if (typeof body.accessToken !== 'string' || body.accessToken === '') throw new Error('no access token');
@@ -73,7 +75,7 @@ export const SignInForm = memo(function SignInForm({ onOtpSent }: { onOtpSent: (
       showSuccess('Success', 'You have successfully signed in');
     } catch {
       setDisabled(false);
-      showError('An error occurred while signing in', 'Please try again');
+      showToastText(signInFailed);
     } finally {
       sending.current = false;
     }

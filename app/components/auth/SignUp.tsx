@@ -1,5 +1,6 @@
 import { authOutcomes } from '@kalvora/shared/outcomes';
 import { useCallback } from 'react';
+import { errorToast, showOutcomeToast } from '@/components/toast/outcomeToasts';
 import { router, useFocusEffect } from 'expo-router';
 import { usePostVerifyOtpMutation } from '@/api/authApi';
 import type { MessageBody } from '@/api/records';
@@ -11,7 +12,7 @@ import { AuthScreen } from './AuthScreen';
 import { AuthLinkRow } from './AuthLinkRow';
 import { EmailOtp } from './EmailOtp';
 import { SignUpForm } from './SignUpForm';
-import { showError, showSuccess } from './toasts';
+import { emailCodeToasts } from './toasts';
 import { useCodeSheet } from './useCodeSheet';
 
 /** Creates an account, then checks the e-mailed code. */
@@ -29,16 +30,12 @@ export function SignUp() {
   );
   const onAnswer = useCallback(
     (body: MessageBody, { close }: { close: () => void }) => {
-      if (body.message === authOutcomes.invalidOtp) {
-        showError('Error', 'The OTP you entered is invalid');
-      } else if (body.message !== 'Email verified') {
-        showError('Error', 'An error occurred while verifying your OTP');
-      } else {
+      if (body.message === authOutcomes.emailVerified) {
         dispatch(cleanUpSignUpInput());
         close();
         router.dismissTo('/(authentication-stack)');
-        showSuccess('Success', 'Your email has been verified, you can now log in');
       }
+      showOutcomeToast(emailCodeToasts, body.message, errorToast('Error', 'An error occurred while verifying your OTP'));
     },
     [dispatch],
   );

@@ -1,3 +1,4 @@
+import { authOutcomes, type AuthOutcome } from '@kalvora/shared/outcomes';
 import { failureMessage, readBody, tokenOf } from '@/api/read';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +10,7 @@ import { secureStoreKeys } from '@/api/secureStoreKeys';
 import { AppText } from '@/components/shared/AppText';
 import { Button } from '@/components/shared/Button';
 import { IconInput } from '@/components/shared/IconInput';
+import { errorToast, showOutcomeToast, successToast, type OutcomeToasts } from '@/components/toast/outcomeToasts';
 import { disabledOpacity, palette, spacing, typeScale } from '@/content/theme';
 import { secureStore } from '@/platform/secureStore';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
@@ -27,7 +29,7 @@ import { useEarlyPress } from './earlyPress';
 import { DropdownComponent } from './DropdownComponent';
 import { PasswordRule } from './PasswordRule';
 import { TermsCheckbox } from './TermsCheckbox';
-import { showError, showSuccess } from './toasts';
+import { showError } from './toasts';
 
 const userIcon = () => <AuthFeather name="user" size={18} color={palette.inactive} />;
 const mailIcon = () => <AuthFeather name="mail" size={18} color={palette.inactive} />;
@@ -43,6 +45,15 @@ const requiredFields = [
   'confirmTerms',
   'provider',
 ] as const satisfies readonly (keyof SignUpInput)[];
+
+const signUpToasts = {
+  [authOutcomes.otpSent]: successToast('Success', 'An OTP has been sent to your email address'),
+  [authOutcomes.emailExists]: errorToast('Email already exists', 'The email address you provided already exists, Please login'),
+  [authOutcomes.emailAlreadyVerified]: successToast(
+    'Email already verified',
+    'The email address you provided has already been verified, Please login again',
+  ),
+} satisfies OutcomeToasts<AuthOutcome>;
 
 /** The first check the form fails, as its toast, or null when it may be sent. */
 export function signUpProblem(input: SignUpInput): [title: string, description: string] | null {
@@ -99,24 +110,20 @@ export const SignUpForm = memo(function SignUpForm({ onOtpSent }: { onOtpSent: (
       }).unwrap();
       const body = readBody<TokenBody>(envelope);
       setDisabled(false);
-      if (body.message === 'OTP Sent') {
+      const { message } = body;
+      if (message === authOutcomes.otpSent) {
         const token = tokenOf(body);
         if (token !== null) secureStore.setItem(secureStoreKeys.otpToken, token);
         onOtpSent();
-        showSuccess('Success', 'An OTP has been sent to your email address');
-      } else if (body.message === 'Email already exists') {
-        showError('Email already exists', 'The email address you provided already exists, Please login');
-      } else if (body.message === 'Email already verified') {
-        showSuccess('Email already verified', 'The email address you provided has already been verified, Please login again');
-        router.dismissTo('/(authentication-stack)');
-      } else {
-        // A refusal of the input names its rule (a commonly used password, say): the student needs it to go on.
-        const [firstRefusal] = Array.isArray(body.message) ? body.message : [];
-        showError(
-          'An error occurred',
-          typeof firstRefusal === 'string' && firstRefusal !== '' ? firstRefusal : 'An error occurred while trying to sign up',
-        );
       }
+      // A refusal of the input names its rule (a commonly used password, say): the student needs it to go on.
+      const [firstRefusal] = Array.isArray(message) ? message : [];
+      const refused = errorToast(
+        'An error occurred',
+        typeof firstRefusal === 'string' && firstRefusal !== '' ? firstRefusal : 'An error occurred while trying to sign up',
+      );
+      showOutcomeToast(signUpToasts, message, refused);
+      if (message === authOutcomes.emailAlreadyVerified) router.dismissTo('/(authentication-stack)');
     } catch (error) {
       setDisabled(false);
       showError('An error occurred', `Error: ${failureMessage(error, String(error))}`);

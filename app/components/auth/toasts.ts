@@ -1,9 +1,16 @@
-import { Toast } from '@/components/toast/toast';
+import { authOutcomes, type AuthOutcome } from '@kalvora/shared/outcomes';
+import { errorToast, showToastText, successToast, type OutcomeToasts } from '@/components/toast/outcomeToasts';
 
 export function showSuccess(title: string, description: string): void {
-  Toast.show({ type: 'success', text1: title, text2: description });
+  showToastText(successToast(title, description));
 }
 
 export function showError(title: string, description: string): void {
-  Toast.show({ type: 'error', text1: title, text2: description });
+  showToastText(errorToast(title, description));
 }
+
+/** The answers to the sign-up code, on the sign-up screen and on the sign-in screen's code sheet alike. */
+export const emailCodeToasts = {
+  [authOutcomes.invalidOtp]: errorToast('Error', 'The OTP you entered is invalid'),
+  [authOutcomes.emailVerified]: successToast('Success', 'Your email has been verified, you can now log in'),
+} satisfies OutcomeToasts<AuthOutcome>;

@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.primary,
     borderRadius: radius.sm,
-    paddingHorizontal: spacing.xxsPlus,
+    paddingHorizontal: spacing.xs,
     alignSelf: 'flex-start',
   },
   word: { fontSize: typeScale.micro, fontWeight: '700', color: palette.text },

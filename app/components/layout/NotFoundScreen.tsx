@@ -23,6 +23,7 @@ export function NotFoundScreen() {
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
   title: { fontSize: typeScale.heading, fontWeight: '700' },
-  link: { marginTop: spacing.xlMinus, paddingVertical: spacing.xlMinus },
+  // The text keeps its place: the margin gains what the padding above it gives up.
+  link: { marginTop: spacing.xl, paddingVertical: spacing.lgPlus },
   linkText: { fontSize: typeScale.body, color: tints.link },
 });

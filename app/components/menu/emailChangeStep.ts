@@ -1,4 +1,5 @@
-import { authOutcomes } from '@kalvora/shared/outcomes';
+import { accountOutcomes, type AccountOutcome } from '@kalvora/shared/outcomes';
+import { errorToast, outcomeToast, type OutcomeToasts } from '@/components/toast/outcomeToasts';
 import { asRecord } from '@/api/read';
 import { type EmailChangedBody, type EmailChangeOffer, type ProfileSaveBody } from '@/api/records';
 
@@ -10,6 +11,11 @@ export interface PendingEmailChange {
 }
 
 const fallbackDescription = 'Please try again later';
+
+/** Refusals of the code that the student is told in the app's own words. */
+const codeRefusalToasts = {
+  [accountOutcomes.invalidOtp]: errorToast('Invalid OTP', 'Please check the code and try again'),
+} satisfies OutcomeToasts<AccountOutcome>;
 
 /**
  * Whether the draft asks for another sign-in address than the loaded one. The
@@ -46,14 +52,13 @@ export type CodeVerdict =
 export function codeVerdict(body: unknown, pending: PendingEmailChange): CodeVerdict {
   const record = asRecord<EmailChangedBody>(body);
   const message: unknown = record?.message;
-  if (message === 'Email changed') {
+  if (message === accountOutcomes.emailChanged) {
     const email = typeof record?.email === 'string' && record.email !== '' ? record.email : pending.email;
     const accessToken = typeof record?.accessToken === 'string' && record.accessToken !== '' ? record.accessToken : null;
     return { kind: 'changed', email, accessToken };
   }
-  if (message === authOutcomes.invalidOtp) {
-    return { kind: 'refused', title: 'Invalid OTP', description: 'Please check the code and try again' };
-  }
+  const known = outcomeToast(codeRefusalToasts, message);
+  if (known) return { kind: 'refused', title: known.title, description: known.description };
   const first: unknown = Array.isArray(message) ? message[0] : message;
   const description = typeof first === 'string' && first.trim() !== '' ? first : fallbackDescription;
   return { kind: 'refused', title: 'Something went wrong', description };

@@ -1,5 +1,5 @@
 import { failureMessage } from '@/api/read';
-import { Toast } from '@/components/toast/toast';
+import { errorToast, showToastText, successToast, type ToastText } from '@/components/toast/outcomeToasts';
 import type { ResponseEnvelope } from '@/api/ApiClient';
 import { hasId } from './hasId';
 
@@ -24,12 +24,11 @@ export async function sendWithToasts(request: Promise<ResponseEnvelope>, accepte
     outcome = 'failed';
     description = failureMessage(error);
   }
-  if (outcome === 'accepted') {
-    Toast.show({ type: 'success', text1: 'Feedback submitted', text2: acceptedDescription });
-  } else if (outcome === 'refused') {
-    Toast.show({ type: 'error', text1: 'Feedback not submitted', text2: 'Please try again later' });
-  } else {
-    Toast.show({ type: 'error', text1: 'Something went wrong', text2: description });
-  }
+  const toasts: Record<SendOutcome, ToastText> = {
+    accepted: successToast('Feedback submitted', acceptedDescription),
+    refused: errorToast('Feedback not submitted', 'Please try again later'),
+    failed: errorToast('Something went wrong', description),
+  };
+  showToastText(toasts[outcome]);
   return outcome;
 }

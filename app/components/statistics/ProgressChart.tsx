@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     rowGap: spacing.xs,
     paddingTop: spacing.xxs,
   },
-  legendItem: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsPlus },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   legendText: { fontSize: typeScale.caption, color: palette.secondaryText },
   axisLabel: { position: 'absolute', fontSize: typeScale.tiny, lineHeight: lineHeight.tiny, color: palette.secondaryText },
   ratingLabel: { left: 0, textAlign: 'right' },

@@ -22,14 +22,14 @@ async function call(baseUrl: string, method: string, pathname: string, body?: un
 
 let counter = 0;
 
-/** Signs a student up, verifies the e-mailed code and signs in. */
+/** Signs a student up, verifies the e-mailed code and signs in; the address is made unique unless given. */
 export async function signUpStudent(
   baseUrl: string,
   latestCode: (email: string) => string | null,
-  student: { firstName: string; lastName: string; school: string },
+  { email: givenEmail, ...student }: { firstName: string; lastName: string; school: string; email?: string },
 ): Promise<ServiceStudent> {
   counter += 1;
-  const email = `${student.firstName.toLowerCase()}.${process.pid}.${Date.now()}.${counter}@example.com`;
+  const email = givenEmail ?? `${student.firstName.toLowerCase()}.${process.pid}.${Date.now()}.${counter}@example.com`;
   const password = 'correct-horse-7';
   const signUp: Json = await call(baseUrl, 'POST', '/api/v1/auth/sign-up', {
     emailAddress: email,

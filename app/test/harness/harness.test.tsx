@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { authApiSlice } from '@/api/authApi';
@@ -87,5 +87,32 @@ describe('renderScreen', () => {
       await new Promise((resolve) => setTimeout(resolve, 5));
     }
     expect(fired).toBe(true);
+  });
+});
+
+describe('fakeService', () => {
+  it('answers a route by its full address, then by its path, then by the first prefix; tells the rest apart, and serves a new table anew', async () => {
+    const fake = await fakeService({
+      'GET /a?x=1': json('full'),
+      'GET /a': json('path'),
+      'GET /b*': json('prefix'),
+      'GET *': { status: 500, raw: 'any' },
+    });
+    const text = async (route: string) => (await fetch(fake.url + route)).text();
+    expect(await text('/a?x=1')).toBe('"full"');
+    expect(await text('/a?x=2')).toBe('"path"');
+    expect(await text('/bc?y')).toBe('"prefix"');
+    expect(await text('/c')).toBe('any');
+    expect(fake.unanswered).toEqual([]);
+    expect(fake.requests.map((request) => request.url)).toEqual(['/a?x=1', '/a?x=2', '/bc?y', '/c']);
+
+    fake.serve({ 'POST /a': json('posted') });
+    expect(fake.requests).toEqual([]);
+    expect(await (await fetch(fake.url + '/a', { method: 'POST', body: '{}' })).text()).toBe('"posted"');
+    const missing = await fetch(fake.url + '/a?x=1');
+    expect([missing.status, await missing.json()]).toEqual([404, { message: 'Not Found' }]);
+    expect(fake.unanswered).toEqual(['GET /a?x=1']);
+    // Every answer is written out in the end.
+    await waitFor(() => expect(fake.inFlight()).toBe(0));
   });
 });

@@ -3,12 +3,10 @@ import { router } from 'expo-router';
 import { store as routerStore } from 'expo-router/build/global-state/router-store';
 import Toast from 'react-native-toast-message';
 import { storedAnswersKey } from '@/components/practice/sheet/storedAnswers';
-import { settings } from '@/config/settings';
 import { memoryDeviceStorage } from '@/platform/testing/memoryDeviceStorage';
-import { startFakeServer, type FakeServer } from '../utils/fakeServer';
-import { requestsSettled } from '../utils/requestsSettled';
+import { initialAuthState } from '@/store/slices/authSlice';
 import { controlledWaits } from './support';
-import { practiceRoutes, renderScreen } from '../harness';
+import { fakeService, json, practiceRoutes, renderScreen, requestsSettled, type FakeServer } from '../harness';
 
 const mockWaits = controlledWaits();
 jest.mock('@/components/practice/routeParams', () => ({
@@ -55,20 +53,22 @@ const stored = (student: string, id: string) => {
 const store = (student: string, id: string, value: unknown) =>
   memoryDeviceStorage.setItem(storedAnswersKey(student, id), typeof value === 'string' ? value : JSON.stringify(value));
 
+// Each case gets a fake service of its own (closed after it), holding only these
+// answers and the ones the case adds: no case sees what another one set.
 let fake: FakeServer;
 let toast: jest.SpyInstance;
-beforeAll(async () => {
-  fake = await startFakeServer();
-});
-afterAll(() => fake.close());
-beforeEach(() => {
-  jest.replaceProperty(settings, 'apiUrl', fake.url);
-  fake.requests.length = 0;
-  fake.answer('GET /api/v1/auth/session', { json: { sub: 'student-1' } });
-  for (const mode of ['TOPIC_QUIZ', 'SUBJECT_TEST', 'BOARD_EXAM'])
-    fake.answer(`GET /api/v1/student/practice/pending?mode=${mode}`, { json: { message: 'No Pending Practice' } });
-  fake.answer('GET /api/v1/student/practice/p1', { json: practice('p1') });
-  fake.answer('PATCH /api/v1/student/practice/p1', { json: {} });
+beforeEach(async () => {
+  fake = await fakeService({
+    'GET /api/v1/auth/session': json({ sub: 'student-1' }),
+    ...Object.fromEntries(
+      ['TOPIC_QUIZ', 'SUBJECT_TEST', 'BOARD_EXAM'].map((mode) => [
+        `GET /api/v1/student/practice/pending?mode=${mode}`,
+        json({ message: 'No Pending Practice' }),
+      ]),
+    ),
+    'GET /api/v1/student/practice/p1': json(practice('p1')),
+    'PATCH /api/v1/student/practice/p1': json({}),
+  });
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -174,7 +174,16 @@ describe('chosen answers kept on the device', () => {
   ])('are dropped when the practice turns out %s', async (_case, record) => {
     await store('student-1', 'p1', { version: 1, answers: [answer('q1', 'a')] });
     fake.answer('GET /api/v1/student/practice/p1', record);
-    const view = renderScreen({ routes: practiceRoutes, url: sheetUrl('p1') });
+    // A scored practice has its figures, which its review reads.
+    fake.answer('GET /api/v1/student/statistics/practice/p1', {
+      json: { id: 'p1', status: 'PASSED', percentage: 100, duration: '1m 0s', mpq: 0.5, totalQuestions: 2 },
+    });
+    // Signed in on this device, as after the sign-in screen: the student is known before
+    // the practice's answer, whichever of the two requests the fake service answers first.
+    const view = renderScreen(
+      { routes: practiceRoutes, url: sheetUrl('p1') },
+      { preloadedState: { authSlices: { ...initialAuthState, userIdLogIn: 'student-1' } } },
+    );
     await waitFor(() => expect(storedText('student-1', 'p1')).toBeUndefined());
     await requestsSettled(view.store);
   });

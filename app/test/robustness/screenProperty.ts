@@ -4,9 +4,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { memorySecureStore } from '@/platform/testing';
 import { createStore, type RootState } from '@/store';
 import { initialAuthState } from '@/store/slices/authSlice';
-import { appRoutes, pointClientAt, renderScreen } from '../harness';
+import { appRoutes, fakeService, renderScreen, type FakeServer } from '../harness';
 import { answersFor, leakedValue, type Shape } from './arbitraries';
-import { settle, startArbitraryServer, watchFaults, type ArbitraryServer } from './arbitraryServer';
+import { settle, watchFaults, type ServedAnswer } from './arbitraryServer';
 
 export interface ScreenCase {
   /** The address the app is opened at, or addresses to choose from. */
@@ -45,12 +45,7 @@ export function shownTexts(): string[] {
 const signedIn: Partial<RootState> = { authSlices: { ...initialAuthState, userIdLogIn: 'me' } };
 
 /** Opens the screen once with the given answers and checks what a student would see. */
-export async function openWith(
-  server: ArbitraryServer,
-  screenCase: ScreenCase,
-  answers: Parameters<ArbitraryServer['serve']>[0],
-  url: string,
-) {
+export async function openWith(server: FakeServer, screenCase: ScreenCase, answers: Record<string, ServedAnswer>, url: string) {
   server.serve(answers);
   memorySecureStore.setItem('accessToken', 'a-token');
   const watch = watchFaults();
@@ -77,21 +72,17 @@ export async function openWith(
   }
 }
 
-/** A server for the file's cases, with the app's client pointed at it. */
-export function useArbitraryServer(): () => ArbitraryServer {
-  let server: ArbitraryServer | undefined;
-  beforeAll(async () => {
-    server = await startArbitraryServer();
-  });
-  beforeEach(() => pointClientAt(server!));
-  afterAll(async () => {
-    await server?.close();
+/** A fake service for each of the file's cases (closed after it), with the app's client pointed at it. */
+export function useArbitraryServer(): () => FakeServer {
+  let server: FakeServer | undefined;
+  beforeEach(async () => {
+    server = await fakeService();
   });
   return () => server!;
 }
 
 /** The property: whatever the service answers, the screen draws with its fallbacks, raises nothing and shows no toast. */
-export async function checkScreen(server: ArbitraryServer, screenCase: ScreenCase, numRuns = Number(process.env.ROBUSTNESS_RUNS ?? 30)) {
+export async function checkScreen(server: FakeServer, screenCase: ScreenCase, numRuns = Number(process.env.ROBUSTNESS_RUNS ?? 30)) {
   await fc.assert(
     fc.asyncProperty(
       answersFor(screenCase.reads),
@@ -102,7 +93,7 @@ export async function checkScreen(server: ArbitraryServer, screenCase: ScreenCas
   );
 }
 
-/** One test per screen case, all against one server. */
+/** One test per screen case, each against a fake service of its own. */
 export function describeScreens(title: string, cases: (ScreenCase & { name?: string })[]) {
   describe(title, () => {
     const server = useArbitraryServer();

@@ -29,6 +29,8 @@ export const authOutcomes = {
   signedOut: 'Signed out',
   unauthorized: 'Unauthorized',
   passwordUpdated: 'Password updated',
+  emailExists: 'Email already exists',
+  emailAlreadyVerified: 'Email already verified',
 } as const;
 export type AuthOutcome = (typeof authOutcomes)[keyof typeof authOutcomes];
 

@@ -2,12 +2,20 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useFocusEffect } from 'expo-router';
-import { Toast } from '@/components/toast/toast';
+import { infoToast, showOutcomeToast, showToastText, type OutcomeToasts } from '@/components/toast/outcomeToasts';
 import { useGetPendingPracticeQuery, usePostGeneratePracticeMutation } from '@/api/practiceApi';
 import { practiceModeLabels, type GeneratePracticeBody } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
 import { palette } from '@/content/theme';
-import { generationFailureToast, generationOutcome, noMistakesMessage } from './generation';
+import {
+  generatedToast,
+  generationFailureToast,
+  generationOutcome,
+  noMistakesMessage,
+  pendingPracticeToast,
+  unexpectedGenerationToast,
+  type GenerationOutcome,
+} from './generation';
 import { pendingOfMode } from './pendingRecord';
 import { definedParams } from '@/components/practice/routeParams';
 import { cardStyles } from './SinglePracticeCard';
@@ -18,6 +26,12 @@ const request: GeneratePracticeBody = { mode, subject: [], topic: '' };
 const title = 'Practice from Mistakes';
 const startLabel = `Start ${practiceModeLabels.MISTAKES_QUIZ}`;
 const resumeLabel = `Resume ${practiceModeLabels.MISTAKES_QUIZ}`;
+
+const mistakesGenerationToasts = {
+  created: generatedToast,
+  noMistakes: infoToast(noMistakesMessage, 'Questions come back here when they are due for review'),
+  pending: pendingPracticeToast,
+} satisfies OutcomeToasts<GenerationOutcome['kind']>;
 
 function openSheet(practiceId: string) {
   router.navigate({ pathname: '/(student-stack)/practice/answer-sheet', params: definedParams({ practiceId, mode }) });
@@ -55,24 +69,11 @@ export const MistakesQuizCard = memo(function MistakesQuizCard() {
     try {
       const outcome = generationOutcome(await generate(request).unwrap());
       setNoMistakes(outcome.kind === 'noMistakes');
-      switch (outcome.kind) {
-        case 'created':
-          void refetch();
-          Toast.show({ type: 'success', text1: 'Practice generated successfully', text2: 'You can now start practicing' });
-          openSheet(outcome.id);
-          return;
-        case 'noMistakes':
-          Toast.show({ type: 'info', text1: noMistakesMessage, text2: 'Questions come back here when they are due for review' });
-          return;
-        case 'pending':
-          void refetch();
-          Toast.show({ type: 'error', text1: 'Existing Practice Pending', text2: 'Please complete the existing practice' });
-          return;
-        default:
-          Toast.show({ type: 'error', text1: 'Error', text2: 'Something went wrong' });
-      }
+      if (outcome.kind === 'created' || outcome.kind === 'pending') void refetch();
+      showOutcomeToast(mistakesGenerationToasts, outcome.kind, unexpectedGenerationToast);
+      if (outcome.kind === 'created') openSheet(outcome.id);
     } catch (error) {
-      Toast.show(generationFailureToast(error));
+      showToastText(generationFailureToast(error));
     } finally {
       setBusy(false);
     }

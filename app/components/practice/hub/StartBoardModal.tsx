@@ -1,8 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import { router } from 'expo-router';
-import { Toast } from '@/components/toast/toast';
+import { errorToast, showOutcomeToast, showToastText, successToast, type OutcomeToasts } from '@/components/toast/outcomeToasts';
 import { useGetPendingPracticeQuery, usePostGeneratePracticeMutation } from '@/api/practiceApi';
-import { generationFailureToast, generationOutcome } from './generation';
+import { generationFailureToast, generationOutcome, type GenerationOutcome } from './generation';
 import { noPendingPractice } from './pendingRecord';
 import { loadPracticeAhead } from './preloadAnswerSheet';
 import { useAppDispatch, type AppDispatch } from '@/store';
@@ -26,8 +26,11 @@ function openSheet(dispatch: AppDispatch, practiceId: string, label: string) {
   });
 }
 
-const failure = { type: 'error', text1: 'Something went wrong', text2: 'Please try again later' } as const;
-const failToast = () => Toast.show(failure);
+const failure = errorToast('Something went wrong', 'Please try again later');
+/** A board exam opens only on a new one: any other outcome, a pending one included, fails. */
+const boardGenerationToasts = {
+  created: successToast('Practice generated successfully', 'You can now start answering the questions'),
+} satisfies OutcomeToasts<GenerationOutcome['kind']>;
 
 /** "Board Exam Part n — Ready?" (or "Resume Part n" for one under way): generates a new board exam, or opens the pending part. */
 export const StartBoardModal = memo(function StartBoardModal({
@@ -55,16 +58,12 @@ export const StartBoardModal = memo(function StartBoardModal({
     try {
       const outcome = generationOutcome(await generate({ mode: 'BOARD_EXAM', subject: [], topic: '' }).unwrap());
       setBusy(false);
-      if (outcome.kind !== 'created') {
-        failToast();
-        return;
-      }
-      void refetch();
-      Toast.show({ type: 'success', text1: 'Practice generated successfully', text2: 'You can now start answering the questions' });
-      openSheet(dispatch, outcome.id, label);
+      if (outcome.kind === 'created') void refetch();
+      showOutcomeToast(boardGenerationToasts, outcome.kind, failure);
+      if (outcome.kind === 'created') openSheet(dispatch, outcome.id, label);
     } catch (error) {
       setBusy(false);
-      Toast.show(generationFailureToast(error, failure));
+      showToastText(generationFailureToast(error, failure));
     }
   }, [dispatch, generate, label, noPending, onClose, practiceId, refetch]);
   // The press does not wait for the request; its outcome is shown as a toast.

@@ -3,6 +3,7 @@ import { asRecord, failureMessage } from '@/api/read';
 import { type ResponseEnvelope } from '@/api/ApiClient';
 import { type IdBody } from '@/api/records';
 import { isUnreachable } from '@/store/connection';
+import { errorToast, successToast, type ToastText } from '@/components/toast/outcomeToasts';
 
 export type GenerationOutcome =
   { kind: 'created'; id: string } | { kind: 'insufficient' } | { kind: 'pending' } | { kind: 'noMistakes' } | { kind: 'unexpected' };
@@ -20,20 +21,18 @@ export function generationOutcome(envelope: ResponseEnvelope<IdBody> | undefined
   return { kind: 'unexpected' };
 }
 
+/** Toasts of generation outcomes that the quiz lists and the mistakes card share. */
+export const generatedToast = successToast('Practice generated successfully', 'You can now start practicing');
+export const pendingPracticeToast = errorToast('Existing Practice Pending', 'Please complete the existing practice');
+export const unexpectedGenerationToast = errorToast('Error', 'Something went wrong');
+
 /** The toast of a request that got no answer: what the student can do, not the browser's own words. */
-export const unreachableToast = {
-  type: 'error',
-  text1: 'You are offline',
-  text2: 'Could not reach the service. Check your connection and try again.',
-} as const;
+export const unreachableToast = errorToast('You are offline', 'Could not reach the service. Check your connection and try again.');
 
 /**
  * The toast of a generation request that failed: `unreachableToast` without an
  * answer, else `otherwise` (by default the failure's own text).
  */
-export function generationFailureToast(
-  error: unknown,
-  otherwise: { type: 'error'; text1: string; text2: string } = { type: 'error', text1: 'Error', text2: failureMessage(error) },
-) {
+export function generationFailureToast(error: unknown, otherwise: ToastText = errorToast('Error', failureMessage(error))): ToastText {
   return isUnreachable(error) ? unreachableToast : otherwise;
 }

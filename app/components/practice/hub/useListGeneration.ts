@@ -1,15 +1,28 @@
 import { useCallback, useState } from 'react';
 import { router } from 'expo-router';
-import { Toast } from '@/components/toast/toast';
+import { errorToast, showOutcomeToast, showToastText, type OutcomeToasts } from '@/components/toast/outcomeToasts';
 import { usePostGeneratePracticeMutation } from '@/api/practiceApi';
 import type { GeneratePracticeBody } from '@/api/records';
-import { generationFailureToast, generationOutcome } from './generation';
+import {
+  generatedToast,
+  generationFailureToast,
+  generationOutcome,
+  pendingPracticeToast,
+  unexpectedGenerationToast,
+  type GenerationOutcome,
+} from './generation';
 import { loadPracticeAhead } from './preloadAnswerSheet';
 import { useAppDispatch } from '@/store';
 import { definedParams, wait } from '@/components/practice/routeParams';
 import { usePendingPracticeQueries } from '@/components/practice/usePendingPracticeQueries';
 
 export const generationDelayMs = 3000;
+
+const listGenerationToasts = {
+  created: generatedToast,
+  insufficient: errorToast('Insufficient Questions', 'Please select another topic'),
+  pending: pendingPracticeToast,
+} satisfies OutcomeToasts<GenerationOutcome['kind']>;
 
 /**
  * The generation step of the subject and topic lists: wait, close the modal, ask
@@ -30,28 +43,18 @@ export function useListGeneration(closeModal: () => void) {
       try {
         const outcome = generationOutcome(await generate(body).unwrap());
         setBusy(false);
-        switch (outcome.kind) {
-          case 'created':
-            void (body.mode === 'SUBJECT_TEST' ? refetchGetPendingPracticeSubject() : refetchGetPendingPracticeTopic());
-            Toast.show({ type: 'success', text1: 'Practice generated successfully', text2: 'You can now start practicing' });
-            loadPracticeAhead(dispatch, outcome.id);
-            router.navigate({
-              pathname: '/(student-stack)/practice/answer-sheet',
-              params: definedParams({ practiceId: outcome.id, ...titles, mode: body.mode }),
-            });
-            return;
-          case 'insufficient':
-            Toast.show({ type: 'error', text1: 'Insufficient Questions', text2: 'Please select another topic' });
-            return;
-          case 'pending':
-            Toast.show({ type: 'error', text1: 'Existing Practice Pending', text2: 'Please complete the existing practice' });
-            return;
-          default:
-            Toast.show({ type: 'error', text1: 'Error', text2: 'Something went wrong' });
-        }
+        if (outcome.kind === 'created')
+          void (body.mode === 'SUBJECT_TEST' ? refetchGetPendingPracticeSubject() : refetchGetPendingPracticeTopic());
+        showOutcomeToast(listGenerationToasts, outcome.kind, unexpectedGenerationToast);
+        if (outcome.kind !== 'created') return;
+        loadPracticeAhead(dispatch, outcome.id);
+        router.navigate({
+          pathname: '/(student-stack)/practice/answer-sheet',
+          params: definedParams({ practiceId: outcome.id, ...titles, mode: body.mode }),
+        });
       } catch (error) {
         setBusy(false);
-        Toast.show(generationFailureToast(error));
+        showToastText(generationFailureToast(error));
       }
     },
     [closeModal, dispatch, generate, refetchGetPendingPracticeSubject, refetchGetPendingPracticeTopic],

@@ -33,6 +33,6 @@ export const ProgressIndicator = memo(function ProgressIndicator() {
 });
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 14, paddingHorizontal: spacing.mdPlus, paddingVertical: spacing.xxsPlus, backgroundColor: colors.primary },
+  pill: { borderRadius: 14, paddingHorizontal: spacing.mdPlus, paddingVertical: spacing.xxs, backgroundColor: colors.primary },
   text: { fontSize: typeScale.body, fontWeight: '700' },
 });

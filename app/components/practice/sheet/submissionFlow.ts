@@ -1,4 +1,5 @@
-import { practiceOutcomes } from '@kalvora/shared/outcomes';
+import { practiceOutcomes, type PracticeOutcome } from '@kalvora/shared/outcomes';
+import { errorToast, outcomeToast, successToast, type OutcomeToasts, type ToastText } from '@/components/toast/outcomeToasts';
 import { asRecord } from '@/api/read';
 import { type PracticeRecord } from '@/api/records';
 
@@ -19,12 +20,21 @@ export function completionFlow(submittedBody: unknown, pendingBoardBody: unknown
   return source?.part === 'PART_III' ? { kind: 'boardFinished', boardExamId } : { kind: 'nextPart', boardExamId };
 }
 
+/** Not among this service's outcomes, but still told apart should a service answer it. */
+const alreadyStarted = 'Practice Already Started';
+
 /** The service's answers to a submission that refuses it, with the toast each gets. */
-export const submissionRefusals: Record<string, { title: string; description: string }> = {
-  [practiceOutcomes.alreadyCompleted]: { title: 'Practice Already Completed', description: 'You have already completed this practice' },
-  [practiceOutcomes.notFound]: { title: 'Practice Not Found', description: 'Practice record not found' },
-  'Practice Already Started': { title: 'Practice Already Started', description: 'You have already started this practice' },
-};
+const submissionRefusalToasts = {
+  [practiceOutcomes.alreadyCompleted]: errorToast('Practice Already Completed', 'You have already completed this practice'),
+  [practiceOutcomes.notFound]: errorToast('Practice Not Found', 'Practice record not found'),
+  [alreadyStarted]: errorToast('Practice Already Started', 'You have already started this practice'),
+} satisfies OutcomeToasts<PracticeOutcome | typeof alreadyStarted>;
+
+/** The toasts of a scored practice, by who asked for the submission. */
+const completedToasts = {
+  confirmation: successToast('Practice Completed', 'You have successfully completed this practice'),
+  timeUp: successToast('Time is up', 'Your answers were submitted'),
+} as const satisfies Record<'confirmation' | 'timeUp', ToastText>;
 
 /** Answers after which the practice is no longer open to answers: what is stored for it is of no more use. */
 export const practiceClosedMessages: ReadonlySet<string> = new Set([
@@ -33,21 +43,12 @@ export const practiceClosedMessages: ReadonlySet<string> = new Set([
   practiceOutcomes.notFound,
 ]);
 
-/** The error toast of an answer other than "Practice Completed". */
-export function refusalToast(message: unknown): { type: 'error'; text1: string; text2: string } {
-  const refusal = typeof message === 'string' ? submissionRefusals[message] : undefined;
-  return {
-    type: 'error',
-    text1: refusal?.title ?? 'Error',
-    text2: refusal?.description ?? 'An error occurred while submitting your answer',
-  };
-}
+const refusedSubmission = errorToast('Error', 'An error occurred while submitting your answer');
 
-/** The success toast of a scored practice, by who asked for the submission. */
-export function completedToast(trigger: 'confirmation' | 'timeUp'): { type: 'success'; text1: string; text2: string } {
-  return trigger === 'timeUp'
-    ? { type: 'success', text1: 'Time is up', text2: 'Your answers were submitted' }
-    : { type: 'success', text1: 'Practice Completed', text2: 'You have successfully completed this practice' };
+/** The toast of the service's answer to a submission: "Practice Completed" by who asked for it, else the refusal's. */
+export function submissionToast(message: unknown, trigger: 'confirmation' | 'timeUp'): ToastText {
+  if (message === practiceOutcomes.completed) return completedToasts[trigger];
+  return outcomeToast(submissionRefusalToasts, message, refusedSubmission) ?? refusedSubmission;
 }
 
 /** Said when "YES" (or 0:00) gets no answer: the submission waits on the device; nothing is lost, so not an error. */

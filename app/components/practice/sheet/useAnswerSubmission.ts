@@ -2,6 +2,7 @@ import { practiceOutcomes } from '@kalvora/shared/outcomes';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useFocusEffect } from 'expo-router';
+import { errorToast, showToastText } from '@/components/toast/outcomeToasts';
 import { Toast } from '@/components/toast/toast';
 import { practiceApiSlice } from '@/api/practiceApi';
 import { statisticsApiSlice } from '@/api/statisticsApi';
@@ -12,7 +13,7 @@ import { leaveAnswerSheetTo } from '@/components/practice/result/leaveAnswerShee
 import { wait } from '@/components/practice/routeParams';
 import { SheetExitContext } from './sheetExit';
 import { dropPracticeAnswers } from './storedAnswers';
-import { completedToast, completionFlow, keptAnswersToast, practiceClosedMessages, refusalToast } from './submissionFlow';
+import { completionFlow, keptAnswersToast, practiceClosedMessages, submissionToast } from './submissionFlow';
 import { onQueuedAnswer, submitAnswers, type SubmissionTrigger } from './unsentAnswers';
 import { sendKeptSubmissions } from './useUnsentAnswers';
 import { usePendingPracticeQueries } from '@/components/practice/usePendingPracticeQueries';
@@ -62,7 +63,7 @@ export function useAnswerSubmission(): { busy: boolean; submit: (trigger: Submis
       if (scored.current) return;
       if (typeof message === 'string' && practiceClosedMessages.has(message) && studentId !== null) void dropPracticeAnswers(studentId, id);
       if (message !== practiceOutcomes.completed) {
-        Toast.show(refusalToast(message));
+        showToastText(submissionToast(message, trigger));
         // The sheet then shows what the practice has become: its review, or "Practice not found".
         if (message === practiceOutcomes.alreadyCompleted || message === practiceOutcomes.notFound) {
           void dispatch(practiceApiSlice.endpoints.getPractice.initiate(id, { subscribe: false, forceRefetch: true }));
@@ -71,7 +72,7 @@ export function useAnswerSubmission(): { busy: boolean; submit: (trigger: Submis
       }
 
       scored.current = true;
-      Toast.show(completedToast(trigger));
+      showToastText(submissionToast(message, trigger));
       // Nothing is left to lose on the sheet once the practice is scored.
       exit.scored();
       const state = store.getState();
@@ -147,7 +148,7 @@ export function useAnswerSubmission(): { busy: boolean; submit: (trigger: Submis
       if (outcome.kind === 'failed') {
         reloadPracticeStatistics(id);
         reloadPending();
-        Toast.show({ type: 'error', text1: 'Error', text2: 'Something went wrong' });
+        showToastText(errorToast('Error', 'Something went wrong'));
         return;
       }
       await carryOn(id, outcome.message, trigger);

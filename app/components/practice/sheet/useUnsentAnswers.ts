@@ -1,4 +1,3 @@
-import { practiceOutcomes } from '@kalvora/shared/outcomes';
 import { asRecord } from '@/api/read';
 import { useEffect, useState } from 'react';
 import { StartAppTag } from '@/api/ApiClient';
@@ -6,10 +5,10 @@ import { authApiSlice, useGetSessionQuery } from '@/api/authApi';
 import { type SessionBody } from '@/api/records';
 import { notificationApiSlice } from '@/api/notificationApi';
 import { practiceApiSlice } from '@/api/practiceApi';
-import { Toast } from '@/components/toast/toast';
+import { showToastText } from '@/components/toast/outcomeToasts';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import { dropPracticeAnswers } from './storedAnswers';
-import { completedToast, practiceClosedMessages, refusalToast } from './submissionFlow';
+import { practiceClosedMessages, submissionToast } from './submissionFlow';
 import { anyUnsentAnswers, sendUnsentAnswers, sheetFor, type DeliverAnswer } from './unsentAnswers';
 
 /**
@@ -28,7 +27,7 @@ export function deliverQueuedAnswer(dispatch: AppDispatch): DeliverAnswer {
     if (typeof message === 'string' && practiceClosedMessages.has(message)) {
       void dropPracticeAnswers(submission.studentId, submission.practiceId);
     }
-    Toast.show(message === practiceOutcomes.completed ? completedToast(submission.trigger) : refusalToast(message));
+    showToastText(submissionToast(message, submission.trigger));
     dispatch(practiceApiSlice.util.invalidateTags([StartAppTag]));
     dispatch(notificationApiSlice.util.invalidateTags([StartAppTag]));
   };

@@ -306,5 +306,5 @@ export const authResource: FastifyPluginAsync = async (base) => {
 class PasswordMentionsOwner extends Error {}
 
 function answerExisting(reply: FastifyReply, user: UserRow) {
-  return reply.status(409).send({ message: user.verified_at === null ? 'Email already exists' : 'Email already verified' });
+  return reply.status(409).send({ message: user.verified_at === null ? authOutcomes.emailExists : authOutcomes.emailAlreadyVerified });
 }
