@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.success,
     borderRadius: radius.sm,
-    paddingHorizontal: spacing.xsPlus,
+    paddingHorizontal: spacing.xs,
     alignSelf: 'flex-start',
   },
   word: { fontSize: typeScale.small, fontWeight: '700', color: palette.text },

@@ -1,3 +1,4 @@
+import { showToastText } from '../../toast/outcomeToasts';
 import { practiceOutcomes } from '@kalvora/shared/outcomes';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -96,7 +97,7 @@ export function Study() {
         setCheckedHere((was) => ({ ...was, [question.questionsId]: result }));
       } else Toast.show({ type: 'error', text1: 'Could not check the answer', text2: 'Please try again' });
     } catch (error) {
-      Toast.show(generationFailureToast(error));
+      showToastText(generationFailureToast(error));
     }
   }, [chosen, practiceId, question, sendCheck]);
   // The presses do not wait for their requests; the outcome is drawn, or told in a toast.
@@ -114,7 +115,7 @@ export function Study() {
       Toast.show({ type: 'success', text1: 'Study finished', text2: 'It is kept in your History as studied' });
       leaveStudy(navigation.canGoBack());
     } catch (error) {
-      Toast.show(generationFailureToast(error));
+      showToastText(generationFailureToast(error));
     }
   }, [checks, navigation, practiceId, questions, selected, submit]);
   const onFinish = useCallback(() => void sendFinish(), [sendFinish]);

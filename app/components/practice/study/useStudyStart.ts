@@ -1,3 +1,4 @@
+import { showToastText } from '../../toast/outcomeToasts';
 import { useCallback, useState } from 'react';
 import { router } from 'expo-router';
 import { practiceApiSlice, usePostGeneratePracticeMutation } from '@/api/practiceApi';
@@ -45,7 +46,7 @@ export function useStudyStart(closeModal: () => void) {
         }
         Toast.show({ type: 'error', text1: 'Study is not available yet', text2: 'Take the topic quiz instead' });
       } catch (error) {
-        Toast.show(generationFailureToast(error));
+        showToastText(generationFailureToast(error));
       } finally {
         setBusy(false);
         closeModal();
