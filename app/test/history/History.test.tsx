@@ -87,9 +87,17 @@ describe('History tab', () => {
       [`GET ${topicPath}`]: json([practiceHistoryEntry()]),
       [`GET ${subjectPath}`]: json([]),
       [`GET ${boardPath}`]: json([]),
+      [`GET ${mistakesPath}`]: json([]),
+      [`GET ${studyPath}`]: json([]),
     });
     const { unmount } = renderScreen(<History />);
     await waitFor(() => expect(screen.getAllByTestId('history-item')).toHaveLength(1));
+    // Every page has asked for its list once, so the only request after the pull is the refetch.
+    await waitFor(() =>
+      expect(new Set(fake.requests.map((request) => request.url))).toEqual(
+        new Set([topicPath, subjectPath, boardPath, mistakesPath, studyPath]),
+      ),
+    );
     fake.answer(`GET ${topicPath}`, json([practiceHistoryEntry(), practiceHistoryEntry({ topic: 'Economics' })]));
     const requestsBefore = fake.requests.length;
     const list = within(screen.getByTestId('topic-quiz-history-screen')).UNSAFE_getByProps({ refreshing: false });
