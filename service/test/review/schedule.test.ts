@@ -260,7 +260,7 @@ describe('the review schedule', () => {
     assert.deepEqual(await kept(), figuresBefore, 'the review counts in no figure');
   });
 
-  test('study answers feed the schedule', async (t) => {
+  test('study answers feed the schedule', async () => {
     const student = await service.student();
     clock.set(clock.time + day);
     const db = service.app.db;
@@ -272,12 +272,7 @@ describe('the review schedule', () => {
       clock.now().toISOString(),
     );
     assert.ok('id' in composed);
-    try {
-      await db.write(() => insertPractice(db, { ...composed, mode: studyMode as never, subject: 'Hydraulics', topic: 'Fluid Flow' }));
-    } catch (error) {
-      if (/CHECK constraint failed|violates check constraint/.test(String(error))) return t.skip('this schema has no study mode yet');
-      throw error;
-    }
+    await db.write(() => insertPractice(db, { ...composed, mode: studyMode, subject: 'Hydraulics', topic: 'Fluid Flow' }));
     const study = (await service.call(student, 'GET', `/student/practice/${composed.id}`)).body;
     await submit(student, study, 'wrong');
     const studied = await cards(student);
