@@ -64,7 +64,6 @@ export const notYetCovered: { topics: readonly Topic[]; areas: Partial<Record<To
     'Numerical Methods',
     'Physics for Engineers',
     'Economics',
-    'Construction Surveying and Layout',
     'Highway Engineering',
     'Transportation Engineering',
     'Materials for Construction',
@@ -101,12 +100,10 @@ export const notYetCovered: { topics: readonly Topic[]; areas: Partial<Record<To
   ],
   areas: {
     'Construction Surveying and Layout': [
-      'Bearings and azimuths',
       'Traverse computation and adjustment',
       'Areas by DMD and coordinates',
       'Missing data',
       'Errors and weights',
-      'Stadia',
       'Earthwork volumes and mass haul',
       'Subdivision of land',
       'Photogrammetry and GNSS',

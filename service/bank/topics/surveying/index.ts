@@ -1,9 +1,13 @@
 import { withAreas, type BankTopic } from '../../../src/bank/format.ts';
 import { topicBank as constructionSurveyingAndLayout } from './construction-surveying-and-layout.ts';
+import { bearingAndStadiaSets } from './bearings-and-stadia.ts';
 import { curveSets } from './curves.ts';
 
 const surveying = withAreas(
-  { ...constructionSurveyingAndLayout, problemSets: [...constructionSurveyingAndLayout.problemSets, ...curveSets] },
+  {
+    ...constructionSurveyingAndLayout,
+    problemSets: [...constructionSurveyingAndLayout.problemSets, ...curveSets, ...bearingAndStadiaSets],
+  },
   {
     'construction-surveying-and-layout-s1': 'Traverse computation and adjustment',
     'construction-surveying-and-layout-s2': 'Leveling',
