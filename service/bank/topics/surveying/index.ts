@@ -2,11 +2,12 @@ import { withAreas, type BankTopic } from '../../../src/bank/format.ts';
 import { topicBank as constructionSurveyingAndLayout } from './construction-surveying-and-layout.ts';
 import { bearingAndStadiaSets } from './bearings-and-stadia.ts';
 import { curveSets } from './curves.ts';
+import { errorAndAreaSets } from './errors-and-areas.ts';
 
 const surveying = withAreas(
   {
     ...constructionSurveyingAndLayout,
-    problemSets: [...constructionSurveyingAndLayout.problemSets, ...curveSets, ...bearingAndStadiaSets],
+    problemSets: [...constructionSurveyingAndLayout.problemSets, ...curveSets, ...bearingAndStadiaSets, ...errorAndAreaSets],
   },
   {
     'construction-surveying-and-layout-s1': 'Traverse computation and adjustment',
