@@ -131,8 +131,10 @@ const declination = generator({
     magnetic: { min: 10, max: 75, step: 0.25, unit: '°', legacy: 32.5 },
     declination: { min: 0.5, max: 6, step: 0.25, unit: '°', legacy: 2.25 },
   },
-  // The true bearing stays in the same quadrant, and away from 45°, where its complement would equal it.
-  constraint: (v) => v.magnetic + v.declination < 88 && Math.abs(v.magnetic + v.declination - 45) >= 1,
+  // The true bearing stays in the same quadrant, and apart from the complement and the wrong-way bearing.
+  constraint: (v) =>
+    v.magnetic + v.declination < 88 &&
+    apart([v.magnetic + v.declination, v.magnetic - v.declination, 90 - v.magnetic - v.declination], 0.01),
   keys: {},
   // Magnetic north lies 2°15′ east of true north, so every true azimuth is 2°15′ larger than the magnetic:
   // N 32°30′ E magnetic is an azimuth of 32°30′ + 2°15′ = 34°45′ true, N 34°45′ E.

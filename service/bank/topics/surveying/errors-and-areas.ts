@@ -130,7 +130,7 @@ const weightedAngle = generator({
   // The weights differ and the readings spread, so the weighted and plain means come apart by whole seconds.
   constraint: (v) => {
     const figures = weightedAngleFigures(v);
-    return new Set([v.n1, v.n2, v.n3]).size === 3 && new Set(figures.map((s) => Math.round(s))).size === 4;
+    return new Set([v.n1, v.n2, v.n3]).size === 3 && new Set(figures.map((s) => dms(v.degrees + v.minutes / 60 + s / 3600))).size === 4;
   },
   keys: { 'construction-surveying-and-layout-31': [20, 161] },
   // (12 × 2 + 20 × 4 + 30 × 6) ÷ 12 = (24 + 80 + 180) ÷ 12 = 284 ÷ 12 = 23.67″, so 48°25′24″. Another path:
