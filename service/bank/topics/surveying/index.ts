@@ -4,6 +4,7 @@ import { bearingAndStadiaSets } from './bearings-and-stadia.ts';
 import { curveSets } from './curves.ts';
 import { earthworkLandAndPhotoSets } from './earthwork-land-and-photos.ts';
 import { errorAndAreaSets } from './errors-and-areas.ts';
+import { traverseAreaAndLotSets } from './traverse-areas-and-lots.ts';
 
 const surveying = withAreas(
   {
@@ -14,6 +15,7 @@ const surveying = withAreas(
       ...bearingAndStadiaSets,
       ...errorAndAreaSets,
       ...earthworkLandAndPhotoSets,
+      ...traverseAreaAndLotSets,
     ],
   },
   {
