@@ -94,6 +94,13 @@ describe('e-mailed codes are counted once across workers', () => {
     const reset = await freshRequest(service.baseUrl, 'POST', '/api/v1/auth/reset-password', { body: { email } });
     const body = { inputOtp: lastCodeFor(service.dataDir, email), token: reset.body.data, password: 'another long password' };
     const answers = await times(8, () => freshRequest(service.baseUrl, 'PUT', '/api/v1/auth/new-password', { body }));
-    assert.deepEqual(statusCounts(answers), { 200: 1, 400: 7 }, JSON.stringify(answers.map((answer) => answer.body)));
+    const seen = JSON.stringify(answers.map((answer) => answer.body));
+    assert.equal(statusCounts(answers)[200], 1, seen);
+    // The others find the code spent; on a busy machine a few may instead be turned away before hashing (503),
+    // which sets nothing either.
+    assert.ok(
+      answers.every((answer) => answer.status === 200 || answer.status === 400 || answer.status === 503),
+      seen,
+    );
   });
 });

@@ -12,7 +12,8 @@ import { sqliteOnly } from '../support/postgres.ts';
 const MiB = 1024 * 1024;
 const LIMIT_BYTES = 4 * MiB;
 const LOADERS = 4;
-const SECONDS = 4;
+/** Writes per loader: together some 60 MiB of log, fifteen times the bound. */
+const WRITES_EACH = 1500;
 const loader = new URL('./support/wal-loader.ts', import.meta.url).pathname;
 
 /** Runs the loader processes together and gives their counts. */
@@ -22,7 +23,7 @@ function runLoaders(file: string): Promise<{ writes: number; reads: number; erro
       { length: LOADERS },
       () =>
         new Promise<{ writes: number; reads: number; errors: number }>((resolve, reject) => {
-          const child = spawn(process.execPath, ['--import', 'tsx', loader, file, String(SECONDS), String(LIMIT_BYTES)], {
+          const child = spawn(process.execPath, ['--import', 'tsx', loader, file, String(WRITES_EACH), String(LIMIT_BYTES)], {
             stdio: ['ignore', 'pipe', 'inherit'],
           });
           let out = '';
