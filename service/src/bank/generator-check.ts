@@ -21,6 +21,24 @@ export function shownNumber(text: string): number | null {
   return match ? Number(match[0]) : null;
 }
 
+/**
+ * Whether a worked solution reaches the key: a line holds the key as its choice
+ * shows it, or the same number with fewer of the trailing zeros the key carries
+ * beside the other choices' decimals ("1.50 %" is reached by "= 1.5 %"), and the same unit after it.
+ */
+export function solutionReachesKey(lines: readonly string[], key: string): boolean {
+  if (lines.some((line) => line.includes(key))) return true;
+  const match = /^([-−₱]?)(\d[\d,]*)\.(\d*?)(0+)(?!\d)(.*)$/.exec(key);
+  if (!match) return false;
+  const [, sign = '', whole = '', kept = '', , rest = ''] = match;
+  const shorter = new RegExp(
+    `(?<![\\d.,])${escaped(sign + whole)}${kept ? `${escaped(`.${kept}`)}0*` : '(?:\\.0*)?'}(?!\\.?\\d)${escaped(rest)}`,
+  );
+  return lines.some((line) => shorter.test(line));
+}
+
+const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 function keyOf(question: QuestionDef): string | undefined {
   return question.choices.find((choice) => choice.correct)?.value.trim();
 }
@@ -106,7 +124,7 @@ export function drawProblems(gen: ProblemGenerator, values: Values, at: string, 
     const key = keyOf(question);
     if (!key) continue;
     const computed = computedKey.test(key) && !question.choices.some((choice) => choice.image);
-    if (computed && !(question.solution ?? []).some((line) => line.includes(key)))
+    if (computed && !solutionReachesKey(question.solution ?? [], key))
       problems.push(`${where}: the solution does not reach the key "${key}"`);
     const range = gen.keys[question.id];
     if (computed && !range) problems.push(`${where}: declares no plausible range for its key`);

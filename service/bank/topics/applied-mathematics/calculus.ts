@@ -299,7 +299,7 @@ const centroidGen = generator({
   constraint: (v) => apart(centroids(v.b)),
   keys: { 'calculus-14': [0.5, 10] },
   // A spandrel under y = xⁿ has x̄ = (n + 1)b/(n + 2); for n = 2 and b = 4, x̄ = 3 × 4/4 = 3.
-  fixed: [{ givens: { b: 4 }, keys: { 'calculus-14': '3' } }],
+  fixed: [{ givens: { b: 4 }, keys: { 'calculus-14': '3.0' } }],
   build: (v) => {
     const area = v.b ** 3 / 3;
     const moment = v.b ** 4 / 4;
@@ -372,7 +372,7 @@ export const topicBank: BankTopic = {
         'calculus-10',
         'A point on a curve where the curve changes from concave upward to concave downward is called',
         'a point of inflection',
-        'a critical point',
+        'a stationary (critical) point',
         'a relative maximum',
         'a cusp',
       ),

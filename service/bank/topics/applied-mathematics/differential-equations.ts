@@ -433,7 +433,7 @@ export const topicBank: BankTopic = {
         'differential-equations-11',
         'The Bernoulli equation dy/dx + P(x)y = Q(x)yⁿ (n ≠ 0, 1) becomes linear with the substitution',
         'v = y^(1−n)',
-        'v = yⁿ',
+        'v = y^(n+1)',
         'v = y/x',
         'v = xy',
       ),

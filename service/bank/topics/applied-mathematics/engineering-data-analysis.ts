@@ -1,4 +1,4 @@
-import { formatNumber, type BankTopic } from '../../../src/bank/format.ts';
+import { formatNumber, numericChoices, type BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { ask, askPesos, askQ, explain, normalCdf, pesoTexts, pick } from './helpers.ts';
 
@@ -478,8 +478,9 @@ function regressionOf(points: ReadonlyArray<readonly [number, number]>) {
   return { xBar, yBar, sxx, syy, sxy, slope, intercept, r, sumXY, sumXX, sumYY };
 }
 
-/** Whether the values, shown to so many digits, all read differently. */
-const shownApart = (values: readonly number[], digits: number) => new Set(values.map((value) => fmt(value, digits))).size === values.length;
+/** Whether the key and its mistakes, shown as their choices show them (the key's decimals), all read differently. */
+const shownApart = ([answer = 0, ...mistakes]: readonly number[], digits: number) =>
+  !numericChoices({ answer, mistakes, digits }).some((choice) => choice.filler);
 
 const surveyPoints = (v: Readonly<Record<SurveyName, number>>) => surveyXs.map((x, i) => [x, v[surveyNames[i] ?? 'y1']] as const);
 
@@ -626,12 +627,13 @@ export const topicBank: BankTopic = {
       pick(
         'engineering-data-analysis-12',
         'For a normal distribution, approximately what percentage of the values lie within one standard deviation of the mean?',
-        '68%',
-        '95%',
+        '68.3%',
+        '95.4%',
         '99.7%',
-        '50%',
+        '50.0%',
       ),
-      'Empirical rule: about 68% of a normal population lies within μ ± σ, about 95% within μ ± 2σ and 99.7% within μ ± 3σ.',
+      // P(|Z| < 1) = 2 × 0.84134 − 1 = 0.68269; P(|Z| < 2) = 2 × 0.97725 − 1 = 0.95450 (95.4499…); P(|Z| < 3) = 0.99730.
+      'Empirical rule: about 68.3% of a normal population lies within μ ± σ, about 95.4% within μ ± 2σ and 99.7% within μ ± 3σ.',
     ),
   ],
 };

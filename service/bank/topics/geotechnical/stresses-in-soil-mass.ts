@@ -354,7 +354,7 @@ export const topic: BankTopic = {
           'In a saturated capillary zone above the water table, the effective stress is',
           'greater than the total stress, because the pore water pressure is negative',
           'less than the total stress, because the pore water pressure is positive',
-          'equal to the total stress, because the pore water pressure is zero',
+          'equal to the total stress, because the pore water pressure in that zone is zero',
           'zero, because the soil is saturated',
         ),
         'Water held up by capillarity is in tension: at a height h above the water table u = −h γw.',

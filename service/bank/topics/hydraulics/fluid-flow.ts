@@ -27,7 +27,7 @@ const reducer = generator({
   },
   keys: { [`${t}-01`]: [0.5, 10] },
   // Areas go with D²: 250² / 150² = 62,500 / 22,500 = 2.7778; 1.8 × 2.7778 = 5.0 m/s (check: 1.8 × 0.0491 m² = 0.0884 m³/s = 5 × 0.01767).
-  fixed: [{ givens: { d1: 250, d2: 150, v1: 1.8 }, keys: { [`${t}-01`]: '5 m/s' } }],
+  fixed: [{ givens: { d1: 250, d2: 150, v1: 1.8 }, keys: { [`${t}-01`]: '5.0 m/s' } }],
   build: (v) => {
     const [v2 = 0, ...mistakes] = reducerFigures(v);
     return alone(
@@ -499,7 +499,7 @@ export const topic: BankTopic = {
           'When an open channel carries flow at critical depth,',
           'the Froude number is 1 and the specific energy is a minimum for that discharge',
           'the Froude number is less than 1 and the flow is tranquil',
-          'the Froude number is greater than 1 and the specific energy is a maximum',
+          'the Froude number is greater than 1 and the specific energy is a maximum for that discharge',
           'the velocity head equals the flow depth',
         ),
         'Critical flow is the state where F = V / √(g D) = 1; on the specific-energy curve it is the point of minimum E for the given discharge.',

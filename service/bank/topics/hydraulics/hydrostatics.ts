@@ -508,7 +508,7 @@ export const topic: BankTopic = {
           `always below the centroid of the surface, approaching it as the depth increases`,
           'always above the centroid of the surface',
           'always at the centroid of the surface',
-          'at two-thirds of the depth of the surface regardless of its position',
+          'at two-thirds of the depth of the surface, regardless of its position or inclination',
         ),
         'yp = ȳ + Ig / (A ȳ): the term Ig / (A ȳ) is always positive, so the centre of pressure lies below the centroid.',
         'As the surface goes deeper, ȳ grows and Ig / (A ȳ) shrinks, so the two points draw together.',

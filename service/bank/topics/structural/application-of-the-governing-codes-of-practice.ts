@@ -1,6 +1,6 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
-import { explain, fmt, num, numQ, txt, txtQ } from './helpers.ts';
+import { alikeNumbers, explain, fmt, num, numQ, txt, txtQ } from './helpers.ts';
 
 // Left fixed: no computed question; only the worded ones, which have nothing to draw.
 
@@ -108,7 +108,11 @@ const staticForce = generator({
           `V = ${fmt(g.shear)} kN`,
         ),
         explain(
-          txtQ(`${t}-s1-q3`, 'Find the concentrated force Ft applied at the top of the building.', show(topKey), ...topWrong.map(show)),
+          txtQ(
+            `${t}-s1-q3`,
+            'Find the concentrated force Ft applied at the top of the building.',
+            ...(alikeNumbers([topKey, ...topWrong]).map((text) => `${text} kN`) as [string, ...string[]]),
+          ),
           `From Q1, T = ${fmt(g.tA, 3)} s. Ft = 0.07 T V applies only when T > 0.7 s (and need not exceed 0.25V).`,
           g.topApplies
             ? `T > 0.7 s, so Ft = 0.07 × ${fmt(g.tA, 3)} × ${fmt(g.shear)} = ${show(g.top)} (below 0.25V = ${show(0.25 * g.shear)})`
@@ -423,7 +427,7 @@ export const applicationOfTheGoverningCodesOfPractice: BankTopic = {
         'application-of-the-governing-codes-of-practice-13',
         'Volume I of the National Structural Code of the Philippines (NSCP) 2015 covers:',
         'buildings, towers and other vertical structures',
-        'bridges and highway structures',
+        'bridges, highway structures and other horizontal structures',
         'ports and harbours',
         'dams and water-retaining structures',
       ),

@@ -1,6 +1,6 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
-import { circleArea, explain, fmt, num, numQ, txt, txtQ } from './helpers.ts';
+import { alikeNumbers, circleArea, explain, fmt, num, numQ, txt, txtQ } from './helpers.ts';
 
 // Every computed question here draws new numbers; the worded ones (07 to 09, 12, 13) stay fixed, and these:
 // columns-and-connections-10: a code table value (minimum fillet weld size), nothing to draw.
@@ -87,10 +87,7 @@ const columnGen = generator({
           txtQ(
             'columns-and-connections-s1-q1',
             'Find the governing slenderness ratio KL/r.',
-            fmt(c.slender(1)),
-            fmt(c.slender(0.5)),
-            fmt(c.slender(2)),
-            fmt(c.slender(0.7)),
+            ...(alikeNumbers([c.slender(1), c.slender(0.5), c.slender(2), c.slender(0.7)]) as [string, ...string[]]),
           ),
           'Pinned at both ends and braced only there, the column has K = 1.0 about its weak axis, and the least r governs.',
           `KL/r = 1.0 × ${length} / ${v.r} = ${fmt(c.ratio)}`,
@@ -334,7 +331,7 @@ export const columnsAndConnections: BankTopic = {
         'columns-and-connections-08',
         'In a slip-critical bolted connection, the load is transferred between the connected parts by:',
         'friction between the faying surfaces clamped by the pretensioned bolts',
-        'bearing of the bolt shanks against the sides of the holes',
+        'bearing of the bolt shanks against the sides of the holes, with shear in the bolts',
         'shear in the bolt threads only',
         'the weld placed around the bolt heads',
       ),

@@ -520,7 +520,7 @@ export const footings: BankTopic = {
         'halfway between the middle and the edge of the wall',
         'at the face of the wall',
         'at the centre of the wall',
-        'at a distance d from the face of the wall',
+        'at a distance d (the effective depth) from the face of the wall',
       ),
       'Under a masonry wall, the critical section for moment is halfway between the middle and the edge of the wall, since masonry is less rigid than a concrete wall.',
       'The face of the wall applies to a concrete wall or column.',

@@ -1,6 +1,6 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
-import { explain, fmt, num, numQ, txt, txtQ } from './helpers.ts';
+import { alikeNumbers, explain, fmt, num, numQ, txt, txtQ } from './helpers.ts';
 
 // Left fixed: no computed question; only the worded ones, which have nothing to draw.
 
@@ -8,6 +8,13 @@ const t = 'prestressed-concrete-beams';
 
 /** A fibre stress worded as a board answer: magnitude and its sense. */
 const stress = (value: number) => `${fmt(Math.abs(value))} MPa ${value < 0 ? 'compression' : 'tension'}`;
+
+/** Fibre stresses as one question's choices, the key first: every magnitude with the key's decimals. */
+function stressChoices(values: readonly number[]): [string, ...string[]] {
+  const shown = alikeNumbers(values);
+  const [key = '', ...wrong] = values.map((value, index) => `${shown[index] ?? ''} MPa ${value < 0 ? 'compression' : 'tension'}`);
+  return [key, ...wrong];
+}
 /** A stress with a true minus sign, for the worked steps. */
 const signed = (value: number) => (value < 0 ? `−${fmt(-value)}` : fmt(value));
 
@@ -110,7 +117,7 @@ const tendon = generator({
       },
       questions: [
         explain(
-          txtQ(`${t}-s1-q1`, 'Find the stress at the bottom fibre at midspan.', stress(bottomKey), ...bottomWrong.map(stress)),
+          txtQ(`${t}-s1-q1`, 'Find the stress at the bottom fibre at midspan.', ...stressChoices([bottomKey, ...bottomWrong])),
           `A = ${v.b} × ${v.h} = ${fmt(g.area)} mm²; S = bh²/6 = ${v.b} × ${v.h}² / 6 = ${fmt(g.s / 1e6)} × 10⁶ mm³`,
           `P/A = ${fmt(v.force * 1000)} / ${fmt(g.area)} = ${fmt(g.axial)} MPa; Pe/S = ${fmt(v.force * 1000)} × ${v.ecc} / (${fmt(g.s / 1e6)} × 10⁶) = ${fmt(g.bending)} MPa`,
           `M = wL²/8 = ${v.w} × ${v.span}² / 8 = ${fmt(g.moment)} kN·m; M/S = ${fmt(g.load)} MPa`,
@@ -118,7 +125,7 @@ const tendon = generator({
           `f bottom = ${stress(g.bottom)}`,
         ),
         explain(
-          txtQ(`${t}-s1-q2`, 'Find the stress at the top fibre at midspan.', stress(topKey), ...topWrong.map(stress)),
+          txtQ(`${t}-s1-q2`, 'Find the stress at the top fibre at midspan.', ...stressChoices([topKey, ...topWrong])),
           'Top fibre: the eccentric prestress lifts (tension) and the load presses (compression): f = −P/A + Pe/S − M/S.',
           `From Q1: f = −${fmt(g.axial)} + ${fmt(g.bending)} − ${fmt(g.load)} = ${signed(g.top)} MPa`,
           `f top = ${stress(g.top)}`,
@@ -468,7 +475,7 @@ export const prestressedConcreteBeams: BankTopic = {
         'prestressed-concrete-beams-07',
         'Which loss of prestress does NOT occur in a pretensioned member with straight strands?',
         'friction between the tendon and its duct',
-        'elastic shortening of the concrete',
+        'elastic shortening of the concrete at transfer',
         'creep of the concrete',
         'shrinkage of the concrete',
       ),
@@ -492,7 +499,7 @@ export const prestressedConcreteBeams: BankTopic = {
         'prestressed-concrete-beams-09',
         'In pretensioning:',
         'the tendons are stressed before the concrete is placed, and the force is transferred to the concrete by bond',
-        'the tendons are stressed after the concrete has hardened, and the force is transferred by end anchorages',
+        'the tendons are stressed after the concrete has hardened, and the force is transferred to the concrete by end anchorages',
         'the tendons are left unbonded for the life of the member',
         'the concrete is compressed by jacks acting against external abutments',
       ),
@@ -505,7 +512,7 @@ export const prestressedConcreteBeams: BankTopic = {
         'To balance a uniformly distributed load exactly on a simply supported beam, the tendon profile should be:',
         'parabolic, with its largest eccentricity at midspan',
         'straight and concentric',
-        'straight, at a constant eccentricity',
+        'straight, at a constant eccentricity below the centroid',
         'harped at the third points',
       ),
       'A uniform load gives a parabolic moment diagram, and a tendon exerts an upward load wb = 8Pe/L² only when it follows a parabola, so the profile is parabolic with its largest eccentricity at midspan.',

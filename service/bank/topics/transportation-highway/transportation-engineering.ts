@@ -190,31 +190,42 @@ const peakHour = generator({
   },
 });
 
-/** Spacing and its mistakes: the density itself, a slip of ten, the headway in seconds. */
+/** Spacing and its mistakes as the bank's rows had them: the density itself, a slip of ten, the headway in seconds. */
 function spacingFigures(v: { flow: number; speed: number }): number[] {
   const density = v.flow / v.speed;
   return [1000 / density, density, 10000 / density, 3600 / v.flow];
 }
 
+/**
+ * Spacing and the mistakes a draw shows: the density taken for the spacing, the
+ * speed taken in m/s inside k = q ÷ v (a slip of 3.6), and the headway in
+ * seconds multiplied by the speed in km/h (3.6 the other way).
+ */
+function drawnSpacingFigures(v: { flow: number; speed: number }): number[] {
+  const density = v.flow / v.speed;
+  const spacing = 1000 / density;
+  return [spacing, density, spacing / 3.6, (3600 / v.flow) * v.speed];
+}
+
 const spacing = generator({
   id: 'transportation-engineering-03',
-  version: 1,
+  version: 2,
   givens: {
     flow: { min: 300, max: 2200, step: 50, unit: 'veh/h', legacy: 1500 },
     speed: { min: 20, max: 100, step: 5, unit: 'km/h', legacy: 60 },
   },
-  // A lane below jam density (about 8 m a vehicle at least).
-  constraint: (v) => v.flow / v.speed <= 120 && apart(spacingFigures(v)),
-  keys: { 'transportation-engineering-03': [8, 340] },
+  // A lane in moderate traffic, 15 to 30 veh/km, where taking the density for the spacing is a slip of plausible size.
+  constraint: (v) => v.flow / v.speed >= 15 && v.flow / v.speed <= 30 && apart(drawnSpacingFigures(v)),
+  keys: { 'transportation-engineering-03': [30, 70] },
   // 1,500 ÷ 60 = 25 veh/km, so a vehicle every 1,000 ÷ 25 = 40 m; equally 60,000 m/h ÷ 1,500 veh/h = 40 m.
   // 45,000 m/h ÷ 900 veh/h = 50 m.
   fixed: [
     { givens: { flow: 1500, speed: 60 }, keys: { 'transportation-engineering-03': '40 m' } },
     { givens: { flow: 900, speed: 45 }, keys: { 'transportation-engineering-03': '50 m' } },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const density = v.flow / v.speed;
-    const [answer = 0, ...mistakes] = spacingFigures(v);
+    const [answer = 0, ...mistakes] = legacy ? spacingFigures(v) : drawnSpacingFigures(v);
     return explain(
       ask(
         'transportation-engineering-03',
@@ -566,7 +577,7 @@ export const topicBank: BankTopic = {
         'transportation-engineering-13',
         'For the same traffic stream, how does the time mean speed compare with the space mean speed?',
         'It is greater than or equal to the space mean speed',
-        'It is always less than the space mean speed',
+        'It is always less than the space mean speed of the stream',
         'It is always equal to the space mean speed',
         'It is equal to half the space mean speed',
       ),
