@@ -137,9 +137,18 @@ function coneRates(v: { topRadius: number; height: number; inflow: number; depth
   ];
 }
 
+/**
+ * Key and the mistakes a draw shows: r held constant while differentiating V = πr²h/3 (three times the
+ * key), the 1/3 kept on dV/dt = πr² dh/dt (a third of it), the surface diameter taken for its radius (a quarter).
+ */
+function drawnConeRates(v: { topRadius: number; height: number; inflow: number; depth: number }): number[] {
+  const [key = 0] = coneRates(v);
+  return [key, 3 * key, key / 3, key / 4];
+}
+
 const coneGen = generator({
   id: 'calculus-05',
-  version: 1,
+  version: 2,
   givens: {
     topRadius: { min: 1, max: 4, step: 0.5, unit: 'm', legacy: 2 },
     height: { min: 2, max: 8, step: 0.5, unit: 'm', legacy: 4 },
@@ -156,9 +165,9 @@ const coneGen = generator({
     { givens: { topRadius: 2, height: 4, inflow: 0.5, depth: 2 }, keys: { 'calculus-05': '0.1592 m/min' } },
     { givens: { topRadius: 3, height: 6, inflow: 1.2, depth: 4 }, keys: { 'calculus-05': '0.09549 m/min' } },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const r = (v.topRadius / v.height) * v.depth;
-    const [answer = 0, ...mistakes] = coneRates(v);
+    const [answer = 0, ...mistakes] = legacy ? coneRates(v) : drawnConeRates(v);
     return explain(
       ask(
         'calculus-05',
