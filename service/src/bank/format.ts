@@ -151,12 +151,20 @@ function distinctMistakes(answer: number, mistakes: readonly number[], decimals:
   return Math.min(3, seen.size - 1);
 }
 
-/** The decimals a question's numbers show: the key's own, more only where fewer would show two alike. */
+/** Whether a value that is not zero would show as 0 (or −0) at a decimals count. */
+const showsAsZero = (value: number, decimals: number): boolean => value !== 0 && Number(value.toFixed(decimals)) === 0;
+
+/**
+ * The decimals a question's numbers show: the key's own, more (up to the key's
+ * significant digits) only where fewer would show two alike or a mistake as 0.
+ */
 function choiceDecimals(answer: number, mistakes: readonly number[], digits: number): number {
   let decimals = decimalsShown(formatNumber(answer, digits));
   const most = Math.max(decimals, significantDecimals(answer, digits));
   const wanted = distinctMistakes(answer, mistakes, most);
-  while (decimals < most && distinctMistakes(answer, mistakes, decimals) < wanted) decimals += 1;
+  const short = (count: number) =>
+    distinctMistakes(answer, mistakes, count) < wanted || mistakes.some((value) => Number.isFinite(value) && showsAsZero(value, count));
+  while (decimals < most && short(decimals)) decimals += 1;
   return decimals;
 }
 

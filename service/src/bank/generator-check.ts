@@ -37,6 +37,13 @@ export function solutionReachesKey(lines: readonly string[], key: string): boole
   return lines.some((line) => shorter.test(line));
 }
 
+/** A shown value without the trailing zeros of its number: "7.50 mm" and "7.5 mm" read alike, "20.0" and "20". */
+const withoutTrailingZeros = (text: string): string =>
+  text.replace(/^([-−₱]?\d[\d,]*)(?:\.(\d*?)0+)(?!\d)/, (_, whole: string, kept: string) => (kept ? `${whole}.${kept}` : whole));
+
+/** Whether two shown values are the same number (up to trailing zeros) with the same words after it. */
+export const sameShownValue = (a: string, b: string): boolean => withoutTrailingZeros(a) === withoutTrailingZeros(b);
+
 const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 function keyOf(question: QuestionDef): string | undefined {
@@ -80,7 +87,7 @@ export function legacySetOf(gen: ProblemGenerator, topic: string, problems: stri
     for (const [questionId, expected] of Object.entries(instance.keys)) {
       const question = set.questions.find((candidate) => candidate.id === questionId);
       const key = question ? keyOf(question) : undefined;
-      if (key !== expected)
+      if (key !== expected && !(key !== undefined && sameShownValue(key, expected)))
         problems.push(`${where}: question "${questionId}" gives the key "${key ?? 'none'}", worked by hand "${expected}"`);
     }
   });

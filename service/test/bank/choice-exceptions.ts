@@ -57,6 +57,7 @@ export const intendedLarger: ReadonlyMap<string, string> = new Map([
   ['construction-materials-testing-13', 'the choices are the standard curing ages (3, 7, 14, 28 days)'],
   ['columns-and-connections-12', 'the choices are the code’s spacing rules, not computed values'],
   ['reinforced-concrete-beams-and-columns-12', 'the choices are the code’s reinforcement limits, not computed values'],
+  ['construction-occupational-safety-and-health-08', 'the days lost turned into 8-hour shifts is a slip of 8'],
   ['compaction-04', 'the hammer’s mass left without g is a slip of 9.81 in the energy'],
 ]);
 
@@ -101,8 +102,6 @@ export const awaitingRework: ReadonlySet<string> = new Set([
   'construction-materials-testing-06',
   'construction-materials-testing-s1-q3',
   'construction-occupational-safety-and-health-07',
-  'construction-occupational-safety-and-health-08',
-  'construction-occupational-safety-and-health-09',
   'construction-surveying-and-layout-04',
   'construction-surveying-and-layout-07',
   'construction-surveying-and-layout-08',
@@ -218,7 +217,6 @@ export const awaitingRework: ReadonlySet<string> = new Set([
   'prestressed-concrete-beams-s1-q2',
   'prestressed-concrete-beams-s1-q3',
   'quantity-surveying-01',
-  'quantity-surveying-03',
   'quantity-surveying-04',
   'quantity-surveying-05',
   'quantity-surveying-06',
@@ -227,8 +225,6 @@ export const awaitingRework: ReadonlySet<string> = new Set([
   'quantity-surveying-11',
   'quantity-surveying-s1-q1',
   'quantity-surveying-s1-q2',
-  'quantity-surveying-s2-q1',
-  'quantity-surveying-s2-q2',
   'reinforced-concrete-beams-and-columns-03',
   'reinforced-concrete-beams-and-columns-04',
   'reinforced-concrete-beams-and-columns-07',

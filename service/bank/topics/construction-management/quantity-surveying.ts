@@ -125,8 +125,10 @@ function trenchFigures(v: { width: number; depth: number; length: number; swellP
   const loose = bank * (1 + swell);
   return {
     swell,
-    bank: [bank, v.width * v.length, bank * (1 + swell), v.width * v.depth],
-    loose: [loose, bank, bank / (1 + swell), bank * swell],
+    // A draw's mistakes: the plan area or the side face taken for the volume, the swell applied once or twice
+    // too often; the bank's rows had the cross-section and the swell alone, far off the key.
+    bank: [bank, v.width * v.length, bank * (1 + swell), legacy ? v.width * v.depth : v.depth * v.length],
+    loose: [loose, bank, bank / (1 + swell), legacy ? bank * swell : bank * (1 + swell) ** 2],
     // The bank volume hauled, the soil shrunk instead of swelled, and the swell applied twice (the old rows
     // had two trips more than the key there).
     trips: [
@@ -140,7 +142,7 @@ function trenchFigures(v: { width: number; depth: number; length: number; swellP
 
 const trench = generator({
   id: 'quantity-surveying-s2',
-  version: 1,
+  version: 2,
   givens: {
     width: { min: 0.4, max: 1.2, step: 0.05, unit: 'm', legacy: 0.6 },
     depth: { min: 0.6, max: 2, step: 0.05, unit: 'm', legacy: 0.9 },
@@ -291,7 +293,7 @@ const steelDensity = 7850;
 
 const rebar = generator({
   id: 'quantity-surveying-03',
-  version: 1,
+  version: 2,
   givens: {
     diameter: { min: 10, max: 28, step: 2, unit: 'mm', legacy: 12 },
     pieces: { min: 10, max: 200, step: 5, unit: 'pieces', legacy: 50 },
@@ -305,17 +307,19 @@ const rebar = generator({
     { givens: { diameter: 12, pieces: 50, barLength: 6 }, keys: { 'quantity-surveying-03': '266.3 kg' } },
     { givens: { diameter: 16, pieces: 30, barLength: 9 }, keys: { 'quantity-surveying-03': '426.2 kg' } },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const d = v.diameter / 1000;
     const perMetre = (Math.PI / 4) * d ** 2 * steelDensity;
     const total = v.pieces * v.barLength;
     const answer = perMetre * total;
+    // The bank's rows: the diameter taken as the radius, one bar only, kilograms taken for tonnes. A draw: the
+    // diameter taken as the radius in πr², the radius put in (π/4)d², the π/4 left out.
+    const mistakes = legacy ? [answer * 4, perMetre * v.barLength, answer / 1000] : [answer * 4, answer / 4, (answer * 4) / Math.PI];
     return explain(
       ask(
         'quantity-surveying-03',
         `What is the mass of ${v.pieces} pieces of ${v.diameter}-mm diameter deformed bars, each ${v.barLength.toFixed(1)} m long? Take the density of steel as 7,850 kg/m³.`,
-        // The π/4 forgotten, one bar only, kilograms taken for tonnes.
-        { answer, mistakes: [answer * 4, perMetre * v.barLength, answer / 1000], unit: 'kg' },
+        { answer, mistakes, unit: 'kg' },
       ),
       'Mass per metre = (π/4) d² × density.',
       `m = (π/4) × ${fmt(d)}² × ${steelDensity.toLocaleString('en-US')} = ${fmt(perMetre)} kg/m`,
