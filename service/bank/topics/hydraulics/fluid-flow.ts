@@ -97,13 +97,24 @@ function laminarFigures(v: { sg: number; mu: number; dMm: number; qLs: number; l
   const velocity = v.qLs / 1000 / area(d);
   const re = (v.sg * 1000 * velocity * d) / v.mu;
   const f = 64 / re;
-  return { d, velocity, re, f, hf: headLoss(f, v.length, d, velocity) };
+  const hf = headLoss(f, v.length, d, velocity);
+  return {
+    d,
+    velocity,
+    re,
+    f,
+    hf,
+    // A draw's mistakes. Re: the pipe area taken as πD², the radius for the diameter, the unit weight for
+    // the density. hf: the Fanning 16/Re, the turbulent Blasius factor, V² over g instead of 2g.
+    drawnRe: [re, re / 4, re / 2, re * GAMMA_W],
+    drawnHf: [hf, hf / 4, headLoss(0.316 / re ** 0.25, v.length, d, velocity), hf * 2],
+  };
 }
 
 // Laminar oil flow: Re stays below 2000, so "the flow is laminar" and f = 64/Re hold for every draw.
 const laminar = generator({
   id: `${t}-s1`,
-  version: 1,
+  version: 2,
   givens: {
     sg: { min: 0.85, max: 0.95, step: 0.01, legacy: 0.9 },
     mu: { min: 0.03, max: 0.3, step: 0.01, unit: 'Pa·s', legacy: 0.08 },
@@ -121,13 +132,24 @@ const laminar = generator({
     ];
     // Near Re = 1190 the turbulent (Blasius) factor happens to equal 64/Re.
     const hfMistakes = [l.hf, l.hf / 4, headLoss(0.316 / l.re ** 0.25, v.length, l.d, l.velocity), l.hf * 2 * G];
-    return l.re >= 100 && l.re < 2000 && l.velocity <= 3 && l.hf >= 0.05 && l.hf <= 200 && apart(reMistakes) && apart(hfMistakes);
+    // From Re = 150 the Blasius factor stays within a factor of 5 of 64/Re.
+    return (
+      l.re >= 150 &&
+      l.re < 2000 &&
+      l.velocity <= 3 &&
+      l.hf >= 0.05 &&
+      l.hf <= 200 &&
+      apart(reMistakes) &&
+      apart(hfMistakes) &&
+      apart(l.drawnRe) &&
+      apart(l.drawnHf)
+    );
   },
-  keys: { [`${t}-s1-q1`]: [100, 2000], [`${t}-s1-q2`]: [0.05, 200] },
+  keys: { [`${t}-s1-q1`]: [150, 2000], [`${t}-s1-q2`]: [0.05, 200] },
   // V = 0.006 / 0.00785398 = 0.763944 m/s; Re = 900 × 0.763944 × 0.1 / 0.08 = 859.43.
   // Hagen-Poiseuille: hf = 32 μ L V / (ρ g D²) = 32 × 0.08 × 300 × 0.763944 / (900 × 9.81 × 0.01) = 586.709 / 88.29 = 6.6452 m.
   fixed: [{ givens: { sg: 0.9, mu: 0.08, dMm: 100, qLs: 6, length: 300 }, keys: { [`${t}-s1-q1`]: '859.4', [`${t}-s1-q2`]: '6.645 m' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const l = laminarFigures(v);
     return situation(
       `${t}-s1`,
@@ -136,11 +158,13 @@ const laminar = generator({
         explain(
           calc(`${t}-s1-q1`, 'What is the Reynolds number of the flow?', {
             answer: l.re,
-            mistakes: [
-              (l.velocity * l.d) / v.mu,
-              (v.sg * 1000 * l.velocity * (l.d / 2)) / v.mu,
-              (v.sg * GAMMA_W * 1000 * l.velocity * l.d) / v.mu,
-            ],
+            mistakes: legacy
+              ? [
+                  (l.velocity * l.d) / v.mu,
+                  (v.sg * 1000 * l.velocity * (l.d / 2)) / v.mu,
+                  (v.sg * GAMMA_W * 1000 * l.velocity * l.d) / v.mu,
+                ]
+              : l.drawnRe.slice(1),
           }),
           `Velocity: V = Q / A = ${fmt(v.qLs / 1000)} ÷ ${fmt(area(l.d))} = ${fmt(l.velocity)} m/s`,
           'Re = ρ V D / μ, with ρ = s × 1000 kg/m³.',
@@ -151,11 +175,13 @@ const laminar = generator({
         explain(
           calc(`${t}-s1-q2`, 'What is the head loss due to friction in the pipe?', {
             answer: l.hf,
-            mistakes: [
-              headLoss(16 / l.re, v.length, l.d, l.velocity),
-              headLoss(0.316 / l.re ** 0.25, v.length, l.d, l.velocity),
-              headLoss(l.f, v.length, l.d, l.velocity) * 2 * G,
-            ],
+            mistakes: legacy
+              ? [
+                  headLoss(16 / l.re, v.length, l.d, l.velocity),
+                  headLoss(0.316 / l.re ** 0.25, v.length, l.d, l.velocity),
+                  headLoss(l.f, v.length, l.d, l.velocity) * 2 * G,
+                ]
+              : l.drawnHf.slice(1),
             unit: 'm',
           }),
           `From Q1 the flow is laminar, so f = 64 / Re = 64 ÷ ${fmt(l.re)} = ${fmt(l.f)}`,
