@@ -244,16 +244,22 @@ const strand = generator({
 /** Es of the strand, MPa: the question states 195 GPa. */
 const ES_STRAND = 195_000;
 
-function shorteningFigures(v: { pi: number; area: number; eci: number }) {
+/**
+ * Elastic shortening and its mistakes: the post-tensioning half, and the concrete stress itself and fc / n
+ * (the bank's rows, far off the key) or (n − 1) fc of a transformed section and the 200 GPa of bars for the
+ * strand's 195 GPa (a draw).
+ */
+function shorteningFigures(v: { pi: number; area: number; eci: number }, legacy = true) {
   const fc = (v.pi * 1000) / v.area;
   const n = ES_STRAND / (v.eci * 1000);
-  return { fc, n, figures: [n * fc, (n * fc) / 2, fc, fc / n] };
+  const figures = legacy ? [n * fc, (n * fc) / 2, fc, fc / n] : [n * fc, (n * fc) / 2, (n - 1) * fc, (200_000 / (v.eci * 1000)) * fc];
+  return { fc, n, figures };
 }
 
 // Elastic shortening. Every draw has a concrete stress of 3 to 15 MPa at the tendon, as a transfer stress would be.
 const shortening = generator({
   id: `${t}-01`,
-  version: 1,
+  version: 2,
   givens: {
     pi: { min: 500, max: 3000, step: 50, unit: 'kN', legacy: 1500 },
     area: { min: 100_000, max: 400_000, step: 10_000, unit: 'mm²', legacy: 200_000 },
@@ -261,7 +267,7 @@ const shortening = generator({
   },
   constraint: (v) => {
     const g = shorteningFigures(v);
-    return g.fc >= 3 && g.fc <= 15 && apart(g.figures);
+    return g.fc >= 3 && g.fc <= 15 && apart(g.figures) && apart(shorteningFigures(v, false).figures);
   },
   keys: { [`${t}-01`]: [15, 130] },
   // Legacy: fcgp = 1,500,000 / 200,000 = 7.5 MPa; n = 195 / 28 = 6.9643; Δfp = 6.9643 × 7.5 = 52.23 MPa.
@@ -270,8 +276,8 @@ const shortening = generator({
     { givens: { pi: 1500, area: 200_000, eci: 28 }, keys: { [`${t}-01`]: '52.23 MPa' } },
     { givens: { pi: 1200, area: 150_000, eci: 30 }, keys: { [`${t}-01`]: '52 MPa' } },
   ],
-  build: (v) => {
-    const g = shorteningFigures(v);
+  build: (v, legacy) => {
+    const g = shorteningFigures(v, legacy);
     const [loss = 0, ...mistakes] = g.figures;
     return explain(
       num(
@@ -414,7 +420,7 @@ const kernQ = generator({
 
 const transfer = generator({
   id: `${t}-05`,
-  version: 1,
+  version: 2,
   givens: { fci: { min: 20, max: 45, step: 1, unit: 'MPa', legacy: 30 } },
   keys: { [`${t}-05`]: [10, 30] },
   // 0.60 × 30 = 18 MPa; 0.60 × 40 = 24 MPa.
@@ -422,12 +428,14 @@ const transfer = generator({
     { givens: { fci: 30 }, keys: { [`${t}-05`]: '18 MPa' } },
     { givens: { fci: 40 }, keys: { [`${t}-05`]: '24 MPa' } },
   ],
-  build: (v) =>
+  build: (v, legacy) =>
     explain(
       num(
         `${t}-05`,
         `Under NSCP 2015, what is the permissible extreme-fibre compressive stress immediately after transfer, away from the ends of a simply supported member, for concrete with f'ci = ${v.fci} MPa?`,
-        { answer: 0.6 * v.fci, mistakes: [0.45 * v.fci, 0.7 * v.fci, 0.25 * Math.sqrt(v.fci)], unit: 'MPa' },
+        // The sustained-load limit, the limit at the ends, and the tension limit 0.25√f'ci (the bank's rows, far
+        // off the key) or the 0.85 f'c of the stress block (a draw).
+        { answer: 0.6 * v.fci, mistakes: [0.45 * v.fci, 0.7 * v.fci, legacy ? 0.25 * Math.sqrt(v.fci) : 0.85 * v.fci], unit: 'MPa' },
       ),
       "Right after transfer, away from the ends of simply supported members, NSCP 2015 limits extreme-fibre compression to 0.60 f'ci (0.70 f'ci at the ends).",
       `fci = 0.60 × ${v.fci} = ${fmt(0.6 * v.fci)} MPa`,
