@@ -13,31 +13,47 @@ const g = 9.81;
 const count = (value: number) => value.toLocaleString('en-US');
 
 /** Greenshields' model: capacity, speed at capacity and the flow at a speed, each with its mistakes. */
-function greenshieldsFigures(v: { freeSpeed: number; jam: number; speed: number }) {
+function greenshieldsFigures(v: { freeSpeed: number; jam: number; speed: number }, legacy = true) {
   const density = v.jam * (1 - v.speed / v.freeSpeed);
+  const capacity = (v.freeSpeed * v.jam) / 4;
+  const flow = v.speed * density;
   return {
     density,
-    // The whole product, halved only, the density at capacity for a flow.
-    capacity: [(v.freeSpeed * v.jam) / 4, v.freeSpeed * v.jam, (v.freeSpeed * v.jam) / 2, v.jam / 2],
+    // The whole product, halved only, and the density at capacity for a flow (the bank's rows, far off the
+    // key) or the free-flow speed put in m/s (a draw).
+    capacity: [capacity, v.freeSpeed * v.jam, (v.freeSpeed * v.jam) / 2, legacy ? v.jam / 2 : capacity / 3.6],
     // The free-flow speed, a quarter of it, the density at capacity for a speed.
     speedAtCapacity: [v.freeSpeed / 2, v.freeSpeed, v.freeSpeed / 4, v.jam / 2],
-    // The model turned around (k = kj v ÷ vf), the density for the flow, the jam density times the speed.
-    flow: [v.speed * density, v.speed * ((v.jam * v.speed) / v.freeSpeed), density, v.speed * v.jam],
+    // The model turned around (k = kj v ÷ vf), the density for the flow (the bank's rows, far off the key) or
+    // the speed put in m/s (a draw), the jam density times the speed.
+    flow: [flow, v.speed * ((v.jam * v.speed) / v.freeSpeed), legacy ? density : flow / 3.6, v.speed * v.jam],
   };
 }
 
 const greenshields = generator({
   id: 'transportation-engineering-s1',
-  version: 1,
+  version: 2,
   givens: {
     freeSpeed: { min: 60, max: 120, step: 5, unit: 'km/h', legacy: 90 },
     jam: { min: 100, max: 200, step: 5, unit: 'veh/km', legacy: 150 },
     speed: { min: 20, max: 110, step: 5, unit: 'km/h', legacy: 60 },
   },
   // The speed asked about lies below the free-flow speed; at half of it the turned-around model gives the key.
+  // Between a fifth and four fifths of the free-flow speed, the turned-around model and the jam density
+  // times the speed stay within a factor of 5 of the flow.
   constraint: (v) => {
     const f = greenshieldsFigures(v);
-    return v.speed <= v.freeSpeed - 10 && apart(f.capacity) && apart(f.speedAtCapacity) && apart(f.flow);
+    const drawn = greenshieldsFigures(v, false);
+    return (
+      v.speed <= v.freeSpeed - 10 &&
+      v.speed >= 0.2 * v.freeSpeed &&
+      v.speed <= 0.8 * v.freeSpeed &&
+      apart(f.capacity) &&
+      apart(f.speedAtCapacity) &&
+      apart(f.flow) &&
+      apart(drawn.capacity) &&
+      apart(drawn.flow)
+    );
   },
   keys: {
     'transportation-engineering-s1-q1': [1500, 6000],
@@ -64,8 +80,8 @@ const greenshields = generator({
       },
     },
   ],
-  build: (v) => {
-    const f = greenshieldsFigures(v);
+  build: (v, legacy) => {
+    const f = greenshieldsFigures(v, legacy);
     const [capacity = 0, ...capacityMistakes] = f.capacity;
     const [speedAtCapacity = 0, ...speedMistakes] = f.speedAtCapacity;
     const [flow = 0, ...flowMistakes] = f.flow;
