@@ -67,6 +67,7 @@ export const intendedLarger: ReadonlyMap<string, string> = new Map([
   ['compaction-01', 'the density in Mg/m³ taken for the unit weight is a slip of g'],
   ['fluid-flow-through-soil-mass-01', 'the time left in minutes for seconds is a slip of 60'],
   ['fluid-flow-through-soil-mass-02', 'the time left in minutes for seconds is a slip of 60'],
+  ['engineering-data-analysis-06', 'counting the rotations as different seatings (n!) is n times the key'],
   ['compaction-04', 'the hammer’s mass left without g is a slip of 9.81 in the energy'],
 ]);
 
@@ -132,7 +133,6 @@ export const awaitingRework: ReadonlySet<string> = new Set([
   'engineering-data-analysis-03',
   'engineering-data-analysis-04',
   'engineering-data-analysis-05',
-  'engineering-data-analysis-06',
   'engineering-data-analysis-10',
   'engineering-data-analysis-s2-q1',
   'engineering-mechanics-02',
@@ -261,8 +261,6 @@ export const awaitingRework: ReadonlySet<string> = new Set([
   'transportation-engineering-08',
   'transportation-engineering-09',
   'water-supply-02',
-  'water-supply-s1-q2',
-  'water-supply-s1-q3',
   'water-supply-s2-q1',
   'water-supply-s2-q2',
   'water-supply-s2-q3',

@@ -173,17 +173,20 @@ const committeeGen = generator({
 
 const roundTableGen = generator({
   id: 'engineering-data-analysis-06',
-  version: 1,
+  version: 2,
   givens: { n: { min: 4, max: 12, step: 1, unit: 'persons', legacy: 6 } },
   keys: { 'engineering-data-analysis-06': [6, 40000000] },
   // 5 persons: seat the first anywhere; the next seat clockwise takes any of 4, then 3, 2, 1: 24.
   fixed: [{ givens: { n: 5 }, keys: { 'engineering-data-analysis-06': '24' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const answer = factorial(v.n - 1);
+    // Rotations counted as different (n!), a bracelet's turning over as well ((n − 1)!/2), and n² (the bank's
+    // rows, far off the key) or both slips together, n!/2 (a draw).
+    const last = legacy ? v.n * v.n : factorial(v.n) / 2;
     return explain(
       ask('engineering-data-analysis-06', `In how many ways can ${v.n} persons be seated around a circular table?`, {
         answer,
-        mistakes: [factorial(v.n), factorial(v.n - 1) / 2, v.n * v.n],
+        mistakes: [factorial(v.n), factorial(v.n - 1) / 2, last],
       }),
       'Around a circle only the positions relative to one another count: fix one person and arrange the rest, (n − 1)!.',
       `(${v.n} − 1)! = ${v.n - 1}! = ${fmt(answer)}`,

@@ -7,7 +7,7 @@ const t = 'water-supply';
 // The hand-worked keys below were computed longhand (γw = 9.81 kN/m³), not with the generators' formulas.
 
 /** The forecasts of the municipality: ten years between the counts, the target some years after the second. */
-function forecastFigures(v: { year1: number; pop1: number; pop2: number; horizon: number; perCapita: number }) {
+function forecastFigures(v: { year1: number; pop1: number; pop2: number; horizon: number; perCapita: number }, legacy = true) {
   const steps = v.horizon / 10;
   const arithmetic = v.pop2 + steps * (v.pop2 - v.pop1);
   const geometric = v.pop2 * (v.pop2 / v.pop1) ** steps;
@@ -19,11 +19,19 @@ function forecastFigures(v: { year1: number; pop1: number; pop2: number; horizon
     geometric,
     demand: (arithmetic * v.perCapita) / 1000,
     q1: [arithmetic, geometric, v.pop2 + (v.pop2 - v.pop1), v.pop1 + steps * (v.pop2 - v.pop1)],
-    q2: [geometric, arithmetic, v.pop2 * (v.pop2 / v.pop1) ** v.horizon, v.pop1 * (v.pop2 / v.pop1) ** steps],
+    // The ratio raised to the years instead of the decades (the bank's rows, wildly high) or to one decade
+    // too many, counted from the first census (a draw).
+    q2: [
+      geometric,
+      arithmetic,
+      legacy ? v.pop2 * (v.pop2 / v.pop1) ** v.horizon : v.pop2 * (v.pop2 / v.pop1) ** (steps + 1),
+      v.pop1 * (v.pop2 / v.pop1) ** steps,
+    ],
     q3: [
       (arithmetic * v.perCapita) / 1000,
       (geometric * v.perCapita) / 1000,
-      (arithmetic * v.perCapita) / 100,
+      // Litres to cubic metres by 100 (the bank's rows) or the first census's population (a draw).
+      legacy ? (arithmetic * v.perCapita) / 100 : (v.pop1 * v.perCapita) / 1000,
       (v.pop2 * v.perCapita) / 1000,
     ],
   };
@@ -32,7 +40,7 @@ function forecastFigures(v: { year1: number; pop1: number; pop2: number; horizon
 // Population forecast (situational set).
 const forecast = generator({
   id: `${t}-s1`,
-  version: 1,
+  version: 2,
   givens: {
     year1: { min: 2000, max: 2015, step: 5, legacy: 2010 },
     pop1: { min: 20000, max: 150000, step: 1000, legacy: 45000 },
@@ -44,7 +52,10 @@ const forecast = generator({
   // decade out makes "one more decade's increase" the arithmetic key.
   constraint: (v) => {
     const f = forecastFigures(v);
-    return v.pop2 / v.pop1 >= 1.05 && v.pop2 / v.pop1 <= 1.5 && apart(f.q1) && apart(f.q2) && apart(f.q3);
+    const drawn = forecastFigures(v, false);
+    return (
+      v.pop2 / v.pop1 >= 1.05 && v.pop2 / v.pop1 <= 1.5 && apart(f.q1) && apart(f.q2) && apart(f.q3) && apart(drawn.q2) && apart(drawn.q3)
+    );
   },
   keys: { [`${t}-s1-q1`]: [20000, 500000], [`${t}-s1-q2`]: [20000, 900000], [`${t}-s1-q3`]: [2000, 125000] },
   // 45,000 → 57,000 in 2010–2020: 12,000 a decade; 2035 is 1.5 decades on: 57,000 + 18,000 = 75,000.
@@ -62,8 +73,8 @@ const forecast = generator({
       keys: { [`${t}-s1-q1`]: '50,000', [`${t}-s1-q2`]: '67,500', [`${t}-s1-q3`]: '7,500 m³/day' },
     },
   ],
-  build: (v) => {
-    const f = forecastFigures(v);
+  build: (v, legacy) => {
+    const f = forecastFigures(v, legacy);
     const [arithmetic = 0, ...arithmeticMistakes] = f.q1;
     const [geometric = 0, ...geometricMistakes] = f.q2;
     const [demand = 0, ...demandMistakes] = f.q3;
@@ -91,7 +102,9 @@ const forecast = generator({
           `Geometric increase: the population is multiplied by the same ratio each decade, ${fmt(v.pop2, 5)} / ${fmt(v.pop1, 5)} = ${fmt(v.pop2 / v.pop1)}.`,
           `P = ${fmt(v.pop2, 5)} × (${fmt(v.pop2 / v.pop1)})^${fmt(f.steps)}, the exponent counting decades beyond ${f.year2}`,
           `P = ${fmt(geometric, 5)}`,
-          'Raising the ratio to the number of years instead of decades gives a wildly high figure.',
+          legacy
+            ? 'Raising the ratio to the number of years instead of decades gives a wildly high figure.'
+            : `Counting the decades from ${v.year1} instead of ${f.year2} raises the ratio once too often.`,
         ),
         explain(
           calc(
