@@ -68,6 +68,11 @@ export const intendedLarger: ReadonlyMap<string, string> = new Map([
   ['fluid-flow-through-soil-mass-01', 'the time left in minutes for seconds is a slip of 60'],
   ['fluid-flow-through-soil-mass-02', 'the time left in minutes for seconds is a slip of 60'],
   ['engineering-data-analysis-06', 'counting the rotations as different seatings (n!) is n times the key'],
+  ['footings-02', 'the minimum pressure P/A (1 − 6e/L) for the maximum falls to 0 as e nears L/6'],
+  [
+    'application-of-the-governing-codes-of-practice-s1-q3',
+    'Ft = 0 (the rule for T ≤ 0.7 s) applied to a longer period is the mistake, whatever the key',
+  ],
   ['compaction-04', 'the hammer’s mass left without g is a slip of 9.81 in the energy'],
 ]);
 
@@ -79,7 +84,6 @@ export const awaitingRework: ReadonlySet<string> = new Set([
   'application-of-the-governing-codes-of-practice-02',
   'application-of-the-governing-codes-of-practice-04',
   'application-of-the-governing-codes-of-practice-05',
-  'application-of-the-governing-codes-of-practice-s1-q3',
   'bearing-capacity-05',
   'bearing-capacity-06',
   'buoyancy-and-flotation-01',
@@ -143,7 +147,6 @@ export const awaitingRework: ReadonlySet<string> = new Set([
   'engineering-mechanics-08',
   'engineering-mechanics-09',
   'engineering-mechanics-s1-q3',
-  'fluid-flow-01',
   'fluid-flow-02',
   'fluid-flow-03',
   'fluid-flow-04',
@@ -157,7 +160,6 @@ export const awaitingRework: ReadonlySet<string> = new Set([
   'fluid-flow-through-soil-mass-s1-q2',
   'fluid-flow-through-soil-mass-s1-q3',
   'fluid-properties-08',
-  'footings-02',
   'footings-03',
   'highway-engineering-02',
   'highway-engineering-04',

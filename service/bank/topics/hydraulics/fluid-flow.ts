@@ -10,26 +10,32 @@ const mm = (min: number, max: number, step: number, legacy: number) => ({ min, m
 // The hand-worked keys below were computed longhand (g = 9.81 m/s²), not with the generators'
 // formulas; where a second path exists (Hagen-Poiseuille for the laminar loss) it was used.
 
-function reducerFigures(v: { d1: number; d2: number; v1: number }): number[] {
+/**
+ * Key and mistakes of the reducer: the plain diameter ratio, then the ratio turned over (the bank's rows,
+ * far off the key) or the velocity left unchanged and the increase alone, V₁((D₁/D₂)² − 1) (a draw).
+ */
+function reducerFigures(v: { d1: number; d2: number; v1: number }, legacy = true): number[] {
   const ratio = v.d1 / v.d2;
+  if (!legacy) return [v.v1 * ratio ** 2, v.v1 * ratio, v.v1, v.v1 * (ratio ** 2 - 1)];
   return [v.v1 * ratio ** 2, v.v1 * ratio, v.v1 / ratio ** 2, v.v1 / ratio];
 }
 
 // Continuity in a reducer.
 const reducer = generator({
   id: `${t}-01`,
-  version: 1,
+  version: 2,
   givens: { d1: mm(100, 600, 25, 250), d2: mm(50, 500, 25, 150), v1: { min: 0.5, max: 3, step: 0.1, unit: 'm/s', legacy: 1.8 } },
-  // A reducer (the second pipe smaller), and a velocity a water main runs at, 10 m/s at most.
+  // A reducer (the second pipe smaller, its diameter at least 1/2.2 of the first, so the unchanged velocity
+  // stays within a factor of 5), and a velocity a water main runs at, 10 m/s at most.
   constraint: (v) => {
     const figures = reducerFigures(v);
-    return v.d1 / v.d2 >= 1.2 && (figures[0] ?? 0) <= 10 && apart(figures);
+    return v.d1 / v.d2 >= 1.2 && v.d1 / v.d2 <= 2.2 && (figures[0] ?? 0) <= 10 && apart(figures) && apart(reducerFigures(v, false));
   },
   keys: { [`${t}-01`]: [0.5, 10] },
   // Areas go with D²: 250² / 150² = 62,500 / 22,500 = 2.7778; 1.8 × 2.7778 = 5.0 m/s (check: 1.8 × 0.0491 m² = 0.0884 m³/s = 5 × 0.01767).
   fixed: [{ givens: { d1: 250, d2: 150, v1: 1.8 }, keys: { [`${t}-01`]: '5.0 m/s' } }],
-  build: (v) => {
-    const [v2 = 0, ...mistakes] = reducerFigures(v);
+  build: (v, legacy) => {
+    const [v2 = 0, ...mistakes] = reducerFigures(v, legacy);
     return alone(
       explain(
         calc(

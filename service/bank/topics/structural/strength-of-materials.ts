@@ -513,7 +513,7 @@ export const strengthOfMaterials: BankTopic = {
         'the shear is zero or changes sign',
         'the shear is maximum',
         'the load is maximum',
-        'the deflection is zero or a maximum',
+        'the elastic curve has its point of inflection',
       ),
       'Since dM/dx = V, the moment has its maximum (or minimum) where V = 0 or changes sign.',
       'Where the shear is greatest the moment is changing fastest, not at its peak.',
