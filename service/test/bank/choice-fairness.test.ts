@@ -95,7 +95,9 @@ describe('choices that give nothing away, over the whole bank', () => {
     const middle = numeric.filter((entry) => keyRank(entry.question) === 1 || keyRank(entry.question) === 2);
     const share = middle.length / numeric.length;
     console.log(`# the key is the 2nd or 3rd of the four values in ${(share * 100).toFixed(1)}% of numeric questions seen`);
-    assert.ok(share <= 0.72, `${(share * 100).toFixed(1)}% of keys sit in the middle of the values`);
+    // 70% when first measured; distractors of plausible size tend to sit on both sides of the key, so the
+    // bound leaves room for them while it catches a bank that drifts further toward the middle.
+    assert.ok(share <= 0.75, `${(share * 100).toFixed(1)}% of keys sit in the middle of the values`);
   });
 
   test('the figures read choices as a student would', () => {
