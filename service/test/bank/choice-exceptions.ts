@@ -73,6 +73,8 @@ export const intendedLarger: ReadonlyMap<string, string> = new Map([
     'application-of-the-governing-codes-of-practice-s1-q3',
     'Ft = 0 (the rule for T ≤ 0.7 s) applied to a longer period is the mistake, whatever the key',
   ],
+  ['hydrostatics-01', 'the pressure head s₁h₁ + s₂h₂ in metres of water given for kPa leaves out γw, a slip of g'],
+  ['compaction-06', 'the water’s weight in kN read as litres (1 kN for 100 L) is a slip of g'],
   ['compaction-04', 'the hammer’s mass left without g is a slip of 9.81 in the energy'],
 ]);
 
@@ -96,11 +98,9 @@ export const awaitingRework: ReadonlySet<string> = new Set([
   'calculus-02',
   'calculus-03',
   'calculus-07',
-  'calculus-08',
   'calculus-09',
   'calculus-15',
   'columns-and-connections-s1-q2',
-  'compaction-06',
   'consolidation-and-settlement-01',
   'consolidation-and-settlement-03',
   'consolidation-and-settlement-05',
@@ -174,7 +174,6 @@ export const awaitingRework: ReadonlySet<string> = new Set([
   'hydrodynamics-s1-q2',
   'hydrodynamics-s2-q2',
   'hydrodynamics-s2-q3',
-  'hydrostatics-01',
   'hydrostatics-02',
   'hydrostatics-03',
   'hydrostatics-s1-q1',

@@ -216,25 +216,34 @@ function curvatureRadii(x: number): number[] {
   return [base ** 1.5 / 2, base ** 1.5, Math.sqrt(base) / 2, 2 / base ** 1.5];
 }
 
+/** Key and the mistakes a draw shows: not divided by y″, and the power 3/2 taken as 1 or as 2. */
+function drawnCurvatureRadii(x: number): number[] {
+  const base = 1 + (2 * x) ** 2;
+  return [base ** 1.5 / 2, base ** 1.5, base / 2, base ** 2 / 2];
+}
+
 const curvatureGen = generator({
   id: 'calculus-08',
-  version: 1,
-  givens: { x: { min: 1, max: 5, step: 0.5, legacy: 1 } },
-  constraint: (v) => apart(curvatureRadii(v.x)),
+  version: 2,
+  // Up to x = 2 the wrong powers stay within a factor of 5 of the key (√17 = 4.12 at x = 2).
+  givens: { x: { min: 1, max: 2, step: 0.25, legacy: 1 } },
+  constraint: (v) => apart(curvatureRadii(v.x)) && apart(drawnCurvatureRadii(v.x)),
   keys: { 'calculus-08': [1, 600] },
   // x = 2: y′ = 4, y″ = 2; 1 + 16 = 17, √17 = 4.1231056, 17 × 4.1231056 = 70.092796, ÷ 2 = 35.046 → 35.05.
   fixed: [{ givens: { x: 2 }, keys: { 'calculus-08': '35.05' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const dy = 2 * v.x;
     const d2y = 2;
-    const [answer = 0, ...mistakes] = curvatureRadii(v.x);
+    const [answer = 0, ...mistakes] = legacy ? curvatureRadii(v.x) : drawnCurvatureRadii(v.x);
     return explain(
       ask('calculus-08', `Find the radius of curvature of the parabola y = x² at the point (${v.x}, ${v.x ** 2}).`, { answer, mistakes }),
       'R = [1 + (y′)²]^(3/2) ÷ |y″|',
       `y′ = 2x = ${dy} and y″ = ${d2y} at x = ${v.x}`,
       `R = (1 + ${dy}²)^(3/2) ÷ ${d2y} = ${1 + dy ** 2}^(3/2) ÷ 2`,
       `R = ${fmt(answer)}`,
-      'Its reciprocal is the curvature, not the radius of curvature.',
+      legacy
+        ? 'Its reciprocal is the curvature, not the radius of curvature.'
+        : 'The power is 3/2: taking it as 1 or as 2 gives a wrong choice.',
     );
   },
 });
