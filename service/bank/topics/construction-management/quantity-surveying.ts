@@ -213,7 +213,7 @@ const trench = generator({
 
 const slab = generator({
   id: 'quantity-surveying-01',
-  version: 1,
+  version: 2,
   givens: {
     length: { min: 3, max: 10, step: 0.5, unit: 'm', legacy: 6 },
     width: { min: 2, max: 8, step: 0.5, unit: 'm', legacy: 4 },
@@ -221,7 +221,10 @@ const slab = generator({
   },
   constraint: (v) => {
     const volume = v.length * v.width * v.thickness;
-    return distinct([up(volume * 9), up(v.length * v.width * 9), up(volume * 12), down(volume * 9)]);
+    return (
+      distinct([up(volume * 9), up(v.length * v.width * 9), up(volume * 12), down(volume * 9)]) &&
+      distinct([up(volume * 9), up(volume * 7.5), up(volume * 12), down(volume * 9)])
+    );
   },
   keys: { 'quantity-surveying-01': [5, 150] },
   // 6 × 4 = 24 m² × 0.10 = 2.4 m³; 2.4 × 9 = 21.6, so 22 bags. 5 × 3.5 = 17.5 m² × 0.15 = 2.625 m³; × 9 = 23.625, so 24 bags.
@@ -232,14 +235,16 @@ const slab = generator({
   build: (v, legacy) => {
     const volume = v.length * v.width * v.thickness;
     const answer = up(volume * classA.cement);
-    // The area for the volume, the Class AA factor of 12 bags; the old rows multiplied by the sand factor too,
-    // where draws show the bags rounded down.
+    // The Class AA factor of 12 bags; then the area for the volume (the old rows, ten times the key or more)
+    // or the Class B factor of 7.5 bags (a draw); the old rows multiplied by the sand factor too, where draws
+    // show the bags rounded down.
+    const first = legacy ? up(v.length * v.width * classA.cement) : up(volume * 7.5);
     const last = legacy ? up(volume * classA.cement * classA.sand) : down(volume * classA.cement);
     return explain(
       ask(
         'quantity-surveying-01',
         `A floor slab ${v.length} m × ${v.width} m × ${v.thickness.toFixed(2)} m thick is of Class A concrete. ${classAText} How many bags of cement are needed?`,
-        { answer, mistakes: [up(v.length * v.width * classA.cement), up(volume * 12), last], unit: 'bags' },
+        { answer, mistakes: [first, up(volume * 12), last], unit: 'bags' },
       ),
       `V = ${v.length} × ${v.width} × ${v.thickness} = ${fmt(volume)} m³`,
       `Cement = ${fmt(volume)} × ${classA.cement} = ${fmt(volume * classA.cement)} bags`,

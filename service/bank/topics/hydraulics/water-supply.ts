@@ -263,17 +263,21 @@ const basin = generator({
   },
 });
 
-/** Key and mistakes of the hypochlorite: multiplied by the strength, the chlorine alone, a decimal slip in g/m³ to kg. */
-function chlorineFigures(v: { q: number; dose: number; strength: number }): number[] {
+/**
+ * Key and mistakes of the hypochlorite: multiplied by the strength, the chlorine alone, and a decimal slip in
+ * g/m³ to kg (the bank's rows, ten times the key) or the inert share 1 − strength taken as the chlorine's (a draw).
+ */
+function chlorineFigures(v: { q: number; dose: number; strength: number }, legacy = true): number[] {
   const chlorine = (v.q * v.dose) / 1000;
   const fraction = v.strength / 100;
-  return [chlorine / fraction, chlorine * fraction, chlorine, (v.q * v.dose) / fraction / 100];
+  const slip = legacy ? (v.q * v.dose) / fraction / 100 : chlorine / (1 - fraction);
+  return [chlorine / fraction, chlorine * fraction, chlorine, slip];
 }
 
 // Chlorination with calcium hypochlorite.
 const chlorination = generator({
   id: `${t}-02`,
-  version: 1,
+  version: 2,
   givens: {
     q: { min: 1000, max: 50000, step: 500, unit: 'm³/day', legacy: 10000 },
     dose: { min: 0.5, max: 5, step: 0.1, unit: 'mg/L', legacy: 2 },
@@ -282,10 +286,10 @@ const chlorination = generator({
   keys: { [`${t}-02`]: [0.5, 420] },
   // 10,000 m³ × 2 g/m³ = 20,000 g = 20 kg of chlorine a day; 20 / 0.65 = 30.769 kg of compound.
   fixed: [{ givens: { q: 10000, dose: 2, strength: 65 }, keys: { [`${t}-02`]: '30.77 kg/day' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const chlorine = (v.q * v.dose) / 1000;
     const fraction = v.strength / 100;
-    const [mass = 0, ...mistakes] = chlorineFigures(v);
+    const [mass = 0, ...mistakes] = chlorineFigures(v, legacy);
     return alone(
       explain(
         calc(
