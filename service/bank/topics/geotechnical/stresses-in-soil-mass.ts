@@ -73,8 +73,16 @@ const spread = generator({
     load: { min: 200, max: 3000, step: 50, unit: 'kN', legacy: 900 },
     depth: { min: 1, max: 8, step: 0.5, unit: 'm', legacy: 4 },
   },
-  // A square footing makes the square-of-side-B slip the key.
-  constraint: (v) => v.length >= v.width + 0.5,
+  // A square footing makes the square-of-side-B slip the key, and where (B + z)² = (B + z/2)(L + z/2) it
+  // meets the half-spread one.
+  constraint: (v) =>
+    v.length >= v.width + 0.5 &&
+    apart([
+      v.load / ((v.width + v.depth) * (v.length + v.depth)),
+      v.load / ((v.width + v.depth / 2) * (v.length + v.depth / 2)),
+      v.load / ((v.width + 2 * v.depth) * (v.length + 2 * v.depth)),
+      v.load / (v.width + v.depth) ** 2,
+    ]),
   keys: { [`${t}-02`]: [0.5, 1500] },
   // (2 + 4)(3 + 4) = 6 × 7 = 42 m²; 900 / 42 = 21.429 kPa.
   fixed: [{ givens: { width: 2, length: 3, load: 900, depth: 4 }, keys: { [`${t}-02`]: '21.43 kPa' } }],
