@@ -21,14 +21,12 @@ export function withDegreeSign(set: ProblemSetDef): ProblemSetDef {
 
 /**
  * A generator whose draws write their angles 30°, as the rest of the bank does. The bank's rows, the
- * legacy draw, keep the texts stored practices showed; `version` is the generator's version with the
- * change, above the one it had without it.
+ * legacy draw, keep the texts stored practices showed; the change raises the generator's version by one.
  */
-export function degreeSignDraws(gen: ProblemGenerator, version: number): ProblemGenerator {
-  if (version <= gen.version) throw new Error(`generator "${gen.id}": its new version ${version} must exceed ${gen.version}`);
+export function degreeSignDraws(gen: ProblemGenerator): ProblemGenerator {
   return generator({
     ...gen,
-    version,
+    version: gen.version + 1,
     build: (values, legacy) => {
       const set = gen.build(values, legacy);
       return legacy ? set : withDegreeSign(set);

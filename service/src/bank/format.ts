@@ -81,8 +81,26 @@ export interface NumericSpec {
   /** Values a typical mistake gives (a wrong unit, a missing factor, a wrong formula). */
   mistakes: number[];
   unit?: string;
-  /** Significant digits shown, 4 unless given. */
+  /** Significant digits of the key, 4 unless given; every choice shows the key's decimals. */
   digits?: number;
+}
+
+let firstWrittenDigits = false;
+
+/**
+ * Builds with every numeric choice at its own significant digits, as the bank's
+ * rows were first written before one decimals count per question: a generator's
+ * legacy draw must give its old texts exactly, while every new draw shows one
+ * decimals count. Builds are synchronous, so the setting holds for this call only.
+ */
+export function asFirstWritten<T>(build: () => T): T {
+  const before = firstWrittenDigits;
+  firstWrittenDigits = true;
+  try {
+    return build();
+  } finally {
+    firstWrittenDigits = before;
+  }
 }
 
 const numberFormats = new Map<string, Intl.NumberFormat>();
@@ -111,15 +129,83 @@ export function formatNumber(value: number, digits = 4): string {
   return localeNumber(rounded, 0, Math.min(decimals, 10));
 }
 
+/** The decimals a formatted number shows: "1,234.5" has 1, "20" has 0. */
+function decimalsShown(text: string): number {
+  const dot = text.indexOf('.');
+  return dot === -1 ? 0 : text.length - dot - 1;
+}
+
+/** A value with exactly `decimals` decimals, grouped as en-US writes it. */
+function fixedDecimals(value: number, decimals: number): string {
+  return localeNumber(Number(value.toFixed(decimals)), decimals, decimals);
+}
+
+/** The decimals of `digits` significant digits of a value, trailing zeros kept. */
+function significantDecimals(value: number, digits: number): number {
+  if (value === 0) return 0;
+  return Math.min(10, Math.max(0, digits - 1 - Math.floor(Math.log10(Math.abs(value)))));
+}
+
+/** The distinct shown mistakes (up to three) at a decimals count, none showing as the key. */
+function distinctMistakes(answer: number, mistakes: readonly number[], decimals: number): number {
+  const seen = new Set([fixedDecimals(answer, decimals)]);
+  for (const value of mistakes) if (Number.isFinite(value)) seen.add(fixedDecimals(value, decimals));
+  return Math.min(3, seen.size - 1);
+}
+
+/** Whether a value that is not zero would show as 0 (or −0) at a decimals count. */
+const showsAsZero = (value: number, decimals: number): boolean => value !== 0 && Number(value.toFixed(decimals)) === 0;
+
+/**
+ * The decimals a question's numbers show: the key's own, more (up to the key's
+ * significant digits) only where fewer would show two alike or a mistake as 0.
+ */
+function choiceDecimals(answer: number, mistakes: readonly number[], digits: number): number {
+  let decimals = decimalsShown(formatNumber(answer, digits));
+  const most = Math.max(decimals, significantDecimals(answer, digits));
+  const wanted = distinctMistakes(answer, mistakes, most);
+  const short = (count: number) =>
+    distinctMistakes(answer, mistakes, count) < wanted || mistakes.some((value) => Number.isFinite(value) && showsAsZero(value, count));
+  while (decimals < most && short(decimals)) decimals += 1;
+  return decimals;
+}
+
+/**
+ * The magnitudes of a question's choices written alike, for choices that carry
+ * words after their number ("24.84 kN (compression)"): the key (the first value)
+ * at its significant digits and every value with the key's decimals, as
+ * `numericChoices` writes them. Signs are the caller's: the magnitudes are shown.
+ */
+export function alikeNumbers(values: readonly number[], digits = 4): string[] {
+  const [key = 0, ...others] = values.map(Math.abs);
+  if (firstWrittenDigits) return [key, ...others].map((value) => formatNumber(value, digits));
+  const decimals = choiceDecimals(key, others, digits);
+  const keyText = formatNumber(key, digits);
+  return [
+    decimals === decimalsShown(keyText) ? keyText : fixedDecimals(key, decimals),
+    ...others.map((value) => fixedDecimals(value, decimals)),
+  ];
+}
+
 /**
  * Choices of a numeric problem: the computed answer and three distractors from
- * typical mistakes. Extra mistakes are dropped; missing or colliding ones are
- * filled with near values, so the four shown texts always differ.
+ * typical mistakes. Every choice shows one decimals count, so none stands out by
+ * its decimals: the key's own (its significant digits, trailing zeros dropped),
+ * or more, up to its trailing zeros, where fewer would make two mistakes (or a
+ * mistake and the key) show alike. Extra mistakes are dropped; missing or
+ * colliding ones are filled with near values, so the four shown texts always differ.
  */
 export function numericChoices(spec: NumericSpec): ChoiceDef[] {
   const digits = spec.digits ?? 4;
-  const show = (value: number) => (spec.unit ? `${formatNumber(value, digits)} ${spec.unit}` : formatNumber(value, digits));
-  const correct = show(spec.answer);
+  const keyNumber = formatNumber(spec.answer, digits);
+  const decimals = choiceDecimals(spec.answer, spec.mistakes, digits);
+  const number = (value: number) => {
+    if (!Number.isFinite(value)) throw new Error(`not a finite number: ${value}`);
+    return firstWrittenDigits ? formatNumber(value, digits) : fixedDecimals(value, decimals);
+  };
+  const show = (value: number) => (spec.unit ? `${number(value)} ${spec.unit}` : number(value));
+  const keyText = decimals === decimalsShown(keyNumber) || firstWrittenDigits ? keyNumber : fixedDecimals(spec.answer, decimals);
+  const correct = spec.unit ? `${keyText} ${spec.unit}` : keyText;
   const seen = new Set([correct]);
   const wrong: ChoiceDef[] = [];
   const fillers = [spec.answer * 1.25, spec.answer * 0.8, spec.answer * 1.5, spec.answer * 0.5, spec.answer * 2];

@@ -21,6 +21,31 @@ export function shownNumber(text: string): number | null {
   return match ? Number(match[0]) : null;
 }
 
+/**
+ * Whether a worked solution reaches the key: a line holds the key as its choice
+ * shows it, or the same number with fewer of the trailing zeros the key carries
+ * beside the other choices' decimals ("1.50 %" is reached by "= 1.5 %"), and the same unit after it.
+ */
+export function solutionReachesKey(lines: readonly string[], key: string): boolean {
+  if (lines.some((line) => line.includes(key))) return true;
+  const match = /^([-−₱]?)(\d[\d,]*)\.(\d*?)(0+)(?!\d)(.*)$/.exec(key);
+  if (!match) return false;
+  const [, sign = '', whole = '', kept = '', , rest = ''] = match;
+  const shorter = new RegExp(
+    `(?<![\\d.,])${escaped(sign + whole)}${kept ? `${escaped(`.${kept}`)}0*` : '(?:\\.0*)?'}(?!\\.?\\d)${escaped(rest)}`,
+  );
+  return lines.some((line) => shorter.test(line));
+}
+
+/** A shown value without the trailing zeros of its number: "7.50 mm" and "7.5 mm" read alike, "20.0" and "20". */
+const withoutTrailingZeros = (text: string): string =>
+  text.replace(/^([-−₱]?\d[\d,]*)(?:\.(\d*?)0+)(?!\d)/, (_, whole: string, kept: string) => (kept ? `${whole}.${kept}` : whole));
+
+/** Whether two shown values are the same number (up to trailing zeros) with the same words after it. */
+export const sameShownValue = (a: string, b: string): boolean => withoutTrailingZeros(a) === withoutTrailingZeros(b);
+
+const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 function keyOf(question: QuestionDef): string | undefined {
   return question.choices.find((choice) => choice.correct)?.value.trim();
 }
@@ -62,7 +87,7 @@ export function legacySetOf(gen: ProblemGenerator, topic: string, problems: stri
     for (const [questionId, expected] of Object.entries(instance.keys)) {
       const question = set.questions.find((candidate) => candidate.id === questionId);
       const key = question ? keyOf(question) : undefined;
-      if (key !== expected)
+      if (key !== expected && !(key !== undefined && sameShownValue(key, expected)))
         problems.push(`${where}: question "${questionId}" gives the key "${key ?? 'none'}", worked by hand "${expected}"`);
     }
   });
@@ -106,7 +131,7 @@ export function drawProblems(gen: ProblemGenerator, values: Values, at: string, 
     const key = keyOf(question);
     if (!key) continue;
     const computed = computedKey.test(key) && !question.choices.some((choice) => choice.image);
-    if (computed && !(question.solution ?? []).some((line) => line.includes(key)))
+    if (computed && !solutionReachesKey(question.solution ?? [], key))
       problems.push(`${where}: the solution does not reach the key "${key}"`);
     const range = gen.keys[question.id];
     if (computed && !range) problems.push(`${where}: declares no plausible range for its key`);

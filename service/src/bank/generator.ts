@@ -52,7 +52,7 @@
  * Code-value recalls and worded questions stay fixed problem sets: a fixed
  * problem set is simply a bank entry that is not a generator.
  */
-import type { ProblemSetDef } from './format.ts';
+import { asFirstWritten, type ProblemSetDef } from './format.ts';
 import { seededRandom } from './random.ts';
 
 /** Label names a figure may carry: plain words, so they sit safely in an address and an attribute. */
@@ -156,9 +156,9 @@ export function renderDraw(gen: ProblemGenerator, values: Values): ProblemSetDef
   return gen.build(values, false);
 }
 
-/** The problem set as the bank's own rows hold it: the legacy draw. */
+/** The problem set as the bank's own rows hold it: the legacy draw, its numbers written as they first were. */
 export function renderLegacy(gen: ProblemGenerator): ProblemSetDef {
-  return gen.build(legacyValues(gen), true);
+  return asFirstWritten(() => gen.build(legacyValues(gen), true));
 }
 
 /**
@@ -174,4 +174,13 @@ export function apart(values: readonly number[], fraction = 0.01): boolean {
     }
   }
   return true;
+}
+
+/**
+ * Whether every value lies within `factor` times the first (the key) either way: a distractor a sense of
+ * magnitude throws out gives the question away, so a constraint keeps real mistakes to a plausible size.
+ */
+export function withinFactor(values: readonly number[], factor = 5): boolean {
+  const key = Math.abs(values[0] ?? 0);
+  return values.every((value) => Math.abs(value) <= factor * key && Math.abs(value) >= key / factor);
 }

@@ -1,7 +1,7 @@
 import type { BankTopic, ProblemSetDef } from './format.ts';
 import { isSubject, topicSubject } from './curriculum.ts';
 import { isGenerator } from './generator.ts';
-import { legacySetOf } from './generator-check.ts';
+import { legacySetOf, solutionReachesKey } from './generator-check.ts';
 
 /** The drawing and picture files that bank entries may name. */
 export interface BankAssets {
@@ -67,7 +67,7 @@ function solutionProblems(solution: unknown, choices: readonly PreparedChoice[],
   }
   const lines = solution.map((line: string) => line.trim());
   const key = choices.find((choice) => choice.correct);
-  if (key && !key.image && computedKey.test(key.value) && !lines.some((line) => line.includes(key.value))) {
+  if (key && !key.image && computedKey.test(key.value) && !solutionReachesKey(lines, key.value)) {
     problems.push(`${at}: the solution does not reach the key "${key.value}"`);
   }
   return lines;

@@ -45,15 +45,14 @@ describe('citations of the structural code', () => {
   const line = 'Code: NSCP 2015 Section 999.1.';
 
   test('a cited generator adds the line to its draws only, so the bank rows keep what stored practices showed', () => {
-    const cited = citedGenerator(area, 2, { 'area-01': line });
-    assert.equal(cited.version, 2);
+    const cited = citedGenerator(area, { 'area-01': line });
+    assert.equal(cited.version, area.version + 1, 'the citations raise the version');
     assert.deepEqual(renderLegacy(cited), renderLegacy(area));
     assert.deepEqual(renderDraw(cited, { a: 4 }).questions[0]?.solution, ['A = 16 m²', line]);
   });
 
-  test('a citation is refused for a question the set does not hold, or without a higher version', () => {
+  test('a citation is refused for a question the set does not hold', () => {
     assert.throws(() => citedSet(renderLegacy(area), { 'area-02': line }), /no question area-02/);
-    assert.throws(() => citedGenerator(area, 1, { 'area-01': line }), /must exceed 1/);
-    assert.throws(() => renderDraw(citedGenerator(area, 2, { 'area-02': line }), { a: 3 }), /no question area-02/);
+    assert.throws(() => renderDraw(citedGenerator(area, { 'area-02': line }), { a: 3 }), /no question area-02/);
   });
 });

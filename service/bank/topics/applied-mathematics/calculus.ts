@@ -133,9 +133,18 @@ function coneRates(v: { topRadius: number; height: number; inflow: number; depth
   ];
 }
 
+/**
+ * Key and the mistakes a draw shows: r held constant while differentiating V = πr²h/3 (three times the
+ * key), the 1/3 kept on dV/dt = πr² dh/dt (a third of it), the surface diameter taken for its radius (a quarter).
+ */
+function drawnConeRates(v: { topRadius: number; height: number; inflow: number; depth: number }): number[] {
+  const [key = 0] = coneRates(v);
+  return [key, 3 * key, key / 3, key / 4];
+}
+
 const coneGen = generator({
   id: 'calculus-05',
-  version: 1,
+  version: 2,
   givens: {
     topRadius: { min: 1, max: 4, step: 0.5, unit: 'm', legacy: 2 },
     height: { min: 2, max: 8, step: 0.5, unit: 'm', legacy: 4 },
@@ -152,9 +161,9 @@ const coneGen = generator({
     { givens: { topRadius: 2, height: 4, inflow: 0.5, depth: 2 }, keys: { 'calculus-05': '0.1592 m/min' } },
     { givens: { topRadius: 3, height: 6, inflow: 1.2, depth: 4 }, keys: { 'calculus-05': '0.09549 m/min' } },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const r = (v.topRadius / v.height) * v.depth;
-    const [answer = 0, ...mistakes] = coneRates(v);
+    const [answer = 0, ...mistakes] = legacy ? coneRates(v) : drawnConeRates(v);
     return explain(
       ask(
         'calculus-05',
@@ -203,25 +212,34 @@ function curvatureRadii(x: number): number[] {
   return [base ** 1.5 / 2, base ** 1.5, Math.sqrt(base) / 2, 2 / base ** 1.5];
 }
 
+/** Key and the mistakes a draw shows: not divided by y″, and the power 3/2 taken as 1 or as 2. */
+function drawnCurvatureRadii(x: number): number[] {
+  const base = 1 + (2 * x) ** 2;
+  return [base ** 1.5 / 2, base ** 1.5, base / 2, base ** 2 / 2];
+}
+
 const curvatureGen = generator({
   id: 'calculus-08',
-  version: 1,
-  givens: { x: { min: 1, max: 5, step: 0.5, legacy: 1 } },
-  constraint: (v) => apart(curvatureRadii(v.x)),
+  version: 2,
+  // Up to x = 2 the wrong powers stay within a factor of 5 of the key (√17 = 4.12 at x = 2).
+  givens: { x: { min: 1, max: 2, step: 0.25, legacy: 1 } },
+  constraint: (v) => apart(curvatureRadii(v.x)) && apart(drawnCurvatureRadii(v.x)),
   keys: { 'calculus-08': [1, 600] },
   // x = 2: y′ = 4, y″ = 2; 1 + 16 = 17, √17 = 4.1231056, 17 × 4.1231056 = 70.092796, ÷ 2 = 35.046 → 35.05.
   fixed: [{ givens: { x: 2 }, keys: { 'calculus-08': '35.05' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const dy = 2 * v.x;
     const d2y = 2;
-    const [answer = 0, ...mistakes] = curvatureRadii(v.x);
+    const [answer = 0, ...mistakes] = legacy ? curvatureRadii(v.x) : drawnCurvatureRadii(v.x);
     return explain(
       ask('calculus-08', `Find the radius of curvature of the parabola y = x² at the point (${v.x}, ${v.x ** 2}).`, { answer, mistakes }),
       'R = [1 + (y′)²]^(3/2) ÷ |y″|',
       `y′ = 2x = ${dy} and y″ = ${d2y} at x = ${v.x}`,
       `R = (1 + ${dy}²)^(3/2) ÷ ${d2y} = ${1 + dy ** 2}^(3/2) ÷ 2`,
       `R = ${fmt(answer)}`,
-      'Its reciprocal is the curvature, not the radius of curvature.',
+      legacy
+        ? 'Its reciprocal is the curvature, not the radius of curvature.'
+        : 'The power is 3/2: taking it as 1 or as 2 gives a wrong choice.',
     );
   },
 });
@@ -295,7 +313,7 @@ const centroidGen = generator({
   constraint: (v) => apart(centroids(v.b)),
   keys: { 'calculus-14': [0.5, 10] },
   // A spandrel under y = xⁿ has x̄ = (n + 1)b/(n + 2); for n = 2 and b = 4, x̄ = 3 × 4/4 = 3.
-  fixed: [{ givens: { b: 4 }, keys: { 'calculus-14': '3' } }],
+  fixed: [{ givens: { b: 4 }, keys: { 'calculus-14': '3.0' } }],
   build: (v) => {
     const area = v.b ** 3 / 3;
     const moment = v.b ** 4 / 4;
@@ -368,7 +386,7 @@ export const topicBank: BankTopic = {
         'calculus-10',
         'A point on a curve where the curve changes from concave upward to concave downward is called',
         'a point of inflection',
-        'a critical point',
+        'a stationary (critical) point',
         'a relative maximum',
         'a cusp',
       ),

@@ -205,15 +205,19 @@ interface Brine {
   minutes: number;
 }
 
-/** Key and mistakes of the salt left: a straight-line loss, and the exponent slipped by a factor of ten either way. */
-function brineValues(v: Brine): number[] {
+/**
+ * Key and mistakes of the salt left: a straight-line loss, the exponent slipped by a factor of ten the one
+ * way, and the other way (the bank's rows, far off the key) or inflow and outflow both counted as washing
+ * salt out, twice the exponent (a draw).
+ */
+function brineValues(v: Brine, legacy = true): number[] {
   const a = (v.rate * v.minutes) / v.volume;
-  return [v.salt * Math.exp(-a), v.salt * (1 - a), v.salt * Math.exp(-a * 10), v.salt * Math.exp(-a / 10)];
+  return [v.salt * Math.exp(-a), v.salt * (1 - a), v.salt * Math.exp(legacy ? -a * 10 : -a * 2), v.salt * Math.exp(-a / 10)];
 }
 
 const brineGen = generator({
   id: 'differential-equations-10',
-  version: 1,
+  version: 2,
   givens: {
     volume: { min: 500, max: 5000, step: 100, unit: 'L', legacy: 1000 },
     salt: { min: 10, max: 200, step: 5, unit: 'kg', legacy: 50 },
@@ -224,15 +228,15 @@ const brineGen = generator({
   // mistake stays positive, and the mistakes apart.
   constraint: (v) => {
     const a = (v.rate * v.minutes) / v.volume;
-    return a >= 0.05 && a <= 0.8 && apart(brineValues(v));
+    return a >= 0.05 && a <= 0.8 && apart(brineValues(v)) && apart(brineValues(v, false));
   },
   keys: { 'differential-equations-10': [1, 200] },
   // 2,000 L, 80 kg, 20 L/min for 50 min: 1,000 L passes, half a tankful; e^(−0.5) = 1/√e = 1/1.6487213
   // = 0.6065307; 80 × 0.6065307 = 48.522 → 48.52 kg.
   fixed: [{ givens: { volume: 2000, salt: 80, rate: 20, minutes: 50 }, keys: { 'differential-equations-10': '48.52 kg' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const a = (v.rate * v.minutes) / v.volume;
-    const [answer = 0, ...mistakes] = brineValues(v);
+    const [answer = 0, ...mistakes] = brineValues(v, legacy);
     return explain(
       ask(
         'differential-equations-10',
@@ -431,7 +435,7 @@ export const topicBank: BankTopic = {
         'differential-equations-11',
         'The Bernoulli equation dy/dx + P(x)y = Q(x)yⁿ (n ≠ 0, 1) becomes linear with the substitution',
         'v = y^(1−n)',
-        'v = yⁿ',
+        'v = y^(n+1)',
         'v = y/x',
         'v = xy',
       ),

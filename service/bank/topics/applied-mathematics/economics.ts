@@ -503,7 +503,7 @@ export const topicBank: BankTopic = {
         'opportunity cost',
         'sunk cost',
         'book value',
-        'salvage value',
+        'residual (salvage) value',
       ),
       'Opportunity cost is the benefit of the best alternative forgone by choosing another use of the same resources.',
       'A sunk cost is already spent; book and salvage values describe an asset, not a choice.',

@@ -1,4 +1,4 @@
-import { formatNumber, type BankTopic } from '../../../src/bank/format.ts';
+import { formatNumber, numericChoices, type BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { ask, askPesos, askQ, explain, normalCdf, pesoTexts, pick } from './helpers.ts';
 
@@ -171,17 +171,20 @@ const committeeGen = generator({
 
 const roundTableGen = generator({
   id: 'engineering-data-analysis-06',
-  version: 1,
+  version: 2,
   givens: { n: { min: 4, max: 12, step: 1, unit: 'persons', legacy: 6 } },
   keys: { 'engineering-data-analysis-06': [6, 40000000] },
   // 5 persons: seat the first anywhere; the next seat clockwise takes any of 4, then 3, 2, 1: 24.
   fixed: [{ givens: { n: 5 }, keys: { 'engineering-data-analysis-06': '24' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const answer = factorial(v.n - 1);
+    // Rotations counted as different (n!), a bracelet's turning over as well ((n − 1)!/2), and n² (the bank's
+    // rows, far off the key) or both slips together, n!/2 (a draw).
+    const last = legacy ? v.n * v.n : factorial(v.n) / 2;
     return explain(
       ask('engineering-data-analysis-06', `In how many ways can ${v.n} persons be seated around a circular table?`, {
         answer,
-        mistakes: [factorial(v.n), factorial(v.n - 1) / 2, v.n * v.n],
+        mistakes: [factorial(v.n), factorial(v.n - 1) / 2, last],
       }),
       'Around a circle only the positions relative to one another count: fix one person and arrange the rest, (n − 1)!.',
       `(${v.n} − 1)! = ${v.n - 1}! = ${fmt(answer)}`,
@@ -197,25 +200,36 @@ function bayesValues(v: { shareA: number; defectA: number; defectB: number }): n
   return [(sb * db) / total, sb, total, sb * db];
 }
 
+/** Key and the mistakes a draw shows: the share of B alone, the chance it came from A, the defect rates without the shares. */
+function drawnBayesValues(v: { shareA: number; defectA: number; defectB: number }): number[] {
+  const [key = 0, sb = 0] = bayesValues(v);
+  return [key, sb, 1 - key, v.defectB / (v.defectA + v.defectB)];
+}
+
 const bayesGen = generator({
   id: 'engineering-data-analysis-07',
-  version: 1,
+  version: 2,
   givens: {
     shareA: { min: 20, max: 80, step: 5, unit: '%', legacy: 60 },
     defectA: { min: 1, max: 8, step: 0.5, unit: '%', legacy: 2 },
     defectB: { min: 1, max: 8, step: 0.5, unit: '%', legacy: 5 },
   },
-  // With equal defect rates the test says nothing and the answer is the share of B.
-  constraint: (v) => apart(bayesValues(v)),
-  keys: { 'engineering-data-analysis-07': [0.01, 0.99] },
+  // With equal defect rates the test says nothing and the answer is the share of B; with equal shares the
+  // rates alone give it, and at 0.5 it is its own complement. Between 0.2 and 0.8 the complement stays
+  // within a factor of 4 of it.
+  constraint: (v) => {
+    const key = bayesValues(v)[0] ?? 0;
+    return key >= 0.2 && key <= 0.8 && apart(bayesValues(v)) && apart(drawnBayesValues(v));
+  },
+  keys: { 'engineering-data-analysis-07': [0.2, 0.8] },
   // 70% from A at 3% defective, 30% from B at 6%: of 10,000 bags, 7,000 × 0.03 = 210 and 3,000 × 0.06 = 180
   // are defective; 180 of 390 came from B: 0.4615 → 0.462.
   fixed: [{ givens: { shareA: 70, defectA: 3, defectB: 6 }, keys: { 'engineering-data-analysis-07': '0.462' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const shareB = 100 - v.shareA;
     const [sa, da, sb, db] = [v.shareA / 100, v.defectA / 100, shareB / 100, v.defectB / 100];
-    const [answer = 0, ...mistakes] = bayesValues(v);
-    const total = mistakes[1] ?? 0;
+    const [answer = 0, ...mistakes] = legacy ? bayesValues(v) : drawnBayesValues(v);
+    const total = sa * da + sb * db;
     return explain(
       ask(
         'engineering-data-analysis-07',
@@ -476,24 +490,29 @@ function regressionOf(points: ReadonlyArray<readonly [number, number]>) {
   return { xBar, yBar, sxx, syy, sxy, slope, intercept, r, sumXY, sumXX, sumYY };
 }
 
-/** Whether the values, shown to so many digits, all read differently. */
-const shownApart = (values: readonly number[], digits: number) => new Set(values.map((value) => fmt(value, digits))).size === values.length;
+/** Whether the key and its mistakes, shown as their choices show them (the key's decimals), all read differently. */
+const shownApart = ([answer = 0, ...mistakes]: readonly number[], digits: number) =>
+  !numericChoices({ answer, mistakes, digits }).some((choice) => choice.filler);
 
 const surveyPoints = (v: Readonly<Record<SurveyName, number>>) => surveyXs.map((x, i) => [x, v[surveyNames[i] ?? 'y1']] as const);
 
-/** Key and mistakes of each question: the slope, the prediction at x = 6, r. */
+/**
+ * Key and mistakes of each question: the slope, the prediction at x = 6, r. A draw's prediction
+ * mistakes: the intercept left out, the line taken through (0, ȳ), and the line of x on y (slope b/r²).
+ */
 function regressionValues(v: Readonly<Record<SurveyName, number>>) {
   const g = regressionOf(surveyPoints(v));
   return {
     slope: [g.slope, g.sxy / g.syy, g.yBar / g.xBar, g.sumXY / g.sumXX],
     prediction: [g.intercept + g.slope * 6, g.slope * 6, g.yBar + g.slope * 6, g.intercept + (g.sxy / g.syy) * 6],
+    drawnPrediction: [g.intercept + g.slope * 6, g.slope * 6, g.yBar + g.slope * 6, g.yBar + (6 - g.xBar) * (g.slope / g.r ** 2)],
     r: [g.r, g.r ** 2, g.slope, g.sumXY / Math.sqrt(g.sumXX * g.sumYY)],
   };
 }
 
 const regressionGen = generator<SurveyName>({
   id: 'engineering-data-analysis-s2',
-  version: 1,
+  version: 2,
   givens: { y1: surveyY(2), y2: surveyY(4), y3: surveyY(5), y4: surveyY(4), y5: surveyY(7) },
   // A rising trend a line describes (r from 0.5 to 0.99), and each question's choices apart (the
   // slope equals r where the spreads of x and y are equal). The predictions, as the old set shows,
@@ -502,7 +521,14 @@ const regressionGen = generator<SurveyName>({
     const values = regressionValues(v);
     const r = values.r[0] ?? 0;
     return (
-      r >= 0.5 && r <= 0.99 && apart(values.slope) && apart(values.r) && apart(values.prediction, 0.005) && shownApart(values.prediction, 3)
+      r >= 0.5 &&
+      r <= 0.99 &&
+      apart(values.slope) &&
+      apart(values.r) &&
+      apart(values.prediction, 0.005) &&
+      shownApart(values.prediction, 3) &&
+      apart(values.drawnPrediction, 0.005) &&
+      shownApart(values.drawnPrediction, 3)
     );
   },
   keys: {
@@ -523,7 +549,7 @@ const regressionGen = generator<SurveyName>({
       },
     },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const points = surveyPoints(v);
     const regression = regressionOf(points);
     const pointList = points.map(([x, y]) => `(${x}, ${y})`).join(', ');
@@ -546,11 +572,9 @@ const regressionGen = generator<SurveyName>({
         explain(
           askQ('engineering-data-analysis-s2-q2', 'What value of y does the fitted line predict at x = 6?', {
             answer: prediction.value,
-            mistakes: [
-              regression.slope * 6,
-              regression.yBar + regression.slope * 6,
-              regression.intercept + (regression.sxy / regression.syy) * 6,
-            ],
+            mistakes: legacy
+              ? [regression.slope * 6, regression.yBar + regression.slope * 6, regression.intercept + (regression.sxy / regression.syy) * 6]
+              : regressionValues(v).drawnPrediction.slice(1),
             digits: 3,
           }),
           `The line passes through (x̄, ȳ): a = ȳ − b·x̄ = ${fmt(regression.yBar)} − ${fmt(regression.slope, 3)} × ${fmt(regression.xBar)} = ${fmt(regression.intercept, 3)}`,
@@ -624,12 +648,13 @@ export const topicBank: BankTopic = {
       pick(
         'engineering-data-analysis-12',
         'For a normal distribution, approximately what percentage of the values lie within one standard deviation of the mean?',
-        '68%',
-        '95%',
+        '68.3%',
+        '95.4%',
         '99.7%',
-        '50%',
+        '50.0%',
       ),
-      'Empirical rule: about 68% of a normal population lies within μ ± σ, about 95% within μ ± 2σ and 99.7% within μ ± 3σ.',
+      // P(|Z| < 1) = 2 × 0.84134 − 1 = 0.68269; P(|Z| < 2) = 2 × 0.97725 − 1 = 0.95450 (95.4499…); P(|Z| < 3) = 0.99730.
+      'Empirical rule: about 68.3% of a normal population lies within μ ± σ, about 95.4% within μ ± 2σ and 99.7% within μ ± 3σ.',
     ),
   ],
 };

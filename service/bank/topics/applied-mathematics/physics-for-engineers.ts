@@ -1,5 +1,5 @@
 import { formatNumber, type BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { ask, askQ, explain, pick } from './helpers.ts';
 
 const fmt = (value: number, digits = 4) => formatNumber(value, digits);
@@ -276,7 +276,7 @@ const springWorkGen = generator({
   },
   // The spring must be stretched further; where x₂² = 2x₁² the whole stretch from the free length, taken
   // without the ½, would come to the key.
-  constraint: (v) => v.x2 >= v.x1 + 30 && apart(springWorkValues(v)),
+  constraint: (v) => v.x2 >= v.x1 + 30 && apart(springWorkValues(v)) && withinFactor(springWorkValues(v)),
   keys: { 'physics-for-engineers-15': [0.5, 250] },
   // The force grows from 2000 × 0.05 = 100 N to 2000 × 0.15 = 300 N; the work is the area under the line, the mean
   // force 200 N over the 0.1 m moved: 20 J. k = 1000, 100 mm to 200 mm: forces 100 N and 200 N, mean 150 N × 0.1 m
@@ -302,23 +302,27 @@ const springWorkGen = generator({
   },
 });
 
-/** Key and mistakes of the spring's period: the ratio inverted, the 2π left out, the frequency. */
-function springValues(v: { k: number; mass: number }): number[] {
+/**
+ * Key and mistakes of the spring's period. The bank's rows: the ratio inverted, the 2π left out, the
+ * frequency, each far off the key. A draw: π for 2π, 2 for 2π, and the weight mg put in for the mass.
+ */
+function springValues(v: { k: number; mass: number }, legacy = true): number[] {
   const period = 2 * Math.PI * Math.sqrt(v.mass / v.k);
+  if (!legacy) return [period, period / 2, period / Math.PI, 2 * Math.PI * Math.sqrt((v.mass * g) / v.k)];
   return [period, 2 * Math.PI * Math.sqrt(v.k / v.mass), Math.sqrt(v.mass / v.k), 1 / period];
 }
 
 const springGen = generator({
   id: 'physics-for-engineers-07',
-  version: 1,
+  version: 2,
   givens: { k: { min: 100, max: 2000, step: 50, unit: 'N/m', legacy: 400 }, mass: { min: 1, max: 20, step: 0.5, unit: 'kg', legacy: 4 } },
   // Where m/k = 1/2π the period without its 2π equals the frequency.
   constraint: (v) => apart(springValues(v)),
   keys: { 'physics-for-engineers-07': [0.1, 3] },
   // 2 kg on 800 N/m: ω² = 400, ω = 20 rad/s; T = 2π/20 = 0.1π = 0.314159 → 0.3142 s.
   fixed: [{ givens: { k: 800, mass: 2 }, keys: { 'physics-for-engineers-07': '0.3142 s' } }],
-  build: (v) => {
-    const [answer = 0, ...mistakes] = springValues(v);
+  build: (v, legacy) => {
+    const [answer = 0, ...mistakes] = springValues(v, legacy);
     return explain(
       ask(
         'physics-for-engineers-07',

@@ -69,23 +69,27 @@ const frequency = generator({
 
 const severity = generator({
   id: 'construction-occupational-safety-and-health-08',
-  version: 1,
+  version: 2,
   givens: { workers: workers(250), hours: hours(2400), daysLost: { min: 10, max: 1000, step: 5, unit: 'days', legacy: 180 } },
+  // The standard 2,000 hours a year for the hours given meets the key at 2,000 hours.
+  constraint: (v) => v.hours !== 2000,
   keys: { 'construction-occupational-safety-and-health-08': [3, 28000] },
   // 250 × 2,400 = 600,000 hours; 180 days in 0.6 million hours: 300. 400 × 2,200 = 880,000; 220 ÷ 0.88 = 250.
   fixed: [
     { givens: { workers: 250, hours: 2400, daysLost: 180 }, keys: { 'construction-occupational-safety-and-health-08': '300' } },
     { givens: { workers: 400, hours: 2200, daysLost: 220 }, keys: { 'construction-occupational-safety-and-health-08': '250' } },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const worked = v.workers * v.hours;
     const answer = (v.daysLost * 1e6) / worked;
+    // The OSHA 200,000, per thousand hours (the bank's rows) or the standard 2,000 hours a year for the
+    // hours given (a draw), the days turned into 8-hour shifts.
+    const slip = legacy ? (v.daysLost * 1e3) / worked : (v.daysLost * 1e6) / (v.workers * 2000);
     return explain(
       ask(
         'construction-occupational-safety-and-health-08',
         `During a year a contractor's ${v.workers} workers each worked ${count(v.hours)} hours, and ${v.daysLost} days were lost to disabling injuries. What is the injury severity rate per 1,000,000 employee-hours?`,
-        // The OSHA 200,000, per thousand hours, the days turned into hours.
-        { answer, mistakes: [(v.daysLost * 2e5) / worked, (v.daysLost * 1e3) / worked, (v.daysLost * 8 * 1e6) / worked] },
+        { answer, mistakes: [(v.daysLost * 2e5) / worked, slip, (v.daysLost * 8 * 1e6) / worked] },
       ),
       'Severity rate = days lost × 1,000,000 ÷ employee-hours worked.',
       `Employee-hours = ${v.workers} × ${count(v.hours)} = ${count(worked)}`,
@@ -104,10 +108,11 @@ function noiseFigures(v: { level: number }): number[] {
 
 const noise = generator({
   id: 'construction-occupational-safety-and-health-09',
-  version: 1,
-  givens: { level: { min: 92, max: 115, step: 1, unit: 'dBA', legacy: 100 } },
+  version: 2,
+  // Up to 105 dBA: beyond it the 3-dBA rate and the subtracted halvings fall more than a factor of 5 off the key.
+  givens: { level: { min: 92, max: 105, step: 1, unit: 'dBA', legacy: 100 } },
   constraint: (v) => apart(noiseFigures(v)),
-  keys: { 'construction-occupational-safety-and-health-09': [0.2, 8] },
+  keys: { 'construction-occupational-safety-and-health-09': [1, 7] },
   // 100 dBA is two 5-dBA steps above 90: 8 → 4 → 2 hours. 97 dBA: 1.4 steps; 2^1.4 = 2.639, 8 ÷ 2.639 = 3.031 hours
   // (the OSHA table gives 3 hours at 97 dBA).
   fixed: [
@@ -203,9 +208,9 @@ export const topicBank: BankTopic = {
         'construction-occupational-safety-and-health-10',
         'Before workers enter a confined space such as a manhole, the atmosphere is tested. Which oxygen concentration range is generally considered safe for entry?',
         '19.5% to 23.5%',
-        '16% to 19.5%',
-        '23.5% to 30%',
-        '10% to 16%',
+        '16.0% to 19.5%',
+        '23.5% to 30.0%',
+        '10.0% to 16.0%',
       ),
       'Normal air holds about 20.9% oxygen. Below 19.5% the atmosphere is oxygen-deficient, and above 23.5% it is oxygen-enriched and a fire and explosion hazard.',
       'So entry is allowed only with 19.5% to 23.5% oxygen (and with flammable and toxic gases also below their limits).',
@@ -217,7 +222,7 @@ export const topicBank: BankTopic = {
         'keep tools and materials from falling onto people below',
         'support the guardrail posts',
         'stiffen the platform planks',
-        'serve as steps for climbing the scaffold',
+        'serve as steps for workers climbing up onto the scaffold platform',
       ),
       'A toe board is the low barrier along the open edge of the platform; it stops tools, materials and debris from being kicked or rolled off onto people below.',
     ),
@@ -251,7 +256,7 @@ export const topicBank: BankTopic = {
         'a mandatory action, such as wearing a hard hat',
         'a prohibited action',
         'a warning of a hazard',
-        'the location of first-aid equipment',
+        'the location of first-aid or emergency equipment',
       ),
       'Blue circles give mandatory instructions. A prohibition is a red circle with a slash, a warning is a yellow triangle with a black border, and first-aid and safe-condition signs are green.',
     ),

@@ -117,7 +117,7 @@ const gravity = generator({
   // 3,000 g dry, 3,045 g SSD, 1,845 g in water: 3,000 ÷ 1,200 = 2.5.
   fixed: [
     { givens: { dry: 2000, water: 30, gsb: 2.614 }, keys: { 'materials-for-construction-03': '2.614' } },
-    { givens: { dry: 3000, water: 45, gsb: 2.5 }, keys: { 'materials-for-construction-03': '2.5' } },
+    { givens: { dry: 3000, water: 45, gsb: 2.5 }, keys: { 'materials-for-construction-03': '2.50' } },
   ],
   build: (v) => {
     const { ssd, submerged } = gravityMasses(v);
@@ -345,7 +345,7 @@ export const topicBank: BankTopic = {
         'materials-for-construction-09',
         'Which ASTM C150 portland cement develops high early strength and is used when forms must be removed early?',
         'Type III',
-        'Type II',
+        'Type IIA',
         'Type IV',
         'Type V',
       ),
@@ -382,7 +382,7 @@ export const topicBank: BankTopic = {
         'The expansion and cracking of concrete caused by a reaction between the alkalis of the cement and certain siliceous aggregates is called',
         'alkali–silica reaction',
         'carbonation',
-        'sulfate attack',
+        'external sulfate attack',
         'efflorescence',
       ),
       'In the alkali–silica reaction the sodium and potassium hydroxides of the pore solution attack reactive silica in the aggregate, forming a gel that swells as it takes up water and cracks the concrete.',
@@ -407,7 +407,7 @@ export const topicBank: BankTopic = {
         'hardness or consistency',
         'ductility',
         'flash point',
-        'specific gravity',
+        'specific gravity and density',
       ),
       'The test records how far, in tenths of a millimetre, a standard needle loaded with 100 g sinks into the bitumen in 5 s at 25 °C; a harder bitumen gives a lower penetration.',
       'Ductility is measured separately, by stretching a briquette until it breaks.',

@@ -124,8 +124,10 @@ function trenchFigures(v: { width: number; depth: number; length: number; swellP
   const loose = bank * (1 + swell);
   return {
     swell,
-    bank: [bank, v.width * v.length, bank * (1 + swell), v.width * v.depth],
-    loose: [loose, bank, bank / (1 + swell), bank * swell],
+    // A draw's mistakes: the plan area or the side face taken for the volume, the swell applied once or twice
+    // too often; the bank's rows had the cross-section and the swell alone, far off the key.
+    bank: [bank, v.width * v.length, bank * (1 + swell), legacy ? v.width * v.depth : v.depth * v.length],
+    loose: [loose, bank, bank / (1 + swell), legacy ? bank * swell : bank * (1 + swell) ** 2],
     // The bank volume hauled, the soil shrunk instead of swelled, and the swell applied twice (the old rows
     // had two trips more than the key there).
     trips: [
@@ -139,7 +141,7 @@ function trenchFigures(v: { width: number; depth: number; length: number; swellP
 
 const trench = generator({
   id: 'quantity-surveying-s2',
-  version: 1,
+  version: 2,
   givens: {
     width: { min: 0.4, max: 1.2, step: 0.05, unit: 'm', legacy: 0.6 },
     depth: { min: 0.6, max: 2, step: 0.05, unit: 'm', legacy: 0.9 },
@@ -210,7 +212,7 @@ const trench = generator({
 
 const slab = generator({
   id: 'quantity-surveying-01',
-  version: 1,
+  version: 2,
   givens: {
     length: { min: 3, max: 10, step: 0.5, unit: 'm', legacy: 6 },
     width: { min: 2, max: 8, step: 0.5, unit: 'm', legacy: 4 },
@@ -218,7 +220,10 @@ const slab = generator({
   },
   constraint: (v) => {
     const volume = v.length * v.width * v.thickness;
-    return distinct([up(volume * 9), up(v.length * v.width * 9), up(volume * 12), down(volume * 9)]);
+    return (
+      distinct([up(volume * 9), up(v.length * v.width * 9), up(volume * 12), down(volume * 9)]) &&
+      distinct([up(volume * 9), up(volume * 7.5), up(volume * 12), down(volume * 9)])
+    );
   },
   keys: { 'quantity-surveying-01': [5, 150] },
   // 6 × 4 = 24 m² × 0.10 = 2.4 m³; 2.4 × 9 = 21.6, so 22 bags. 5 × 3.5 = 17.5 m² × 0.15 = 2.625 m³; × 9 = 23.625, so 24 bags.
@@ -229,14 +234,16 @@ const slab = generator({
   build: (v, legacy) => {
     const volume = v.length * v.width * v.thickness;
     const answer = up(volume * classA.cement);
-    // The area for the volume, the Class AA factor of 12 bags; the old rows multiplied by the sand factor too,
-    // where draws show the bags rounded down.
+    // The Class AA factor of 12 bags; then the area for the volume (the old rows, ten times the key or more)
+    // or the Class B factor of 7.5 bags (a draw); the old rows multiplied by the sand factor too, where draws
+    // show the bags rounded down.
+    const first = legacy ? up(v.length * v.width * classA.cement) : up(volume * 7.5);
     const last = legacy ? up(volume * classA.cement * classA.sand) : down(volume * classA.cement);
     return explain(
       ask(
         'quantity-surveying-01',
         `A floor slab ${v.length} m × ${v.width} m × ${v.thickness.toFixed(2)} m thick is of Class A concrete. ${classAText} How many bags of cement are needed?`,
-        { answer, mistakes: [up(v.length * v.width * classA.cement), up(volume * 12), last], unit: 'bags' },
+        { answer, mistakes: [first, up(volume * 12), last], unit: 'bags' },
       ),
       `V = ${v.length} × ${v.width} × ${v.thickness} = ${fmt(volume)} m³`,
       `Cement = ${fmt(volume)} × ${classA.cement} = ${fmt(volume * classA.cement)} bags`,
@@ -290,7 +297,7 @@ const steelDensity = 7850;
 
 const rebar = generator({
   id: 'quantity-surveying-03',
-  version: 1,
+  version: 2,
   givens: {
     diameter: { min: 10, max: 28, step: 2, unit: 'mm', legacy: 12 },
     pieces: { min: 10, max: 200, step: 5, unit: 'pieces', legacy: 50 },
@@ -304,17 +311,19 @@ const rebar = generator({
     { givens: { diameter: 12, pieces: 50, barLength: 6 }, keys: { 'quantity-surveying-03': '266.3 kg' } },
     { givens: { diameter: 16, pieces: 30, barLength: 9 }, keys: { 'quantity-surveying-03': '426.2 kg' } },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const d = v.diameter / 1000;
     const perMetre = (Math.PI / 4) * d ** 2 * steelDensity;
     const total = v.pieces * v.barLength;
     const answer = perMetre * total;
+    // The bank's rows: the diameter taken as the radius, one bar only, kilograms taken for tonnes. A draw: the
+    // diameter taken as the radius in πr², the radius put in (π/4)d², the π/4 left out.
+    const mistakes = legacy ? [answer * 4, perMetre * v.barLength, answer / 1000] : [answer * 4, answer / 4, (answer * 4) / Math.PI];
     return explain(
       ask(
         'quantity-surveying-03',
         `What is the mass of ${v.pieces} pieces of ${v.diameter}-mm diameter deformed bars, each ${v.barLength.toFixed(1)} m long? Take the density of steel as 7,850 kg/m³.`,
-        // The π/4 forgotten, one bar only, kilograms taken for tonnes.
-        { answer, mistakes: [answer * 4, perMetre * v.barLength, answer / 1000], unit: 'kg' },
+        { answer, mistakes, unit: 'kg' },
       ),
       'Mass per metre = (π/4) d² × density.',
       `m = (π/4) × ${fmt(d)}² × ${steelDensity.toLocaleString('en-US')} = ${fmt(perMetre)} kg/m`,

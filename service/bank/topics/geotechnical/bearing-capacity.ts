@@ -401,7 +401,7 @@ export const topic: BankTopic = {
           `${t}-10`,
           'For a footing on a saturated clay loaded in undrained conditions (φ = 0), the ultimate bearing capacity',
           'does not depend on the width of the footing, since Nγ = 0',
-          'increases in direct proportion to the footing width',
+          'increases in direct proportion to the width of the footing',
           'decreases as the footing width increases',
           'is zero at the ground surface',
         ),

@@ -99,17 +99,19 @@ const zeroAirVoids = generator({
 });
 
 /** The void ratio and the degree of saturation of a compacted soil, with its mistakes: w / (Gs e), the porosity for e, the moist weight for the dry. */
-function saturationFigures(v: { dry: number; w: number; gs: number }) {
+function saturationFigures(v: { dry: number; w: number; gs: number }, legacy = true) {
   const e = (v.gs * GAMMA_W) / v.dry - 1;
   const wGs = (v.w / 100) * v.gs;
   const moistE = (v.gs * GAMMA_W) / (v.dry * (1 + v.w / 100)) - 1;
-  return { e, moistE, figures: [(wGs / e) * 100, (v.w / 100 / (v.gs * e)) * 100, (wGs / (e / (1 + e))) * 100, (wGs / moistE) * 100] };
+  // The bank's rows divided by Gs (a factor of Gs² off the key); a draw leaves Gs out: S = w / e.
+  const gsSlip = legacy ? (v.w / 100 / (v.gs * e)) * 100 : (v.w / 100 / e) * 100;
+  return { e, moistE, figures: [(wGs / e) * 100, gsSlip, (wGs / (e / (1 + e))) * 100, (wGs / moistE) * 100] };
 }
 
 // Degree of saturation of a compacted soil.
 const saturation = generator({
   id: `${t}-03`,
-  version: 1,
+  version: 2,
   givens: {
     dry: { min: 14, max: 20, step: 0.1, unit: 'kN/m³', legacy: 17.5 },
     w: { min: 5, max: 25, step: 0.5, unit: '%', legacy: 15 },
@@ -119,14 +121,14 @@ const saturation = generator({
   constraint: (v) => {
     const f = saturationFigures(v);
     const [s = 0] = f.figures;
-    return s >= 30 && s <= 98 && f.moistE >= 0.05 && apart(f.figures);
+    return s >= 30 && s <= 98 && f.moistE >= 0.05 && apart(f.figures) && apart(saturationFigures(v, false).figures);
   },
   keys: { [`${t}-03`]: [30, 98] },
   // e = 2.68 × 9.81 / 17.5 − 1 = 26.2908 / 17.5 − 1 = 0.502331; w Gs = 0.15 × 2.68 = 0.402;
   // 0.502331 × 0.8 = 0.401865, remainder 0.000135 / 0.5023 = 0.00027: S = 80.03%.
   fixed: [{ givens: { dry: 17.5, w: 15, gs: 2.68 }, keys: { [`${t}-03`]: '80.03 %' } }],
-  build: (v) => {
-    const { e, figures } = saturationFigures(v);
+  build: (v, legacy) => {
+    const { e, figures } = saturationFigures(v, legacy);
     const [s = 0, ...mistakes] = figures;
     return alone(
       explain(
@@ -145,7 +147,7 @@ const saturation = generator({
 });
 
 /** The sand-cone test: the hole, the unit weights and the relative compaction, each key with its mistakes. */
-function sandConeFigures(v: { wet: number; w: number; sand: number; sandDensity: number; labMax: number }) {
+function sandConeFigures(v: { wet: number; w: number; sand: number; sandDensity: number; labMax: number }, legacy = true) {
   const hole = v.sand / v.sandDensity;
   const moist = ((v.wet / hole) * G) / 1000;
   const dry = moist / (1 + v.w / 100);
@@ -155,7 +157,14 @@ function sandConeFigures(v: { wet: number; w: number; sand: number; sandDensity:
     moist,
     dry,
     rc,
-    q1: [dry, moist, moist * (1 - v.w / 100), ((v.wet / (v.sand / 1000)) * G) / 1e6 / (1 + v.w / 100)],
+    // The fourth mistake: the sand's mass turned into a volume in litres (the bank's rows, far off the key), or
+    // the hole's volume taken from the sand's mass as if it were water (a draw).
+    q1: [
+      dry,
+      moist,
+      moist * (1 - v.w / 100),
+      legacy ? ((v.wet / (v.sand / 1000)) * G) / 1e6 / (1 + v.w / 100) : (dry * 1000) / v.sandDensity,
+    ],
     q2: [rc, rc * (1 + v.w / 100), (v.labMax / dry) * 100, rc * (1 - v.w / 100)],
   };
 }
@@ -163,7 +172,7 @@ function sandConeFigures(v: { wet: number; w: number; sand: number; sandDensity:
 // Sand-cone test (situational set).
 const sandCone = generator({
   id: `${t}-s1`,
-  version: 1,
+  version: 2,
   givens: {
     wet: { min: 2, max: 4, step: 0.05, unit: 'kg', legacy: 2.95 },
     w: { min: 5, max: 20, step: 0.5, unit: '%', legacy: 10.5 },
@@ -176,7 +185,15 @@ const sandCone = generator({
   // from the specified one, so the verdict never rests on a rounding.
   constraint: (v) => {
     const f = sandConeFigures(v);
-    return f.rc >= 85 && f.rc <= 103 && Math.abs(f.rc - v.spec) >= 0.5 && fitsVoids(f.dry, v.w) && apart(f.q1) && apart(f.q2);
+    return (
+      f.rc >= 85 &&
+      f.rc <= 103 &&
+      Math.abs(f.rc - v.spec) >= 0.5 &&
+      fitsVoids(f.dry, v.w) &&
+      apart(f.q1) &&
+      apart(f.q2) &&
+      apart(sandConeFigures(v, false).q1)
+    );
   },
   keys: { [`${t}-s1-q1`]: [14, 22], [`${t}-s1-q2`]: [85, 103] },
   check: (v, set) => {
@@ -196,8 +213,8 @@ const sandCone = generator({
       },
     },
   ],
-  build: (v) => {
-    const f = sandConeFigures(v);
+  build: (v, legacy) => {
+    const f = sandConeFigures(v, legacy);
     const [dry = 0, ...dryMistakes] = f.q1;
     const [rc = 0, ...rcMistakes] = f.q2;
     const passes = rc >= v.spec;
@@ -322,23 +339,28 @@ const water = generator({
 /** The standard load at 2.5 mm penetration of the CBR test, kN. */
 const cbStandard = 13.24;
 
-/** Key and mistakes of the CBR: the shortfall, the 5 mm standard load, the ratio left unscaled. */
-function cbrFigures(load: number): number[] {
-  return [(load / cbStandard) * 100, ((cbStandard - load) / cbStandard) * 100, (load / 19.96) * 100, load / cbStandard];
+/**
+ * Key and mistakes of the CBR: the shortfall, the 5 mm standard load, and the ratio left unscaled (the
+ * bank's rows) or the standard unit pressure at 2.5 mm, 6.9 MPa, read as a load of 6.9 kN (a draw).
+ */
+function cbrFigures(load: number, legacy = true): number[] {
+  const last = legacy ? load / cbStandard : (load / 6.9) * 100;
+  return [(load / cbStandard) * 100, ((cbStandard - load) / cbStandard) * 100, (load / 19.96) * 100, last];
 }
 
 // CBR.
 const cbr = generator({
   id: `${t}-07`,
-  version: 1,
-  givens: { load: { min: 1, max: 12, step: 0.1, unit: 'kN', legacy: 4.2 } },
+  version: 2,
+  // A CBR from 17% to 83%, where the shortfall stays within a factor of 5 of it.
+  givens: { load: { min: 2.3, max: 11, step: 0.1, unit: 'kN', legacy: 4.2 } },
   // Half the standard load makes the shortfall equal the key.
-  constraint: (v) => apart(cbrFigures(v.load)),
-  keys: { [`${t}-07`]: [7, 91] },
+  constraint: (v) => apart(cbrFigures(v.load)) && apart(cbrFigures(v.load, false)),
+  keys: { [`${t}-07`]: [17, 84] },
   // 4.2 / 13.24: 13.24 × 0.317 = 4.19708, remainder 0.00292 / 13.24 = 0.00022: 0.31722 = 31.72%.
   fixed: [{ givens: { load: 4.2 }, keys: { [`${t}-07`]: '31.72 %' } }],
-  build: (v) => {
-    const [value = 0, ...mistakes] = cbrFigures(v.load);
+  build: (v, legacy) => {
+    const [value = 0, ...mistakes] = cbrFigures(v.load, legacy);
     return alone(
       explain(
         calc(
@@ -389,7 +411,7 @@ export const topic: BankTopic = {
           'Increasing the compactive effort applied to a given soil',
           'increases the maximum dry unit weight and lowers the optimum moisture content',
           'increases both the maximum dry unit weight and the optimum moisture content',
-          'lowers the maximum dry unit weight and raises the optimum moisture content',
+          'lowers the maximum dry unit weight and raises the optimum moisture content of the soil',
           'does not change the compaction curve',
         ),
         'More energy packs the particles closer with less water needed as lubricant, so the curve moves up and to the left.',
@@ -444,7 +466,7 @@ export const topic: BankTopic = {
           `${t}-12`,
           'The zero-air-voids curve on a compaction plot gives, for each water content, the',
           'dry unit weight the soil would have if it were fully saturated',
-          'maximum dry unit weight obtainable with standard effort',
+          'maximum dry unit weight obtainable with the standard Proctor effort',
           'dry unit weight at the optimum moisture content',
           'moist unit weight at 0% water content',
         ),

@@ -437,7 +437,7 @@ export const topic: BankTopic = {
           'If the drainage path length of a clay layer is doubled, the time needed to reach a given degree of consolidation is',
           'multiplied by four',
           'doubled',
-          'halved',
+          'reduced to one half',
           'unchanged',
         ),
         'For a given degree of consolidation Tv is fixed, and t = Tv·Hdr² / cv, so t varies with the square of the drainage path.',

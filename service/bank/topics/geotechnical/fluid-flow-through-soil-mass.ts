@@ -109,28 +109,31 @@ const fallingHead = generator({
   },
 });
 
-/** Key and mistakes of the seepage velocity: the discharge velocity, multiplied by n, divided by e. */
-function seepageFigures(v: { k: number; i: number; n: number }): number[] {
+/**
+ * Key and mistakes of the seepage velocity: the discharge velocity, divided by e, and multiplied by n (the
+ * bank's rows, n² off the key) or divided by the solids' share 1 − n (a draw).
+ */
+function seepageFigures(v: { k: number; i: number; n: number }, legacy = true): number[] {
   const velocity = v.k * v.i;
-  return [velocity / v.n, velocity, velocity * v.n, velocity / (v.n / (1 - v.n))];
+  return [velocity / v.n, velocity, legacy ? velocity * v.n : velocity / (1 - v.n), velocity / (v.n / (1 - v.n))];
 }
 
 // Seepage velocity.
 const seepage = generator({
   id: `${t}-03`,
-  version: 1,
+  version: 2,
   givens: {
     k: { min: 0.01, max: 0.2, step: 0.01, unit: 'cm/s', legacy: 0.05 },
     i: { min: 0.1, max: 1.5, step: 0.05, legacy: 0.4 },
     n: { min: 0.25, max: 0.5, step: 0.01, legacy: 0.35 },
   },
-  constraint: (v) => apart(seepageFigures(v)),
+  constraint: (v) => apart(seepageFigures(v)) && apart(seepageFigures(v, false)),
   keys: { [`${t}-03`]: [0.001, 1.2] },
   // v = 0.05 × 0.4 = 0.02 cm/s; vs = 0.02 / 0.35 = 2 / 35 = 0.057143 cm/s.
   fixed: [{ givens: { k: 0.05, i: 0.4, n: 0.35 }, keys: { [`${t}-03`]: '0.05714 cm/s' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const velocity = v.k * v.i;
-    const [vs = 0, ...mistakes] = seepageFigures(v);
+    const [vs = 0, ...mistakes] = seepageFigures(v, legacy);
     return alone(
       explain(
         calc(
@@ -465,7 +468,7 @@ export const topic: BankTopic = {
           'laminar, as it is in most sands and finer soils',
           'turbulent, as it is in most clays',
           'unsteady and the soil is unsaturated',
-          'through very coarse gravels at high gradients',
+          'turbulent, through very coarse gravels at high gradients',
         ),
         'Darcy’s law makes velocity proportional to gradient, which holds only for laminar flow; seepage in sands, silts and clays is laminar.',
         'In very coarse gravels at high gradients the flow can become turbulent, and the linear law fails.',
@@ -505,7 +508,7 @@ export const topic: BankTopic = {
           `${t}-12`,
           'The most reliable way to measure the average coefficient of permeability of a sand aquifer in the field is',
           'a pumping test from a well with observation wells',
-          'a falling-head test on a disturbed sample',
+          'a falling-head test on a disturbed sample in the laboratory',
           'an Atterberg limits test',
           'a standard penetration test',
         ),

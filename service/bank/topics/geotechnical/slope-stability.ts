@@ -332,10 +332,16 @@ function arcFigures(v: { cu: number; arc: number; radius: number; weight: number
   return [resisting / driving, (v.cu * v.arc) / driving, driving / resisting, (v.cu * v.arc * v.arm) / (v.weight * v.radius)];
 }
 
+/** The φ = 0 circle and the mistakes a draw shows: inverted, the diameter for the radius, the weight's arm taken as the radius. */
+function drawnArcFigures(v: { cu: number; arc: number; radius: number; weight: number; arm: number }): number[] {
+  const fs = (v.cu * v.arc * v.radius) / (v.weight * v.arm);
+  return [fs, 1 / fs, 2 * fs, (v.cu * v.arc) / v.weight];
+}
+
 // Circular arc in clay (φ = 0).
 const circularArc = generator({
   id: `${t}-07`,
-  version: 1,
+  version: 2,
   givens: {
     cu: { min: 20, max: 100, step: 5, unit: 'kPa', legacy: 40 },
     arc: { min: 10, max: 40, step: 1, unit: 'm', legacy: 20 },
@@ -343,20 +349,30 @@ const circularArc = generator({
     weight: { min: 500, max: 5000, step: 50, unit: 'kN', legacy: 1500 },
     arm: { min: 1, max: 10, step: 0.5, unit: 'm', legacy: 4.5 },
   },
-  // An arc of a circle less than a half turn and more than a sixth, the centroid inside the radius, and an FS
-  // a trial circle would give; the inverted ratio meets the key at FS = 1.
+  // An arc of a circle less than a half turn and more than a sixth, the centroid inside the radius but not near
+  // the centre, and an FS a trial circle would give (up to 2.2, so the inverted ratio stays within a factor of 5);
+  // the inverted ratio meets the key at FS = 1.
   constraint: (v) => {
-    const figures = arcFigures(v);
+    const figures = drawnArcFigures(v);
     const fs = figures[0] ?? 0;
-    return v.arc >= v.radius && v.arc <= 2.5 * v.radius && v.arm <= 0.7 * v.radius && fs >= 0.6 && fs <= 3 && apart(figures, 0.02);
+    return (
+      v.arc >= v.radius &&
+      v.arc <= 2.5 * v.radius &&
+      v.arm >= 0.25 * v.radius &&
+      v.arm <= 0.7 * v.radius &&
+      fs >= 0.6 &&
+      fs <= 2.2 &&
+      apart(arcFigures(v), 0.02) &&
+      apart(figures, 0.02)
+    );
   },
-  keys: { [`${t}-07`]: [0.6, 3] },
+  keys: { [`${t}-07`]: [0.6, 2.2] },
   // 40 × 20 × 12 = 9600 kN·m/m; 1500 × 4.5 = 6750 kN·m/m; 9600 / 6750 = 1.4222.
   fixed: [{ givens: { cu: 40, arc: 20, radius: 12, weight: 1500, arm: 4.5 }, keys: { [`${t}-07`]: '1.42' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const resisting = v.cu * v.arc * v.radius;
     const driving = v.weight * v.arm;
-    const [fs = 0, ...mistakes] = arcFigures(v);
+    const [fs = 0, ...mistakes] = legacy ? arcFigures(v) : drawnArcFigures(v);
     return alone(
       explain(
         calc(
@@ -392,7 +408,7 @@ export const topic: BankTopic = {
           'The factor of safety of a slope with respect to strength is defined as the ratio of',
           'the available shear strength of the soil to the shear stress needed for equilibrium',
           'the weight of the sliding mass to its cohesion',
-          'the shear stress needed for equilibrium to the available shear strength',
+          'the shear stress needed for equilibrium along the slip surface to the available shear strength',
           'the slope height to its critical height squared',
         ),
         'FS = τf / τd: the shear strength the soil can offer divided by the shear stress it must mobilize to stay in equilibrium.',
@@ -449,7 +465,7 @@ export const topic: BankTopic = {
           'equal to its angle of internal friction (angle of repose)',
           'twice its angle of internal friction',
           'always 45°',
-          'independent of its angle of internal friction',
+          'independent of its angle of internal friction, set only by its density',
         ),
         'For a dry sand, FS = tan φ / tan β, which equals 1 when β = φ.',
         'So the steepest stable slope is β = φ, the angle of repose; any steeper and FS < 1.',

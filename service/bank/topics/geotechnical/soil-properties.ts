@@ -378,7 +378,7 @@ const activity = generator({
   constraint: (v) => v.pi / v.clay >= 0.3 && v.pi / v.clay <= 4 && apart(activityFigures(v), 0.02),
   keys: { [`${t}-08`]: [0.3, 4] },
   // A = 40 / 25 = 1.6 (an active clay, above 1.25).
-  fixed: [{ givens: { pi: 40, clay: 25 }, keys: { [`${t}-08`]: '1.6' } }],
+  fixed: [{ givens: { pi: 40, clay: 25 }, keys: { [`${t}-08`]: '1.60' } }],
   build: (v) => {
     const [a = 0, ...mistakes] = activityFigures(v);
     return alone(
@@ -421,7 +421,7 @@ export const topic: BankTopic = {
           'A clay whose liquidity index is greater than 1.0 is, at its natural water content,',
           'in a liquid state, and may become a viscous fluid when remolded',
           'in a semi-solid state',
-          'in a plastic state between the plastic and liquid limits',
+          'in a plastic state, between its plastic limit and its liquid limit',
           'below its shrinkage limit',
         ),
         'LI = (w − PL) / (LL − PL) exceeds 1 only when the water content is above the liquid limit, so the soil is in the liquid state.',

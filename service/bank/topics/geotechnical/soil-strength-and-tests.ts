@@ -375,13 +375,13 @@ export const topic: BankTopic = {
   subject: 'Principles of Geotechnical Engineering',
   topic: 'Soil Strength and Tests',
   problemSets: [
-    degreeSignDraws(shearBox, 2),
+    degreeSignDraws(shearBox),
     strength,
-    degreeSignDraws(triaxial, 2),
+    degreeSignDraws(triaxial),
     unconfined,
     sensitivity,
     vane,
-    degreeSignDraws(consolidatedUndrained, 2),
+    degreeSignDraws(consolidatedUndrained),
     spt,
     alone(
       explain(
@@ -404,7 +404,7 @@ export const topic: BankTopic = {
           'The standard penetration number N is the number of blows of a 63.5 kg hammer falling 760 mm needed to drive the split-spoon sampler',
           'the last 300 mm of a 450 mm penetration',
           'the first 150 mm of penetration',
-          'the full 450 mm of penetration',
+          'all three 150 mm increments of a 450 mm drive',
           'one metre into the soil',
         ),
         'The sampler is driven 450 mm in three 150 mm steps; the first step is a seating drive in soil disturbed by boring and is not counted.',
@@ -427,7 +427,7 @@ export const topic: BankTopic = {
     ),
     alone(
       explain(
-        ask(`${t}-11`, "For a fully saturated soil, Skempton's pore pressure parameter B is approximately", '1.0', '0', '0.5', '-0.5'),
+        ask(`${t}-11`, "For a fully saturated soil, Skempton's pore pressure parameter B is approximately", '1.0', '0.0', '0.5', '-0.5'),
         'B = Δu / Δσ₃. Water is nearly incompressible compared with the soil skeleton, so in a saturated soil an all-round stress increase is carried almost wholly by the pore water: B ≈ 1.0.',
         'B falls toward 0 as the soil becomes dry.',
       ),
@@ -440,7 +440,7 @@ export const topic: BankTopic = {
           'critical void ratio',
           'maximum void ratio',
           'minimum void ratio',
-          'natural void ratio',
+          'in-situ (natural) void ratio',
         ),
         'Sands looser than the critical void ratio contract when sheared and denser ones dilate; at the critical void ratio the volume stays constant.',
         'emax and emin are the loosest and densest states found by standard laboratory tests, used for relative density.',

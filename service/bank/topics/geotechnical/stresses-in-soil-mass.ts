@@ -28,14 +28,15 @@ function pointFigures(v: { load: number; depth: number; offset: number }): numbe
 // Boussinesq point load.
 const pointLoad = generator({
   id: `${t}-01`,
-  version: 1,
+  version: 2,
   givens: {
     load: { min: 100, max: 1500, step: 50, unit: 'kN', legacy: 500 },
     depth: { min: 1, max: 8, step: 0.5, unit: 'm', legacy: 3 },
     offset: { min: 0.5, max: 6, step: 0.5, unit: 'm', legacy: 2 },
   },
-  // The 3/(2π)-less value meets the r = 0 value near r/z = 0.59 and the power-3/2 value near r/z = 1.05.
-  constraint: (v) => v.offset <= 2 * v.depth && apart(pointFigures(v)),
+  // The 3/(2π)-less value meets the r = 0 value near r/z = 0.59 and the power-3/2 value near r/z = 1.05. Up to
+  // r/z = 0.9 the stress directly below stays within a factor of 5 of the key.
+  constraint: (v) => v.offset <= 0.9 * v.depth && apart(pointFigures(v)),
   keys: { [`${t}-01`]: [0.05, 800] },
   // 3 × 500 / (2π × 9) = 1500 / 56.549 = 26.526 kPa; 1 + 4/9 = 1.4444, 1.4444^2.5 = 2.0864 × 1.20185 = 2.5075;
   // 26.526 / 2.5075 = 10.579 kPa.
@@ -64,19 +65,31 @@ const pointLoad = generator({
 // 2:1 load spread.
 const spread = generator({
   id: `${t}-02`,
-  version: 1,
+  version: 2,
   givens: {
     width: { min: 1, max: 4, step: 0.5, unit: 'm', legacy: 2 },
     length: { min: 1, max: 6, step: 0.5, unit: 'm', legacy: 3 },
     load: { min: 200, max: 3000, step: 50, unit: 'kN', legacy: 900 },
     depth: { min: 1, max: 8, step: 0.5, unit: 'm', legacy: 4 },
   },
-  constraint: (v) => v.length >= v.width,
+  // A square footing makes the square-of-side-B slip the key, and where (B + z)² = (B + z/2)(L + z/2) it
+  // meets the half-spread one.
+  constraint: (v) =>
+    v.length >= v.width + 0.5 &&
+    apart([
+      v.load / ((v.width + v.depth) * (v.length + v.depth)),
+      v.load / ((v.width + v.depth / 2) * (v.length + v.depth / 2)),
+      v.load / ((v.width + 2 * v.depth) * (v.length + 2 * v.depth)),
+      v.load / (v.width + v.depth) ** 2,
+    ]),
   keys: { [`${t}-02`]: [0.5, 1500] },
   // (2 + 4)(3 + 4) = 6 × 7 = 42 m²; 900 / 42 = 21.429 kPa.
   fixed: [{ givens: { width: 2, length: 3, load: 900, depth: 4 }, keys: { [`${t}-02`]: '21.43 kPa' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const stress = v.load / ((v.width + v.depth) * (v.length + v.depth));
+    // The contact pressure with no spread (the bank's rows, far off the key at depth) or the footing taken
+    // as a square of side B (a draw).
+    const last = legacy ? v.load / (v.width * v.length) : v.load / (v.width + v.depth) ** 2;
     return alone(
       explain(
         calc(
@@ -87,7 +100,7 @@ const spread = generator({
             mistakes: [
               v.load / ((v.width + v.depth / 2) * (v.length + v.depth / 2)),
               v.load / ((v.width + 2 * v.depth) * (v.length + 2 * v.depth)),
-              v.load / (v.width * v.length),
+              last,
             ],
             unit: 'kPa',
           },
@@ -111,14 +124,15 @@ function circleFigures(v: { pressure: number; dia: number; depth: number }): num
 // Centre of a circular loaded area.
 const circle = generator({
   id: `${t}-03`,
-  version: 1,
+  version: 2,
   givens: {
     pressure: { min: 50, max: 300, step: 10, unit: 'kPa', legacy: 150 },
     dia: { min: 2, max: 20, step: 1, unit: 'm', legacy: 4 },
     depth: { min: 1, max: 12, step: 0.5, unit: 'm', legacy: 4 },
   },
-  // q less the key meets the key where the circle carries half of q.
-  constraint: (v) => apart(circleFigures(v)),
+  // q less the key meets the key where the circle carries half of q; a radius from 0.36 to 1.5 times the
+  // depth keeps q less the key within a factor of 5 of it.
+  constraint: (v) => v.dia / 2 >= 0.36 * v.depth && v.dia / 2 <= 1.5 * v.depth && apart(circleFigures(v)),
   keys: { [`${t}-03`]: [0.5, 300] },
   // 1 + (2/4)² = 1.25; 1.25^1.5 = 1.25 × 1.118034 = 1.397542, its inverse 0.715542; 150 × 0.284458 = 42.669 kPa.
   fixed: [{ givens: { pressure: 150, dia: 4, depth: 4 }, keys: { [`${t}-03`]: '42.67 kPa' } }],
@@ -251,14 +265,15 @@ function lineFigures(v: { load: number; depth: number; offset: number }): number
 // Line load.
 const lineLoad = generator({
   id: `${t}-06`,
-  version: 1,
+  version: 2,
   givens: {
     load: { min: 20, max: 300, step: 10, unit: 'kN/m', legacy: 100 },
     depth: { min: 1, max: 6, step: 0.5, unit: 'm', legacy: 2 },
     offset: { min: 0.5, max: 6, step: 0.5, unit: 'm', legacy: 1 },
   },
   // The 3 for the 2 meets the x = 0 value where (1 + x²/z²)² = 1.5.
-  constraint: (v) => v.offset <= 2 * v.depth && apart(lineFigures(v)),
+  // Up to x/z = 0.9 the stress directly below stays within a factor of 5 of the key.
+  constraint: (v) => v.offset <= 0.9 * v.depth && apart(lineFigures(v)),
   keys: { [`${t}-06`]: [0.1, 200] },
   // 2 × 100 × 2³ = 1600; (1 + 4)² = 25, π × 25 = 78.540; 1600 / 78.540 = 20.372 kPa.
   fixed: [{ givens: { load: 100, depth: 2, offset: 1 }, keys: { [`${t}-06`]: '20.37 kPa' } }],
@@ -353,7 +368,7 @@ export const topic: BankTopic = {
           'In a saturated capillary zone above the water table, the effective stress is',
           'greater than the total stress, because the pore water pressure is negative',
           'less than the total stress, because the pore water pressure is positive',
-          'equal to the total stress, because the pore water pressure is zero',
+          'equal to the total stress, because the pore water pressure in that zone is zero',
           'zero, because the soil is saturated',
         ),
         'Water held up by capillarity is in tension: at a height h above the water table u = −h γw.',

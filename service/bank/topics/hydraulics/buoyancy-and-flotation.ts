@@ -365,7 +365,7 @@ export const topic: BankTopic = {
           "By Archimedes' principle, the buoyant force on a body immersed in a fluid",
           'equals the weight of the fluid displaced and acts through the centroid of the displaced volume',
           'equals the weight of the body and acts through its centre of gravity',
-          'equals the weight of the fluid displaced and acts through the centre of gravity of the body',
+          'equals the weight of the fluid displaced and acts through the centre of gravity of the immersed body',
           'increases in proportion to the depth at which the body is submerged',
         ),
         'The buoyant force is the net vertical pressure force, equal to the weight of the displaced fluid, and it acts at the centre of buoyancy, the centroid of the displaced volume.',

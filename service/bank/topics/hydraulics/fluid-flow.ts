@@ -10,26 +10,32 @@ const mm = (min: number, max: number, step: number, legacy: number) => ({ min, m
 // The hand-worked keys below were computed longhand (g = 9.81 m/s²), not with the generators'
 // formulas; where a second path exists (Hagen-Poiseuille for the laminar loss) it was used.
 
-function reducerFigures(v: { d1: number; d2: number; v1: number }): number[] {
+/**
+ * Key and mistakes of the reducer: the plain diameter ratio, then the ratio turned over (the bank's rows,
+ * far off the key) or the velocity left unchanged and the increase alone, V₁((D₁/D₂)² − 1) (a draw).
+ */
+function reducerFigures(v: { d1: number; d2: number; v1: number }, legacy = true): number[] {
   const ratio = v.d1 / v.d2;
+  if (!legacy) return [v.v1 * ratio ** 2, v.v1 * ratio, v.v1, v.v1 * (ratio ** 2 - 1)];
   return [v.v1 * ratio ** 2, v.v1 * ratio, v.v1 / ratio ** 2, v.v1 / ratio];
 }
 
 // Continuity in a reducer.
 const reducer = generator({
   id: `${t}-01`,
-  version: 1,
+  version: 2,
   givens: { d1: mm(100, 600, 25, 250), d2: mm(50, 500, 25, 150), v1: { min: 0.5, max: 3, step: 0.1, unit: 'm/s', legacy: 1.8 } },
-  // A reducer (the second pipe smaller), and a velocity a water main runs at, 10 m/s at most.
+  // A reducer (the second pipe smaller, its diameter at least 1/2.2 of the first, so the unchanged velocity
+  // stays within a factor of 5), and a velocity a water main runs at, 10 m/s at most.
   constraint: (v) => {
     const figures = reducerFigures(v);
-    return v.d1 / v.d2 >= 1.2 && (figures[0] ?? 0) <= 10 && apart(figures);
+    return v.d1 / v.d2 >= 1.2 && v.d1 / v.d2 <= 2.2 && (figures[0] ?? 0) <= 10 && apart(figures) && apart(reducerFigures(v, false));
   },
   keys: { [`${t}-01`]: [0.5, 10] },
   // Areas go with D²: 250² / 150² = 62,500 / 22,500 = 2.7778; 1.8 × 2.7778 = 5.0 m/s (check: 1.8 × 0.0491 m² = 0.0884 m³/s = 5 × 0.01767).
-  fixed: [{ givens: { d1: 250, d2: 150, v1: 1.8 }, keys: { [`${t}-01`]: '5 m/s' } }],
-  build: (v) => {
-    const [v2 = 0, ...mistakes] = reducerFigures(v);
+  fixed: [{ givens: { d1: 250, d2: 150, v1: 1.8 }, keys: { [`${t}-01`]: '5.0 m/s' } }],
+  build: (v, legacy) => {
+    const [v2 = 0, ...mistakes] = reducerFigures(v, legacy);
     return alone(
       explain(
         calc(
@@ -97,13 +103,24 @@ function laminarFigures(v: { sg: number; mu: number; dMm: number; qLs: number; l
   const velocity = v.qLs / 1000 / area(d);
   const re = (v.sg * 1000 * velocity * d) / v.mu;
   const f = 64 / re;
-  return { d, velocity, re, f, hf: headLoss(f, v.length, d, velocity) };
+  const hf = headLoss(f, v.length, d, velocity);
+  return {
+    d,
+    velocity,
+    re,
+    f,
+    hf,
+    // A draw's mistakes. Re: the pipe area taken as πD², the radius for the diameter, the unit weight for
+    // the density. hf: the Fanning 16/Re, the turbulent Blasius factor, V² over g instead of 2g.
+    drawnRe: [re, re / 4, re / 2, re * GAMMA_W],
+    drawnHf: [hf, hf / 4, headLoss(0.316 / re ** 0.25, v.length, d, velocity), hf * 2],
+  };
 }
 
 // Laminar oil flow: Re stays below 2000, so "the flow is laminar" and f = 64/Re hold for every draw.
 const laminar = generator({
   id: `${t}-s1`,
-  version: 1,
+  version: 2,
   givens: {
     sg: { min: 0.85, max: 0.95, step: 0.01, legacy: 0.9 },
     mu: { min: 0.03, max: 0.3, step: 0.01, unit: 'Pa·s', legacy: 0.08 },
@@ -121,13 +138,24 @@ const laminar = generator({
     ];
     // Near Re = 1190 the turbulent (Blasius) factor happens to equal 64/Re.
     const hfMistakes = [l.hf, l.hf / 4, headLoss(0.316 / l.re ** 0.25, v.length, l.d, l.velocity), l.hf * 2 * G];
-    return l.re >= 100 && l.re < 2000 && l.velocity <= 3 && l.hf >= 0.05 && l.hf <= 200 && apart(reMistakes) && apart(hfMistakes);
+    // From Re = 150 the Blasius factor stays within a factor of 5 of 64/Re.
+    return (
+      l.re >= 150 &&
+      l.re < 2000 &&
+      l.velocity <= 3 &&
+      l.hf >= 0.05 &&
+      l.hf <= 200 &&
+      apart(reMistakes) &&
+      apart(hfMistakes) &&
+      apart(l.drawnRe) &&
+      apart(l.drawnHf)
+    );
   },
-  keys: { [`${t}-s1-q1`]: [100, 2000], [`${t}-s1-q2`]: [0.05, 200] },
+  keys: { [`${t}-s1-q1`]: [150, 2000], [`${t}-s1-q2`]: [0.05, 200] },
   // V = 0.006 / 0.00785398 = 0.763944 m/s; Re = 900 × 0.763944 × 0.1 / 0.08 = 859.43.
   // Hagen-Poiseuille: hf = 32 μ L V / (ρ g D²) = 32 × 0.08 × 300 × 0.763944 / (900 × 9.81 × 0.01) = 586.709 / 88.29 = 6.6452 m.
   fixed: [{ givens: { sg: 0.9, mu: 0.08, dMm: 100, qLs: 6, length: 300 }, keys: { [`${t}-s1-q1`]: '859.4', [`${t}-s1-q2`]: '6.645 m' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const l = laminarFigures(v);
     return situation(
       `${t}-s1`,
@@ -136,11 +164,13 @@ const laminar = generator({
         explain(
           calc(`${t}-s1-q1`, 'What is the Reynolds number of the flow?', {
             answer: l.re,
-            mistakes: [
-              (l.velocity * l.d) / v.mu,
-              (v.sg * 1000 * l.velocity * (l.d / 2)) / v.mu,
-              (v.sg * GAMMA_W * 1000 * l.velocity * l.d) / v.mu,
-            ],
+            mistakes: legacy
+              ? [
+                  (l.velocity * l.d) / v.mu,
+                  (v.sg * 1000 * l.velocity * (l.d / 2)) / v.mu,
+                  (v.sg * GAMMA_W * 1000 * l.velocity * l.d) / v.mu,
+                ]
+              : l.drawnRe.slice(1),
           }),
           `Velocity: V = Q / A = ${fmt(v.qLs / 1000)} ÷ ${fmt(area(l.d))} = ${fmt(l.velocity)} m/s`,
           'Re = ρ V D / μ, with ρ = s × 1000 kg/m³.',
@@ -151,11 +181,13 @@ const laminar = generator({
         explain(
           calc(`${t}-s1-q2`, 'What is the head loss due to friction in the pipe?', {
             answer: l.hf,
-            mistakes: [
-              headLoss(16 / l.re, v.length, l.d, l.velocity),
-              headLoss(0.316 / l.re ** 0.25, v.length, l.d, l.velocity),
-              headLoss(l.f, v.length, l.d, l.velocity) * 2 * G,
-            ],
+            mistakes: legacy
+              ? [
+                  headLoss(16 / l.re, v.length, l.d, l.velocity),
+                  headLoss(0.316 / l.re ** 0.25, v.length, l.d, l.velocity),
+                  headLoss(l.f, v.length, l.d, l.velocity) * 2 * G,
+                ]
+              : l.drawnHf.slice(1),
             unit: 'm',
           }),
           `From Q1 the flow is laminar, so f = 64 / Re = 64 ÷ ${fmt(l.re)} = ${fmt(l.f)}`,
@@ -499,7 +531,7 @@ export const topic: BankTopic = {
           'When an open channel carries flow at critical depth,',
           'the Froude number is 1 and the specific energy is a minimum for that discharge',
           'the Froude number is less than 1 and the flow is tranquil',
-          'the Froude number is greater than 1 and the specific energy is a maximum',
+          'the Froude number is greater than 1 and the specific energy is a maximum for that discharge',
           'the velocity head equals the flow depth',
         ),
         'Critical flow is the state where F = V / √(g D) = 1; on the specific-energy curve it is the point of minimum E for the given discharge.',

@@ -109,15 +109,16 @@ function bulkFigures(v: { v1: number; lossL: number; p1: number; p2: number }): 
 // Plate sliding on an oil film.
 const plate = generator({
   id: `${t}-03`,
-  version: 1,
+  version: 2,
   givens: {
     side: { min: 0.3, max: 1.5, step: 0.1, unit: 'm', legacy: 0.6 },
     filmMm: { min: 0.5, max: 5, step: 0.5, unit: 'mm', legacy: 2 },
-    speed: { min: 0.1, max: 2, step: 0.1, unit: 'm/s', legacy: 0.4 },
+    // From 0.2 m/s, forgetting the speed stays within a factor of 5 of the key.
+    speed: { min: 0.2, max: 2, step: 0.1, unit: 'm/s', legacy: 0.4 },
     mu: { min: 0.05, max: 1, step: 0.01, unit: 'Pa·s', legacy: 0.25 },
   },
   // A side or a speed of 1 makes forgetting it harmless, so those mistakes would show the key.
-  constraint: (v) => apart(plateFigures(v)),
+  constraint: (v) => apart(plateFigures(v)) && apart(plateFigures(v, false)),
   keys: { [`${t}-03`]: [0.05, 10000] },
   // τ = 0.25 Pa·s × 0.4 m/s ÷ 0.002 m = 50 Pa; A = 0.36 m²; F = 18 N.
   // 0.1 × 0.2 ÷ 0.001 = 20 Pa on 0.25 m²: 5 N.
@@ -125,10 +126,10 @@ const plate = generator({
     { givens: { side: 0.6, filmMm: 2, speed: 0.4, mu: 0.25 }, keys: { [`${t}-03`]: '18 N' } },
     { givens: { side: 0.5, filmMm: 1, speed: 0.2, mu: 0.1 }, keys: { [`${t}-03`]: '5 N' } },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const area = v.side * v.side;
     const stress = (v.mu * v.speed) / (v.filmMm / 1000);
-    const [answer = 0, ...mistakes] = plateFigures(v);
+    const [answer = 0, ...mistakes] = plateFigures(v, legacy);
     return alone(
       explain(
         calc(
@@ -145,12 +146,16 @@ const plate = generator({
   },
 });
 
-/** Key and mistakes of the plate: the film left in mm, the side for the area, the speed forgotten. */
-function plateFigures(v: { side: number; filmMm: number; speed: number; mu: number }): number[] {
+/**
+ * Key and mistakes of the plate: the side for the area and the speed forgotten, with the film left in mm
+ * (the bank's rows) or both faces of the plate taken as sheared (a draw).
+ */
+function plateFigures(v: { side: number; filmMm: number; speed: number; mu: number }, legacy = true): number[] {
   const film = v.filmMm / 1000;
+  const force = (v.mu * v.side * v.side * v.speed) / film;
   return [
-    (v.mu * v.side * v.side * v.speed) / film,
-    (v.mu * v.side * v.side * v.speed) / v.filmMm,
+    force,
+    legacy ? (v.mu * v.side * v.side * v.speed) / v.filmMm : 2 * force,
     (v.mu * v.side * v.speed) / film,
     (v.mu * v.side * v.side) / film,
   ];
@@ -159,23 +164,24 @@ function plateFigures(v: { side: number; filmMm: number; speed: number; mu: numb
 // Kinematic viscosity of an oil.
 const kinematic = generator({
   id: `${t}-04`,
-  version: 1,
+  version: 2,
   givens: { mu: { min: 0.01, max: 0.5, step: 0.01, unit: 'Pa·s', legacy: 0.12 }, sg: { min: 0.7, max: 0.98, step: 0.01, legacy: 0.9 } },
   keys: { [`${t}-04`]: [1e-5, 1e-3] },
   // ρ = 0.9 × 1000 = 900 kg/m³; 0.12 ÷ 900 = 0.000133 33 m²/s (1.333 × 10⁻⁴).
   fixed: [{ givens: { mu: 0.12, sg: 0.9 }, keys: { [`${t}-04`]: '0.0001333 m²/s' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const nu = v.mu / (v.sg * 1000);
+    // The unit weight for the density, then (the bank's rows) the 1000 left out or μ times the density;
+    // a draw leaves out the specific gravity or multiplies by it.
+    const mistakes = legacy
+      ? [v.mu / (v.sg * GAMMA_W * 1000), v.mu / v.sg, v.mu * v.sg * 1000]
+      : [v.mu / (v.sg * GAMMA_W * 1000), v.mu / 1000, (v.mu * v.sg) / 1000];
     return alone(
       explain(
         calc(
           `${t}-04`,
           `An oil has a dynamic viscosity of ${v.mu} Pa·s and a specific gravity of ${v.sg}. What is its kinematic viscosity?`,
-          {
-            answer: nu,
-            mistakes: [v.mu / (v.sg * GAMMA_W * 1000), v.mu / v.sg, v.mu * v.sg * 1000],
-            unit: 'm²/s',
-          },
+          { answer: nu, mistakes, unit: 'm²/s' },
         ),
         'Kinematic viscosity is the dynamic viscosity divided by the density: ν = μ / ρ.',
         `ρ = ${v.sg} × 1000 = ${fmt(v.sg * 1000)} kg/m³`,
@@ -223,13 +229,16 @@ const capillary = generator({
 // Pressure inside a droplet.
 const droplet = generator({
   id: `${t}-06`,
-  version: 1,
+  version: 2,
   givens: { diaMm: { min: 0.05, max: 5, step: 0.05, unit: 'mm', legacy: 0.5 }, sigma: waterSigma(0.0728) },
   keys: { [`${t}-06`]: [50, 6000] },
   // 4σ/d = 0.2912 N/m ÷ 0.0005 m = 582.4 Pa (as 2σ/r: 0.1456 ÷ 0.00025 = 582.4).
   fixed: [{ givens: { diaMm: 0.5, sigma: 0.0728 }, keys: { [`${t}-06`]: '582.4 Pa' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const excess = (4 * v.sigma) / (v.diaMm / 1000);
+    // The soap bubble's two surfaces, the radius formula given the diameter, and (the bank's rows) the
+    // diameter left in mm or (a draw) the whole sphere's area πd² in the force balance.
+    const slip = legacy ? (4 * v.sigma) / v.diaMm : v.sigma / (v.diaMm / 1000);
     return alone(
       explain(
         calc(
@@ -237,7 +246,7 @@ const droplet = generator({
           `A spherical water droplet has a diameter of ${v.diaMm} mm. If the surface tension is ${v.sigma} N/m, by how much does the pressure inside the droplet exceed the outside pressure?`,
           {
             answer: excess,
-            mistakes: [(8 * v.sigma) / (v.diaMm / 1000), (2 * v.sigma) / (v.diaMm / 1000), (4 * v.sigma) / v.diaMm],
+            mistakes: [(8 * v.sigma) / (v.diaMm / 1000), (2 * v.sigma) / (v.diaMm / 1000), slip],
             unit: 'Pa',
           },
         ),
@@ -254,10 +263,14 @@ const droplet = generator({
 const gasR = 287;
 const airDensity = generator({
   id: `${t}-07`,
-  version: 1,
-  givens: { pKpa: { min: 100, max: 1000, step: 10, unit: 'kPa', legacy: 200 }, tC: { min: 5, max: 60, step: 1, unit: '°C', legacy: 30 } },
+  version: 2,
+  givens: {
+    // From 130 kPa absolute, taking atmospheric pressure off still leaves a positive figure within a factor of 5.
+    pKpa: { min: 130, max: 1000, step: 10, unit: 'kPa', legacy: 200 },
+    tC: { min: 5, max: 60, step: 1, unit: '°C', legacy: 30 },
+  },
   // Near 31°C the temperature left in degrees Celsius and the density times g give the same figure.
-  constraint: (v) => apart(airFigures(v)),
+  constraint: (v) => apart(airFigures(v)) && apart(airFigures(v, false)),
   keys: { [`${t}-07`]: [1, 13] },
   // RT = 287 × 303.15 = 87,004.05 J/kg; 200,000 Pa ÷ 87,004.05 = 2.2987 kg/m³.
   // 287 × 293.15 = 84,134.05; 500,000 ÷ 84,134.05 = 5.9429 kg/m³.
@@ -265,9 +278,9 @@ const airDensity = generator({
     { givens: { pKpa: 200, tC: 30 }, keys: { [`${t}-07`]: '2.299 kg/m³' } },
     { givens: { pKpa: 500, tC: 20 }, keys: { [`${t}-07`]: '5.943 kg/m³' } },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const kelvin = v.tC + 273.15;
-    const [density = 0, ...mistakes] = airFigures(v);
+    const [density = 0, ...mistakes] = airFigures(v, legacy);
     return alone(
       explain(
         calc(
@@ -285,10 +298,15 @@ const airDensity = generator({
   },
 });
 
-/** Key and mistakes of the air density: the temperature in °C, atmospheric pressure added, times g. */
-function airFigures(v: { pKpa: number; tC: number }): number[] {
-  const density = (v.pKpa * 1000) / (gasR * (v.tC + 273.15));
-  return [density, (v.pKpa * 1000) / (gasR * v.tC), ((v.pKpa + 101.325) * 1000) / (gasR * (v.tC + 273.15)), density * G];
+/**
+ * Key and mistakes of the air density: atmospheric pressure added, times g (the unit weight), and the
+ * temperature in °C (the bank's rows) or atmospheric pressure taken off, the absolute read as gauge (a draw).
+ */
+function airFigures(v: { pKpa: number; tC: number }, legacy = true): number[] {
+  const kelvin = v.tC + 273.15;
+  const density = (v.pKpa * 1000) / (gasR * kelvin);
+  const slip = legacy ? (v.pKpa * 1000) / (gasR * v.tC) : ((v.pKpa - 101.325) * 1000) / (gasR * kelvin);
+  return [density, slip, ((v.pKpa + 101.325) * 1000) / (gasR * kelvin), density * G];
 }
 
 // Pressure to compress water.

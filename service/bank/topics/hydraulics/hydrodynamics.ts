@@ -39,23 +39,29 @@ const fixedPlate = generator({
   },
 });
 
-function movingPlateFigures(v: { dMm: number; v: number; u: number }): number[] {
+/**
+ * Key and mistakes of the moving plate: the series of plates' ρAV(V − u), the plate taken as fixed, and the
+ * plate taken as moving toward the jet (the bank's rows) or V² − u² for (V − u)² (a draw).
+ */
+function movingPlateFigures(v: { dMm: number; v: number; u: number }, legacy = true): number[] {
   const a = area(v.dMm / 1000);
-  return [RHO * a * (v.v - v.u) ** 2, RHO * a * v.v * (v.v - v.u), RHO * a * v.v ** 2, RHO * a * (v.v + v.u) ** 2];
+  const last = legacy ? RHO * a * (v.v + v.u) ** 2 : RHO * a * (v.v ** 2 - v.u ** 2);
+  return [RHO * a * (v.v - v.u) ** 2, RHO * a * v.v * (v.v - v.u), RHO * a * v.v ** 2, last];
 }
 
 // Jet on a single moving plate, moving slower than the jet.
 const movingPlate = generator({
   id: `${t}-02`,
-  version: 1,
+  version: 2,
   givens: { dMm: mm(25, 150, 5, 75), v: speed(10, 40, 1, 25), u: speed(1, 30, 1, 10) },
-  constraint: (v) => v.v - v.u >= 3 && apart(movingPlateFigures(v)),
+  // The plate at most 0.4 of the jet's speed, so every mistake stays within a factor of 5 of the key.
+  constraint: (v) => v.v - v.u >= 3 && 5 * v.u <= 2 * v.v && apart(movingPlateFigures(v)) && apart(movingPlateFigures(v, false)),
   keys: { [`${t}-02`]: [2, 30000] },
   // A = π × 0.075² / 4 = 0.00441786 m²; relative speed 15 m/s; 1000 × 0.00441786 × 225 = 994.02 N.
   fixed: [{ givens: { dMm: 75, v: 25, u: 10 }, keys: { [`${t}-02`]: '994 N' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const a = area(v.dMm / 1000);
-    const [force = 0, ...mistakes] = movingPlateFigures(v);
+    const [force = 0, ...mistakes] = movingPlateFigures(v, legacy);
     return alone(
       explain(
         calc(
@@ -210,15 +216,18 @@ const nozzle = generator({
 // Water hammer.
 const hammer = generator({
   id: `${t}-05`,
-  version: 1,
+  version: 2,
   givens: { eGpa: { min: 2, max: 2.4, step: 0.05, unit: 'GPa', legacy: 2.2 }, v: speed(0.5, 4, 0.1, 1.5) },
   keys: { [`${t}-05`]: [500, 6500] },
   // c = √(2.2 × 10⁹ / 1000) = √2,200,000 = 1483.24 m/s (1483.24² = 2,200,001); Δp = 1000 × 1483.24 × 1.5 = 2,224,860 Pa = 2225 kPa.
   fixed: [{ givens: { eGpa: 2.2, v: 1.5 }, keys: { [`${t}-05`]: '2,225 kPa' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const e = v.eGpa * 1e9;
     const c = Math.sqrt(e / RHO);
     const rise = (RHO * c * v.v) / 1000;
+    // Half of ρcV, the unit weight for the density, and E V (the bank's rows, far off the key) or the rise
+    // doubled as if the wave's reflection added to it (a draw).
+    const last = legacy ? (e * v.v) / 1e6 / 1000 : 2 * rise;
     return alone(
       explain(
         calc(
@@ -226,7 +235,7 @@ const hammer = generator({
           `Water flows at ${v.v} m/s in a long rigid pipe. A valve at its end is closed instantaneously. Taking the bulk modulus of water as ${v.eGpa} GPa, what is the rise in pressure at the valve?`,
           {
             answer: rise,
-            mistakes: [(RHO * c * v.v) / 2000, (Math.sqrt(e / (RHO * G)) * RHO * v.v) / 1000, (e * v.v) / 1e6 / 1000],
+            mistakes: [(RHO * c * v.v) / 2000, (Math.sqrt(e / (RHO * G)) * RHO * v.v) / 1000, last],
             unit: 'kPa',
           },
         ),
@@ -242,24 +251,29 @@ const hammer = generator({
 // Critical closure time.
 const closure = generator({
   id: `${t}-06`,
-  version: 1,
+  version: 2,
   givens: {
     length: { min: 100, max: 5000, step: 100, unit: 'm', legacy: 900 },
     c: { min: 800, max: 1400, step: 50, unit: 'm/s', legacy: 1200 },
   },
-  // Where c = 2L the inverted ratio is the key.
-  constraint: (v) => apart([(2 * v.length) / v.c, v.c / (2 * v.length)]),
+  // Where c = 2L the inverted ratio is the key, and near 1,483 m/s the sound speed in open water is the pipe's.
+  constraint: (v) =>
+    apart([(2 * v.length) / v.c, v.c / (2 * v.length)]) &&
+    apart([(2 * v.length) / v.c, (2 * v.length) / 1483, v.length / v.c, (4 * v.length) / v.c]),
   keys: { [`${t}-06`]: [0.1, 13] },
   // The wave goes 900 m to the reservoir and 900 m back at 1200 m/s: 1800 / 1200 = 1.5 s.
   fixed: [{ givens: { length: 900, c: 1200 }, keys: { [`${t}-06`]: '1.5 s' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const time = (2 * v.length) / v.c;
+    // Half and twice the time, and the inverted ratio (the bank's rows, far off the key) or the speed of sound
+    // in open water, 1,483 m/s, for the pipe's wave speed (a draw).
+    const last = legacy ? v.c / (2 * v.length) : (2 * v.length) / 1483;
     return alone(
       explain(
         calc(
           `${t}-06`,
           `A pipeline ${v.length} m long has a pressure wave speed of ${v.c} m/s. What is the longest valve closure time that still produces the full water hammer pressure of instantaneous closure?`,
-          { answer: time, mistakes: [v.length / v.c, (4 * v.length) / v.c, v.c / (2 * v.length)], unit: 's' },
+          { answer: time, mistakes: [v.length / v.c, (4 * v.length) / v.c, last], unit: 's' },
         ),
         'Closure counts as rapid while the reflected wave has not yet returned to the valve, i.e. for t ≤ 2L / c.',
         `tc = 2 × ${v.length} ÷ ${v.c}`,
@@ -483,12 +497,12 @@ export const topic: BankTopic = {
         ask(
           `${t}-11`,
           'For fully developed laminar flow in a circular pipe, the kinetic energy correction factor α is',
-          '2.0',
-          '1.0',
+          '2.00',
+          '1.00',
           '1.33',
           '1.05',
         ),
-        'With the parabolic laminar profile, α = (1 / A) ∫ (u / V)³ dA works out to α = 2.0 exactly.',
+        'With the parabolic laminar profile, α = (1 / A) ∫ (u / V)³ dA works out to α = 2.00 exactly.',
         '1.33 is the momentum correction factor β for the same flow; values near 1.05 are typical of turbulent flow.',
       ),
     ),

@@ -336,27 +336,32 @@ const quarterGate = generator({
   },
 });
 
-function jackFigures(v: { small: number; large: number; force: number }): number[] {
+/**
+ * Key and mistakes of the jack: the diameter ratio not squared, a quarter of the load (π/4 taken as 1/4),
+ * and the force divided by the area ratio (the bank's rows) or π/4 put on one piston's area only (a draw).
+ */
+function jackFigures(v: { small: number; large: number; force: number }, legacy = true): number[] {
   const ratio = v.large / v.small;
-  return [(v.force * ratio ** 2) / 1000, (v.force * ratio) / 1000, v.force / ratio ** 2 / 1000, (v.force * ratio ** 2) / 4000];
+  const load = (v.force * ratio ** 2) / 1000;
+  return [load, (v.force * ratio) / 1000, legacy ? v.force / ratio ** 2 / 1000 : (load * 4) / Math.PI, load / 4];
 }
 
 // Hydraulic jack.
 const jack = generator({
   id: `${t}-05`,
-  version: 1,
+  version: 2,
   givens: {
     small: { min: 20, max: 80, step: 5, unit: 'mm', legacy: 40 },
     large: { min: 100, max: 500, step: 10, unit: 'mm', legacy: 300 },
     force: { min: 50, max: 500, step: 10, unit: 'N', legacy: 200 },
   },
   // A diameter ratio of 4 makes the ratio itself equal its square over 4.
-  constraint: (v) => apart(jackFigures(v)),
+  constraint: (v) => apart(jackFigures(v)) && apart(jackFigures(v, false)),
   keys: { [`${t}-05`]: [0.05, 320] },
   // Areas go with the diameters squared: (300/40)² = 7.5² = 56.25; 200 N × 56.25 = 11,250 N = 11.25 kN.
   fixed: [{ givens: { small: 40, large: 300, force: 200 }, keys: { [`${t}-05`]: '11.25 kN' } }],
-  build: (v) => {
-    const [load = 0, ...mistakes] = jackFigures(v);
+  build: (v, legacy) => {
+    const [load = 0, ...mistakes] = jackFigures(v, legacy);
     return alone(
       explain(
         calc(
@@ -516,7 +521,7 @@ export const topic: BankTopic = {
           `always below the centroid of the surface, approaching it as the depth increases`,
           'always above the centroid of the surface',
           'always at the centroid of the surface',
-          'at two-thirds of the depth of the surface regardless of its position',
+          'at two-thirds of the depth of the surface, regardless of its position or inclination',
         ),
         'yp = ȳ + Ig / (A ȳ): the term Ig / (A ȳ) is always positive, so the centre of pressure lies below the centroid.',
         'As the surface goes deeper, ȳ grows and Ig / (A ȳ) shrinks, so the two points draw together.',

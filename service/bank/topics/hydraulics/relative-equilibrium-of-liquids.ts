@@ -72,18 +72,26 @@ function slopeFigures(a: number): number[] {
   return [toDeg(angle), toDeg(Math.atan(G / a)), toDeg(Math.asin(a / G)), angle];
 }
 
+/**
+ * Key and the mistakes a draw shows: the sine for the tangent, g + a below as for a vertical acceleration,
+ * and g taken in ft/s² (32.2); the complement and the angle in radians lie far off the key.
+ */
+function drawnSlopeFigures(a: number): number[] {
+  return [toDeg(Math.atan(a / G)), toDeg(Math.asin(a / G)), toDeg(Math.atan(a / (G + a))), toDeg(Math.atan(a / 32.2))];
+}
+
 // Slope of the surface.
 const slope = generator({
   id: `${t}-02`,
-  version: 1,
+  version: 2,
   givens: { a: { min: 1.5, max: 6, step: 0.5, unit: 'm/s²', legacy: 2 } },
-  constraint: (v) => apart(slopeFigures(v.a)),
+  constraint: (v) => apart(slopeFigures(v.a)) && apart(drawnSlopeFigures(v.a)),
   keys: { [`${t}-02`]: [5, 35] },
   // tan θ = 2 / 9.81 = 0.20387; arctan by its series x − x³/3 + x⁵/5 = 0.20387 − 0.002825 + 0.0000705
   // = 0.201116 rad = 0.201116 × 57.2958 = 11.523°.
   fixed: [{ givens: { a: 2 }, keys: { [`${t}-02`]: '11.52°' } }],
   build: (v, legacy) => {
-    const [angle = 0, ...mistakes] = slopeFigures(v.a);
+    const [angle = 0, ...mistakes] = drawnSlopeFigures(v.a);
     // The old choices held a filler (the sine's angle plus half a degree) and twice a/g read in degrees.
     const shown = legacy ? [toDeg(Math.atan(G / v.a)), toDeg(Math.asin(v.a / G)) + 0.5, toDeg(v.a / G) * 2] : mistakes;
     return alone(
@@ -109,10 +117,11 @@ function liftFigures(v: { depth: number; a: number }): number[] {
 // Vertical acceleration.
 const lift = generator({
   id: `${t}-03`,
-  version: 1,
+  version: 2,
   givens: {
     depth: { min: 0.5, max: 5, step: 0.5, unit: 'm', legacy: 2.5 },
-    a: { min: 0.5, max: 6, step: 0.5, unit: 'm/s²', legacy: 3 },
+    // From 2.5 m/s² the acceleration's share alone, γ h a / g, stays within a factor of 5 of the key.
+    a: { min: 2.5, max: 6, step: 0.5, unit: 'm/s²', legacy: 3 },
   },
   // Near a = g/2 the downward-sign mistake meets the acceleration-alone one.
   constraint: (v) => apart(liftFigures(v)),
@@ -223,12 +232,15 @@ const rear = generator({
 
 const paraboloid = (omega: number, r: number) => (omega ** 2 * r ** 2) / (2 * G);
 
-/** Key and mistakes of the paraboloid height: rpm taken as rad/s, twice the height, the diameter for the radius. */
-function paraboloidFigures(v: { dia: number; rpm: number }): number[] {
+/**
+ * Key and mistakes of the paraboloid height: twice the height, the diameter for the radius, and rpm taken
+ * as rad/s (the bank's rows, 91 times the key) or ω = πN/60, half the turn (a draw).
+ */
+function paraboloidFigures(v: { dia: number; rpm: number }, legacy = true): number[] {
   const r = v.dia / 2000;
   return [
     paraboloid(rpmToRad(v.rpm), r),
-    paraboloid(v.rpm, r),
+    paraboloid(legacy ? v.rpm : rpmToRad(v.rpm) / 2, r),
     2 * paraboloid(rpmToRad(v.rpm), r),
     paraboloid(rpmToRad(v.rpm), v.dia / 1000),
   ];
@@ -237,7 +249,7 @@ function paraboloidFigures(v: { dia: number; rpm: number }): number[] {
 // Paraboloid height in a rotating vessel.
 const rotating = generator({
   id: `${t}-06`,
-  version: 1,
+  version: 2,
   givens: {
     dia: { min: 200, max: 1200, step: 50, unit: 'mm', legacy: 600 },
     rpm: { min: 60, max: 240, step: 10, unit: 'rpm', legacy: 150 },
@@ -251,9 +263,9 @@ const rotating = generator({
     { givens: { dia: 600, rpm: 150 }, keys: { [`${t}-06`]: '1.132 m' } },
     { givens: { dia: 500, rpm: 120 }, keys: { [`${t}-06`]: '0.503 m' } },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const omega = rpmToRad(v.rpm);
-    const [height = 0, ...mistakes] = paraboloidFigures(v);
+    const [height = 0, ...mistakes] = paraboloidFigures(v, legacy);
     return alone(
       explain(
         calc(
@@ -275,7 +287,7 @@ export const topic: BankTopic = {
   topic: 'Relative Equilibrium of Liquids',
   problemSets: [
     spill,
-    degreeSignDraws(slope, 2),
+    degreeSignDraws(slope),
     lift,
     situation(
       `${t}-s1`,
@@ -321,7 +333,7 @@ export const topic: BankTopic = {
       ],
       'relative-equilibrium-of-liquids-rotating-tank.svg',
     ),
-    degreeSignDraws(incline, 2),
+    degreeSignDraws(incline),
     rear,
     rotating,
     alone(

@@ -7,7 +7,7 @@ const t = 'water-supply';
 // The hand-worked keys below were computed longhand (γw = 9.81 kN/m³), not with the generators' formulas.
 
 /** The forecasts of the municipality: ten years between the counts, the target some years after the second. */
-function forecastFigures(v: { year1: number; pop1: number; pop2: number; horizon: number; perCapita: number }) {
+function forecastFigures(v: { year1: number; pop1: number; pop2: number; horizon: number; perCapita: number }, legacy = true) {
   const steps = v.horizon / 10;
   const arithmetic = v.pop2 + steps * (v.pop2 - v.pop1);
   const geometric = v.pop2 * (v.pop2 / v.pop1) ** steps;
@@ -19,11 +19,19 @@ function forecastFigures(v: { year1: number; pop1: number; pop2: number; horizon
     geometric,
     demand: (arithmetic * v.perCapita) / 1000,
     q1: [arithmetic, geometric, v.pop2 + (v.pop2 - v.pop1), v.pop1 + steps * (v.pop2 - v.pop1)],
-    q2: [geometric, arithmetic, v.pop2 * (v.pop2 / v.pop1) ** v.horizon, v.pop1 * (v.pop2 / v.pop1) ** steps],
+    // The ratio raised to the years instead of the decades (the bank's rows, wildly high) or to one decade
+    // too many, counted from the first census (a draw).
+    q2: [
+      geometric,
+      arithmetic,
+      legacy ? v.pop2 * (v.pop2 / v.pop1) ** v.horizon : v.pop2 * (v.pop2 / v.pop1) ** (steps + 1),
+      v.pop1 * (v.pop2 / v.pop1) ** steps,
+    ],
     q3: [
       (arithmetic * v.perCapita) / 1000,
       (geometric * v.perCapita) / 1000,
-      (arithmetic * v.perCapita) / 100,
+      // Litres to cubic metres by 100 (the bank's rows) or the first census's population (a draw).
+      legacy ? (arithmetic * v.perCapita) / 100 : (v.pop1 * v.perCapita) / 1000,
       (v.pop2 * v.perCapita) / 1000,
     ],
   };
@@ -32,7 +40,7 @@ function forecastFigures(v: { year1: number; pop1: number; pop2: number; horizon
 // Population forecast (situational set).
 const forecast = generator({
   id: `${t}-s1`,
-  version: 1,
+  version: 2,
   givens: {
     year1: { min: 2000, max: 2015, step: 5, legacy: 2010 },
     pop1: { min: 20000, max: 150000, step: 1000, legacy: 45000 },
@@ -44,7 +52,10 @@ const forecast = generator({
   // decade out makes "one more decade's increase" the arithmetic key.
   constraint: (v) => {
     const f = forecastFigures(v);
-    return v.pop2 / v.pop1 >= 1.05 && v.pop2 / v.pop1 <= 1.5 && apart(f.q1) && apart(f.q2) && apart(f.q3);
+    const drawn = forecastFigures(v, false);
+    return (
+      v.pop2 / v.pop1 >= 1.05 && v.pop2 / v.pop1 <= 1.5 && apart(f.q1) && apart(f.q2) && apart(f.q3) && apart(drawn.q2) && apart(drawn.q3)
+    );
   },
   keys: { [`${t}-s1-q1`]: [20000, 500000], [`${t}-s1-q2`]: [20000, 900000], [`${t}-s1-q3`]: [2000, 125000] },
   // 45,000 → 57,000 in 2010–2020: 12,000 a decade; 2035 is 1.5 decades on: 57,000 + 18,000 = 75,000.
@@ -62,8 +73,8 @@ const forecast = generator({
       keys: { [`${t}-s1-q1`]: '50,000', [`${t}-s1-q2`]: '67,500', [`${t}-s1-q3`]: '7,500 m³/day' },
     },
   ],
-  build: (v) => {
-    const f = forecastFigures(v);
+  build: (v, legacy) => {
+    const f = forecastFigures(v, legacy);
     const [arithmetic = 0, ...arithmeticMistakes] = f.q1;
     const [geometric = 0, ...geometricMistakes] = f.q2;
     const [demand = 0, ...demandMistakes] = f.q3;
@@ -91,7 +102,9 @@ const forecast = generator({
           `Geometric increase: the population is multiplied by the same ratio each decade, ${fmt(v.pop2, 5)} / ${fmt(v.pop1, 5)} = ${fmt(v.pop2 / v.pop1)}.`,
           `P = ${fmt(v.pop2, 5)} × (${fmt(v.pop2 / v.pop1)})^${fmt(f.steps)}, the exponent counting decades beyond ${f.year2}`,
           `P = ${fmt(geometric, 5)}`,
-          'Raising the ratio to the number of years instead of decades gives a wildly high figure.',
+          legacy
+            ? 'Raising the ratio to the number of years instead of decades gives a wildly high figure.'
+            : `Counting the decades from ${v.year1} instead of ${f.year2} raises the ratio once too often.`,
         ),
         explain(
           calc(
@@ -250,17 +263,21 @@ const basin = generator({
   },
 });
 
-/** Key and mistakes of the hypochlorite: multiplied by the strength, the chlorine alone, a decimal slip in g/m³ to kg. */
-function chlorineFigures(v: { q: number; dose: number; strength: number }): number[] {
+/**
+ * Key and mistakes of the hypochlorite: multiplied by the strength, the chlorine alone, and a decimal slip in
+ * g/m³ to kg (the bank's rows, ten times the key) or the inert share 1 − strength taken as the chlorine's (a draw).
+ */
+function chlorineFigures(v: { q: number; dose: number; strength: number }, legacy = true): number[] {
   const chlorine = (v.q * v.dose) / 1000;
   const fraction = v.strength / 100;
-  return [chlorine / fraction, chlorine * fraction, chlorine, (v.q * v.dose) / fraction / 100];
+  const slip = legacy ? (v.q * v.dose) / fraction / 100 : chlorine / (1 - fraction);
+  return [chlorine / fraction, chlorine * fraction, chlorine, slip];
 }
 
 // Chlorination with calcium hypochlorite.
 const chlorination = generator({
   id: `${t}-02`,
-  version: 1,
+  version: 2,
   givens: {
     q: { min: 1000, max: 50000, step: 500, unit: 'm³/day', legacy: 10000 },
     dose: { min: 0.5, max: 5, step: 0.1, unit: 'mg/L', legacy: 2 },
@@ -269,10 +286,10 @@ const chlorination = generator({
   keys: { [`${t}-02`]: [0.5, 420] },
   // 10,000 m³ × 2 g/m³ = 20,000 g = 20 kg of chlorine a day; 20 / 0.65 = 30.769 kg of compound.
   fixed: [{ givens: { q: 10000, dose: 2, strength: 65 }, keys: { [`${t}-02`]: '30.77 kg/day' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const chlorine = (v.q * v.dose) / 1000;
     const fraction = v.strength / 100;
-    const [mass = 0, ...mistakes] = chlorineFigures(v);
+    const [mass = 0, ...mistakes] = chlorineFigures(v, legacy);
     return alone(
       explain(
         calc(
@@ -410,7 +427,7 @@ export const topic: BankTopic = {
           'aluminum sulfate (alum)',
           'sodium chloride',
           'calcium carbonate',
-          'potassium permanganate',
+          'potassium permanganate (KMnO₄)',
         ),
         'Alum reacts with the alkalinity of the water to form a gelatinous aluminum hydroxide floc that gathers the fine suspended and colloidal particles so they settle.',
         'Potassium permanganate is an oxidant (for iron, manganese and taste), not a coagulant.',
@@ -449,7 +466,7 @@ export const topic: BankTopic = {
           `${t}-09`,
           'In breakpoint chlorination, the breakpoint is the dose beyond which',
           'the free chlorine residual rises in direct proportion to the added chlorine',
-          'all chlorine added is consumed by ammonia and no residual remains',
+          'all the chlorine added is consumed by ammonia and other matter, and no residual remains',
           'chlorine begins to form chloramines',
           'the water becomes unsafe to drink because of excess chlorine',
         ),

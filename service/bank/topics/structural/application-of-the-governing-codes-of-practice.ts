@@ -1,6 +1,6 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
-import { explain, fmt, num, numQ, txt, txtQ } from './helpers.ts';
+import { alikeNumbers, explain, fmt, num, numQ, txt, txtQ } from './helpers.ts';
 import { citedGenerator, citedSet } from './code-citations.ts';
 
 const t = 'application-of-the-governing-codes-of-practice';
@@ -107,7 +107,11 @@ const staticForce = generator({
           `V = ${fmt(g.shear)} kN`,
         ),
         explain(
-          txtQ(`${t}-s1-q3`, 'Find the concentrated force Ft applied at the top of the building.', show(topKey), ...topWrong.map(show)),
+          txtQ(
+            `${t}-s1-q3`,
+            'Find the concentrated force Ft applied at the top of the building.',
+            ...(alikeNumbers([topKey, ...topWrong]).map((text) => `${text} kN`) as [string, ...string[]]),
+          ),
           `From Q1, T = ${fmt(g.tA, 3)} s. Ft = 0.07 T V applies only when T > 0.7 s (and need not exceed 0.25V).`,
           g.topApplies
             ? `T > 0.7 s, so Ft = 0.07 × ${fmt(g.tA, 3)} × ${fmt(g.shear)} = ${show(g.top)} (below 0.25V = ${show(0.25 * g.shear)})`
@@ -338,27 +342,27 @@ export const applicationOfTheGoverningCodesOfPractice: BankTopic = {
   subject: 'Principles of Structural Analysis and Design',
   topic: 'Application of the Governing Codes of Practice',
   problemSets: [
-    citedGenerator(staticForce, 2, {
+    citedGenerator(staticForce, {
       'application-of-the-governing-codes-of-practice-s1-q1': 'Code: NSCP 2015 Section 208.5.2.2, the structure period by Method A.',
       'application-of-the-governing-codes-of-practice-s1-q2': 'Code: NSCP 2015 Section 208.5.2.1, the design base shear and its bounds.',
       'application-of-the-governing-codes-of-practice-s1-q3': 'Code: NSCP 2015 Section 208.5.5, the vertical distribution of force and Ft.',
     }),
-    citedGenerator(gravity, 2, {
+    citedGenerator(gravity, {
       'application-of-the-governing-codes-of-practice-01':
         'Code: NSCP 2015 Section 203.3.1, the basic load combinations for strength design.',
     }),
     wind,
-    citedGenerator(minDepth, 2, {
+    citedGenerator(minDepth, {
       'application-of-the-governing-codes-of-practice-03': 'Code: NSCP 2015 Table 409.3.1.1, the minimum depth of nonprestressed beams.',
     }),
-    citedGenerator(drift, 2, {
+    citedGenerator(drift, {
       'application-of-the-governing-codes-of-practice-04': 'Code: NSCP 2015 Section 208.5.10.2, the limits of the calculated storey drift.',
     }),
-    citedGenerator(inelastic, 2, {
+    citedGenerator(inelastic, {
       'application-of-the-governing-codes-of-practice-05':
         'Code: NSCP 2015 Section 208.5.9.2, the maximum inelastic response displacement.',
     }),
-    citedGenerator(seismicCombination, 2, {
+    citedGenerator(seismicCombination, {
       'application-of-the-governing-codes-of-practice-06':
         'Code: NSCP 2015 Section 203.3.1, the combination 1.2D + 1.0E + f1L and the factor f1.',
     }),
@@ -472,7 +476,7 @@ export const applicationOfTheGoverningCodesOfPractice: BankTopic = {
         'application-of-the-governing-codes-of-practice-13',
         'Volume I of the National Structural Code of the Philippines (NSCP) 2015 covers:',
         'buildings, towers and other vertical structures',
-        'bridges and highway structures',
+        'bridges, highway structures and other horizontal structures',
         'ports and harbours',
         'dams and water-retaining structures',
       ),

@@ -23,14 +23,13 @@ export function citedSet(set: ProblemSetDef, citations: Citations): ProblemSetDe
 
 /**
  * A generator whose draws end the named questions' solutions with the section or table they apply. The
- * bank's rows, the legacy draw, keep the solutions practices stored before showed; `version` is the
- * generator's version with the citations, above the one it had without them.
+ * bank's rows, the legacy draw, keep the solutions practices stored before showed; the citations raise
+ * the generator's version by one, as every change to what its draws show does.
  */
-export function citedGenerator(gen: ProblemGenerator, version: number, citations: Citations): ProblemGenerator {
-  if (version <= gen.version) throw new Error(`generator "${gen.id}": its cited version ${version} must exceed ${gen.version}`);
+export function citedGenerator(gen: ProblemGenerator, citations: Citations): ProblemGenerator {
   return generator({
     ...gen,
-    version,
+    version: gen.version + 1,
     build: (values, legacy) => {
       const set = gen.build(values, legacy);
       return legacy ? set : addCitations(set, citations);

@@ -1,6 +1,6 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
-import { circleArea, explain, fmt, num, numQ, txt, txtQ } from './helpers.ts';
+import { alikeNumbers, circleArea, explain, fmt, num, numQ, txt, txtQ } from './helpers.ts';
 import { citedGenerator, citedSet } from './code-citations.ts';
 
 const E = 200_000; // MPa
@@ -84,10 +84,7 @@ const columnGen = generator({
           txtQ(
             'columns-and-connections-s1-q1',
             'Find the governing slenderness ratio KL/r.',
-            fmt(c.slender(1)),
-            fmt(c.slender(0.5)),
-            fmt(c.slender(2)),
-            fmt(c.slender(0.7)),
+            ...(alikeNumbers([c.slender(1), c.slender(0.5), c.slender(2), c.slender(0.7)]) as [string, ...string[]]),
           ),
           'Pinned at both ends and braced only there, the column has K = 1.0 about its weak axis, and the least r governs.',
           `KL/r = 1.0 × ${length} / ${v.r} = ${fmt(c.ratio)}`,
@@ -307,7 +304,7 @@ export const columnsAndConnections: BankTopic = {
   subject: 'Principles of Structural Analysis and Design',
   topic: 'Columns and Connections',
   problemSets: [
-    citedGenerator(columnGen, 2, {
+    citedGenerator(columnGen, {
       'columns-and-connections-s1-q2': 'Code: NSCP 2015 Section 505.3, flexural buckling (Fe and the two expressions for Fcr).',
       'columns-and-connections-s1-q3': 'Code: NSCP 2015 Section 505.1, φc = 0.90 for compression.',
     }),
@@ -334,7 +331,7 @@ export const columnsAndConnections: BankTopic = {
         'columns-and-connections-08',
         'In a slip-critical bolted connection, the load is transferred between the connected parts by:',
         'friction between the faying surfaces clamped by the pretensioned bolts',
-        'bearing of the bolt shanks against the sides of the holes',
+        'bearing of the bolt shanks against the sides of the holes, with shear in the bolts',
         'shear in the bolt threads only',
         'the weld placed around the bolt heads',
       ),

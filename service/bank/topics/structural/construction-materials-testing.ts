@@ -287,11 +287,11 @@ const gravity = generator({
   fixed: [
     {
       givens: { ovenDry: 2000, gain: 40, volume: 770 },
-      keys: { [`${t}-s1-q1`]: '2.597', [`${t}-s1-q2`]: '2.74', [`${t}-s1-q3`]: '2 %' },
+      keys: { [`${t}-s1-q1`]: '2.597', [`${t}-s1-q2`]: '2.74', [`${t}-s1-q3`]: '2.00 %' },
     },
     {
       givens: { ovenDry: 3000, gain: 45, volume: 1150 },
-      keys: { [`${t}-s1-q1`]: '2.609', [`${t}-s1-q2`]: '2.715', [`${t}-s1-q3`]: '1.5 %' },
+      keys: { [`${t}-s1-q1`]: '2.609', [`${t}-s1-q2`]: '2.715', [`${t}-s1-q3`]: '1.50 %' },
     },
   ],
   build: (v) => {
@@ -381,7 +381,7 @@ export const constructionMaterialsTesting: BankTopic = {
     elongation,
     fineness,
     gravity,
-    citedGenerator(requiredStrength, 2, {
+    citedGenerator(requiredStrength, {
       'construction-materials-testing-07': 'Code: NSCP 2015 Chapter 4, on proportioning concrete mixtures from a record of strength tests.',
     }),
     explain(
@@ -435,7 +435,7 @@ export const constructionMaterialsTesting: BankTopic = {
         'Which test determines the resistance of coarse aggregate to abrasion and impact?',
         'Los Angeles abrasion test',
         'Slump test',
-        'Vicat needle test',
+        'Vicat needle penetration test',
         'Sieve analysis',
       ),
       'The Los Angeles machine tumbles the aggregate with steel balls, measuring its loss from abrasion and impact.',

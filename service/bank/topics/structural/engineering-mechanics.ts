@@ -1,6 +1,6 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
-import { explain, fmt, num, numQ, txt, txtQ } from './helpers.ts';
+import { alikeNumbers, explain, fmt, num, numQ, txt, txtQ } from './helpers.ts';
 
 const G = 9.81;
 /** The article a number takes when read aloud: "an 18 mm web", "a 20 mm web". */
@@ -207,6 +207,13 @@ function prattFigures(v: { panel: number; depth: number; loadL1: number; loadL2:
 
 const forceText = (value: number, kind: 'tension' | 'compression') => `${fmt(value)} kN (${kind})`;
 
+/** Member forces as one question's choices, the key first: every magnitude with the key's decimals. */
+function forceChoices(...forces: [number, 'tension' | 'compression'][]): [string, ...string[]] {
+  const shown = alikeNumbers(forces.map(([value]) => value));
+  const [key = '', ...wrong] = forces.map(([, kind], index) => `${shown[index] ?? ''} kN (${kind})`);
+  return [key, ...wrong];
+}
+
 // Pratt truss of three panels (figure). The load at L1 is the larger, so L1 outweighs R0 and the
 // diagonal U1L2 is in compression in every draw, as the solution says.
 const prattGen = generator({
@@ -257,10 +264,12 @@ const prattGen = generator({
           txtQ(
             'engineering-mechanics-s1-q1',
             'Find the force in the top chord U1U2.',
-            forceText(t.topChord, 'compression'),
-            forceText(t.topChord, 'tension'),
-            forceText((t.rLeft * v.panel) / v.depth, 'compression'),
-            forceText((t.rRight * 2 * v.panel) / v.depth, 'compression'),
+            ...forceChoices(
+              [t.topChord, 'compression'],
+              [t.topChord, 'tension'],
+              [(t.rLeft * v.panel) / v.depth, 'compression'],
+              [(t.rRight * 2 * v.panel) / v.depth, 'compression'],
+            ),
           ),
           `Reactions: ΣM about L0: R3 × ${fmt(3 * v.panel)} = ${v.loadL1} × ${v.panel} + ${v.loadL2} × ${fmt(2 * v.panel)}, so R3 = ${fmt(t.rRight)} kN and R0 = ${v.loadL1} + ${v.loadL2} − ${fmt(t.rRight)} = ${fmt(t.rLeft)} kN`,
           'Cut panel 2 through U1U2, U1L2 and L1L2 and take moments about L2, where the other two cut members meet.',
@@ -271,10 +280,12 @@ const prattGen = generator({
           txtQ(
             'engineering-mechanics-s1-q2',
             'Find the force in the diagonal U1L2.',
-            forceText(t.diagForce, 'compression'),
-            forceText(t.diagForce, 'tension'),
-            forceText(t.panelShear, 'compression'),
-            forceText(t.panelShear / (v.panel / t.diag), 'compression'),
+            ...forceChoices(
+              [t.diagForce, 'compression'],
+              [t.diagForce, 'tension'],
+              [t.panelShear, 'compression'],
+              [t.panelShear / (v.panel / t.diag), 'compression'],
+            ),
           ),
           `Same cut. On the left part R0 = ${fmt(t.rLeft)} kN acts up and ${v.loadL1} kN acts down at L1: a net ${fmt(t.panelShear)} kN downward, which only the diagonal can balance.`,
           `Diagonal length = √(${v.panel}² + ${v.depth}²) = ${fmt(t.diag)} m; its vertical component is ${v.depth}/${fmt(t.diag)} of its force.`,
@@ -468,14 +479,20 @@ const momentGen = generator({
   fixed: [{ givens: { force: 200, angle: 30, px: 3, py: 4 }, keys: { 'engineering-mechanics-08': '392.8 N·m clockwise' } }],
   build: (v) => {
     const { fx, fy, moment } = momentFigures(v);
+    const [key = '', turned = '', summed = '', whole = ''] = alikeNumbers([
+      Math.abs(moment),
+      Math.abs(moment),
+      v.px * fy + v.py * fx,
+      v.force * Math.hypot(v.px, v.py),
+    ]);
     return explain(
       txt(
         'engineering-mechanics-08',
         `A ${v.force} N force acts through the point (${v.px} m, ${v.py} m) and points up and to the right at ${v.angle}° above the positive x-axis. What is its moment about the origin?`,
-        `${fmt(Math.abs(moment))} N·m clockwise`,
-        `${fmt(Math.abs(moment))} N·m counterclockwise`,
-        `${fmt(v.px * fy + v.py * fx)} N·m clockwise`,
-        `${fmt(v.force * Math.hypot(v.px, v.py))} N·m clockwise`,
+        `${key} N·m clockwise`,
+        `${turned} N·m counterclockwise`,
+        `${summed} N·m clockwise`,
+        `${whole} N·m clockwise`,
       ),
       `Components: Fx = ${v.force} cos ${v.angle}° = ${fmt(fx)} N, Fy = ${v.force} sin ${v.angle}° = ${fmt(fy)} N`,
       `M = x·Fy − y·Fx = ${v.px} × ${fmt(fy)} − ${v.py} × ${fmt(fx)} = −${fmt(Math.abs(moment))} N·m (counterclockwise positive)`,

@@ -492,11 +492,11 @@ export const footings: BankTopic = {
   subject: 'Principles of Structural Analysis and Design',
   topic: 'Footings',
   problemSets: [
-    citedGenerator(square, 2, {
+    citedGenerator(square, {
       'footings-s1-q2': 'Code: NSCP 2015 Section 422.6.4.1, the critical section for two-way shear at d/2 from the column faces.',
       'footings-s1-q3': 'Code: NSCP 2015 Section 413.2.7.2, the critical sections for shear of footings.',
     }),
-    citedGenerator(squareStrength, 2, {
+    citedGenerator(squareStrength, {
       'footings-s2-q1': 'Code: NSCP 2015 Section 413.2.7.1, the factored moment at the face of the column.',
       'footings-s2-q2': 'Code: NSCP 2015 Table 422.6.5.2 (vc for two-way shear) and Table 421.2.1 (φ = 0.75 for shear).',
     }),
@@ -505,7 +505,7 @@ export const footings: BankTopic = {
     bearingQ,
     wall,
     combined,
-    citedGenerator(minSteel, 2, {
+    citedGenerator(minSteel, {
       'footings-06': 'Code: NSCP 2015 Section 413.3, shallow foundations, with the ratio 0.0018 of Table 424.4.3.2.',
     }),
     citedSet(
@@ -530,7 +530,7 @@ export const footings: BankTopic = {
         'halfway between the middle and the edge of the wall',
         'at the face of the wall',
         'at the centre of the wall',
-        'at a distance d from the face of the wall',
+        'at a distance d (the effective depth) from the face of the wall',
       ),
       'Under a masonry wall, the critical section for moment is halfway between the middle and the edge of the wall, since masonry is less rigid than a concrete wall.',
       'The face of the wall applies to a concrete wall or column.',

@@ -8,7 +8,7 @@ import {
   type ProblemSetDef,
 } from '../../../src/bank/format.ts';
 
-export { explain } from '../../../src/bank/format.ts';
+export { alikeNumbers, explain } from '../../../src/bank/format.ts';
 
 /** Shown form of a computed value, so worded choices carry the same rounding as numeric ones. */
 export const fmt = formatNumber;

@@ -1,12 +1,19 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
-import { explain, fmt, num, numQ, txt, txtQ } from './helpers.ts';
+import { alikeNumbers, explain, fmt, num, numQ, txt, txtQ } from './helpers.ts';
 import { citedGenerator } from './code-citations.ts';
 
 const t = 'prestressed-concrete-beams';
 
 /** A fibre stress worded as a board answer: magnitude and its sense. */
 const stress = (value: number) => `${fmt(Math.abs(value))} MPa ${value < 0 ? 'compression' : 'tension'}`;
+
+/** Fibre stresses as one question's choices, the key first: every magnitude with the key's decimals. */
+function stressChoices(values: readonly number[]): [string, ...string[]] {
+  const shown = alikeNumbers(values);
+  const [key = '', ...wrong] = values.map((value, index) => `${shown[index] ?? ''} MPa ${value < 0 ? 'compression' : 'tension'}`);
+  return [key, ...wrong];
+}
 /** A stress with a true minus sign, for the worked steps. */
 const signed = (value: number) => (value < 0 ? `−${fmt(-value)}` : fmt(value));
 
@@ -109,7 +116,7 @@ const tendon = generator({
       },
       questions: [
         explain(
-          txtQ(`${t}-s1-q1`, 'Find the stress at the bottom fibre at midspan.', stress(bottomKey), ...bottomWrong.map(stress)),
+          txtQ(`${t}-s1-q1`, 'Find the stress at the bottom fibre at midspan.', ...stressChoices([bottomKey, ...bottomWrong])),
           `A = ${v.b} × ${v.h} = ${fmt(g.area)} mm²; S = bh²/6 = ${v.b} × ${v.h}² / 6 = ${fmt(g.s / 1e6)} × 10⁶ mm³`,
           `P/A = ${fmt(v.force * 1000)} / ${fmt(g.area)} = ${fmt(g.axial)} MPa; Pe/S = ${fmt(v.force * 1000)} × ${v.ecc} / (${fmt(g.s / 1e6)} × 10⁶) = ${fmt(g.bending)} MPa`,
           `M = wL²/8 = ${v.w} × ${v.span}² / 8 = ${fmt(g.moment)} kN·m; M/S = ${fmt(g.load)} MPa`,
@@ -117,7 +124,7 @@ const tendon = generator({
           `f bottom = ${stress(g.bottom)}`,
         ),
         explain(
-          txtQ(`${t}-s1-q2`, 'Find the stress at the top fibre at midspan.', stress(topKey), ...topWrong.map(stress)),
+          txtQ(`${t}-s1-q2`, 'Find the stress at the top fibre at midspan.', ...stressChoices([topKey, ...topWrong])),
           'Top fibre: the eccentric prestress lifts (tension) and the load presses (compression): f = −P/A + Pe/S − M/S.',
           `From Q1: f = −${fmt(g.axial)} + ${fmt(g.bending)} − ${fmt(g.load)} = ${signed(g.top)} MPa`,
           `f top = ${stress(g.top)}`,
@@ -236,16 +243,22 @@ const strand = generator({
 /** Es of the strand, MPa: the question states 195 GPa. */
 const ES_STRAND = 195_000;
 
-function shorteningFigures(v: { pi: number; area: number; eci: number }) {
+/**
+ * Elastic shortening and its mistakes: the post-tensioning half, and the concrete stress itself and fc / n
+ * (the bank's rows, far off the key) or (n − 1) fc of a transformed section and the 200 GPa of bars for the
+ * strand's 195 GPa (a draw).
+ */
+function shorteningFigures(v: { pi: number; area: number; eci: number }, legacy = true) {
   const fc = (v.pi * 1000) / v.area;
   const n = ES_STRAND / (v.eci * 1000);
-  return { fc, n, figures: [n * fc, (n * fc) / 2, fc, fc / n] };
+  const figures = legacy ? [n * fc, (n * fc) / 2, fc, fc / n] : [n * fc, (n * fc) / 2, (n - 1) * fc, (200_000 / (v.eci * 1000)) * fc];
+  return { fc, n, figures };
 }
 
 // Elastic shortening. Every draw has a concrete stress of 3 to 15 MPa at the tendon, as a transfer stress would be.
 const shortening = generator({
   id: `${t}-01`,
-  version: 1,
+  version: 2,
   givens: {
     pi: { min: 500, max: 3000, step: 50, unit: 'kN', legacy: 1500 },
     area: { min: 100_000, max: 400_000, step: 10_000, unit: 'mm²', legacy: 200_000 },
@@ -253,7 +266,7 @@ const shortening = generator({
   },
   constraint: (v) => {
     const g = shorteningFigures(v);
-    return g.fc >= 3 && g.fc <= 15 && apart(g.figures);
+    return g.fc >= 3 && g.fc <= 15 && apart(g.figures) && apart(shorteningFigures(v, false).figures);
   },
   keys: { [`${t}-01`]: [15, 130] },
   // Legacy: fcgp = 1,500,000 / 200,000 = 7.5 MPa; n = 195 / 28 = 6.9643; Δfp = 6.9643 × 7.5 = 52.23 MPa.
@@ -262,8 +275,8 @@ const shortening = generator({
     { givens: { pi: 1500, area: 200_000, eci: 28 }, keys: { [`${t}-01`]: '52.23 MPa' } },
     { givens: { pi: 1200, area: 150_000, eci: 30 }, keys: { [`${t}-01`]: '52 MPa' } },
   ],
-  build: (v) => {
-    const g = shorteningFigures(v);
+  build: (v, legacy) => {
+    const g = shorteningFigures(v, legacy);
     const [loss = 0, ...mistakes] = g.figures;
     return explain(
       num(
@@ -406,7 +419,7 @@ const kernQ = generator({
 
 const transfer = generator({
   id: `${t}-05`,
-  version: 1,
+  version: 2,
   givens: { fci: { min: 20, max: 45, step: 1, unit: 'MPa', legacy: 30 } },
   keys: { [`${t}-05`]: [10, 30] },
   // 0.60 × 30 = 18 MPa; 0.60 × 40 = 24 MPa.
@@ -414,12 +427,14 @@ const transfer = generator({
     { givens: { fci: 30 }, keys: { [`${t}-05`]: '18 MPa' } },
     { givens: { fci: 40 }, keys: { [`${t}-05`]: '24 MPa' } },
   ],
-  build: (v) =>
+  build: (v, legacy) =>
     explain(
       num(
         `${t}-05`,
         `Under NSCP 2015, what is the permissible extreme-fibre compressive stress immediately after transfer, away from the ends of a simply supported member, for concrete with f'ci = ${v.fci} MPa?`,
-        { answer: 0.6 * v.fci, mistakes: [0.45 * v.fci, 0.7 * v.fci, 0.25 * Math.sqrt(v.fci)], unit: 'MPa' },
+        // The sustained-load limit, the limit at the ends, and the tension limit 0.25√f'ci (the bank's rows, far
+        // off the key) or the 0.85 f'c of the stress block (a draw).
+        { answer: 0.6 * v.fci, mistakes: [0.45 * v.fci, 0.7 * v.fci, legacy ? 0.25 * Math.sqrt(v.fci) : 0.85 * v.fci], unit: 'MPa' },
       ),
       "Right after transfer, away from the ends of simply supported members, NSCP 2015 limits extreme-fibre compression to 0.60 f'ci (0.70 f'ci at the ends).",
       `fci = 0.60 × ${v.fci} = ${fmt(0.6 * v.fci)} MPa`,
@@ -455,7 +470,7 @@ export const prestressedConcreteBeams: BankTopic = {
   topic: 'Prestressed Concrete Beams',
   problemSets: [
     tendon,
-    citedGenerator(strand, 2, {
+    citedGenerator(strand, {
       'prestressed-concrete-beams-s2-q1':
         'Code: NSCP 2015 Section 420.3.2.3.1, the approximate fps of bonded tendons, with its γp; β1 from Table 422.2.2.4.3.',
       'prestressed-concrete-beams-s2-q2':
@@ -465,7 +480,7 @@ export const prestressedConcreteBeams: BankTopic = {
     friction,
     zeroTension,
     kernQ,
-    citedGenerator(transfer, 2, {
+    citedGenerator(transfer, {
       'prestressed-concrete-beams-05':
         'Code: NSCP 2015 Table 424.5.3.1, the concrete compressive stress limits immediately after transfer.',
     }),
@@ -475,7 +490,7 @@ export const prestressedConcreteBeams: BankTopic = {
         'prestressed-concrete-beams-07',
         'Which loss of prestress does NOT occur in a pretensioned member with straight strands?',
         'friction between the tendon and its duct',
-        'elastic shortening of the concrete',
+        'elastic shortening of the concrete at transfer',
         'creep of the concrete',
         'shrinkage of the concrete',
       ),
@@ -499,7 +514,7 @@ export const prestressedConcreteBeams: BankTopic = {
         'prestressed-concrete-beams-09',
         'In pretensioning:',
         'the tendons are stressed before the concrete is placed, and the force is transferred to the concrete by bond',
-        'the tendons are stressed after the concrete has hardened, and the force is transferred by end anchorages',
+        'the tendons are stressed after the concrete has hardened, and the force is transferred to the concrete by end anchorages',
         'the tendons are left unbonded for the life of the member',
         'the concrete is compressed by jacks acting against external abutments',
       ),
@@ -512,7 +527,7 @@ export const prestressedConcreteBeams: BankTopic = {
         'To balance a uniformly distributed load exactly on a simply supported beam, the tendon profile should be:',
         'parabolic, with its largest eccentricity at midspan',
         'straight and concentric',
-        'straight, at a constant eccentricity',
+        'straight, at a constant eccentricity below the centroid',
         'harped at the third points',
       ),
       'A uniform load gives a parabolic moment diagram, and a tendon exerts an upward load wb = 8Pe/L² only when it follows a parabola, so the profile is parabolic with its largest eccentricity at midspan.',

@@ -588,13 +588,13 @@ export const reinforcedConcreteBeamsAndColumns: BankTopic = {
   subject: 'Principles of Structural Analysis and Design',
   topic: 'Reinforced Concrete Beams and Columns',
   problemSets: [
-    citedGenerator(beam, 2, {
+    citedGenerator(beam, {
       'reinforced-concrete-beams-and-columns-s1-q1':
         'Code: NSCP 2015 Section 422.2.2.4.1, the stress block of 0.85f′c over a depth a = β1c.',
       'reinforced-concrete-beams-and-columns-s1-q2': 'Code: NSCP 2015 Section 422.2.2.1 (εcu = 0.003) and Table 422.2.2.4.3 (β1).',
       'reinforced-concrete-beams-and-columns-s1-q3': 'Code: NSCP 2015 Table 421.2.2, φ by the net tensile strain (0.90 when εt ≥ 0.005).',
     }),
-    citedGenerator(column, 2, {
+    citedGenerator(column, {
       'reinforced-concrete-beams-and-columns-s2-q1':
         'Code: NSCP 2015 Section 422.4.2.2 (Po) and Table 422.4.2.1 (Pn,max = 0.80Po with ties); φ = 0.65 from Table 421.2.2.',
       'reinforced-concrete-beams-and-columns-s2-q2': 'Code: NSCP 2015 Section 425.7.2.1, the spacing of ties.',
@@ -612,19 +612,19 @@ export const reinforcedConcreteBeamsAndColumns: BankTopic = {
       ),
       { 'reinforced-concrete-beams-and-columns-01': 'Code: NSCP 2015 Table 422.2.2.4.3, the values of β1.' },
     ),
-    citedGenerator(minSteel, 2, {
+    citedGenerator(minSteel, {
       'reinforced-concrete-beams-and-columns-02': 'Code: NSCP 2015 Section 409.6.1.2, the minimum flexural reinforcement of beams.',
     }),
     balanced,
-    citedGenerator(concreteShearQ, 2, {
+    citedGenerator(concreteShearQ, {
       'reinforced-concrete-beams-and-columns-04': 'Code: NSCP 2015 Section 422.5.5.1 (Vc) and Table 421.2.1 (φ = 0.75 for shear).',
     }),
     stirrups,
-    citedGenerator(modulus, 2, {
+    citedGenerator(modulus, {
       'reinforced-concrete-beams-and-columns-06': 'Code: NSCP 2015 Section 419.2.2.1, Ec of normal-weight concrete.',
     }),
     cracking,
-    citedGenerator(flange, 2, {
+    citedGenerator(flange, {
       'reinforced-concrete-beams-and-columns-08': 'Code: NSCP 2015 Table 406.3.2.1, the overhanging flange width of T-beams.',
     }),
     citedSet(

@@ -395,7 +395,7 @@ export const steelBeams: BankTopic = {
   subject: 'Principles of Structural Analysis and Design',
   topic: 'Steel Beams',
   problemSets: [
-    citedGenerator(floorGen, 2, {
+    citedGenerator(floorGen, {
       'steel-beams-s1-q1': 'Code: NSCP 2015 Section 203.3.1, the basic load combinations for strength design.',
       'steel-beams-s1-q2': 'Code: NSCP 2015 Section 506.2.1 (Mn = Mp = FyZx) and Section 506.1 (φb = 0.90).',
     }),

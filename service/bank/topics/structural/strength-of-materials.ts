@@ -49,7 +49,7 @@ const rodGen = generator({
 // Elongation of a bar: PL/AE.
 const elongationGen = generator({
   id: 'strength-of-materials-02',
-  version: 1,
+  version: 2,
   givens: {
     length: { min: 1, max: 6, step: 0.5, unit: 'm', legacy: 2 },
     dia: { min: 12, max: 40, step: 1, unit: 'mm', legacy: 25 },
@@ -65,8 +65,9 @@ const elongationGen = generator({
     const length = v.length * 1000;
     const area = circleArea(v.dia);
     const elongation = (load * length) / (area * E_STEEL);
-    // The old list halved the key; draws take E as 200 (GPa left unconverted to MPa) instead.
-    const third = legacy ? elongation / 2 : (load * length) / (area * 200);
+    // The old list halved the key; draws count the pull twice, once for each end of the bar (a bar pulled
+    // by P at both ends carries P, not 2P).
+    const third = legacy ? elongation / 2 : 2 * elongation;
     return explain(
       num(
         'strength-of-materials-02',
@@ -89,7 +90,7 @@ const elongationGen = generator({
 const alpha = 11.7e-6;
 const thermalGen = generator({
   id: 'strength-of-materials-03',
-  version: 1,
+  version: 2,
   givens: { warming: { min: 10, max: 60, step: 1, unit: '°C', legacy: 30 } },
   keys: { 'strength-of-materials-03': [20, 150] },
   // Free expansion per metre: 11.7 × 10⁻⁶ × 30 × 1,000 mm = 0.351 mm; pushed back, ε = 0.351/1,000 = 0.000351;
@@ -97,14 +98,14 @@ const thermalGen = generator({
   fixed: [{ givens: { warming: 30 }, keys: { 'strength-of-materials-03': '70.2 MPa' } }],
   build: (v, legacy) => {
     const stress = E_STEEL * alpha * v.warming;
-    // The old list doubled the key; draws read α as 11.7 × 10⁻⁵ (an exponent slip) instead.
-    const doubled = legacy ? stress * 2 : stress * 10;
+    // Half the expansion given to each support, then the old list doubled the key and left E in GPa; a draw
+    // adds both supports' thrusts (twice the key) and uses the restrained plate's E α ΔT / (1 − ν), ν = 0.3.
+    const mistakes = legacy ? [stress / 2, stress * 2, alpha * v.warming * 200] : [stress / 2, stress * 2, stress / (1 - 0.3)];
     return explain(
       num(
         'strength-of-materials-03',
         `A steel rail is fixed between rigid supports at a temperature at which it is free of stress. The temperature then rises by ${v.warming} °C. With α = 11.7 × 10⁻⁶ /°C and E = 200 GPa, what stress develops in the rail?`,
-        // Half the expansion given to each support, the exponent slip, and E left in GPa.
-        { answer: stress, mistakes: [stress / 2, doubled, alpha * v.warming * 200], unit: 'MPa' },
+        { answer: stress, mistakes, unit: 'MPa' },
       ),
       'Fully restrained, the free thermal strain αΔT is wholly suppressed, so σ = E α ΔT.',
       `σ = ${fmt(E_STEEL)} × 11.7 × 10⁻⁶ × ${v.warming}`,
@@ -233,7 +234,7 @@ const powerGen = generator({
 // Flexure of a rectangular timber beam under a uniform load.
 const flexureGen = generator({
   id: 'strength-of-materials-07',
-  version: 1,
+  version: 2,
   givens: {
     width: { min: 100, max: 300, step: 10, unit: 'mm', legacy: 150 },
     depth: { min: 200, max: 600, step: 10, unit: 'mm', legacy: 300 },
@@ -249,22 +250,20 @@ const flexureGen = generator({
   // Reactions 30 kN; at midspan M = 30 × 3 − 10 × 3 × 1.5 = 90 − 45 = 45 kN·m; S = 150 × 300² / 6 = 2,250,000 mm³;
   // fb = 45,000,000 ÷ 2,250,000 = 20 MPa.
   fixed: [{ givens: { width: 150, depth: 300, span: 6, load: 10 }, keys: { 'strength-of-materials-07': '20 MPa' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const moment = (v.load * v.span ** 2) / 8;
     const modulus = (v.width * v.depth ** 2) / 6;
     const inertia = (v.width * v.depth ** 3) / 12;
     const stress = (moment * 1e6) / modulus;
+    // The bank's rows divided by I for S (far off the key); a draw takes the cantilever's moment wL²/2.
+    const sectionSlip = legacy ? (moment * 1e6) / inertia : (((v.load * v.span ** 2) / 2) * 1e6) / modulus;
     return explain(
       num(
         'strength-of-materials-07',
         `A simply supported timber beam ${v.width} mm wide and ${v.depth} mm deep spans ${v.span} m and carries a uniform load of ${v.load} kN/m (including its own weight). Find the maximum bending stress.`,
         {
           answer: stress,
-          mistakes: [
-            (((v.load * v.span ** 2) / 4) * 1e6) / modulus,
-            (((v.load * v.span ** 2) / 12) * 1e6) / modulus,
-            (moment * 1e6) / inertia,
-          ],
+          mistakes: [(((v.load * v.span ** 2) / 4) * 1e6) / modulus, (((v.load * v.span ** 2) / 12) * 1e6) / modulus, sectionSlip],
           unit: 'MPa',
         },
       ),
@@ -468,7 +467,7 @@ export const strengthOfMaterials: BankTopic = {
     powerGen,
     flexureGen,
     shearGen,
-    degreeSignDraws(mohrGen, 2),
+    degreeSignDraws(mohrGen),
     cantileverGen,
     explain(
       txt(
@@ -487,7 +486,7 @@ export const strengthOfMaterials: BankTopic = {
         'strength-of-materials-11',
         'The modulus of resilience of a material is:',
         'the strain energy per unit volume stored up to the proportional limit',
-        'the total area under the stress-strain curve up to rupture',
+        'the total strain energy per unit volume, the area under the curve up to rupture',
         'the slope of the elastic part of the stress-strain curve',
         'the stress at which permanent deformation begins',
       ),
@@ -513,7 +512,7 @@ export const strengthOfMaterials: BankTopic = {
         'the shear is zero or changes sign',
         'the shear is maximum',
         'the load is maximum',
-        'the deflection is zero',
+        'the elastic curve has its point of inflection',
       ),
       'Since dM/dx = V, the moment has its maximum (or minimum) where V = 0 or changes sign.',
       'Where the shear is greatest the moment is changing fastest, not at its peak.',

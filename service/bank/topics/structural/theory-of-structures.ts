@@ -402,7 +402,7 @@ export const theoryOfStructures: BankTopic = {
         'statically determinate, provided its members are arranged to make it stable',
         'statically indeterminate to the first degree',
         'statically indeterminate to the second degree',
-        'unstable, because it has fewer members than twice the joints',
+        'unstable, because it has fewer members than twice the number of its joints',
       ),
       'Plane truss: compare m + r with 2j. m + r = 11 + 3 = 14 and 2j = 2 × 7 = 14.',
       'They are equal, so the truss is statically determinate, provided the members are arranged to make it stable (the count alone cannot prove stability).',

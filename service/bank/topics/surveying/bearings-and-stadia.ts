@@ -1,5 +1,5 @@
 import { explain, localeNumber, situation, type ProblemSetDef } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { dms, pick, pickQ } from '../applied-mathematics/helpers.ts';
 
 // Bearings and azimuths, and stadia. Every numeric choice of a question shows the same
@@ -88,9 +88,6 @@ function nextAzimuthFigures(v: { azimuth: number; angle: number }): number[] {
   return [wrap(v.azimuth + 180 + v.angle), wrap(v.azimuth + v.angle), wrap(v.azimuth + 180 - v.angle), wrap(v.azimuth - v.angle)];
 }
 
-const withinFive = (values: readonly number[]) =>
-  values.every((value) => value > 0 && value <= 5 * (values[0] ?? 0) && value >= (values[0] ?? 0) / 5);
-
 const nextAzimuth = generator({
   id: 'construction-surveying-and-layout-24',
   version: 1,
@@ -99,7 +96,7 @@ const nextAzimuth = generator({
     azimuth: { min: 10, max: 170, step: 0.25, unit: '°', legacy: 45.5 },
     angle: { min: 60, max: 300, step: 0.25, unit: '°', legacy: 110.25 },
   },
-  constraint: (v) => withinFive(nextAzimuthFigures(v)) && apart(nextAzimuthFigures(v), 0.01),
+  constraint: (v) => withinFactor(nextAzimuthFigures(v)) && apart(nextAzimuthFigures(v), 0.01),
   // Keys in degrees, minutes and seconds are read by their whole degrees.
   keys: { 'construction-surveying-and-layout-24': [0, 360] },
   // The back azimuth of AB is 45°30′ + 180° = 225°30′; turning 110°15′ clockwise from it: 335°45′.

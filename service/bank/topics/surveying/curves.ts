@@ -170,10 +170,17 @@ const spiral = generator({
     length: { min: 40, max: 120, step: 5, unit: 'm', legacy: 80 },
     intersection: { min: 20, max: 60, step: 1, unit: '°', legacy: 36 },
   },
-  // The circular arc between the spirals keeps at least 5°; the offset choices differ to the millimetre.
+  // The circular arc between the spirals keeps at least 5°, and a fifth of the whole angle, so leaving the spirals
+  // out stays a mistake of plausible size; the offset choices differ to the millimetre.
   constraint: (v) => {
     const f = spiralFigures(v);
-    return v.intersection - 2 * f.theta >= 5 && shownApart(f.offset, 3) && apart(f.angle, 0.01) && apart(f.arc, 0.01);
+    return (
+      v.intersection - 2 * f.theta >= 5 &&
+      v.intersection <= 5 * (v.intersection - 2 * f.theta) &&
+      shownApart(f.offset, 3) &&
+      apart(f.angle, 0.01) &&
+      apart(f.arc, 0.01)
+    );
   },
   keys: {
     'construction-surveying-and-layout-s5-q1': [1, 23],

@@ -1,5 +1,5 @@
 import { explain, localeNumber } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { askPesos, dms, pick } from '../applied-mathematics/helpers.ts';
 
 // Earthwork volumes and haul, subdivision of land, photogrammetry and GNSS, traverse
@@ -10,10 +10,6 @@ import { askPesos, dms, pick } from '../applied-mathematics/helpers.ts';
 const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
 const shownApart = (values: readonly number[], decimals: number) =>
   new Set(values.map((value) => fixed(value, decimals))).size === values.length;
-const withinFive = (values: readonly number[]) => {
-  const key = Math.abs(values[0] ?? 0);
-  return values.every((value) => Math.abs(value) <= 5 * key && Math.abs(value) >= key / 5);
-};
 const choicesOf = (values: readonly number[], decimals: number, unit: string) => values.map((value) => `${fixed(value, decimals)} ${unit}`);
 function computed(id: string, question: string, values: readonly number[], decimals: number, unit: string) {
   const [key = '', ...wrong] = choicesOf(values, decimals, unit);
@@ -85,7 +81,7 @@ const prismoid = generator({
     v.middle < Math.max(v.a1, v.a2) &&
     Math.abs(v.middle - (v.a1 + v.a2) / 2) >= 1 &&
     shownApart(prismoidFigures(v), 1) &&
-    withinFive(prismoidFigures(v)),
+    withinFactor(prismoidFigures(v)),
   keys: { 'construction-surveying-and-layout-36': [300, 6001] },
   // 36 + 4 × 50.5 + 70 = 36 + 202 + 70 = 308; × 40 ÷ 6 = 2,053.3 m³. Another path: the end-area volume
   // 40 × (36 + 70) ÷ 2 = 2,120 m³ less the prismoidal correction 2L ÷ 3 × ((A₁ + A₂) ÷ 2 − Am) = 26.667 × 2.5 =
@@ -125,7 +121,7 @@ const levelSection = generator({
     depth: { min: 1, max: 5, step: 0.1, unit: 'm', legacy: 2.4 },
     slope: { min: 1, max: 2, step: 0.5, legacy: 1.5 },
   },
-  constraint: (v) => shownApart(levelSectionFigures(v), 2) && withinFive(levelSectionFigures(v)),
+  constraint: (v) => shownApart(levelSectionFigures(v), 2) && withinFactor(levelSectionFigures(v)),
   keys: { 'construction-surveying-and-layout-37': [6, 121] },
   // Top width = 10 + 2 × 1.5 × 2.4 = 17.2 m; trapezoid (10 + 17.2) ÷ 2 × 2.4 = 13.6 × 2.4 = 32.64 m².
   fixed: [{ givens: { base: 10, depth: 2.4, slope: 1.5 }, keys: { 'construction-surveying-and-layout-37': '32.64 m²' } }],
@@ -165,7 +161,7 @@ const overhaul = generator({
     rate: { min: 5, max: 30, step: 0.5, unit: '₱', legacy: 12 },
   },
   // The free haul taken off at both ends of the haul is the fourth choice, so the haul exceeds twice the free haul.
-  constraint: (v) => v.distance - 2 * v.free >= 20 && withinFive(overhaulFigures(v)) && apart(overhaulFigures(v), 0.01),
+  constraint: (v) => v.distance - 2 * v.free >= 20 && withinFactor(overhaulFigures(v)) && apart(overhaulFigures(v), 0.01),
   keys: { 'construction-surveying-and-layout-38': [1000, 900000] },
   // Overhaul distance 380 − 100 = 280 m = 2.8 units of 100 m; 1,800 m³ × 2.8 = 5,040 m³-units; × ₱12 = ₱60,480.
   fixed: [{ givens: { volume: 1800, distance: 380, free: 100, rate: 12 }, keys: { 'construction-surveying-and-layout-38': '₱60,480' } }],
@@ -200,7 +196,7 @@ const parallelCut = generator({
     share: { min: 20, max: 80, step: 5, unit: '%', legacy: 40 },
   },
   constraint: (v) =>
-    v.share !== 50 && shownApart(parallelCutFigures(v), 2) && apart(parallelCutFigures(v), 0.01) && withinFive(parallelCutFigures(v)),
+    v.share !== 50 && shownApart(parallelCutFigures(v), 2) && apart(parallelCutFigures(v), 0.01) && withinFactor(parallelCutFigures(v)),
   keys: { 'construction-surveying-and-layout-39': [25, 300] },
   // Similar triangles: the areas go as the squares of the sides, so AD ÷ AB = √0.40 = 0.632456; 120 × 0.632456 =
   // 75.89 m. Check: (75.89 ÷ 120)² = 0.63242² = 0.39995, 40% of the lot.
@@ -399,7 +395,7 @@ const compassRule = generator({
     perimeter: { min: 900, max: 2000, step: 5, unit: 'm', legacy: 1380 },
     courses: { min: 4, max: 7, step: 1, legacy: 5 },
   },
-  constraint: (v) => shownApart(compassFigures(v), 4) && withinFive(compassFigures(v)),
+  constraint: (v) => shownApart(compassFigures(v), 4) && withinFactor(compassFigures(v)),
   keys: { 'construction-surveying-and-layout-44': [0.002, 0.25] },
   // 0.24 × 245.5 ÷ 1,380 = 58.92 ÷ 1,380 = 0.04270 m; the course carries 245.5 ÷ 1,380 = 17.79% of the length,
   // and 17.79% of 0.24 m is 0.0427 m.

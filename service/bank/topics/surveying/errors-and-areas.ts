@@ -1,5 +1,5 @@
 import { explain, localeNumber, situation, type ProblemSetDef } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { dms, pick, pickQ } from '../applied-mathematics/helpers.ts';
 
 // Errors and weights, missing data of a closed traverse, and areas by double meridian
@@ -11,10 +11,6 @@ const deg = (radians: number) => (radians * 180) / Math.PI;
 const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
 const shownApart = (values: readonly number[], decimals: number) =>
   new Set(values.map((value) => fixed(value, decimals))).size === values.length;
-const withinFive = (values: readonly number[]) => {
-  const key = Math.abs(values[0] ?? 0);
-  return values.every((value) => Math.abs(value) <= 5 * key && Math.abs(value) >= key / 5);
-};
 const signed = (value: number, decimals = 2) => `${value < 0 ? '−' : '+'}${fixed(Math.abs(value), decimals)}`;
 
 /** Probable error of the mean of n measurements, and its mistakes. */
@@ -198,7 +194,7 @@ const missingCourse = generator({
   // The closing course runs north-west (from D back to A), long enough to be surveyed, and away from 45°.
   constraint: (v) => {
     const c = closingCourse(v);
-    return c.lat > 40 && c.dep < -40 && Math.abs(c.beta - 45) >= 3 && withinFive(c.lengths) && shownApart(c.lengths, 2);
+    return c.lat > 40 && c.dep < -40 && Math.abs(c.beta - 45) >= 3 && withinFactor(c.lengths) && shownApart(c.lengths, 2);
   },
   keys: { 'construction-surveying-and-layout-s7-q1': [50, 800] },
   // Lat: 300 cos 30° = 259.808; 250 cos 120° = −125.000; 280 cos 225° = −197.990; sum −63.182, so DA: +63.182.
@@ -268,7 +264,7 @@ const latitudeOnly = generator({
     latitudes: { min: 80, max: 500, step: 0.01, unit: 'm', legacy: 212.46 },
     angle: { min: 15, max: 60, step: 0.25, unit: '°', legacy: 35.5 },
   },
-  constraint: (v) => Math.abs(v.angle - 45) >= 3 && shownApart(latitudeOnlyFigures(v), 2) && withinFive(latitudeOnlyFigures(v)),
+  constraint: (v) => Math.abs(v.angle - 45) >= 3 && shownApart(latitudeOnlyFigures(v), 2) && withinFactor(latitudeOnlyFigures(v)),
   keys: { 'construction-surveying-and-layout-32': [80, 1001] },
   // DA must supply a latitude of −212.46 m along S 35°30′ W: length × cos 35.5° = 212.46. cos 35.5° = 0.8141155,
   // 212.46 ÷ 0.8141155 = 260.97 m. Another path: its departure is 212.46 × tan 35.5° = 212.46 × 0.7133925 =
@@ -329,7 +325,15 @@ const dmdArea = generator({
   constraint: (v) => {
     const f = dmdFigures(v);
     const [lat4 = 0, dep4 = 0] = [f.lat[3], f.dep[3]];
-    return lat4 > 20 && dep4 < -20 && shownApart(f.dmd3, 2) && apart(f.dmd3, 0.01) && shownApart(f.areas, 4) && withinFive(f.areas);
+    return (
+      lat4 > 20 &&
+      dep4 < -20 &&
+      shownApart(f.dmd3, 2) &&
+      apart(f.dmd3, 0.01) &&
+      withinFactor(f.dmd3) &&
+      shownApart(f.areas, 4) &&
+      withinFactor(f.areas)
+    );
   },
   keys: { 'construction-surveying-and-layout-s8-q1': [100, 1500], 'construction-surveying-and-layout-s8-q2': [0.1, 20] },
   // DA: Lat = −(150.25 − 180.60 − 60.15) = +90.50, Dep = −(120.40 + 95.30 − 140.75) = −74.95.

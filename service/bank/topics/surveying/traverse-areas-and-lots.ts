@@ -1,5 +1,5 @@
 import { explain, localeNumber } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { dms, pick } from '../applied-mathematics/helpers.ts';
 
 // More errors and weights, missing data, areas by coordinates and subdivision of land. Every
@@ -10,10 +10,6 @@ const rad = (degrees: number) => (degrees * Math.PI) / 180;
 const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
 const shownApart = (values: readonly number[], decimals: number) =>
   new Set(values.map((value) => fixed(value, decimals))).size === values.length;
-const withinFive = (values: readonly number[]) => {
-  const key = Math.abs(values[0] ?? 0);
-  return values.every((value) => Math.abs(value) <= 5 * key && Math.abs(value) >= key / 5);
-};
 function computed(id: string, question: string, values: readonly number[], decimals: number, unit: string) {
   const [key = '', ...wrong] = values.map((value) => `${fixed(value, decimals)} ${unit}`);
   return pick(id, question, key, ...wrong);
@@ -33,7 +29,7 @@ const sumError = generator({
   area: 'Errors and weights',
   givens: {
     error: { min: 0.005, max: 0.03, step: 0.001, unit: 'm', legacy: 0.015 },
-    segments: { min: 3, max: 5, step: 1, legacy: 4 },
+    segments: { min: 3, max: 4, step: 1, legacy: 4 },
   },
   constraint: (v) => shownApart(sumErrorFigures(v), 4),
   keys: { 'construction-surveying-and-layout-50': [0.005, 0.07] },
@@ -79,7 +75,9 @@ const twoLengths = generator({
   // Both unknown courses real and of a surveyed length, and the choices apart.
   constraint: (v) => {
     const f = twoLengthsFigures(v);
-    return f.de >= 50 && f.ea >= 50 && v.first !== v.second && shownApart(f.lengths, 2) && apart(f.lengths, 0.005) && withinFive(f.lengths);
+    return (
+      f.de >= 50 && f.ea >= 50 && v.first !== v.second && shownApart(f.lengths, 2) && apart(f.lengths, 0.005) && withinFactor(f.lengths)
+    );
   },
   keys: { 'construction-surveying-and-layout-51': [50, 2000] },
   // sin(30° + 40°) = 0.9396926. DE = (300 cos 40° + 40 sin 40°) ÷ 0.9396926 = (229.8133 + 25.7115) ÷ 0.9396926 = 271.92 m;
@@ -140,7 +138,7 @@ const coordinateArea = generator({
   },
   constraint: (v) => {
     const figures = coordinateAreaFigures(v);
-    return shownApart(figures, 2) && apart(figures, 0.01) && withinFive(figures);
+    return shownApart(figures, 2) && apart(figures, 0.01) && withinFactor(figures);
   },
   keys: { 'construction-surveying-and-layout-52': [4000, 45000] },
   // Cross products: A→B 20 × 10 − 180 × 30 = −5,200; B→C 180 × 160 − 200 × 10 = 26,800; C→D 200 × 150 − 40 × 160 =
@@ -186,7 +184,7 @@ const vertexCut = generator({
     share: { min: 25, max: 75, step: 5, unit: '%', legacy: 35 },
   },
   constraint: (v) =>
-    v.share !== 50 && shownApart(vertexCutFigures(v), 2) && apart(vertexCutFigures(v), 0.01) && withinFive(vertexCutFigures(v)),
+    v.share !== 50 && shownApart(vertexCutFigures(v), 2) && apart(vertexCutFigures(v), 0.01) && withinFactor(vertexCutFigures(v)),
   keys: { 'construction-surveying-and-layout-53': [14, 226] },
   // Triangles ABD and ABC share the height from A, so their areas are as their bases: BD = 0.35 × 150 = 52.50 m.
   fixed: [{ givens: { side: 150, share: 35 }, keys: { 'construction-surveying-and-layout-53': '52.50 m' } }],

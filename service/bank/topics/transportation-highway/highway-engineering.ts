@@ -226,20 +226,25 @@ const superelevation = generator({
 });
 
 /** Minimum radius and its mistakes: friction or superelevation left out, g for 127. */
-function radiusFigures(v: { kph: number; e: number; f: number }): number[] {
-  return [v.kph ** 2 / (127 * (v.e + v.f)), v.kph ** 2 / (127 * v.e), v.kph ** 2 / (127 * v.f), v.kph ** 2 / (g * (v.e + v.f))];
+/**
+ * Key and mistakes of the minimum radius: e alone, f alone, and g for 127 with V left in km/h (the bank's
+ * rows, 13 times the key) or the speed divided by 3.6 once instead of squared (a draw).
+ */
+function radiusFigures(v: { kph: number; e: number; f: number }, legacy = true): number[] {
+  const slip = legacy ? v.kph ** 2 / (g * (v.e + v.f)) : v.kph ** 2 / (3.6 * g * (v.e + v.f));
+  return [v.kph ** 2 / (127 * (v.e + v.f)), v.kph ** 2 / (127 * v.e), v.kph ** 2 / (127 * v.f), slip];
 }
 
 const minimumRadius = generator({
   id: 'highway-engineering-03',
-  version: 1,
+  version: 2,
   givens: {
     kph: { min: 40, max: 120, step: 10, unit: 'km/h', legacy: 60 },
     e: { min: 0.04, max: 0.12, step: 0.01, legacy: 0.08 },
     f: { min: 0.1, max: 0.2, step: 0.01, legacy: 0.15 },
   },
-  // Equal e and f make the two one-term mistakes the same.
-  constraint: (v) => apart(radiusFigures(v)),
+  // Equal e and f make the two one-term mistakes the same; f at most 3.5e keeps e alone within a factor of 5.
+  constraint: (v) => v.f <= 3.5 * v.e && apart(radiusFigures(v)) && apart(radiusFigures(v, false)),
   keys: { 'highway-engineering-03': [20, 1100] },
   // 60² = 3,600; 127 × 0.23 = 29.21; 3,600 ÷ 29.21 = 123.25 m (29.21 × 123.25 = 3,600.1).
   // 90² = 8,100; 127 × 0.22 = 27.94; 27.94 × 290 = 8,102.6, so 290 − 2.6 ÷ 27.94 = 289.907 m.
@@ -247,8 +252,8 @@ const minimumRadius = generator({
     { givens: { kph: 60, e: 0.08, f: 0.15 }, keys: { 'highway-engineering-03': '123.2 m' } },
     { givens: { kph: 90, e: 0.1, f: 0.12 }, keys: { 'highway-engineering-03': '289.9 m' } },
   ],
-  build: (v) => {
-    const [answer = 0, ...mistakes] = radiusFigures(v);
+  build: (v, legacy) => {
+    const [answer = 0, ...mistakes] = radiusFigures(v, legacy);
     return explain(
       ask(
         'highway-engineering-03',
@@ -258,7 +263,9 @@ const minimumRadius = generator({
       'R min = V² ÷ (127(e + f)), V in km/h.',
       `R = ${v.kph}² ÷ (127 × (${v.e} + ${v.f})) = ${v.kph ** 2} ÷ ${fmt(127 * (v.e + v.f))}`,
       `R = ${fmt(answer)} m`,
-      'Using g in place of 127 mixes km/h with m/s and gives a wrong choice.',
+      legacy
+        ? 'Using g in place of 127 mixes km/h with m/s and gives a wrong choice.'
+        : 'The 127 holds the conversion of km/h to m/s squared (3.6² × 9.81); dividing by 3.6 only once gives a wrong choice.',
     );
   },
 });
@@ -475,7 +482,7 @@ export const topicBank: BankTopic = {
         'highway-engineering-09',
         'A low-viscosity liquid bituminous material sprayed on an untreated granular base, to waterproof and bind its surface before the asphalt course is laid, is called',
         'a prime coat',
-        'a tack coat',
+        'a bituminous tack coat',
         'a seal coat',
         'a fog seal',
       ),
@@ -499,7 +506,7 @@ export const topicBank: BankTopic = {
         'highway-engineering-11',
         'The main purpose of providing a crown (camber) on a pavement is to',
         'drain rainwater quickly off the carriageway',
-        'counteract the centrifugal force on curves',
+        'counteract the centrifugal force on horizontal curves',
         'increase the sight distance',
         'reduce the thickness of the base course',
       ),
@@ -524,7 +531,7 @@ export const topicBank: BankTopic = {
         'Dowel bars across transverse joints of a concrete pavement serve to',
         'transfer wheel loads from one slab to the next',
         'hold the adjacent lanes together',
-        'prevent the growth of shrinkage cracks',
+        'prevent the growth of shrinkage cracks across the slab',
         'reinforce the slab against bending',
       ),
       'Smooth dowels, free to slide at one end, carry shear across the transverse joint so both slabs share the wheel load, while still letting the joint open and close.',

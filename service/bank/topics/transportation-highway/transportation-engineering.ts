@@ -11,31 +11,47 @@ const g = 9.81;
 const count = (value: number) => value.toLocaleString('en-US');
 
 /** Greenshields' model: capacity, speed at capacity and the flow at a speed, each with its mistakes. */
-function greenshieldsFigures(v: { freeSpeed: number; jam: number; speed: number }) {
+function greenshieldsFigures(v: { freeSpeed: number; jam: number; speed: number }, legacy = true) {
   const density = v.jam * (1 - v.speed / v.freeSpeed);
+  const capacity = (v.freeSpeed * v.jam) / 4;
+  const flow = v.speed * density;
   return {
     density,
-    // The whole product, halved only, the density at capacity for a flow.
-    capacity: [(v.freeSpeed * v.jam) / 4, v.freeSpeed * v.jam, (v.freeSpeed * v.jam) / 2, v.jam / 2],
+    // The whole product, halved only, and the density at capacity for a flow (the bank's rows, far off the
+    // key) or the free-flow speed put in m/s (a draw).
+    capacity: [capacity, v.freeSpeed * v.jam, (v.freeSpeed * v.jam) / 2, legacy ? v.jam / 2 : capacity / 3.6],
     // The free-flow speed, a quarter of it, the density at capacity for a speed.
     speedAtCapacity: [v.freeSpeed / 2, v.freeSpeed, v.freeSpeed / 4, v.jam / 2],
-    // The model turned around (k = kj v ÷ vf), the density for the flow, the jam density times the speed.
-    flow: [v.speed * density, v.speed * ((v.jam * v.speed) / v.freeSpeed), density, v.speed * v.jam],
+    // The model turned around (k = kj v ÷ vf), the density for the flow (the bank's rows, far off the key) or
+    // the speed put in m/s (a draw), the jam density times the speed.
+    flow: [flow, v.speed * ((v.jam * v.speed) / v.freeSpeed), legacy ? density : flow / 3.6, v.speed * v.jam],
   };
 }
 
 const greenshields = generator({
   id: 'transportation-engineering-s1',
-  version: 1,
+  version: 2,
   givens: {
     freeSpeed: { min: 60, max: 120, step: 5, unit: 'km/h', legacy: 90 },
     jam: { min: 100, max: 200, step: 5, unit: 'veh/km', legacy: 150 },
     speed: { min: 20, max: 110, step: 5, unit: 'km/h', legacy: 60 },
   },
   // The speed asked about lies below the free-flow speed; at half of it the turned-around model gives the key.
+  // Between a fifth and four fifths of the free-flow speed, the turned-around model and the jam density
+  // times the speed stay within a factor of 5 of the flow.
   constraint: (v) => {
     const f = greenshieldsFigures(v);
-    return v.speed <= v.freeSpeed - 10 && apart(f.capacity) && apart(f.speedAtCapacity) && apart(f.flow);
+    const drawn = greenshieldsFigures(v, false);
+    return (
+      v.speed <= v.freeSpeed - 10 &&
+      v.speed >= 0.2 * v.freeSpeed &&
+      v.speed <= 0.8 * v.freeSpeed &&
+      apart(f.capacity) &&
+      apart(f.speedAtCapacity) &&
+      apart(f.flow) &&
+      apart(drawn.capacity) &&
+      apart(drawn.flow)
+    );
   },
   keys: {
     'transportation-engineering-s1-q1': [1500, 6000],
@@ -62,8 +78,8 @@ const greenshields = generator({
       },
     },
   ],
-  build: (v) => {
-    const f = greenshieldsFigures(v);
+  build: (v, legacy) => {
+    const f = greenshieldsFigures(v, legacy);
     const [capacity = 0, ...capacityMistakes] = f.capacity;
     const [speedAtCapacity = 0, ...speedMistakes] = f.speedAtCapacity;
     const [flow = 0, ...flowMistakes] = f.flow;
@@ -188,31 +204,42 @@ const peakHour = generator({
   },
 });
 
-/** Spacing and its mistakes: the density itself, a slip of ten, the headway in seconds. */
+/** Spacing and its mistakes as the bank's rows had them: the density itself, a slip of ten, the headway in seconds. */
 function spacingFigures(v: { flow: number; speed: number }): number[] {
   const density = v.flow / v.speed;
   return [1000 / density, density, 10000 / density, 3600 / v.flow];
 }
 
+/**
+ * Spacing and the mistakes a draw shows: the density taken for the spacing, the
+ * speed taken in m/s inside k = q ÷ v (a slip of 3.6), and the headway in
+ * seconds multiplied by the speed in km/h (3.6 the other way).
+ */
+function drawnSpacingFigures(v: { flow: number; speed: number }): number[] {
+  const density = v.flow / v.speed;
+  const spacing = 1000 / density;
+  return [spacing, density, spacing / 3.6, (3600 / v.flow) * v.speed];
+}
+
 const spacing = generator({
   id: 'transportation-engineering-03',
-  version: 1,
+  version: 2,
   givens: {
     flow: { min: 300, max: 2200, step: 50, unit: 'veh/h', legacy: 1500 },
     speed: { min: 20, max: 100, step: 5, unit: 'km/h', legacy: 60 },
   },
-  // A lane below jam density (about 8 m a vehicle at least).
-  constraint: (v) => v.flow / v.speed <= 120 && apart(spacingFigures(v)),
-  keys: { 'transportation-engineering-03': [8, 340] },
+  // A lane in moderate traffic, 15 to 30 veh/km, where taking the density for the spacing is a slip of plausible size.
+  constraint: (v) => v.flow / v.speed >= 15 && v.flow / v.speed <= 30 && apart(drawnSpacingFigures(v)),
+  keys: { 'transportation-engineering-03': [30, 70] },
   // 1,500 ÷ 60 = 25 veh/km, so a vehicle every 1,000 ÷ 25 = 40 m; equally 60,000 m/h ÷ 1,500 veh/h = 40 m.
   // 45,000 m/h ÷ 900 veh/h = 50 m.
   fixed: [
     { givens: { flow: 1500, speed: 60 }, keys: { 'transportation-engineering-03': '40 m' } },
     { givens: { flow: 900, speed: 45 }, keys: { 'transportation-engineering-03': '50 m' } },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const density = v.flow / v.speed;
-    const [answer = 0, ...mistakes] = spacingFigures(v);
+    const [answer = 0, ...mistakes] = legacy ? spacingFigures(v) : drawnSpacingFigures(v);
     return explain(
       ask(
         'transportation-engineering-03',
@@ -564,7 +591,7 @@ export const topicBank: BankTopic = {
         'transportation-engineering-13',
         'For the same traffic stream, how does the time mean speed compare with the space mean speed?',
         'It is greater than or equal to the space mean speed',
-        'It is always less than the space mean speed',
+        'It is always less than the space mean speed of the stream',
         'It is always equal to the space mean speed',
         'It is equal to half the space mean speed',
       ),
