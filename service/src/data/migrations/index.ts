@@ -13,6 +13,7 @@ import { knownDevices } from './011-known-devices.ts';
 import { codeTokens } from './012-code-tokens.ts';
 import { ratingCounts } from './013-rating-counts.ts';
 import { drawnQuestions } from './014-drawn-questions.ts';
+import { questionDifficulty } from './018-question-difficulty.ts';
 
 export interface Migration {
   /** Unique and stable: a migration, once shipped, is never renamed or edited. */
@@ -52,4 +53,5 @@ export const migrations: Migration[] = [
   codeTokens,
   ratingCounts,
   drawnQuestions,
+  questionDifficulty,
 ];

@@ -4,6 +4,7 @@ import { figuresPath, imagesPath } from '../../bank/asset-url.ts';
 import type { PracticeRecord, ProblemSetEntry } from '@kalvora/shared/records';
 import { choicesByQuestion, shownQuestion } from './shown.ts';
 import { parseFigureLabels } from './draw.ts';
+import { reviewRightShares } from '../forecast/shares.ts';
 
 /** A figure's address; a drawn set's carries its labels, which the figure route writes into the drawing. */
 function figureAddress(assetOrigin: string, figure: string, storedLabels: string | null): string {
@@ -37,9 +38,11 @@ export async function practiceRecord(
     }
   }
 
+  const rows = await practiceContent(db, practice.id);
+  const shares = completed && options.content ? await reviewRightShares(db, rows) : new Map<string, number>();
   const entries: ProblemSetEntry[] = [];
   let current: ProblemSetEntry | undefined;
-  for (const row of await practiceContent(db, practice.id)) {
+  for (const row of rows) {
     if (!current || current.id !== row.entry_id) {
       current = {
         id: row.entry_id,
@@ -64,6 +67,7 @@ export async function practiceRecord(
         value: shown.value,
         ...(completed && shown.answerId ? { answerId: shown.answerId } : {}),
         ...(completed ? { solution: shown.solution } : {}),
+        ...(shares.has(row.question_id) ? { rightShare: shares.get(row.question_id) } : {}),
         Choices_Choices_questionsIdToQuestions: shown.choices.map((choice) => ({
           id: choice.id,
           value: choice.image ? `${assetOrigin}${imagesPath}${encodeURIComponent(choice.value)}` : choice.value,

@@ -20,6 +20,7 @@ import { composeBoardPart } from './generate.ts';
 import { choicesByQuestion, shownQuestion } from './shown.ts';
 import type { Random } from './compose.ts';
 import { defaultGraceSeconds, isOvertime, practiceClockStart } from './deadline.ts';
+import { updateQuestionDifficulty } from '../forecast/difficulty.ts';
 
 /** One chosen answer, as the submission's body holds it. */
 export type SelectedAnswerChoice = SubmittedAnswer;
@@ -161,6 +162,7 @@ export function storeSubmission(db: Db, checked: CheckedSubmission): Promise<Sub
         topics: checked.topics,
       });
     if (checked.nextPart) await insertPractice(db, checked.nextPart);
+    await updateQuestionDifficulty(db, practice);
     return { message: practiceOutcomes.completed };
   });
 }
