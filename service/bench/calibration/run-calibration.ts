@@ -25,10 +25,10 @@ import { loadConfig } from '../../src/config.ts';
 import { openDatabase } from '../../src/data/database.ts';
 import { installShippedBank } from '../../src/bank/shipped.ts';
 import { loadPool } from '../../src/data/bank.ts';
-import { boardExam, boardPartShapes, subjectTestShape, subjects, topicQuizShape } from '../../src/bank/curriculum.ts';
+import { boardPartShapes, subjectTestShape, subjects, topicQuizShape } from '../../src/bank/curriculum.ts';
 import { composePractice, type DrawableSet } from '../../src/resources/practice/compose.ts';
 import { applyPractice, type QuestionDifficulty } from '../../src/data/difficulty.ts';
-import { logistic, partOfSubject, type Rated } from '../../src/data/elo-rule.ts';
+import { logistic, type Rated } from '../../src/data/elo-rule.ts';
 import {
   forecastPassing,
   minimumPriorAnswers,

@@ -214,29 +214,6 @@ function onGrid(values: Float64Array, theta: number): number {
 
 const expectedAt = (board: PartBoard, theta: number): number => onGrid(board.expected, theta);
 
-/** The likelihood's mode and curvature for one part (a very wide prior keeps it finite when every answer is right). */
-export function partEvidence(answers: readonly { difficulty: number; correct: boolean; weight: number }[]): {
-  ability: number;
-  information: number;
-} {
-  const precision = 1 / 100;
-  let theta = 0;
-  let information = precision;
-  for (let step = 0; step < 100; step += 1) {
-    let gradient = -theta * precision;
-    information = precision;
-    for (const answer of answers) {
-      const p = logistic(theta - answer.difficulty);
-      gradient += answer.weight * ((answer.correct ? 1 : 0) - p);
-      information += answer.weight * p * (1 - p);
-    }
-    const move = Math.max(-1, Math.min(1, gradient / information));
-    theta += move;
-    if (Math.abs(move) < 1e-7) break;
-  }
-  return { ability: theta, information };
-}
-
 type Matrix = number[][];
 
 function inverse3(m: Matrix): Matrix {
@@ -268,23 +245,45 @@ function cholesky3(m: Matrix): Matrix {
 }
 
 /**
- * The posterior of the three abilities: the prior's precision plus each
- * part's evidence on the diagonal, its mean the precision-weighted blend.
+ * The posterior of the three abilities: its mode by Newton steps on the log
+ * posterior (the prior's normal density times each part's weighted Rasch
+ * likelihood), its covariance the inverse curvature there (Laplace's
+ * approximation).
  */
-export function jointPosterior(
-  evidence: readonly { ability: number; information: number }[],
+export function posteriorAbilities(
+  answersByPart: readonly (readonly { difficulty: number; correct: boolean; weight: number }[])[],
   prior: BoardPrior,
 ): { mean: number[]; covariance: Matrix } {
   const precision = inverse3(prior.covariance);
-  const weighted = [0, 1, 2].map((i) => [0, 1, 2].reduce((sum, j) => sum + (precision[i]?.[j] ?? 0) * (prior.mean[j] ?? 0), 0));
-  for (let k = 0; k < 3; k += 1) {
-    const part = evidence[k] ?? { ability: 0, information: 0 };
-    (precision[k] as number[])[k] = (precision[k]?.[k] ?? 0) + part.information;
-    weighted[k] = (weighted[k] ?? 0) + part.information * part.ability;
+  const theta = [...prior.mean];
+  let covariance: Matrix = prior.covariance.map((row) => [...row]);
+  for (let step = 0; step < 100; step += 1) {
+    const gradient = [0, 1, 2].map(
+      (i) => -[0, 1, 2].reduce((sum, j) => sum + (precision[i]?.[j] ?? 0) * ((theta[j] ?? 0) - (prior.mean[j] ?? 0)), 0),
+    );
+    const curvature = precision.map((row) => [...row]);
+    for (let k = 0; k < 3; k += 1)
+      for (const answer of answersByPart[k] ?? []) {
+        const p = logistic((theta[k] ?? 0) - answer.difficulty);
+        gradient[k] = (gradient[k] ?? 0) + answer.weight * ((answer.correct ? 1 : 0) - p);
+        (curvature[k] as number[])[k] = (curvature[k]?.[k] ?? 0) + answer.weight * p * (1 - p);
+      }
+    covariance = inverse3(curvature);
+    let largest = 0;
+    for (let i = 0; i < 3; i += 1) {
+      const move = Math.max(
+        -1,
+        Math.min(
+          1,
+          [0, 1, 2].reduce((sum, j) => sum + (covariance[i]?.[j] ?? 0) * (gradient[j] ?? 0), 0),
+        ),
+      );
+      theta[i] = (theta[i] ?? 0) + move;
+      largest = Math.max(largest, Math.abs(move));
+    }
+    if (largest < 1e-7) break;
   }
-  const covariance = inverse3(precision);
-  const mean = [0, 1, 2].map((i) => [0, 1, 2].reduce((sum, j) => sum + (covariance[i]?.[j] ?? 0) * (weighted[j] ?? 0), 0));
-  return { mean, covariance };
+  return { mean: theta, covariance };
 }
 
 /**
@@ -406,8 +405,8 @@ export function forecastPassing(
   const questionsNeeded = short.reduce((sum, entry) => sum + entry.needed, 0);
   if (questionsNeeded > 0) return { status: 'NEEDS_PRACTICE', questionsNeeded, parts: short };
 
-  const joint = jointPosterior(
-    boardExamParts.map((part) => partEvidence(byPart.get(part) ?? [])),
+  const joint = posteriorAbilities(
+    boardExamParts.map((part) => byPart.get(part) ?? []),
     prior,
   );
   const posterior: Posterior = {
@@ -498,7 +497,9 @@ function topicGains(
     }
   });
   ranked.sort((a, b) => b.gain - a.gain || b.gap - a.gap);
-  return ranked.slice(0, 3).map(({ subject, topic, gain }) => ({ subject, topic, gain }));
+  // A topic that would add nothing is no advice, unless nothing would: then the largest gaps.
+  const gaining = ranked.filter((entry) => entry.gain > 0);
+  return (gaining.length > 0 ? gaining : ranked).slice(0, 3).map(({ subject, topic, gain }) => ({ subject, topic, gain }));
 }
 
 /** A student's kept abilities shape the population's prior once they rest on this many answers in every part. */
