@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useGetForecastQuery } from '@/api/statisticsApi';
 import { AppText } from '@/components/shared/AppText';
@@ -45,9 +45,10 @@ function ForecastBody({ view }: { view: ForecastView }) {
 
 /** The chance of passing a board exam taken now, or what practice it still needs. */
 export const ForecastCard = memo(function ForecastCard() {
-  const { phase, view, refetch } = useGetForecastQuery(noArgument, {
-    selectFromResult: (result) => ({ phase: queryPhase(result), view: forecastView(result.data) }),
+  const { phase, data, refetch } = useGetForecastQuery(noArgument, {
+    selectFromResult: (result) => ({ phase: queryPhase(result), data: result.data }),
   });
+  const view = useMemo(() => forecastView(data), [data]);
   const retry = useCallback(() => void refetch(), [refetch]);
   return (
     <View style={styles.card} testID="forecast-card">

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useGetPercentilesQuery } from '@/api/statisticsApi';
 import { AppText } from '@/components/shared/AppText';
@@ -9,8 +9,8 @@ const noArgument = {};
 
 /** The student's percentile in each board part among the students active in the last 90 days. */
 export const PartPercentiles = memo(function PartPercentiles() {
-  const { data } = useGetPercentilesQuery(noArgument);
-  const view = percentilesView(data);
+  const { data } = useGetPercentilesQuery(noArgument, { selectFromResult: (result) => ({ data: result.data }) });
+  const view = useMemo(() => percentilesView(data), [data]);
   return (
     <View style={styles.block} testID="part-percentiles">
       <AppText style={styles.label}>WHERE YOU STAND (STUDENTS ACTIVE IN THE LAST 90 DAYS)</AppText>
