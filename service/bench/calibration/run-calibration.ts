@@ -12,7 +12,7 @@
  * only the student's average rating (the pass rate of the students with a
  * like rating, fitted on the other half of the students).
  *
- * Settings: BENCH_CALIBRATION_STUDENTS (10,000), BENCH_CALIBRATION_EXAMS (4), BENCH_CALIBRATION_SEED (31),
+ * Settings: BENCH_CALIBRATION_STUDENTS (30,000, so that every decile holds 500 students or more), BENCH_CALIBRATION_EXAMS (4), BENCH_CALIBRATION_SEED (31),
  * BENCH_CALIBRATION_LEARNING (0: the mean logits, in hundredths, a student gains over the 120 days, to see how
  * far the forecast lags a student who improves).
  */
@@ -65,7 +65,7 @@ function seeded(seed: number): () => number {
 }
 
 export async function runCalibrationBenchmark(): Promise<number> {
-  const studentCount = boundedSetting('BENCH_CALIBRATION_STUDENTS', 10_000, 100_000);
+  const studentCount = boundedSetting('BENCH_CALIBRATION_STUDENTS', 30_000, 100_000);
   const examsEach = boundedSetting('BENCH_CALIBRATION_EXAMS', 4, 50);
   // Logits a student gains on average over the 120 days of practice, in hundredths: 0, abilities that stay as they are.
   const learningMean = Number(process.env.BENCH_CALIBRATION_LEARNING ?? '0') / 100;
