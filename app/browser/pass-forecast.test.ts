@@ -42,7 +42,11 @@ describe('the chance of passing in a browser', () => {
     assert.equal(await chance.innerText(), `${forecast.chance}%`);
     await page.getByText(`Likely between ${forecast.low}% and ${forecast.high}%`).waitFor();
     await page.getByTestId('forecast-study-next').waitFor();
-    await page.getByTestId('part-percentiles').getByText(/percentile$/).first().waitFor();
+    await page
+      .getByTestId('part-percentiles')
+      .getByText(/percentile$/)
+      .first()
+      .waitFor();
     await page.getByTestId('forecast-card').scrollIntoViewIfNeeded();
     await page.screenshot({ path: screenshotPath(t.name, '02-grade-forecast') });
 

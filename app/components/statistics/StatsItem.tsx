@@ -28,7 +28,7 @@ export const StatsItem = memo(function StatsItem({ entry }: { entry: TopicPerfor
         <Figure label="Percentage" value={figures.percentage} />
         <Figure label="MPQ" value={figures.mpq} />
       </View>
-      <TopicPercentile subject={entry.subject} topic={entry.topic} />
+      <TopicPercentile entry={entry} />
       <View
         style={styles.track}
         accessible
