@@ -200,9 +200,18 @@ function leastPartIITable(counts: Record<BoardExamPart, number>): Int16Array {
   return table;
 }
 
+const passTables = new Map<string, Int16Array>();
+
 /** The model of a board exam drawn now from this pool, with each part's number of questions. */
 export function prepareBoard(pool: readonly PoolQuestion[], counts: Record<BoardExamPart, number>): BoardModel {
-  return { parts: boardExamParts.map((part) => partBoard(part, counts[part], pool)), leastPartII: leastPartIITable(counts) };
+  // The table depends on the parts' sizes alone: worked out once per process.
+  const key = boardExamParts.map((part) => counts[part]).join(',');
+  let leastPartII = passTables.get(key);
+  if (!leastPartII) {
+    leastPartII = leastPartIITable(counts);
+    passTables.set(key, leastPartII);
+  }
+  return { parts: boardExamParts.map((part) => partBoard(part, counts[part], pool)), leastPartII };
 }
 
 function onGrid(values: Float64Array, theta: number): number {
