@@ -6,18 +6,17 @@ import { scoreFigures } from '../statistics/figures.ts';
 /**
  * The chance that a board exam taken now passes, from the student's answers.
  *
- * Per board part the student's answers give a Rasch estimate of their ability θ
- * (right with probability σ(θ − b), b the question's kept difficulty), each
- * answer weighted by its recency (half its weight every `halfLifeDays`), with
- * its standard error from the likelihood's curvature. The three parts'
- * estimates are joined with a normal prior over the three abilities together,
- * taken from the students' population: abilities in the parts go together, so
- * a student strong in two parts is likely stronger in the third than the
- * population's mean, and a part with little evidence borrows from the others.
- * The posterior is normal (Laplace's approximation). A board part of N
- * questions drawn from the part's pool is then answered right about
- * Binomial(N, m(θ)) times, m(θ) being the mean chance over the pool weighted
- * by how often the draw takes each question. The chance of passing is the
+ * The student's ability θ in each board part follows a Rasch model (right with
+ * probability σ(θ − b), b the question's kept difficulty), each answer
+ * weighted by its recency (half its weight every `halfLifeDays`). The three
+ * abilities share a normal prior taken from the students' population:
+ * abilities in the parts go together, so a student strong in two parts is
+ * likely stronger in the third than the population's mean, and a part with
+ * little evidence borrows from the others. The posterior is normal around its
+ * mode (Laplace's approximation), its spread the ability's uncertainty. A
+ * board part of N questions drawn from the part's pool is then answered right
+ * about N·m(θ) times, m(θ) being the mean chance over the pool as the draw
+ * takes its topics, with the spread of each answer's chance and of the draw. The chance of passing is the
  * share of simulated exams (θ drawn from its posterior, then each part's
  * count) that the pass rule passes. Pure: the same inputs give the same answer.
  */
@@ -38,11 +37,6 @@ export interface PoolQuestion {
   subject: string;
   topic: string;
   difficulty: number;
-}
-
-export interface PartPrior {
-  mean: number;
-  sd: number;
 }
 
 /** The population's abilities in the three parts, in part order: their means and covariance. */
