@@ -57,6 +57,15 @@ export const statisticsApiSlice = createApi({
       query: () => ({ url: '/api/v1/student/statistics/summary-stats' }),
       providesTags: [StartAppTag],
     }),
+    // Read defensively (components/statistics/standing): an older service answers 404.
+    getForecast: build.query<ResponseEnvelope<unknown>, EmptyArgument>({
+      query: () => ({ url: '/api/v1/student/statistics/forecast' }),
+      providesTags: [StartAppTag],
+    }),
+    getPercentiles: build.query<ResponseEnvelope<unknown>, EmptyArgument>({
+      query: () => ({ url: '/api/v1/student/statistics/percentiles' }),
+      providesTags: [StartAppTag],
+    }),
   }),
 });
 
@@ -70,4 +79,6 @@ export const {
   useGetSubjectRatingsQuery,
   useGetSummaryStatsQuery,
   useGetProgressQuery,
+  useGetForecastQuery,
+  useGetPercentilesQuery,
 } = statisticsApiSlice;

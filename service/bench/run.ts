@@ -35,6 +35,11 @@ if (process.argv.slice(2).includes('sign-in-flood') || process.env.BENCH_MODE ==
   process.exit(await runSignInFloodBenchmark());
 }
 
+if (process.argv.slice(2).includes('calibration') || process.env.BENCH_MODE === 'calibration') {
+  const { runCalibrationBenchmark } = await import('./calibration/run-calibration.ts');
+  process.exit(await runCalibrationBenchmark());
+}
+
 const studentCount = boundedSetting('BENCH_STUDENTS', 200, 2000);
 const concurrency = boundedSetting('BENCH_CONCURRENCY', 50, 500);
 const seconds = boundedSetting('BENCH_SECONDS', 120, 600);

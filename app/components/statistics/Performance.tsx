@@ -9,6 +9,7 @@ import { ProgressSection } from './ProgressSection';
 import { useSessionSub } from '@/components/shared/sessionSub';
 import { SubjectStats } from './SubjectStats';
 import { SummaryStats } from './SummaryStats';
+import { StandingSection } from './standing/StandingSection';
 import { TopicRanking } from './TopicRanking';
 import { usePullToRefresh } from '@/components/shared/usePullToRefresh';
 import { Screen } from '@/components/shared/Screen';
@@ -47,6 +48,7 @@ export function Performance() {
         <LeaderboardButton />
       </View>
       <SummaryStats />
+      <StandingSection />
       <TopicRanking />
       <SubjectStats />
       <ProgressSection />

@@ -4,6 +4,7 @@ import type { TopicPerformance } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
 import { colors, palette, radius, spacing, typeScale } from '@/content/theme';
 import { statsItemFigures } from './statisticsFigures';
+import { TopicPercentile } from './standing/TopicPercentile';
 
 function Figure({ label, value }: { label: string; value: string }) {
   return (
@@ -27,6 +28,7 @@ export const StatsItem = memo(function StatsItem({ entry }: { entry: TopicPerfor
         <Figure label="Percentage" value={figures.percentage} />
         <Figure label="MPQ" value={figures.mpq} />
       </View>
+      <TopicPercentile entry={entry} />
       <View
         style={styles.track}
         accessible

@@ -139,6 +139,25 @@ export const shapes = {
   partRatings: { record: { partI: 'percent', partII: 'percent', partIII: 'percent' } },
   reviewDue: { record: { due: 'count', nextDue: 'date' } },
   progress: { list: { record: { practiceId: 'id', mode: modeEnum, percentage: 'percent', submittedAt: 'date' } } },
+  forecast: {
+    record: {
+      status: { enum: ['NEEDS_PRACTICE', 'READY'] },
+      questionsNeeded: 'count',
+      chance: 'percent',
+      low: 'percent',
+      high: 'percent',
+      weakestPart: partEnum,
+      parts: { list: { record: { part: partEnum, answered: 'count', needed: 'count', expectedPercentage: 'percent' } } },
+      studyNext: { list: { record: { subject: 'subject', topic: 'topic', gain: 'number' } } },
+    },
+  },
+  percentiles: {
+    record: {
+      activeStudents: 'count',
+      parts: { list: { record: { part: partEnum, percentile: 'percent' } } },
+      topics: { list: { record: { subject: 'subject', topic: 'topic', percentile: 'percent' } } },
+    },
+  },
   subjectStatistics: { list: { record: { subject: 'subject', percentage: 'percent', totalQuestions: 'count' } } },
   topicStatistics: {
     list: {
@@ -187,6 +206,7 @@ export const shapes = {
                     record: {
                       value: 'text',
                       answerId: 'id',
+                      rightShare: 'percent',
                       Choices_Choices_questionsIdToQuestions: { list: { record: { id: 'id', value: 'text' } } },
                     },
                   },

@@ -9,6 +9,8 @@ const gradeTab = {
   'GET /api/v1/student/statistics/subject': shapes.subjectStatistics,
   'GET /api/v1/student/statistics/topic': shapes.topicStatistics,
   'GET /api/v1/student/statistics/progress': shapes.progress,
+  'GET /api/v1/student/statistics/forecast': shapes.forecast,
+  'GET /api/v1/student/statistics/percentiles': shapes.percentiles,
 };
 
 // The sign-up, reset and new-password screens read nothing until a form is sent, and

@@ -16,9 +16,19 @@ const cases: ScreenCase[] = [
       'GET /api/v1/student/statistics/subject': shapes.subjectStatistics,
       'GET /api/v1/student/statistics/topic': shapes.topicStatistics,
       'GET /api/v1/student/statistics/progress': shapes.progress,
+      'GET /api/v1/student/statistics/forecast': shapes.forecast,
+      'GET /api/v1/student/statistics/percentiles': shapes.percentiles,
     },
   },
-  { url: '/stats', testId: 'stats-screen', reads: { ...bell, 'GET /api/v1/student/statistics/topic': shapes.topicStatistics } },
+  {
+    url: '/stats',
+    testId: 'stats-screen',
+    reads: {
+      ...bell,
+      'GET /api/v1/student/statistics/topic': shapes.topicStatistics,
+      'GET /api/v1/student/statistics/percentiles': shapes.percentiles,
+    },
+  },
   {
     url: '/leaderboard',
     testId: 'leaderboard-screen',

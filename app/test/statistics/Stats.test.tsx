@@ -71,7 +71,8 @@ describe('Stats tab', () => {
       });
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
       act(() => jest.advanceTimersByTime(1999));
-      expect(fake.requests).toHaveLength(1);
+      // The topics once; each item's percentile line reads the percentiles besides.
+      expect(fake.requests.filter((request) => request.url === topicsPath)).toHaveLength(1);
       act(() => jest.advanceTimersByTime(1));
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     } finally {

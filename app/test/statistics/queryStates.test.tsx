@@ -43,7 +43,8 @@ describe('loading, error and empty states', () => {
       [`GET ${gradePaths.topics}`]: json([]),
     });
     const { unmount } = renderScreen(<Performance />, { preloadedState: signedIn });
-    expect(screen.getAllByTestId('query-loading')).toHaveLength(3);
+    // The summary, the part ratings, the subject table and the forecast card.
+    expect(screen.getAllByTestId('query-loading')).toHaveLength(4);
     expect(screen.queryByText('N/A')).toBeNull();
     expect(screen.queryByText('0%')).toBeNull();
     expect(screen.queryByText('0 MPQ')).toBeNull();

@@ -47,6 +47,8 @@ export const questionEntry = z.strictObject({
     answerId: z.string().optional(),
     /** The worked solution, one step a line; sent only with a completed practice, or a study's question once checked. */
     solution: z.array(z.string()).optional(),
+    /** Once enough students have answered it: the share of their answers that were right, in whole percent; completed practices only. */
+    rightShare: z.number().optional(),
     Choices_Choices_questionsIdToQuestions: z.array(choiceEntry),
   }),
 });
@@ -168,6 +170,34 @@ export const progressPoint = z.strictObject({
   submittedAt: z.string(),
 });
 
+/** The chance of passing a board exam taken now; below the evidence minimum, how many more answers it needs. */
+export const passForecast = z.discriminatedUnion('status', [
+  z.strictObject({
+    status: z.literal('NEEDS_PRACTICE'),
+    questionsNeeded: z.number(),
+    parts: z.array(z.strictObject({ part, answered: z.number(), needed: z.number() })),
+  }),
+  z.strictObject({
+    status: z.literal('READY'),
+    /** Percent, whole; with the chance at the low and high ends of what the answers tell of the student's ability. */
+    chance: z.number(),
+    low: z.number(),
+    high: z.number(),
+    /** The part whose improvement would raise the chance most. */
+    weakestPart: part,
+    parts: z.array(z.strictObject({ part, answered: z.number(), expectedPercentage: z.number() })),
+    /** The topics with the largest expected gain in chance (percentage points), largest first. */
+    studyNext: z.array(z.strictObject({ subject: z.string(), topic: z.string(), gain: z.number() })),
+  }),
+]);
+
+/** Where the student stands among the students active lately: the share of them below, per part and per topic (null: no figure). */
+export const standingPercentiles = z.strictObject({
+  activeStudents: z.number(),
+  parts: z.array(z.strictObject({ part, percentile: z.number().nullable() })),
+  topics: z.array(z.strictObject({ subject: z.string(), topic: z.string(), percentile: z.number().nullable() })),
+});
+
 /** The signed-in student's profile; `avatar` is the picture's address, or empty. */
 export const studentProfile = z.strictObject({
   id: z.string(),
@@ -205,6 +235,8 @@ export type PartRatings = z.output<typeof partRatings>;
 export type ModeSummary = z.output<typeof modeSummary>;
 export type SummaryStats = z.output<typeof summaryStats>;
 export type ProgressPoint = z.output<typeof progressPoint>;
+export type PassForecast = z.output<typeof passForecast>;
+export type StandingPercentiles = z.output<typeof standingPercentiles>;
 export type StudentProfile = z.output<typeof studentProfile>;
 export type EmailChangeOffer = z.output<typeof emailChangeOffer>;
 export type ProfileSaved = z.output<typeof profileSaved>;

@@ -6,6 +6,7 @@ import { type ChoiceEntry, type QuestionEntry } from '@/api/records';
 import { AppText } from '@/components/shared/AppText';
 import { QuestionChoicesItem } from './QuestionChoicesItem';
 import { QuestionSolution, solutionLines } from './QuestionSolution';
+import { RightShare } from '@/components/statistics/standing/RightShare';
 import { VisibilityContext } from './visibility';
 import { listKey } from '@/components/shared/listKey';
 import { QuestionFlag } from '@/components/practice/sheet/QuestionFlag';
@@ -68,6 +69,7 @@ export const ProblemQuestionsItem = memo(function ProblemQuestionsItem({
         />
       ))}
       {solution.length > 0 ? <QuestionSolution number={number} lines={solution} /> : null}
+      <RightShare share={body?.rightShare} number={number} />
     </View>
   );
 });

@@ -16,6 +16,7 @@ import { drawnQuestions } from './014-drawn-questions.ts';
 import { reviewSchedule } from './015-review-schedule.ts';
 import { studyMode } from './016-study-mode.ts';
 import { flaggedQuestions } from './017-flagged-questions.ts';
+import { questionDifficulty } from './018-question-difficulty.ts';
 
 export interface Migration {
   /** Unique and stable: a migration, once shipped, is never renamed or edited. */
@@ -58,4 +59,5 @@ export const migrations: Migration[] = [
   reviewSchedule,
   studyMode,
   flaggedQuestions,
+  questionDifficulty,
 ];

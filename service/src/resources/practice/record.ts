@@ -6,6 +6,7 @@ import { choicesByQuestion, shownQuestion } from './shown.ts';
 import { parseFigureLabels } from './draw.ts';
 import { studyMode } from '../../bank/curriculum.ts';
 import { studyChecks } from '../../data/study.ts';
+import { reviewRightShares } from '../forecast/shares.ts';
 
 /** A figure's address; a drawn set's carries its labels, which the figure route writes into the drawing. */
 function figureAddress(assetOrigin: string, figure: string, storedLabels: string | null): string {
@@ -44,9 +45,11 @@ export async function practiceRecord(
     }
   }
 
+  const rows = await practiceContent(db, practice.id);
+  const shares = completed && options.content ? await reviewRightShares(db, rows) : new Map<string, number>();
   const entries: ProblemSetEntry[] = [];
   let current: ProblemSetEntry | undefined;
-  for (const row of await practiceContent(db, practice.id)) {
+  for (const row of rows) {
     if (!current || current.id !== row.entry_id) {
       current = {
         id: row.entry_id,
@@ -72,6 +75,7 @@ export async function practiceRecord(
         value: shown.value,
         ...((completed || revealed.has(row.question_id)) && shown.answerId ? { answerId: shown.answerId } : {}),
         ...(completed || revealed.has(row.question_id) ? { solution: shown.solution } : {}),
+        ...(shares.has(row.question_id) ? { rightShare: shares.get(row.question_id) } : {}),
         Choices_Choices_questionsIdToQuestions: shown.choices.map((choice) => ({
           id: choice.id,
           value: choice.image ? `${assetOrigin}${imagesPath}${encodeURIComponent(choice.value)}` : choice.value,

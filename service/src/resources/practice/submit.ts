@@ -21,6 +21,7 @@ import { choicesByQuestion, shownQuestion } from './shown.ts';
 import { updateReviewSchedule } from '../review/schedule.ts';
 import type { Random } from './compose.ts';
 import { defaultGraceSeconds, isOvertime, practiceClockStart } from './deadline.ts';
+import { updateQuestionDifficulty } from '../forecast/difficulty.ts';
 
 /** One chosen answer, as the submission's body holds it. */
 export type SelectedAnswerChoice = SubmittedAnswer;
@@ -163,6 +164,7 @@ export function storeSubmission(db: Db, checked: CheckedSubmission): Promise<Sub
       });
     if (checked.nextPart) await insertPractice(db, checked.nextPart);
     await updateReviewSchedule(db, practice.user_id, practice.id, new Date(submittedAt));
+    await updateQuestionDifficulty(db, practice);
     return { message: practiceOutcomes.completed };
   });
 }

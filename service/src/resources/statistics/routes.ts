@@ -17,6 +17,7 @@ import { boardExam, studentPracticeModes } from '../../bank/curriculum.ts';
 import { requestAssetOrigin } from '../practice/routes.ts';
 import { partRating } from './figures.ts';
 import { progressRoute } from './progress.ts';
+import { forecastRoutes } from './forecast-routes.ts';
 import { modeSummary, practiceResult, rankedEntry, subjectPerformance, topicPerformance, unrankedEntry } from './results.ts';
 import { BoardCache } from './board-cache.ts';
 import { acceptsGzip, matchesEtag } from './conditional.ts';
@@ -59,6 +60,7 @@ export const statisticsResource: FastifyPluginAsync = async (base) => {
   );
 
   progressRoute(app);
+  forecastRoutes(app);
 
   app.get('/student/statistics/topic', { schema: { response: { 200: z.array(performanceEntry) } } }, async (request) =>
     topicPerformance(await topicTotals(app.db, request.studentId)),
