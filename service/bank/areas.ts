@@ -115,7 +115,7 @@ export const notYetCovered: { topics: readonly Topic[]; areas: Partial<Record<To
     'Transportation Engineering': ['Traffic flow models', 'Intersection and signal timing'],
     'Quantity Surveying': ['Equipment productivity and owning cost'],
     'Construction Management Principles and Methods.': ['Scheduling', 'Earned value'],
-    'Fluid Flow': ['Weirs and orifices', 'Pipes in series and parallel', 'Three-reservoir problems', 'Unsteady flow from tanks'],
+    'Fluid Flow': ['Pipes in series and parallel', 'Three-reservoir problems'],
     Hydrodynamics: ['Open-channel uniform flow and specific energy', 'Hydraulic jump', 'Dam stability'],
     'Water Supply': ['Hydrology'],
     'Bearing Capacity': ['Piles and deep foundations', 'Soil exploration'],

@@ -1,11 +1,20 @@
-import type { BankTopic } from '../../../src/bank/format.ts';
+import { withAreas, type BankTopic } from '../../../src/bank/format.ts';
 import { topic as fluidProperties } from './fluid-properties.ts';
 import { topic as hydrostatics } from './hydrostatics.ts';
-import { topic as fluidFlow } from './fluid-flow.ts';
+import { topic as fluidFlowBase } from './fluid-flow.ts';
 import { topic as buoyancyAndFlotation } from './buoyancy-and-flotation.ts';
 import { topic as relativeEquilibrium } from './relative-equilibrium-of-liquids.ts';
 import { topic as hydrodynamics } from './hydrodynamics.ts';
 import { topic as waterSupply } from './water-supply.ts';
+import { weirAndTankSets } from './weirs-and-tanks.ts';
+
+const fluidFlow = withAreas(
+  { ...fluidFlowBase, problemSets: [...fluidFlowBase.problemSets, ...weirAndTankSets] },
+  {
+    'fluid-flow-06': 'Weirs and orifices',
+    'fluid-flow-14': 'Pipes in series and parallel',
+  },
+);
 
 export const topics: BankTopic[] = [
   fluidProperties,
