@@ -7,9 +7,10 @@ import { topic as relativeEquilibrium } from './relative-equilibrium-of-liquids.
 import { topic as hydrodynamics } from './hydrodynamics.ts';
 import { topic as waterSupply } from './water-supply.ts';
 import { weirAndTankSets } from './weirs-and-tanks.ts';
+import { pipeSystemSets } from './pipe-systems.ts';
 
 const fluidFlow = withAreas(
-  { ...fluidFlowBase, problemSets: [...fluidFlowBase.problemSets, ...weirAndTankSets] },
+  { ...fluidFlowBase, problemSets: [...fluidFlowBase.problemSets, ...weirAndTankSets, ...pipeSystemSets] },
   {
     'fluid-flow-06': 'Weirs and orifices',
     'fluid-flow-14': 'Pipes in series and parallel',
