@@ -4,10 +4,12 @@ import { topic as hydrostatics } from './hydrostatics.ts';
 import { topic as fluidFlowBase } from './fluid-flow.ts';
 import { topic as buoyancyAndFlotation } from './buoyancy-and-flotation.ts';
 import { topic as relativeEquilibrium } from './relative-equilibrium-of-liquids.ts';
-import { topic as hydrodynamics } from './hydrodynamics.ts';
+import { topic as hydrodynamicsBase } from './hydrodynamics.ts';
 import { topic as waterSupply } from './water-supply.ts';
 import { weirAndTankSets } from './weirs-and-tanks.ts';
 import { pipeSystemSets } from './pipe-systems.ts';
+import { openChannelSets } from './open-channels.ts';
+import { damSets } from './dam-stability.ts';
 
 const fluidFlow = withAreas(
   { ...fluidFlowBase, problemSets: [...fluidFlowBase.problemSets, ...weirAndTankSets, ...pipeSystemSets] },
@@ -15,6 +17,11 @@ const fluidFlow = withAreas(
     'fluid-flow-06': 'Weirs and orifices',
     'fluid-flow-14': 'Pipes in series and parallel',
   },
+);
+
+const hydrodynamics = withAreas(
+  { ...hydrodynamicsBase, problemSets: [...hydrodynamicsBase.problemSets, ...openChannelSets, ...damSets] },
+  { 'hydrodynamics-s2': 'Hydraulic jump' },
 );
 
 export const topics: BankTopic[] = [
