@@ -114,7 +114,6 @@ export const notYetCovered: { topics: readonly Topic[]; areas: Partial<Record<To
     'Transportation Engineering': ['Traffic flow models', 'Intersection and signal timing'],
     'Quantity Surveying': ['Equipment productivity and owning cost'],
     'Construction Management Principles and Methods.': ['Scheduling', 'Earned value'],
-    'Water Supply': ['Hydrology'],
     'Bearing Capacity': ['Piles and deep foundations', 'Soil exploration'],
     'Lateral Earth Pressures': ['Retaining-wall stability', 'Sheet piles'],
     'Engineering Mechanics': ['Friction', 'Centroids and moments of inertia'],

@@ -1,0 +1,247 @@
+import type { ProblemSetDef } from '../../../src/bank/format.ts';
+import { generator } from '../../../src/bank/generator.ts';
+import { drawnQuestion, fair, shown } from './drawn-choices.ts';
+import { alone, ask, explain, situation } from './helpers.ts';
+
+// Hydrology of a catchment: the rational method in SI units, Q = C i A ÷ 360 (i in mm/h, A in
+// hectares, Q in m³/s), a unit hydrograph applied to a storm of two blocks of rainfall excess,
+// and the curve-number runoff in millimetres. The hand-worked keys were checked by another path:
+// the sub-areas' peaks added, the direct runoff's volume against the storm's depth, and the
+// curve-number runoff worked in inches and converted.
+
+const t = 'water-supply';
+
+/** Composite runoff coefficient and peak discharge of a two-part catchment, with the mistakes of each. */
+function rationalFigures(v: { a1: number; c1: number; a2: number; c2: number; intensity: number }) {
+  const area = v.a1 + v.a2;
+  const weighted = (v.c1 * v.a1 + v.c2 * v.a2) / area;
+  const mean = (v.c1 + v.c2) / 2;
+  const swapped = (v.c1 * v.a2 + v.c2 * v.a1) / area;
+  const peak = (c: number) => (c * v.intensity * area) / 360;
+  return {
+    area,
+    coefficient: [weighted, mean, swapped, Math.max(v.c1, v.c2)],
+    discharge: [peak(weighted), peak(mean), peak(swapped), peak(1)],
+  };
+}
+
+const rational = generator({
+  id: `${t}-s3`,
+  version: 1,
+  area: 'Hydrology',
+  givens: {
+    a1: { min: 5, max: 100, step: 5, unit: 'ha', legacy: 30 },
+    c1: { min: 0.1, max: 0.5, step: 0.05, legacy: 0.35 },
+    a2: { min: 5, max: 100, step: 5, unit: 'ha', legacy: 20 },
+    c2: { min: 0.6, max: 0.95, step: 0.05, legacy: 0.8 },
+    intensity: { min: 20, max: 200, step: 5, unit: 'mm/h', legacy: 75 },
+  },
+  constraint: (v) => {
+    const r = rationalFigures(v);
+    return fair(r.coefficient, 3) && fair(r.discharge, 3);
+  },
+  keys: { [`${t}-s3-q1`]: [0.1, 0.95], [`${t}-s3-q2`]: [0.05, 100] },
+  // C = (0.35 × 30 + 0.80 × 20) ÷ 50 = (10.5 + 16) ÷ 50 = 0.530; Q = 0.53 × 75 × 50 ÷ 360 = 1,987.5 ÷ 360 = 5.521 m³/s.
+  // Another path, the two parts' peaks added (same storm, same time of concentration): 0.35 × 75 × 30 ÷ 360 = 2.1875 and
+  // 0.80 × 75 × 20 ÷ 360 = 3.3333, together 5.5208 m³/s.
+  fixed: [
+    {
+      givens: { a1: 30, c1: 0.35, a2: 20, c2: 0.8, intensity: 75 },
+      keys: { [`${t}-s3-q1`]: '0.530', [`${t}-s3-q2`]: '5.521 m³/s' },
+    },
+  ],
+  build: (v): ProblemSetDef => {
+    const r = rationalFigures(v);
+    const [coefficient = 0] = r.coefficient;
+    const [discharge = 0] = r.discharge;
+    return {
+      ...situation(
+        `${t}-s3`,
+        `A catchment is made of ${v.a1} ha of lawns and parks (runoff coefficient ${shown(v.c1, 2)}) and ${v.a2} ha of roofs and pavement (runoff coefficient ${shown(v.c2, 2)}). The design storm for its time of concentration has an intensity of ${v.intensity} mm/h. Use the rational method, Q = C i A ÷ 360 (Q in m³/s, i in mm/h, A in ha).`,
+        [
+          explain(
+            drawnQuestion(`${t}-s3-q1`, 'What is the composite runoff coefficient of the catchment?', r.coefficient, 3),
+            'Each part contributes in proportion to its area: C = Σ Cᵢ Aᵢ ÷ Σ Aᵢ.',
+            `C = (${shown(v.c1, 2)} × ${v.a1} + ${shown(v.c2, 2)} × ${v.a2}) ÷ ${r.area} = ${shown(coefficient, 3)}`,
+            'The plain mean of the two coefficients holds only when the two parts are the same size.',
+          ),
+          explain(
+            drawnQuestion(`${t}-s3-q2`, 'What is the peak runoff from the catchment?', r.discharge, 3, 'm³/s'),
+            `Q = C i A ÷ 360 = ${shown(coefficient, 4)} × ${v.intensity} × ${r.area} ÷ 360 = ${shown(discharge, 3, 'm³/s')}`,
+            'Leaving out C treats the whole catchment as if every drop ran off.',
+          ),
+        ],
+      ),
+      area: 'Hydrology',
+    };
+  },
+});
+
+/** The shape of the catchment's unit hydrograph, ordinates at 2 h intervals as fractions of its peak. */
+const unitShape = [0, 0.2, 0.6, 1, 0.75, 0.45, 0.25, 0.1, 0];
+const interval = 2;
+
+/** Unit hydrograph ordinates, the catchment area and the storm's peak runoff, with the mistakes of each. */
+function hydrographFigures(v: { peak: number; first: number; second: number }) {
+  const ordinates = unitShape.map((fraction) => Math.round(fraction * v.peak));
+  const total = ordinates.reduce((sum, value) => sum + value, 0);
+  // Area (km²) = volume ÷ 1 cm: Σ U × Δt (s) ÷ 0.01 m, in km².
+  const areaOf = (hours: number, depth: number) => (total * hours * 3600) / depth / 1e6;
+  const area = areaOf(interval, 0.01);
+  const at = (index: number) => ordinates[index] ?? 0;
+  const runoff = (lag: number) =>
+    Math.max(...Array.from({ length: ordinates.length + 1 }, (_, k) => v.first * at(k) + v.second * at(k - lag)));
+  const up = Math.max(...ordinates);
+  return {
+    ordinates,
+    total,
+    area: [
+      area,
+      areaOf(1, 0.01),
+      (up * (unitShape.length - 1) * interval * 3600) / 2 / 0.01 / 1e6,
+      areaOf(interval, (v.first + v.second) / 100),
+    ],
+    peak: [runoff(1), (v.first + v.second) * up, Math.max(v.first, v.second) * up, runoff(-1)],
+    series: Array.from({ length: ordinates.length + 1 }, (_, k) => v.first * at(k) + v.second * at(k - 1)),
+  };
+}
+
+const unitHydrograph = generator({
+  id: `${t}-s4`,
+  version: 1,
+  area: 'Hydrology',
+  givens: {
+    peak: { min: 20, max: 150, step: 5, unit: 'm³/s', legacy: 60 },
+    first: { min: 1, max: 4, step: 0.5, unit: 'cm', legacy: 2 },
+    second: { min: 1, max: 4, step: 0.5, unit: 'cm', legacy: 3 },
+  },
+  constraint: (v) => {
+    const h = hydrographFigures(v);
+    return fair(h.area, 2) && fair(h.peak, 1);
+  },
+  keys: { [`${t}-s4-q1`]: [30, 400], [`${t}-s4-q2`]: [30, 1300] },
+  // Ordinates 0, 12, 36, 60, 45, 27, 15, 6, 0 sum to 201 m³/s; 201 × 7,200 s = 1,447,200 m³ ÷ 0.01 m = 144.72 km².
+  // Storm: 2 × U(t) + 3 × U(t − 2 h) = 0, 24, 108, 228, 270, 189, 111, 57, 18, 0; the peak is 2 × 45 + 3 × 60 = 270.0 m³/s.
+  // Another path, the volume: the runoff ordinates sum to 1,005 m³/s, × 7,200 s ÷ 144.72 km² = 0.050 m, the storm's 5 cm.
+  fixed: [{ givens: { peak: 60, first: 2, second: 3 }, keys: { [`${t}-s4-q1`]: '144.72 km²', [`${t}-s4-q2`]: '270.0 m³/s' } }],
+  build: (v): ProblemSetDef => {
+    const h = hydrographFigures(v);
+    const [area = 0] = h.area;
+    const [peak = 0] = h.peak;
+    const times = h.ordinates.map((_, index) => `${index * interval} h`).join(', ');
+    return {
+      ...situation(
+        `${t}-s4`,
+        `The 2-hour unit hydrograph of a catchment (1 cm of rainfall excess in 2 hours) has ordinates of ${h.ordinates.join(', ')} m³/s at ${times}. A storm then gives ${shown(v.first, 1)} cm of rainfall excess in a first 2 hours and ${shown(v.second, 1)} cm in the next 2 hours. Neglect baseflow.`,
+        [
+          explain(
+            drawnQuestion(`${t}-s4-q1`, 'What is the area of the catchment?', h.area, 2, 'km²'),
+            'The unit hydrograph carries a volume of 1 cm of runoff over the catchment: A = Σ U × Δt ÷ 0.01 m.',
+            `Σ U = ${h.total} m³/s; A = ${h.total} × ${shown(interval * 3600, 0)} s ÷ 0.01 m = ${shown(area * 1e6, 0)} m² = ${shown(area, 2, 'km²')}`,
+            'The ordinates stand 2 hours apart, so each carries 7,200 s of flow; and the depth is the unit 1 cm, not the storm’s rainfall.',
+          ),
+          explain(
+            drawnQuestion(`${t}-s4-q2`, 'What is the peak of the storm’s direct runoff?', h.peak, 1, 'm³/s'),
+            `Superposition: Q(t) = ${shown(v.first, 1)} U(t) + ${shown(v.second, 1)} U(t − 2 h), the second block’s hydrograph starting 2 hours later.`,
+            `Q = ${h.series.map((value) => shown(value, 1)).join(', ')} m³/s; the peak is ${shown(peak, 1, 'm³/s')}`,
+            'Adding the whole rainfall onto the unit peak ignores that the two blocks’ peaks come 2 hours apart.',
+          ),
+        ],
+      ),
+      area: 'Hydrology',
+    };
+  },
+});
+
+/** Runoff depth (mm) by the curve number, and its mistakes. */
+function curveFigures(v: { rain: number; cn: number }) {
+  const retention = 25400 / v.cn - 254;
+  const abstraction = 0.2 * retention;
+  return {
+    retention,
+    figures: [
+      (v.rain - abstraction) ** 2 / (v.rain + 0.8 * retention),
+      v.rain ** 2 / (v.rain + retention),
+      (v.rain - abstraction) ** 2 / (v.rain + retention),
+      v.rain - abstraction,
+    ],
+  };
+}
+
+const curveNumber = generator({
+  id: `${t}-12`,
+  version: 1,
+  area: 'Hydrology',
+  givens: {
+    rain: { min: 25, max: 250, step: 5, unit: 'mm', legacy: 100 },
+    cn: { min: 60, max: 95, step: 1, legacy: 80 },
+  },
+  // The storm exceeds the initial abstraction clearly, so some rain runs off.
+  constraint: (v) => {
+    const c = curveFigures(v);
+    return v.rain >= 0.4 * c.retention && fair(c.figures, 1);
+  },
+  keys: { [`${t}-12`]: [1, 240] },
+  // S = 25,400 ÷ 80 − 254 = 63.5 mm; Ia = 12.7 mm; Q = 87.3² ÷ (100 + 50.8) = 7,621.29 ÷ 150.8 = 50.5 mm.
+  // Another path, in inches: P = 3.9370 in, S = 1,000 ÷ 80 − 10 = 2.5 in; Q = (3.9370 − 0.5)² ÷ (3.9370 + 2) = 11.8130 ÷ 5.9370
+  // = 1.98973 in × 25.4 = 50.54 mm.
+  fixed: [{ givens: { rain: 100, cn: 80 }, keys: { [`${t}-12`]: '50.5 mm' } }],
+  build: (v) => {
+    const c = curveFigures(v);
+    const [runoff = 0] = c.figures;
+    return alone(
+      explain(
+        drawnQuestion(
+          `${t}-12`,
+          `A storm of ${v.rain} mm falls on a catchment whose curve number is ${v.cn}. Taking the initial abstraction as 0.2 S, what depth of direct runoff does the curve-number method give (S = 25,400 ÷ CN − 254, in mm)?`,
+          c.figures,
+          1,
+          'mm',
+        ),
+        `S = 25,400 ÷ ${v.cn} − 254 = ${shown(c.retention, 2)} mm; Ia = 0.2 S = ${shown(0.2 * c.retention, 2)} mm`,
+        `Q = (P − 0.2S)² ÷ (P + 0.8S) = (${v.rain} − ${shown(0.2 * c.retention, 2)})² ÷ (${v.rain} + ${shown(0.8 * c.retention, 2)}) = ${shown(runoff, 1, 'mm')}`,
+        'The denominator is P − Ia + S = P + 0.8S; and the rain beyond the initial abstraction does not all run off, as P − 0.2S would have it.',
+      ),
+    );
+  },
+});
+
+export const hydrologySets = [
+  rational,
+  unitHydrograph,
+  curveNumber,
+  {
+    ...alone(
+      explain(
+        ask(
+          `${t}-13`,
+          'In the rational method, the design rainfall intensity is that of a storm lasting',
+          'the time of concentration of the catchment',
+          'the time to peak of the catchment’s unit hydrograph',
+          'twenty-four hours, the usual design storm duration',
+          'half the time of concentration of the catchment',
+        ),
+        'The peak runoff comes when the whole catchment contributes at once, which takes a storm at least as long as the time of concentration; the most intense such storm is the one lasting exactly that time.',
+        'A shorter storm is more intense but ends before the far parts of the catchment contribute; a 24-hour storm has too low an intensity.',
+      ),
+    ),
+    area: 'Hydrology',
+  },
+  {
+    ...alone(
+      explain(
+        ask(
+          `${t}-14`,
+          'The 2-hour unit hydrograph of a catchment is its direct runoff hydrograph from',
+          'rainfall excess of 1 cm spread uniformly over the catchment in 2 hours',
+          'total rainfall of 1 cm, losses included, spread over the catchment in 2 hours',
+          'any storm of 2 hours, its ordinates scaled to a peak flow of 1 m³/s',
+          'rainfall excess of 1 cm per hour for 2 hours, baseflow included',
+        ),
+        'A unit hydrograph holds one unit (1 cm) of direct runoff, the rainfall excess after losses, falling evenly over the catchment in the stated duration; baseflow is separated out.',
+        'Total rainfall includes the losses that never run off; scaling to the peak would not hold the unit volume.',
+      ),
+    ),
+    area: 'Hydrology',
+  },
+];
