@@ -282,7 +282,180 @@ const jumpDischarge = generator({
   },
 });
 
+/** A hump on the bed of a rectangular channel in subcritical flow: the highest hump that does not choke, the depth over a lower one. */
+function humpFigures(v: { b: number; q: number; y: number; hump: number }) {
+  const unit = v.q / v.b;
+  const headOf = (y: number) => unit ** 2 / (2 * G * y * y);
+  const energy = v.y + headOf(v.y);
+  const critical = Math.cbrt(unit ** 2 / G);
+  const highest = energy - 1.5 * critical;
+  const left = energy - v.hump;
+  // Depth over the hump on the subcritical limb (between yc and E − Δz), and on the supercritical one for a mistake.
+  const root = (low: number, high: number, upper: boolean) => {
+    for (let step = 0; step < 80; step += 1) {
+      const middle = (low + high) / 2;
+      if (middle + headOf(middle) > left === upper) high = middle;
+      else low = middle;
+    }
+    return (low + high) / 2;
+  };
+  const over = root(critical, left, true);
+  return {
+    unit,
+    energy,
+    critical,
+    left,
+    highest: [highest, energy - critical, v.y - critical, headOf(v.y)],
+    depth: [over, v.y - v.hump, critical, root(critical / 100, critical, false)],
+  };
+}
+
+const hump = generator({
+  id: `${t}-s5`,
+  version: 1,
+  area: 'Open-channel uniform flow and specific energy',
+  givens: {
+    b: { min: 2, max: 6, step: 0.5, unit: 'm', legacy: 3 },
+    q: { min: 2, max: 30, step: 1, unit: 'm³/s', legacy: 6 },
+    y: { min: 0.8, max: 3, step: 0.05, unit: 'm', legacy: 1.2 },
+    hump: { min: 0.05, max: 0.6, step: 0.01, unit: 'm', legacy: 0.15 },
+  },
+  // Tranquil flow upstream, and a hump well under the highest one, so the flow over it stays subcritical.
+  constraint: (v) => {
+    const h = humpFigures(v);
+    const [highest = 0] = h.highest;
+    return v.y >= 1.3 * h.critical && v.hump <= 0.8 * highest && fair(h.highest, 3) && fair(h.depth, 3);
+  },
+  keys: { [`${t}-s5-q1`]: [0.05, 2], [`${t}-s5-q2`]: [0.2, 3] },
+  // q = 2 m³/s per m, V = 1.6667 m/s, E = 1.2 + 2.777778 ÷ 19.62 = 1.2 + 0.141579 = 1.341579 m; yc = ∛(4 ÷ 9.81) = 0.741533 m
+  // (0.741533³ = 0.407747 = 4 ÷ 9.81); Δz max = 1.341579 − 1.112299 = 0.229 m.
+  // Over the 0.15 m hump E = 1.191579 m; trials y + 0.203874 ÷ y²: 0.98 gives 1.192280 (0.000701 high), 0.97 gives
+  // 1.186680 (0.004899 low); by proportion 0.97 + 0.01 × 0.004899 ÷ 0.005600 = 0.97875 → 0.979 m.
+  fixed: [{ givens: { b: 3, q: 6, y: 1.2, hump: 0.15 }, keys: { [`${t}-s5-q1`]: '0.229 m', [`${t}-s5-q2`]: '0.979 m' } }],
+  build: (v): ProblemSetDef => {
+    const h = humpFigures(v);
+    const [highest = 0] = h.highest;
+    const [over = 0] = h.depth;
+    return {
+      ...situation(
+        `${t}-s5`,
+        `A rectangular channel ${shown(v.b, 1)} m wide carries ${v.q} m³/s at a depth of ${shown(v.y, 2)} m. A smooth hump is to be built across its bed; neglect losses over the hump (g = 9.81 m/s²).`,
+        [
+          explain(
+            drawnQuestion(`${t}-s5-q1`, 'What is the greatest height of hump that leaves the upstream depth unchanged?', h.highest, 3, 'm'),
+            `q = ${shown(h.unit, 4)} m³/s per m; E = y + q² ÷ (2g y²) = ${shown(h.energy, 4)} m; yc = ∛(q² ÷ g) = ${shown(h.critical, 4)} m`,
+            `The flow over the hump keeps E − Δz, which cannot fall below Emin = 1.5 yc: Δz max = ${shown(h.energy, 4)} − ${shown(1.5 * h.critical, 4)} = ${shown(highest, 3, 'm')}`,
+            'The least energy at the crest is 1.5 yc, not yc: at critical depth the velocity head is still yc ÷ 2.',
+          ),
+          explain(
+            drawnQuestion(`${t}-s5-q2`, `What is the depth of water over a hump ${shown(v.hump, 2)} m high?`, h.depth, 3, 'm'),
+            `Energy over the hump: E − Δz = ${shown(h.energy, 4)} − ${shown(v.hump, 2)} = ${shown(h.left, 4)} m`,
+            `Solve y + ${shown(h.unit ** 2 / (2 * G), 6)} ÷ y² = ${shown(h.left, 4)} on the subcritical limb (y > yc), by trial: y = ${shown(over, 3, 'm')}`,
+            'In tranquil flow the water surface dips over a hump, so the depth is less than y − Δz; the smaller root belongs to rapid flow, which this flow does not reach.',
+          ),
+        ],
+      ),
+      area: 'Open-channel uniform flow and specific energy',
+    };
+  },
+});
+
+/** Upstream depth of a jump from its downstream depth and discharge per metre, and its mistakes. */
+function upstreamFigures(v: { unit: number; y2: number }): number[] {
+  const froude = v.unit / (v.y2 * Math.sqrt(G * v.y2));
+  const root = Math.sqrt(1 + 8 * froude ** 2);
+  return [(v.y2 / 2) * (root - 1), (v.y2 / 2) * (Math.sqrt(1 + 8 * froude) - 1), v.y2 * (root - 1), Math.cbrt(v.unit ** 2 / G)];
+}
+
+const upstreamDepth = generator({
+  id: `${t}-21`,
+  version: 1,
+  area: 'Hydraulic jump',
+  givens: {
+    unit: { min: 1, max: 10, step: 0.5, unit: 'm³/s per m', legacy: 3 },
+    y2: { min: 1, max: 5, step: 0.05, unit: 'm', legacy: 2 },
+  },
+  // A jump from supercritical flow (y₂ at least twice y₁, F₁ above 1.7) into tranquil flow.
+  constraint: (v) => {
+    const figures = upstreamFigures(v);
+    const [y1 = 0] = figures;
+    return v.y2 >= 2 * y1 && v.y2 <= 12 * y1 && fair(figures, 3);
+  },
+  keys: { [`${t}-21`]: [0.05, 2.5] },
+  // F₂ = 3 ÷ (2 × √(9.81 × 2)) = 3 ÷ 8.858894 = 0.338643; 1 + 8 × 0.114679 = 1.917431, √ = 1.384713; y₁ = 1 × 0.384713 = 0.385 m.
+  // Another path, the momentum function q² ÷ (g y) + y² ÷ 2: upstream 9 ÷ (9.81 × 0.384713) + 0.074002 = 2.384739 + 0.074002 =
+  // 2.458741; downstream 9 ÷ 19.62 + 2 = 2.458716, equal to the rounding.
+  fixed: [{ givens: { unit: 3, y2: 2 }, keys: { [`${t}-21`]: '0.385 m' } }],
+  build: (v) => {
+    const figures = upstreamFigures(v);
+    const [y1 = 0] = figures;
+    const froude = v.unit / (v.y2 * Math.sqrt(G * v.y2));
+    return alone(
+      explain(
+        drawnQuestion(
+          `${t}-21`,
+          `A hydraulic jump forms in a wide rectangular channel carrying ${shown(v.unit, 1)} m³/s per metre of width. The depth just downstream of the jump is ${shown(v.y2, 2)} m. What is the depth just upstream of it (g = 9.81 m/s²)?`,
+          figures,
+          3,
+          'm',
+        ),
+        `Downstream Froude number: F₂ = q ÷ (y₂ √(g y₂)) = ${shown(v.unit, 1)} ÷ (${shown(v.y2, 2)} × √(9.81 × ${shown(v.y2, 2)})) = ${shown(froude, 4)}`,
+        'The conjugate-depth relation works both ways: y₁ = (y₂ ÷ 2)(√(1 + 8F₂²) − 1).',
+        `y₁ = (${shown(v.y2, 2)} ÷ 2) × (√(1 + 8 × ${shown(froude, 4)}²) − 1) = ${shown(y1, 3, 'm')}`,
+        'The critical depth lies between the two conjugate depths; it is not the upstream depth of the jump.',
+      ),
+    );
+  },
+});
+
+/** Discharge over a broad-crested weir (critical depth on the crest), and its mistakes. */
+function broadCrestFigures(v: { b: number; head: number }): number[] {
+  const critical = (2 / 3) * v.head;
+  return [
+    v.b * Math.sqrt(G) * critical ** 1.5,
+    1.84 * v.b * v.head ** 1.5,
+    v.b * Math.sqrt(G) * v.head ** 1.5,
+    (2 / 3) * Math.sqrt(2 * G) * v.b * v.head ** 1.5,
+  ];
+}
+
+const broadCrest = generator({
+  id: `${t}-22`,
+  version: 1,
+  area: 'Open-channel uniform flow and specific energy',
+  givens: {
+    b: { min: 1, max: 10, step: 0.5, unit: 'm', legacy: 4 },
+    head: { min: 0.2, max: 1.5, step: 0.05, unit: 'm', legacy: 0.8 },
+  },
+  constraint: (v) => fair(broadCrestFigures(v), 3),
+  keys: { [`${t}-22`]: [0.1, 70] },
+  // yc = 2/3 × 0.8 = 0.533333 m; yc^1.5 = 0.533333 × 0.730297 = 0.389492; × √9.81 = 0.389492 × 3.132092 = 1.219905; × 4 = 4.880 m³/s.
+  // Another path, the SI constant √g (2/3)^1.5 = 3.132092 × 0.544331 = 1.704894: 1.704894 × 4 × 0.8^1.5 = 6.819576 × 0.715542 = 4.880.
+  fixed: [{ givens: { b: 4, head: 0.8 }, keys: { [`${t}-22`]: '4.880 m³/s' } }],
+  build: (v) => {
+    const figures = broadCrestFigures(v);
+    const [q = 0] = figures;
+    return alone(
+      explain(
+        drawnQuestion(
+          `${t}-22`,
+          `A broad-crested weir ${shown(v.b, 1)} m long has a head of ${shown(v.head, 2)} m above its crest. Neglecting the velocity of approach and losses, what is the discharge (g = 9.81 m/s²)?`,
+          figures,
+          3,
+          'm³/s',
+        ),
+        'The flow passes critical depth on a broad crest: yc = 2E ÷ 3 with E = H, and q = √(g yc³).',
+        `yc = 2 × ${shown(v.head, 2)} ÷ 3 = ${shown((2 * v.head) / 3, 4)} m; Q = b √g yc^(3/2) = ${shown(v.b, 1)} × 3.1321 × ${shown((2 * v.head) / 3, 4)}^(3/2) = ${shown(q, 3, 'm³/s')}`,
+        'Francis’ 1.84 belongs to a sharp-crested weir; taking the depth on the crest as the whole head forgets the velocity head there.',
+      ),
+    );
+  },
+});
+
 export const openChannelSets = [
+  hump,
+  upstreamDepth,
+  broadCrest,
   trapezoid,
   specificEnergy,
   normalDepth,
