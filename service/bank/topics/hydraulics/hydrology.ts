@@ -206,10 +206,171 @@ const curveNumber = generator({
   },
 });
 
+/** Horton's infiltration: the rate after a time and the depth infiltrated by then, with the mistakes of each. */
+function hortonFigures(v: { initial: number; final: number; decay: number; hours: number }) {
+  const fall = Math.exp(-v.decay * v.hours);
+  const rate = v.final + (v.initial - v.final) * fall;
+  const depth = v.final * v.hours + ((v.initial - v.final) * (1 - fall)) / v.decay;
+  return {
+    fall,
+    rate: [rate, v.final + (v.initial - v.final) * Math.exp(-v.hours / v.decay), v.initial * fall, v.final + v.initial * fall],
+    depth: [depth, rate * v.hours, ((v.initial + rate) / 2) * v.hours, v.final * v.hours + (v.initial - v.final) * (1 - fall)],
+  };
+}
+
+const horton = generator({
+  id: `${t}-s5`,
+  version: 1,
+  area: 'Hydrology',
+  givens: {
+    initial: { min: 40, max: 120, step: 5, unit: 'mm/h', legacy: 80 },
+    final: { min: 5, max: 25, step: 1, unit: 'mm/h', legacy: 10 },
+    decay: { min: 1, max: 5, step: 0.5, unit: '1/h', legacy: 2 },
+    hours: { min: 0.5, max: 4, step: 0.25, unit: 'h', legacy: 1.5 },
+  },
+  constraint: (v) => {
+    const h = hortonFigures(v);
+    return fair(h.rate, 2) && fair(h.depth, 2);
+  },
+  keys: { [`${t}-s5-q1`]: [5, 120], [`${t}-s5-q2`]: [2, 200] },
+  // e^(−3) = 0.0497871; f = 10 + 70 × 0.0497871 = 13.485 mm/h → 13.49; F = 10 × 1.5 + 70 × 0.9502129 ÷ 2 = 15 + 33.2575 = 48.26 mm.
+  // Another path, Simpson's rule over the rate curve from 0 to 1.5 h in 1,500 strips: 48.2575 mm.
+  fixed: [
+    {
+      givens: { initial: 80, final: 10, decay: 2, hours: 1.5 },
+      keys: { [`${t}-s5-q1`]: '13.49 mm/h', [`${t}-s5-q2`]: '48.26 mm' },
+    },
+  ],
+  build: (v): ProblemSetDef => {
+    const h = hortonFigures(v);
+    const [rate = 0] = h.rate;
+    const [depth = 0] = h.depth;
+    return {
+      ...situation(
+        `${t}-s5`,
+        `Infiltration into a soil follows Horton's equation f = fc + (f0 − fc) e^(−kt), with an initial capacity f0 = ${v.initial} mm/h, a final capacity fc = ${v.final} mm/h and k = ${shown(v.decay, 1)} per hour. Rain falls throughout faster than the soil can take it.`,
+        [
+          explain(
+            drawnQuestion(
+              `${t}-s5-q1`,
+              `What is the infiltration capacity ${shown(v.hours, 2)} h after the rain begins?`,
+              h.rate,
+              2,
+              'mm/h',
+            ),
+            `e^(−kt) = e^(−${shown(v.decay, 1)} × ${shown(v.hours, 2)}) = ${shown(h.fall, 6)}`,
+            `f = ${v.final} + (${v.initial} − ${v.final}) × ${shown(h.fall, 6)} = ${shown(rate, 2, 'mm/h')}`,
+            'k is a rate per hour, so the exponent is −kt, not −t/k; and only the excess f0 − fc decays.',
+          ),
+          explain(
+            drawnQuestion(`${t}-s5-q2`, `What depth of water infiltrates in those ${shown(v.hours, 2)} h?`, h.depth, 2, 'mm'),
+            'Integrate the rate: F = fc t + (f0 − fc)(1 − e^(−kt)) ÷ k.',
+            `F = ${v.final} × ${shown(v.hours, 2)} + (${v.initial} − ${v.final}) × ${shown(1 - h.fall, 6)} ÷ ${shown(v.decay, 1)} = ${shown(depth, 2, 'mm')}`,
+            'The rate falls along an exponential, not a straight line: the end rate times the time is too little, the mean of the two ends too much.',
+          ),
+        ],
+      ),
+      area: 'Hydrology',
+    };
+  },
+});
+
+interface Storm {
+  r1: number;
+  r2: number;
+  r3: number;
+  r4: number;
+  r5: number;
+  runoff: number;
+}
+
+/** The φ-index of a five-hour storm by bisection, and its mistakes. */
+function phiFigures(v: Storm) {
+  const blocks = [v.r1, v.r2, v.r3, v.r4, v.r5];
+  const total = blocks.reduce((sum, value) => sum + value, 0);
+  const excess = (phi: number) => blocks.reduce((sum, value) => sum + Math.max(value - phi, 0), 0);
+  let [low, high] = [0, Math.max(...blocks)];
+  for (let step = 0; step < 80; step += 1) {
+    const middle = (low + high) / 2;
+    if (excess(middle) > v.runoff) low = middle;
+    else high = middle;
+  }
+  const phi = (low + high) / 2;
+  return {
+    blocks,
+    total,
+    phi,
+    above: blocks.filter((value) => value > phi),
+    figures: [phi, (total - v.runoff) / blocks.length, v.runoff / blocks.length, total / blocks.length],
+  };
+}
+
+const hourly = (legacy: number) => ({ min: 0, max: 40, step: 1, unit: 'mm', legacy });
+
+const phiIndex = generator({
+  id: `${t}-15`,
+  version: 1,
+  area: 'Hydrology',
+  givens: {
+    r1: hourly(8),
+    r2: hourly(22),
+    r3: hourly(35),
+    r4: hourly(15),
+    r5: hourly(5),
+    runoff: { min: 5, max: 60, step: 1, unit: 'mm', legacy: 30 },
+  },
+  // Some hour rains less than the φ-index (else it would equal the W-index), and the runoff is a real share of the rain.
+  constraint: (v) => {
+    const p = phiFigures(v);
+    return v.runoff <= 0.6 * p.total && p.blocks.some((value) => value < p.phi - 0.5) && fair(p.figures, 2);
+  },
+  keys: { [`${t}-15`]: [0.5, 40] },
+  // Try the three wettest hours above φ: (22 + 35 + 15 − 30) ÷ 3 = 42 ÷ 3 = 14 mm/h; 15 > 14 and 8 < 14, so it holds.
+  // Check the excess: (22 − 14) + (35 − 14) + (15 − 14) = 8 + 21 + 1 = 30 mm, the runoff.
+  fixed: [{ givens: { r1: 8, r2: 22, r3: 35, r4: 15, r5: 5, runoff: 30 }, keys: { [`${t}-15`]: '14.00 mm/h' } }],
+  build: (v) => {
+    const p = phiFigures(v);
+    const [phi = 0] = p.figures;
+    return alone(
+      explain(
+        drawnQuestion(
+          `${t}-15`,
+          `A storm over a catchment gives rainfall of ${p.blocks.join(', ')} mm in five successive hours, and the direct runoff it produces is ${v.runoff} mm deep. What is the φ-index?`,
+          p.figures,
+          2,
+          'mm/h',
+        ),
+        'The φ-index is the constant loss rate above which all rain runs off: Σ (rᵢ − φ) over the hours with rᵢ > φ equals the runoff.',
+        `The hours above φ are ${p.above.join(', ')} mm: φ = (${p.above.join(' + ')} − ${v.runoff}) ÷ ${p.above.length} = ${shown(phi, 2, 'mm/h')}`,
+        `Check: every other hour rains less than φ, so it adds no runoff. Dividing the whole loss ${p.total - v.runoff} mm by all five hours gives an average loss rate, which charges the lighter hours with losses they could not have had.`,
+      ),
+    );
+  },
+});
+
 export const hydrologySets = [
+  horton,
+  phiIndex,
   rational,
   unitHydrograph,
   curveNumber,
+  {
+    ...alone(
+      explain(
+        ask(
+          `${t}-16`,
+          'A structure is designed for the 100-year flood. The chance that it meets at least one such flood in 100 years is about',
+          '63%',
+          '100%',
+          '50%',
+          '1%',
+        ),
+        'Each year the chance is 1/100, so the chance of no such flood in 100 years is 0.99^100 = 0.366, and of at least one 1 − 0.366 = 0.634, about 63%.',
+        'A return period is an average interval, not a schedule: the 100-year flood may come twice in a century or not at all; 1% is the chance in any one year.',
+      ),
+    ),
+    area: 'Hydrology',
+  },
   {
     ...alone(
       explain(
