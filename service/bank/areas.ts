@@ -75,7 +75,6 @@ export const notYetCovered: { topics: readonly Topic[]; areas: Partial<Record<To
     'Hydrostatics',
     'Buoyancy and Flotation',
     'Relative Equilibrium of Liquids',
-    'Water Supply',
     'Soil Properties',
     'Soils Classification',
     'Fluid Flow through Soil Mass',

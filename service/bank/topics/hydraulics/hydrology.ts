@@ -348,12 +348,203 @@ const phiIndex = generator({
   },
 });
 
+/** Mean rainfall over a catchment by isohyets: each band between two isohyets at the mean of its bounding values. */
+function isohyetFigures(v: { lowest: number; spacing: number; a1: number; a2: number; a3: number; a4: number }) {
+  const areas = [v.a1, v.a2, v.a3, v.a4];
+  const total = areas.reduce((sum, value) => sum + value, 0);
+  const lines = [0, 1, 2, 3, 4].map((index) => v.lowest + index * v.spacing);
+  const weighted = (offset: number) =>
+    areas.reduce((sum, area, index) => sum + area * (v.lowest + (index + offset) * v.spacing), 0) / total;
+  return {
+    areas,
+    total,
+    lines,
+    figures: [weighted(0.5), weighted(1), weighted(0), lines.reduce((sum, value) => sum + value, 0) / lines.length],
+  };
+}
+
+const isohyets = generator({
+  id: `${t}-17`,
+  version: 1,
+  area: 'Hydrology',
+  givens: {
+    lowest: { min: 10, max: 40, step: 5, unit: 'mm', legacy: 10 },
+    spacing: { min: 5, max: 20, step: 5, unit: 'mm', legacy: 10 },
+    a1: { min: 5, max: 100, step: 5, unit: 'km²', legacy: 40 },
+    a2: { min: 5, max: 100, step: 5, unit: 'km²', legacy: 80 },
+    a3: { min: 5, max: 100, step: 5, unit: 'km²', legacy: 60 },
+    a4: { min: 5, max: 100, step: 5, unit: 'km²', legacy: 20 },
+  },
+  constraint: (v) => fair(isohyetFigures(v).figures, 1),
+  keys: { [`${t}-17`]: [10, 120] },
+  // Bands at 15, 25, 35 and 45 mm: 40 × 15 + 80 × 25 + 60 × 35 + 20 × 45 = 600 + 2,000 + 2,100 + 900 = 5,600; ÷ 200 = 28.0 mm.
+  // Another path, by the band index: 10 + 5 + 10 × (0 × 40 + 1 × 80 + 2 × 60 + 3 × 20) ÷ 200 = 15 + 10 × 1.3 = 28.0 mm.
+  fixed: [{ givens: { lowest: 10, spacing: 10, a1: 40, a2: 80, a3: 60, a4: 20 }, keys: { [`${t}-17`]: '28.0 mm' } }],
+  build: (v) => {
+    const i = isohyetFigures(v);
+    const [mean = 0] = i.figures;
+    const bands = i.areas.map((area, index) => `${area} km² between the ${i.lines[index]} mm and ${i.lines[index + 1]} mm isohyets`);
+    return alone(
+      explain(
+        drawnQuestion(
+          `${t}-17`,
+          `Isohyets of a storm divide a catchment into bands: ${bands.join(', ')}. What is the mean depth of rainfall over the catchment by the isohyetal method?`,
+          i.figures,
+          1,
+          'mm',
+        ),
+        'Each band is given the mean of its two bounding isohyets, weighted by its area: P = Σ Aᵢ (Pᵢ + Pᵢ₊₁)/2 ÷ Σ Aᵢ.',
+        `P = (${i.areas.map((area, index) => `${area} × ${shown(((i.lines[index] ?? 0) + (i.lines[index + 1] ?? 0)) / 2, 1)}`).join(' + ')}) ÷ ${i.total} = ${shown(mean, 1, 'mm')}`,
+        'Taking each band at its higher or its lower isohyet is off by half the spacing; the plain mean of the isohyet values ignores the bands’ areas.',
+      ),
+    );
+  },
+});
+
+/** A flood and its storm give the unit hydrograph's peak, which then predicts another storm's flood. */
+function floodFigures(v: { hours: number; rain: number; phi: number; base: number; unitPeak: number; rain2: number }) {
+  const excess = v.rain - v.phi * v.hours;
+  const excess2 = v.rain2 - v.phi * v.hours;
+  // The observed flood peak the statement gives, a whole number of m³/s on these grids.
+  const flood = Math.round(excess * v.unitPeak + v.base);
+  const unitPeak = (flood - v.base) / excess;
+  return {
+    excess,
+    excess2,
+    flood,
+    unitPeak,
+    excessFigures: [excess, v.rain, v.rain - v.phi, v.phi * v.hours],
+    unitFigures: [unitPeak, flood / excess, (flood - v.base) / v.rain, flood - v.base],
+    nextFigures: [excess2 * unitPeak + v.base, excess2 * unitPeak, v.rain2 * unitPeak + v.base, (excess2 / excess) * flood],
+  };
+}
+
+const flood = generator({
+  id: `${t}-s6`,
+  version: 1,
+  area: 'Hydrology',
+  givens: {
+    hours: { min: 2, max: 6, step: 1, unit: 'h', legacy: 3 },
+    rain: { min: 3, max: 12, step: 0.5, unit: 'cm', legacy: 6 },
+    phi: { min: 0.2, max: 1, step: 0.1, unit: 'cm/h', legacy: 0.5 },
+    base: { min: 10, max: 80, step: 5, unit: 'm³/s', legacy: 30 },
+    unitPeak: { min: 50, max: 300, step: 10, unit: 'm³/s', legacy: 120 },
+    rain2: { min: 3, max: 15, step: 0.5, unit: 'cm', legacy: 8 },
+  },
+  constraint: (v) => {
+    const f = floodFigures(v);
+    return (
+      f.excess >= 1 && f.excess2 >= 1 && v.rain2 !== v.rain && fair(f.excessFigures, 1) && fair(f.unitFigures, 1) && fair(f.nextFigures, 1)
+    );
+  },
+  keys: { [`${t}-s6-q1`]: [1, 12], [`${t}-s6-q2`]: [40, 310], [`${t}-s6-q3`]: [40, 4500] },
+  // Excess 6 − 0.5 × 3 = 4.5 cm; unit peak (570 − 30) ÷ 4.5 = 540 ÷ 4.5 = 120.0 m³/s; next storm 8 − 1.5 = 6.5 cm,
+  // 6.5 × 120 + 30 = 780 + 30 = 810.0 m³/s. Another path, by proportion of the direct runoff: 540 × 6.5 ÷ 4.5 = 780, plus 30.
+  fixed: [
+    {
+      givens: { hours: 3, rain: 6, phi: 0.5, base: 30, unitPeak: 120, rain2: 8 },
+      keys: { [`${t}-s6-q1`]: '4.5 cm', [`${t}-s6-q2`]: '120.0 m³/s', [`${t}-s6-q3`]: '810.0 m³/s' },
+    },
+  ],
+  build: (v): ProblemSetDef => {
+    const f = floodFigures(v);
+    const [excess = 0] = f.excessFigures;
+    const [unitPeak = 0] = f.unitFigures;
+    const [next = 0] = f.nextFigures;
+    return {
+      ...situation(
+        `${t}-s6`,
+        `A ${v.hours}-hour storm of ${shown(v.rain, 1)} cm total rainfall over a catchment whose φ-index is ${shown(v.phi, 1)} cm/h produced a flood whose peak was ${f.flood} m³/s, over a steady baseflow of ${v.base} m³/s.`,
+        [
+          explain(
+            drawnQuestion(`${t}-s6-q1`, 'What depth of rainfall excess did the storm give?', f.excessFigures, 1, 'cm'),
+            `Rainfall excess = P − φ t = ${shown(v.rain, 1)} − ${shown(v.phi, 1)} × ${v.hours} = ${shown(excess, 1, 'cm')}`,
+            'The φ-index is a loss per hour, lost through the whole storm, not just once.',
+          ),
+          explain(
+            drawnQuestion(`${t}-s6-q2`, `What is the peak of the catchment’s ${v.hours}-hour unit hydrograph?`, f.unitFigures, 1, 'm³/s'),
+            `Direct runoff peak = ${f.flood} − ${v.base} = ${f.flood - v.base} m³/s, from ${shown(excess, 1)} cm of excess (Q1)`,
+            `Unit hydrograph peak = ${f.flood - v.base} ÷ ${shown(excess, 1)} = ${shown(unitPeak, 1, 'm³/s')}`,
+            'The baseflow is not runoff of the storm and is taken off first; the total rainfall includes losses that never ran off.',
+          ),
+          explain(
+            drawnQuestion(
+              `${t}-s6-q3`,
+              `What flood peak would a ${v.hours}-hour storm of ${shown(v.rain2, 1)} cm give, with the same φ-index and baseflow?`,
+              f.nextFigures,
+              1,
+              'm³/s',
+            ),
+            `Rainfall excess = ${shown(v.rain2, 1)} − ${shown(v.phi * v.hours, 1)} = ${shown(f.excess2, 1)} cm`,
+            `Peak = ${shown(f.excess2, 1)} × ${shown(unitPeak, 1)} + ${v.base} = ${shown(next, 1, 'm³/s')}`,
+            'Scaling the whole observed flood scales the baseflow too, which does not grow with the storm.',
+          ),
+        ],
+      ),
+      area: 'Hydrology',
+    };
+  },
+});
+
 export const hydrologySets = [
+  isohyets,
+  flood,
   horton,
   phiIndex,
   rational,
   unitHydrograph,
   curveNumber,
+  {
+    ...alone(
+      explain(
+        ask(
+          `${t}-18`,
+          'The Thiessen polygon method finds the mean rainfall over a catchment by weighting each gauge’s rainfall by',
+          'the area of the catchment nearer to it than to any other gauge',
+          'the elevation of the gauge above the catchment outlet',
+          'the area between the two isohyets that enclose the gauge',
+          'the distance of the gauge from the centroid of the whole catchment',
+        ),
+        'Perpendicular bisectors of the lines joining neighbouring gauges divide the catchment into polygons; every point of a polygon is nearer its own gauge than any other, and the polygon’s area is that gauge’s weight.',
+        'Bands between isohyets belong to the isohyetal method, which draws contours of equal rainfall instead.',
+      ),
+    ),
+    area: 'Hydrology',
+  },
+  {
+    ...alone(
+      explain(
+        ask(
+          `${t}-19`,
+          'Applying one unit hydrograph to storms of different depths and adding the hydrographs of successive blocks assumes that the catchment’s direct runoff is',
+          'linear and time-invariant',
+          'uniform in time and space',
+          'independent of the storm duration',
+          'equal to the total rainfall',
+        ),
+        'Proportionality (twice the excess, twice the ordinates) and superposition (blocks lagged and added) are the properties of a linear system; using the same hydrograph for every storm assumes it does not change with time.',
+        'The duration does matter: a unit hydrograph holds for rainfall excess of its own duration only.',
+      ),
+    ),
+    area: 'Hydrology',
+  },
+  {
+    ...alone(
+      explain(
+        ask(
+          `${t}-20`,
+          'The time from the centroid of the rainfall excess to the peak of the resulting hydrograph is the',
+          'basin lag',
+          'time of concentration',
+          'base time of the hydrograph',
+          'duration of the storm',
+        ),
+        'Basin lag is measured from the centre of mass of the rainfall excess to the peak of the direct runoff hydrograph (as in Snyder’s synthetic unit hydrograph).',
+        'The time of concentration is the time for water to travel from the most remote point of the catchment to the outlet; the base time is the whole length of the hydrograph.',
+      ),
+    ),
+    area: 'Hydrology',
+  },
   {
     ...alone(
       explain(
