@@ -286,7 +286,16 @@ const threeReservoirs = generator({
             `Check at J: ${shown(fromA, 1)} ${intoB > 0 ? '−' : '+'} ${shown(Math.abs(intoB), 1)} = ${shown(intoC, 1)} L/s. Pipe 3 does not carry all of A’s flow, since B ${intoB > 0 ? 'takes' : 'adds'} some.`,
           ),
         ],
+        'fluid-flow-three-reservoirs.svg',
       ),
+      figureLabels: {
+        zA: `El. ${v.zA} m`,
+        zB: `El. ${v.zB} m`,
+        zC: `El. ${v.zC} m`,
+        pipe1: `1: ${v.l1} m, ${v.d1} mm`,
+        pipe2: `2: ${v.l2} m, ${v.d2} mm`,
+        pipe3: `3: ${v.l3} m, ${v.d3} mm`,
+      },
       area: 'Three-reservoir problems',
     };
   },
