@@ -469,7 +469,7 @@ export const openChannelSets = [
           'two depths, one subcritical and one supercritical',
           'one depth only, the critical depth',
           'two depths, both of them subcritical',
-          'three depths, one of them the critical depth',
+          'three depths, one of them the critical depth of the channel',
         ),
         'E = y + q² ÷ (2g y²) has a minimum at yc; any larger E is met twice, once above yc (tranquil flow, F < 1) and once below it (rapid flow, F > 1): the alternate depths.',
         'The critical depth alone belongs to the minimum energy, where the two alternate depths meet.',
