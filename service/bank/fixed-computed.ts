@@ -40,6 +40,9 @@ export const fixedNumericSets: Readonly<Record<string, FixedReason>> = {
     'the durations are drawn in the network figure’s nodes, and the critical path and its distractors are written for that network',
   ),
   // Hydraulics
+  'water-supply-16': computed(
+    'the risk of a T-year flood within T years, 1 − (1 − 1/T)^T, is about 63% for any T: the result itself is the lesson',
+  ),
   'fluid-properties-11': recall('the poise in SI units'),
   'relative-equilibrium-of-liquids-s1': computed('its figure prints the tank’s dimensions unmarked'),
   'hydrodynamics-11': recall('the kinetic energy correction factor of laminar pipe flow'),

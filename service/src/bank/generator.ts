@@ -52,7 +52,7 @@
  * Code-value recalls and worded questions stay fixed problem sets: a fixed
  * problem set is simply a bank entry that is not a generator.
  */
-import { asFirstWritten, type ProblemSetDef } from './format.ts';
+import { asFirstWritten, localeNumber, type ProblemSetDef } from './format.ts';
 import { seededRandom } from './random.ts';
 
 /** Label names a figure may carry: plain words, so they sit safely in an address and an attribute. */
@@ -183,4 +183,9 @@ export function apart(values: readonly number[], fraction = 0.01): boolean {
 export function withinFactor(values: readonly number[], factor = 5): boolean {
   const key = Math.abs(values[0] ?? 0);
   return values.every((value) => Math.abs(value) <= factor * key && Math.abs(value) >= key / factor);
+}
+
+/** Whether the values still differ once shown with `decimals` decimals, as choices print them. */
+export function shownApart(values: readonly number[], decimals: number): boolean {
+  return new Set(values.map((value) => localeNumber(value, decimals, decimals))).size === values.length;
 }

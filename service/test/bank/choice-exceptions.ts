@@ -15,6 +15,7 @@ export const mixedDecimalsAllowed: ReadonlyMap<string, string> = new Map([
 
 /** Distractors beyond a factor of 5 of the key on purpose: the mistake itself is that large. */
 export const intendedLarger: ReadonlyMap<string, string> = new Map([
+  ['water-supply-16', '1% is the chance in any one year, the very misreading of a return period the question tests'],
   ['materials-for-construction-16', 'the mass of one metre given for the whole bar is the slip of leaving the 6-to-12-m length out'],
   ['materials-for-construction-17', 'the volumes’ ratio left as a ratio (117% for a 17% bulking) is the slip itself, always that large'],
   ['calculus-12', '0 is a value a limit can take, and the mistake of stopping at 0/0'],

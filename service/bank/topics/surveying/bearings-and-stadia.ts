@@ -1,5 +1,5 @@
 import { explain, localeNumber, situation, type ProblemSetDef } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, shownApart, withinFactor } from '../../../src/bank/generator.ts';
 import { dms, pick, pickQ } from '../applied-mathematics/helpers.ts';
 
 // Bearings and azimuths, and stadia. Every numeric choice of a question shows the same
@@ -9,8 +9,6 @@ import { dms, pick, pickQ } from '../applied-mathematics/helpers.ts';
 const rad = (degrees: number) => (degrees * Math.PI) / 180;
 const deg = (radians: number) => (radians * 180) / Math.PI;
 const metres = (value: number, decimals = 2) => `${localeNumber(value, decimals, decimals)} m`;
-const shownApart = (values: readonly number[], decimals: number) =>
-  new Set(values.map((value) => localeNumber(value, decimals, decimals))).size === values.length;
 
 /** A quadrant bearing: the meridian's end, the angle from it (below 90°), and the side. */
 const bearingText = (north: boolean, angle: number, east: boolean) => `${north ? 'N' : 'S'} ${dms(angle)} ${east ? 'E' : 'W'}`;

@@ -1,5 +1,5 @@
 import { explain, localeNumber, situation, type ProblemSetDef } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, shownApart } from '../../../src/bank/generator.ts';
 import { dms, pick, pickQ, station } from '../applied-mathematics/helpers.ts';
 
 // Horizontal curves (simple, compound, reverse, spiral) and symmetrical parabolic vertical
@@ -12,8 +12,6 @@ const deg = (radians: number) => (radians * 180) / Math.PI;
 const metres = (value: number, decimals = 2) => `${localeNumber(value, decimals, decimals)} m`;
 
 /** Whether the values still differ once shown to `decimals`. */
-const shownApart = (values: readonly number[], decimals: number) =>
-  new Set(values.map((value) => localeNumber(value, decimals, decimals))).size === values.length;
 
 /** External distance and its mistakes: the middle ordinate, the full angle, T tan(I/2) for T tan(I/4). */
 function externalFigures(v: { radius: number; intersection: number }): number[] {

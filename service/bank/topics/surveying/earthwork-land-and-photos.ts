@@ -1,5 +1,5 @@
 import { explain, localeNumber } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, shownApart, withinFactor } from '../../../src/bank/generator.ts';
 import { askPesos, dms, pick } from '../applied-mathematics/helpers.ts';
 
 // Earthwork volumes and haul, subdivision of land, photogrammetry and GNSS, traverse
@@ -8,8 +8,6 @@ import { askPesos, dms, pick } from '../applied-mathematics/helpers.ts';
 // longhand by another path than its code.
 
 const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
-const shownApart = (values: readonly number[], decimals: number) =>
-  new Set(values.map((value) => fixed(value, decimals))).size === values.length;
 const choicesOf = (values: readonly number[], decimals: number, unit: string) => values.map((value) => `${fixed(value, decimals)} ${unit}`);
 function computed(id: string, question: string, values: readonly number[], decimals: number, unit: string) {
   const [key = '', ...wrong] = choicesOf(values, decimals, unit);

@@ -1,5 +1,5 @@
 import { explain, localeNumber, situation, type ProblemSetDef } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, shownApart, withinFactor } from '../../../src/bank/generator.ts';
 import { dms, pick, pickQ } from '../applied-mathematics/helpers.ts';
 
 // Errors and weights, missing data of a closed traverse, and areas by double meridian
@@ -9,8 +9,6 @@ import { dms, pick, pickQ } from '../applied-mathematics/helpers.ts';
 const rad = (degrees: number) => (degrees * Math.PI) / 180;
 const deg = (radians: number) => (radians * 180) / Math.PI;
 const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
-const shownApart = (values: readonly number[], decimals: number) =>
-  new Set(values.map((value) => fixed(value, decimals))).size === values.length;
 const signed = (value: number, decimals = 2) => `${value < 0 ? '−' : '+'}${fixed(Math.abs(value), decimals)}`;
 
 /** Probable error of the mean of n measurements, and its mistakes. */

@@ -1,5 +1,5 @@
 import { explain, localeNumber } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, shownApart, withinFactor } from '../../../src/bank/generator.ts';
 import { dms, pick } from '../applied-mathematics/helpers.ts';
 
 // More errors and weights, missing data, areas by coordinates and subdivision of land. Every
@@ -8,8 +8,6 @@ import { dms, pick } from '../applied-mathematics/helpers.ts';
 
 const rad = (degrees: number) => (degrees * Math.PI) / 180;
 const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
-const shownApart = (values: readonly number[], decimals: number) =>
-  new Set(values.map((value) => fixed(value, decimals))).size === values.length;
 function computed(id: string, question: string, values: readonly number[], decimals: number, unit: string) {
   const [key = '', ...wrong] = values.map((value) => `${fixed(value, decimals)} ${unit}`);
   return pick(id, question, key, ...wrong);
