@@ -122,12 +122,7 @@ export const notYetCovered: { topics: readonly Topic[]; areas: Partial<Record<To
     'Lateral Earth Pressures': ['Retaining-wall stability', 'Sheet piles'],
     'Engineering Mechanics': ['Friction', 'Centroids and moments of inertia'],
     'Theory of Structures': ['Indeterminate analysis', 'Influence lines', 'Moment distribution and slope-deflection', 'Trusses'],
-    'Reinforced Concrete Beams and Columns': [
-      'Development length',
-      'One- and two-way slabs',
-      'Doubly reinforced beams',
-      'Column interaction and slenderness',
-    ],
+    'Reinforced Concrete Beams and Columns': ['Doubly reinforced beams', 'Column interaction and slenderness'],
     'Steel Beams': ['Block shear', 'Plate girders', 'Combined axial and bending'],
     'Columns and Connections': ['Eccentric bolted and welded connections'],
     Footings: ['Combined footings'],

@@ -1,8 +1,9 @@
-import type { BankTopic } from '../../../src/bank/format.ts';
+import { withAreas, type BankTopic } from '../../../src/bank/format.ts';
 import { engineeringMechanics } from './engineering-mechanics.ts';
 import { strengthOfMaterials } from './strength-of-materials.ts';
 import { theoryOfStructures } from './theory-of-structures.ts';
 import { reinforcedConcreteBeamsAndColumns } from './reinforced-concrete-beams-and-columns.ts';
+import { developmentAndSlabSets } from './rc-development-and-slabs.ts';
 import { prestressedConcreteBeams } from './prestressed-concrete-beams.ts';
 import { steelBeams } from './steel-beams.ts';
 import { columnsAndConnections } from './columns-and-connections.ts';
@@ -10,12 +11,20 @@ import { footings } from './footings.ts';
 import { constructionMaterialsTesting } from './construction-materials-testing.ts';
 import { applicationOfTheGoverningCodesOfPractice } from './application-of-the-governing-codes-of-practice.ts';
 
+const reinforcedConcrete = withAreas(
+  {
+    ...reinforcedConcreteBeamsAndColumns,
+    problemSets: [...reinforcedConcreteBeamsAndColumns.problemSets, ...developmentAndSlabSets],
+  },
+  { 'reinforced-concrete-beams-and-columns-13': 'Doubly reinforced beams' },
+);
+
 /** Principles of Structural Analysis and Design, topics in curriculum order. */
 export const topics: BankTopic[] = [
   engineeringMechanics,
   strengthOfMaterials,
   theoryOfStructures,
-  reinforcedConcreteBeamsAndColumns,
+  reinforcedConcrete,
   prestressedConcreteBeams,
   steelBeams,
   columnsAndConnections,
