@@ -4,6 +4,7 @@ import { strengthOfMaterials } from './strength-of-materials.ts';
 import { theoryOfStructures } from './theory-of-structures.ts';
 import { reinforcedConcreteBeamsAndColumns } from './reinforced-concrete-beams-and-columns.ts';
 import { developmentAndSlabSets } from './rc-development-and-slabs.ts';
+import { doublyAndColumnSets } from './rc-doubly-and-columns.ts';
 import { prestressedConcreteBeams } from './prestressed-concrete-beams.ts';
 import { steelBeams } from './steel-beams.ts';
 import { columnsAndConnections } from './columns-and-connections.ts';
@@ -14,7 +15,7 @@ import { applicationOfTheGoverningCodesOfPractice } from './application-of-the-g
 const reinforcedConcrete = withAreas(
   {
     ...reinforcedConcreteBeamsAndColumns,
-    problemSets: [...reinforcedConcreteBeamsAndColumns.problemSets, ...developmentAndSlabSets],
+    problemSets: [...reinforcedConcreteBeamsAndColumns.problemSets, ...developmentAndSlabSets, ...doublyAndColumnSets],
   },
   { 'reinforced-concrete-beams-and-columns-13': 'Doubly reinforced beams' },
 );
