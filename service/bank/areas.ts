@@ -121,7 +121,6 @@ export const notYetCovered: { topics: readonly Topic[]; areas: Partial<Record<To
     'Lateral Earth Pressures': ['Retaining-wall stability', 'Sheet piles'],
     'Engineering Mechanics': ['Friction', 'Centroids and moments of inertia'],
     'Theory of Structures': ['Indeterminate analysis', 'Influence lines', 'Moment distribution and slope-deflection', 'Trusses'],
-    'Steel Beams': ['Block shear', 'Plate girders', 'Combined axial and bending'],
     'Columns and Connections': ['Eccentric bolted and welded connections'],
     Footings: ['Combined footings'],
     'Application of the Governing Codes of Practice': [

@@ -7,6 +7,7 @@ import { developmentAndSlabSets } from './rc-development-and-slabs.ts';
 import { doublyAndColumnSets } from './rc-doubly-and-columns.ts';
 import { prestressedConcreteBeams } from './prestressed-concrete-beams.ts';
 import { steelBeams } from './steel-beams.ts';
+import { steelMemberSets } from './steel-block-shear-girders-and-combined.ts';
 import { columnsAndConnections } from './columns-and-connections.ts';
 import { footings } from './footings.ts';
 import { constructionMaterialsTesting } from './construction-materials-testing.ts';
@@ -20,6 +21,8 @@ const reinforcedConcrete = withAreas(
   { 'reinforced-concrete-beams-and-columns-13': 'Doubly reinforced beams' },
 );
 
+const steel = { ...steelBeams, problemSets: [...steelBeams.problemSets, ...steelMemberSets] };
+
 /** Principles of Structural Analysis and Design, topics in curriculum order. */
 export const topics: BankTopic[] = [
   engineeringMechanics,
@@ -27,7 +30,7 @@ export const topics: BankTopic[] = [
   theoryOfStructures,
   reinforcedConcrete,
   prestressedConcreteBeams,
-  steelBeams,
+  steel,
   columnsAndConnections,
   footings,
   constructionMaterialsTesting,
