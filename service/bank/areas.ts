@@ -120,7 +120,6 @@ export const notYetCovered: { topics: readonly Topic[]; areas: Partial<Record<To
     'Bearing Capacity': ['Piles and deep foundations', 'Soil exploration'],
     'Lateral Earth Pressures': ['Retaining-wall stability', 'Sheet piles'],
     'Engineering Mechanics': ['Friction', 'Centroids and moments of inertia'],
-    'Theory of Structures': ['Indeterminate analysis', 'Influence lines', 'Moment distribution and slope-deflection', 'Trusses'],
     'Columns and Connections': ['Eccentric bolted and welded connections'],
     Footings: ['Combined footings'],
     'Application of the Governing Codes of Practice': [

@@ -2,6 +2,7 @@ import { withAreas, type BankTopic } from '../../../src/bank/format.ts';
 import { engineeringMechanics } from './engineering-mechanics.ts';
 import { strengthOfMaterials } from './strength-of-materials.ts';
 import { theoryOfStructures } from './theory-of-structures.ts';
+import { analysisMethodSets } from './analysis-methods.ts';
 import { reinforcedConcreteBeamsAndColumns } from './reinforced-concrete-beams-and-columns.ts';
 import { developmentAndSlabSets } from './rc-development-and-slabs.ts';
 import { doublyAndColumnSets } from './rc-doubly-and-columns.ts';
@@ -12,6 +13,21 @@ import { columnsAndConnections } from './columns-and-connections.ts';
 import { footings } from './footings.ts';
 import { constructionMaterialsTesting } from './construction-materials-testing.ts';
 import { applicationOfTheGoverningCodesOfPractice } from './application-of-the-governing-codes-of-practice.ts';
+
+const theory = withAreas(
+  { ...theoryOfStructures, problemSets: [...theoryOfStructures.problemSets, ...analysisMethodSets] },
+  {
+    'theory-of-structures-04': 'Indeterminate analysis',
+    'theory-of-structures-05': 'Indeterminate analysis',
+    'theory-of-structures-10': 'Indeterminate analysis',
+    'theory-of-structures-06': 'Influence lines',
+    'theory-of-structures-13': 'Influence lines',
+    'theory-of-structures-14': 'Influence lines',
+    'theory-of-structures-09': 'Moment distribution and slope-deflection',
+    'theory-of-structures-15': 'Moment distribution and slope-deflection',
+    'theory-of-structures-11': 'Trusses',
+  },
+);
 
 const reinforcedConcrete = withAreas(
   {
@@ -27,7 +43,7 @@ const steel = { ...steelBeams, problemSets: [...steelBeams.problemSets, ...steel
 export const topics: BankTopic[] = [
   engineeringMechanics,
   strengthOfMaterials,
-  theoryOfStructures,
+  theory,
   reinforcedConcrete,
   prestressedConcreteBeams,
   steel,

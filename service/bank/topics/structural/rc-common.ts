@@ -41,3 +41,9 @@ export function bisect(f: (x: number) => number, lo: number, hi: number): number
   }
   return (low + high) / 2;
 }
+
+/** Whether every mistake lies within a factor of 5 of the key (the first value): a distractor further off gives itself away. */
+export const withinFive = (values: readonly number[]): boolean => {
+  const [key = 0] = values;
+  return values.every((value) => value > 0 && value <= 5 * key && value >= key / 5);
+};

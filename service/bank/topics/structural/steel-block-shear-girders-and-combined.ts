@@ -1,7 +1,7 @@
 import { explain, situation, type ProblemSetDef } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { txt, txtQ } from './helpers.ts';
-import { shown, shownApart } from './rc-common.ts';
+import { shown, shownApart, withinFive } from './rc-common.ts';
 
 // Steel members under NSCP 2015 (AISC-based, LRFD or ASD as each question states): block shear of
 // bolted connections, welded plate girders (shear without tension field, flexure with the web's
@@ -81,6 +81,8 @@ const edgeBlock = generator({
       v.pitch >= 3 * v.bolt &&
       v.end >= 1.75 * v.bolt &&
       v.edge >= 1.75 * v.bolt &&
+      withinFive(f.areas) &&
+      withinFive(f.nominal) &&
       apart(f.areas, 0.02) &&
       apart(f.nominal, 0.02) &&
       shownApart(f.areas, 0)
@@ -155,7 +157,12 @@ const gusset = generator({
     t: { min: 8, max: 20, step: 2, unit: 'mm', legacy: 10 },
     gauge: { min: 60, max: 120, step: 10, unit: 'mm', legacy: 80 },
   },
-  constraint: (v) => v.pitch >= 3 * v.bolt && v.end >= 1.75 * v.bolt && v.gauge >= 3 * v.bolt && apart(gussetFigures(v), 0.02),
+  constraint: (v) =>
+    v.pitch >= 3 * v.bolt &&
+    v.end >= 1.75 * v.bolt &&
+    v.gauge >= 3 * v.bolt &&
+    withinFive(gussetFigures(v)) &&
+    apart(gussetFigures(v), 0.02),
   keys: { 'steel-beams-15': [80, 2500] },
   // Two shear planes each (40 + 150) × 10 = 1,900 mm²: Agv = 3,800 mm², Anv = 3,800 − 2 × 2.5 × 23 × 10 = 2,650 mm²;
   // Ant = (80 − 23) × 10 = 570 mm² (half a hole from each line). Rupture 0.6 × 400 × 2,650 + 400 × 570 = 636,000 + 228,000
@@ -281,6 +288,9 @@ const girder = generator({
       aOverH <= 1.5 &&
       aOverH <= (260 / f.slenderness) ** 2 &&
       f.aw <= 10 &&
+      withinFive(f.inertias) &&
+      withinFive(f.shears) &&
+      withinFive(f.moments) &&
       apart(f.inertias, 0.015) &&
       apart(f.shears, 0.02) &&
       apart(f.moments, 0.02)
@@ -445,7 +455,9 @@ const combined = generator({
       f.axial <= 0.9 &&
       v.muy / f.mcy <= 0.5 &&
       v.mny < v.mnx &&
-      f.maxima.every((value) => value > 0) &&
+      withinFive(f.axials) &&
+      withinFive(f.values) &&
+      withinFive(f.maxima) &&
       apart(f.axials, 0.02) &&
       apart(f.values, 0.02) &&
       apart(f.maxima, 0.02) &&
@@ -545,7 +557,14 @@ const asd = generator({
   constraint: (v) => {
     const f = asdFigures(v);
     const [value = 0] = f.values;
-    return value >= 0.3 && value <= 0.98 && Math.abs(f.axial - 0.2) >= 0.03 && apart(f.values, 0.02) && shownApart(f.values, 3);
+    return (
+      value >= 0.3 &&
+      value <= 0.98 &&
+      Math.abs(f.axial - 0.2) >= 0.03 &&
+      withinFive(f.values) &&
+      apart(f.values, 0.02) &&
+      shownApart(f.values, 3)
+    );
   },
   keys: { 'steel-beams-19': [0.3, 0.98] },
   // Pc = 2,000 ÷ 1.67 = 1,197.60 kN; Pa/Pc = 300 ÷ 1,197.60 = 0.25050 ≥ 0.2. Mc = 400 ÷ 1.67 = 239.52 kN·m; 80 ÷ 239.52
