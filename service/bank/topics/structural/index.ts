@@ -1,5 +1,6 @@
 import { withAreas, type BankTopic } from '../../../src/bank/format.ts';
 import { engineeringMechanics } from './engineering-mechanics.ts';
+import { frictionAndSectionSets } from './friction-and-sections.ts';
 import { strengthOfMaterials } from './strength-of-materials.ts';
 import { theoryOfStructures } from './theory-of-structures.ts';
 import { analysisMethodSets } from './analysis-methods.ts';
@@ -13,6 +14,18 @@ import { columnsAndConnections } from './columns-and-connections.ts';
 import { footings } from './footings.ts';
 import { constructionMaterialsTesting } from './construction-materials-testing.ts';
 import { applicationOfTheGoverningCodesOfPractice } from './application-of-the-governing-codes-of-practice.ts';
+
+const mechanics = withAreas(
+  { ...engineeringMechanics, problemSets: [...engineeringMechanics.problemSets, ...frictionAndSectionSets] },
+  {
+    'engineering-mechanics-02': 'Friction',
+    'engineering-mechanics-05': 'Friction',
+    'engineering-mechanics-03': 'Centroids and moments of inertia',
+    'engineering-mechanics-04': 'Centroids and moments of inertia',
+    'engineering-mechanics-13': 'Centroids and moments of inertia',
+    'engineering-mechanics-14': 'Centroids and moments of inertia',
+  },
+);
 
 const theory = withAreas(
   { ...theoryOfStructures, problemSets: [...theoryOfStructures.problemSets, ...analysisMethodSets] },
@@ -41,7 +54,7 @@ const steel = { ...steelBeams, problemSets: [...steelBeams.problemSets, ...steel
 
 /** Principles of Structural Analysis and Design, topics in curriculum order. */
 export const topics: BankTopic[] = [
-  engineeringMechanics,
+  mechanics,
   strengthOfMaterials,
   theory,
   reinforcedConcrete,
