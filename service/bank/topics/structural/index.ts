@@ -11,6 +11,7 @@ import { prestressedConcreteBeams } from './prestressed-concrete-beams.ts';
 import { steelBeams } from './steel-beams.ts';
 import { steelMemberSets } from './steel-block-shear-girders-and-combined.ts';
 import { columnsAndConnections } from './columns-and-connections.ts';
+import { eccentricConnectionSets } from './eccentric-connections.ts';
 import { footings } from './footings.ts';
 import { constructionMaterialsTesting } from './construction-materials-testing.ts';
 import { applicationOfTheGoverningCodesOfPractice } from './application-of-the-governing-codes-of-practice.ts';
@@ -52,6 +53,11 @@ const reinforcedConcrete = withAreas(
 
 const steel = { ...steelBeams, problemSets: [...steelBeams.problemSets, ...steelMemberSets] };
 
+const connections = {
+  ...columnsAndConnections,
+  problemSets: [...columnsAndConnections.problemSets, ...eccentricConnectionSets],
+};
+
 /** Principles of Structural Analysis and Design, topics in curriculum order. */
 export const topics: BankTopic[] = [
   mechanics,
@@ -60,7 +66,7 @@ export const topics: BankTopic[] = [
   reinforcedConcrete,
   prestressedConcreteBeams,
   steel,
-  columnsAndConnections,
+  connections,
   footings,
   constructionMaterialsTesting,
   applicationOfTheGoverningCodesOfPractice,
