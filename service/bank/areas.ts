@@ -119,7 +119,6 @@ export const notYetCovered: { topics: readonly Topic[]; areas: Partial<Record<To
     'Water Supply': ['Hydrology'],
     'Bearing Capacity': ['Piles and deep foundations', 'Soil exploration'],
     'Lateral Earth Pressures': ['Retaining-wall stability', 'Sheet piles'],
-    Footings: ['Combined footings'],
     'Application of the Governing Codes of Practice': [
       'Timber design',
       'Wind loads',

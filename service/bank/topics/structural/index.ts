@@ -13,6 +13,7 @@ import { steelMemberSets } from './steel-block-shear-girders-and-combined.ts';
 import { columnsAndConnections } from './columns-and-connections.ts';
 import { eccentricConnectionSets } from './eccentric-connections.ts';
 import { footings } from './footings.ts';
+import { combinedFootingSets } from './combined-footings.ts';
 import { constructionMaterialsTesting } from './construction-materials-testing.ts';
 import { applicationOfTheGoverningCodesOfPractice } from './application-of-the-governing-codes-of-practice.ts';
 
@@ -58,6 +59,11 @@ const connections = {
   problemSets: [...columnsAndConnections.problemSets, ...eccentricConnectionSets],
 };
 
+const footingTopic = withAreas(
+  { ...footings, problemSets: [...footings.problemSets, ...combinedFootingSets] },
+  { 'footings-05': 'Combined footings' },
+);
+
 /** Principles of Structural Analysis and Design, topics in curriculum order. */
 export const topics: BankTopic[] = [
   mechanics,
@@ -67,7 +73,7 @@ export const topics: BankTopic[] = [
   prestressedConcreteBeams,
   steel,
   connections,
-  footings,
+  footingTopic,
   constructionMaterialsTesting,
   applicationOfTheGoverningCodesOfPractice,
 ];
