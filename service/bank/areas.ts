@@ -119,11 +119,5 @@ export const notYetCovered: { topics: readonly Topic[]; areas: Partial<Record<To
     'Water Supply': ['Hydrology'],
     'Bearing Capacity': ['Piles and deep foundations', 'Soil exploration'],
     'Lateral Earth Pressures': ['Retaining-wall stability', 'Sheet piles'],
-    'Application of the Governing Codes of Practice': [
-      'Timber design',
-      'Wind loads',
-      'Seismic base shear and distribution',
-      'Load combinations',
-    ],
   },
 };

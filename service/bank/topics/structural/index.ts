@@ -16,6 +16,7 @@ import { footings } from './footings.ts';
 import { combinedFootingSets } from './combined-footings.ts';
 import { constructionMaterialsTesting } from './construction-materials-testing.ts';
 import { applicationOfTheGoverningCodesOfPractice } from './application-of-the-governing-codes-of-practice.ts';
+import { codeApplicationSets } from './timber-wind-and-combinations.ts';
 
 const mechanics = withAreas(
   { ...engineeringMechanics, problemSets: [...engineeringMechanics.problemSets, ...frictionAndSectionSets] },
@@ -64,6 +65,21 @@ const footingTopic = withAreas(
   { 'footings-05': 'Combined footings' },
 );
 
+const codes = withAreas(
+  {
+    ...applicationOfTheGoverningCodesOfPractice,
+    problemSets: [...applicationOfTheGoverningCodesOfPractice.problemSets, ...codeApplicationSets],
+  },
+  {
+    'application-of-the-governing-codes-of-practice-s1': 'Seismic base shear and distribution',
+    'application-of-the-governing-codes-of-practice-07': 'Seismic base shear and distribution',
+    'application-of-the-governing-codes-of-practice-08': 'Seismic base shear and distribution',
+    'application-of-the-governing-codes-of-practice-02': 'Wind loads',
+    'application-of-the-governing-codes-of-practice-01': 'Load combinations',
+    'application-of-the-governing-codes-of-practice-06': 'Load combinations',
+  },
+);
+
 /** Principles of Structural Analysis and Design, topics in curriculum order. */
 export const topics: BankTopic[] = [
   mechanics,
@@ -75,5 +91,5 @@ export const topics: BankTopic[] = [
   connections,
   footingTopic,
   constructionMaterialsTesting,
-  applicationOfTheGoverningCodesOfPractice,
+  codes,
 ];
