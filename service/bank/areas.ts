@@ -92,7 +92,6 @@ export const notYetCovered: { topics: readonly Topic[]; areas: Partial<Record<To
     'Strength of Materials',
     'Theory of Structures',
     'Prestressed Concrete Beams',
-    'Steel Beams',
     'Columns and Connections',
     'Footings',
     'Construction Materials Testing',

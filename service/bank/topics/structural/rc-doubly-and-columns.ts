@@ -206,7 +206,7 @@ function designFigures(v: DesignGivens) {
 }
 
 // Every draw's Mu exceeds what the tension-controlled singly reinforced section gives (by 15% to 80% of its nominal
-// moment), and its compression steel yields at c = 3d/8, so f′s = fy in the solution holds.
+// moment), and its compression steel yields at c = 3d/8, so f′s = fy in the solution holds; it needs at most 2% of bd.
 const design = generator({
   id: `${t}-16`,
   version: 1,
@@ -222,9 +222,10 @@ const design = generator({
   constraint: (v) => {
     const f = designFigures(v);
     const ratio = v.mu / 0.9 / f.mn1;
-    return f.yields && ratio >= 1.15 && ratio <= 1.8 && apart(f.areas, 0.02) && shownApart(f.areas, 0);
+    const [area = 0] = f.areas;
+    return f.yields && ratio >= 1.15 && ratio <= 1.8 && area <= 0.02 * v.b * v.d && apart(f.areas, 0.02) && shownApart(f.areas, 0);
   },
-  keys: { [`${t}-16`]: [150, 5000] },
+  keys: { [`${t}-16`]: [150, 6000] },
   // c = 3 × 500 ÷ 8 = 187.5 mm, a = 0.85 × 187.5 = 159.375 mm, Cc = 0.85 × 28 × 159.375 × 300 = 1,137,937.5 N, As1 = Cc ÷ 414
   // = 2,748.64 mm², Mn1 = 1,137,937.5 × (500 − 79.6875) = 478.289 kN·m. M2 = 600 ÷ 0.9 − 478.289 = 188.377 kN·m;
   // ε′s = 0.003 × 132.5 ÷ 187.5 = 0.00212 ≥ 0.00207, yields; As′ = 188.377e6 ÷ (414 × 445) = 1,022.5 → 1,023 mm².

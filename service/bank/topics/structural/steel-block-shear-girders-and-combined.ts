@@ -603,6 +603,121 @@ const amplification = explain(
   'Code: NSCP 2015 Chapter 5 (structural steel), the approximate second-order analysis.',
 );
 
+interface AmplifierGivens {
+  inertia: number;
+  length: number;
+  pu: number;
+  m1: number;
+  m2: number;
+}
+
+/** The P-δ multiplier B1 of a braced beam-column bent in single curvature, by LRFD (α = 1.0, K1 = 1.0), and its mistakes. */
+function amplifierFigures(v: AmplifierGivens) {
+  const euler = (Math.PI ** 2 * E * v.inertia * 1e6) / (v.length * 1000) ** 2 / 1000;
+  const ratio = v.m1 / v.m2;
+  const cm = 0.6 + 0.4 * ratio;
+  const share = v.pu / euler;
+  return {
+    euler,
+    ratio,
+    cm,
+    share,
+    factors: [cm / (1 - share), 1 / (1 - share), (0.6 - 0.4 * ratio) / (1 - share), cm / (1 - 1.6 * share)],
+  };
+}
+
+// Every draw's B1 exceeds 1 (so the floor of 1.0 does not bind) and αPr stays under 0.55 Pe1 (so the ASD mistake stays finite).
+const amplifier = generator({
+  id: 'steel-beams-21',
+  version: 1,
+  area: 'Combined axial and bending',
+  givens: {
+    inertia: { min: 50, max: 400, step: 10, unit: '10⁶ mm⁴', legacy: 100 },
+    length: { min: 3, max: 8, step: 0.25, unit: 'm', legacy: 5 },
+    pu: { min: 500, max: 4000, step: 50, unit: 'kN', legacy: 3000 },
+    m1: { min: 20, max: 270, step: 10, unit: 'kN·m', legacy: 60 },
+    m2: { min: 100, max: 300, step: 10, unit: 'kN·m', legacy: 120 },
+  },
+  constraint: (v) => {
+    const f = amplifierFigures(v);
+    const [b1 = 0] = f.factors;
+    return (
+      v.m1 < v.m2 &&
+      f.ratio >= 0.1 &&
+      f.ratio <= 0.9 &&
+      b1 >= 1.02 &&
+      1.6 * f.share <= 0.88 &&
+      withinFive(f.factors) &&
+      apart(f.factors, 0.02) &&
+      shownApart(f.factors, 3)
+    );
+  },
+  keys: { 'steel-beams-21': [1, 5] },
+  // Pe1 = π² × 200,000 × 100 × 10⁶ ÷ 5,000² = 9.8696 × 2 × 10¹³ ÷ 2.5 × 10⁷ = 7,895,684 N = 7,895.68 kN. Single curvature,
+  // M1/M2 = 60 ÷ 120 = 0.5 taken negative: Cm = 0.6 + 0.4 × 0.5 = 0.800. Pr/Pe1 = 3,000 ÷ 7,895.68 = 0.379955; longhand,
+  // 1 ÷ 0.620045 = 1.61279 and 0.8 × 1.61279 = 1.29023 → B1 = 1.290.
+  fixed: [{ givens: { inertia: 100, length: 5, pu: 3000, m1: 60, m2: 120 }, keys: { 'steel-beams-21': '1.290' } }],
+  build: (v) => {
+    const f = amplifierFigures(v);
+    const [b1 = 0, ...wrong] = f.factors;
+    return explain(
+      txt(
+        'steel-beams-21',
+        `A beam-column braced against sway (K1 = 1.0) is ${v.length.toFixed(2)} m long with I = ${v.inertia} × 10⁶ mm⁴ in the plane of bending and E = 200 GPa. By LRFD it carries Pr = ${v.pu} kN and end moments of ${v.m1} kN·m and ${v.m2} kN·m that bend it in single curvature, with no transverse load between the ends. Find the moment amplifier B1.`,
+        ratio3(b1),
+        ...wrong.map(ratio3),
+      ),
+      `Pe1 = π² EI ÷ (K1 L)² = π² × 200,000 × ${v.inertia} × 10⁶ ÷ ${v.length * 1000}² = ${f.euler.toFixed(2)} kN`,
+      `Single curvature makes M1/M2 negative: Cm = 0.6 − 0.4 (M1/M2) = 0.6 + 0.4 × ${f.ratio.toFixed(4)} = ${f.cm.toFixed(4)}`,
+      `B1 = Cm ÷ (1 − αPr/Pe1) = ${f.cm.toFixed(4)} ÷ (1 − ${f.share.toFixed(5)}) = ${ratio3(b1)}, with α = 1.0 for LRFD (and not less than 1)`,
+      'α = 1.6 belongs to ASD; Cm = 1.0 is for members with transverse load between their ends.',
+      'Code: NSCP 2015 Chapter 5 (structural steel), the approximate second-order analysis.',
+    );
+  },
+});
+
+const tensionField = explain(
+  txt(
+    'steel-beams-22',
+    'Tension-field action adds to the shear strength of a plate girder web panel because, after the web buckles in shear:',
+    'diagonal tension develops in the panel, anchored by the flanges and stiffeners',
+    'the web’s shear yield stress rises above 0.6 Fy',
+    'the compression flange takes the whole shear',
+    'the buckled web stiffens the girder against lateral buckling',
+  ),
+  'A buckled panel cannot carry more diagonal compression, but it can carry diagonal tension, like the diagonals of a Pratt truss, with the stiffeners as its struts and the flanges as its chords; that post-buckling strength is added to the buckling strength Cv.',
+  'The web’s yield stress in shear does not change; the flanges anchor the field but do not take the whole shear; buckling does nothing for lateral stability.',
+  'Code: NSCP 2015 Section 507.3, tension field action.',
+);
+
+const blockOrNet = explain(
+  txt(
+    'steel-beams-23',
+    'A bolted tension splice of a plate is checked for tension rupture on its net section. Why must it also be checked for block shear?',
+    'a block can tear out along a path that is part shear, part tension',
+    'block shear always governs bolted connections',
+    'the net section check ignores the bolt holes',
+    'block shear is the check of the bolts themselves',
+  ),
+  'Net-section rupture follows a path straight across the member; block shear follows a path along the bolt lines in shear and across in tension, which can be weaker where the bolts are few and close to the end.',
+  'Neither check always governs; both deduct the holes; the bolts are checked separately for shear and bearing.',
+  'Code: NSCP 2015 Section 510.4.3, block shear strength.',
+);
+
+const twoEquations = explain(
+  txt(
+    'steel-beams-24',
+    'The interaction check of a beam-column uses one equation when Pr/Pc ≥ 0.2 and another when Pr/Pc < 0.2 because:',
+    'two straight lines fit the real curved interaction better than one',
+    'members with small axial load are designed as beams only',
+    'the smaller axial load changes the φ factors',
+    'the second equation applies only to ASD',
+  ),
+  'The real strength of a beam-column under axial force and moment follows a curve; two straight lines meeting at Pr/Pc = 0.2 fit it closely, the second (with Pr/2Pc) giving credit where the axial force is small.',
+  'Both equations apply to LRFD and ASD alike and keep their φ or Ω; a small axial load is still counted, halved, not ignored.',
+  'Code: NSCP 2015 Section 508.1.1, doubly and singly symmetric members in flexure and compression.',
+);
+
 export const steelMemberSets = [
   edgeBlock,
   gusset,
@@ -613,4 +728,8 @@ export const steelMemberSets = [
   combined,
   asd,
   { ...amplification, area: 'Combined axial and bending' },
+  amplifier,
+  { ...tensionField, area: 'Plate girders' },
+  { ...blockOrNet, area: 'Block shear' },
+  { ...twoEquations, area: 'Combined axial and bending' },
 ];
