@@ -219,7 +219,7 @@ const duration = explain(
     `${t}-15`,
     'In allowable stress design of wood, the load duration factor CD for wind or earthquake (1.6) exceeds that for occupancy live load (1.0) because:',
     'wood carries higher stresses for short periods than for long ones',
-    'wind and earthquake loads are smaller than live loads',
+    'wind and earthquake loads are smaller than live loads, so less margin is needed',
     'short loads act on the wood’s stronger grain direction',
     'moisture content falls during storms and earthquakes',
   ),
