@@ -285,3 +285,9 @@ export function withAreas(topic: BankTopic, areas: Readonly<Record<string, strin
   if (unknown.length > 0) throw new Error(`withAreas: no problem sets ${unknown.join(', ')} in ${topic.topic}`);
   return { ...topic, problemSets: topic.problemSets.map((entry) => (areas[entry.id] ? { ...entry, area: areas[entry.id] } : entry)) };
 }
+
+/** A value with a fixed number of decimals and its unit: every choice of a question shows the same decimals. */
+export function decimalsText(value: number, decimals: number, unit = ''): string {
+  const text = localeNumber(value, decimals, decimals);
+  return unit ? `${text} ${unit}` : text;
+}

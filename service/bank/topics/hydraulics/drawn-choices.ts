@@ -1,17 +1,11 @@
-import { localeNumber, wordedQuestion, type QuestionDef } from '../../../src/bank/format.ts';
+import { decimalsText as shown, wordedQuestion, type QuestionDef } from '../../../src/bank/format.ts';
 import { apart, shownApart, withinFactor } from '../../../src/bank/generator.ts';
 
-export { shownApart };
+export { shown, shownApart };
 
 // Choices of the generated pipe, weir, tank, channel, dam and hydrology questions: every choice
 // shows the same decimals, so no choice stands out by its precision, and a draw is kept only
 // when its mistakes stay plausible (within a factor of 5 of the key) and show apart.
-
-/** A value with a fixed number of decimals and its unit. */
-export function shown(value: number, decimals: number, unit = ''): string {
-  const text = localeNumber(value, decimals, decimals);
-  return unit ? `${text} ${unit}` : text;
-}
 
 /**
  * Whether every mistake is positive and within a factor of 5 of the (positive) key, with a little to
