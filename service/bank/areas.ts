@@ -63,7 +63,6 @@ export const notYetCovered: { topics: readonly Topic[]; areas: Partial<Record<To
     'Engineering Data Analysis',
     'Numerical Methods',
     'Physics for Engineers',
-    'Economics',
     'Highway Engineering',
     'Transportation Engineering',
     'Materials for Construction',

@@ -1,5 +1,6 @@
 import { formatNumber, type BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
+import { moreEconomicsSets } from './economics-more.ts';
 import { ask, askPesos, askPesosQ, explain, pesoTexts, pick } from './helpers.ts';
 
 const fmt = (value: number, digits = 4) => formatNumber(value, digits);
@@ -520,5 +521,6 @@ export const topicBank: BankTopic = {
       'The law of diminishing returns: with one input held fixed, each added unit of the variable input eventually adds less output than the one before.',
       'Returns to scale concern increasing all inputs together, not just one.',
     ),
+    ...moreEconomicsSets,
   ],
 };
