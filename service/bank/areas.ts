@@ -62,7 +62,6 @@ export const notYetCovered: { topics: readonly Topic[]; areas: Partial<Record<To
     'Differential Equations',
     'Engineering Data Analysis',
     'Numerical Methods',
-    'Physics for Engineers',
     'Highway Engineering',
     'Transportation Engineering',
     'Materials for Construction',

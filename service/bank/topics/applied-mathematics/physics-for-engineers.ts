@@ -1,3 +1,4 @@
+import { morePhysicsSets } from './physics-more.ts';
 import { formatNumber, type BankTopic } from '../../../src/bank/format.ts';
 import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { ask, askQ, explain, pick } from './helpers.ts';
@@ -513,5 +514,6 @@ export const topicBank: BankTopic = {
       'Power is work per unit time, P = dW/dt, measured in watts (J/s).',
       'Energy is the capacity to do work, not its rate.',
     ),
+    ...morePhysicsSets,
   ],
 };
