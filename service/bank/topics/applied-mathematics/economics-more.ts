@@ -121,7 +121,7 @@ const annualCost = pesoGenerator({
     rate: ratePct(10),
   },
   constraint: (v) => v.salvage < v.cost / 3,
-  range: [40000, 2000000],
+  range: [20000, 2000000],
   // (A/P, 10%, 8) = 0.18744402. (2,000,000 − 200,000) × 0.18744402 = 337,399.24; plus 200,000 × 0.10 = 20,000:
   // 357,399.23 (unrounded). Another path: 2,000,000 × 0.18744402 = 374,888.04 less 200,000 × (A/F, 10%, 8) =
   // 200,000 × 0.08744402 = 17,488.80: 357,399.23.
@@ -367,7 +367,7 @@ const machines = generator({
     perB: { min: 5, max: 40, step: 0.5, unit: '₱', legacy: 25 },
   },
   constraint: (v) => v.fixedB > v.fixedA + 50000 && v.perA > v.perB + 5 && fair(machinesFigures(v)),
-  keys: { 'economics-69': [1000, 200000] },
+  keys: { 'economics-69': [500, 200000] },
   // A costs 120,000 + 45x and B 400,000 + 25x; equal where 20x = 280,000, x = 14,000 m³. Check: A = 120,000 + 630,000
   // = 750,000 and B = 400,000 + 350,000 = 750,000.
   fixed: [{ givens: { fixedA: 120000, perA: 45, fixedB: 400000, perB: 25 }, keys: { 'economics-69': '14,000 m³' } }],
