@@ -100,7 +100,7 @@ export const notYetCovered: { topics: readonly Topic[]; areas: Partial<Record<To
   ],
   areas: {
     'Construction Surveying and Layout': ['Areas by DMD and coordinates'],
-    'Highway Engineering': ['Pavement thickness design', 'Spiral curves', 'Passing sight distance', 'Superelevation runoff'],
+    'Highway Engineering': ['Spiral curves', 'Passing sight distance', 'Superelevation runoff'],
     'Transportation Engineering': ['Traffic flow models', 'Intersection and signal timing'],
     'Quantity Surveying': ['Equipment productivity and owning cost'],
     'Construction Management Principles and Methods.': ['Scheduling', 'Earned value'],

@@ -1,5 +1,14 @@
-import type { BankTopic } from '../../../src/bank/format.ts';
+import { withAreas, type BankTopic } from '../../../src/bank/format.ts';
 import { topicBank as highwayEngineering } from './highway-engineering.ts';
+import { pavementSets } from './pavements.ts';
 import { topicBank as transportationEngineering } from './transportation-engineering.ts';
 
-export const topics: BankTopic[] = [highwayEngineering, transportationEngineering];
+const highway = withAreas(
+  { ...highwayEngineering, problemSets: [...highwayEngineering.problemSets, ...pavementSets] },
+  {
+    'highway-engineering-02': 'Superelevation runoff',
+    'highway-engineering-04': 'Pavement thickness design',
+  },
+);
+
+export const topics: BankTopic[] = [highway, transportationEngineering];
