@@ -64,7 +64,6 @@ export const notYetCovered: { topics: readonly Topic[]; areas: Partial<Record<To
     'Numerical Methods',
     'Physics for Engineers',
     'Economics',
-    'Highway Engineering',
     'Transportation Engineering',
     'Materials for Construction',
     'Construction Occupational Safety and Health',
@@ -100,7 +99,6 @@ export const notYetCovered: { topics: readonly Topic[]; areas: Partial<Record<To
   ],
   areas: {
     'Construction Surveying and Layout': ['Areas by DMD and coordinates'],
-    'Highway Engineering': ['Spiral curves', 'Passing sight distance', 'Superelevation runoff'],
     'Transportation Engineering': ['Traffic flow models', 'Intersection and signal timing'],
     'Quantity Surveying': ['Equipment productivity and owning cost'],
     'Construction Management Principles and Methods.': ['Scheduling', 'Earned value'],
