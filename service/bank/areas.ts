@@ -64,7 +64,6 @@ export const notYetCovered: { topics: readonly Topic[]; areas: Partial<Record<To
     'Numerical Methods',
     'Physics for Engineers',
     'Economics',
-    'Transportation Engineering',
     'Materials for Construction',
     'Construction Occupational Safety and Health',
     'Quantity Surveying',
@@ -99,7 +98,6 @@ export const notYetCovered: { topics: readonly Topic[]; areas: Partial<Record<To
   ],
   areas: {
     'Construction Surveying and Layout': ['Areas by DMD and coordinates'],
-    'Transportation Engineering': ['Traffic flow models', 'Intersection and signal timing'],
     'Quantity Surveying': ['Equipment productivity and owning cost'],
     'Construction Management Principles and Methods.': ['Scheduling', 'Earned value'],
     'Fluid Flow': ['Weirs and orifices', 'Pipes in series and parallel', 'Three-reservoir problems', 'Unsteady flow from tanks'],

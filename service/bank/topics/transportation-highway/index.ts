@@ -2,6 +2,7 @@ import { withAreas, type BankTopic } from '../../../src/bank/format.ts';
 import { alignmentSets } from './alignment.ts';
 import { topicBank as highwayEngineering } from './highway-engineering.ts';
 import { pavementSets } from './pavements.ts';
+import { trafficSets } from './traffic.ts';
 import { topicBank as transportationEngineering } from './transportation-engineering.ts';
 
 const highway = withAreas(
@@ -12,4 +13,18 @@ const highway = withAreas(
   },
 );
 
-export const topics: BankTopic[] = [highway, transportationEngineering];
+const transportation = withAreas(
+  { ...transportationEngineering, problemSets: [...transportationEngineering.problemSets, ...trafficSets] },
+  {
+    'transportation-engineering-s1': 'Traffic flow models',
+    'transportation-engineering-01': 'Traffic flow models',
+    'transportation-engineering-03': 'Traffic flow models',
+    'transportation-engineering-13': 'Traffic flow models',
+    'transportation-engineering-04': 'Intersection and signal timing',
+    'transportation-engineering-09': 'Intersection and signal timing',
+    'transportation-engineering-10': 'Intersection and signal timing',
+    'transportation-engineering-14': 'Intersection and signal timing',
+  },
+);
+
+export const topics: BankTopic[] = [highway, transportation];
