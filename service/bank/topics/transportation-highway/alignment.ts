@@ -50,11 +50,12 @@ const spiralCurve = generator({
     intersection: { min: 20, max: 60, step: 1, unit: '°', legacy: 40 },
     pi: { min: 1000, max: 9000, step: 10, unit: 'm', legacy: 2500 },
   },
-  // Ls comes out exact to the centimetre (so the worked values are the shown ones), between 20 and 150 m,
-  // and leaves a circular arc of at least 5°.
+  // The radius is one the design speed allows (e + f at most 0.25); Ls comes out exact to the centimetre (so
+  // the worked values are the shown ones), between 20 and 150 m, and leaves a circular arc of at least 5°.
   constraint: (v) => {
     const f = spiralCurveFigures(v);
     return (
+      v.radius >= v.kph ** 2 / (127 * 0.25) &&
       Math.abs(f.ls * 100 - Math.round(f.ls * 100)) < 1e-6 &&
       f.ls >= 20 &&
       f.ls <= 150 &&
@@ -138,11 +139,12 @@ const shortt = generator({
     radius: { min: 150, max: 800, step: 10, unit: 'm', legacy: 250 },
     rate: { min: 0.3, max: 0.9, step: 0.05, unit: 'm/s³', legacy: 0.5 },
   },
-  // Near 0.6 m/s³ the rule of thumb gives the same length; the spiral stays between 15 and 250 m.
+  // Near 0.6 m/s³ the rule of thumb gives the same length; the spiral stays between 15 and 250 m, on a radius
+  // the design speed allows (e + f at most 0.25).
   constraint: (v) => {
     const f = shorttFigures(v);
     const length = f[0] ?? 0;
-    return length >= 15 && length <= 250 && shownApart(f, 2) && apart(f, 0.03) && withinFive(f);
+    return v.radius >= v.kph ** 2 / (127 * 0.25) && length >= 15 && length <= 250 && shownApart(f, 2) && apart(f, 0.03) && withinFive(f);
   },
   keys: { 'highway-engineering-c2': [15, 250] },
   // v = 80 ÷ 3.6 = 22.2222 m/s, v³ = 10,973.94; ÷ (0.5 × 250 = 125) = 87.79 m. Another path, the rule written for
