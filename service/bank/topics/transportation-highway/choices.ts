@@ -25,3 +25,6 @@ export const choiceTexts = (values: readonly number[], decimals: number, unit: s
   const [key = 0, ...wrong] = values;
   return [shown(key, decimals, unit), ...wrong.map((value) => shown(value, decimals, unit))];
 };
+
+/** The indefinite article read before a whole number under a thousand: "an 80-s cycle", "an 11-year period". */
+export const articleFor = (value: number) => (/^8/.test(String(value)) || value === 11 || value === 18 ? 'an' : 'a');

@@ -1,7 +1,7 @@
 import { explain, situation, type ProblemSetDef } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { pick, pickQ } from '../applied-mathematics/helpers.ts';
-import { choiceTexts, fixed, shownApart, withinFive } from './choices.ts';
+import { articleFor, choiceTexts, fixed, shownApart, withinFive } from './choices.ts';
 
 // Pavement thickness design: the structural number of a flexible pavement, Westergaard's stresses
 // in a concrete slab, and design traffic in equivalent standard axles. Every numeric choice of a
@@ -275,7 +275,7 @@ const esal = generator({
     return explain(
       pick(
         'highway-engineering-p3',
-        `The design lane carries ${fixed(v.trucks, 0)} trucks a day in the first year, each with a ${v.front}-kN front single axle and a ${v.rear}-kN rear single axle. Truck traffic grows ${fixed(v.growth, 1)}% a year, compounded. By the fourth-power rule with an ${standardAxle}-kN standard single axle, how many equivalent standard axle loads will the lane carry over a ${v.years}-year design period?`,
+        `The design lane carries ${fixed(v.trucks, 0)} trucks a day in the first year, each with ${articleFor(v.front)} ${v.front}-kN front single axle and ${articleFor(v.rear)} ${v.rear}-kN rear single axle. Truck traffic grows ${fixed(v.growth, 1)}% a year, compounded. By the fourth-power rule with an ${standardAxle}-kN standard single axle, how many equivalent standard axle loads will the lane carry over ${articleFor(v.years)} ${v.years}-year design period?`,
         key,
         ...wrong,
       ),

@@ -1,7 +1,7 @@
 import { explain, situation, type ProblemSetDef } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { pick, pickQ } from '../applied-mathematics/helpers.ts';
-import { choiceTexts, fixed, shownApart, withinFive } from './choices.ts';
+import { articleFor, choiceTexts, fixed, shownApart, withinFive } from './choices.ts';
 
 // Traffic flow models (Greenshields' linear speed–density model, mean speeds, shock waves) and
 // signal timing (Webster's cycle and green splits, change intervals, uniform delay). Every
@@ -163,7 +163,7 @@ const meanSpeeds = generator({
     return {
       ...situation(
         'transportation-engineering-f2',
-        `Four vehicles are timed over a ${v.length}-m trap: they take ${times.join(' s, ')} s.`,
+        `Four vehicles are timed over ${articleFor(v.length)} ${v.length}-m trap: they take ${times.join(' s, ')} s.`,
         [
           explain(
             pickQ('transportation-engineering-f2-q1', 'What is the time mean speed?', time, ...timeWrong),
@@ -535,7 +535,7 @@ const delay = generator({
     return {
       ...situation(
         'transportation-engineering-i3',
-        `A signalized lane group with a saturation flow of ${fixed(v.saturation, 0)} veh/h gets an effective green of ${v.green} s in a ${v.cycle}-s cycle, and carries ${fixed(v.volume, 0)} veh/h.`,
+        `A signalized lane group with a saturation flow of ${fixed(v.saturation, 0)} veh/h gets an effective green of ${v.green} s in ${articleFor(v.cycle)} ${v.cycle}-s cycle, and carries ${fixed(v.volume, 0)} veh/h.`,
         [
           explain(
             pickQ(
