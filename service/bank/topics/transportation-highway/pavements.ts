@@ -291,16 +291,19 @@ export const pavementSets = [
   structuralNumber,
   westergaard,
   esal,
-  explain(
-    pick(
-      'highway-engineering-p4',
-      'In Westergaard’s analysis, the radius of relative stiffness of a concrete slab becomes larger when',
-      'the slab is made thicker, or it rests on a weaker subgrade',
-      'the subgrade is stiffened, so its modulus of reaction rises',
-      'the wheel load is heavier, or its tyre contact area is wider',
-      'the concrete’s modulus drops, as it does for leaner mixes',
+  {
+    ...explain(
+      pick(
+        'highway-engineering-p4',
+        'In Westergaard’s analysis, the radius of relative stiffness of a concrete slab becomes larger when',
+        'the slab is made thicker, or it rests on a weaker subgrade',
+        'the subgrade is stiffened, so its modulus of reaction rises',
+        'the wheel load is heavier, or its tyre contact area is wider',
+        'the concrete’s modulus drops, as it does for leaner mixes',
+      ),
+      'ℓ = [E h³ ÷ (12(1 − μ²) k)]^¼ grows with the slab’s rigidity E h³ and falls as the subgrade’s modulus k rises: a stiff slab on a soft support spreads the load wider.',
+      'A stiffer subgrade (larger k) makes ℓ smaller, not larger; the load and its contact area do not enter ℓ at all.',
     ),
-    'ℓ = [E h³ ÷ (12(1 − μ²) k)]^¼ grows with the slab’s rigidity E h³ and falls as the subgrade’s modulus k rises: a stiff slab on a soft support spreads the load wider.',
-    'A stiffer subgrade (larger k) makes ℓ smaller, not larger; the load and its contact area do not enter ℓ at all.',
-  ),
+    area,
+  },
 ];
