@@ -462,7 +462,7 @@ const runoff = generator({
     return {
       ...situation(
         'highway-engineering-r1',
-        `A two-lane road with ${fixed(v.lane, 2)}-m lanes and a normal crown of ${fixed(v.crown, 1)}% enters a curve superelevated at ${fixed(v.e, 1)}%. The pavement is rotated about its centre line, the edge profile may depart from the centre-line profile by at most 1 in ${v.gradient}, and two thirds of the runoff lies on the tangent. The PC is at station ${station(v.pc)}.`,
+        `A two-lane road with ${fixed(v.lane, 2)}-m lanes and a normal crown of ${fixed(v.crown, 1)}% enters a curve superelevated at ${fixed(v.e, 1)}%. The pavement is rotated about its centre line, the edge profile may depart from the centre-line profile by at most 1 in ${v.gradient}, and two thirds of the runoff lies on the tangent, as shown. The PC is at station ${station(v.pc)}.`,
         [
           explain(
             pickQ('highway-engineering-r1-q1', 'What length of superelevation runoff is needed?', length, ...lengthWrong),
@@ -487,7 +487,14 @@ const runoff = generator({
             'The runout brings the outer lane from its crown to level, before the runoff starts; forgetting it starts the work too late.',
           ),
         ],
+        'highway-engineering-superelevation-runoff.svg',
       ),
+      figureLabels: {
+        e: `e = ${fixed(v.e, 1)}%`,
+        crown: `Crown ${fixed(v.crown, 1)}%`,
+        gradient: `1 in ${v.gradient}`,
+        pc: `PC ${station(v.pc)}`,
+      },
       area: 'Superelevation runoff',
     };
   },
