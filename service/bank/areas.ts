@@ -62,8 +62,6 @@ export const notYetCovered: { topics: readonly Topic[]; areas: Partial<Record<To
     'Differential Equations',
     'Engineering Data Analysis',
     'Numerical Methods',
-    'Highway Engineering',
-    'Transportation Engineering',
     'Materials for Construction',
     'Construction Occupational Safety and Health',
     'Quantity Surveying',
@@ -93,8 +91,6 @@ export const notYetCovered: { topics: readonly Topic[]; areas: Partial<Record<To
   ],
   areas: {
     'Construction Surveying and Layout': ['Areas by DMD and coordinates'],
-    'Highway Engineering': ['Pavement thickness design', 'Spiral curves', 'Passing sight distance', 'Superelevation runoff'],
-    'Transportation Engineering': ['Traffic flow models', 'Intersection and signal timing'],
     'Quantity Surveying': ['Equipment productivity and owning cost'],
     'Construction Management Principles and Methods.': ['Scheduling', 'Earned value'],
     'Bearing Capacity': ['Piles and deep foundations', 'Soil exploration'],

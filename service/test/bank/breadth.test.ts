@@ -10,6 +10,7 @@ const rules: BreadthRules = { minimumPerTopic, minimumPerArea, areas: syllabusAr
 /** Pairs the check finds that are different questions whose keys and a given happen to agree. */
 const differentQuestions: [string, string, string][] = [
   ['strength-of-materials-09', 'theory-of-structures-07', "a cantilever's tip and a simple beam's midspan deflection, 11.25 mm each"],
+  ['fluid-flow-19', 'highway-engineering-c1-q2', "a reservoir's level for no flow and a spiraled curve's tangent, near 140 m each"],
 ];
 /** Duplicates still in the bank, to be merged or replaced; this list may only shrink. */
 const knownDuplicates: [string, string][] = [];
