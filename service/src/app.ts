@@ -20,6 +20,7 @@ import { codeKeyFrom, type CodeKey } from './data/codes.ts';
 import { registerWebApp } from './http/web.ts';
 import { checkAnswersAgainstSchemas, registerZodSchemas } from './http/zod-schemas.ts';
 import { resources } from './resources/index.ts';
+import { localPracticeWrites, type PracticeWrites } from './resources/practice/writes.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -31,6 +32,8 @@ declare module 'fastify' {
     clock: Clock;
     /** Whether the start-up work is done (demo students, bank, warm-up): what GET /health/ready answers. */
     readiness: Readiness;
+    /** The practice flow's writes: on this app's connection, or in a cluster on SQLite by the primary's. */
+    practiceWrites: PracticeWrites;
   }
 }
 
@@ -41,6 +44,8 @@ export interface BuildOptions {
   externalCheckpoints?: boolean;
   /** SQLite: turns at the write lock handed on among the service's processes (a cluster worker's from its primary). */
   writeTurns?: WriteTurns;
+  /** The practice flow's writes, given the ones on this app's own connection (a cluster worker's go to its primary). */
+  practiceWrites?: (local: PracticeWrites) => PracticeWrites;
   /** Check every JSON answer against its route's response schema (tests). */
   checkAnswers?: boolean;
   /** The time the service goes by; the system's unless a test moves its own. */
@@ -107,6 +112,8 @@ export async function buildApp(config: ServiceConfig, options: BuildOptions = {}
       onError: (error) => app.log.warn({ err: error }, 'a database connection was lost'),
     }));
   app.decorate('db', db);
+  const localWrites = localPracticeWrites(db);
+  app.decorate('practiceWrites', options.practiceWrites ? options.practiceWrites(localWrites) : localWrites);
   app.decorate('config', config);
   const secret = resolveSecret(config.jwtSecret, config.dataDir);
   app.decorate('tokens', createTokenService(secret, config.tokenTtlSeconds));
