@@ -1,3 +1,4 @@
+import zlib from 'node:zlib';
 import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import compress from '@fastify/compress';
 import rateLimit from '@fastify/rate-limit';
@@ -72,6 +73,22 @@ export interface Readiness {
 
 /** JSON answers smaller than this go as they are: compressing them saves less than it costs. */
 const COMPRESS_FROM_BYTES = 1024;
+/**
+ * Answers up to this size (every JSON answer of the service; a board part's is about 60 KB)
+ * are compressed in one call rather than through a stream: a stream's set-up and its trips
+ * to the thread pool cost more than the compression, and the cores are busy serving anyway.
+ */
+const COMPRESS_IN_ONE_CALL_BYTES = 256 * 1024;
+/**
+ * Brotli quality 3 and gzip level 4 for answers made per request: about half the time of
+ * quality 4 and level 6, for answers 1 to 3% larger.
+ */
+const dynamicCompression = {
+  brotliOptions: {
+    params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 3, [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT },
+  },
+  zlibOptions: { level: 4 },
+};
 
 const trustHops =
   (hops: number) =>
@@ -141,7 +158,13 @@ export async function buildApp(config: ServiceConfig, options: BuildOptions = {}
   if (options.checkAnswers) checkAnswersAgainstSchemas(app);
   // Answers of 1 KiB or more go compressed to a client that accepts it (brotli or gzip). The web export's
   // files and the leaderboard come compressed already (their Content-Encoding is set), and are left as they are.
-  await app.register(compress, { global: true, threshold: COMPRESS_FROM_BYTES, encodings: ['br', 'gzip'] });
+  await app.register(compress, {
+    global: true,
+    threshold: COMPRESS_FROM_BYTES,
+    syncThreshold: COMPRESS_IN_ONE_CALL_BYTES,
+    encodings: ['br', 'gzip'],
+    ...dynamicCompression,
+  });
   // Limits are opted into per route (the auth and code endpoints); see each resource.
   // Their counters live in the database, so they hold across worker processes.
   await app.register(rateLimit, { global: false, store: databaseFloodStore(db) });
