@@ -80,12 +80,12 @@ const COMPRESS_FROM_BYTES = 1024;
  */
 const COMPRESS_IN_ONE_CALL_BYTES = 256 * 1024;
 /**
- * Brotli quality 3 and gzip level 4 for answers made per request: about half the time of
- * quality 4 and level 6, for answers 1 to 3% larger.
+ * Brotli quality 2 and gzip level 4 for answers made per request: about half the time of
+ * quality 4 and level 6, for answers 2 to 4% larger.
  */
 const dynamicCompression = {
   brotliOptions: {
-    params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 3, [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT },
+    params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 2, [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT },
   },
   zlibOptions: { level: 4 },
 };
