@@ -70,6 +70,7 @@ export async function runPrimary(config: ServiceConfig): Promise<void> {
       autoCheckpoint: false,
       walLimitBytes: walLimitBytes(config),
       writeTurns: turns.own,
+      gatherWrites: true,
     });
     servePracticeWrites(localPracticeWrites(writer));
   }
