@@ -1,3 +1,4 @@
+import zlib from 'node:zlib';
 import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import compress from '@fastify/compress';
 import rateLimit from '@fastify/rate-limit';
@@ -20,6 +21,7 @@ import { codeKeyFrom, type CodeKey } from './data/codes.ts';
 import { registerWebApp } from './http/web.ts';
 import { checkAnswersAgainstSchemas, registerZodSchemas } from './http/zod-schemas.ts';
 import { resources } from './resources/index.ts';
+import { localPracticeWrites, type PracticeWrites } from './resources/practice/writes.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -31,6 +33,8 @@ declare module 'fastify' {
     clock: Clock;
     /** Whether the start-up work is done (demo students, bank, warm-up): what GET /health/ready answers. */
     readiness: Readiness;
+    /** The practice flow's writes: on this app's connection, or in a cluster on SQLite by the primary's. */
+    practiceWrites: PracticeWrites;
   }
 }
 
@@ -41,6 +45,8 @@ export interface BuildOptions {
   externalCheckpoints?: boolean;
   /** SQLite: turns at the write lock handed on among the service's processes (a cluster worker's from its primary). */
   writeTurns?: WriteTurns;
+  /** The practice flow's writes, given the ones on this app's own connection (a cluster worker's go to its primary). */
+  practiceWrites?: (local: PracticeWrites) => PracticeWrites;
   /** Check every JSON answer against its route's response schema (tests). */
   checkAnswers?: boolean;
   /** The time the service goes by; the system's unless a test moves its own. */
@@ -67,6 +73,22 @@ export interface Readiness {
 
 /** JSON answers smaller than this go as they are: compressing them saves less than it costs. */
 const COMPRESS_FROM_BYTES = 1024;
+/**
+ * Answers up to this size (every JSON answer of the service; a board part's is about 60 KB)
+ * are compressed in one call rather than through a stream: a stream's set-up and its trips
+ * to the thread pool cost more than the compression, and the cores are busy serving anyway.
+ */
+const COMPRESS_IN_ONE_CALL_BYTES = 256 * 1024;
+/**
+ * Brotli quality 2 and gzip level 4 for answers made per request: about half the time of
+ * quality 4 and level 6, for answers 2 to 4% larger.
+ */
+const dynamicCompression = {
+  brotliOptions: {
+    params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 2, [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT },
+  },
+  zlibOptions: { level: 4 },
+};
 
 const trustHops =
   (hops: number) =>
@@ -107,6 +129,8 @@ export async function buildApp(config: ServiceConfig, options: BuildOptions = {}
       onError: (error) => app.log.warn({ err: error }, 'a database connection was lost'),
     }));
   app.decorate('db', db);
+  const localWrites = localPracticeWrites(db);
+  app.decorate('practiceWrites', options.practiceWrites ? options.practiceWrites(localWrites) : localWrites);
   app.decorate('config', config);
   const secret = resolveSecret(config.jwtSecret, config.dataDir);
   app.decorate('tokens', createTokenService(secret, config.tokenTtlSeconds));
@@ -134,7 +158,13 @@ export async function buildApp(config: ServiceConfig, options: BuildOptions = {}
   if (options.checkAnswers) checkAnswersAgainstSchemas(app);
   // Answers of 1 KiB or more go compressed to a client that accepts it (brotli or gzip). The web export's
   // files and the leaderboard come compressed already (their Content-Encoding is set), and are left as they are.
-  await app.register(compress, { global: true, threshold: COMPRESS_FROM_BYTES, encodings: ['br', 'gzip'] });
+  await app.register(compress, {
+    global: true,
+    threshold: COMPRESS_FROM_BYTES,
+    syncThreshold: COMPRESS_IN_ONE_CALL_BYTES,
+    encodings: ['br', 'gzip'],
+    ...dynamicCompression,
+  });
   // Limits are opted into per route (the auth and code endpoints); see each resource.
   // Their counters live in the database, so they hold across worker processes.
   await app.register(rateLimit, { global: false, store: databaseFloodStore(db) });

@@ -8,6 +8,8 @@ import { prepareDemoSignIn, type DemoSignIn } from '../demo/demo-sign-in.ts';
 import { startCheckpointThread } from './checkpoint-runner.ts';
 import { servePasswordHashing } from './hashing-in-primary.ts';
 import { serveWriteTurns } from './write-turns.ts';
+import { servePracticeWrites } from './practice-writer.ts';
+import { localPracticeWrites } from '../resources/practice/writes.ts';
 import { isListenFailure } from './listen-failure.ts';
 import { worstOf, type LoopDelay } from './loop-delay.ts';
 import {
@@ -60,8 +62,18 @@ export async function runPrimary(config: ServiceConfig): Promise<void> {
   const checkpoints = onSqlite ? startCheckpointThread(databaseFile(config), walLimitBytes(config), serviceLog(config)) : null;
   // The workers' passwords are hashed in this process's threads, so PASSWORD_HASH_CONCURRENCY bounds the whole machine's hashing.
   servePasswordHashing((job) => processPasswordPool().derive(job));
-  // The workers' writes take turns at SQLite's one write lock, handed on as each commits.
-  if (onSqlite) serveWriteTurns();
+  // The workers' writes take turns at SQLite's one write lock, handed on as each commits; the practice
+  // flow's writes are this process's, stored in batches on its own connection, which takes its turns too.
+  if (onSqlite) {
+    const turns = serveWriteTurns();
+    const writer = await openDatabase(databaseTarget(config), {
+      autoCheckpoint: false,
+      walLimitBytes: walLimitBytes(config),
+      writeTurns: turns.own,
+      gatherWrites: true,
+    });
+    servePracticeWrites(localPracticeWrites(writer));
+  }
 
   const parentListens = process.send !== undefined;
   const workers = new Set<Worker>();

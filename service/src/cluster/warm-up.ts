@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { loadPool } from '../data/bank.ts';
+import { loadBankKeys, loadPool } from '../data/bank.ts';
+import { generatorsFor } from '../bank/generators-in-use.ts';
 
 /**
  * The reading routes a student's screens call, each answered once before the
@@ -21,7 +22,7 @@ const STUDENT_READS = [
 /**
  * Does once, before this process listens, what its first requests would
  * otherwise each do in the middle of a load: the bank's drawable sets read
- * into memory, every reading route's statements prepared and its code run
+ * into memory and its generators found, every reading route's statements prepared and its code run
  * once, the leaderboard built or read and laid out for its first reader, the
  * first token checked. A start on a busy machine then takes no stall of
  * hundreds of milliseconds on every worker at once. Reads only, as one
@@ -36,6 +37,9 @@ export async function warmUp(app: FastifyInstance): Promise<void> {
   try {
     await app.ready();
     await loadPool(app.db, []);
+    // The generators of the bank in the database: found by checking the shipped bank and hashing it,
+    // which the first generation of a practice in this process would otherwise wait for.
+    generatorsFor((await loadBankKeys(app.db)).fingerprint);
     const student = await app.db.get<{ id: string; session_epoch: number }>(
       'SELECT id, session_epoch FROM users WHERE verified_at IS NOT NULL ORDER BY id LIMIT 1',
     );

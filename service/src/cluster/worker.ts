@@ -9,6 +9,7 @@ import { isReadyNotice, isWorkerLoopDelayQuery, sendToParent, type ReadyAck, typ
 import { STOP_DEADLINE_MS } from './stop-signals.ts';
 import { warmUp } from './warm-up.ts';
 import { writeTurnsFromPrimary } from './write-turns.ts';
+import { practiceWritesViaPrimary } from './practice-writer.ts';
 
 /** Time a stopping worker gives its open requests before it exits regardless, well before the primary's deadline. */
 const STOP_GRACE_MS = STOP_DEADLINE_MS - 1_000;
@@ -61,12 +62,15 @@ export async function runWorker(config: ServiceConfig): Promise<void> {
   process.on('SIGTERM', () => void stop());
 
   // PostgreSQL locks rows, not the database: only SQLite's writers take turns.
+  const onSqlite = !isPostgresUrl(databaseTarget(config));
   const app = await buildApp(config, {
     externalCheckpoints: true,
     readyLater: true,
     // Every worker listens on the same shared address: the first one forked says so, the others would only repeat its line.
     logListening: cluster.worker?.id === 1,
-    writeTurns: isPostgresUrl(databaseTarget(config)) ? undefined : writeTurnsFromPrimary(),
+    writeTurns: onSqlite ? writeTurnsFromPrimary() : undefined,
+    // On SQLite the primary stores the practice flow's writes of every worker in batches.
+    practiceWrites: onSqlite ? practiceWritesViaPrimary : undefined,
   });
   built.app = app;
   if (startedUp) ready();

@@ -20,33 +20,52 @@ type TurnMessage = { kind: 'write-turn'; op: 'take' | 'give' | 'granted' };
 const isTurnMessage = (message: unknown): message is TurnMessage =>
   typeof message === 'object' && message !== null && (message as { kind?: unknown }).kind === 'write-turn';
 
-/** In the primary: grants the turns of every worker in the order asked. Gives back the function that stops. */
-export function serveWriteTurns(): () => void {
-  let holder: Worker | null = null;
-  const waiting: Worker[] = [];
+/** The turns' server in the primary: `own` are the primary's own turns, in line with its workers'. */
+export interface TurnServer {
+  own: WriteTurns;
+  stop(): void;
+}
+
+/** The primary's own place in the line of turn takers. */
+const primary = Symbol('primary');
+type Taker = Worker | typeof primary;
+
+/** In the primary: grants the turns of every worker, and its own, in the order asked. */
+export function serveWriteTurns(): TurnServer {
+  let holder: Taker | null = null;
+  const waiting: Taker[] = [];
   let lease: NodeJS.Timeout | undefined;
+  let ownGranted: (() => void) | null = null;
 
   const grantNext = () => {
     clearTimeout(lease);
     holder = null;
     while (waiting.length > 0) {
-      const next = waiting.shift() as Worker;
-      if (!next.isConnected()) continue;
+      const next = waiting.shift() as Taker;
+      if (next !== primary && !next.isConnected()) continue;
       holder = next;
-      const granted: TurnMessage = { kind: 'write-turn', op: 'granted' };
-      next.send(granted, undefined, () => undefined);
       lease = setTimeout(grantNext, TURN_LEASE_MS);
       lease.unref();
+      if (next === primary) {
+        const resolve = ownGranted;
+        ownGranted = null;
+        resolve?.();
+      } else {
+        const granted: TurnMessage = { kind: 'write-turn', op: 'granted' };
+        next.send(granted, undefined, () => undefined);
+      }
       return;
     }
   };
 
+  const ask = (taker: Taker) => {
+    if (!waiting.includes(taker) && holder !== taker) waiting.push(taker);
+    if (!holder) grantNext();
+  };
   const onMessage = (worker: Worker, message: unknown) => {
     if (!isTurnMessage(message)) return;
-    if (message.op === 'take') {
-      if (!waiting.includes(worker) && holder !== worker) waiting.push(worker);
-      if (!holder) grantNext();
-    } else if (message.op === 'give' && holder === worker) grantNext();
+    if (message.op === 'take') ask(worker);
+    else if (message.op === 'give' && holder === worker) grantNext();
   };
   const onExit = (worker: Worker) => {
     const at = waiting.indexOf(worker);
@@ -55,10 +74,22 @@ export function serveWriteTurns(): () => void {
   };
   cluster.on('message', onMessage);
   cluster.on('exit', onExit);
-  return () => {
-    clearTimeout(lease);
-    cluster.off('message', onMessage);
-    cluster.off('exit', onExit);
+  return {
+    own: {
+      take: () =>
+        new Promise<void>((resolve) => {
+          ownGranted = resolve;
+          ask(primary);
+        }),
+      give: () => {
+        if (holder === primary) grantNext();
+      },
+    },
+    stop: () => {
+      clearTimeout(lease);
+      cluster.off('message', onMessage);
+      cluster.off('exit', onExit);
+    },
   };
 }
 

@@ -34,6 +34,8 @@ export interface OpenOptions {
   onError?: (error: Error) => void;
   /** SQLite: the turns at the write lock shared with the other processes of the service (PostgreSQL locks rows). */
   writeTurns?: WriteTurns;
+  /** SQLite: a batch of writes takes in those that come while it runs, before it commits (see sqliteDb). */
+  gatherWrites?: boolean;
 }
 
 /** A start that cannot go on, told in one line for the person starting the service. */
@@ -71,7 +73,7 @@ export function openSqlite(file: string, options: OpenOptions = {}): SqliteDb {
   raw.pragma(`cache_size = -${PAGE_CACHE_KIB}`);
   if (options.autoCheckpoint === false) raw.pragma('wal_autocheckpoint = 0');
   raw.pragma(`journal_size_limit = ${options.walLimitBytes ?? DEFAULT_WAL_LIMIT_BYTES}`);
-  return sqliteDb(raw, options.writeTurns ?? null);
+  return sqliteDb(raw, options.writeTurns ?? null, options.gatherWrites ?? false);
 }
 
 /**

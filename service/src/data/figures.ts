@@ -48,27 +48,34 @@ export const keptRating = (percentageHundredths: number, practices: number): num
   practices > 0 ? round2(percentageHundredths / 100 / practices) : 0;
 
 // The kept row's own columns are named by table: PostgreSQL finds a bare name ambiguous beside `excluded`.
-const addTopicShareSql = `INSERT INTO student_topic_totals (user_id, subject, topic, questions, correct, minutes) VALUES (?, ?, ?, ?, ?, ?)
+const addTopicSharesSql = (rows: number) => `INSERT INTO student_topic_totals (user_id, subject, topic, questions, correct, minutes)
+  VALUES ${Array.from({ length: rows }, () => '(?, ?, ?, ?, ?, ?)').join(', ')}
   ON CONFLICT (user_id, subject, topic) DO UPDATE SET
     questions = student_topic_totals.questions + excluded.questions, correct = student_topic_totals.correct + excluded.correct,
     minutes = student_topic_totals.minutes + excluded.minutes`;
 
+/** Topics per statement: the few dozen of a board part go in one or two. */
+const TOPICS_PER_STATEMENT = 40;
+
+/** Adds each topic's questions of the practice in one statement per few dozen topics (each topic once per practice). */
 async function addTopicShares(db: Db, practice: ScoredPractice): Promise<void> {
   if (practice.totalQuestions <= 0) return;
   // Each question carries its practice's minutes per question.
   const minutesPerQuestion = practice.durationSeconds / 60 / practice.totalQuestions;
-  for (const share of practice.topics) {
-    if (share.questions > 0) {
-      await db.run(
-        addTopicShareSql,
+  const shares = practice.topics.filter((share) => share.questions > 0);
+  for (let start = 0; start < shares.length; start += TOPICS_PER_STATEMENT) {
+    const chunk = shares.slice(start, start + TOPICS_PER_STATEMENT);
+    await db.run(
+      addTopicSharesSql(chunk.length),
+      ...chunk.flatMap((share) => [
         practice.userId,
         share.subject,
         share.topic,
         share.questions,
         share.correct,
         share.questions * minutesPerQuestion,
-      );
-    }
+      ]),
+    );
   }
 }
 

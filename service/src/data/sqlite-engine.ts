@@ -77,6 +77,7 @@ class SqliteDatabase implements SqliteDb {
   constructor(
     readonly raw: Database.Database,
     private readonly turns: WriteTurns | null = null,
+    private readonly gatherWhileHeld = false,
   ) {}
 
   get location(): DatabaseLocation | null {
@@ -279,7 +280,14 @@ class SqliteDatabase implements SqliteDb {
     // event loop nor the other processes' writes wait long for it.
     const endBy = performance.now() + BATCH_BUDGET_MS;
     try {
-      while (this.queue.length > 0 && (batch.length === 0 || performance.now() < endBy)) {
+      while (batch.length === 0 || performance.now() < endBy) {
+        if (this.queue.length === 0) {
+          // A gathering connection lets its event loop take in the writes that came meanwhile and
+          // stores them in this transaction too, as long as some come: one commit for them all.
+          if (!this.gatherWhileHeld) break;
+          await afterOnePoll();
+          if (this.queue.length === 0) break;
+        }
         const item = this.queue.shift() as Queued;
         batch.push(item);
         this.raw.exec('SAVEPOINT queued_write');
@@ -315,6 +323,9 @@ class SqliteDatabase implements SqliteDb {
   }
 }
 
+/** Resolves once the event loop has been through one poll for I/O (a setImmediate alone runs before the next poll). */
+const afterOnePoll = () => new Promise<void>((resolve) => setImmediate(() => setImmediate(resolve)));
+
 function bind(params: Params): unknown[] {
   const first = params[0];
   if (params.length === 1 && typeof first === 'object' && first !== null && !Buffer.isBuffer(first)) {
@@ -323,6 +334,12 @@ function bind(params: Params): unknown[] {
   return params.map(bindable);
 }
 
-export function sqliteDb(raw: Database.Database, turns: WriteTurns | null = null): SqliteDb {
-  return new SqliteDatabase(raw, turns);
+/**
+ * `gatherWhileHeld`: a batch that has stored every queued write lets the event loop take in
+ * the writes that came meanwhile before it commits, for a connection whose process does
+ * little else (the cluster primary's, which stores every worker's practice writes). A
+ * worker's would hold the lock while its loop serves other requests.
+ */
+export function sqliteDb(raw: Database.Database, turns: WriteTurns | null = null, gatherWhileHeld = false): SqliteDb {
+  return new SqliteDatabase(raw, turns, gatherWhileHeld);
 }

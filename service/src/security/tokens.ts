@@ -39,7 +39,19 @@ const ISSUER = 'kalvora';
 /** How far ahead of this machine's clock the signing machine's may be (several instances, or a clock set right). */
 const CLOCK_SKEW_SECONDS = 60;
 
+/** Tokens whose signature and claims were checked, kept per process: a student's every request brings the same one. */
+const CHECKED_TOKENS_KEPT = 4096;
+
 export function createTokenService(secret: Uint8Array, ttlSeconds: number): TokenService {
+  // A token's signature and claims never change, so a token checked once is known good until it
+  // expires: a request with one checked before skips the HMAC (and its trip to the thread pool).
+  const checked = new Map<string, SessionClaims>();
+  const keep = (token: string, claims: SessionClaims) => {
+    if (checked.size >= CHECKED_TOKENS_KEPT) checked.delete(checked.keys().next().value as string);
+    checked.set(token, claims);
+  };
+  // Until it ends, as the full check tells it: valid while its end is later than the current whole second.
+  const expired = (claims: SessionClaims) => claims.expiresAt <= Math.floor(Date.now() / 1000);
   return {
     async sign(studentId, epoch) {
       const now = Math.floor(Date.now() / 1000);
@@ -53,6 +65,12 @@ export function createTokenService(secret: Uint8Array, ttlSeconds: number): Toke
         .sign(secret);
     },
     async verify(token) {
+      const known = checked.get(token);
+      if (known) {
+        if (!expired(known)) return { ...known };
+        checked.delete(token);
+        return null;
+      }
       try {
         // Only HS256 with this secret, only this issuer, and never a token without an end.
         const { payload } = await jwtVerify(token, secret, {
@@ -65,7 +83,9 @@ export function createTokenService(secret: Uint8Array, ttlSeconds: number): Toke
         // Only the times this service gives: signed no later than now, for no longer than the token lifetime.
         if (typeof iat !== 'number' || iat > Date.now() / 1000 + CLOCK_SKEW_SECONDS || exp - iat > ttlSeconds) return null;
         if (typeof ep !== 'number' || !Number.isInteger(ep) || ep < 0) return null;
-        return { studentId: sub, tokenId: jti, epoch: ep, expiresAt: exp };
+        const claims = { studentId: sub, tokenId: jti, epoch: ep, expiresAt: exp };
+        keep(token, claims);
+        return claims;
       } catch {
         return null;
       }

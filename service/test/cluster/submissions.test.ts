@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { practiceOutcomes } from '@kalvora/shared/outcomes';
 import { openTestDatabase } from '../support/postgres.ts';
 import { freshRequest, signedInStudent, startClusterService, startInstances } from './support.ts';
 
@@ -96,6 +97,48 @@ for (const deployment of deployments)
           1,
           'the kept figures count the practice once',
         );
+      } finally {
+        await db.close();
+      }
+    } finally {
+      await close();
+    }
+  });
+
+for (const deployment of deployments)
+  test(`12 generations of one mode at once, spread over ${deployment.name}, store one pending practice, which 10 starts at once start once`, async () => {
+    const { addresses, dataDir, close } = await deployment.start();
+    try {
+      const at = (n: number) => addresses[n % addresses.length] as string;
+      const { id: studentId, token } = await signedInStudent({ baseUrl: at(0), dataDir }, 'twelve@example.com');
+      const call = (n: number, method: string, pathname: string, body?: unknown) =>
+        freshRequest(at(n), method, `/api/v1${pathname}`, { token, body });
+      const body = { mode: 'TOPIC_QUIZ', subject: ['Hydraulics'], topic: 'Fluid Flow' };
+      const generated = await Promise.all(Array.from({ length: 12 }, (_, n) => call(n, 'POST', '/student/practice/generate', body)));
+      const created = generated.filter((answer) => answer.status === 201);
+      assert.equal(created.length, 1, JSON.stringify(generated.map((answer) => answer.body)));
+      assert.deepEqual(
+        generated.filter((answer) => answer.status !== 201).map((answer) => answer.body?.message),
+        Array.from({ length: 11 }, () => practiceOutcomes.existingPending),
+      );
+      const id = created[0]?.body.id as string;
+
+      const started = await Promise.all(Array.from({ length: 10 }, (_, n) => call(n, 'PATCH', `/student/practice/${id}`)));
+      assert.deepEqual(
+        started.map((answer) => answer.body?.message).sort(),
+        ['Practice Started', ...Array.from({ length: 9 }, () => 'Practice Unchanged')].sort(),
+      );
+      // An answer that read the practice before the winner started it tells no instant.
+      const instants = new Set(started.map((answer) => answer.body?.startPractice as string | null).filter((instant) => instant !== null));
+      assert.equal(instants.size, 1, 'every answer that tells an instant tells the one kept');
+
+      const db = await openTestDatabase(dataDir);
+      try {
+        const pending = await db.all<{ id: string; start_practice: string | null }>(
+          "SELECT id, start_practice FROM practices WHERE user_id = ? AND status = 'PENDING'",
+          studentId,
+        );
+        assert.deepEqual(pending, [{ id, start_practice: [...instants][0] ?? null }]);
       } finally {
         await db.close();
       }

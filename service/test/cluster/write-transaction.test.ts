@@ -54,6 +54,25 @@ describe('SQLite write transactions taken without blocking the event loop', { sk
     assert.deepEqual(values, ['first', 'second']);
   });
 
+  test('a gathering connection stores the writes that come while its batch runs in the same commit; another stores them after', async () => {
+    for (const gatherWrites of [true, false]) {
+      const label = gatherWrites ? 'gathering' : 'not gathering';
+      const db = openSqlite(file, { gatherWrites });
+      const first = db.write(() => db.run('INSERT INTO marks (value) VALUES (?)', `first, ${label}`));
+      // Comes in from outside the batch after it began, as another worker's write over IPC would.
+      let late: Promise<unknown> | undefined;
+      setImmediate(() => {
+        late = db.write(() => db.run('INSERT INTO marks (value) VALUES (?)', `late, ${label}`));
+      });
+      await first;
+      assert.equal(count(`value = 'late, ${label}'`), gatherWrites ? 1 : 0, `${label}: committed with the first write`);
+      await new Promise((resolve) => setImmediate(resolve));
+      await late;
+      assert.equal(count(`value = 'late, ${label}'`), 1, `${label}: stored in the end`);
+      await db.close();
+    }
+  });
+
   test('a failing write leaves nothing behind, and writes it makes inside are part of it', async () => {
     await assert.rejects(
       writer.write(async () => {

@@ -94,7 +94,8 @@ export async function composeBoardPart(
   };
 }
 
-type Composed = NewPractice | { message: typeof practiceOutcomes.insufficientQuestions | typeof noMistakesMessage };
+/** A practice composed for storing, or why none could be. */
+export type Composed = NewPractice | { message: typeof practiceOutcomes.insufficientQuestions | typeof noMistakesMessage };
 
 /**
  * The student's review, up to a quiz's worth, each question under its own
@@ -217,6 +218,10 @@ export async function generatePractice(
   request: GenerateRequest,
   createdAt: string,
   random: Random = Math.random,
+  /** Where the composed practice is stored: this connection unless told (see writes.ts). */
+  store: { storeComposed: (userId: string, mode: PracticeMode, composed: Composed) => Promise<GenerateOutcome> } = {
+    storeComposed: (...args) => storeComposed(db, ...args),
+  },
 ): Promise<GenerateOutcome> {
-  return storeComposed(db, userId, request.mode, await composeRequested(db, userId, request, createdAt, random));
+  return store.storeComposed(userId, request.mode, await composeRequested(db, userId, request, createdAt, random));
 }

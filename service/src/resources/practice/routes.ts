@@ -5,14 +5,7 @@ import { practiceRecord as practiceRecordAnswer } from '@kalvora/shared/records'
 import { findBankProblemSet } from '../../data/bank.ts';
 import { newId, nowIso } from '../../data/ids.ts';
 import { createNotification } from '../../data/notifications.ts';
-import {
-  findPendingPractice,
-  findPractice,
-  insertProblemReport,
-  markPracticeStarted,
-  studentHasProblemSet,
-  type PracticeRow,
-} from '../../data/practices.ts';
+import { findPendingPractice, findPractice, insertProblemReport, studentHasProblemSet, type PracticeRow } from '../../data/practices.ts';
 import type { Db } from '../../data/engine.ts';
 import { statusOf } from '../../http/outcome-status.ts';
 import { requireStudent } from '../../http/student-guard.ts';
@@ -25,6 +18,7 @@ import { flagsBody, generateBody, idParams, pendingQuery, problemSetParams, subm
 import { savePracticeFlags } from './flags.ts';
 import { submitPractice } from './submit.ts';
 import { studySubmission } from '../study/check.ts';
+import type { PracticeWrites } from './writes.ts';
 
 /** Origin for figure and picture addresses in answers to this request. */
 export function requestAssetOrigin(request: FastifyRequest): string {
@@ -38,9 +32,9 @@ const notFound = (reply: FastifyReply) => reply.status(404).send({ message: prac
  * read of a pending practice that was never started starts it. Gives the
  * practice as it now stands.
  */
-async function startedOnServing(db: Db, userId: string, practice: PracticeRow, now: Date): Promise<PracticeRow> {
+async function startedOnServing(db: Db, writes: PracticeWrites, userId: string, practice: PracticeRow, now: Date): Promise<PracticeRow> {
   if (practice.status !== 'PENDING' || practice.start_practice !== null) return practice;
-  await db.writeForStudent(userId, () => markPracticeStarted(db, userId, practice.id, now.toISOString()));
+  await writes.markStarted(userId, practice.id, now.toISOString());
   // Another request may have started it first: its instant is the one kept.
   return (await findPractice(db, userId, practice.id)) ?? practice;
 }
@@ -56,7 +50,14 @@ export const practiceResource: FastifyPluginAsync = async (base) => {
     { schema: { body: generateBody, response: { 201: idAnswer, ...refusals(400, 404, 409, 422) } } },
     async (request, reply) => {
       const body = request.body;
-      const outcome = await generatePractice(app.db, request.studentId, body, app.clock.now().toISOString());
+      const outcome = await generatePractice(
+        app.db,
+        request.studentId,
+        body,
+        app.clock.now().toISOString(),
+        Math.random,
+        app.practiceWrites,
+      );
       if ('id' in outcome)
         return reply.status(statusOf(practiceOutcomes.generated)).send({ message: practiceOutcomes.generated, id: outcome.id });
       return reply.status(statusOf(outcome.message)).send(outcome);
@@ -84,7 +85,7 @@ export const practiceResource: FastifyPluginAsync = async (base) => {
       const { id } = request.params;
       const found = await findPractice(app.db, request.studentId, id);
       if (!found) return notFound(reply);
-      const practice = await startedOnServing(app.db, request.studentId, found, app.clock.now());
+      const practice = await startedOnServing(app.db, app.practiceWrites, request.studentId, found, app.clock.now());
       return practiceRecord(app.db, practice, requestAssetOrigin(request));
     },
   );
@@ -107,9 +108,7 @@ export const practiceResource: FastifyPluginAsync = async (base) => {
       // Only a pending practice that was never started (nor served) is written to.
       const started =
         found.status === 'PENDING' && found.start_practice === null
-          ? await app.db.writeForStudent(request.studentId, () =>
-              markPracticeStarted(app.db, request.studentId, id, app.clock.now().toISOString()),
-            )
+          ? await app.practiceWrites.markStarted(request.studentId, id, app.clock.now().toISOString())
           : false;
       const practice = started ? await findPractice(app.db, request.studentId, id) : found;
       if (!practice) return notFound(reply);
@@ -136,6 +135,7 @@ export const practiceResource: FastifyPluginAsync = async (base) => {
         app.clock.now(),
         Math.random,
         app.config.practiceGraceSeconds,
+        app.practiceWrites,
       );
       if ('rejected' in outcome) throw new InputRejected(outcome.rejected);
       return reply.status(statusOf(outcome.message)).send(outcome);

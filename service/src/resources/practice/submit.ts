@@ -183,7 +183,11 @@ export async function submitPractice(
   now: Date,
   random: Random = Math.random,
   graceSeconds: number = defaultGraceSeconds,
+  /** Where the checked submission is stored: this connection unless told (see writes.ts). */
+  store: { storeSubmission: (checked: CheckedSubmission) => Promise<SubmitOutcome> } = {
+    storeSubmission: (checked) => storeSubmission(db, checked),
+  },
 ): Promise<SubmitOutcome> {
   const checked = await checkSubmission(db, userId, practiceId, answers, now, random, graceSeconds);
-  return isChecked(checked) ? storeSubmission(db, checked) : checked;
+  return isChecked(checked) ? store.storeSubmission(checked) : checked;
 }
