@@ -138,7 +138,7 @@ const networkSet = generator({
   build: (v) => {
     const n = networkFigures(v);
     const s = n.s;
-    const [duration = 0, ...durationWrong] = choicesOf(n.duration, 0, 'days');
+    const [duration = '', ...durationWrong] = choicesOf(n.duration, 0, 'days');
     const [totalD = '', ...totalWrong] = choicesOf(n.totalD, 0, 'days');
     const [freeD = '', ...freeWrong] = choicesOf(n.freeD, 0, 'days');
     const pass = (['A', 'B', 'C', 'D', 'E', 'F', 'G'] as const).map((x) => `${x} ${s.es(x)}→${s.ef(x)}`).join(', ');
