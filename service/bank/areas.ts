@@ -102,7 +102,6 @@ export const notYetCovered: { topics: readonly Topic[]; areas: Partial<Record<To
     'Construction Surveying and Layout': ['Areas by DMD and coordinates'],
     'Highway Engineering': ['Pavement thickness design', 'Spiral curves', 'Passing sight distance', 'Superelevation runoff'],
     'Transportation Engineering': ['Traffic flow models', 'Intersection and signal timing'],
-    'Quantity Surveying': ['Equipment productivity and owning cost'],
     'Fluid Flow': ['Weirs and orifices', 'Pipes in series and parallel', 'Three-reservoir problems', 'Unsteady flow from tanks'],
     Hydrodynamics: ['Open-channel uniform flow and specific energy', 'Hydraulic jump', 'Dam stability'],
     'Water Supply': ['Hydrology'],

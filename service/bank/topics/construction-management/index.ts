@@ -4,6 +4,9 @@ import { topicBank as constructionOccupationalSafetyAndHealth } from './construc
 import { topicBank as quantitySurveying } from './quantity-surveying.ts';
 import { topicBank as constructionManagementPrinciplesAndMethods } from './construction-management-principles-and-methods.ts';
 import { scheduleAndValueSets } from './schedules-and-earned-value.ts';
+import { equipmentSets } from './equipment-costs.ts';
+
+const quantities: BankTopic = { ...quantitySurveying, problemSets: [...quantitySurveying.problemSets, ...equipmentSets] };
 
 const principlesAndMethods = withAreas(
   {
@@ -23,9 +26,4 @@ const principlesAndMethods = withAreas(
   },
 );
 
-export const topics: BankTopic[] = [
-  materialsForConstruction,
-  constructionOccupationalSafetyAndHealth,
-  quantitySurveying,
-  principlesAndMethods,
-];
+export const topics: BankTopic[] = [materialsForConstruction, constructionOccupationalSafetyAndHealth, quantities, principlesAndMethods];

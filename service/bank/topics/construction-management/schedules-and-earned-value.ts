@@ -274,7 +274,7 @@ const reviewSet = generator({
             mistakes: eacWrong,
           }),
           `CPI = EV ÷ AC = ${peso(r.ev)} ÷ ${peso(r.ac)} = ${fixed(r.cpi, 4)}`,
-          `EAC = BAC ÷ CPI = ${peso(v.bac)} ÷ ${fixed(r.cpi, 4)} = ${eacKey}`,
+          `EAC = BAC ÷ CPI = BAC × AC ÷ EV = ${peso(v.bac)} × ${peso(r.ac)} ÷ ${peso(r.ev)} = ${eacKey}`,
           'AC + (BAC − EV) would hold only if the rest of the work were done at its budgeted cost, which the statement rules out.',
         ),
         explain(
@@ -329,7 +329,7 @@ const toComplete = generator({
         { answer, mistakes },
       ),
       `CPI = EV ÷ AC = ${peso(r.ev)} ÷ ${peso(r.ac)} = ${fixed(r.cpi, 4)}`,
-      `ETC = (BAC − EV) ÷ CPI = ${peso(v.bac - r.ev)} ÷ ${fixed(r.cpi, 4)} = ${key}`,
+      `ETC = (BAC − EV) ÷ CPI = (BAC − EV) × AC ÷ EV = ${peso(v.bac - r.ev)} × ${peso(r.ac)} ÷ ${peso(r.ev)} = ${key}`,
       `BAC − EV = ${peso(v.bac - r.ev)} is the remaining work at its budgeted cost; it forgets that each peso of work has been costing more.`,
     );
   },
