@@ -62,6 +62,17 @@ function schedule(activities: readonly Activity[]) {
 
 type Durations = { a: number; b: number; c: number; d: number; e: number; f: number; g: number };
 
+/** The seven durations from the drawn ones: B = A + D + slack, C = D + slack + margin. */
+const durationsOf = (v: { a: number; d: number; slack: number; margin: number; e: number; f: number; g: number }): Durations => ({
+  a: v.a,
+  b: v.a + v.d + v.slack,
+  c: v.d + v.slack + v.margin,
+  d: v.d,
+  e: v.e,
+  f: v.f,
+  g: v.g,
+});
+
 const networkOf = (v: Durations): Activity[] => [
   { name: 'A', duration: v.a, after: [] },
   { name: 'B', duration: v.b, after: [] },
@@ -94,18 +105,21 @@ const networkSet = generator({
   id: 'construction-management-principles-and-methods-s2',
   version: 1,
   area: 'Scheduling',
+  // B's duration is drawn as A + D + the free float of D (B then governs the start of F), and C's as
+  // D + that float + a margin (so A–C beats B–E's start); F is kept shorter than C's margin + E, so that
+  // A–C–E–G is the one critical path.
   givens: {
     a: { min: 2, max: 8, step: 1, unit: 'days', legacy: 4 },
-    b: { min: 4, max: 14, step: 1, unit: 'days', legacy: 9 },
-    c: { min: 3, max: 10, step: 1, unit: 'days', legacy: 6 },
     d: { min: 1, max: 6, step: 1, unit: 'days', legacy: 3 },
+    slack: { min: 1, max: 4, step: 1, unit: 'days', legacy: 2 },
+    margin: { min: 1, max: 4, step: 1, unit: 'days', legacy: 1 },
     e: { min: 2, max: 9, step: 1, unit: 'days', legacy: 5 },
     f: { min: 2, max: 8, step: 1, unit: 'days', legacy: 4 },
     g: { min: 2, max: 6, step: 1, unit: 'days', legacy: 3 },
   },
-  // A–C–E–G is the one critical path, B governs the start of F (so D has a free float short of its
-  // total float), and every question's choices differ and lie within a factor of five of its key.
-  constraint: (v) => {
+  // Every question's choices differ and lie within a factor of five of its key.
+  constraint: (drawn) => {
+    const v = durationsOf(drawn);
     const n = networkFigures(v);
     const [critical = 0, ...others] = n.paths;
     return (
@@ -127,7 +141,7 @@ const networkSet = generator({
   // ends on day 7: 9 − 7 = 2 days (= b − a − d = 9 − 4 − 3).
   fixed: [
     {
-      givens: { a: 4, b: 9, c: 6, d: 3, e: 5, f: 4, g: 3 },
+      givens: { a: 4, d: 3, slack: 2, margin: 1, e: 5, f: 4, g: 3 },
       keys: {
         'construction-management-principles-and-methods-s2-q1': '18 days',
         'construction-management-principles-and-methods-s2-q2': '4 days',
@@ -135,7 +149,8 @@ const networkSet = generator({
       },
     },
   ],
-  build: (v) => {
+  build: (drawn) => {
+    const v = durationsOf(drawn);
     const n = networkFigures(v);
     const s = n.s;
     const [duration = '', ...durationWrong] = choicesOf(n.duration, 0, 'days');
@@ -176,12 +191,13 @@ const networkSet = generator({
   },
 });
 
-type Review = { bac: number; pvPct: number; evPct: number; acPct: number };
+// The earned value as a share of the budget, and how far the planned value and the actual cost exceed it.
+type Review = { bac: number; evPct: number; behindPct: number; overPct: number };
 
 const reviewOf = (v: Review) => {
-  const pv = (v.bac * v.pvPct) / 100;
+  const pv = (v.bac * (v.evPct + v.behindPct)) / 100;
   const ev = (v.bac * v.evPct) / 100;
-  const ac = (v.bac * v.acPct) / 100;
+  const ac = (v.bac * (v.evPct + v.overPct)) / 100;
   const cpi = ev / ac;
   const spi = ev / pv;
   const eac = v.bac / cpi;
@@ -203,9 +219,9 @@ const reviewOf = (v: Review) => {
 
 const reviewGivens = {
   bac: { min: 2000000, max: 40000000, step: 1000000, unit: '₱', legacy: 24000000 },
-  pvPct: { min: 20, max: 80, step: 0.5, unit: '%', legacy: 50 },
-  evPct: { min: 15, max: 78, step: 0.5, unit: '%', legacy: 40 },
-  acPct: { min: 16, max: 90, step: 0.5, unit: '%', legacy: 45 },
+  evPct: { min: 15, max: 70, step: 0.5, unit: '%', legacy: 40 },
+  behindPct: { min: 1, max: 20, step: 0.5, unit: '%', legacy: 10 },
+  overPct: { min: 1, max: 15, step: 0.5, unit: '%', legacy: 5 },
 } as const;
 
 /** Behind schedule and over budget, within a board problem's spread of the indices. */
@@ -243,7 +259,7 @@ const reviewSet = generator({
   // Overrun = 27,000,000 − 24,000,000 = ₱3,000,000 (VAC = −₱3,000,000).
   fixed: [
     {
-      givens: { bac: 24000000, pvPct: 50, evPct: 40, acPct: 45 },
+      givens: { bac: 24000000, evPct: 40, behindPct: 10, overPct: 5 },
       keys: {
         'construction-management-principles-and-methods-s3-q1': '0.800',
         'construction-management-principles-and-methods-s3-q2': '₱27,000,000.00',
@@ -304,9 +320,9 @@ const toComplete = generator({
   area: 'Earned value',
   givens: {
     bac: { min: 2000000, max: 40000000, step: 1000000, unit: '₱', legacy: 5000000 },
-    pvPct: { min: 20, max: 80, step: 0.5, unit: '%', legacy: 45 },
-    evPct: { min: 15, max: 78, step: 0.5, unit: '%', legacy: 40 },
-    acPct: { min: 16, max: 90, step: 0.5, unit: '%', legacy: 50 },
+    evPct: { min: 15, max: 70, step: 0.5, unit: '%', legacy: 40 },
+    behindPct: { min: 1, max: 20, step: 0.5, unit: '%', legacy: 5 },
+    overPct: { min: 1, max: 15, step: 0.5, unit: '%', legacy: 10 },
   },
   constraint: (v) => reviewHolds(v) && pesosApart(toCompleteFigures(v)) && withinFive(toCompleteFigures(v)),
   keys: { 'construction-management-principles-and-methods-14': [100000, 60000000] },
@@ -314,7 +330,7 @@ const toComplete = generator({
   // ÷ 0.8 = ₱3,750,000. Another path: EAC = 5,000,000 ÷ 0.8 = 6,250,000, less the 2,500,000 spent = ₱3,750,000.
   fixed: [
     {
-      givens: { bac: 5000000, pvPct: 45, evPct: 40, acPct: 50 },
+      givens: { bac: 5000000, evPct: 40, behindPct: 5, overPct: 10 },
       keys: { 'construction-management-principles-and-methods-14': '₱3,750,000' },
     },
   ],
