@@ -5,12 +5,13 @@ import { topicBank as engineeringDataAnalysis } from './engineering-data-analysi
 import { topicBank as numericalMethods } from './numerical-methods.ts';
 import { topicBank as physicsForEngineers } from './physics-for-engineers.ts';
 import { topicBank as economics } from './economics.ts';
+import { secantTableAndRungeKuttaSets } from './secant-tables-and-runge-kutta.ts';
 
 export const topics: BankTopic[] = [
   calculus,
   differentialEquations,
   engineeringDataAnalysis,
-  numericalMethods,
+  { ...numericalMethods, problemSets: [...numericalMethods.problemSets, ...secantTableAndRungeKuttaSets] },
   physicsForEngineers,
   economics,
 ];
