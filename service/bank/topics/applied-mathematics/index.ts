@@ -6,12 +6,13 @@ import { topicBank as numericalMethods } from './numerical-methods.ts';
 import { topicBank as physicsForEngineers } from './physics-for-engineers.ts';
 import { topicBank as economics } from './economics.ts';
 import { secantTableAndRungeKuttaSets } from './secant-tables-and-runge-kutta.ts';
+import { launchBrakingAndImpactSets } from './launches-braking-and-impacts.ts';
 
 export const topics: BankTopic[] = [
   calculus,
   differentialEquations,
   engineeringDataAnalysis,
   { ...numericalMethods, problemSets: [...numericalMethods.problemSets, ...secantTableAndRungeKuttaSets] },
-  physicsForEngineers,
+  { ...physicsForEngineers, problemSets: [...physicsForEngineers.problemSets, ...launchBrakingAndImpactSets] },
   economics,
 ];
