@@ -7,10 +7,11 @@ import { topicBank as physicsForEngineers } from './physics-for-engineers.ts';
 import { topicBank as economics } from './economics.ts';
 import { secantTableAndRungeKuttaSets } from './secant-tables-and-runge-kutta.ts';
 import { launchBrakingAndImpactSets } from './launches-braking-and-impacts.ts';
+import { brineCultureDragAndDatingSets } from './brine-cultures-drag-and-dating.ts';
 
 export const topics: BankTopic[] = [
   calculus,
-  differentialEquations,
+  { ...differentialEquations, problemSets: [...differentialEquations.problemSets, ...brineCultureDragAndDatingSets] },
   engineeringDataAnalysis,
   { ...numericalMethods, problemSets: [...numericalMethods.problemSets, ...secantTableAndRungeKuttaSets] },
   { ...physicsForEngineers, problemSets: [...physicsForEngineers.problemSets, ...launchBrakingAndImpactSets] },
