@@ -8,6 +8,7 @@ import { topicBank as economics } from './economics.ts';
 import { secantTableAndRungeKuttaSets } from './secant-tables-and-runge-kutta.ts';
 import { launchBrakingAndImpactSets } from './launches-braking-and-impacts.ts';
 import { brineCultureDragAndDatingSets } from './brine-cultures-drag-and-dating.ts';
+import { annuityGradientAndBalanceSets } from './annuities-gradients-and-balances.ts';
 
 export const topics: BankTopic[] = [
   calculus,
@@ -15,5 +16,5 @@ export const topics: BankTopic[] = [
   engineeringDataAnalysis,
   { ...numericalMethods, problemSets: [...numericalMethods.problemSets, ...secantTableAndRungeKuttaSets] },
   { ...physicsForEngineers, problemSets: [...physicsForEngineers.problemSets, ...launchBrakingAndImpactSets] },
-  economics,
+  { ...economics, problemSets: [...economics.problemSets, ...annuityGradientAndBalanceSets] },
 ];
