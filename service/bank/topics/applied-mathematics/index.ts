@@ -9,9 +9,10 @@ import { secantTableAndRungeKuttaSets } from './secant-tables-and-runge-kutta.ts
 import { launchBrakingAndImpactSets } from './launches-braking-and-impacts.ts';
 import { brineCultureDragAndDatingSets } from './brine-cultures-drag-and-dating.ts';
 import { annuityGradientAndBalanceSets } from './annuities-gradients-and-balances.ts';
+import { solidCentroidAndLadderSets } from './solids-centroids-and-ladders.ts';
 
 export const topics: BankTopic[] = [
-  calculus,
+  { ...calculus, problemSets: [...calculus.problemSets, ...solidCentroidAndLadderSets] },
   { ...differentialEquations, problemSets: [...differentialEquations.problemSets, ...brineCultureDragAndDatingSets] },
   engineeringDataAnalysis,
   { ...numericalMethods, problemSets: [...numericalMethods.problemSets, ...secantTableAndRungeKuttaSets] },
