@@ -10,11 +10,12 @@ import { launchBrakingAndImpactSets } from './launches-braking-and-impacts.ts';
 import { brineCultureDragAndDatingSets } from './brine-cultures-drag-and-dating.ts';
 import { annuityGradientAndBalanceSets } from './annuities-gradients-and-balances.ts';
 import { solidCentroidAndLadderSets } from './solids-centroids-and-ladders.ts';
+import { arrivalRangeAndTestSets } from './arrivals-ranges-and-tests.ts';
 
 export const topics: BankTopic[] = [
   { ...calculus, problemSets: [...calculus.problemSets, ...solidCentroidAndLadderSets] },
   { ...differentialEquations, problemSets: [...differentialEquations.problemSets, ...brineCultureDragAndDatingSets] },
-  engineeringDataAnalysis,
+  { ...engineeringDataAnalysis, problemSets: [...engineeringDataAnalysis.problemSets, ...arrivalRangeAndTestSets] },
   { ...numericalMethods, problemSets: [...numericalMethods.problemSets, ...secantTableAndRungeKuttaSets] },
   { ...physicsForEngineers, problemSets: [...physicsForEngineers.problemSets, ...launchBrakingAndImpactSets] },
   { ...economics, problemSets: [...economics.problemSets, ...annuityGradientAndBalanceSets] },
