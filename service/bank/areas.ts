@@ -91,8 +91,6 @@ export const notYetCovered: { topics: readonly Topic[]; areas: Partial<Record<To
   ],
   areas: {
     'Construction Surveying and Layout': ['Areas by DMD and coordinates'],
-    'Quantity Surveying': ['Equipment productivity and owning cost'],
-    'Construction Management Principles and Methods.': ['Scheduling', 'Earned value'],
     'Bearing Capacity': ['Piles and deep foundations', 'Soil exploration'],
     'Lateral Earth Pressures': ['Retaining-wall stability', 'Sheet piles'],
   },

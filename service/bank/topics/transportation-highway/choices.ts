@@ -1,3 +1,4 @@
+import { withinFactor, shownApart } from '../../../src/bank/generator.ts';
 import { localeNumber } from '../../../src/bank/format.ts';
 
 // Choice texts for the computed questions of this subject's newer sets: every numeric choice of
@@ -11,14 +12,10 @@ export const shown = (value: number, decimals: number, unit: string) =>
   unit ? `${fixed(value, decimals)} ${unit}` : fixed(value, decimals);
 
 /** Whether the values still differ once shown to `decimals`. */
-export const shownApart = (values: readonly number[], decimals: number) =>
-  new Set(values.map((value) => fixed(value, decimals))).size === values.length;
+export { shownApart };
 
 /** Whether every mistake lies within a factor of five of the key (the first value), on its side of zero. */
-export const withinFive = (values: readonly number[]) => {
-  const key = values[0] ?? 0;
-  return key > 0 && values.every((value) => value > 0 && value <= 5 * key && value >= key / 5);
-};
+export const withinFive = (values: readonly number[]) => withinFactor(values, 4.9);
 
 /** The key and its mistakes as choice texts, the key first. */
 export const choiceTexts = (values: readonly number[], decimals: number, unit: string): [string, ...string[]] => {
