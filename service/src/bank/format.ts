@@ -291,3 +291,14 @@ export function decimalsText(value: number, decimals: number, unit = ''): string
   const text = localeNumber(value, decimals, decimals);
   return unit ? `${text} ${unit}` : text;
 }
+
+/** A computed question's choice texts, the key first, all with one decimals count. */
+export function decimalsChoices(values: readonly number[], decimals: number, unit = ''): string[] {
+  return values.map((value) => decimalsText(value, decimals, unit));
+}
+
+/** A stand-alone computed question: the first value is the key, the others real mistakes, all shown alike. */
+export function computedSet(id: string, question: string, values: readonly number[], decimals: number, unit = ''): ProblemSetDef {
+  const [key = '', ...wrong] = decimalsChoices(values, decimals, unit);
+  return standalone(wordedQuestion(id, question, key, ...wrong));
+}

@@ -1,4 +1,4 @@
-import { explain, localeNumber } from '../../../src/bank/format.ts';
+import { explain, localeNumber, computedSet as computed } from '../../../src/bank/format.ts';
 import { generator, shownApart, withinFactor } from '../../../src/bank/generator.ts';
 import { normalCdf, pick } from './helpers.ts';
 
@@ -10,10 +10,6 @@ import { normalCdf, pick } from './helpers.ts';
 const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
 const withinFive = (values: readonly number[]) => withinFactor(values, 4.9);
 const fair = (values: readonly number[], decimals: number) => shownApart(values, decimals) && withinFive(values);
-function computed(id: string, question: string, values: readonly number[], decimals: number) {
-  const [key = '', ...wrong] = values.map((value) => fixed(value, decimals));
-  return pick(id, question, key, ...wrong);
-}
 
 /** At least one Poisson arrival in t minutes, and its mistakes. */
 function arrivalFigures(v: { perHour: number; minutes: number }) {

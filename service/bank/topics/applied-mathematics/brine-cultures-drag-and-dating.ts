@@ -1,4 +1,4 @@
-import { explain, localeNumber } from '../../../src/bank/format.ts';
+import { explain, localeNumber, computedSet as computed } from '../../../src/bank/format.ts';
 import { generator, shownApart, withinFactor } from '../../../src/bank/generator.ts';
 import { pick } from './helpers.ts';
 
@@ -10,11 +10,6 @@ import { pick } from './helpers.ts';
 const g = 9.81;
 const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
 const withinFive = (values: readonly number[]) => withinFactor(values, 4.9);
-const choicesOf = (values: readonly number[], decimals: number, unit: string) => values.map((value) => `${fixed(value, decimals)} ${unit}`);
-function computed(id: string, question: string, values: readonly number[], decimals: number, unit: string) {
-  const [key = '', ...wrong] = choicesOf(values, decimals, unit);
-  return pick(id, question, key, ...wrong);
-}
 
 type Brine = { volume: number; salt: number; strength: number; rate: number; minutes: number };
 

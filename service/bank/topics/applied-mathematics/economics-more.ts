@@ -1,6 +1,7 @@
-import { explain, formatNumber, localeNumber, type ProblemSetDef } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor, type ProblemGenerator } from '../../../src/bank/generator.ts';
-import { ask, askPesos, pesoTexts, pick } from './helpers.ts';
+import { decimalsChoices, explain, formatNumber, localeNumber } from '../../../src/bank/format.ts';
+import { drawnQuestion, type DrawnSpec } from '../../../src/bank/drawn.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { pesoTexts, pick } from './helpers.ts';
 
 // More engineering economy: depreciation by the sum of the years' digits, the sinking fund and
 // the declining balance; annual cost, annuities due and deferred, rate of return, bonds, loan
@@ -15,33 +16,9 @@ const fwAnnuity = (i: number, n: number) => ((1 + i) ** n - 1) / i;
 const pesos = (min: number, max: number, step: number, legacy: number) => ({ min, max, step, unit: '₱', legacy });
 const ratePct = (legacy: number, min = 4, max = 15) => ({ min, max, step: 0.5, unit: '%', legacy });
 const years = (min: number, max: number, legacy: number) => ({ min, max, step: 1, unit: 'years', legacy });
-/** Fair choices: apart, every mistake within five times the key, and all positive. */
-const fair = (values: readonly number[]) => values.every((value) => value > 0) && apart(values, 0.005) && withinFactor(values, 4.9);
-
-function pesoGenerator<K extends string>(spec: {
-  id: string;
-  givens: Record<K, { min: number; max: number; step: number; unit?: string; legacy: number }>;
-  constraint?: (v: Record<K, number>) => boolean;
-  range: readonly [number, number];
-  fixed: { givens: Record<K, number>; key: string }[];
-  figures: (v: Record<K, number>) => number[];
-  question: (v: Record<K, number>) => string;
-  solution: (v: Record<K, number>, key: string) => string[];
-}): ProblemGenerator {
-  return generator<K>({
-    id: spec.id,
-    version: 1,
-    givens: spec.givens,
-    constraint: (v) => (spec.constraint ? spec.constraint(v) : true) && fair(spec.figures(v)),
-    keys: { [spec.id]: spec.range },
-    fixed: spec.fixed.map(({ givens, key }) => ({ givens, keys: { [spec.id]: key } })),
-    build: (v): ProblemSetDef => {
-      const [answer = 0, ...mistakes] = spec.figures(v);
-      const key = pesoTexts([answer, ...mistakes])[0] ?? '';
-      return explain(askPesos(spec.id, spec.question(v), { answer, mistakes }), ...spec.solution(v, key));
-    },
-  });
-}
+/** A peso-amount question drawn as data (see drawn.ts): every choice a peso amount, shown alike. */
+const pesoGenerator = <K extends string>(spec: Omit<DrawnSpec<K>, 'texts'>) =>
+  drawnQuestion({ ...spec, texts: (values) => pesoTexts([...values]) });
 
 const syd = pesoGenerator({
   id: 'economics-60',
@@ -357,33 +334,28 @@ const machinesFigures = (v: { fixedA: number; perA: number; fixedB: number; perB
   (v.fixedB - v.fixedA) / v.perA,
 ];
 
-const machines = generator({
+const machines = drawnQuestion({
   id: 'economics-69',
-  version: 1,
   givens: {
     fixedA: pesos(50000, 300000, 5000, 120000),
     perA: { min: 20, max: 80, step: 0.5, unit: '₱', legacy: 45 },
     fixedB: pesos(200000, 900000, 5000, 400000),
     perB: { min: 5, max: 40, step: 0.5, unit: '₱', legacy: 25 },
   },
-  constraint: (v) => v.fixedB > v.fixedA + 50000 && v.perA > v.perB + 5 && fair(machinesFigures(v)),
-  keys: { 'economics-69': [500, 200000] },
+  constraint: (v) => v.fixedB > v.fixedA + 50000 && v.perA > v.perB + 5,
+  range: [500, 200000],
   // A costs 120,000 + 45x and B 400,000 + 25x; equal where 20x = 280,000, x = 14,000 m³. Check: A = 120,000 + 630,000
   // = 750,000 and B = 400,000 + 350,000 = 750,000.
-  fixed: [{ givens: { fixedA: 120000, perA: 45, fixedB: 400000, perB: 25 }, keys: { 'economics-69': '14,000 m³' } }],
-  build: (v) => {
-    const [answer = 0, ...mistakes] = machinesFigures(v);
-    return explain(
-      ask(
-        'economics-69',
-        `Crusher A costs ${php(v.fixedA)} a year to own and ₱${localeNumber(v.perA, 2, 2)} per cubic metre to run; crusher B costs ${php(v.fixedB)} a year and ₱${localeNumber(v.perB, 2, 2)} per cubic metre. Above what yearly output is B the cheaper?`,
-        { answer, mistakes, unit: 'm³', digits: 5 },
-      ),
-      `The costs are equal where ${php(v.fixedA)} + ${localeNumber(v.perA, 2, 2)}x = ${php(v.fixedB)} + ${localeNumber(v.perB, 2, 2)}x.`,
-      `x = (${php(v.fixedB)} − ${php(v.fixedA)}) ÷ (${localeNumber(v.perA, 2, 2)} − ${localeNumber(v.perB, 2, 2)}) = ${fmt(answer, 5)} m³`,
-      'Beyond it B’s lower running cost outweighs its higher owning cost; adding the two machines’ costs instead of setting them equal is a wrong choice.',
-    );
-  },
+  fixed: [{ givens: { fixedA: 120000, perA: 45, fixedB: 400000, perB: 25 }, key: '14,000 m³' }],
+  figures: machinesFigures,
+  texts: (values) => decimalsChoices(values, 0, 'm³'),
+  question: (v) =>
+    `Crusher A costs ${php(v.fixedA)} a year to own and ₱${localeNumber(v.perA, 2, 2)} per cubic metre to run; crusher B costs ${php(v.fixedB)} a year and ₱${localeNumber(v.perB, 2, 2)} per cubic metre. Above what yearly output is B the cheaper?`,
+  solution: (v, key) => [
+    `The costs are equal where ${php(v.fixedA)} + ${localeNumber(v.perA, 2, 2)}x = ${php(v.fixedB)} + ${localeNumber(v.perB, 2, 2)}x.`,
+    `x = (${php(v.fixedB)} − ${php(v.fixedA)}) ÷ (${localeNumber(v.perA, 2, 2)} − ${localeNumber(v.perB, 2, 2)}) = ${key}`,
+    'Beyond it B’s lower running cost outweighs its higher owning cost; adding the two machines’ costs instead of setting them equal is a wrong choice.',
+  ],
 });
 
 const discount = pesoGenerator({

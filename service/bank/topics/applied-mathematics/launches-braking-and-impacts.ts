@@ -1,6 +1,6 @@
-import { explain, localeNumber, situation } from '../../../src/bank/format.ts';
+import { explain, localeNumber, situation, computedSet as computed, decimalsChoices as choicesOf } from '../../../src/bank/format.ts';
 import { generator, shownApart, withinFactor } from '../../../src/bank/generator.ts';
-import { pick, pickQ } from './helpers.ts';
+import { pickQ } from './helpers.ts';
 
 // Physics beyond the topic's first sets: projectiles launched from a height, braking by work and
 // energy, and a rebound by impulse and momentum. Air resistance is neglected and g = 9.81 m/s².
@@ -10,11 +10,6 @@ import { pick, pickQ } from './helpers.ts';
 const g = 9.81;
 const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
 const withinFive = (values: readonly number[]) => withinFactor(values, 4.9);
-const choicesOf = (values: readonly number[], decimals: number, unit: string) => values.map((value) => `${fixed(value, decimals)} ${unit}`);
-function computed(id: string, question: string, values: readonly number[], decimals: number, unit: string) {
-  const [key = '', ...wrong] = choicesOf(values, decimals, unit);
-  return pick(id, question, key, ...wrong);
-}
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
 /** A projectile launched upward from the top of a building: flight time, reach and highest point, with their mistakes. */

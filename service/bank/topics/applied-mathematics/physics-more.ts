@@ -1,5 +1,6 @@
-import { decimalsText, explain, type ProblemSetDef } from '../../../src/bank/format.ts';
-import { apart, generator, shownApart, withinFactor, type GivenSpec, type ProblemGenerator } from '../../../src/bank/generator.ts';
+import { decimalsChoices, decimalsText, explain } from '../../../src/bank/format.ts';
+import { drawnQuestion, type DrawnSpec } from '../../../src/bank/drawn.ts';
+import type { GivenSpec } from '../../../src/bank/generator.ts';
 import { pick } from './helpers.ts';
 
 // More physics for engineers: projectiles from a height, collisions and impulse, work and energy
@@ -11,37 +12,9 @@ import { pick } from './helpers.ts';
 const g = 9.81;
 const rad = (degrees: number) => (degrees * Math.PI) / 180;
 
-/** A computed stand-alone question whose first value is the key and the rest real mistakes, all shown alike. */
-function drawn<K extends string>(spec: {
-  id: string;
-  givens: Record<K, GivenSpec>;
-  constraint?: (v: Record<K, number>) => boolean;
-  decimals: number;
-  unit: string;
-  range: readonly [number, number];
-  fixed: { givens: Record<K, number>; key: string }[];
-  figures: (v: Record<K, number>) => number[];
-  question: (v: Record<K, number>) => string;
-  solution: (v: Record<K, number>, key: string) => string[];
-}): ProblemGenerator {
-  const fair = (values: readonly number[]) =>
-    values.every((value) => Number.isFinite(value) && value > 0) &&
-    apart(values, 0.005) &&
-    withinFactor(values, 4.9) &&
-    shownApart(values, spec.decimals);
-  return generator<K>({
-    id: spec.id,
-    version: 1,
-    givens: spec.givens,
-    constraint: (v) => (spec.constraint ? spec.constraint(v) : true) && fair(spec.figures(v)),
-    keys: { [spec.id]: spec.range },
-    fixed: spec.fixed.map(({ givens, key }) => ({ givens, keys: { [spec.id]: key } })),
-    build: (v): ProblemSetDef => {
-      const [key = '', ...wrong] = spec.figures(v).map((value) => decimalsText(value, spec.decimals, spec.unit));
-      return explain(pick(spec.id, spec.question(v), key, ...wrong), ...spec.solution(v, key));
-    },
-  });
-}
+/** A computed question drawn as data (see drawn.ts), its choices shown with `decimals` decimals and the unit. */
+const drawn = <K extends string>(spec: Omit<DrawnSpec<K>, 'texts'> & { decimals: number; unit: string }) =>
+  drawnQuestion({ ...spec, texts: (values) => decimalsChoices(values, spec.decimals, spec.unit) });
 
 const given = (min: number, max: number, step: number, legacy: number, unit?: string): GivenSpec => ({ min, max, step, legacy, unit });
 

@@ -1,4 +1,4 @@
-import { explain, localeNumber, situation } from '../../../src/bank/format.ts';
+import { explain, localeNumber, situation, computedSet as computed, decimalsChoices as choicesOf } from '../../../src/bank/format.ts';
 import { generator, shownApart, withinFactor } from '../../../src/bank/generator.ts';
 import { pick, pickQ } from './helpers.ts';
 
@@ -9,12 +9,6 @@ import { pick, pickQ } from './helpers.ts';
 
 const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
 const withinFive = (values: readonly number[]) => withinFactor(values, 4.9);
-const choicesOf = (values: readonly number[], decimals: number, unit: string) =>
-  values.map((value) => (unit ? `${fixed(value, decimals)} ${unit}` : fixed(value, decimals)));
-function computed(id: string, question: string, values: readonly number[], decimals: number, unit: string) {
-  const [key = '', ...wrong] = choicesOf(values, decimals, unit);
-  return pick(id, question, key, ...wrong);
-}
 
 /** The region between y = x² and y = kx: its volume about the x-axis and its centroid's height, with mistakes. */
 function regionFigures(v: { k: number }) {

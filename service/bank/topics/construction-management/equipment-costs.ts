@@ -1,6 +1,6 @@
-import { explain, localeNumber, situation } from '../../../src/bank/format.ts';
+import { explain, localeNumber, situation, computedSet as computed, decimalsChoices as choicesOf } from '../../../src/bank/format.ts';
 import { apart, generator, shownApart, withinFactor } from '../../../src/bank/generator.ts';
-import { askPesos, pesoTexts, pick, pickQ } from '../applied-mathematics/helpers.ts';
+import { askPesos, pesoTexts, pickQ } from '../applied-mathematics/helpers.ts';
 
 // Equipment productivity and owning cost: a loader and truck fleet, a dozer's push cycle, ownership
 // cost by straight-line and sinking-fund depreciation, and an hourly owning and operating cost.
@@ -9,11 +9,6 @@ import { askPesos, pesoTexts, pick, pickQ } from '../applied-mathematics/helpers
 
 const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
 const withinFive = (values: readonly number[]) => withinFactor(values, 4.9);
-const choicesOf = (values: readonly number[], decimals: number, unit: string) => values.map((value) => `${fixed(value, decimals)} ${unit}`);
-function computed(id: string, question: string, values: readonly number[], decimals: number, unit: string) {
-  const [key = '', ...wrong] = choicesOf(values, decimals, unit);
-  return pick(id, question, key, ...wrong);
-}
 const peso = (value: number) => pesoTexts([value])[0] ?? '';
 const pesosApart = (values: readonly number[]) => new Set(pesoTexts([...values])).size === values.length;
 

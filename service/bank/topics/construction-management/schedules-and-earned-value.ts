@@ -1,4 +1,4 @@
-import { explain, localeNumber, situation } from '../../../src/bank/format.ts';
+import { explain, localeNumber, situation, decimalsChoices as choicesOf } from '../../../src/bank/format.ts';
 import { generator, shownApart, withinFactor } from '../../../src/bank/generator.ts';
 import { askPesos, askPesosQ, pesoTexts, pick, pickQ } from '../applied-mathematics/helpers.ts';
 
@@ -9,8 +9,6 @@ import { askPesos, askPesosQ, pesoTexts, pick, pickQ } from '../applied-mathemat
 
 const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
 const withinFive = (values: readonly number[]) => withinFactor(values, 4.9);
-const choicesOf = (values: readonly number[], decimals: number, unit: string) =>
-  values.map((value) => (unit ? `${fixed(value, decimals)} ${unit}` : fixed(value, decimals)));
 const peso = (value: number) => pesoTexts([value])[0] ?? '';
 const pesosApart = (values: readonly number[]) => new Set(pesoTexts([...values])).size === values.length;
 

@@ -1,4 +1,4 @@
-import { explain, localeNumber } from '../../../src/bank/format.ts';
+import { explain, localeNumber, computedSet as computed } from '../../../src/bank/format.ts';
 import { apart, generator, shownApart, withinFactor } from '../../../src/bank/generator.ts';
 import { askPesos, dms, pick } from '../applied-mathematics/helpers.ts';
 
@@ -8,11 +8,6 @@ import { askPesos, dms, pick } from '../applied-mathematics/helpers.ts';
 // longhand by another path than its code.
 
 const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
-const choicesOf = (values: readonly number[], decimals: number, unit: string) => values.map((value) => `${fixed(value, decimals)} ${unit}`);
-function computed(id: string, question: string, values: readonly number[], decimals: number, unit: string) {
-  const [key = '', ...wrong] = choicesOf(values, decimals, unit);
-  return pick(id, question, key, ...wrong);
-}
 
 /** Volume between two end areas by the average-end-area rule, and its mistakes. */
 const endAreaFigures = (v: { a1: number; a2: number; length: number }) => [

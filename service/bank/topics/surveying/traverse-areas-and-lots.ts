@@ -1,4 +1,4 @@
-import { explain, localeNumber } from '../../../src/bank/format.ts';
+import { explain, localeNumber, computedSet as computed } from '../../../src/bank/format.ts';
 import { apart, generator, shownApart, withinFactor } from '../../../src/bank/generator.ts';
 import { dms, pick } from '../applied-mathematics/helpers.ts';
 
@@ -8,10 +8,6 @@ import { dms, pick } from '../applied-mathematics/helpers.ts';
 
 const rad = (degrees: number) => (degrees * Math.PI) / 180;
 const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
-function computed(id: string, question: string, values: readonly number[], decimals: number, unit: string) {
-  const [key = '', ...wrong] = values.map((value) => `${fixed(value, decimals)} ${unit}`);
-  return pick(id, question, key, ...wrong);
-}
 
 /** Probable error of a length taped in n equal segments, and its mistakes. */
 const sumErrorFigures = (v: { error: number; segments: number }) => [
