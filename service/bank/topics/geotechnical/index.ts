@@ -4,11 +4,17 @@ import { topic as soilsClassification } from './soils-classification.ts';
 import { topic as fluidFlowThroughSoilMass } from './fluid-flow-through-soil-mass.ts';
 import { topic as stressesInSoilMass } from './stresses-in-soil-mass.ts';
 import { topic as soilStrengthAndTests } from './soil-strength-and-tests.ts';
-import { topic as bearingCapacity } from './bearing-capacity.ts';
+import { topic as bearingCapacityTopic } from './bearing-capacity.ts';
+import { deepFoundationSets } from './deep-foundations.ts';
 import { topic as compaction } from './compaction.ts';
 import { topic as consolidationAndSettlement } from './consolidation-and-settlement.ts';
 import { topic as lateralEarthPressures } from './lateral-earth-pressures.ts';
 import { topic as slopeStability } from './slope-stability.ts';
+
+const bearingCapacity: BankTopic = {
+  ...bearingCapacityTopic,
+  problemSets: [...bearingCapacityTopic.problemSets, ...deepFoundationSets],
+};
 
 export const topics: BankTopic[] = [
   soilProperties,
