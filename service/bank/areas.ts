@@ -107,7 +107,6 @@ export const notYetCovered: { topics: readonly Topic[]; areas: Partial<Record<To
     'Fluid Flow': ['Weirs and orifices', 'Pipes in series and parallel', 'Three-reservoir problems', 'Unsteady flow from tanks'],
     Hydrodynamics: ['Open-channel uniform flow and specific energy', 'Hydraulic jump', 'Dam stability'],
     'Water Supply': ['Hydrology'],
-    'Lateral Earth Pressures': ['Retaining-wall stability', 'Sheet piles'],
     'Engineering Mechanics': ['Friction', 'Centroids and moments of inertia'],
     'Theory of Structures': ['Indeterminate analysis', 'Influence lines', 'Moment distribution and slope-deflection', 'Trusses'],
     'Reinforced Concrete Beams and Columns': [

@@ -1,4 +1,4 @@
-import type { BankTopic } from '../../../src/bank/format.ts';
+import { withAreas, type BankTopic } from '../../../src/bank/format.ts';
 import { topic as soilProperties } from './soil-properties.ts';
 import { topic as soilsClassification } from './soils-classification.ts';
 import { topic as fluidFlowThroughSoilMass } from './fluid-flow-through-soil-mass.ts';
@@ -8,13 +8,19 @@ import { topic as bearingCapacityTopic } from './bearing-capacity.ts';
 import { deepFoundationSets } from './deep-foundations.ts';
 import { topic as compaction } from './compaction.ts';
 import { topic as consolidationAndSettlement } from './consolidation-and-settlement.ts';
-import { topic as lateralEarthPressures } from './lateral-earth-pressures.ts';
+import { topic as lateralEarthPressuresTopic } from './lateral-earth-pressures.ts';
+import { retainingStructureSets } from './retaining-structures.ts';
 import { topic as slopeStability } from './slope-stability.ts';
 
 const bearingCapacity: BankTopic = {
   ...bearingCapacityTopic,
   problemSets: [...bearingCapacityTopic.problemSets, ...deepFoundationSets],
 };
+
+const lateralEarthPressures = withAreas(
+  { ...lateralEarthPressuresTopic, problemSets: [...lateralEarthPressuresTopic.problemSets, ...retainingStructureSets] },
+  { 'lateral-earth-pressures-06': 'Retaining-wall stability' },
+);
 
 export const topics: BankTopic[] = [
   soilProperties,
