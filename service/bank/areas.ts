@@ -82,7 +82,6 @@ export const notYetCovered: { topics: readonly Topic[]; areas: Partial<Record<To
     'Fluid Flow through Soil Mass',
     'Stresses in Soil Mass',
     'Soil Strength and Tests',
-    'Bearing Capacity',
     'Compaction',
     'Consolidation and Settlement',
     'Lateral Earth Pressures',

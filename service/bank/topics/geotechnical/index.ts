@@ -6,6 +6,7 @@ import { topic as stressesInSoilMass } from './stresses-in-soil-mass.ts';
 import { topic as soilStrengthAndTests } from './soil-strength-and-tests.ts';
 import { topic as bearingCapacityTopic } from './bearing-capacity.ts';
 import { deepFoundationSets } from './deep-foundations.ts';
+import { footingCapacitySets } from './footing-capacity.ts';
 import { topic as compaction } from './compaction.ts';
 import { topic as consolidationAndSettlement } from './consolidation-and-settlement.ts';
 import { topic as lateralEarthPressuresTopic } from './lateral-earth-pressures.ts';
@@ -14,7 +15,7 @@ import { topic as slopeStability } from './slope-stability.ts';
 
 const bearingCapacity: BankTopic = {
   ...bearingCapacityTopic,
-  problemSets: [...bearingCapacityTopic.problemSets, ...deepFoundationSets],
+  problemSets: [...bearingCapacityTopic.problemSets, ...deepFoundationSets, ...footingCapacitySets],
 };
 
 const lateralEarthPressures = withAreas(
