@@ -84,7 +84,6 @@ export const notYetCovered: { topics: readonly Topic[]; areas: Partial<Record<To
     'Soil Strength and Tests',
     'Compaction',
     'Consolidation and Settlement',
-    'Lateral Earth Pressures',
     'Slope Stability',
     'Engineering Mechanics',
     'Strength of Materials',

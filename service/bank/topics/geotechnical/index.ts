@@ -11,6 +11,7 @@ import { topic as compaction } from './compaction.ts';
 import { topic as consolidationAndSettlement } from './consolidation-and-settlement.ts';
 import { topic as lateralEarthPressuresTopic } from './lateral-earth-pressures.ts';
 import { retainingStructureSets } from './retaining-structures.ts';
+import { earthPressureCaseSets } from './earth-pressure-cases.ts';
 import { topic as slopeStability } from './slope-stability.ts';
 
 const bearingCapacity: BankTopic = {
@@ -19,7 +20,10 @@ const bearingCapacity: BankTopic = {
 };
 
 const lateralEarthPressures = withAreas(
-  { ...lateralEarthPressuresTopic, problemSets: [...lateralEarthPressuresTopic.problemSets, ...retainingStructureSets] },
+  {
+    ...lateralEarthPressuresTopic,
+    problemSets: [...lateralEarthPressuresTopic.problemSets, ...retainingStructureSets, ...earthPressureCaseSets],
+  },
   { 'lateral-earth-pressures-06': 'Retaining-wall stability' },
 );
 
