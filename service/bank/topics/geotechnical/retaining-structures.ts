@@ -149,7 +149,7 @@ const middleThird = {
       ask(
         `${t}-13`,
         'The resultant of the forces on a retaining wall’s base falls outside its middle third, on the toe’s side. Under the base,',
-        'the heel lifts off, so a shorter length bears the load and the toe pressure rises above the linear formula’s',
+        'the heel lifts off, and the shorter length still in contact takes the load at a higher toe pressure',
         'the pressure stays linear over the whole base, only turning into a tension at the heel that the soil holds',
         'the pressure becomes uniform over the base, since the moment is then carried by the friction under it',
         'nothing changes at all, because overturning is governed by the factor of safety and not by the resultant',
