@@ -2,7 +2,8 @@ import { withAreas, type BankTopic } from '../../../src/bank/format.ts';
 import { topic as soilProperties } from './soil-properties.ts';
 import { topic as soilsClassification } from './soils-classification.ts';
 import { topic as fluidFlowThroughSoilMass } from './fluid-flow-through-soil-mass.ts';
-import { topic as stressesInSoilMass } from './stresses-in-soil-mass.ts';
+import { topic as stressesInSoilMassTopic } from './stresses-in-soil-mass.ts';
+import { stressDistributionSets } from './stress-distribution.ts';
 import { topic as soilStrengthAndTests } from './soil-strength-and-tests.ts';
 import { topic as bearingCapacityTopic } from './bearing-capacity.ts';
 import { deepFoundationSets } from './deep-foundations.ts';
@@ -13,6 +14,11 @@ import { topic as lateralEarthPressuresTopic } from './lateral-earth-pressures.t
 import { retainingStructureSets } from './retaining-structures.ts';
 import { earthPressureCaseSets } from './earth-pressure-cases.ts';
 import { topic as slopeStability } from './slope-stability.ts';
+
+const stressesInSoilMass: BankTopic = {
+  ...stressesInSoilMassTopic,
+  problemSets: [...stressesInSoilMassTopic.problemSets, ...stressDistributionSets],
+};
 
 const bearingCapacity: BankTopic = {
   ...bearingCapacityTopic,
