@@ -1,5 +1,6 @@
 import { withAreas, type BankTopic } from '../../../src/bank/format.ts';
-import { topic as soilProperties } from './soil-properties.ts';
+import { topic as soilPropertiesTopic } from './soil-properties.ts';
+import { phaseRelationSets } from './phase-relations.ts';
 import { topic as soilsClassification } from './soils-classification.ts';
 import { topic as fluidFlowThroughSoilMass } from './fluid-flow-through-soil-mass.ts';
 import { topic as stressesInSoilMassTopic } from './stresses-in-soil-mass.ts';
@@ -14,6 +15,11 @@ import { topic as lateralEarthPressuresTopic } from './lateral-earth-pressures.t
 import { retainingStructureSets } from './retaining-structures.ts';
 import { earthPressureCaseSets } from './earth-pressure-cases.ts';
 import { topic as slopeStability } from './slope-stability.ts';
+
+const soilProperties: BankTopic = {
+  ...soilPropertiesTopic,
+  problemSets: [...soilPropertiesTopic.problemSets, ...phaseRelationSets],
+};
 
 const stressesInSoilMass: BankTopic = {
   ...stressesInSoilMassTopic,
