@@ -9,7 +9,8 @@ import { topic as soilStrengthAndTests } from './soil-strength-and-tests.ts';
 import { topic as bearingCapacityTopic } from './bearing-capacity.ts';
 import { deepFoundationSets } from './deep-foundations.ts';
 import { footingCapacitySets } from './footing-capacity.ts';
-import { topic as compaction } from './compaction.ts';
+import { topic as compactionTopic } from './compaction.ts';
+import { compactionControlSets } from './compaction-control.ts';
 import { topic as consolidationAndSettlement } from './consolidation-and-settlement.ts';
 import { topic as lateralEarthPressuresTopic } from './lateral-earth-pressures.ts';
 import { retainingStructureSets } from './retaining-structures.ts';
@@ -19,6 +20,11 @@ import { topic as slopeStability } from './slope-stability.ts';
 const soilProperties: BankTopic = {
   ...soilPropertiesTopic,
   problemSets: [...soilPropertiesTopic.problemSets, ...phaseRelationSets],
+};
+
+const compaction: BankTopic = {
+  ...compactionTopic,
+  problemSets: [...compactionTopic.problemSets, ...compactionControlSets],
 };
 
 const stressesInSoilMass: BankTopic = {
