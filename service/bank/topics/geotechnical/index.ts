@@ -1,7 +1,8 @@
 import { withAreas, type BankTopic } from '../../../src/bank/format.ts';
 import { topic as soilPropertiesTopic } from './soil-properties.ts';
 import { phaseRelationSets } from './phase-relations.ts';
-import { topic as soilsClassification } from './soils-classification.ts';
+import { topic as soilsClassificationTopic } from './soils-classification.ts';
+import { classificationMoreSets } from './classification-more.ts';
 import { topic as fluidFlowThroughSoilMass } from './fluid-flow-through-soil-mass.ts';
 import { topic as stressesInSoilMassTopic } from './stresses-in-soil-mass.ts';
 import { stressDistributionSets } from './stress-distribution.ts';
@@ -20,6 +21,11 @@ import { topic as slopeStability } from './slope-stability.ts';
 const soilProperties: BankTopic = {
   ...soilPropertiesTopic,
   problemSets: [...soilPropertiesTopic.problemSets, ...phaseRelationSets],
+};
+
+const soilsClassification: BankTopic = {
+  ...soilsClassificationTopic,
+  problemSets: [...soilsClassificationTopic.problemSets, ...classificationMoreSets],
 };
 
 const compaction: BankTopic = {
