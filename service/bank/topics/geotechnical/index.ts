@@ -12,7 +12,8 @@ import { deepFoundationSets } from './deep-foundations.ts';
 import { footingCapacitySets } from './footing-capacity.ts';
 import { topic as compactionTopic } from './compaction.ts';
 import { compactionControlSets } from './compaction-control.ts';
-import { topic as consolidationAndSettlement } from './consolidation-and-settlement.ts';
+import { topic as consolidationAndSettlementTopic } from './consolidation-and-settlement.ts';
+import { consolidationRateSets } from './consolidation-rates.ts';
 import { topic as lateralEarthPressuresTopic } from './lateral-earth-pressures.ts';
 import { retainingStructureSets } from './retaining-structures.ts';
 import { earthPressureCaseSets } from './earth-pressure-cases.ts';
@@ -26,6 +27,11 @@ const soilProperties: BankTopic = {
 const soilsClassification: BankTopic = {
   ...soilsClassificationTopic,
   problemSets: [...soilsClassificationTopic.problemSets, ...classificationMoreSets],
+};
+
+const consolidationAndSettlement: BankTopic = {
+  ...consolidationAndSettlementTopic,
+  problemSets: [...consolidationAndSettlementTopic.problemSets, ...consolidationRateSets],
 };
 
 const compaction: BankTopic = {
