@@ -6,7 +6,8 @@ import { classificationMoreSets } from './classification-more.ts';
 import { topic as fluidFlowThroughSoilMass } from './fluid-flow-through-soil-mass.ts';
 import { topic as stressesInSoilMassTopic } from './stresses-in-soil-mass.ts';
 import { stressDistributionSets } from './stress-distribution.ts';
-import { topic as soilStrengthAndTests } from './soil-strength-and-tests.ts';
+import { topic as soilStrengthAndTestsTopic } from './soil-strength-and-tests.ts';
+import { slopeSets, strengthSets } from './strength-and-slopes.ts';
 import { topic as bearingCapacityTopic } from './bearing-capacity.ts';
 import { deepFoundationSets } from './deep-foundations.ts';
 import { footingCapacitySets } from './footing-capacity.ts';
@@ -17,7 +18,7 @@ import { consolidationRateSets } from './consolidation-rates.ts';
 import { topic as lateralEarthPressuresTopic } from './lateral-earth-pressures.ts';
 import { retainingStructureSets } from './retaining-structures.ts';
 import { earthPressureCaseSets } from './earth-pressure-cases.ts';
-import { topic as slopeStability } from './slope-stability.ts';
+import { topic as slopeStabilityTopic } from './slope-stability.ts';
 
 const soilProperties: BankTopic = {
   ...soilPropertiesTopic,
@@ -32,6 +33,16 @@ const soilsClassification: BankTopic = {
 const consolidationAndSettlement: BankTopic = {
   ...consolidationAndSettlementTopic,
   problemSets: [...consolidationAndSettlementTopic.problemSets, ...consolidationRateSets],
+};
+
+const soilStrengthAndTests: BankTopic = {
+  ...soilStrengthAndTestsTopic,
+  problemSets: [...soilStrengthAndTestsTopic.problemSets, ...strengthSets],
+};
+
+const slopeStability: BankTopic = {
+  ...slopeStabilityTopic,
+  problemSets: [...slopeStabilityTopic.problemSets, ...slopeSets],
 };
 
 const compaction: BankTopic = {
