@@ -3,7 +3,8 @@ import { topic as soilPropertiesTopic } from './soil-properties.ts';
 import { phaseRelationSets } from './phase-relations.ts';
 import { topic as soilsClassificationTopic } from './soils-classification.ts';
 import { classificationMoreSets } from './classification-more.ts';
-import { topic as fluidFlowThroughSoilMass } from './fluid-flow-through-soil-mass.ts';
+import { topic as fluidFlowThroughSoilMassTopic } from './fluid-flow-through-soil-mass.ts';
+import { seepageAndWellSets } from './seepage-and-wells.ts';
 import { topic as stressesInSoilMassTopic } from './stresses-in-soil-mass.ts';
 import { stressDistributionSets } from './stress-distribution.ts';
 import { topic as soilStrengthAndTestsTopic } from './soil-strength-and-tests.ts';
@@ -43,6 +44,11 @@ const soilStrengthAndTests: BankTopic = {
 const slopeStability: BankTopic = {
   ...slopeStabilityTopic,
   problemSets: [...slopeStabilityTopic.problemSets, ...slopeSets],
+};
+
+const fluidFlowThroughSoilMass: BankTopic = {
+  ...fluidFlowThroughSoilMassTopic,
+  problemSets: [...fluidFlowThroughSoilMassTopic.problemSets, ...seepageAndWellSets],
 };
 
 const compaction: BankTopic = {
