@@ -51,9 +51,14 @@ const thiem = generator({
     h1: { min: 15, max: 40, step: 0.1, unit: 'm', legacy: 20 },
     rise: { min: 0.3, max: 3, step: 0.1, unit: 'm', legacy: 1.2 },
   },
-  // The confined aquifer stays full: both piezometric levels above its top.
-  constraint: (v) => v.r2 > v.r1 && v.h1 > v.thickness && fair(thiemFigures(v).values, 2),
-  keys: { [`${t}-14`]: [0.05, 500] },
+  // The confined aquifer stays full: both piezometric levels above its top; k is one of a sand or gravel aquifer,
+  // 0.5 to 50 × 10⁻⁴ m/s, so two decimals show it well.
+  constraint: (v) => {
+    const values = thiemFigures(v).values;
+    const key = values[0] ?? 0;
+    return v.r2 > v.r1 && v.h1 > v.thickness && key >= 0.5 && key <= 50 && fair(values, 2);
+  },
+  keys: { [`${t}-14`]: [0.5, 50] },
   // ln(40 ÷ 10) = ln 4 = 2 ln 2 = 1.386294; 2π × 15 × 1.2 = 113.097; k = 0.02 × 1.386294 ÷ 113.097 = 2.4515 × 10⁻⁴ m/s.
   // Another path, by common logarithms: k = 2.303 Q log(r2/r1) ÷ (2π D Δh) = 2.303 × 0.02 × 0.60206 ÷ 113.097
   // = 0.027731 ÷ 113.097 = 2.452 × 10⁻⁴ m/s.
