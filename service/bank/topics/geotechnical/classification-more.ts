@@ -1,5 +1,5 @@
 import { explain, localeNumber } from '../../../src/bank/format.ts';
-import { generator } from '../../../src/bank/generator.ts';
+import { apart, generator } from '../../../src/bank/generator.ts';
 import { pick } from '../applied-mathematics/helpers.ts';
 import { alone, ask } from './helpers.ts';
 
@@ -93,4 +93,36 @@ const limitsFraction = explain(
   'The No. 200 sieve separates fines for classification; the limits are not restricted to the fines alone.',
 );
 
-export const classificationMoreSets = [cleanSand, uLine, limitsFraction];
+/** The A-line's plasticity index at a liquid limit, and its mistakes. */
+const aLineFigures = (v: { liquid: number }) => [0.73 * (v.liquid - 20), 0.9 * (v.liquid - 8), 0.73 * v.liquid - 20, 0.9 * (v.liquid - 20)];
+
+const aLine = generator({
+  id: `${t}-16`,
+  version: 1,
+  givens: { liquid: { min: 30, max: 90, step: 1, unit: '%', legacy: 50 } },
+  constraint: (v) => {
+    const values = aLineFigures(v);
+    const key = values[0] ?? 0;
+    return values.every((value) => value > key / 5 && value < 5 * key) && apart(values);
+  },
+  keys: { [`${t}-16`]: [7, 52] },
+  // 0.73 × (50 − 20) = 0.73 × 30 = 21.90%. Another path: the line rises 0.73 per point of LL from PI = 0 at LL = 20, and
+  // 0.73 × 50 − 0.73 × 20 = 36.50 − 14.60 = 21.90.
+  fixed: [{ givens: { liquid: 50 }, keys: { [`${t}-16`]: '21.90%' } }],
+  build: (v) => {
+    const [key = '', ...wrong] = aLineFigures(v).map((value) => `${fixed(value, 2)}%`);
+    return explain(
+      pick(
+        `${t}-16`,
+        `On Casagrande's plasticity chart, what plasticity index does the A-line give at a liquid limit of ${v.liquid}%? (Soils plotting above it are clays, below it silts or organic soils.)`,
+        key,
+        ...wrong,
+      ),
+      'The A-line is PI = 0.73 (LL − 20).',
+      `PI = 0.73 × (${v.liquid} − 20) = ${key}`,
+      'PI = 0.9 (LL − 8) is the U-line, the upper bound of natural soils, not the A-line.',
+    );
+  },
+});
+
+export const classificationMoreSets = [cleanSand, uLine, limitsFraction, aLine];

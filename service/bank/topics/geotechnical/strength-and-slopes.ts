@@ -265,5 +265,46 @@ const depthIndependent = explain(
   'The normal stress does grow with depth, but so does the shear stress, in the same proportion: the tempting "rises with depth" forgets the second half.',
 );
 
-export const strengthSets = [major, plane, unconfined];
+/** Skempton's pore pressure parameter at failure of a saturated clay (B = 1), and its mistakes. */
+const poreFigures = (v: { cell: number; deviator: number; pore: number }) => [
+  v.pore / v.deviator,
+  v.pore / v.cell,
+  v.pore / (v.cell + v.deviator),
+  (v.deviator - v.pore) / v.deviator,
+];
+
+const poreParameter = generator({
+  id: `${strength}-15`,
+  version: 1,
+  givens: {
+    cell: { min: 100, max: 500, step: 10, unit: 'kPa', legacy: 200 },
+    deviator: { min: 80, max: 500, step: 10, unit: 'kPa', legacy: 180 },
+    pore: { min: 20, max: 300, step: 5, unit: 'kPa', legacy: 110 },
+  },
+  // A normally to lightly overconsolidated clay: A between 0.2 and 1.2, and the effective cell pressure stays positive.
+  constraint: (v) => {
+    const values = poreFigures(v);
+    const key = values[0] ?? 0;
+    return v.pore < v.cell && key >= 0.2 && key <= 1.2 && fair(values, 3);
+  },
+  keys: { [`${strength}-15`]: [0.2, 1.2] },
+  // Af = 110 ÷ 180 = 0.6111. Another path, from Skempton's Δu = B [Δσ3 + A (Δσ1 − Δσ3)] with B = 1 and Δσ3 = 0 while the
+  // cell pressure stays constant: 110 = A × 180, A = 0.611.
+  fixed: [{ givens: { cell: 200, deviator: 180, pore: 110 }, keys: { [`${strength}-15`]: '0.611' } }],
+  build: (v) =>
+    explain(
+      computed(
+        `${strength}-15`,
+        `A saturated clay (B = 1) is consolidated in a triaxial cell at ${v.cell} kPa and then sheared undrained at that constant cell pressure. At failure the deviator stress is ${v.deviator} kPa, and the pore pressure has risen by ${v.pore} kPa since shearing began. What is Skempton's pore pressure parameter at failure, Af?`,
+        poreFigures(v),
+        3,
+        '',
+      ),
+      'Δu = B [Δσ3 + A (Δσ1 − Δσ3)]; with B = 1 and the cell pressure constant (Δσ3 = 0), A = Δu ÷ Δσd.',
+      `Af = ${v.pore} ÷ ${v.deviator} = ${fixed(poreFigures(v)[0] ?? 0, 3)}`,
+      'The cell pressure was applied and drained before shearing; only the deviator stress generates this pore pressure.',
+    ),
+});
+
+export const strengthSets = [major, plane, unconfined, poreParameter];
 export const slopeSets = [seepageSlope, criticalDepth, depthIndependent];
