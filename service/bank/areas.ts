@@ -75,10 +75,8 @@ export const notYetCovered: { topics: readonly Topic[]; areas: Partial<Record<To
     'Fluid Flow through Soil Mass',
     'Stresses in Soil Mass',
     'Soil Strength and Tests',
-    'Bearing Capacity',
     'Compaction',
     'Consolidation and Settlement',
-    'Lateral Earth Pressures',
     'Slope Stability',
     'Engineering Mechanics',
     'Strength of Materials',
@@ -91,7 +89,5 @@ export const notYetCovered: { topics: readonly Topic[]; areas: Partial<Record<To
   ],
   areas: {
     'Construction Surveying and Layout': ['Areas by DMD and coordinates'],
-    'Bearing Capacity': ['Piles and deep foundations', 'Soil exploration'],
-    'Lateral Earth Pressures': ['Retaining-wall stability', 'Sheet piles'],
   },
 };

@@ -302,3 +302,9 @@ export function computedSet(id: string, question: string, values: readonly numbe
   const [key = '', ...wrong] = decimalsChoices(values, decimals, unit);
   return standalone(wordedQuestion(id, question, key, ...wrong));
 }
+
+/** A computed question inside a situational set: the first value is the key, the others real mistakes, all shown alike. */
+export function computedQuestion(id: string, question: string, values: readonly number[], decimals: number, unit = ''): QuestionDef {
+  const [key = '', ...wrong] = decimalsChoices(values, decimals, unit);
+  return wordedQuestion(id, question, key, ...wrong);
+}

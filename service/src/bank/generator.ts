@@ -189,3 +189,8 @@ export function withinFactor(values: readonly number[], factor = 5): boolean {
 export function shownApart(values: readonly number[], decimals: number): boolean {
   return new Set(values.map((value) => localeNumber(value, decimals, decimals))).size === values.length;
 }
+
+/** Choices a draw may show: all positive, apart, every mistake within five times the key, and four texts at `decimals`. */
+export function fairChoices(values: readonly number[], decimals: number): boolean {
+  return values.every((value) => value > 0) && shownApart(values, decimals) && withinFactor(values, 4.9) && apart(values);
+}
