@@ -99,7 +99,6 @@ export const notYetCovered: { topics: readonly Topic[]; areas: Partial<Record<To
     'Application of the Governing Codes of Practice',
   ],
   areas: {
-    'Construction Surveying and Layout': ['Areas by DMD and coordinates'],
     'Highway Engineering': ['Pavement thickness design', 'Spiral curves', 'Passing sight distance', 'Superelevation runoff'],
     'Transportation Engineering': ['Traffic flow models', 'Intersection and signal timing'],
     'Quantity Surveying': ['Equipment productivity and owning cost'],
