@@ -87,7 +87,5 @@ export const notYetCovered: { topics: readonly Topic[]; areas: Partial<Record<To
     'Construction Materials Testing',
     'Application of the Governing Codes of Practice',
   ],
-  areas: {
-    'Construction Surveying and Layout': ['Areas by DMD and coordinates'],
-  },
+  areas: {},
 };

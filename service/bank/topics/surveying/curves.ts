@@ -306,7 +306,7 @@ const crest = generator({
     return {
       ...situation(
         'construction-surveying-and-layout-s3',
-        `A symmetrical parabolic vertical curve ${v.length} m long joins a +${v.up.toFixed(1)}% grade to a −${v.down.toFixed(1)}% grade. The PVI is at station ${station(v.pvi)}, elevation ${v.elevation.toFixed(2)} m.`,
+        `The symmetrical parabolic vertical curve shown, ${v.length} m long, joins a +${v.up.toFixed(1)}% grade to a −${v.down.toFixed(1)}% grade. The PVI is at station ${station(v.pvi)}, elevation ${v.elevation.toFixed(2)} m.`,
         [
           explain(
             pickQ('construction-surveying-and-layout-s3-q1', 'At what station is the highest point of the curve?', sta, ...staWrong),
@@ -339,7 +339,15 @@ const crest = generator({
             'A L ÷ 200 is the offset at the PVT from the first tangent produced, four times e.',
           ),
         ],
+        'construction-surveying-and-layout-crest-curve.svg',
       ),
+      figureLabels: {
+        station: `Sta ${station(v.pvi)}`,
+        elevation: `Elev ${v.elevation.toFixed(2)} m`,
+        up: `g₁ = +${v.up.toFixed(1)}%`,
+        down: `g₂ = −${v.down.toFixed(1)}%`,
+        length: `L = ${v.length} m`,
+      },
       area: 'Vertical curves',
     };
   },

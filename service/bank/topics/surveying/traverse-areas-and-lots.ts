@@ -199,8 +199,50 @@ const vertexCut = generator({
   },
 });
 
+/** The DMD of a course from the one before, and its mistakes. */
+const nextDmdFigures = (v: { dmd: number; before: number; own: number }) => [
+  v.dmd + v.before + v.own,
+  v.dmd + v.own,
+  v.dmd + v.before - v.own,
+  v.dmd + v.before,
+];
+
+const nextDmd = generator({
+  id: 'construction-surveying-and-layout-56',
+  version: 1,
+  area: 'Areas by DMD and coordinates',
+  givens: {
+    dmd: { min: 150, max: 600, step: 0.01, unit: 'm', legacy: 312.4 },
+    before: { min: 40, max: 200, step: 0.01, unit: 'm', legacy: 85.2 },
+    own: { min: -200, max: -20, step: 0.01, unit: 'm', legacy: -40.15 },
+  },
+  constraint: (v) => shownApart(nextDmdFigures(v), 2) && apart(nextDmdFigures(v), 0.01) && withinFactor(nextDmdFigures(v)),
+  keys: { 'construction-surveying-and-layout-56': [0, 1000] },
+  // 312.40 + 85.20 = 397.60, less 40.15 = 357.45 m. Another path, by meridian distances: CD's middle lies 156.20 m
+  // east of the reference meridian, D lies 156.20 + 42.60 = 198.80 m east, and DE's middle 198.80 − 20.075 = 178.725 m;
+  // doubled, 357.45 m.
+  fixed: [{ givens: { dmd: 312.4, before: 85.2, own: -40.15 }, keys: { 'construction-surveying-and-layout-56': '357.45 m' } }],
+  build: (v) => {
+    const figures = nextDmdFigures(v);
+    const sign = (value: number) => `${value < 0 ? '−' : '+'}${fixed(Math.abs(value), 2)}`;
+    return explain(
+      computed(
+        'construction-surveying-and-layout-56',
+        `In a closed traverse the DMD of course CD is ${fixed(v.dmd, 2)} m. The departure of CD is ${sign(v.before)} m and that of the next course, DE, is ${sign(v.own)} m. What is the DMD of DE?`,
+        figures,
+        2,
+        'm',
+      ),
+      'DMD of a course = DMD of the course before + departure of the course before + its own departure.',
+      `DMD(DE) = ${fixed(v.dmd, 2)} + (${sign(v.before)}) + (${sign(v.own)}) = ${fixed(figures[0] ?? 0, 2)} m`,
+      'Leaving out the departure of the course before, or taking DE’s departure without its sign, gives a wrong choice.',
+    );
+  },
+});
+
 export const traverseAreaAndLotSets = [
   sumError,
+  nextDmd,
   twoLengths,
   coordinateArea,
   vertexCut,
