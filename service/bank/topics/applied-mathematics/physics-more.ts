@@ -312,7 +312,7 @@ const riverDrift = drawn({
   constraint: (v) => v.boat > v.current * 1.3,
   decimals: 2,
   unit: 'm',
-  range: [5, 400],
+  range: [3, 400],
   // Crossing takes 120 ÷ 3 = 40 s whatever the current; in 40 s the current carries the boat 1.2 × 40 = 48.00 m.
   fixed: [{ givens: { width: 120, boat: 3, current: 1.2 }, key: '48.00 m' }],
   figures: (v) => [
