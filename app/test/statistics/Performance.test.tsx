@@ -93,7 +93,8 @@ describe('Grade tab', () => {
     expect(texts('summary-board-exams').getByText('0')).toBeOnTheScreen();
     expect(texts('summary-rating').getByText('0%')).toBeOnTheScreen();
     expect(texts('summary-highest').getByText('0 MPQ')).toBeOnTheScreen();
-    expect(screen.getAllByText('0%')).toHaveLength(5);
+    // The part rows draw once their own answers are in, which the requests above do not wait for.
+    await waitFor(() => expect(screen.getAllByText('0%')).toHaveLength(5));
     expect(screen.queryAllByTestId('subject-stats-row')).toHaveLength(0);
     unmount();
   });
