@@ -218,6 +218,14 @@ export async function runCalibrationBenchmark(): Promise<number> {
     }
     results.push({ predicted: forecast.chance / 100, rating: student.ratingSum / Math.max(1, student.practices), passed, index });
   });
+  // BENCH_CALIBRATION_DUMP names a file for each forecast student's chance and exams passed, to fit or check a recalibration.
+  if (process.env.BENCH_CALIBRATION_DUMP)
+    fs.writeFileSync(
+      process.env.BENCH_CALIBRATION_DUMP,
+      results
+        .map((result) => JSON.stringify({ p: result.predicted, k: result.passed.filter(Boolean).length, n: result.passed.length }))
+        .join('\n'),
+    );
 
   // The baseline: the pass rate of students with a like average rating (2-point bands), fitted on the other half.
   const band = (rating: number) => Math.floor(rating / 2);

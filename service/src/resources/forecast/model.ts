@@ -390,6 +390,21 @@ function passShare(
   return passed / draws;
 }
 
+/**
+ * The model's chance leans a few points low between 20% and 90% (the posterior
+ * and the exam's spread are approximations), so it is passed through a
+ * logistic recalibration, σ(a·logit(p) + b), whose two numbers were fitted by
+ * maximum likelihood on the calibration benchmark's students at one seed (31)
+ * and checked on another (32); see service/bench/README.md. It keeps the order
+ * of every chance, so the weakest part and the topics to study are unchanged.
+ */
+const recalibration = { slope: 1.1517, intercept: 0.1496 };
+export function recalibrated(chance: number): number {
+  const p = Math.min(Math.max(chance, 0.001), 0.999);
+  const logit = Math.log(p / (1 - p));
+  return 1 / (1 + Math.exp(-(recalibration.slope * logit + recalibration.intercept)));
+}
+
 const recencyWeight = (ageDays: number, halfLifeDays: number) => Math.pow(0.5, Math.max(0, ageDays) / halfLifeDays);
 
 /** The forecast from the student's answers, the board's model and the population's prior. */
@@ -453,9 +468,9 @@ export function forecastPassing(
 
   return {
     status: 'READY',
-    chance: Math.round(chance * 100),
-    low: Math.round(low * 100),
-    high: Math.round(high * 100),
+    chance: Math.round(recalibrated(chance) * 100),
+    low: Math.round(recalibrated(low) * 100),
+    high: Math.round(recalibrated(high) * 100),
     weakestPart: board.parts[weakest]?.part ?? 'PART_I',
     parts,
     studyNext: topicGains(board, posterior.mean, partGains, lift, (subject, topic) =>
