@@ -57,7 +57,6 @@ export const intendedLarger: ReadonlyMap<string, string> = new Map([
  * still to be given real mistakes of plausible size.
  */
 export const awaitingRework: ReadonlySet<string> = new Set([
-  'physics-for-engineers-04',
   'hydrostatics-06',
   'fluid-flow-09',
   'buoyancy-and-flotation-s1-q1',
@@ -175,14 +174,6 @@ export const awaitingRework: ReadonlySet<string> = new Set([
   'numerical-methods-07',
   'numerical-methods-08',
   'numerical-methods-12',
-  'physics-for-engineers-01',
-  'physics-for-engineers-02',
-  'physics-for-engineers-03',
-  'physics-for-engineers-08',
-  'physics-for-engineers-09',
-  'physics-for-engineers-10',
-  'physics-for-engineers-11',
-  'physics-for-engineers-s1-q1',
   'prestressed-concrete-beams-02',
   'prestressed-concrete-beams-06',
   'prestressed-concrete-beams-s1-q1',
