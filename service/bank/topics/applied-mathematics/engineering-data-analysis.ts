@@ -548,6 +548,10 @@ function regressionValues(v: Readonly<Record<SurveyName, number>>) {
   const g = regressionOf(surveyPoints(v));
   return {
     slope: [g.slope, g.sxy / g.syy, g.yBar / g.xBar, g.sumXY / g.sumXX],
+    // A draw's slope mistakes: the sample covariance Sxy/(n − 1) put over the variance Sxx/n (divisors
+    // mixed), the means' ratio, the line through the origin. The old list's slope of x on y (Sxy/Syy)
+    // falls far under a steep line's b.
+    drawnSlope: [g.slope, g.sxy / (surveyXs.length - 1) / (g.sxx / surveyXs.length), g.yBar / g.xBar, g.sumXY / g.sumXX],
     prediction: [g.intercept + g.slope * 6, g.slope * 6, g.yBar + g.slope * 6, g.intercept + (g.sxy / g.syy) * 6],
     drawnPrediction: [g.intercept + g.slope * 6, g.slope * 6, g.yBar + g.slope * 6, g.yBar + (6 - g.xBar) * (g.slope / g.r ** 2)],
     r: [g.r, g.r ** 2, g.slope, g.sumXY / Math.sqrt(g.sumXX * g.sumYY)],
@@ -568,9 +572,9 @@ const regressionGen = generator<SurveyName>({
       r >= 0.5 &&
       r <= 0.99 &&
       apart(values.slope) &&
-      // A steep line through scattered points makes the slope of x on y (Sxy/Syy) a small part of b; a
-      // factor of 4 leaves room for the rounding of choices shown to a tenth.
-      withinFactor(values.slope, 4) &&
+      apart(values.drawnSlope) &&
+      // A factor of 4.5 leaves room for the rounding of choices shown to a tenth.
+      withinFactor(values.drawnSlope, 4.5) &&
       apart(values.r) &&
       apart(values.prediction, 0.005) &&
       shownApart(values.prediction, 3) &&
@@ -608,13 +612,17 @@ const regressionGen = generator<SurveyName>({
         explain(
           askQ('engineering-data-analysis-s2-q1', 'What is the slope b of the line?', {
             answer: regression.slope,
-            mistakes: [regression.sxy / regression.syy, regression.yBar / regression.xBar, regression.sumXY / regression.sumXX],
+            mistakes: legacy
+              ? [regression.sxy / regression.syy, regression.yBar / regression.xBar, regression.sumXY / regression.sumXX]
+              : regressionValues(v).drawnSlope.slice(1),
             digits: 3,
           }),
           `x̄ = ${fmt(regression.xBar)}, ȳ = ${fmt(regression.yBar)}`,
           `Sxy = Σ(x − x̄)(y − ȳ) = ${fmt(regression.sxy)}; Sxx = Σ(x − x̄)² = ${fmt(regression.sxx)}`,
           `b = Sxy ÷ Sxx = ${fmt(regression.sxy)} ÷ ${fmt(regression.sxx)} = ${fmt(regression.slope, 3)}`,
-          'Dividing by Syy gives the slope of x on y, the other regression line.',
+          legacy
+            ? 'Dividing by Syy gives the slope of x on y, the other regression line.'
+            : `Sxy/(n − 1) over Sxx/n mixes the two divisors: it gives ${surveyXs.length}/${surveyXs.length - 1} of b.`,
         ),
         explain(
           askQ('engineering-data-analysis-s2-q2', 'What value of y does the fitted line predict at x = 6?', {
