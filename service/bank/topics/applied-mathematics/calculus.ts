@@ -1,5 +1,5 @@
 import { formatNumber, type BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { ask, explain, pick } from './helpers.ts';
 
 const fmt = (value: number, digits = 4) => formatNumber(value, digits);
@@ -23,16 +23,28 @@ const productRule = (x: number) => [
   x ** 2 * Math.log(x) + 3 * x,
 ];
 
+/**
+ * The mistakes a draw shows: the first term alone, the product rule's terms joined by a minus (the
+ * quotient rule's sign), and the derivatives swapped onto the wrong factors. The old list's product of
+ * the derivatives (3x) falls far under the key as x grows.
+ */
+const drawnProductRule = (x: number) => [
+  3 * x ** 2 * Math.log(x) + x ** 2,
+  3 * x ** 2 * Math.log(x),
+  3 * x ** 2 * Math.log(x) - x ** 2,
+  x ** 2 * Math.log(x) + 3 * x,
+];
+
 const derivativeGen = generator({
   id: 'calculus-01',
-  version: 1,
+  version: 2,
   givens: { x: { min: 2, max: 8, step: 0.5, legacy: 2 } },
-  constraint: (v) => apart(productRule(v.x)),
+  constraint: (v) => apart(productRule(v.x)) && apart(drawnProductRule(v.x)) && withinFactor(drawnProductRule(v.x), 4.9),
   keys: { 'calculus-01': [5, 500] },
   // At x = 3: 3 · 9 · ln 3 = 27 × 1.0986123 = 29.662532, plus x² = 9: 38.662532 → 38.66.
   fixed: [{ givens: { x: 3 }, keys: { 'calculus-01': '38.66' } }],
-  build: (v) => {
-    const [answer = 0, ...mistakes] = productRule(v.x);
+  build: (v, legacy) => {
+    const [answer = 0, ...mistakes] = legacy ? productRule(v.x) : drawnProductRule(v.x);
     return explain(
       ask('calculus-01', `Find the value of dy/dx for y = x³ ln x at x = ${v.x}.`, { answer, mistakes }),
       'Product rule: dy/dx = 3x² · ln x + x³ · (1/x) = 3x² ln x + x².',
@@ -46,20 +58,29 @@ const derivativeGen = generator({
 /** Key (a/b) and mistakes (the ratio upside down, the limit of (sin u)/u alone, the coefficient of x alone). */
 const sineLimit = (v: { a: number; b: number }) => [v.a / v.b, v.b / v.a, 1, v.a];
 
+/**
+ * The mistakes a draw shows: the ratio upside down, (sin u)/u alone, and 1/b, the chain factor a left
+ * out of L'Hôpital's derivative (cos ax for a cos ax). The coefficient a alone is b times the key.
+ */
+const drawnSineLimit = (v: { a: number; b: number }) => [v.a / v.b, v.b / v.a, 1, 1 / v.b];
+
 const sineLimitGen = generator({
   id: 'calculus-02',
-  version: 1,
+  version: 2,
   givens: { a: { min: 2, max: 9, step: 1, legacy: 3 }, b: { min: 2, max: 9, step: 1, legacy: 5 } },
-  // A fraction in lowest terms, never 1, and the mistakes apart (b = a² makes b/a equal a).
-  constraint: (v) => gcd(v.a, v.b) === 1 && apart(sineLimit(v)),
+  // A fraction in lowest terms, never 1, and the mistakes apart (b = a² makes b/a equal a); a and b close
+  // enough that the upside-down ratio stays within five times the key.
+  constraint: (v) => gcd(v.a, v.b) === 1 && apart(sineLimit(v)) && apart(drawnSineLimit(v)) && withinFactor(drawnSineLimit(v), 4.9),
   keys: { 'calculus-02': [0.2, 5] },
-  // (sin 2x)/(7x) = (2/7)(sin 2x)/(2x) → 2/7 = 0.285714… → 0.2857.
+  // (sin 2x)/(7x) = (2/7)(sin 2x)/(2x) → 2/7 = 0.285714… → 0.2857. (sin 4x)/(3x) = (4/3)(sin 4x)/(4x)
+  // → 4/3 = 1.33333 → 1.333.
   fixed: [
     { givens: { a: 3, b: 5 }, keys: { 'calculus-02': '0.6' } },
     { givens: { a: 2, b: 7 }, keys: { 'calculus-02': '0.2857' } },
+    { givens: { a: 4, b: 3 }, keys: { 'calculus-02': '1.333' } },
   ],
-  build: (v) => {
-    const [answer = 0, ...mistakes] = sineLimit(v);
+  build: (v, legacy) => {
+    const [answer = 0, ...mistakes] = legacy ? sineLimit(v) : drawnSineLimit(v);
     return explain(
       ask('calculus-02', `Evaluate the limit of (sin ${v.a}x)/(${v.b}x) as x approaches 0.`, { answer, mistakes }),
       `Write (sin ${v.a}x)/(${v.b}x) = (${v.a}/${v.b}) · (sin ${v.a}x)/(${v.a}x), and (sin u)/u → 1 as u → 0.`,
@@ -71,22 +92,25 @@ const sineLimitGen = generator({
 
 const betweenGen = generator({
   id: 'calculus-03',
-  version: 1,
+  version: 2,
   givens: { k: { min: 2, max: 10, step: 1, legacy: 2 } },
   keys: { 'calculus-03': [1, 200] },
   // k = 4: the line y = 4x and y = x² meet at x = 4; ∫₀⁴ 4x dx = 2 · 16 = 32 under the line,
   // ∫₀⁴ x² dx = 64/3 = 21.333 under the parabola; 32 − 21.333 = 10.667 → 10.67 (k³/6 = 64/6).
   fixed: [{ givens: { k: 4 }, keys: { 'calculus-03': '10.67' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const k = v.k;
     const underParabola = k ** 3 / 3;
     const underLine = k ** 3 / 2;
     const answer = underLine - underParabola;
+    // The old list added the two areas (five times the key); the draws show the ½ of ∫kx dx forgotten
+    // (k³ − k³/3).
+    const third = legacy ? underLine + underParabola : k ** 3 - underParabola;
     const square = k / 2 === 1 ? 'x²' : `${fmt(k / 2)}x²`;
     return explain(
       ask('calculus-03', `Find the area of the region bounded by the parabola y = x² and the line y = ${k}x, in square units.`, {
         answer,
-        mistakes: [underParabola, underLine, underLine + underParabola],
+        mistakes: [underParabola, underLine, third],
       }),
       `The curves meet where x² = ${k}x, at x = 0 and x = ${k}; between them the line lies above the parabola.`,
       `A = ∫₀^${k} (${k}x − x²) dx = [${square} − x³/3]₀^${k} = ${fmt(underLine)} − ${fmt(underParabola)}`,
@@ -183,9 +207,10 @@ const diskVolumes = (b: number) => [(Math.PI * b ** 2) / 2, b ** 2 / 2, 2 * Math
 
 const solidGen = generator({
   id: 'calculus-07',
-  version: 1,
+  version: 2,
   givens: { b: { min: 1, max: 10, step: 1, legacy: 4 } },
-  constraint: (v) => apart(diskVolumes(v.b)),
+  // The shells' mistake grows as √b times the key: past b = 9 it is over five times it.
+  constraint: (v) => apart(diskVolumes(v.b)) && withinFactor(diskVolumes(v.b), 4.9),
   keys: { 'calculus-07': [1, 200] },
   // b = 6: a disk at x has radius √x, area πx; the areas grow linearly from 0 to 6π, so the volume is
   // their mean 3π times the length 6 = 18π = 56.5487 → 56.55.
@@ -252,17 +277,29 @@ const partials = (v: { x: number; y: number }) => [
   2 * v.x * v.y + v.y * Math.exp(v.x),
 ];
 
+/**
+ * The mistakes a draw shows: the chain factor y forgotten, ∂/∂y instead, and x²y differentiated as 2x
+ * (its factor y dropped). The old list's e^x for e^(xy) falls to a tenth of the key once xy is large.
+ */
+const drawnPartials = (v: { x: number; y: number }) => [
+  2 * v.x * v.y + v.y * Math.exp(v.x * v.y),
+  2 * v.x * v.y + Math.exp(v.x * v.y),
+  v.x ** 2 + v.x * Math.exp(v.x * v.y),
+  2 * v.x + v.y * Math.exp(v.x * v.y),
+];
+
 const partialGen = generator({
   id: 'calculus-09',
-  version: 1,
-  givens: { x: { min: 0.5, max: 3, step: 0.5, legacy: 1 }, y: { min: 1.5, max: 4, step: 0.5, legacy: 2 } },
-  // xy at most 6, so e^(xy) stays a number a calculator shows whole; the mistakes apart.
-  constraint: (v) => v.x * v.y <= 6 && apart(partials(v)),
+  version: 2,
+  givens: { x: { min: 0.5, max: 3, step: 0.5, legacy: 1 }, y: { min: 1.5, max: 5, step: 0.5, legacy: 2 } },
+  // xy at most 6, so e^(xy) stays a number a calculator shows whole; the mistakes apart, and within five
+  // times the key (a small x against a large y makes ∂/∂y small).
+  constraint: (v) => v.x * v.y <= 6 && apart(partials(v)) && apart(drawnPartials(v)) && withinFactor(drawnPartials(v), 4.9),
   keys: { 'calculus-09': [1, 2000] },
   // (2, 1.5): 2 · 2 · 1.5 = 6; e³ = 20.085537, × 1.5 = 30.128305; 6 + 30.128305 = 36.128 → 36.13.
   fixed: [{ givens: { x: 2, y: 1.5 }, keys: { 'calculus-09': '36.13' } }],
-  build: (v) => {
-    const [answer = 0, ...mistakes] = partials(v);
+  build: (v, legacy) => {
+    const [answer = 0, ...mistakes] = legacy ? partials(v) : drawnPartials(v);
     return explain(
       ask('calculus-09', `Given f(x, y) = x²y + e^(xy), find the partial derivative ∂f/∂x at the point (${v.x}, ${v.y}).`, {
         answer,
@@ -333,23 +370,28 @@ const centroidGen = generator({
 
 const meanGen = generator({
   id: 'calculus-15',
-  version: 1,
+  version: 2,
   givens: { b: { min: 2, max: 12, step: 0.5, legacy: 3 } },
   keys: { 'calculus-15': [1, 50] },
   // b = 6: ∫₀⁶ x² dx = 216/3 = 72, over a length of 6: 72 ÷ 6 = 12.
   fixed: [{ givens: { b: 6 }, keys: { 'calculus-15': '12' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const integral = v.b ** 3 / 3;
     const answer = integral / v.b;
+    // The old list showed the integral undivided (b times the key); the draws show x³ taken for the
+    // antiderivative of x² (the 1/3 forgotten), b³ ÷ b.
+    const first = legacy ? integral : v.b ** 2;
     return explain(
       ask('calculus-15', `What is the average (mean) value of f(x) = x² over the interval from x = 0 to x = ${v.b}?`, {
         answer,
-        mistakes: [integral, (0 + v.b ** 2) / 2, (v.b / 2) ** 2],
+        mistakes: [first, (0 + v.b ** 2) / 2, (v.b / 2) ** 2],
       }),
       'Mean value = (1/(b − a)) ∫ₐᵇ f(x) dx.',
       `∫₀^${v.b} x² dx = ${v.b}³/3 = ${fmt(integral)}`,
       `Mean = ${fmt(integral)} ÷ ${v.b} = ${fmt(answer)}`,
-      `The integral alone (${fmt(integral)}) has not been divided by the length of the interval.`,
+      legacy
+        ? `The integral alone (${fmt(integral)}) has not been divided by the length of the interval.`
+        : 'The antiderivative of x² is x³/3: leaving out the 1/3 gives three times the mean.',
     );
   },
 });

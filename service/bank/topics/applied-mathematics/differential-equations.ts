@@ -1,5 +1,5 @@
 import { formatNumber, type BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { ask, askQ, explain, pick } from './helpers.ts';
 
 const fmt = (value: number, digits = 4) => formatNumber(value, digits);
@@ -20,9 +20,10 @@ const separableValues = (v: { y0: number; x: number }) => [
 
 const separableGen = generator({
   id: 'differential-equations-02',
-  version: 1,
-  givens: { y0: { min: 1, max: 10, step: 1, legacy: 3 }, x: { min: 0.5, max: 2, step: 0.5, legacy: 1 } },
-  constraint: (v) => apart(separableValues(v)),
+  version: 2,
+  givens: { y0: { min: 1, max: 10, step: 1, legacy: 3 }, x: { min: 0.5, max: 2, step: 0.1, legacy: 1 } },
+  // The doubled exponent is e^(x²) times the key: past x ≈ 1.26 it is over five times it.
+  constraint: (v) => apart(separableValues(v)) && withinFactor(separableValues(v), 4.9),
   keys: { 'differential-equations-02': [1, 600] },
   // y0 = 5, x = 0.5: e^0.25 by its series 1 + 0.25 + 0.03125 + 0.0026042 + 0.0001628 + 0.0000081 = 1.2840251
   // (more terms: 1.2840254); × 5 = 6.4201 → 6.42.
@@ -60,7 +61,7 @@ function coolingValues(v: Cooling): number[] {
 
 const coolingGen = generator({
   id: 'differential-equations-03',
-  version: 1,
+  version: 2,
   givens: {
     initial: { min: 60, max: 100, step: 5, unit: '°C', legacy: 90 },
     room: { min: 20, max: 35, step: 1, unit: '°C', legacy: 30 },
@@ -69,10 +70,13 @@ const coolingGen = generator({
     t2: { min: 10, max: 60, step: 5, unit: 'min', legacy: 20 },
   },
   // The specimen cools toward the room, and is asked about later; the steady-drop mistake stays
-  // above freezing, and the mistakes apart.
+  // above freezing, and the mistakes apart. A specimen nearly at room temperature by then would make
+  // the excess alone, or a steady drop below it, a small fraction of the key.
   constraint: (v) => {
     const values = coolingValues(v);
-    return v.room < v.measured && v.measured < v.initial && v.t2 > v.t1 && (values[1] ?? 0) > 0 && apart(values);
+    return (
+      v.room < v.measured && v.measured < v.initial && v.t2 > v.t1 && (values[1] ?? 0) > 0 && apart(values) && withinFactor(values, 4.9)
+    );
   },
   keys: { 'differential-equations-03': [20, 100] },
   // 80 °C in a 20 °C room, 50 °C after 10 min: the excess 60° halves to 30° every 10 min; after 30 min
@@ -107,19 +111,29 @@ function halfLives(v: { lostPct: number; years: number }): number[] {
   ];
 }
 
+/**
+ * The mistakes a draw shows: the log of growth, a straight-line loss, and k found with the common log
+ * (log₁₀) while ln 2 stays on top, ln 10 = 2.30 times the key. The old list's log of the fraction lost
+ * falls to a fiftieth of the key for a small loss.
+ */
+function drawnHalfLives(v: { lostPct: number; years: number }): number[] {
+  const [answer = 0, growth = 0, straight = 0] = halfLives(v);
+  return [answer, growth, straight, (v.years * Math.log(2)) / -Math.log10(1 - v.lostPct / 100)];
+}
+
 const halfLifeGen = generator({
   id: 'differential-equations-04',
-  version: 1,
+  version: 2,
   givens: { lostPct: { min: 5, max: 40, step: 5, unit: '%', legacy: 20 }, years: { min: 2, max: 20, step: 1, unit: 'years', legacy: 5 } },
-  constraint: (v) => apart(halfLives(v)),
+  constraint: (v) => apart(halfLives(v)) && apart(drawnHalfLives(v)) && withinFactor(drawnHalfLives(v), 4.9),
   keys: { 'differential-equations-04': [1, 300] },
   // 25% lost in 6 years: 0.75^(t/6) = 0.5, t = 6 × log 0.5 ÷ log 0.75 = 6 × 0.301030 ÷ 0.124939 = 6 × 2.409421
   // = 14.4565 → 14.46 years.
   fixed: [{ givens: { lostPct: 25, years: 6 }, keys: { 'differential-equations-04': '14.46 years' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const lost = v.lostPct / 100;
     const k = -Math.log(1 - lost) / v.years;
-    const [answer = 0, ...mistakes] = halfLives(v);
+    const [answer = 0, ...mistakes] = legacy ? halfLives(v) : drawnHalfLives(v);
     return explain(
       ask(
         'differential-equations-04',
@@ -266,11 +280,12 @@ const dragValues = (v: { k: number; t: number }) => [
 
 const dragGen = generator({
   id: 'differential-equations-s1',
-  version: 1,
+  version: 2,
   givens: { k: { min: 0.1, max: 0.5, step: 0.05, unit: 's⁻¹', legacy: 0.2 }, t: { min: 1, max: 10, step: 1, unit: 's', legacy: 4 } },
   // kt at most 3, so the speed at t stays apart from the terminal speed; the mistakes apart (free
   // fall meets the terminal speed at t = 1/k, the decaying part the key at kt = ln 2).
-  constraint: (v) => v.k * v.t <= 3 && apart(terminalValues(v.k)) && apart(dragValues(v)),
+  // The speed at t within five times the terminal speed and the decaying part (kt from about 0.23 to 1.77).
+  constraint: (v) => v.k * v.t <= 3 && apart(terminalValues(v.k)) && apart(dragValues(v)) && withinFactor(dragValues(v), 4.9),
   keys: { 'differential-equations-s1-q1': [15, 100], 'differential-equations-s1-q2': [1, 100] },
   // k = 0.25, t = 4: vt = 9.81 × 4 = 39.24 m/s; kt = 1, 1 − 1/e = 1 − 0.36787944 = 0.63212056;
   // 39.24 × 0.63212056 = 24.804 → 24.8 m/s.
@@ -331,9 +346,18 @@ function circuitValues(v: Circuit): number[] {
   ];
 }
 
+/**
+ * The mistakes a draw shows: the henries added to the ohms as if they were a resistance, E/(R + L), the
+ * decaying form, and the final current. The old list's inverted time constant falls to a tenth of the key.
+ */
+function drawnCircuitValues(v: Circuit): number[] {
+  const [answer = 0, , decaying = 0, final = 0] = circuitValues(v);
+  return [answer, v.emf / (v.resistance + v.inductance), decaying, final];
+}
+
 const circuitGen = generator({
   id: 'differential-equations-14',
-  version: 1,
+  version: 2,
   givens: {
     emf: { min: 12, max: 120, step: 6, unit: 'V', legacy: 24 },
     resistance: { min: 2, max: 20, step: 1, unit: 'Ω', legacy: 8 },
@@ -344,16 +368,16 @@ const circuitGen = generator({
   // apart (the decaying form meets the key at Rt/L = ln 2).
   constraint: (v) => {
     const x = (v.resistance * v.t) / v.inductance;
-    return x >= 0.1 && x <= 3 && apart(circuitValues(v));
+    return x >= 0.1 && x <= 3 && apart(circuitValues(v)) && apart(drawnCircuitValues(v)) && withinFactor(drawnCircuitValues(v), 4.9);
   },
   keys: { 'differential-equations-14': [0.01, 60] },
   // 12 V, 4 Ω, 1 H at 0.5 s: final current 3 A, Rt/L = 2, e^(−2) = 1/7.3890561 = 0.1353353;
   // 3 × 0.8646647 = 2.5940 → 2.594 A.
   fixed: [{ givens: { emf: 12, resistance: 4, inductance: 1, t: 0.5 }, keys: { 'differential-equations-14': '2.594 A' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const final = v.emf / v.resistance;
     const x = (v.resistance * v.t) / v.inductance;
-    const [answer = 0, ...mistakes] = circuitValues(v);
+    const [answer = 0, ...mistakes] = legacy ? circuitValues(v) : drawnCircuitValues(v);
     return explain(
       ask(
         'differential-equations-14',

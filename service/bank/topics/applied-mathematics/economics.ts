@@ -1,5 +1,5 @@
 import { formatNumber, type BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { moreEconomicsSets } from './economics-more.ts';
 import { ask, askPesos, askPesosQ, explain, pesoTexts, pick } from './helpers.ts';
 
@@ -31,7 +31,7 @@ const years = (min: number, max: number, legacy: number) => ({ min, max, step: 1
 
 const compoundGen = generator({
   id: 'economics-01',
-  version: 1,
+  version: 2,
   givens: { principal: pesos(50000, 500000, 10000, 100000), ratePct: ratePct(6, 3, 12), years: years(2, 15, 5) },
   keys: { 'economics-01': [50000, 3000000] },
   // 1.015² = 1.030225; ⁴ = 1.0613636; ⁸ = 1.1264926; ¹⁶ = 1.2689855; ²⁰ = ¹⁶ × ⁴ = 1.3468550
@@ -41,12 +41,15 @@ const compoundGen = generator({
     { givens: { principal: 100000, ratePct: 6, years: 5 }, keys: { 'economics-01': '₱134,685.50' } },
     { givens: { principal: 200000, ratePct: 12, years: 2 }, keys: { 'economics-01': '₱253,354.02' } },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const rate = v.ratePct / 100;
     const m = 4;
+    // The old list compounded the annual rate every quarter, up to a hundred times the key; the draws
+    // show the quarterly rate compounded once a year instead (n periods for mn).
+    const periods = legacy ? v.principal * (1 + rate) ** (m * v.years) : v.principal * (1 + rate / m) ** v.years;
     const spec = {
       answer: v.principal * (1 + rate / m) ** (m * v.years),
-      mistakes: [v.principal * (1 + rate) ** v.years, v.principal * (1 + rate * v.years), v.principal * (1 + rate) ** (m * v.years)],
+      mistakes: [v.principal * (1 + rate) ** v.years, v.principal * (1 + rate * v.years), periods],
     };
     return explain(
       askPesos(
@@ -92,20 +95,33 @@ const effectiveGen = generator({
   },
 });
 
+/**
+ * Key and the mistakes a draw shows: the payments added, the annuity taken as a perpetuity (A ÷ i), and
+ * the payments taken at the start of each year. The old list's future worth grows to thirty times the key.
+ */
+function drawnAnnuity(v: { payment: number; ratePct: number; years: number }): number[] {
+  const rate = v.ratePct / 100;
+  const pw = v.payment * pwAnnuity(rate, v.years);
+  return [pw, v.payment * v.years, v.payment / rate, pw * (1 + rate)];
+}
+
 const annuityGen = generator({
   id: 'economics-03',
-  version: 1,
+  version: 2,
   givens: { payment: pesos(5000, 100000, 1000, 20000), ratePct: ratePct(8), years: years(5, 25, 10) },
+  // A short annuity at a low rate is a small part of the perpetuity: keep A ÷ i within five times the key.
+  constraint: (v) => apart(drawnAnnuity(v)) && withinFactor(drawnAnnuity(v), 4.9),
   keys: { 'economics-03': [15000, 1600000] },
   // Discounting each payment: 1/1.08^k for k = 1…10 = 0.925926, 0.857339, 0.793832, 0.735030,
   // 0.680583, 0.630170, 0.583490, 0.540269, 0.500249, 0.463193; sum 6.710081 (table P/A 8% 10 = 6.7101).
   // 20,000 × 6.710081 = 134,201.63.
   fixed: [{ givens: { payment: 20000, ratePct: 8, years: 10 }, keys: { 'economics-03': '₱134,201.63' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const rate = v.ratePct / 100;
     const factor = pwAnnuity(rate, v.years);
     const pw = v.payment * factor;
-    const spec = { answer: pw, mistakes: [v.payment * v.years, v.payment * fwAnnuity(rate, v.years), pw * (1 + rate)] };
+    const [, ...drawn] = drawnAnnuity(v);
+    const spec = { answer: pw, mistakes: legacy ? [v.payment * v.years, v.payment * fwAnnuity(rate, v.years), pw * (1 + rate)] : drawn };
     return explain(
       askPesos(
         'economics-03',
@@ -122,8 +138,15 @@ const annuityGen = generator({
 
 const sinkingGen = generator({
   id: 'economics-04',
-  version: 1,
+  version: 2,
   givens: { target: pesos(200000, 5000000, 100000, 1000000), ratePct: ratePct(10), years: years(3, 15, 5) },
+  // Adding the interest on the target (the capital-recovery slip) passes five times the deposit for a long
+  // fund at a high rate.
+  constraint: (v) => {
+    const rate = v.ratePct / 100;
+    const answer = v.target / fwAnnuity(rate, v.years);
+    return withinFactor([answer, v.target / v.years, answer + v.target * rate, v.target / (1 + rate) ** v.years / v.years], 4.9);
+  },
   keys: { 'economics-04': [4000, 1700000] },
   // Deposits of 1 grow to 1.1⁴ + 1.1³ + 1.1² + 1.1 + 1 = 1.4641 + 1.331 + 1.21 + 1.1 + 1 = 6.1051;
   // 1,000,000 ÷ 6.1051 = 163,797.48.
@@ -163,11 +186,12 @@ function straightLine(v: { cost: number; salvage: number; life: number; after: n
 
 const straightLineGen = generator({
   id: 'economics-05',
-  version: 1,
+  version: 2,
   givens: { ...plant, after: years(2, 14, 5) },
   // A salvage of at most 30% of the cost, the year asked within the life, and the book value
   // apart from the depreciation so far (they meet where the cost is twice the depreciation).
-  constraint: (v) => v.salvage <= 0.3 * v.cost && v.after < v.life && apart(straightLine(v)),
+  // Early in a long life one year's depreciation is a small part of the book value: keep it within a fifth.
+  constraint: (v) => v.salvage <= 0.3 * v.cost && v.after < v.life && apart(straightLine(v)) && withinFactor(straightLine(v), 4.9),
   keys: { 'economics-05': [50000, 5000000] },
   // Depreciable 2,500,000 − 300,000 = 2,200,000 over 8 years = 275,000 a year; five years take
   // 1,375,000, leaving 2,500,000 − 1,375,000 = 1,125,000.
@@ -192,11 +216,18 @@ const straightLineGen = generator({
 
 const sumOfYearsGen = generator({
   id: 'economics-06',
-  version: 1,
+  version: 2,
   givens: { ...plant, year: years(2, 14, 3) },
   // The middle year of an odd life takes the same digit counted either way, and the
   // mistakes (digit counted from the wrong end, the average charge) would equal the key.
-  constraint: (v) => v.salvage <= 0.3 * v.cost && v.year < v.life && 2 * v.year !== v.life + 1,
+  // Late in a long life the digit is small, and the wrong-end digit, the average charge and the first
+  // year's digit many times it: keep them within five times the key.
+  constraint: (v) => {
+    const digits = (v.life * (v.life + 1)) / 2;
+    const digit = v.life - v.year + 1;
+    const charges = [digit, v.year, digits / v.life, v.life];
+    return v.salvage <= 0.3 * v.cost && v.year < v.life && 2 * v.year !== v.life + 1 && withinFactor(charges, 4.9);
+  },
   keys: { 'economics-06': [1000, 5000000] },
   // Digits 8 + 7 + … + 1 = 36; year 3 takes 6 (8, 7, 6); 2,200,000 × 6/36 = 366,666.67.
   fixed: [{ givens: { cost: 2500000, salvage: 300000, life: 8, year: 3 }, keys: { 'economics-06': '₱366,666.67' } }],
@@ -256,7 +287,7 @@ const doubleDecliningGen = generator({
 
 const breakEvenGen = generator({
   id: 'economics-08',
-  version: 1,
+  version: 2,
   givens: {
     fixed: pesos(100000, 2000000, 10000, 600000),
     price: pesos(100, 1000, 10, 250),
@@ -264,7 +295,12 @@ const breakEvenGen = generator({
   },
   // Materials and labour between a fifth and four fifths of the price, and never exactly half
   // of it, where dividing by the cost instead of the margin gives the key.
-  constraint: (v) => v.variable >= 0.2 * v.price && v.variable <= 0.8 * v.price && 2 * v.variable !== v.price,
+  // A thin margin makes the units for the price plus the cost a small fraction of the key.
+  constraint: (v) =>
+    v.variable >= 0.2 * v.price &&
+    v.variable <= 0.8 * v.price &&
+    2 * v.variable !== v.price &&
+    withinFactor([v.fixed / (v.price - v.variable), v.fixed / v.price, v.fixed / v.variable, v.fixed / (v.price + v.variable)], 4.9),
   keys: { 'economics-08': [50, 100000] },
   // Each unit leaves 250 − 130 = 120 toward 600,000: 600,000 ÷ 120 = 5,000 (check: 5,000 × 250 =
   // 1,250,000 = 600,000 + 5,000 × 130).
@@ -321,11 +357,13 @@ function capitalized(v: { first: number; upkeep: number; ratePct: number }): num
 
 const capitalizedGen = generator({
   id: 'economics-10',
-  version: 1,
+  version: 2,
   givens: { first: pesos(1000000, 50000000, 500000, 20000000), upkeep: pesos(50000, 2000000, 50000, 500000), ratePct: ratePct(8, 4, 12) },
   // At 10% the perpetuity equals ten years of upkeep, the mistake of counting ten years; the
   // other mistakes may cross the key elsewhere.
-  constraint: (v) => v.ratePct !== 10 && apart(capitalized(v)),
+  // The perpetuity alone and the first cost plus one year's upkeep within five times the key: neither
+  // the first cost nor the upkeep may dwarf the other.
+  constraint: (v) => v.ratePct !== 10 && apart(capitalized(v)) && withinFactor(capitalized(v), 4.9),
   keys: { 'economics-10': [1000000, 100000000] },
   // A perpetuity of 500,000 at 8% needs 500,000 ÷ 0.08 = 6,250,000 set aside (6,250,000 × 0.08 = 500,000);
   // with the first cost, 26,250,000.
@@ -348,16 +386,32 @@ const capitalizedGen = generator({
   },
 });
 
+/**
+ * Key and the mistakes a draw shows for the first interest: the principal repaid, the payment less an
+ * equal share of the loan, and the interest charged on the balance after the payment. The old list's
+ * interest on the payment and a tenth of the interest fall under a fifth of the key.
+ */
+function drawnInterest(v: { principal: number; ratePct: number; years: number }): number[] {
+  const rate = v.ratePct / 100;
+  const payment = v.principal / pwAnnuity(rate, v.years);
+  const interest = v.principal * rate;
+  return [interest, payment - interest, payment - v.principal / v.years, (v.principal - payment) * rate];
+}
+
+/** Whether the draw's interest mistakes stay apart and within five times the key (a long loan repays little at first). */
+const fairInterest = (v: { principal: number; ratePct: number; years: number }) =>
+  apart(drawnInterest(v)) && withinFactor(drawnInterest(v), 4.9);
+
 const loanGen = generator({
   id: 'economics-s1',
-  version: 1,
+  version: 2,
   givens: { principal: pesos(500000, 10000000, 100000, 5000000), ratePct: ratePct(9), years: years(3, 20, 10) },
   // The first interest, the principal repaid and an equal share of the loan must differ: where the
   // payment is twice the interest, or the rate is 1/n, a mistake of Q2 or Q3 equals another choice.
   constraint: (v) => {
     const rate = v.ratePct / 100;
     const interest = v.principal * rate;
-    return apart([interest, v.principal / pwAnnuity(rate, v.years) - interest, v.principal / v.years]);
+    return apart([interest, v.principal / pwAnnuity(rate, v.years) - interest, v.principal / v.years]) && fairInterest(v);
   },
   keys: { 'economics-s1-q1': [30000, 4500000], 'economics-s1-q2': [20000, 1500000], 'economics-s1-q3': [300000, 10000000] },
   // 1.09¹⁰ = 2.36736367 (1.09² = 1.1881, ⁴ = 1.41158161, ⁸ = 1.99256264, × 1.1881); P/A = (1 − 1/2.36736367) ÷ 0.09
@@ -369,17 +423,18 @@ const loanGen = generator({
       keys: { 'economics-s1-q1': '₱779,100.45', 'economics-s1-q2': '₱450,000.00', 'economics-s1-q3': '₱4,670,899.55' },
     },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const rate = v.ratePct / 100;
     const factor = pwAnnuity(rate, v.years);
     const payment = v.principal / factor;
+    const [, ...interestMistakes] = drawnInterest(v);
     const interest = v.principal * rate;
     const principalPart = payment - interest;
     const loanPayment = {
       answer: payment,
       mistakes: [v.principal / v.years, v.principal / v.years + interest, (v.principal * (1 + rate) ** v.years) / v.years],
     };
-    const loanInterest = { answer: interest, mistakes: [principalPart, payment * rate, interest / 10] };
+    const loanInterest = { answer: interest, mistakes: legacy ? [principalPart, payment * rate, interest / 10] : interestMistakes };
     const loanBalance = {
       answer: v.principal - principalPart,
       mistakes: [v.principal - payment, v.principal - v.principal / v.years, v.principal - interest],
@@ -425,7 +480,7 @@ function benefitCost(v: { benefit: number; investment: number; upkeep: number; r
 
 const benefitCostGen = generator({
   id: 'economics-11',
-  version: 1,
+  version: 2,
   givens: {
     benefit: pesos(200000, 5000000, 50000, 1200000),
     investment: pesos(1000000, 50000000, 500000, 8000000),
@@ -439,7 +494,14 @@ const benefitCostGen = generator({
   constraint: (v) => {
     const factor = pwAnnuity(v.ratePct / 100, v.years);
     const ratio = (v.benefit * factor) / (v.investment + v.upkeep * factor);
-    return v.upkeep <= 0.5 * v.benefit && ratio >= 0.5 && ratio <= 3 && Math.abs(ratio - 1) >= 0.03 && apart(benefitCost(v));
+    return (
+      v.upkeep <= 0.5 * v.benefit &&
+      ratio >= 0.5 &&
+      ratio <= 3 &&
+      Math.abs(ratio - 1) >= 0.03 &&
+      apart(benefitCost(v)) &&
+      withinFactor(benefitCost(v), 4.9)
+    );
   },
   keys: { 'economics-11': [0.5, 3] },
   // P/A 10% 20 from the table: 8.5136. Benefits 1,200,000 × 8.5136 = 10,216,320; costs 8,000,000 +

@@ -1,5 +1,5 @@
 import { formatNumber, numericChoices, type BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { ask, askPesos, askQ, explain, normalCdf, pesoTexts, pick } from './helpers.ts';
 
 const fmt = (value: number, digits = 4) => formatNumber(value, digits);
@@ -36,9 +36,14 @@ function binomialValues(v: { pct: number; n: number }): number[] {
 
 const binomialGen = generator({
   id: 'engineering-data-analysis-02',
-  version: 1,
+  version: 2,
   givens: { pct: { min: 2, max: 30, step: 1, unit: '%', legacy: 10 }, n: { min: 3, max: 12, step: 1, unit: 'bolts', legacy: 5 } },
-  constraint: (v) => apart(binomialValues(v)),
+  // C(n, 1) left out is 1/n of the key by its nature; none and at least one defective stay within five
+  // times it (a rare defect in a small sample makes "none" many times the key).
+  constraint: (v) => {
+    const [answer = 0, , none = 0, some = 0] = binomialValues(v);
+    return apart(binomialValues(v)) && withinFactor([answer, none, some], 4.9);
+  },
   keys: { 'engineering-data-analysis-02': [0.01, 0.6] },
   // 20% defective, 4 bolts: the defective one may be any of the 4, each way 0.2 × 0.8 × 0.8 × 0.8 = 0.1024;
   // 4 × 0.1024 = 0.4096.
@@ -72,10 +77,11 @@ const poissonValues = (lambda: number) => [
 
 const poissonGen = generator({
   id: 'engineering-data-analysis-03',
-  version: 1,
+  version: 2,
   givens: { lambda: { min: 0.5, max: 6, step: 0.5, unit: 'accidents a month', legacy: 3 } },
-  // At λ = 2 exactly one and exactly two accidents are equally likely.
-  constraint: (v) => apart(poissonValues(v.lambda)),
+  // At λ = 2 exactly one and exactly two accidents are equally likely; at a small λ, P(X ≤ 2) is many
+  // times P(X = 2).
+  constraint: (v) => apart(poissonValues(v.lambda)) && withinFactor(poissonValues(v.lambda), 4.9),
   keys: { 'engineering-data-analysis-03': [0.01, 0.3] },
   // λ = 4: e⁻⁴ = 1/54.59815 = 0.01831564; × 4²/2 = × 8 = 0.1465251 → 0.1465.
   fixed: [{ givens: { lambda: 4 }, keys: { 'engineering-data-analysis-03': '0.1465' } }],
@@ -101,9 +107,23 @@ function normalValues(v: { mean: number; sd: number; limit: number }): number[] 
   return [answer, 1 - answer, normalCdf((v.limit - v.mean) / v.sd ** 2), 0.5 - answer];
 }
 
+/** The standard normal density, the ordinate a table gives beside the area. */
+const normalPdf = (z: number) => Math.exp(-(z ** 2) / 2) / Math.sqrt(2 * Math.PI);
+
+/**
+ * Key and the mistakes a draw shows: the area doubled as if two-tailed, the table's ordinate φ(z) read for
+ * the area, and the density of X at the limit, φ(z)/σ. The old list's upper tail and the area from the
+ * mean are twenty times a small key.
+ */
+function drawnNormalValues(v: { mean: number; sd: number; limit: number }): number[] {
+  const z = (v.limit - v.mean) / v.sd;
+  const answer = normalCdf(z);
+  return [answer, 2 * answer, normalPdf(z), normalPdf(z) / v.sd];
+}
+
 const normalGen = generator({
   id: 'engineering-data-analysis-04',
-  version: 1,
+  version: 2,
   givens: {
     mean: { min: 20, max: 40, step: 1, unit: 'MPa', legacy: 30 },
     sd: { min: 1.5, max: 6, step: 0.5, unit: 'MPa', legacy: 3 },
@@ -113,14 +133,14 @@ const normalGen = generator({
   // and the mean equals the tail at z ≈ −0.674).
   constraint: (v) => {
     const z = (v.limit - v.mean) / v.sd;
-    return z >= -3 && z <= -0.25 && apart(normalValues(v));
+    return z >= -3 && z <= -0.25 && apart(normalValues(v)) && apart(drawnNormalValues(v)) && withinFactor(drawnNormalValues(v), 4.9);
   },
   keys: { 'engineering-data-analysis-04': [0.001, 0.41] },
   // μ = 30, σ = 2, x = 27: z = −1.5; the table gives Φ(1.5) = 0.9332, so P = 1 − 0.9332 = 0.0668.
   fixed: [{ givens: { mean: 30, sd: 2, limit: 27 }, keys: { 'engineering-data-analysis-04': '0.0668' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const z = (v.limit - v.mean) / v.sd;
-    const [answer = 0, ...mistakes] = normalValues(v);
+    const [answer = 0, ...mistakes] = legacy ? normalValues(v) : drawnNormalValues(v);
     return explain(
       ask(
         'engineering-data-analysis-04',
@@ -130,7 +150,9 @@ const normalGen = generator({
       `Standardize: z = (x − μ) ÷ σ = (${v.limit} − ${v.mean}) ÷ ${v.sd} = ${signed(z)}`,
       `P(X < ${v.limit}) = P(Z < ${signed(z)}) = 1 − Φ(${fmt(-z)})`,
       `P = ${fmt(answer, 3)}`,
-      `${fmt(1 - answer, 3)} is the probability of exceeding ${v.limit} MPa; dividing by the variance instead of σ gives a wrong z.`,
+      legacy
+        ? `${fmt(1 - answer, 3)} is the probability of exceeding ${v.limit} MPa; dividing by the variance instead of σ gives a wrong z.`
+        : `The table's ordinate φ(${fmt(-z)}) = ${fmt(normalPdf(z), 3)} is the height of the curve, not the area under it.`,
     );
   },
 });
@@ -143,17 +165,33 @@ const committeeValues = (v: { n: number; r: number }) => [
   v.n ** v.r,
 ];
 
+/**
+ * Key and the mistakes a draw shows: the order counted (r! times the key, the slip the question tests),
+ * members allowed to repeat, C(n + r − 1, r), and the committees that include one given engineer,
+ * C(n − 1, r − 1). The old list's n × r and nʳ lie far from the key.
+ */
+const drawnCommitteeValues = (v: { n: number; r: number }) => [
+  combinations(v.n, v.r),
+  combinations(v.n, v.r) * factorial(v.r),
+  combinations(v.n + v.r - 1, v.r),
+  combinations(v.n - 1, v.r - 1),
+];
+
 const committeeGen = generator({
   id: 'engineering-data-analysis-05',
-  version: 1,
+  version: 2,
   givens: { n: { min: 5, max: 15, step: 1, unit: 'engineers', legacy: 8 }, r: { min: 2, max: 5, step: 1, unit: 'engineers', legacy: 3 } },
   // At least two engineers left out, and the mistakes apart (C(5, 2) = 10 = 5 × 2).
-  constraint: (v) => v.r <= v.n - 2 && apart(committeeValues(v)),
+  // The repeats and the given engineer within five times the key (the permutations are r! times it).
+  constraint: (v) => {
+    const [answer = 0, , repeats = 0, including = 0] = drawnCommitteeValues(v);
+    return v.r <= v.n - 2 && apart(committeeValues(v)) && apart(drawnCommitteeValues(v)) && withinFactor([answer, repeats, including], 4.9);
+  },
   keys: { 'engineering-data-analysis-05': [10, 5000] },
   // C(10, 4) from Pascal's triangle, row 10: 1, 10, 45, 120, 210 → 210.
   fixed: [{ givens: { n: 10, r: 4 }, keys: { 'engineering-data-analysis-05': '210' } }],
-  build: (v) => {
-    const [answer = 0, ...mistakes] = committeeValues(v);
+  build: (v, legacy) => {
+    const [answer = 0, ...mistakes] = legacy ? committeeValues(v) : drawnCommitteeValues(v);
     const top = Array.from({ length: v.r }, (_, i) => v.n - i).join(' × ');
     const bottom = Array.from({ length: v.r }, (_, i) => v.r - i).join(' × ');
     return explain(
@@ -272,7 +310,7 @@ function bidValues(v: Bid): number[] {
 
 const bidGen = generator({
   id: 'engineering-data-analysis-10',
-  version: 1,
+  version: 2,
   givens: {
     p1: { min: 0.1, max: 0.6, step: 0.05, legacy: 0.3 },
     p2: { min: 0.1, max: 0.6, step: 0.05, legacy: 0.5 },
@@ -285,7 +323,13 @@ const bidGen = generator({
   constraint: (v) => {
     const values = bidValues(v);
     return (
-      1 - v.p1 - v.p2 >= 0.1 - 1e-9 && v.profit2 < v.profit1 && (values[0] ?? 0) >= 10000 && values.every((x) => x > 0) && apart(values)
+      1 - v.p1 - v.p2 >= 0.1 - 1e-9 &&
+      v.profit2 < v.profit1 &&
+      (values[0] ?? 0) >= 10000 &&
+      values.every((x) => x > 0) &&
+      apart(values) &&
+      // A loss nearly cancelling the profits would make the loss counted as a gain many times the key.
+      withinFactor(values, 4.9)
     );
   },
   keys: { 'engineering-data-analysis-10': [10000, 1000000] },
@@ -504,6 +548,10 @@ function regressionValues(v: Readonly<Record<SurveyName, number>>) {
   const g = regressionOf(surveyPoints(v));
   return {
     slope: [g.slope, g.sxy / g.syy, g.yBar / g.xBar, g.sumXY / g.sumXX],
+    // A draw's slope mistakes: the sample covariance Sxy/(n − 1) put over the variance Sxx/n (divisors
+    // mixed), the means' ratio, the line through the origin. The old list's slope of x on y (Sxy/Syy)
+    // falls far under a steep line's b.
+    drawnSlope: [g.slope, g.sxy / (surveyXs.length - 1) / (g.sxx / surveyXs.length), g.yBar / g.xBar, g.sumXY / g.sumXX],
     prediction: [g.intercept + g.slope * 6, g.slope * 6, g.yBar + g.slope * 6, g.intercept + (g.sxy / g.syy) * 6],
     drawnPrediction: [g.intercept + g.slope * 6, g.slope * 6, g.yBar + g.slope * 6, g.yBar + (6 - g.xBar) * (g.slope / g.r ** 2)],
     r: [g.r, g.r ** 2, g.slope, g.sumXY / Math.sqrt(g.sumXX * g.sumYY)],
@@ -512,7 +560,7 @@ function regressionValues(v: Readonly<Record<SurveyName, number>>) {
 
 const regressionGen = generator<SurveyName>({
   id: 'engineering-data-analysis-s2',
-  version: 2,
+  version: 3,
   givens: { y1: surveyY(2), y2: surveyY(4), y3: surveyY(5), y4: surveyY(4), y5: surveyY(7) },
   // A rising trend a line describes (r from 0.5 to 0.99), and each question's choices apart (the
   // slope equals r where the spreads of x and y are equal). The predictions, as the old set shows,
@@ -524,6 +572,9 @@ const regressionGen = generator<SurveyName>({
       r >= 0.5 &&
       r <= 0.99 &&
       apart(values.slope) &&
+      apart(values.drawnSlope) &&
+      // A factor of 4.5 leaves room for the rounding of choices shown to a tenth.
+      withinFactor(values.drawnSlope, 4.5) &&
       apart(values.r) &&
       apart(values.prediction, 0.005) &&
       shownApart(values.prediction, 3) &&
@@ -561,13 +612,17 @@ const regressionGen = generator<SurveyName>({
         explain(
           askQ('engineering-data-analysis-s2-q1', 'What is the slope b of the line?', {
             answer: regression.slope,
-            mistakes: [regression.sxy / regression.syy, regression.yBar / regression.xBar, regression.sumXY / regression.sumXX],
+            mistakes: legacy
+              ? [regression.sxy / regression.syy, regression.yBar / regression.xBar, regression.sumXY / regression.sumXX]
+              : regressionValues(v).drawnSlope.slice(1),
             digits: 3,
           }),
           `x̄ = ${fmt(regression.xBar)}, ȳ = ${fmt(regression.yBar)}`,
           `Sxy = Σ(x − x̄)(y − ȳ) = ${fmt(regression.sxy)}; Sxx = Σ(x − x̄)² = ${fmt(regression.sxx)}`,
           `b = Sxy ÷ Sxx = ${fmt(regression.sxy)} ÷ ${fmt(regression.sxx)} = ${fmt(regression.slope, 3)}`,
-          'Dividing by Syy gives the slope of x on y, the other regression line.',
+          legacy
+            ? 'Dividing by Syy gives the slope of x on y, the other regression line.'
+            : `Sxy/(n − 1) over Sxx/n mixes the two divisors: it gives ${surveyXs.length}/${surveyXs.length - 1} of b.`,
         ),
         explain(
           askQ('engineering-data-analysis-s2-q2', 'What value of y does the fitted line predict at x = 6?', {

@@ -1,5 +1,5 @@
 import { formatNumber, type BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { ask, explain, pick } from './helpers.ts';
 
 const fmt = (value: number, digits = 4) => formatNumber(value, digits);
@@ -48,7 +48,14 @@ const relativeError = (() => {
   const approx = 22 / 7;
   const absolute = approx - Math.PI;
   const answer = (absolute / Math.PI) * 100;
-  return { approx, absolute, answer, mistakes: [absolute * 100, answer * 10, absolute / approx] };
+  // The absolute error times 100 (not divided by π), π taken as 3.14 for the true value, and 22/7
+  // rounded to 3.14 before subtracting.
+  return {
+    approx,
+    absolute,
+    answer,
+    mistakes: [absolute * 100, ((approx - 3.14) / 3.14) * 100, (Math.abs(3.14 - Math.PI) / Math.PI) * 100],
+  };
 })();
 
 const subscript = (n: number) => [...String(n)].map((d) => '₀₁₂₃₄₅₆₇₈₉'[Number(d)] ?? d).join('');
@@ -244,14 +251,15 @@ function seidelValues(v: Seidel): number[] {
 
 const seidelGen = generator({
   id: 'numerical-methods-06',
-  version: 1,
+  version: 2,
   givens: {
     d: { min: 3, max: 8, step: 1, legacy: 4 },
     b: { min: 1, max: 10, step: 1, legacy: 2 },
     c: { min: 1, max: 10, step: 1, legacy: 7 },
   },
-  // The diagonal 3 or more against an off-diagonal 1 keeps the system diagonally dominant.
-  constraint: (v) => apart(seidelValues(v)),
+  // The diagonal 3 or more against an off-diagonal 1 keeps the system diagonally dominant. A new x near c
+  // would make the slip of subtracting it a small fraction of the key.
+  constraint: (v) => apart(seidelValues(v)) && withinFactor(seidelValues(v), 4.9),
   keys: { 'numerical-methods-06': [0.1, 5] },
   // 5x − y = 3, −x + 5y = 8 from (0, 0): x₁ = 3/5 = 0.6; y₁ = (8 + 0.6)/5 = 8.6/5 = 1.72.
   fixed: [{ givens: { d: 5, b: 3, c: 8 }, keys: { 'numerical-methods-06': '1.72' } }],
@@ -311,9 +319,10 @@ function fixedPointValues(x0: number): number[] {
 
 const fixedPointGen = generator({
   id: 'numerical-methods-12',
-  version: 1,
+  version: 2,
   givens: { x0: { min: 0.2, max: 1.5, step: 0.1, legacy: 1 } },
-  constraint: (v) => apart(fixedPointValues(v.x0)),
+  // Near x₀ = π/2, x₁ = cos x₀ falls near 0, far under x₂.
+  constraint: (v) => apart(fixedPointValues(v.x0)) && withinFactor(fixedPointValues(v.x0), 4.9),
   keys: { 'numerical-methods-12': [0.5, 1] },
   // x₀ = 0.5: cos 0.5 = 1 − 0.125 + 0.0026042 − 0.0000217 = 0.8775826; cos 0.8775826 by its series
   // 1 − 0.3850756 + 0.0247137 − 0.0006344 + 0.0000087 = 0.6390124 → 0.639.
@@ -379,15 +388,17 @@ function interpolationValues(v: Nodes) {
 
 const interpolationGen = generator({
   id: 'numerical-methods-08',
-  version: 1,
+  version: 2,
   givens: {
     x0: { min: 1, max: 4, step: 1, legacy: 1 },
     x1: { min: 2, max: 6, step: 1, legacy: 2 },
     x2: { min: 3, max: 8, step: 1, legacy: 4 },
     at: { min: 2.5, max: 7.5, step: 0.5, legacy: 3 },
   },
-  // Three nodes in order, and the value asked between the last two (never at a node).
-  constraint: (v) => v.x0 < v.x1 && v.x1 < v.at && v.at < v.x2 && apart(interpolationValues(v).values),
+  // Three nodes in order, and the value asked between the last two (never at a node). Far-apart nodes
+  // would leave the first chord extended a small fraction of the cubic's value.
+  constraint: (v) =>
+    v.x0 < v.x1 && v.x1 < v.at && v.at < v.x2 && apart(interpolationValues(v).values) && withinFactor(interpolationValues(v).values, 4.9),
   keys: { 'numerical-methods-08': [5, 500] },
   // Nodes 2, 3, 5 at x = 4, by Lagrange: 8 × (1)(−1)/((−1)(−3)) + 27 × (2)(−1)/((1)(−2)) + 125 × (2)(1)/((3)(2))
   // = −8/3 + 27 + 125/3 = 27 + 117/3 = 66 (and x³ − (x − 2)(x − 3)(x − 5) = 64 + 2 = 66).

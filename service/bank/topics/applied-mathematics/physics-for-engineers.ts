@@ -33,12 +33,13 @@ function projectileValues(v: { speed: number; angle: number }) {
 
 const projectileGen = generator({
   id: 'physics-for-engineers-s1',
-  version: 1,
+  version: 2,
   givens: { speed: { min: 10, max: 40, step: 1, unit: 'm/s', legacy: 25 }, angle: { min: 15, max: 75, step: 5, unit: '°', legacy: 40 } },
-  // At 45° the horizontal component gives the same height and time, at 60° sin θ = sin 2θ.
+  // At 45° the horizontal component gives the same height and time, at 60° sin θ = sin 2θ. At a flat or
+  // a steep throw the full speed or the horizontal component would give a height many times the key.
   constraint: (v) => {
     const p = projectileValues(v);
-    return apart(p.height) && apart(p.range) && apart(p.time);
+    return apart(p.height) && apart(p.range) && apart(p.time) && withinFactor(p.height, 4.9);
   },
   keys: { 'physics-for-engineers-s1-q1': [0.1, 80], 'physics-for-engineers-s1-q2': [5, 170], 'physics-for-engineers-s1-q3': [0.5, 8] },
   // 20 m/s at 30°: vy = 20 × 0.5 = 10, vx = 20 × 0.8660254 = 17.320508. Rising 10 m/s against 9.81 takes
@@ -101,10 +102,10 @@ const dropValues = (t: number) => [0.5 * g * t ** 2, g * t ** 2, g * t, 0.5 * g 
 
 const dropGen = generator({
   id: 'physics-for-engineers-01',
-  version: 1,
+  version: 2,
   givens: { t: { min: 1, max: 5, step: 0.1, unit: 's', legacy: 3.2 } },
-  // At t = 2 s the height ½gt² equals gt.
-  constraint: (v) => apart(dropValues(v.t)),
+  // At t = 2 s the height ½gt² equals gt; near 5 s the speed ½gt falls under a fifth of the height.
+  constraint: (v) => apart(dropValues(v.t)) && withinFactor(dropValues(v.t), 4.9),
   keys: { 'physics-for-engineers-01': [4, 180] },
   // 2.5 s: the speed grows from 0 to 9.81 × 2.5 = 24.525 m/s, mean 12.2625 m/s, × 2.5 s = 30.656 m.
   fixed: [{ givens: { t: 2.5 }, keys: { 'physics-for-engineers-01': '30.66 m' } }],
@@ -132,16 +133,17 @@ function inclineValues(v: { angle: number; mu: number }): number[] {
 
 const inclineGen = generator({
   id: 'physics-for-engineers-02',
-  version: 1,
+  version: 2,
   givens: {
     mass: { min: 5, max: 50, step: 5, unit: 'kg', legacy: 20 },
     angle: { min: 20, max: 45, step: 5, unit: '°', legacy: 30 },
     mu: { min: 0.1, max: 0.5, step: 0.05, legacy: 0.25 },
   },
-  // The block must slide (tan θ > μ, with some margin), and at 45° friction on mg sin θ is the key.
+  // The block must slide (tan θ > μ, with some margin), and at 45° friction on mg sin θ is the key. A
+  // block that barely slides would make the frictionless or friction-added answer many times the key.
   constraint: (v) => {
     const values = inclineValues(v);
-    return (values[0] ?? 0) >= 0.5 && apart(values);
+    return (values[0] ?? 0) >= 0.5 && apart(values) && withinFactor(values, 4.9);
   },
   keys: { 'physics-for-engineers-02': [0.5, 7] },
   // 30°, μ = 0.2: the pull along the plane per kg 9.81 × 0.5 = 4.905, friction per kg 0.2 × 9.81 × 0.8660254
@@ -166,25 +168,32 @@ const inclineGen = generator({
 
 const brakingGen = generator({
   id: 'physics-for-engineers-03',
-  version: 1,
+  version: 2,
   givens: { kph: { min: 40, max: 120, step: 2, unit: 'km/h', legacy: 72 }, mu: { min: 0.3, max: 0.8, step: 0.05, legacy: 0.6 } },
   keys: { 'physics-for-engineers-03': [5, 200] },
   // 90 km/h = 25 m/s; μg = 0.5 × 9.81 = 4.905 m/s², so stopping takes 25/4.905 = 5.0968 s at a mean
   // 12.5 m/s: 63.71 m.
   fixed: [{ givens: { kph: 90, mu: 0.5 }, keys: { 'physics-for-engineers-03': '63.71 m' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const speed = v.kph / 3.6;
     const answer = speed ** 2 / (2 * v.mu * g);
+    // The old list left km/h unconverted and g out, both a dozen times off; the draws show the ½
+    // forgotten, μ left out, and v² converted as if it were v (divided by 3.6 once).
+    const mistakes = legacy
+      ? [v.kph ** 2 / (2 * v.mu * g), speed ** 2 / (v.mu * g), speed ** 2 / (2 * v.mu)]
+      : [speed ** 2 / (v.mu * g), speed ** 2 / (2 * g), v.kph ** 2 / 3.6 / (2 * v.mu * g)];
     return explain(
       ask(
         'physics-for-engineers-03',
         `A car travelling at ${v.kph} km/h on a level road brakes with all wheels locked. The coefficient of friction between tyres and pavement is ${v.mu}. What distance does the car travel before stopping?`,
-        { answer, mistakes: [v.kph ** 2 / (2 * v.mu * g), speed ** 2 / (v.mu * g), speed ** 2 / (2 * v.mu)], unit: 'm' },
+        { answer, mistakes, unit: 'm' },
       ),
       `v = ${v.kph} ÷ 3.6 = ${fmt(speed)} m/s; friction decelerates the car at a = μg.`,
       `s = v² ÷ (2μg) = ${fmt(speed)}² ÷ (2 × ${v.mu} × ${g})`,
       `s = ${fmt(answer)} m`,
-      'Forgetting to convert km/h to m/s gives an absurdly long distance.',
+      legacy
+        ? 'Forgetting to convert km/h to m/s gives an absurdly long distance.'
+        : 'v² in (km/h)² divided by 3.6 only once, as if it were v, leaves the distance 3.6 times too long.',
     );
   },
 });
@@ -202,14 +211,16 @@ function collisionValues(v: { m1: number; u1: number; m2: number }): number[] {
 
 const collisionGen = generator({
   id: 'physics-for-engineers-04',
-  version: 1,
+  version: 2,
   givens: {
     m1: { min: 1, max: 10, step: 0.5, unit: 'kg', legacy: 2 },
     u1: { min: 2, max: 20, step: 1, unit: 'm/s', legacy: 6 },
     m2: { min: 1, max: 10, step: 0.5, unit: 'kg', legacy: 4 },
   },
-  // Equal masses lose exactly half the energy, which is then also what remains.
-  constraint: (v) => apart(collisionValues(v)),
+  // Equal masses lose exactly half the energy, which is then also what remains. A light ball striking a
+  // heavy one loses nearly all its energy, a heavy one a light one nearly none: keep the masses comparable
+  // so what remains and what there was stay within a few times the loss.
+  constraint: (v) => apart(collisionValues(v)) && withinFactor(collisionValues(v), 4.9),
   keys: { 'physics-for-engineers-04': [0.5, 2000] },
   // 3 kg at 10 m/s into 2 kg: the loss is ½ × (m₁m₂/(m₁ + m₂)) × u² = ½ × 1.2 × 100 = 60 J
   // (check: 150 J before, ½ × 5 × 6² = 90 J after).
@@ -342,26 +353,27 @@ const springGen = generator({
   },
 });
 
-/** Key and mistakes of the pendulum length: π² for 4π², T for T², 2π for 4π². */
-const pendulumValues = (period: number) => [
+/** Key and mistakes of the pendulum length: π² for 4π², T for T², and (2π)² written 2π² (the draws) or 2π (the old list). */
+const pendulumValues = (period: number, legacy = false) => [
   (g * period ** 2) / (4 * Math.PI ** 2),
   (g * period ** 2) / Math.PI ** 2,
   (g * period) / (2 * Math.PI),
-  (g * period ** 2) / (2 * Math.PI),
+  legacy ? (g * period ** 2) / (2 * Math.PI) : (g * period ** 2) / (2 * Math.PI ** 2),
 ];
 
 const pendulumGen = generator({
   id: 'physics-for-engineers-08',
-  version: 1,
+  version: 2,
   givens: { period: { min: 0.5, max: 5, step: 0.1, unit: 's', legacy: 2 } },
-  // At T = 1 s, gT/2π and gT²/2π are the same number.
-  constraint: (v) => apart(pendulumValues(v.period)),
+  // gT/2π meets gT²/2π at T = 1 s and gT²/2π² near T = π s; a short period would make T for T² many times the key.
+  constraint: (v) =>
+    apart(pendulumValues(v.period)) && apart(pendulumValues(v.period, true)) && withinFactor(pendulumValues(v.period), 4.9),
   keys: { 'physics-for-engineers-08': [0.05, 7] },
   // T = 1.5 s: 9.81 × 2.25 = 22.0725; 4π² = 39.478418; 22.0725 ÷ 39.478418 = 0.559103 → 0.5591 m
   // (check: 2π√(0.5591/9.81) = 6.283185 × 0.238737 = 1.5000 s).
   fixed: [{ givens: { period: 1.5 }, keys: { 'physics-for-engineers-08': '0.5591 m' } }],
-  build: (v) => {
-    const [answer = 0, ...mistakes] = pendulumValues(v.period);
+  build: (v, legacy) => {
+    const [answer = 0, ...mistakes] = pendulumValues(v.period, legacy);
     return explain(
       ask('physics-for-engineers-08', `What length of simple pendulum has a period of ${v.period} s at a place where g = ${g} m/s²?`, {
         answer,
@@ -379,20 +391,33 @@ const pendulumGen = generator({
 const steelAlpha = 11.7e-6;
 const layingTemperature = 20;
 
+/**
+ * Key and mistakes of the rail's growth in mm: the old list's slips of ten in the unit and the final
+ * temperature for the rise; the draws keep the final temperature and add the volume coefficient 3α and
+ * the rise in °F (× 1.8) with α per °C.
+ */
+function railValues(v: { length: number; rise: number }, legacy: boolean): number[] {
+  const answer = steelAlpha * v.length * v.rise * 1000;
+  const finalTemperature = steelAlpha * v.length * (v.rise + layingTemperature) * 1000;
+  return legacy ? [answer, answer / 10, answer * 10, finalTemperature] : [answer, 3 * answer, finalTemperature, 1.8 * answer];
+}
+
 const railGen = generator({
   id: 'physics-for-engineers-09',
-  version: 1,
+  version: 2,
   givens: { length: { min: 6, max: 30, step: 1, unit: 'm', legacy: 12 }, rise: { min: 10, max: 50, step: 1, unit: '°C', legacy: 35 } },
+  // A rise near 10 °C makes the final temperature's mistake three times the key, as the volume coefficient is.
+  constraint: (v) => apart(railValues(v, false)),
   keys: { 'physics-for-engineers-09': [0.5, 20] },
   // 10 m warmed 40 °C: each metre grows 11.7 µm per degree, 10 × 40 × 11.7 µm = 4,680 µm = 4.68 mm.
   fixed: [{ givens: { length: 10, rise: 40 }, keys: { 'physics-for-engineers-09': '4.68 mm' } }],
-  build: (v) => {
-    const answer = steelAlpha * v.length * v.rise * 1000;
+  build: (v, legacy) => {
+    const [answer = 0, ...mistakes] = railValues(v, legacy);
     return explain(
       ask(
         'physics-for-engineers-09',
         `A steel rail ${v.length} m long is laid when its temperature is ${layingTemperature}°C. How much longer is it when its temperature rises by ${v.rise}°C? Take α = 11.7 × 10⁻⁶ per °C.`,
-        { answer, mistakes: [answer / 10, answer * 10, steelAlpha * v.length * (v.rise + layingTemperature) * 1000], unit: 'mm' },
+        { answer, mistakes, unit: 'mm' },
       ),
       'δ = αLΔT; the temperature rise, not the final temperature, goes in.',
       `δ = 11.7 × 10⁻⁶ × ${v.length} m × ${v.rise}°C = ${fmt(steelAlpha * v.length * v.rise)} m`,
@@ -403,19 +428,25 @@ const railGen = generator({
 
 const flywheelGen = generator({
   id: 'physics-for-engineers-10',
-  version: 1,
+  version: 2,
   givens: { rpm: { min: 60, max: 1500, step: 30, unit: 'rpm', legacy: 300 }, seconds: { min: 4, max: 30, step: 1, unit: 's', legacy: 10 } },
   keys: { 'physics-for-engineers-10': [0.2, 160] },
   // 600 rpm in 5 s: 10 rev/s = 20π = 62.832 rad/s reached in 5 s, 62.832 ÷ 5 = 12.566 → 12.57 rad/s².
   fixed: [{ givens: { rpm: 600, seconds: 5 }, keys: { 'physics-for-engineers-10': '12.57 rad/s²' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const omega = (v.rpm * 2 * Math.PI) / 60;
     const answer = omega / v.seconds;
+    // The old list left rpm unconverted or in rev/s, six to ten times off. The draws show π for 2π,
+    // θ = ωt put in θ = ½αt² (2ω/t), and θ in revolutions put in ω² = 2αθ (πω/t).
+    const revolutions = (v.rpm * v.seconds) / 60;
+    const mistakes = legacy
+      ? [v.rpm / v.seconds, v.rpm / 60 / v.seconds, (v.rpm * Math.PI) / 60 / v.seconds]
+      : [(v.rpm * Math.PI) / 60 / v.seconds, (2 * omega) / v.seconds, omega ** 2 / (2 * revolutions)];
     return explain(
       ask(
         'physics-for-engineers-10',
         `A flywheel starts from rest and reaches ${v.rpm} rpm in ${v.seconds} s with uniform acceleration. What is its angular acceleration?`,
-        { answer, mistakes: [v.rpm / v.seconds, v.rpm / 60 / v.seconds, (v.rpm * Math.PI) / 60 / v.seconds], unit: 'rad/s²' },
+        { answer, mistakes, unit: 'rad/s²' },
       ),
       `ω = ${v.rpm} rev/min × 2π rad/rev ÷ 60 s/min = ${fmt(omega)} rad/s`,
       `α = ω ÷ t = ${fmt(omega)} ÷ ${v.seconds}`,
@@ -440,15 +471,16 @@ function networkValues(v: Network): number[] {
 
 const circuitGen = generator({
   id: 'physics-for-engineers-11',
-  version: 1,
+  version: 2,
   givens: {
     emf: { min: 6, max: 48, step: 6, unit: 'V', legacy: 12 },
     r1: { min: 2, max: 20, step: 1, unit: 'Ω', legacy: 6 },
     r2: { min: 2, max: 20, step: 1, unit: 'Ω', legacy: 3 },
     rSeries: { min: 1, max: 20, step: 1, unit: 'Ω', legacy: 4 },
   },
-  // A series resistor equal to the parallel pair makes two mistakes one.
-  constraint: (v) => apart(networkValues(v)),
+  // A series resistor equal to the parallel pair makes two mistakes one; one far smaller than the pair (or
+  // the pair far smaller than it) would make one resistor's current many times the key.
+  constraint: (v) => apart(networkValues(v)) && withinFactor(networkValues(v), 4.9),
   keys: { 'physics-for-engineers-11': [0.1, 40] },
   // 12 Ω ∥ 4 Ω: conductances 1/12 + 3/12 = 4/12, so 3 Ω; with 5 Ω, 8 Ω; 24 V ÷ 8 Ω = 3 A.
   fixed: [{ givens: { emf: 24, r1: 12, r2: 4, rSeries: 5 }, keys: { 'physics-for-engineers-11': '3 A' } }],
