@@ -58,7 +58,6 @@ export const intendedLarger: ReadonlyMap<string, string> = new Map([
  */
 export const awaitingRework: ReadonlySet<string> = new Set([
   'physics-for-engineers-04',
-  'hydrostatics-06',
   'fluid-flow-09',
   'buoyancy-and-flotation-s1-q1',
   'buoyancy-and-flotation-s1-q2',
@@ -160,10 +159,6 @@ export const awaitingRework: ReadonlySet<string> = new Set([
   'hydrodynamics-s1-q2',
   'hydrodynamics-s2-q2',
   'hydrodynamics-s2-q3',
-  'hydrostatics-02',
-  'hydrostatics-03',
-  'hydrostatics-s1-q1',
-  'hydrostatics-s1-q3',
   'lateral-earth-pressures-01',
   'lateral-earth-pressures-06',
   'lateral-earth-pressures-07',
