@@ -58,7 +58,6 @@ export const intendedLarger: ReadonlyMap<string, string> = new Map([
  */
 export const awaitingRework: ReadonlySet<string> = new Set([
   'physics-for-engineers-04',
-  'fluid-flow-09',
   'buoyancy-and-flotation-s1-q1',
   'buoyancy-and-flotation-s1-q2',
   'buoyancy-and-flotation-s1-q3',
@@ -132,11 +131,6 @@ export const awaitingRework: ReadonlySet<string> = new Set([
   'engineering-mechanics-08',
   'engineering-mechanics-09',
   'engineering-mechanics-s1-q3',
-  'fluid-flow-02',
-  'fluid-flow-03',
-  'fluid-flow-04',
-  'fluid-flow-05',
-  'fluid-flow-08',
   'fluid-flow-through-soil-mass-04',
   'fluid-flow-through-soil-mass-06',
   'fluid-flow-through-soil-mass-07',
