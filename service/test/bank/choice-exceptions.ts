@@ -50,6 +50,11 @@ export const intendedLarger: ReadonlyMap<string, string> = new Map([
   ['hydrostatics-01', 'the pressure head s₁h₁ + s₂h₂ in metres of water given for kPa leaves out γw, a slip of g'],
   ['compaction-06', 'the water’s weight in kN read as litres (1 kN for 100 L) is a slip of g'],
   ['compaction-04', 'the hammer’s mass left without g is a slip of 9.81 in the energy'],
+  [
+    'buoyancy-and-flotation-03',
+    'the share below the water (about 90%) given for the share above is the misreading itself, always that large',
+  ],
+  ['buoyancy-and-flotation-s1-q1', 'the draft W / (L B) with γw left out is a slip of g'],
 ]);
 
 /**
@@ -58,9 +63,6 @@ export const intendedLarger: ReadonlyMap<string, string> = new Map([
  */
 export const awaitingRework: ReadonlySet<string> = new Set([
   'physics-for-engineers-04',
-  'buoyancy-and-flotation-s1-q1',
-  'buoyancy-and-flotation-s1-q2',
-  'buoyancy-and-flotation-s1-q3',
   'soil-properties-s1-q2',
   'stresses-in-soil-mass-05',
   'consolidation-and-settlement-04',
@@ -73,12 +75,6 @@ export const awaitingRework: ReadonlySet<string> = new Set([
   'application-of-the-governing-codes-of-practice-05',
   'bearing-capacity-05',
   'bearing-capacity-06',
-  'buoyancy-and-flotation-01',
-  'buoyancy-and-flotation-02',
-  'buoyancy-and-flotation-03',
-  'buoyancy-and-flotation-04',
-  'buoyancy-and-flotation-06',
-  'buoyancy-and-flotation-07',
   'calculus-01',
   'calculus-02',
   'calculus-03',
