@@ -55,6 +55,7 @@ export const intendedLarger: ReadonlyMap<string, string> = new Map([
     'the share below the water (about 90%) given for the share above is the misreading itself, always that large',
   ],
   ['buoyancy-and-flotation-s1-q1', 'the draft W / (L B) with γw left out is a slip of g'],
+  ['hydrodynamics-09', 'ρ A √(2gH), the momentum flux with one V left out, is off by the jet’s speed itself'],
 ]);
 
 /**
@@ -141,14 +142,6 @@ export const awaitingRework: ReadonlySet<string> = new Set([
   'highway-engineering-05',
   'highway-engineering-06',
   'highway-engineering-07',
-  'hydrodynamics-01',
-  'hydrodynamics-04',
-  'hydrodynamics-07',
-  'hydrodynamics-08',
-  'hydrodynamics-09',
-  'hydrodynamics-s1-q2',
-  'hydrodynamics-s2-q2',
-  'hydrodynamics-s2-q3',
   'lateral-earth-pressures-01',
   'lateral-earth-pressures-06',
   'lateral-earth-pressures-07',
