@@ -56,6 +56,10 @@ export const intendedLarger: ReadonlyMap<string, string> = new Map([
   ],
   ['buoyancy-and-flotation-s1-q1', 'the draft W / (L B) with γw left out is a slip of g'],
   ['hydrodynamics-09', 'ρ A √(2gH), the momentum flux with one V left out, is off by the jet’s speed itself'],
+  ['water-supply-s2-q1', 'the detention time left in days or given in minutes is a slip of 24 or 60 hours'],
+  ['water-supply-s2-q2', 'Q over the cross-section is the flow-through rate, the confusion the solution names: L/D times the key'],
+  ['water-supply-s2-q3', 'the plan or side area for the cross-section is off by the basin’s proportions, a day as 1,440 s by 60'],
+  ['fluid-properties-08', 'the strain left in percent, or GPa turned to MPa by 100, are slips of powers of ten'],
 ]);
 
 /**
@@ -135,7 +139,6 @@ export const awaitingRework: ReadonlySet<string> = new Set([
   'fluid-flow-through-soil-mass-s1-q1',
   'fluid-flow-through-soil-mass-s1-q2',
   'fluid-flow-through-soil-mass-s1-q3',
-  'fluid-properties-08',
   'footings-03',
   'highway-engineering-02',
   'highway-engineering-04',
@@ -208,7 +211,4 @@ export const awaitingRework: ReadonlySet<string> = new Set([
   'transportation-engineering-06',
   'transportation-engineering-08',
   'transportation-engineering-09',
-  'water-supply-s2-q1',
-  'water-supply-s2-q2',
-  'water-supply-s2-q3',
 ]);
