@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { G, GAMMA_W, alone, ask, calc, deg, explain, fmt, situation } from './helpers.ts';
 
 const t = 'buoyancy-and-flotation';
@@ -14,14 +14,15 @@ function blockFigures(v: { side: number; height: number; sg: number }): number[]
 // Floating timber block.
 const block = generator({
   id: `${t}-01`,
-  version: 1,
+  version: 2,
   givens: {
     side: { min: 0.2, max: 1, step: 0.05, unit: 'm', legacy: 0.4 },
     height: { min: 0.1, max: 0.5, step: 0.05, unit: 'm', legacy: 0.25 },
     sg: { min: 0.4, max: 0.9, step: 0.01, legacy: 0.65 },
   },
   // At s = 0.5 the part above the water equals the draft; a cube's side times s equals it too.
-  constraint: (v) => apart(blockFigures(v)),
+  // A light or heavy timber, or a wide flat block, puts a mistake past five times the draft; the draws keep clear of them.
+  constraint: (v) => apart(blockFigures(v)) && withinFactor(blockFigures(v), 4.9),
   keys: { [`${t}-01`]: [0.04, 0.45] },
   // The block's weight per m² of plan, 0.65 × 9.81 × 0.25 = 1.594 kPa, is held by water 1.594/9.81 = 0.1625 m deep.
   fixed: [{ givens: { side: 0.4, height: 0.25, sg: 0.65 }, keys: { [`${t}-01`]: '0.1625 m' } }],
@@ -43,15 +44,19 @@ const block = generator({
   },
 });
 
-function stoneFigures(v: { air: number; water: number }): number[] {
+/**
+ * Key and mistakes of the stone: the weight in water taken for the buoyancy, the +1 left off, then the ratio
+ * turned over (the bank's rows, far under the key) or the two weights added for the loss (a draw).
+ */
+function stoneFigures(v: { air: number; water: number }, legacy = true): number[] {
   const loss = v.air - v.water;
-  return [v.air / loss, v.air / v.water, v.water / loss, loss / v.air];
+  return [v.air / loss, v.air / v.water, v.water / loss, legacy ? loss / v.air : v.air / (v.air + v.water)];
 }
 
 // Weighing a stone in air and in water.
 const stone = generator({
   id: `${t}-02`,
-  version: 1,
+  version: 2,
   givens: {
     air: { min: 100, max: 1000, step: 10, unit: 'N', legacy: 500 },
     water: { min: 50, max: 900, step: 10, unit: 'N', legacy: 300 },
@@ -60,13 +65,20 @@ const stone = generator({
   constraint: (v) => {
     const figures = stoneFigures(v);
     const sg = figures[0] ?? 0;
-    return v.water < v.air && sg >= 1.8 && sg <= 3.5 && apart(figures, 0.02);
+    return (
+      v.water < v.air &&
+      sg >= 1.8 &&
+      sg <= 3.5 &&
+      apart(figures, 0.02) &&
+      apart(stoneFigures(v, false), 0.02) &&
+      withinFactor(stoneFigures(v, false), 4.9)
+    );
   },
   keys: { [`${t}-02`]: [1.8, 3.5] },
   // It loses 500 − 300 = 200 N in water, the weight of its own volume of water: it weighs 500/200 = 2.5 times as much.
   fixed: [{ givens: { air: 500, water: 300 }, keys: { [`${t}-02`]: '2.5' } }],
-  build: (v) => {
-    const [sg = 0, ...mistakes] = stoneFigures(v);
+  build: (v, legacy) => {
+    const [sg = 0, ...mistakes] = stoneFigures(v, legacy);
     return alone(
       explain(
         calc(
@@ -117,23 +129,33 @@ const iceberg = generator({
   },
 });
 
-function sphereFigures(v: { dia: number }): number[] {
+/**
+ * Key and mistakes of the sphere: the whole volume, then the diameter for the radius (the bank's rows, eight
+ * times the key) or the circumscribing cylinder πd³/4 taken for the sphere (a draw), then half the surface
+ * area (the bank's rows, past five times the key on a small sphere) or π left out of the volume (a draw).
+ */
+function sphereFigures(v: { dia: number }, legacy = true): number[] {
   const volume = (Math.PI * v.dia ** 3) / 6;
-  return [(GAMMA_W * volume) / 2, GAMMA_W * volume, (GAMMA_W * Math.PI * (2 * v.dia) ** 3) / 12, (GAMMA_W * Math.PI * v.dia ** 2) / 2];
+  return [
+    (GAMMA_W * volume) / 2,
+    GAMMA_W * volume,
+    legacy ? (GAMMA_W * Math.PI * (2 * v.dia) ** 3) / 12 : (GAMMA_W * Math.PI * v.dia ** 3) / 8,
+    legacy ? (GAMMA_W * Math.PI * v.dia ** 2) / 2 : (GAMMA_W * v.dia ** 3) / 12,
+  ];
 }
 
 // Half-submerged sphere.
 const sphere = generator({
   id: `${t}-04`,
-  version: 1,
+  version: 2,
   givens: { dia: { min: 0.3, max: 3, step: 0.1, unit: 'm', legacy: 1.2 } },
-  constraint: (v) => apart(sphereFigures(v)),
+  constraint: (v) => apart(sphereFigures(v)) && apart(sphereFigures(v, false)),
   keys: { [`${t}-04`]: [0.05, 75] },
   // d³ = 1.728 m³; V = π × 1.728 / 6 = 0.904779 m³; half of it displaces 0.452389 m³ of water: 9.81 × 0.452389 = 4.43794 kN.
   fixed: [{ givens: { dia: 1.2 }, keys: { [`${t}-04`]: '4.438 kN' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const volume = (Math.PI * v.dia ** 3) / 6;
-    const [weight = 0, ...mistakes] = sphereFigures(v);
+    const [weight = 0, ...mistakes] = sphereFigures(v, legacy);
     return alone(
       explain(
         calc(
@@ -190,13 +212,14 @@ function cubeFigures(v: { sideMm: number; sg: number; oil: number }): number[] {
 // top face is in the oil as the statement says.
 const cube = generator({
   id: `${t}-06`,
-  version: 1,
+  version: 2,
   givens: {
     sideMm: { min: 100, max: 500, step: 10, unit: 'mm', legacy: 200 },
     sg: { min: 0.85, max: 0.98, step: 0.01, legacy: 0.92 },
     oil: { min: 0.7, max: 0.9, step: 0.01, legacy: 0.8 },
   },
-  constraint: (v) => v.sg >= v.oil + 0.03 && apart(cubeFigures(v)),
+  // A cube barely heavier than the oil dips so little into the water that s × a runs past five times it.
+  constraint: (v) => v.sg >= v.oil + 0.03 && apart(cubeFigures(v)) && withinFactor(cubeFigures(v), 4.9),
   keys: { [`${t}-06`]: [5, 500] },
   // Per m² of plan the cube weighs 0.92 × 0.2 = 0.184 m of water; the oil over the whole side would carry
   // 0.8 × 0.2 = 0.16, and each metre of water instead of oil adds 0.2: (0.184 − 0.16)/0.2 = 0.12 m = 120 mm.
@@ -236,7 +259,7 @@ function bargeFigures(v: { length: number; width: number; weight: number; kg: nu
 // stays positive, so "the barge is stable since GM > 0" holds for every draw.
 const barge = generator({
   id: `${t}-s1`,
-  version: 2,
+  version: 3,
   givens: {
     length: { min: 6, max: 30, step: 1, unit: 'm', legacy: 12 },
     width: { min: 3, max: 10, step: 0.5, unit: 'm', legacy: 5 },
@@ -255,7 +278,10 @@ const barge = generator({
       apart([b.gm, b.bm, b.draft + b.bm - v.kg, b.kb + v.length ** 2 / (12 * b.draft) - v.kg]) &&
       // Where BM sin θ comes to GM, the BM mistake shows as the moment without sin θ. The cos θ mistake
       // lies 0.4% from that one at the smallest heel, 5°, so the fraction stays below it.
-      apart(b.moments, 0.003)
+      apart(b.moments, 0.003) &&
+      apart([b.gm, b.bm, b.draft + b.bm - v.kg, b.kb + b.bm]) &&
+      // A small GM puts BM, or the metacentre's height, past five times it; the moments follow the same ratios.
+      withinFactor([b.gm, b.bm, b.draft + b.bm - v.kg, b.kb + b.bm], 4.9)
     );
   },
   keys: { [`${t}-s1-q1`]: [0.3, 2.5], [`${t}-s1-q2`]: [0.1, 45], [`${t}-s1-q3`]: [0.5, 60000] },
@@ -267,8 +293,15 @@ const barge = generator({
       keys: { [`${t}-s1-q1`]: '2.039 m', [`${t}-s1-q2`]: '0.4412 m', [`${t}-s1-q3`]: '73.69 kN·m' },
     },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const b = bargeFigures(v);
+    const sin = Math.sin(deg(v.heel));
+    // The bank's rows had the length in BM (pitching) and moments off by 1/sin θ or cot θ, all far from the
+    // keys; draws give the metacentre's height KM for GM, and carry Q2's mistakes into the righting moment.
+    const gmMistakes = legacy
+      ? [b.bm, b.draft + b.bm - v.kg, b.kb + v.length ** 2 / (12 * b.draft) - v.kg]
+      : [b.bm, b.draft + b.bm - v.kg, b.kb + b.bm];
+    const momentMistakes = legacy ? b.moments.slice(1) : gmMistakes.map((arm) => v.weight * arm * sin);
     return situation(
       `${t}-s1`,
       `A rectangular barge ${v.length} m long and ${v.width} m wide weighs ${v.weight} kN and floats in fresh water. Its centre of gravity is ${v.kg} m above the bottom.`,
@@ -290,19 +323,21 @@ const barge = generator({
         explain(
           calc(`${t}-s1-q2`, 'What is the metacentric height?', {
             answer: b.gm,
-            mistakes: [b.bm, b.draft + b.bm - v.kg, b.kb + v.length ** 2 / (12 * b.draft) - v.kg],
+            mistakes: gmMistakes,
             unit: 'm',
           }),
           `From Q1, the centre of buoyancy is at KB = D / 2 = ${fmt(b.kb)} m above the bottom.`,
           `For rolling about the long axis, BM = I / V = (L B³ / 12) / (L B D) = B² / (12 D) = ${v.width}² ÷ (12 × ${fmt(b.draft)}) = ${fmt(b.bm)} m`,
           `GM = KB + BM − KG = ${fmt(b.kb)} + ${fmt(b.bm)} − ${v.kg}`,
           `GM = ${fmt(b.gm)} m`,
-          'Using the length in BM is for pitching, not rolling; the barge is stable since GM > 0.',
+          legacy
+            ? 'Using the length in BM is for pitching, not rolling; the barge is stable since GM > 0.'
+            : 'GM is measured from G, not from the keel: KM = KB + BM is the height of the metacentre. The barge is stable since GM > 0.',
         ),
         explain(
           calc(`${t}-s1-q3`, `What righting moment acts on the barge when it heels through ${v.heel}°?`, {
             answer: b.righting,
-            mistakes: b.moments.slice(1),
+            mistakes: momentMistakes,
             unit: 'kN·m',
           }),
           'Righting moment: RM = W × GM × sin θ.',
@@ -314,23 +349,32 @@ const barge = generator({
   },
 });
 
-function rollingFigures(v: { k: number; gm: number }): number[] {
+/**
+ * Key and mistakes of the rolling period: 2π left out (the bank's rows, far under the key) or g left out of
+ * the root (a draw), k not squared under the root, and π for 2π.
+ */
+function rollingFigures(v: { k: number; gm: number }, legacy = true): number[] {
   const root = Math.sqrt(G * v.gm);
-  return [(2 * Math.PI * v.k) / root, v.k / root, 2 * Math.PI * Math.sqrt(v.k / (G * v.gm)), (Math.PI * v.k) / root];
+  return [
+    (2 * Math.PI * v.k) / root,
+    legacy ? v.k / root : (2 * Math.PI * v.k) / Math.sqrt(v.gm),
+    2 * Math.PI * Math.sqrt(v.k / (G * v.gm)),
+    (Math.PI * v.k) / root,
+  ];
 }
 
 // Rolling period.
 const rolling = generator({
   id: `${t}-07`,
-  version: 1,
+  version: 2,
   givens: { k: { min: 1, max: 8, step: 0.5, unit: 'm', legacy: 3 }, gm: { min: 0.2, max: 2, step: 0.05, unit: 'm', legacy: 0.5 } },
   // With k = 1 m the square root of k changes nothing.
-  constraint: (v) => apart(rollingFigures(v)),
+  constraint: (v) => apart(rollingFigures(v)) && apart(rollingFigures(v, false)),
   keys: { [`${t}-07`]: [1, 40] },
   // g GM = 9.81 × 0.5 = 4.905, √4.905 = 2.214723 (2.214723² = 4.905); 2π × 3 = 18.849556; 18.849556 / 2.214723 = 8.5110 s.
   fixed: [{ givens: { k: 3, gm: 0.5 }, keys: { [`${t}-07`]: '8.511 s' } }],
-  build: (v) => {
-    const [period = 0, ...mistakes] = rollingFigures(v);
+  build: (v, legacy) => {
+    const [period = 0, ...mistakes] = rollingFigures(v, legacy);
     return alone(
       explain(
         calc(

@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { G, GAMMA_W, alone, ask, calc, explain, fmt, situation } from './helpers.ts';
 
 const t = 'fluid-flow';
@@ -63,7 +63,7 @@ function contractionFigures(v: { q: number; d1: number; d2: number; p1: number }
 // stays well above zero for every draw.
 const contraction = generator({
   id: `${t}-02`,
-  version: 1,
+  version: 2,
   givens: {
     q: { min: 0.02, max: 0.3, step: 0.01, unit: 'm³/s', legacy: 0.1 },
     d1: mm(200, 600, 50, 300),
@@ -72,7 +72,8 @@ const contraction = generator({
   },
   constraint: (v) => {
     const c = contractionFigures(v);
-    return v.d2 < v.d1 && c.v2 <= 12 && (c.figures[0] ?? 0) >= 20 && apart(c.figures);
+    // A drop near the upstream pressure leaves a key so small that the doubled drop runs past five times it.
+    return v.d2 < v.d1 && c.v2 <= 12 && (c.figures[0] ?? 0) >= 20 && apart(c.figures) && withinFactor(c.figures, 4.9);
   },
   keys: { [`${t}-02`]: [20, 400] },
   // V₁ = 0.1 / 0.0706858 = 1.414711 m/s, V₂ = 0.1 / 0.0176715 = 5.658842 m/s; (32.022493 − 2.001407) / 2 = 15.010543 kPa;
@@ -215,7 +216,7 @@ function darcyFigures(v: { length: number; dMm: number; f: number; q: number }):
 // Darcy-Weisbach.
 const darcy = generator({
   id: `${t}-03`,
-  version: 1,
+  version: 2,
   givens: {
     length: { min: 100, max: 3000, step: 100, unit: 'm', legacy: 1200 },
     dMm: mm(100, 1000, 50, 400),
@@ -226,7 +227,15 @@ const darcy = generator({
   constraint: (v) => {
     const velocity = v.q / area(v.dMm / 1000);
     const figures = darcyFigures(v);
-    return velocity >= 0.3 && velocity <= 4 && (figures[0] ?? 0) >= 0.01 && (figures[0] ?? 0) <= 500 && apart(figures);
+    // A small pipe makes leaving D out a mistake far under the key; the draws keep it within five times.
+    return (
+      velocity >= 0.3 &&
+      velocity <= 4 &&
+      (figures[0] ?? 0) >= 0.01 &&
+      (figures[0] ?? 0) <= 500 &&
+      apart(figures) &&
+      withinFactor(figures, 4.9)
+    );
   },
   keys: { [`${t}-03`]: [0.01, 500] },
   // A = π × 0.4² / 4 = 0.1256637 m², V = 1.591549 m/s, V²/2g = 2.533029 / 19.62 = 0.129104 m; L/D = 3000;
@@ -255,7 +264,7 @@ const darcy = generator({
 // Hazen-Williams.
 const hazen = generator({
   id: `${t}-04`,
-  version: 1,
+  version: 2,
   // C of cast iron, from old (100) to new (130).
   givens: {
     c: { min: 100, max: 130, step: 5, legacy: 120 },
@@ -266,9 +275,10 @@ const hazen = generator({
   // ln 0.3 × 2.63 = −3.166449, e^ = 0.042153; ln 0.004 × 0.54 = −2.981589, e^ = 0.050712;
   // Q = 0.2785 × 120 × 0.042153 × 0.050712 = 33.42 × 0.0021377 = 0.071442 m³/s = 71.44 L/s.
   fixed: [{ givens: { c: 120, dMm: 300, s: 0.004 }, keys: { [`${t}-04`]: '71.44 L/s' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const d = v.dMm / 1000;
     const q = 0.2785 * v.c * d ** 2.63 * v.s ** 0.54 * 1000;
+    const velocityForm = (radius: number) => area(d) * 0.849 * v.c * radius ** 0.63 * v.s ** 0.54 * 1000;
     return alone(
       explain(
         calc(
@@ -276,38 +286,50 @@ const hazen = generator({
           `A ${v.dMm} mm cast iron water main with a Hazen-Williams coefficient C = ${v.c} is laid on a hydraulic gradient of ${v.s}. Using Q = 0.2785 C D^2.63 S^0.54 (SI units), what is the discharge?`,
           {
             answer: q,
-            mistakes: [
-              0.2785 * v.c * (d / 2) ** 2.63 * v.s ** 0.54 * 1000,
-              0.849 * v.c * (d / 4) ** 0.63 * v.s ** 0.54 * 1000,
-              0.2785 * v.c * d ** 2.63 * (v.s * 100) ** 0.54 * 1000,
-            ],
+            // The bank's rows had the radius for D, the velocity for Q and S in percent, each far off the key;
+            // draws use the velocity form V = 0.849 C R^0.63 S^0.54 with the pipe's radius or its diameter
+            // taken for the hydraulic radius D/4, and S^0.54 taken as √S as in Manning's formula.
+            mistakes: legacy
+              ? [
+                  0.2785 * v.c * (d / 2) ** 2.63 * v.s ** 0.54 * 1000,
+                  0.849 * v.c * (d / 4) ** 0.63 * v.s ** 0.54 * 1000,
+                  0.2785 * v.c * d ** 2.63 * (v.s * 100) ** 0.54 * 1000,
+                ]
+              : [velocityForm(d / 2), velocityForm(d), 0.2785 * v.c * d ** 2.63 * Math.sqrt(v.s) * 1000],
             unit: 'L/s',
           },
         ),
         'Hazen-Williams with D in metres and S in m/m gives Q in m³/s.',
         `Q = 0.2785 × ${v.c} × ${d}^2.63 × ${v.s}^0.54 = 0.2785 × ${v.c} × ${fmt(d ** 2.63)} × ${fmt(v.s ** 0.54)}`,
         `Q = ${fmt(q / 1000)} m³/s = ${fmt(q)} L/s`,
-        'D is the diameter, not the radius, and S is a ratio, not a percentage.',
+        legacy
+          ? 'D is the diameter, not the radius, and S is a ratio, not a percentage.'
+          : 'In the velocity form V = 0.849 C R^0.63 S^0.54 the hydraulic radius of a full pipe is D/4; S takes the power 0.54, not ½.',
       ),
     );
   },
 });
 
 const manning = (n: number, b: number, y: number, wetted: number, s: number) => ((b * y) / n) * ((b * y) / wetted) ** (2 / 3) * s;
-function manningFigures(v: { b: number; y: number; n: number; s: number }): number[] {
+/**
+ * Key and mistakes of Manning: one side wall or none in the wetted perimeter, then the slope not rooted (the
+ * bank's rows, far under the key) or the free surface counted in the wetted perimeter (a draw).
+ */
+function manningFigures(v: { b: number; y: number; n: number; s: number }, legacy = true): number[] {
   const root = Math.sqrt(v.s);
+  const q = manning(v.n, v.b, v.y, v.b + 2 * v.y, root);
   return [
-    manning(v.n, v.b, v.y, v.b + 2 * v.y, root),
+    q,
     manning(v.n, v.b, v.y, v.b + v.y, root),
     manning(v.n, v.b, v.y, v.b, root),
-    manning(v.n, v.b, v.y, v.b + 2 * v.y, v.s),
+    legacy ? manning(v.n, v.b, v.y, v.b + 2 * v.y, v.s) : manning(v.n, v.b, v.y, 2 * v.b + 2 * v.y, root),
   ];
 }
 
 // Manning, rectangular channel.
 const channel = generator({
   id: `${t}-05`,
-  version: 1,
+  version: 2,
   givens: {
     b: { min: 1, max: 6, step: 0.5, unit: 'm', legacy: 3 },
     y: { min: 0.3, max: 2.5, step: 0.1, unit: 'm', legacy: 1.2 },
@@ -315,16 +337,16 @@ const channel = generator({
     n: { min: 0.011, max: 0.016, step: 0.001, legacy: 0.013 },
     s: { min: 0.0002, max: 0.003, step: 0.0001, legacy: 0.0009 },
   },
-  constraint: (v) => apart(manningFigures(v)),
+  constraint: (v) => apart(manningFigures(v)) && apart(manningFigures(v, false)),
   keys: { [`${t}-05`]: [0.05, 150] },
   // A = 3.6 m², P = 5.4 m, R = 2/3 m; R^(2/3) = e^(−0.405465 × 2/3) = 0.763143; √0.0009 = 0.03;
   // Q = 3.6 × 0.763143 × 0.03 / 0.013 = 0.0824194 / 0.013 = 6.3400 m³/s.
   fixed: [{ givens: { b: 3, y: 1.2, n: 0.013, s: 0.0009 }, keys: { [`${t}-05`]: '6.34 m³/s' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const a = v.b * v.y;
     const wetted = v.b + 2 * v.y;
     const radius = a / wetted;
-    const [q = 0, ...mistakes] = manningFigures(v);
+    const [q = 0, ...mistakes] = manningFigures(v, legacy);
     return alone(
       explain(
         calc(
@@ -439,10 +461,11 @@ function criticalFigures(v: { q: number; b: number }): number[] {
 // Critical depth.
 const critical = generator({
   id: `${t}-08`,
-  version: 1,
+  version: 2,
   givens: { q: { min: 1, max: 60, step: 1, unit: 'm³/s', legacy: 12 }, b: { min: 1.5, max: 10, step: 0.5, unit: 'm', legacy: 4 } },
   // Where q²/g is near 1 the cube root changes nothing.
-  constraint: (v) => (criticalFigures(v)[0] ?? 0) >= 0.2 && apart(criticalFigures(v)),
+  // Leaving out the cube root squares the depth: the draws keep it within five times the key.
+  constraint: (v) => (criticalFigures(v)[0] ?? 0) >= 0.2 && apart(criticalFigures(v)) && withinFactor(criticalFigures(v), 4.9),
   keys: { [`${t}-08`]: [0.2, 6] },
   // q = 12 / 4 = 3 m³/s per m; q²/g = 9 / 9.81 = 0.917431; 0.9717³ = 0.917467, 0.97166³ = 0.917354: yc = 0.97166 m.
   fixed: [{ givens: { q: 12, b: 4 }, keys: { [`${t}-08`]: '0.9717 m' } }],
@@ -468,7 +491,7 @@ const critical = generator({
 // Pump power.
 const pump = generator({
   id: `${t}-09`,
-  version: 1,
+  version: 2,
   givens: {
     q: { min: 0.01, max: 0.5, step: 0.01, unit: 'm³/s', legacy: 0.05 },
     h: { min: 5, max: 100, step: 1, unit: 'm', legacy: 30 },
@@ -477,15 +500,17 @@ const pump = generator({
   keys: { [`${t}-09`]: [0.5, 820] },
   // The water gains 9.81 × 0.05 × 30 = 14.715 kW; at 75% the pump takes 14.715 × 4/3 = 19.62 kW.
   fixed: [{ givens: { q: 0.05, h: 30, effPct: 75 }, keys: { [`${t}-09`]: '19.62 kW' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const eff = v.effPct / 100;
     const power = (GAMMA_W * v.q * v.h) / eff;
+    // The bank's rows left g out (a tenth of the key); draws give the power in horsepower shown as kilowatts.
+    const last = legacy ? (v.q * v.h) / eff : power / 0.746;
     return alone(
       explain(
         calc(
           `${t}-09`,
           `A pump delivers ${v.q} m³/s of water against a total dynamic head of ${v.h} m. If the pump efficiency is ${v.effPct}%, what power must be supplied to the pump?`,
-          { answer: power, mistakes: [GAMMA_W * v.q * v.h * eff, GAMMA_W * v.q * v.h, (v.q * v.h) / eff], unit: 'kW' },
+          { answer: power, mistakes: [GAMMA_W * v.q * v.h * eff, GAMMA_W * v.q * v.h, last], unit: 'kW' },
         ),
         `Power given to the water: Pw = γ Q H = ${fmt(GAMMA_W)} × ${v.q} × ${v.h} = ${fmt(GAMMA_W * v.q * v.h)} kW`,
         `Input power: P = Pw / η = ${fmt(GAMMA_W * v.q * v.h)} ÷ ${eff}`,

@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { G, alone, ask, calc, deg, explain, fmt, situation } from './helpers.ts';
 
 const t = 'hydrodynamics';
@@ -14,21 +14,23 @@ const speed = (min: number, max: number, step: number, legacy: number) => ({ min
 // Jet on a fixed flat plate.
 const fixedPlate = generator({
   id: `${t}-01`,
-  version: 1,
+  version: 2,
   givens: { dMm: mm(20, 100, 5, 50), v: speed(5, 40, 1, 20) },
   keys: { [`${t}-01`]: [5, 13000] },
   // A = π × 0.05² / 4 = 0.0019635 m², Q = 0.03927 m³/s; the plate takes 1000 × 0.03927 × 20 = 785.4 N.
   fixed: [{ givens: { dMm: 50, v: 20 }, keys: { [`${t}-01`]: '785.4 N' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const d = v.dMm / 1000;
     const q = area(d) * v.v;
     const force = RHO * q * v.v;
+    // The bank's rows multiplied by g (ten times the key); draws take the area as π d², the 4 left out.
+    const last = legacy ? 9.81 * RHO * q * v.v : RHO * Math.PI * d * d * v.v ** 2;
     return alone(
       explain(
         calc(
           `${t}-01`,
           `A water jet ${v.dMm} mm in diameter with a velocity of ${v.v} m/s strikes a fixed flat plate held normal to the jet. What force does the jet exert on the plate?`,
-          { answer: force, mistakes: [(RHO * q * v.v) / 2, 9.81 * RHO * q * v.v, 2 * RHO * q * v.v], unit: 'N' },
+          { answer: force, mistakes: [(RHO * q * v.v) / 2, last, 2 * RHO * q * v.v], unit: 'N' },
         ),
         'The plate destroys all the momentum of the jet along its axis: F = ρ Q V.',
         `Q = A V = ${fmt(area(d))} × ${v.v} = ${fmt(q)} m³/s`,
@@ -112,9 +114,21 @@ const vane = generator({
 });
 
 // Horizontal 90° bend.
+/**
+ * Mistakes of the bend: the momentum alone (the bank's rows, far under the key where the pressure governs)
+ * or the momentum subtracted from the pressure force (a draw), the pressure alone or the two components
+ * added as numbers (a draw), and one component alone.
+ */
+function bendMistakes(v: { dMm: number; q: number; p: number }, legacy: boolean): number[] {
+  const a = area(v.dMm / 1000);
+  const momentum = (RHO * v.q * (v.q / a)) / 1000;
+  const leg = v.p * a + momentum;
+  return legacy ? [Math.SQRT2 * momentum, Math.SQRT2 * v.p * a, leg] : [Math.SQRT2 * (v.p * a - momentum), 2 * leg, leg];
+}
+
 const bend = generator({
   id: `${t}-04`,
-  version: 1,
+  version: 2,
   givens: {
     dMm: mm(100, 600, 50, 300),
     q: { min: 0.01, max: 1, step: 0.01, unit: 'm³/s', legacy: 0.3 },
@@ -126,14 +140,17 @@ const bend = generator({
     const velocity = v.q / a;
     const leg = v.p * a + (RHO * v.q * velocity) / 1000;
     return (
-      velocity >= 0.5 && velocity <= 5 && apart([Math.SQRT2 * leg, Math.SQRT2 * ((RHO * v.q * velocity) / 1000), Math.SQRT2 * v.p * a, leg])
+      velocity >= 0.5 &&
+      velocity <= 5 &&
+      apart([Math.SQRT2 * leg, Math.SQRT2 * ((RHO * v.q * velocity) / 1000), Math.SQRT2 * v.p * a, leg]) &&
+      apart([Math.SQRT2 * leg, ...bendMistakes(v, false)])
     );
   },
   keys: { [`${t}-04`]: [0.5, 250] },
   // A = 0.0706858 m², V = 4.244132 m/s; each leg: pA = 150 × 0.0706858 = 10.60287 kN, ρQV = 0.3 × 4.244132 = 1.27324 kN,
   // together 11.87611 kN; the two legs at right angles: √2 × 11.87611 = 16.7953 kN.
   fixed: [{ givens: { dMm: 300, q: 0.3, p: 150 }, keys: { [`${t}-04`]: '16.8 kN' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const a = area(v.dMm / 1000);
     const velocity = v.q / a;
     const leg = v.p * a + (RHO * v.q * velocity) / 1000;
@@ -143,13 +160,15 @@ const bend = generator({
         calc(
           `${t}-04`,
           `A horizontal 90° bend in a ${v.dMm} mm pipe carries ${v.q} m³/s of water. The pressure is ${v.p} kPa at both ends of the bend; neglect losses and the weight of the water. What is the resultant force the water exerts on the bend?`,
-          { answer: force, mistakes: [Math.SQRT2 * ((RHO * v.q * velocity) / 1000), Math.SQRT2 * v.p * a, leg], unit: 'kN' },
+          { answer: force, mistakes: bendMistakes(v, legacy), unit: 'kN' },
         ),
         `A = ${fmt(a)} m²; V = Q / A = ${fmt(velocity)} m/s`,
         `Along each leg the pressure and momentum add: Fx = Fy = p A + ρ Q V = ${v.p} × ${fmt(a)} + ${RHO} × ${v.q} × ${fmt(velocity)} / 1000 = ${fmt(leg)} kN`,
         `R = √(Fx² + Fy²) = √2 × ${fmt(leg)}`,
         `R = ${fmt(force)} kN`,
-        'Leaving out the pressure force, or the momentum term, gives a wrong choice.',
+        legacy
+          ? 'Leaving out the pressure force, or the momentum term, gives a wrong choice.'
+          : 'The momentum term adds to the pressure force on each leg, and the two equal components add as vectors, not as numbers.',
       ),
     );
   },
@@ -168,12 +187,14 @@ function nozzleFigures(v: { d1: number; d2: number; q: number }) {
 // Fire nozzle (situational set).
 const nozzle = generator({
   id: `${t}-s1`,
-  version: 1,
+  version: 2,
   givens: { d1: mm(50, 100, 5, 75), d2: mm(15, 40, 5, 25), q: { min: 0.005, max: 0.03, step: 0.001, unit: 'm³/s', legacy: 0.015 } },
   // A jet at most half the hose, at most 40 m/s, from at most 1 MPa: what a fire hose delivers.
   constraint: (v) => {
     const n = nozzleFigures(v);
-    return v.d2 / v.d1 <= 0.5 && n.v2 <= 40 && n.p1 <= 1000 && n.v2 >= 10 && apart([n.force, n.thrust, n.thrust + n.momentum, n.momentum]);
+    const forces = [n.force, n.thrust, n.thrust + n.momentum, n.momentum];
+    // A small momentum against the thrust puts it under a fifth of the coupling force; the draws keep clear.
+    return v.d2 / v.d1 <= 0.5 && n.v2 <= 40 && n.p1 <= 1000 && n.v2 >= 10 && apart(forces) && withinFactor(forces, 4.9);
   },
   keys: { [`${t}-s1-q1`]: [40, 1000], [`${t}-s1-q2`]: [20, 8000] },
   // V₁ = 0.015 / 0.00441786 = 3.395305 m/s, V₂ = 0.015 / 0.000490874 = 30.557749 m/s; p₁ = (933.7760 − 11.5281) / 2
@@ -291,9 +312,22 @@ function jumpFigures(v: { y1: number; v1: number }) {
 }
 
 // Hydraulic jump (situational set): the upstream flow is supercritical (F₁ ≥ 1.7), so a jump forms.
+/**
+ * Key and mistakes of the power: γ left out and the downstream depth in q (the bank's rows, far off the key
+ * for a deep jump), or Q2's velocity-head difference for the loss and the depth left out of q (a draw); twice
+ * the power.
+ */
+function jumpPowers(v: { y1: number; v1: number }, legacy: boolean): number[] {
+  const j = jumpFigures(v);
+  const headDrop = v.v1 ** 2 / (2 * G) - ((v.y1 * v.v1) / j.y2) ** 2 / (2 * G);
+  return legacy
+    ? [j.power, v.y1 * v.v1 * j.loss, 9.81 * j.y2 * v.v1 * j.loss, 9.81 * v.y1 * v.v1 * j.loss * 2]
+    : [j.power, 9.81 * v.y1 * v.v1 * headDrop, 9.81 * v.v1 * j.loss, 9.81 * v.y1 * v.v1 * j.loss * 2];
+}
+
 const jump = generator({
   id: `${t}-s2`,
-  version: 1,
+  version: 2,
   givens: { y1: { min: 0.2, max: 1, step: 0.05, unit: 'm', legacy: 0.4 }, v1: speed(3, 12, 0.5, 8) },
   constraint: (v) => {
     const j = jumpFigures(v);
@@ -303,15 +337,23 @@ const jump = generator({
       (j.y2 - v.y1) ** 2 / (4 * v.y1 * j.y2),
       v.v1 ** 2 / (2 * G) - ((v.y1 * v.v1) / j.y2) ** 2 / (2 * G),
     ];
-    return j.fr >= 1.7 && apart(lossMistakes);
+    // A deep jump makes the loss with (y₂ − y₁) squared, or without the depth in q, stray past five times the key.
+    return (
+      j.fr >= 1.7 &&
+      apart(lossMistakes) &&
+      withinFactor(lossMistakes, 4.9) &&
+      apart(jumpPowers(v, false)) &&
+      withinFactor(jumpPowers(v, false), 4.9)
+    );
   },
   keys: { [`${t}-s2-q1`]: [0.3, 6], [`${t}-s2-q2`]: [0.01, 6], [`${t}-s2-q3`]: [0.1, 400] },
   // F₁ = 8 / √3.924 = 4.03855; y₂ = 0.2 × (√131.479 − 1) = 0.2 × 10.46643 = 2.093287 m (momentum: q²/gy + y²/2 =
   // 2.68958 on both sides). Energy: 0.4 + 64/19.62 = 3.661937 upstream, V₂ = 3.2/2.093287 = 1.528697, 2.093287 + 0.119108
   // = 2.212395 downstream, loss 1.449542… ≈ 1.4496 m; power 9.81 × 3.2 × 1.449582 = 45.505 kW.
   fixed: [{ givens: { y1: 0.4, v1: 8 }, keys: { [`${t}-s2-q1`]: '2.093 m', [`${t}-s2-q2`]: '1.45 m', [`${t}-s2-q3`]: '45.51 kW' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const j = jumpFigures(v);
+    const [, ...powerMistakes] = jumpPowers(v, legacy);
     return situation(
       `${t}-s2`,
       `Water flows in a wide rectangular channel at a depth of ${v.y1} m with a velocity of ${v.v1} m/s, then forms a hydraulic jump.`,
@@ -349,7 +391,7 @@ const jump = generator({
         explain(
           calc(`${t}-s2-q3`, 'How much power is dissipated in the jump per metre width of channel?', {
             answer: j.power,
-            mistakes: [v.y1 * v.v1 * j.loss, 9.81 * j.y2 * v.v1 * j.loss, 9.81 * v.y1 * v.v1 * j.loss * 2],
+            mistakes: powerMistakes,
             unit: 'kW',
           }),
           `Discharge per metre width: q = y₁ V₁ = ${v.y1} × ${v.v1} = ${fmt(v.y1 * v.v1)} m³/s per m`,
@@ -364,20 +406,25 @@ const jump = generator({
 // Jet power.
 const jetPower = generator({
   id: `${t}-07`,
-  version: 1,
+  version: 2,
   givens: { dMm: mm(25, 150, 5, 100), v: speed(10, 50, 1, 40) },
   keys: { [`${t}-07`]: [0.2, 1300] },
   // Q = π × 0.1² / 4 × 40 = 0.314159 m³/s; ½ × 1000 × 0.314159 × 1600 = 251,327 W = 251.3 kW.
   fixed: [{ givens: { dMm: 100, v: 40 }, keys: { [`${t}-07`]: '251.3 kW' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const d = v.dMm / 1000;
     const q = area(d) * v.v;
     const power = (0.5 * RHO * q * v.v ** 2) / 1000;
+    // The bank's rows multiplied by g and left a V out, both far off the key; draws take the area as π d²
+    // (the 4 left out) or put the radius in π d² / 4.
+    const mistakes = legacy
+      ? [(RHO * q * v.v ** 2) / 1000, (0.5 * RHO * G * q * v.v ** 2) / 1000, (0.5 * RHO * q * v.v) / 1000]
+      : [(RHO * q * v.v ** 2) / 1000, 4 * power, power / 4];
     return alone(
       explain(
         calc(`${t}-07`, `A nozzle delivers a water jet ${v.dMm} mm in diameter at ${v.v} m/s. What is the power of the jet?`, {
           answer: power,
-          mistakes: [(RHO * q * v.v ** 2) / 1000, (0.5 * RHO * G * q * v.v ** 2) / 1000, (0.5 * RHO * q * v.v) / 1000],
+          mistakes,
           unit: 'kW',
         }),
         'The jet carries kinetic energy at the rate P = ½ ρ Q V² (= γ Q V² / 2g).',
@@ -393,7 +440,7 @@ const jetPower = generator({
 const airDensity = 1.2;
 const billboard = generator({
   id: `${t}-08`,
-  version: 1,
+  version: 2,
   givens: {
     b: { min: 1, max: 5, step: 0.5, unit: 'm', legacy: 3 },
     l: { min: 2, max: 12, step: 1, unit: 'm', legacy: 6 },
@@ -403,8 +450,17 @@ const billboard = generator({
   keys: { [`${t}-08`]: [0.1, 200] },
   // ½ × 1.2 × 30² = 540 Pa of dynamic pressure; × 1.2 × 18 m² = 11,664 N = 11.66 kN.
   fixed: [{ givens: { b: 3, l: 6, v: 30, cd: 1.2 }, keys: { [`${t}-08`]: '11.66 kN' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const drag = (v.cd * v.b * v.l * airDensity * v.v ** 2) / 2 / 1000;
+    // The bank's rows left V unsquared and multiplied by g, both far off the key; draws leave the drag
+    // coefficient out, or halve V before squaring it.
+    const mistakes = legacy
+      ? [
+          (v.cd * v.b * v.l * airDensity * v.v ** 2) / 1000,
+          (v.cd * v.b * v.l * airDensity * v.v) / 2 / 1000,
+          (v.cd * v.b * v.l * airDensity * 9.81 * v.v ** 2) / 2 / 1000,
+        ]
+      : [(v.cd * v.b * v.l * airDensity * v.v ** 2) / 1000, drag / v.cd, (v.cd * v.b * v.l * airDensity * (v.v / 2) ** 2) / 1000];
     return alone(
       explain(
         calc(
@@ -412,11 +468,7 @@ const billboard = generator({
           `A billboard ${v.b} m × ${v.l} m faces a wind of ${v.v} m/s. Taking the drag coefficient as ${v.cd} and the density of air as ${airDensity} kg/m³, what is the drag force on the billboard?`,
           {
             answer: drag,
-            mistakes: [
-              (v.cd * v.b * v.l * airDensity * v.v ** 2) / 1000,
-              (v.cd * v.b * v.l * airDensity * v.v) / 2 / 1000,
-              (v.cd * v.b * v.l * airDensity * 9.81 * v.v ** 2) / 2 / 1000,
-            ],
+            mistakes,
             unit: 'kN',
           },
         ),

@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { GAMMA_W, alone, ask, calc, deg, explain, fmt, situation } from './helpers.ts';
 
 const t = 'hydrostatics';
@@ -50,13 +50,14 @@ function vacuumFigures(v: { baro: number; vacuum: number }): number[] {
 // Vacuum gauge with a barometer reading.
 const vacuum = generator({
   id: `${t}-02`,
-  version: 1,
+  version: 2,
   givens: {
     baro: { min: 720, max: 780, step: 1, unit: 'mm Hg', legacy: 750 },
     vacuum: { min: 5, max: 80, step: 1, unit: 'kPa', legacy: 30 },
   },
   // With a small vacuum, the reading in metres of mercury plus 100 comes to the vacuum added to the pressure.
-  constraint: (v) => apart(vacuumFigures(v), 0.002),
+  // A vacuum near the whole atmosphere leaves a key so small that the vacuum added runs past five times it.
+  constraint: (v) => apart(vacuumFigures(v), 0.002) && withinFactor(vacuumFigures(v), 4.9),
   keys: { [`${t}-02`]: [15, 100] },
   // 13.6 × 9.81 = 133.416 kN/m³ of mercury; × 0.750 m = 100.062 kPa; less the 30 kPa vacuum: 70.062 kPa.
   fixed: [{ givens: { baro: 750, vacuum: 30 }, keys: { [`${t}-02`]: '70.06 kPa' } }],
@@ -93,13 +94,14 @@ function manometerFigures(v: { water: number; mercury: number }): number[] {
 // U-tube mercury manometer on a water pipe.
 const manometer = generator({
   id: `${t}-03`,
-  version: 1,
+  version: 2,
   givens: {
     water: { min: 0.1, max: 1, step: 0.05, unit: 'm', legacy: 0.25 },
     mercury: { min: 0.1, max: 1, step: 0.05, unit: 'm', legacy: 0.4 },
   },
   // With equal columns the (13.6 − 1) shortcut happens to give the key.
-  constraint: (v) => apart(manometerFigures(v)),
+  // A long water column against a short mercury one leaves a small key that the water added runs far past.
+  constraint: (v) => apart(manometerFigures(v)) && withinFactor(manometerFigures(v), 4.9),
   keys: { [`${t}-03`]: [1, 135] },
   // Mercury column: 13.6 × 9.81 × 0.4 = 53.3664 kPa; less the water 9.81 × 0.25 = 2.4525 kPa: 50.9139 kPa.
   fixed: [{ givens: { water: 0.25, mercury: 0.4 }, keys: { [`${t}-03`]: '50.91 kPa' } }],
@@ -133,11 +135,26 @@ function gateFigures(v: { width: number; height: number; top: number }) {
   return { area, centroid, force, inertia, depth, hold };
 }
 
+/**
+ * The force on the gate and its mistakes: the depth of the top edge or of the bottom edge taken for the
+ * centroid's, and half the force (the bank's rows, where the top-edge depth also gave it) or the depth
+ * two thirds down the gate, the centre-of-pressure rule taken for the centroid (a draw).
+ */
+function gateForces(v: { width: number; height: number; top: number }, legacy: boolean): number[] {
+  const g = gateFigures(v);
+  return [
+    g.force,
+    GAMMA_W * v.top * g.area,
+    GAMMA_W * (v.top + v.height) * g.area,
+    legacy ? g.force / 2 : GAMMA_W * (v.top + (2 / 3) * v.height) * g.area,
+  ];
+}
+
 // Vertical gate hinged at its top edge (figure). Its hinge is always below the surface, so
 // the solution's "the 2/3 rule does not hold here" is true of every draw.
 const gate = generator({
   id: `${t}-s1`,
-  version: 1,
+  version: 2,
   givens: {
     width: { min: 1, max: 4, step: 0.5, unit: 'm', legacy: 2 },
     height: { min: 1, max: 5, step: 0.5, unit: 'm', legacy: 3 },
@@ -149,7 +166,11 @@ const gate = generator({
     return (
       apart([g.force, GAMMA_W * v.top * g.area, GAMMA_W * (v.top + v.height) * g.area, GAMMA_W * g.centroid]) &&
       apart([g.depth, g.centroid, v.top + (2 / 3) * v.height, g.centroid + (v.width * v.height ** 3) / 3 / (g.area * g.centroid)], 0.002) &&
-      apart([g.hold, g.force / 2, (g.force * (g.depth - v.top)) / v.top, g.force * (g.depth - v.top)])
+      apart([g.hold, g.force / 2, (g.force * (g.depth - v.top)) / v.top, g.force * (g.depth - v.top)]) &&
+      apart(gateForces(v, false)) &&
+      // A deep hinge on a short gate (or a shallow one on a tall gate) puts these mistakes past five times the key.
+      withinFactor(gateForces(v, false), 4.9) &&
+      withinFactor([g.hold, g.force / 2, (g.force * (g.depth - v.top)) / v.top, g.force * (g.depth - v.top)], 4.9)
     );
   },
   keys: { [`${t}-s1-q1`]: [5, 2500], [`${t}-s1-q2`]: [0.5, 7], [`${t}-s1-q3`]: [2, 1500] },
@@ -166,12 +187,7 @@ const gate = generator({
   ],
   build: (v, legacy) => {
     const g = gateFigures(v);
-    // The old choices had half the force where the top-edge depth also gave it; draws show the pressure at the centroid taken for the force.
-    const forceMistakes = [
-      GAMMA_W * v.top * g.area,
-      GAMMA_W * (v.top + v.height) * g.area,
-      legacy ? (GAMMA_W * g.centroid * g.area) / 2 : GAMMA_W * g.centroid,
-    ];
+    const [, ...forceMistakes] = gateForces(v, legacy);
     return {
       ...situation(
         `${t}-s1`,
@@ -381,8 +397,8 @@ const jack = generator({
 // Dam face.
 const dam = generator({
   id: `${t}-06`,
-  version: 2,
-  // From 4 m: at 3 m the force itself equals the moment.
+  version: 3,
+  // Depths a dam holds, from 4 m.
   givens: { depth: { min: 4, max: 40, step: 1, unit: 'm', legacy: 12 } },
   keys: { [`${t}-06`]: [100, 110000] },
   // Per metre: F = ½ × 9.81 × 144 = 706.32 kN, acting 12/3 = 4 m above the base: 706.32 × 4 = 2825.28 kN·m.
@@ -396,10 +412,10 @@ const dam = generator({
     const force = (GAMMA_W * v.depth ** 2) / 2;
     const moment = force * (v.depth / 3);
     // The old choices listed two mistakes that are one (2F·h/3 and F·2h/3) and filled the fourth place;
-    // draws give the force itself, taken for the moment.
+    // draws give the whole depth taken for the arm, as if the force acted at the water surface.
     const mistakes = legacy
       ? [force * (v.depth / 2), 2 * force * (v.depth / 3), force * ((2 * v.depth) / 3)]
-      : [force * (v.depth / 2), force * ((2 * v.depth) / 3), force];
+      : [force * (v.depth / 2), force * ((2 * v.depth) / 3), force * v.depth];
     return alone(
       explain(
         calc(

@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { G, GAMMA_W, alone, ask, calc, deg, explain, fmt, situation, toDeg } from './helpers.ts';
 import { degreeSignDraws } from '../degree-sign.ts';
 
@@ -32,7 +32,7 @@ function spillFigures(v: { length: number; height: number; depth: number }): num
 // Open tank accelerated horizontally: spill limit.
 const spill = generator({
   id: `${t}-01`,
-  version: 1,
+  version: 2,
   givens: {
     length: { min: 3, max: 10, step: 0.5, unit: 'm', legacy: 6 },
     height: { min: 1, max: 3, step: 0.25, unit: 'm', legacy: 2 },
@@ -40,7 +40,14 @@ const spill = generator({
   },
   // The surface tilts about mid-length only while the front of the bottom stays wet: at the spill limit the
   // front depth is d − (H − d) = 2d − H. A vehicle's acceleration, 5 m/s² at most. A depth of half the length makes the depth mistake equal the key.
-  constraint: (v) => v.depth < v.height && 2 * v.depth - v.height >= 0.1 && (spillFigures(v)[0] ?? 0) <= 5 && apart(spillFigures(v)),
+  // A small freeboard or a long, shallow tank puts the full height, or the depth for the half length, past five
+  // times the key; the draws keep clear of them.
+  constraint: (v) =>
+    v.depth < v.height &&
+    2 * v.depth - v.height >= 0.1 &&
+    (spillFigures(v)[0] ?? 0) <= 5 &&
+    apart(spillFigures(v)) &&
+    withinFactor(spillFigures(v), 4.9),
   keys: { [`${t}-01`]: [0.2, 5] },
   // Freeboard 2 − 1.5 = 0.5 m over the half length 3 m: tan θ = 1/6, a = 9.81 / 6 = 1.635 m/s².
   // Freeboard 2.5 − 1.5 = 1 m over 2.5 m: tan θ = 0.4, a = 0.4 × 9.81 = 3.924 m/s².
@@ -195,7 +202,7 @@ function rearFigures(v: { length: number; depth: number; a: number }): number[] 
 // Pressure at the rear of an accelerating tank.
 const rear = generator({
   id: `${t}-05`,
-  version: 1,
+  version: 2,
   givens: {
     length: { min: 2, max: 8, step: 0.5, unit: 'm', legacy: 4 },
     height: { min: 1.5, max: 3, step: 0.5, unit: 'm', legacy: 2 },
@@ -205,7 +212,8 @@ const rear = generator({
   // The solution says no water spills, and the tilt about mid-length needs the front of the bottom still wet.
   constraint: (v) => {
     const rise = (v.length / 2) * (v.a / G);
-    return v.depth + rise <= v.height - 0.05 && v.depth - rise >= 0.1 && apart(rearFigures(v));
+    // A rise near the depth leaves the front wall's pressure under a fifth of the key; the draws keep clear.
+    return v.depth + rise <= v.height - 0.05 && v.depth - rise >= 0.1 && apart(rearFigures(v)) && withinFactor(rearFigures(v), 4.9);
   },
   keys: { [`${t}-05`]: [4, 30] },
   // Rise at the rear = (6 / 2) × 2 / 9.81 m; γw × rise = ρ (L/2) a = 1 × 3 × 2 = 6 kPa; depth 1.2 + 0.612 = 1.812 m < 2 m.
@@ -296,7 +304,12 @@ export const topic: BankTopic = {
         explain(
           calc(`${t}-s1-q1`, 'At what speed can the tank be rotated so that the water just reaches the rim?', {
             answer: radToRpm(rcOmega),
-            mistakes: [radToRpm(Math.sqrt(2 * G * (rcHeight - rcDepth)) / rcR), radToRpm(Math.sqrt(2 * G * rcRimH) / rcDia), rcOmega],
+            // The freeboard, or the tank's whole height, taken for the paraboloid's height; the diameter for the radius.
+            mistakes: [
+              radToRpm(Math.sqrt(2 * G * (rcHeight - rcDepth)) / rcR),
+              radToRpm(Math.sqrt(2 * G * rcRimH) / rcDia),
+              radToRpm(Math.sqrt(2 * G * rcHeight) / rcR),
+            ],
             unit: 'rpm',
           }),
           'Without spilling, the volume of the paraboloid equals half its cylinder, so the surface rises at the wall as much as it falls at the axis: h = 2 × freeboard.',
@@ -307,7 +320,8 @@ export const topic: BankTopic = {
         explain(
           calc(`${t}-s1-q2`, `If the tank is rotated at ${rcRpm} rpm, what is the depth of water at the centre of the tank?`, {
             answer: rcCentre,
-            mistakes: [rcDepth - rcH100 / 2, rcHeight - rcH100 / 2, rcDepth - rcH100],
+            // The rest depth or the rim less h/2 (the no-spill rule), and ω taken as πN/60, half the turn.
+            mistakes: [rcDepth - rcH100 / 2, rcHeight - rcH100 / 2, rcHeight - ((rpmToRad(rcRpm) / 2) ** 2 * rcR ** 2) / (2 * G)],
             unit: 'm',
           }),
           `ω = ${rcRpm} × 2π / 60 = ${fmt(rpmToRad(rcRpm))} rad/s`,
