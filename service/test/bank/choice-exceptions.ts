@@ -85,7 +85,6 @@ export const awaitingRework: ReadonlySet<string> = new Set([
   'calculus-07',
   'calculus-09',
   'calculus-15',
-  'columns-and-connections-s1-q2',
   'consolidation-and-settlement-01',
   'consolidation-and-settlement-03',
   'consolidation-and-settlement-05',
