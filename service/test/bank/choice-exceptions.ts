@@ -134,7 +134,6 @@ export const awaitingRework: ReadonlySet<string> = new Set([
   'fluid-flow-through-soil-mass-s1-q2',
   'fluid-flow-through-soil-mass-s1-q3',
   'fluid-properties-08',
-  'footings-03',
   'highway-engineering-02',
   'highway-engineering-04',
   'highway-engineering-05',
