@@ -50,6 +50,7 @@ export const intendedLarger: ReadonlyMap<string, string> = new Map([
   ['hydrostatics-01', 'the pressure head s₁h₁ + s₂h₂ in metres of water given for kPa leaves out γw, a slip of g'],
   ['compaction-06', 'the water’s weight in kN read as litres (1 kN for 100 L) is a slip of g'],
   ['compaction-04', 'the hammer’s mass left without g is a slip of 9.81 in the energy'],
+  ['reinforced-concrete-beams-and-columns-06', 'the root of f′c forgotten in 4700√f′c is always √f′c (4 to 7) times the key'],
 ]);
 
 /**
@@ -66,7 +67,6 @@ export const awaitingRework: ReadonlySet<string> = new Set([
   'soil-properties-s1-q2',
   'stresses-in-soil-mass-05',
   'consolidation-and-settlement-04',
-  'reinforced-concrete-beams-and-columns-06',
   'construction-materials-testing-05',
   'application-of-the-governing-codes-of-practice-02',
   'application-of-the-governing-codes-of-practice-04',
@@ -178,10 +178,6 @@ export const awaitingRework: ReadonlySet<string> = new Set([
   'quantity-surveying-11',
   'quantity-surveying-s1-q1',
   'quantity-surveying-s1-q2',
-  'reinforced-concrete-beams-and-columns-03',
-  'reinforced-concrete-beams-and-columns-04',
-  'reinforced-concrete-beams-and-columns-07',
-  'reinforced-concrete-beams-and-columns-s1-q2',
   'relative-equilibrium-of-liquids-01',
   'relative-equilibrium-of-liquids-05',
   'relative-equilibrium-of-liquids-s1-q1',

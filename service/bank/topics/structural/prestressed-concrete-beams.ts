@@ -84,8 +84,9 @@ const tendon = generator({
       apart(g.topChoices, 0.02) &&
       apart(g.balancedFigures) &&
       apart(g.bottomDrawn, 0.02) &&
-      withinFactor(g.bottomDrawn.map(Math.abs), 4.9) &&
-      withinFactor(g.topChoices.map(Math.abs), 4.9)
+      // 4.5, not 4.9: the fibre stresses show as few as two figures, and rounding may widen a ratio.
+      withinFactor(g.bottomDrawn.map(Math.abs), 4.5) &&
+      withinFactor(g.topChoices.map(Math.abs), 4.5)
     );
   },
   keys: { [`${t}-s1-q1`]: [0.3, 10], [`${t}-s1-q2`]: [0.3, 20], [`${t}-s1-q3`]: [1, 120] },
