@@ -50,6 +50,10 @@ export const intendedLarger: ReadonlyMap<string, string> = new Map([
   ['hydrostatics-01', 'the pressure head s₁h₁ + s₂h₂ in metres of water given for kPa leaves out γw, a slip of g'],
   ['compaction-06', 'the water’s weight in kN read as litres (1 kN for 100 L) is a slip of g'],
   ['compaction-04', 'the hammer’s mass left without g is a slip of 9.81 in the energy'],
+  [
+    'construction-materials-testing-05',
+    'the final length over the original (118% for an 18% elongation) is the slip itself, a hundred points above the key',
+  ],
   ['reinforced-concrete-beams-and-columns-06', 'the root of f′c forgotten in 4700√f′c is always √f′c (4 to 7) times the key'],
 ]);
 
@@ -67,7 +71,6 @@ export const awaitingRework: ReadonlySet<string> = new Set([
   'soil-properties-s1-q2',
   'stresses-in-soil-mass-05',
   'consolidation-and-settlement-04',
-  'construction-materials-testing-05',
   'application-of-the-governing-codes-of-practice-02',
   'application-of-the-governing-codes-of-practice-04',
   'application-of-the-governing-codes-of-practice-05',
@@ -92,9 +95,6 @@ export const awaitingRework: ReadonlySet<string> = new Set([
   'construction-management-principles-and-methods-02',
   'construction-management-principles-and-methods-03',
   'construction-management-principles-and-methods-06',
-  'construction-materials-testing-03',
-  'construction-materials-testing-06',
-  'construction-materials-testing-s1-q3',
   'construction-occupational-safety-and-health-07',
   'construction-surveying-and-layout-04',
   'construction-surveying-and-layout-08',
