@@ -169,15 +169,21 @@ function windFigures(v: { speed: number; kz: number }): number[] {
   return [qz(ms, KD), qz(v.speed, KD), qz(ms, 1), qz(ms, KD) / v.kz];
 }
 
+/** A draw's qz mistakes: the gust factor G = 0.85 of the design pressure put in qz too, for V left in km/h (13 times the key). */
+function windDrawn(v: { speed: number; kz: number }): number[] {
+  const [key = 0, , kdOut = 0, kzOut = 0] = windFigures(v);
+  return [key, 0.85 * key, kdOut, kzOut];
+}
+
 const wind = generator({
   id: `${t}-02`,
-  version: 1,
+  version: 2,
   givens: {
     speed: { min: 150, max: 300, step: 10, unit: 'km/h', legacy: 260 },
     kz: { min: 0.7, max: 1.5, step: 0.01, legacy: 1.13 },
   },
   // With Kz = 1 the Kz-left-out mistake is the key.
-  constraint: (v) => apart(windFigures(v), 0.02),
+  constraint: (v) => apart(windFigures(v), 0.02) && apart(windDrawn(v), 0.02),
   keys: { [`${t}-02`]: [0.5, 6] },
   // Legacy: V = 260 / 3.6 = 72.222 m/s, V² = 5216.05; 0.613 × 1.13 × 0.85 = 0.58879; qz = 3071.1 N/m² = 3.071 kPa.
   // 200 km/h, Kz 0.95: V = 55.556 m/s, V² = 3086.42; 0.613 × 0.95 × 0.85 = 0.49500; qz = 1527.8 N/m² = 1.528 kPa.
@@ -185,9 +191,9 @@ const wind = generator({
     { givens: { speed: 260, kz: 1.13 }, keys: { [`${t}-02`]: '3.071 kPa' } },
     { givens: { speed: 200, kz: 0.95 }, keys: { [`${t}-02`]: '1.528 kPa' } },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const ms = v.speed / 3.6;
-    const [qz = 0, ...mistakes] = windFigures(v);
+    const [qz = 0, ...mistakes] = legacy ? windFigures(v) : windDrawn(v);
     return explain(
       num(
         `${t}-02`,
@@ -197,7 +203,9 @@ const wind = generator({
       `V = ${v.speed} / 3.6 = ${fmt(ms)} m/s`,
       `qz = 0.613 × ${v.kz} × ${KZT.toFixed(1)} × ${KD} × ${fmt(ms)}² = ${fmt(qz * 1000)} N/m²`,
       `qz = ${fmt(qz)} kPa`,
-      'Putting V in km/h instead of m/s gives a pressure 13 times too large.',
+      legacy
+        ? 'Putting V in km/h instead of m/s gives a pressure 13 times too large.'
+        : 'The gust factor G belongs to the design wind pressure, not to the velocity pressure qz.',
     );
   },
 });
@@ -242,7 +250,7 @@ const minDepth = generator({
 // mistakes take the other one.
 const drift = generator({
   id: `${t}-04`,
-  version: 1,
+  version: 2,
   givens: {
     period: { min: 0.2, max: 1.6, step: 0.1, unit: 's', legacy: 0.9 },
     storey: { min: 2.8, max: 4.5, step: 0.1, unit: 'm', legacy: 3.5 },
@@ -253,7 +261,7 @@ const drift = generator({
     { givens: { period: 0.9, storey: 3.5 }, keys: { [`${t}-04`]: '70 mm' } },
     { givens: { period: 0.5, storey: 3 }, keys: { [`${t}-04`]: '75 mm' } },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const storey = Math.round(v.storey * 1000);
     const long = v.period >= 0.7;
     const ratio = long ? 0.02 : 0.025;
@@ -262,7 +270,13 @@ const drift = generator({
       num(
         `${t}-04`,
         `A building has a fundamental period of ${v.period} s and a storey height of ${v.storey} m. Under NSCP 2015, what is the largest storey drift of that storey, computed with the maximum inelastic response displacement ΔM, that the code allows?`,
-        { answer: limit, mistakes: [(long ? 0.025 : 0.02) * storey, 0.005 * storey, storey / 360], unit: 'mm' },
+        // A draw offers the tighter limits other codes set for essential and masonry buildings (0.015 and 0.010 of the
+        // storey height) in place of 0.005 and ℓ/360, a fifth to a ninth of the key.
+        {
+          answer: limit,
+          mistakes: [(long ? 0.025 : 0.02) * storey, legacy ? 0.005 * storey : 0.015 * storey, legacy ? storey / 360 : 0.01 * storey],
+          unit: 'mm',
+        },
       ),
       'Storey drift computed with ΔM must not exceed 0.025 × storey height when T < 0.7 s, nor 0.020 × storey height when T ≥ 0.7 s.',
       `T = ${v.period} s ${long ? '≥' : '<'} 0.7 s, so the limit is ${ratio} × ${storey}`,
@@ -273,7 +287,7 @@ const drift = generator({
 
 const inelastic = generator({
   id: `${t}-05`,
-  version: 1,
+  version: 2,
   givens: {
     r: { min: 3.5, max: 8.5, step: 0.5, legacy: 8.5 },
     elastic: { min: 4, max: 30, step: 1, unit: 'mm', legacy: 10 },
@@ -284,13 +298,21 @@ const inelastic = generator({
     { givens: { r: 8.5, elastic: 10 }, keys: { [`${t}-05`]: '59.5 mm' } },
     { givens: { r: 5.5, elastic: 12 }, keys: { [`${t}-05`]: '46.2 mm' } },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const inelasticDrift = 0.7 * v.r * v.elastic;
     return explain(
       num(
         `${t}-05`,
         `The design-level elastic storey drift ΔS of a storey of a moment frame with R = ${v.r} is ${v.elastic} mm. Under NSCP 2015, find the maximum inelastic response displacement ΔM.`,
-        { answer: inelasticDrift, mistakes: [v.r * v.elastic, 0.7 * v.elastic, v.elastic / v.r], unit: 'mm' },
+        // A draw divides by 0.7 and applies the allowable-stress E/1.4 to the displacement, in place of R forgotten
+        // and ΔS/R (a fifth of the key and far less).
+        {
+          answer: inelasticDrift,
+          mistakes: legacy
+            ? [v.r * v.elastic, 0.7 * v.elastic, v.elastic / v.r]
+            : [v.r * v.elastic, (v.r * v.elastic) / 0.7, inelasticDrift / 1.4],
+          unit: 'mm',
+        },
       ),
       'Maximum inelastic response displacement: ΔM = 0.7 R ΔS.',
       `ΔM = 0.7 × ${v.r} × ${v.elastic}`,

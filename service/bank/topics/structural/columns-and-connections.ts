@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { alikeNumbers, circleArea, explain, fmt, num, numQ, txt, txtQ } from './helpers.ts';
 import { citedGenerator, citedSet } from './code-citations.ts';
 
@@ -38,7 +38,7 @@ function columnFigures(v: { length: number; r: number; area: number; fy: number 
 // so the inelastic formula applies in every draw, as the solution says.
 const columnGen = generator({
   id: 'columns-and-connections-s1',
-  version: 1,
+  version: 2,
   givens: {
     length: { min: 2, max: 8, step: 0.5, unit: 'm', legacy: 4.5 },
     r: { min: 30, max: 120, step: 1, unit: 'mm', legacy: 60 },
@@ -50,7 +50,15 @@ const columnGen = generator({
   constraint: (v) => {
     const c = columnFigures(v);
     const shape = v.r / Math.sqrt(v.area);
-    return shape >= 0.45 && shape <= 0.85 && c.ratio >= 25 && c.ratio <= Math.min(200, c.limit) && apart(c.q2) && apart(c.q3);
+    return (
+      shape >= 0.45 &&
+      shape <= 0.85 &&
+      c.ratio >= 25 &&
+      c.ratio <= Math.min(200, c.limit) &&
+      apart(c.q2) &&
+      apart(c.q3) &&
+      withinFactor(c.q2, 4.9)
+    );
   },
   keys: {
     'columns-and-connections-s1-q1': [25, 200],

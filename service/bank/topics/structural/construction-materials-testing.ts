@@ -76,7 +76,7 @@ const splitting = generator({
 
 const rupture = generator({
   id: `${t}-03`,
-  version: 1,
+  version: 2,
   givens: { load: { min: 15, max: 60, step: 1, unit: 'kN', legacy: 30 } },
   keys: { [`${t}-03`]: [2, 9] },
   // bd² = 150 × 22,500 = 3,375,000 mm³; 30,000 × 450 / 3,375,000 = 4 MPa; 36 kN: 16,200,000 / 3,375,000 = 4.8 MPa.
@@ -84,7 +84,7 @@ const rupture = generator({
     { givens: { load: 30 }, keys: { [`${t}-03`]: '4 MPa' } },
     { givens: { load: 36 }, keys: { [`${t}-03`]: '4.8 MPa' } },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const load = v.load * 1000;
     const section = PRISM * PRISM ** 2;
     const modulus = (load * PRISM_SPAN) / section;
@@ -94,7 +94,12 @@ const rupture = generator({
         `A ${PRISM} mm × ${PRISM} mm concrete beam is tested in flexure on a ${PRISM_SPAN} mm span with third-point loading and fails at a total load of ${v.load} kN, the fracture lying within the middle third. Find the modulus of rupture.`,
         {
           answer: modulus,
-          mistakes: [(3 * load * PRISM_SPAN) / (2 * section), (load * PRISM_SPAN) / (2 * section), (6 * load * PRISM_SPAN) / section],
+          // A draw reads the total load as each third-point load (M = PL/3, R = 2PL/bd²) in place of 6PL/bd² (six times the key).
+          mistakes: [
+            (3 * load * PRISM_SPAN) / (2 * section),
+            (load * PRISM_SPAN) / (2 * section),
+            legacy ? (6 * load * PRISM_SPAN) / section : (2 * load * PRISM_SPAN) / section,
+          ],
           unit: 'MPa',
         },
       ),
@@ -187,7 +192,7 @@ const SIEVES: readonly SieveName[] = ['no4', 'no8', 'no16', 'no30', 'no50', 'no1
 // 2.3 to 3.1, the range the fine-aggregate grading allows.
 const fineness = generator({
   id: `${t}-06`,
-  version: 1,
+  version: 2,
   givens: {
     no4: { min: 0, max: 10, step: 1, unit: '%', legacy: 2 },
     no8: { min: 5, max: 25, step: 1, unit: '%', legacy: 15 },
@@ -204,7 +209,7 @@ const fineness = generator({
       sum >= 230 &&
       sum <= 310 &&
       // At a sum of 300 the sum of the percentages passing is the same.
-      apart([sum, sum + 100, 600 - sum], 0.01)
+      apart([sum, sum + 100, 600 - sum, sum - v.no100], 0.01)
     );
   },
   keys: { [`${t}-06`]: [2.3, 3.1] },
@@ -213,7 +218,7 @@ const fineness = generator({
     { givens: { no4: 2, no8: 15, no16: 35, no30: 60, no50: 82, no100: 96 }, keys: { [`${t}-06`]: '2.9' } },
     { givens: { no4: 3, no8: 18, no16: 40, no30: 62, no50: 80, no100: 95 }, keys: { [`${t}-06`]: '2.98' } },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const retained = SIEVES.map((sieve) => v[sieve]);
     const sum = retained.reduce((total, value) => total + value, 0);
     return explain(
@@ -222,7 +227,12 @@ const fineness = generator({
         `A sieve analysis of sand gives these cumulative percentages retained: No. 4, ${v.no4}%; No. 8, ${v.no8}%; No. 16, ${v.no16}%; No. 30, ${v.no30}%; No. 50, ${v.no50}%; No. 100, ${v.no100}%. Find its fineness modulus.`,
         {
           answer: sum / 100,
-          mistakes: [(sum + 100) / 100, retained.reduce((total, value) => total + (100 - value), 0) / 100, sum / 1000],
+          // A draw leaves out the No. 100 sieve in place of dividing by 1,000 (a tenth of the key).
+          mistakes: [
+            (sum + 100) / 100,
+            retained.reduce((total, value) => total + (100 - value), 0) / 100,
+            legacy ? sum / 1000 : (sum - v.no100) / 100,
+          ],
           digits: 3,
         },
       ),
@@ -251,6 +261,8 @@ function gravityFigures(v: GravityGivens) {
     bulk: [a / (b - c), b / (b - c), a / (a - c), b / (a - c)],
     apparent: [a / (a - c), a / (b - c), b / (b - c), b / (a - c)],
     absorption: [(100 * (b - a)) / a, (100 * (b - a)) / b, (100 * (b - a)) / (b - c), (100 * (b - c)) / a],
+    // A draw divides the water taken up by the in-water weight C, for the displaced volume over A (twenty times off).
+    absorptionDrawn: [(100 * (b - a)) / a, (100 * (b - a)) / b, (100 * (b - a)) / (b - c), (100 * (b - a)) / c],
   };
 }
 
@@ -259,7 +271,7 @@ function gravityFigures(v: GravityGivens) {
 // apparent one of at most 3.0.
 const gravity = generator({
   id: `${t}-s1`,
-  version: 1,
+  version: 2,
   givens: {
     ovenDry: { min: 1500, max: 3000, step: 50, unit: 'g', legacy: 2000 },
     gain: { min: 10, max: 100, step: 5, unit: 'g', legacy: 40 },
@@ -278,7 +290,8 @@ const gravity = generator({
       absorbed <= 4 &&
       apart(g.bulk, 0.002) &&
       apart(g.apparent, 0.002) &&
-      apart(g.absorption)
+      apart(g.absorption) &&
+      apart(g.absorptionDrawn)
     );
   },
   keys: { [`${t}-s1-q1`]: [2.3, 2.9], [`${t}-s1-q2`]: [2.3, 3], [`${t}-s1-q3`]: [0.5, 4] },
@@ -294,11 +307,11 @@ const gravity = generator({
       keys: { [`${t}-s1-q1`]: '2.609', [`${t}-s1-q2`]: '2.715', [`${t}-s1-q3`]: '1.50 %' },
     },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const g = gravityFigures(v);
     const [bulk = 0, ...bulkWrong] = g.bulk;
     const [apparent = 0, ...apparentWrong] = g.apparent;
-    const [absorbed = 0, ...absorbedWrong] = g.absorption;
+    const [absorbed = 0, ...absorbedWrong] = legacy ? g.absorption : g.absorptionDrawn;
     return {
       id: `${t}-s1`,
       problem: `A sample of coarse aggregate weighs ${g.a} g oven-dry and ${g.b} g in the saturated surface-dry condition, and its saturated sample weighs ${g.c} g in water.`,

@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { alikeNumbers, explain, fmt, num, numQ, txt, txtQ } from './helpers.ts';
 
 const G = 9.81;
@@ -66,7 +66,7 @@ function inclineFigures(v: { weight: number; slope: number; mu: number }): numbe
 // Block pushed up a rough incline by a force parallel to the plane.
 const inclineGen = generator({
   id: 'engineering-mechanics-02',
-  version: 1,
+  version: 2,
   givens: {
     weight: { min: 100, max: 2000, step: 50, unit: 'N', legacy: 500 },
     slope: { min: 15, max: 50, step: 5, unit: '°', legacy: 30 },
@@ -74,7 +74,7 @@ const inclineGen = generator({
   },
   // The block would slide down unheld (μ < tan θ), so "the force that just keeps the block from
   // sliding down" is a real, positive force; at 45° sine and cosine swapped give the key.
-  constraint: (v) => v.mu < Math.tan(deg(v.slope)) - 0.02 && apart(inclineFigures(v)),
+  constraint: (v) => v.mu < Math.tan(deg(v.slope)) - 0.02 && apart(inclineFigures(v)) && withinFactor(inclineFigures(v), 4.9),
   keys: { 'engineering-mechanics-02': [30, 2500] },
   // 500 sin 30° = 250 N; N = 500 cos 30° = 433.013 N, friction 0.25 × 433.013 = 108.253 N; P = 358.253 N.
   // 1,000 N at 40°, μ = 0.2: sin 40° = 0.642788, cos 40° = 0.766044; P = 642.788 + 0.2 × 766.044 = 796.00 N.
@@ -122,7 +122,7 @@ function teeFigures(v: { flangeW: number; flangeT: number; webT: number; webH: n
 // T-section: a flange on top of a web, centroid from the bottom of the web.
 const teeGen = generator({
   id: 'engineering-mechanics-03',
-  version: 1,
+  version: 2,
   givens: {
     flangeW: { min: 100, max: 300, step: 10, unit: 'mm', legacy: 200 },
     flangeT: { min: 10, max: 40, step: 2, unit: 'mm', legacy: 20 },
@@ -130,7 +130,7 @@ const teeGen = generator({
     webH: { min: 100, max: 400, step: 10, unit: 'mm', legacy: 180 },
   },
   // A flange wider than the web, as a T is; a centroid at mid-depth makes "from the top" equal the key.
-  constraint: (v) => v.flangeW >= 3 * v.webT && apart(teeFigures(v).all),
+  constraint: (v) => v.flangeW >= 3 * v.webT && apart(teeFigures(v).all) && withinFactor(teeFigures(v).all, 4.9),
   keys: { 'engineering-mechanics-03': [50, 440] },
   // Moments of area about the bottom: flange 4,000 mm² × 190 = 760,000; web 3,600 × 90 = 324,000;
   // 1,084,000 ÷ 7,600 = 142.63 mm.
@@ -159,7 +159,7 @@ const teeGen = generator({
 // Rectangle about its base.
 const inertiaGen = generator({
   id: 'engineering-mechanics-04',
-  version: 1,
+  version: 2,
   givens: {
     width: { min: 100, max: 400, step: 10, unit: 'mm', legacy: 150 },
     height: { min: 150, max: 800, step: 10, unit: 'mm', legacy: 300 },
@@ -171,7 +171,7 @@ const inertiaGen = generator({
     { givens: { width: 150, height: 300 }, keys: { 'engineering-mechanics-04': '1,350 × 10⁶ mm⁴' } },
     { givens: { width: 200, height: 400 }, keys: { 'engineering-mechanics-04': '4,267 × 10⁶ mm⁴' } },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const base = (v.width * v.height ** 3) / 3 / 1e6;
     const centroidal = (v.width * v.height ** 3) / 12 / 1e6;
     return explain(
@@ -181,7 +181,12 @@ const inertiaGen = generator({
         {
           answer: base,
           // The centroidal value, a triangle's bh³/36, and the transfer term taken with the full depth.
-          mistakes: [centroidal, (v.width * v.height ** 3) / 36 / 1e6, centroidal + (v.width * v.height * v.height ** 2) / 1e6],
+          // A draw gives the transfer term A d² alone (the centroidal Ī forgotten) for the triangle's far smaller bh³/36.
+          mistakes: [
+            centroidal,
+            legacy ? (v.width * v.height ** 3) / 36 / 1e6 : (v.width * v.height * (v.height / 2) ** 2) / 1e6,
+            centroidal + (v.width * v.height * v.height ** 2) / 1e6,
+          ],
           unit: '× 10⁶ mm⁴',
         },
       ),
@@ -218,7 +223,7 @@ function forceChoices(...forces: [number, 'tension' | 'compression'][]): [string
 // diagonal U1L2 is in compression in every draw, as the solution says.
 const prattGen = generator({
   id: 'engineering-mechanics-s1',
-  version: 1,
+  version: 2,
   givens: {
     panel: { min: 3, max: 6, step: 0.5, unit: 'm', legacy: 4 },
     depth: { min: 2, max: 5, step: 0.5, unit: 'm', legacy: 3 },
@@ -233,7 +238,8 @@ const prattGen = generator({
       v.depth <= v.panel * 1.25 &&
       apart([t.topChord, (t.rLeft * v.panel) / v.depth, (t.rRight * 2 * v.panel) / v.depth]) &&
       apart([t.diagForce, t.panelShear, t.panelShear / (v.panel / t.diag)]) &&
-      apart([t.bottom, t.endDiag, (t.rLeft * v.depth) / v.panel, t.rLeft * (t.diag / v.panel)])
+      apart([t.bottom, t.endDiag, (t.rLeft * v.depth) / v.panel, t.rLeft * (t.diag / v.panel)]) &&
+      withinFactor([t.bottom, t.endDiag, (t.rLeft * v.depth) / v.panel, t.rLeft * (t.diag / v.panel)], 4.9)
     );
   },
   keys: { 'engineering-mechanics-s1-q1': [1, 400], 'engineering-mechanics-s1-q2': [0.5, 150], 'engineering-mechanics-s1-q3': [1, 400] },
@@ -318,17 +324,23 @@ function ropeFigures(v: { holding: number; mu: number; turns: number }): number[
   ];
 }
 
+/** A draw's rope mistakes: the turns-for-radians slip (far under the key) gives way to a turn taken as π radians. */
+function ropeDrawFigures(v: { holding: number; mu: number; turns: number }): number[] {
+  const [pull = 0, oneTurn = 0, , series = 0] = ropeFigures(v);
+  return [pull, oneTurn, v.holding * Math.exp(v.mu * v.turns * Math.PI), series];
+}
+
 // Rope wrapped around a post.
 const ropeGen = generator({
   id: 'engineering-mechanics-05',
-  version: 1,
+  version: 2,
   givens: {
     holding: { min: 100, max: 1000, step: 50, unit: 'N', legacy: 500 },
     mu: { min: 0.1, max: 0.4, step: 0.05, legacy: 0.3 },
     turns: { min: 0.5, max: 2, step: 0.25, unit: 'turns', legacy: 1.5 },
   },
   // A single turn makes "one turn only" the key.
-  constraint: (v) => apart(ropeFigures(v)),
+  constraint: (v) => apart(ropeFigures(v)) && apart(ropeDrawFigures(v)) && withinFactor(ropeDrawFigures(v), 4.9),
   keys: { 'engineering-mechanics-05': [100, 160000] },
   // μβ = 0.3 × 3π = 2.827433; e^2.827433 = e² × e^0.827433 = 7.389056 × 2.287441 = 16.90202;
   // 500 × 16.90202 = 8,451.0 N.
@@ -338,9 +350,9 @@ const ropeGen = generator({
     { givens: { holding: 500, mu: 0.3, turns: 1.5 }, keys: { 'engineering-mechanics-05': '8,451 N' } },
     { givens: { holding: 400, mu: 0.2, turns: 0.5 }, keys: { 'engineering-mechanics-05': '749.8 N' } },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const wrap = v.turns * 2 * Math.PI;
-    const [pull = 0, ...mistakes] = ropeFigures(v);
+    const [pull = 0, ...mistakes] = legacy ? ropeFigures(v) : ropeDrawFigures(v);
     return explain(
       num(
         'engineering-mechanics-05',
@@ -351,7 +363,9 @@ const ropeGen = generator({
       `β = ${v.turns} × 2π = ${fmt(wrap)} rad; μβ = ${v.mu} × ${fmt(wrap)} = ${fmt(v.mu * wrap)}`,
       `T₂ = ${v.holding} × e^${fmt(v.mu * wrap)} = ${v.holding} × ${fmt(Math.exp(v.mu * wrap))}`,
       `T₂ = ${fmt(pull)} N`,
-      'Putting β in turns instead of radians gives a far smaller, wrong value.',
+      legacy
+        ? 'Putting β in turns instead of radians gives a far smaller, wrong value.'
+        : 'A full turn is 2π radians: taking it as π gives a smaller, wrong value.',
     );
   },
 });
@@ -365,7 +379,7 @@ function brakingFigures(v: { speedKph: number; distance: number }): number[] {
 // Car braking to rest.
 const brakingGen = generator({
   id: 'engineering-mechanics-06',
-  version: 1,
+  version: 2,
   givens: {
     speedKph: { min: 30, max: 120, step: 5, unit: 'km/h', legacy: 90 },
     distance: { min: 10, max: 200, step: 5, unit: 'm', legacy: 50 },
@@ -382,9 +396,14 @@ const brakingGen = generator({
     { givens: { speedKph: 90, distance: 50 }, keys: { 'engineering-mechanics-06': '6.25 m/s²' } },
     { givens: { speedKph: 45, distance: 25 }, keys: { 'engineering-mechanics-06': '3.125 m/s²' } },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const speed = v.speedKph / 3.6;
-    const [decel = 0, ...mistakes] = brakingFigures(v);
+    const [decel = 0, ...legacyMistakes] = brakingFigures(v);
+    // A draw's mistakes stay near the key: the 3.6 taken once after squaring the km/h, the 2 forgotten,
+    // and the mean speed put for the initial one. Leaving km/h whole (always 12.96 times) or v/s lies far off.
+    const mistakes = legacy
+      ? legacyMistakes
+      : [v.speedKph ** 2 / 3.6 / (2 * v.distance), speed ** 2 / v.distance, (speed / 2) ** 2 / (2 * v.distance)];
     return explain(
       num(
         'engineering-mechanics-06',
@@ -398,7 +417,9 @@ const brakingGen = generator({
       `v₀ = ${v.speedKph} / 3.6 = ${fmt(speed)} m/s, and v² = v₀² − 2as with v = 0 at the stop.`,
       `a = v₀² / (2s) = ${fmt(speed)}² / (2 × ${v.distance})`,
       `a = ${fmt(decel)} m/s²`,
-      'Leaving the speed in km/h gives one of the wrong choices.',
+      legacy
+        ? 'Leaving the speed in km/h gives one of the wrong choices.'
+        : 'The km/h must become m/s before squaring: dividing the squared km/h by 3.6 only once gives one of the wrong choices.',
     );
   },
 });
@@ -417,13 +438,13 @@ function rangeFigures(v: { v0: number; launch: number }): number[] {
 // Projectile on level ground.
 const projectileGen = generator({
   id: 'engineering-mechanics-07',
-  version: 1,
+  version: 2,
   givens: {
     v0: { min: 10, max: 50, step: 1, unit: 'm/s', legacy: 30 },
     launch: { min: 15, max: 75, step: 5, unit: '°', legacy: 40 },
   },
   // At 60° sin θ = sin 2θ, and near 63° the greatest height equals half the range.
-  constraint: (v) => apart(rangeFigures(v)),
+  constraint: (v) => apart(rangeFigures(v)) && withinFactor(rangeFigures(v), 4.9),
   keys: { 'engineering-mechanics-07': [5, 260] },
   // By time of flight: vy = 30 sin 40° = 19.2836 m/s, t = 2 × 19.2836 / 9.81 = 3.93141 s;
   // vx = 30 cos 40° = 22.9813 m/s; R = 22.9813 × 3.93141 = 90.35 m.
@@ -459,7 +480,7 @@ function momentFigures(v: { force: number; angle: number; px: number; py: number
 // origin (its line passes above it), as the key's wording says.
 const momentGen = generator({
   id: 'engineering-mechanics-08',
-  version: 1,
+  version: 2,
   givens: {
     force: { min: 100, max: 500, step: 10, unit: 'N', legacy: 200 },
     angle: { min: 15, max: 75, step: 5, unit: '°', legacy: 30 },
@@ -471,7 +492,8 @@ const momentGen = generator({
   constraint: (v) => {
     const m = momentFigures(v);
     const arm = Math.hypot(v.px, v.py);
-    return m.moment <= -0.1 * v.force * arm && apart([-m.moment, v.px * m.fy + v.py * m.fx, v.force * arm], 0.005);
+    const figures = [-m.moment, v.px * m.fy + v.py * m.fx, v.force * arm];
+    return m.moment <= -0.1 * v.force * arm && apart(figures, 0.005) && withinFactor(figures, 4.9);
   },
   keys: { 'engineering-mechanics-08': [10, 4000] },
   // The line of action crosses the y-axis at x = 0: y = 4 − 3 tan 30° = 4 − 1.73205 = 2.26795 m, where the
@@ -505,20 +527,24 @@ const momentGen = generator({
 function cableFigures(v: { span: number; sag: number; load: number }) {
   const h = (v.load * v.span ** 2) / (8 * v.sag);
   const vert = (v.load * v.span) / 2;
-  return { h, vert, all: [Math.hypot(h, vert), h, vert, Math.hypot((v.load * v.span ** 2) / (2 * v.sag), vert)] };
+  const tMax = Math.hypot(h, vert);
+  const twoD = Math.hypot((v.load * v.span ** 2) / (2 * v.sag), vert);
+  // A draw puts the whole span's load on each support (V = wL) for V alone, which lies far under the key.
+  return { h, vert, all: [tMax, h, vert, twoD], drawn: [tMax, h, Math.hypot(h, v.load * v.span), twoD] };
 }
 
 // Parabolic cable under a load uniform along the horizontal.
 const cableGen = generator({
   id: 'engineering-mechanics-09',
-  version: 1,
+  version: 2,
   givens: {
     span: { min: 20, max: 300, step: 10, unit: 'm', legacy: 100 },
     sag: { min: 1, max: 40, step: 0.5, unit: 'm', legacy: 5 },
     load: { min: 0.5, max: 10, step: 0.5, unit: 'kN/m', legacy: 2 },
   },
   // A sag a twentieth to an eighth of the span, where the parabola describes a cable well.
-  constraint: (v) => v.sag >= v.span / 20 && v.sag <= v.span / 8,
+  constraint: (v) =>
+    v.sag >= v.span / 20 && v.sag <= v.span / 8 && apart(cableFigures(v).drawn) && withinFactor(cableFigures(v).drawn, 4.9),
   keys: { 'engineering-mechanics-09': [5, 8000] },
   // Moments of half the cable about the low point: H × 5 = (2 × 50) × 25, H = 500 kN; V = 100 kN carried
   // at each support; T = √(500² + 100²) = 100√26 = 509.90 kN.
@@ -527,9 +553,9 @@ const cableGen = generator({
     { givens: { span: 100, sag: 5, load: 2 }, keys: { 'engineering-mechanics-09': '509.9 kN' } },
     { givens: { span: 60, sag: 6, load: 3 }, keys: { 'engineering-mechanics-09': '242.3 kN' } },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const c = cableFigures(v);
-    const [tMax = 0, ...mistakes] = c.all;
+    const [tMax = 0, ...mistakes] = legacy ? c.all : c.drawn;
     return explain(
       num(
         'engineering-mechanics-09',

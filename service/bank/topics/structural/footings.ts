@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { explain, fmt, num, numQ, txt } from './helpers.ts';
 import { citedGenerator, citedSet } from './code-citations.ts';
 
@@ -322,7 +322,7 @@ function bearingFigures(v: BearingGivens) {
 // Bearing under the column: every draw has √(A2/A1) above 2, so the solution's "use 2" holds.
 const bearingQ = generator({
   id: `${t}-03`,
-  version: 1,
+  version: 2,
   givens: {
     col: { min: 300, max: 600, step: 50, unit: 'mm', legacy: 400 },
     side: { min: 1.5, max: 4, step: 0.1, unit: 'm', legacy: 2.5 },
@@ -330,7 +330,7 @@ const bearingQ = generator({
   },
   constraint: (v) => {
     const g = bearingFigures(v);
-    return g.root >= 2.05 && apart([g.key, ...g.mistakes]);
+    return g.root >= 2.05 && apart([g.key, ...g.mistakes]) && withinFactor([g.key, ...g.mistakes], 4.9);
   },
   keys: { [`${t}-03`]: [1500, 15000] },
   // Legacy: A1 = 160,000 mm²; φBn = 0.65 × 0.85 × 21 × 160,000 × 2 / 1000 = 11.6025 × 320 = 3712.8 kN.

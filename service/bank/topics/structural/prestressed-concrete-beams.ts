@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { alikeNumbers, explain, fmt, num, numQ, txt, txtQ } from './helpers.ts';
 import { citedGenerator } from './code-citations.ts';
 
@@ -50,6 +50,10 @@ function tendonFigures(v: TendonGivens) {
     bottomChoices: [bottom, -bottom, -axial + load, -axial - bending - load],
     topChoices: [top, -axial - load, -axial + bending, -axial - bending - load],
     balancedFigures: [balanced, balanced / 2, (8 * v.force * (v.ecc / 1000)) / v.span, balanced / 4],
+    // A draw's mistakes of plausible size: at the bottom, P/A left out for all three stresses summed (many
+    // times the key); for wb, the half span put for L, 8Pe/(L/2)², for the span not squared (L times the key).
+    bottomDrawn: [bottom, -bottom, -axial + load, -bending + load],
+    balancedDrawn: [balanced, balanced / 2, 4 * balanced, balanced / 4],
   };
 }
 
@@ -58,7 +62,7 @@ function tendonFigures(v: TendonGivens) {
 // 10 MPa compression and 3.5 MPa tension (at least 0.3 MPa from zero, so its sense is a real question).
 const tendon = generator({
   id: `${t}-s1`,
-  version: 1,
+  version: 2,
   givens: {
     b: { min: 250, max: 400, step: 50, unit: 'mm', legacy: 300 },
     h: { min: 450, max: 900, step: 50, unit: 'mm', legacy: 600 },
@@ -78,7 +82,11 @@ const tendon = generator({
       Math.abs(g.bottom) >= 0.3 &&
       apart(g.bottomChoices, 0.02) &&
       apart(g.topChoices, 0.02) &&
-      apart(g.balancedFigures)
+      apart(g.balancedFigures) &&
+      apart(g.bottomDrawn, 0.02) &&
+      // 4.5, not 4.9: the fibre stresses show as few as two figures, and rounding may widen a ratio.
+      withinFactor(g.bottomDrawn.map(Math.abs), 4.5) &&
+      withinFactor(g.topChoices.map(Math.abs), 4.5)
     );
   },
   keys: { [`${t}-s1-q1`]: [0.3, 10], [`${t}-s1-q2`]: [0.3, 20], [`${t}-s1-q3`]: [1, 120] },
@@ -98,11 +106,11 @@ const tendon = generator({
       keys: { [`${t}-s1-q1`]: '4 MPa compression', [`${t}-s1-q2`]: '9.333 MPa compression', [`${t}-s1-q3`]: '20.83 kN/m' },
     },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const g = tendonFigures(v);
-    const [bottomKey = 0, ...bottomWrong] = g.bottomChoices;
+    const [bottomKey = 0, ...bottomWrong] = legacy ? g.bottomChoices : g.bottomDrawn;
     const [topKey = 0, ...topWrong] = g.topChoices;
-    const [wb = 0, ...wbWrong] = g.balancedFigures;
+    const [wb = 0, ...wbWrong] = legacy ? g.balancedFigures : g.balancedDrawn;
     return {
       id: `${t}-s1`,
       problem: `The simply supported prestressed beam shown is ${v.b} mm wide and ${v.h} mm deep and spans ${v.span} m. Its parabolic tendon has an eccentricity of ${v.ecc} mm below the centroid at midspan and none at the supports, and carries an effective prestress of ${v.force} kN after all losses. The beam carries a total uniform load of ${v.w} kN/m, its own weight included.`,
@@ -305,9 +313,15 @@ function frictionFigures(v: FrictionGivens): number[] {
   return [atX(v.mu * v.alpha + v.k * v.x), atX(v.mu * v.alpha), atX(v.k * v.x), v.p0 - atX(v.mu * v.alpha + v.k * v.x)];
 }
 
+/** A draw's friction mistakes: the exponent's minus sign dropped replaces the loss alone (a tenth of the key). */
+function frictionDrawn(v: FrictionGivens): number[] {
+  const [force = 0, curvature = 0, wobble = 0] = frictionFigures(v);
+  return [force, curvature, wobble, v.p0 * Math.exp(v.mu * v.alpha + v.k * v.x)];
+}
+
 const friction = generator({
   id: `${t}-02`,
-  version: 1,
+  version: 2,
   givens: {
     p0: { min: 800, max: 3000, step: 100, unit: 'kN', legacy: 1500 },
     mu: { min: 0.15, max: 0.3, step: 0.05, legacy: 0.25 },
@@ -316,7 +330,7 @@ const friction = generator({
     x: { min: 5, max: 40, step: 5, unit: 'm', legacy: 20 },
   },
   // Where μα equals Kx the two one-term mistakes coincide.
-  constraint: (v) => apart(frictionFigures(v), 0.002),
+  constraint: (v) => apart(frictionFigures(v), 0.002) && apart(frictionDrawn(v), 0.002),
   keys: { [`${t}-02`]: [500, 3000] },
   // Legacy: μα + Kx = 0.25 × 0.15 + 0.002 × 20 = 0.0375 + 0.04 = 0.0775; e^−0.0775 = 0.92543; Px = 1388.1 kN.
   // 2000 kN, μ 0.2, α 0.3, K 0.0015, x 30 m: 0.06 + 0.045 = 0.105; e^−0.105 = 0.90032; Px = 1800.6 kN.
@@ -324,9 +338,9 @@ const friction = generator({
     { givens: { p0: 1500, mu: 0.25, alpha: 0.15, k: 0.002, x: 20 }, keys: { [`${t}-02`]: '1,388 kN' } },
     { givens: { p0: 2000, mu: 0.2, alpha: 0.3, k: 0.0015, x: 30 }, keys: { [`${t}-02`]: '1,801 kN' } },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const exponent = v.mu * v.alpha + v.k * v.x;
-    const [force = 0, ...mistakes] = frictionFigures(v);
+    const [force = 0, ...mistakes] = legacy ? frictionFigures(v) : frictionDrawn(v);
     return explain(
       num(
         `${t}-02`,
@@ -443,7 +457,7 @@ const transfer = generator({
 
 const classU = generator({
   id: `${t}-06`,
-  version: 1,
+  version: 2,
   givens: { fc: { min: 28, max: 55, step: 1, unit: 'MPa', legacy: 35 } },
   keys: { [`${t}-06`]: [3, 5] },
   // 0.62 × √35 = 0.62 × 5.91608 = 3.668 MPa; 0.62 × √42 = 0.62 × 6.48074 = 4.018 MPa.
@@ -451,13 +465,18 @@ const classU = generator({
     { givens: { fc: 35 }, keys: { [`${t}-06`]: '3.668 MPa' } },
     { givens: { fc: 42 }, keys: { [`${t}-06`]: '4.018 MPa' } },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const limit = 0.62 * Math.sqrt(v.fc);
     return explain(
       num(
         `${t}-06`,
         `A prestressed flexural member is to be Class U (uncracked) under service loads. For f'c = ${v.fc} MPa, what is the largest extreme-fibre tensile stress allowed in the precompressed tensile zone?`,
-        { answer: limit, mistakes: [1.0 * Math.sqrt(v.fc), 0.5 * Math.sqrt(v.fc), 0.62 * v.fc], unit: 'MPa' },
+        // The root forgotten (0.62 f'c, six times the key) gives way in a draw to the tension limit at transfer, 0.25√f'ci.
+        {
+          answer: limit,
+          mistakes: [1.0 * Math.sqrt(v.fc), 0.5 * Math.sqrt(v.fc), legacy ? 0.62 * v.fc : 0.25 * Math.sqrt(v.fc)],
+          unit: 'MPa',
+        },
       ),
       "A Class U member is one whose extreme-fibre tension in the precompressed tensile zone does not exceed 0.62√f'c; beyond that (up to 1.0√f'c) it is Class T.",
       `ft = 0.62 × √${v.fc} = ${fmt(limit)} MPa`,

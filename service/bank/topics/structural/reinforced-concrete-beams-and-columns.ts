@@ -45,6 +45,9 @@ function beamFigures(v: BeamGivens) {
     design: 0.9 * mn,
     aMistakes: [c, (as * v.fy) / (v.fc * v.b), blockDepth(BEAM_BARS * db ** 2)],
     strainMistakes: [(0.003 * (v.d - a)) / a, v.fy / ES, (0.003 * v.d) / c],
+    // A draw takes the concrete's 0.002 at peak stress for εcu = 0.003 in place of the yield strain fy/Es,
+    // which lies far under the strain of a tension-controlled section.
+    strainDrawn: [(0.003 * (v.d - a)) / a, (0.002 * (v.d - c)) / c, (0.003 * v.d) / c],
     momentMistakes: [mn, (0.9 * as * v.fy * v.d) / 1e6, 0.65 * mn],
   };
 }
@@ -56,7 +59,7 @@ const fitsOneLayer = (width: number, bars: number, db: number) => width >= 2 * (
 // φ = 0.90 and "the steel yields as assumed" hold; it carries at least the minimum steel and its bars fit in one layer.
 const beam = generator({
   id: `${t}-s1`,
-  version: 1,
+  version: 2,
   givens: {
     b: { min: 250, max: 400, step: 50, unit: 'mm', legacy: 300 },
     d: { min: 400, max: 700, step: 50, unit: 'mm', legacy: 500 },
@@ -73,6 +76,7 @@ const beam = generator({
       fitsOneLayer(v.b, BEAM_BARS, g.db) &&
       apart([g.a, ...g.aMistakes]) &&
       apart([g.strain, ...g.strainMistakes], 0.02) &&
+      apart([g.strain, ...g.strainDrawn], 0.02) &&
       apart([g.design, ...g.momentMistakes])
     );
   },
@@ -93,7 +97,7 @@ const beam = generator({
       keys: { [`${t}-s1-q1`]: '64.77 mm', [`${t}-s1-q2`]: '0.0147', [`${t}-s1-q3`]: '130.4 kN·m' },
     },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const g = beamFigures(v);
     return {
       id: `${t}-s1`,
@@ -115,7 +119,7 @@ const beam = generator({
         explain(
           numQ(`${t}-s1-q2`, 'Find the net tensile strain in the extreme tension steel, εt.', {
             answer: g.strain,
-            mistakes: g.strainMistakes,
+            mistakes: legacy ? g.strainMistakes : g.strainDrawn,
             digits: 3,
           }),
           `From Q1, a = ${fmt(g.a)} mm; with β1 = ${fmt(beta1(v.fc), 2)} for f'c = ${v.fc} MPa, c = a / β1 = ${fmt(g.c)} mm`,
@@ -322,14 +326,20 @@ function balancedFigures(v: { fc: number; fy: number }): number[] {
   return [rhoBal(v, b1), rhoBal(v, 1), 0.75 * rhoBal(v, b1), ((0.85 * b1 * v.fc) / v.fy) * (600 / (600 - v.fy))];
 }
 
+/** A draw's ρb mistakes: the steel ratio at εt = 0.005, 0.003/(0.003 + 0.005), for 600/(600 − fy) (over five times at 414 MPa). */
+function balancedDrawn(v: { fc: number; fy: number }): number[] {
+  const b1 = beta1(v.fc);
+  return [rhoBal(v, b1), rhoBal(v, 1), 0.75 * rhoBal(v, b1), ((0.85 * b1 * v.fc) / v.fy) * (0.003 / (0.003 + 0.005))];
+}
+
 const balanced = generator({
   id: `${t}-03`,
-  version: 1,
+  version: 2,
   givens: {
     fc: { min: 21, max: 42, step: 7, unit: 'MPa', legacy: 21 },
     fy: { min: 276, max: 414, step: 138, unit: 'MPa', legacy: 276 },
   },
-  constraint: (v) => apart(balancedFigures(v)),
+  constraint: (v) => apart(balancedFigures(v)) && apart(balancedDrawn(v)),
   keys: { [`${t}-03`]: [0.01, 0.07] },
   // Legacy: 0.85 × 0.85 × 21 / 276 = 15.1725 / 276 = 0.054973; × 600 / 876 = 0.68493 → ρb = 0.03765.
   // 35 MPa, fy 414: β1 = 0.85 − 0.05 = 0.80; 0.85 × 0.80 × 35 / 414 = 23.8 / 414 = 0.057488; × 600 / 1014 = 0.59172 → 0.03402.
@@ -337,9 +347,9 @@ const balanced = generator({
     { givens: { fc: 21, fy: 276 }, keys: { [`${t}-03`]: '0.03765' } },
     { givens: { fc: 35, fy: 414 }, keys: { [`${t}-03`]: '0.03402' } },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const b1 = beta1(v.fc);
-    const [key = 0, ...mistakes] = balancedFigures(v);
+    const [key = 0, ...mistakes] = legacy ? balancedFigures(v) : balancedDrawn(v);
     const rule =
       v.fc <= 28 ? "with β1 = 0.85 for f'c ≤ 28 MPa" : `with β1 = 0.85 − 0.05 × (${v.fc} − 28) / 7 = ${fmt(b1, 2)} for f'c = ${v.fc} MPa`;
     return explain(
@@ -363,15 +373,21 @@ function concreteShearFigures(v: { fc: number; bw: number; d: number }): number[
   return [0.75 * vc, vc, 0.85 * vc, (0.75 * 0.17 * v.fc * v.bw * v.d) / 1000];
 }
 
+/** A draw's φVc mistakes: the 0.33√f'c of the stirrup-spacing limit for 0.17√f'c, in place of the root forgotten (√f'c times the key). */
+function concreteShearDrawn(v: { fc: number; bw: number; d: number }): number[] {
+  const vc = concreteShear(v);
+  return [0.75 * vc, vc, 0.85 * vc, (0.75 * 0.33 * Math.sqrt(v.fc) * v.bw * v.d) / 1000];
+}
+
 const concreteShearQ = generator({
   id: `${t}-04`,
-  version: 1,
+  version: 2,
   givens: {
     bw: { min: 200, max: 400, step: 50, unit: 'mm', legacy: 300 },
     d: { min: 300, max: 700, step: 50, unit: 'mm', legacy: 500 },
     fc: { min: 21, max: 35, step: 7, unit: 'MPa', legacy: 28 },
   },
-  constraint: (v) => apart(concreteShearFigures(v)),
+  constraint: (v) => apart(concreteShearFigures(v)) && apart(concreteShearDrawn(v)),
   keys: { [`${t}-04`]: [30, 400] },
   // Legacy: √28 = 5.2915; Vc = 0.17 × 5.2915 × 150,000 / 1000 = 134.93 kN; φVc = 0.75 × 134.93 = 101.20 kN.
   // 250 × 400, 21 MPa: √21 = 4.5826; Vc = 0.17 × 4.5826 × 100,000 / 1000 = 77.90 kN; φVc = 58.43 kN.
@@ -379,9 +395,9 @@ const concreteShearQ = generator({
     { givens: { bw: 300, d: 500, fc: 28 }, keys: { [`${t}-04`]: '101.2 kN' } },
     { givens: { bw: 250, d: 400, fc: 21 }, keys: { [`${t}-04`]: '58.43 kN' } },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const vc = concreteShear(v);
-    const [key = 0, ...mistakes] = concreteShearFigures(v);
+    const [key = 0, ...mistakes] = legacy ? concreteShearFigures(v) : concreteShearDrawn(v);
     return explain(
       num(
         `${t}-04`,
@@ -497,7 +513,7 @@ const modulus = generator({
 
 const cracking = generator({
   id: `${t}-07`,
-  version: 1,
+  version: 2,
   givens: {
     b: { min: 200, max: 400, step: 50, unit: 'mm', legacy: 300 },
     h: { min: 300, max: 800, step: 50, unit: 'mm', legacy: 500 },
@@ -510,7 +526,7 @@ const cracking = generator({
     { givens: { b: 300, h: 500, fc: 28 }, keys: { [`${t}-07`]: '41.01 kN·m' } },
     { givens: { b: 250, h: 600, fc: 21 }, keys: { [`${t}-07`]: '42.62 kN·m' } },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const fr = 0.62 * Math.sqrt(v.fc);
     const ig = (v.b * v.h ** 3) / 12;
     const mcr = (fr * ig) / (v.h / 2) / 1e6;
@@ -520,7 +536,12 @@ const cracking = generator({
         `A rectangular beam ${v.b} mm wide and ${v.h} mm deep is made of normal-weight concrete with f'c = ${v.fc} MPa. Neglecting the reinforcement, find its cracking moment.`,
         {
           answer: mcr,
-          mistakes: [(fr * ig) / v.h / 1e6, (0.62 * v.fc * ig) / (v.h / 2) / 1e6, (fr * ((v.b * v.h ** 3) / 3)) / (v.h / 2) / 1e6],
+          // A draw takes the plastic modulus bh²/4 for the elastic S in place of the root forgotten (√f'c times the key).
+          mistakes: [
+            (fr * ig) / v.h / 1e6,
+            legacy ? (0.62 * v.fc * ig) / (v.h / 2) / 1e6 : (fr * v.b * v.h ** 2) / 4 / 1e6,
+            (fr * ((v.b * v.h ** 3) / 3)) / (v.h / 2) / 1e6,
+          ],
           unit: 'kN·m',
         },
       ),

@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { explain, fmt, num, numQ, txt } from './helpers.ts';
 import { citedGenerator } from './code-citations.ts';
 
@@ -31,6 +31,8 @@ function floorFigures(v: { span: number; dead: number; live: number; inertia: nu
       (service * 1.67 * 1e6) / fy345 / 1e3,
     ],
     q3: [deflection(v.live), deflection(v.dead + v.live), deflection(wu), deflection(v.live) / 5],
+    // A draw's last mistake is the propped cantilever's wL⁴/185EI, for the 5 forgotten (a fifth, at the edge).
+    q3Drawn: [deflection(v.live), deflection(v.dead + v.live), deflection(wu), (deflection(v.live) * 384) / (5 * 185)],
   };
 }
 
@@ -38,7 +40,7 @@ function floorFigures(v: { span: number; dead: number; live: number; inertia: nu
 // governs in every draw, as the solution says.
 const floorGen = generator({
   id: 'steel-beams-s1',
-  version: 1,
+  version: 2,
   givens: {
     span: { min: 4, max: 12, step: 0.5, unit: 'm', legacy: 8 },
     dead: { min: 5, max: 30, step: 1, unit: 'kN/m', legacy: 12 },
@@ -61,7 +63,9 @@ const floorGen = generator({
       live <= (v.span * 1000) / 240 &&
       apart(f.q1) &&
       apart(f.q2) &&
-      apart(f.q3)
+      apart(f.q3) &&
+      apart(f.q3Drawn) &&
+      withinFactor(f.q3Drawn, 4.9)
     );
   },
   keys: { 'steel-beams-s1-q1': [10, 2000], 'steel-beams-s1-q2': [30, 7000], 'steel-beams-s1-q3': [1, 50] },
@@ -74,12 +78,12 @@ const floorGen = generator({
       keys: { 'steel-beams-s1-q1': '345.6 kN·m', 'steel-beams-s1-q2': '1,113 × 10³ mm³', 'steel-beams-s1-q3': '16 mm' },
     },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const { span, dead, live } = v;
     const f = floorFigures(v);
     const [q1 = 0, ...q1Mistakes] = f.q1;
     const [q2 = 0, ...q2Mistakes] = f.q2;
-    const [q3 = 0, ...q3Mistakes] = f.q3;
+    const [q3 = 0, ...q3Mistakes] = legacy ? f.q3 : f.q3Drawn;
     return {
       id: 'steel-beams-s1',
       problem: `The simply supported steel floor beam shown spans ${span} m and carries a uniform dead load of ${dead} kN/m (its own weight included) and a uniform live load of ${live} kN/m. The compression flange is continuously braced. Use LRFD under NSCP 2015, Fy = ${fy345} MPa and E = 200 GPa.`,
@@ -235,12 +239,12 @@ const webShearGen = generator({
 // Unbraced length limit for full plastic moment.
 const lpGen = generator({
   id: 'steel-beams-05',
-  version: 1,
+  version: 2,
   givens: { ry: { min: 20, max: 100, step: 1, unit: 'mm', legacy: 50 }, fy: grade(248) },
   keys: { 'steel-beams-05': [0.8, 5.1] },
   // √(200,000 / 248) = √806.45 = 28.398 (28.398² = 806.45); 1.76 × 50 = 88; 88 × 28.398 = 2,499.0 mm = 2.499 m.
   fixed: [{ givens: { ry: 50, fy: 248 }, keys: { 'steel-beams-05': '2.499 m' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const lp = (1.76 * v.ry * Math.sqrt(E / v.fy)) / 1000;
     return explain(
       num(
@@ -248,8 +252,15 @@ const lpGen = generator({
         `A W-shape of steel with Fy = ${v.fy} MPa has a weak-axis radius of gyration ry = ${v.ry} mm. Find the limiting unbraced length Lp up to which the full plastic moment can be developed.`,
         {
           answer: lp,
-          // The 1.76 forgotten, the square root forgotten, E put in GPa.
-          mistakes: [(v.ry * Math.sqrt(E / v.fy)) / 1000, (1.76 * v.ry * (E / v.fy)) / 1000, (1.76 * v.ry * Math.sqrt(200 / v.fy)) / 1000],
+          // The 1.76 forgotten, the square root forgotten, E put in GPa; a draw replaces the last two (28 and
+          // 32 times off) with the ksi form 300 ry/√Fy fed Fy in MPa and Lr's 0.7Fy put for Fy.
+          mistakes: legacy
+            ? [(v.ry * Math.sqrt(E / v.fy)) / 1000, (1.76 * v.ry * (E / v.fy)) / 1000, (1.76 * v.ry * Math.sqrt(200 / v.fy)) / 1000]
+            : [
+                (v.ry * Math.sqrt(E / v.fy)) / 1000,
+                (300 * v.ry) / Math.sqrt(v.fy) / 1000,
+                (1.76 * v.ry * Math.sqrt(E / (0.7 * v.fy))) / 1000,
+              ],
           unit: 'm',
         },
       ),
@@ -405,12 +416,12 @@ export const steelBeams: BankTopic = {
       num(
         'steel-beams-03',
         `For a rolled I-shaped beam of steel with Fy = ${fy345} MPa and E = 200 GPa, what is the largest flange width-thickness ratio bf/2tf for which the flange is compact in flexure?`,
-        { answer: 0.38 * root345, mistakes: [1.0 * root345, 3.76 * root345, (0.38 * E) / fy345] },
+        { answer: 0.38 * root345, mistakes: [1.0 * root345, 0.56 * root345, 1.49 * root345] },
       ),
       'Compact flange limit of a rolled I-shape in flexure: λp = 0.38 √(E/Fy).',
       `√(E/Fy) = √(${fmt(E)} / ${fy345}) = ${fmt(root345)}`,
       `λp = 0.38 × ${fmt(root345)} = ${fmt(0.38 * root345)}`,
-      '3.76 √(E/Fy) is the compact limit for the web (h/tw), and 1.0 √(E/Fy) is the noncompact flange limit.',
+      '1.0 √(E/Fy) is the noncompact flange limit in flexure; 0.56 √(E/Fy) and 1.49 √(E/Fy) are the limits of a flange and of a web in uniform compression.',
     ),
     webShearGen,
     lpGen,

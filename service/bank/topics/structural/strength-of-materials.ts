@@ -118,7 +118,7 @@ const thermalGen = generator({
 // Thin-walled cylinder: hoop stress governs.
 const tankGen = generator({
   id: 'strength-of-materials-04',
-  version: 1,
+  version: 2,
   givens: {
     dia: { min: 0.5, max: 3, step: 0.1, unit: 'm', legacy: 1.5 },
     pressure: { min: 0.2, max: 3, step: 0.1, unit: 'MPa', legacy: 1.2 },
@@ -137,9 +137,10 @@ const tankGen = generator({
   build: (v, legacy) => {
     const dia = v.dia * 1000;
     const thickness = (v.pressure * dia) / (2 * v.allow);
-    // The old list had two mistakes and a near value; draws add the diameter left in metres.
+    // The old list had two mistakes and a near value; draws add the pressure taken over the half shell's
+    // curved width πD/2 instead of its projected D (the diameter left in metres lies a thousand times off).
     const mistakes = [(v.pressure * dia) / (4 * v.allow), (v.pressure * dia) / v.allow];
-    if (!legacy) mistakes.push((v.pressure * v.dia) / (2 * v.allow));
+    if (!legacy) mistakes.push((v.pressure * ((Math.PI * dia) / 2)) / (2 * v.allow));
     return explain(
       num(
         'strength-of-materials-04',
@@ -156,7 +157,7 @@ const tankGen = generator({
 // Solid shaft under torque.
 const torsionGen = generator({
   id: 'strength-of-materials-05',
-  version: 1,
+  version: 2,
   givens: {
     dia: { min: 30, max: 150, step: 5, unit: 'mm', legacy: 60 },
     torque: { min: 0.5, max: 20, step: 0.5, unit: 'kN·m', legacy: 2 },
@@ -168,7 +169,7 @@ const torsionGen = generator({
   keys: { 'strength-of-materials-05': [10, 150] },
   // J = π × 60⁴ / 32 = π × 12,960,000 / 32 = 1,272,345 mm⁴; τ = Tc/J = 2,000,000 × 30 / 1,272,345 = 47.16 MPa.
   fixed: [{ givens: { dia: 60, torque: 2 }, keys: { 'strength-of-materials-05': '47.16 MPa' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const torque = v.torque * 1e6;
     const stress = (16 * torque) / (Math.PI * v.dia ** 3);
     return explain(
@@ -179,7 +180,8 @@ const torsionGen = generator({
           answer: stress,
           mistakes: [
             (32 * torque) / (Math.PI * v.dia ** 3),
-            (16 * torque) / (Math.PI * (v.dia / 2) ** 3),
+            // A draw takes the fully plastic section's 3T/(2πc³) for the radius put for the diameter (8 times).
+            legacy ? (16 * torque) / (Math.PI * (v.dia / 2) ** 3) : (12 * torque) / (Math.PI * v.dia ** 3),
             (8 * torque) / (Math.PI * v.dia ** 3),
           ],
           unit: 'MPa',
@@ -412,7 +414,7 @@ const mohrGen = generator({
 // Cantilever with an end load.
 const cantileverGen = generator({
   id: 'strength-of-materials-09',
-  version: 1,
+  version: 2,
   givens: {
     load: { min: 5, max: 50, step: 1, unit: 'kN', legacy: 20 },
     length: { min: 1, max: 5, step: 0.5, unit: 'm', legacy: 3 },
@@ -428,7 +430,7 @@ const cantileverGen = generator({
   // ½ × L × PL/EI × 2L/3 = PL³/3EI: 20,000 × 2.7 × 10¹⁰ = 5.4 × 10¹⁴ over 3 × 200,000 × 80 × 10⁶ = 4.8 × 10¹³,
   // 11.25 mm.
   fixed: [{ givens: { load: 20, length: 3, inertia: 80 }, keys: { 'strength-of-materials-09': '11.25 mm' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const load = v.load * 1000;
     const length = v.length * 1000;
     const inertia = v.inertia * 1e6;
@@ -439,8 +441,10 @@ const cantileverGen = generator({
         `A steel cantilever beam ${v.length} m long carries a concentrated load of ${v.load} kN at its free end. With E = 200 GPa and I = ${v.inertia} × 10⁶ mm⁴, find the deflection at the free end.`,
         {
           answer: tip,
+          // A draw takes the cantilever as half a simple beam of span 2L but keeps the load P for 2P,
+          // P(2L)³/48EI = PL³/6EI, for the simple beam's PL³/48EI (a sixteenth of the key).
           mistakes: [
-            (load * length ** 3) / (48 * E_STEEL * inertia),
+            legacy ? (load * length ** 3) / (48 * E_STEEL * inertia) : (load * length ** 3) / (6 * E_STEEL * inertia),
             (load * length ** 3) / (8 * E_STEEL * inertia),
             (load * length ** 3) / (E_STEEL * inertia),
           ],
@@ -450,7 +454,9 @@ const cantileverGen = generator({
       'Cantilever with an end load: δ = PL³ / (3EI).',
       `δ = ${fmt(load)} × ${fmt(length)}³ / (3 × ${fmt(E_STEEL)} × ${v.inertia} × 10⁶)`,
       `δ = ${fmt(tip)} mm`,
-      'PL³/(48EI) is the midspan deflection of a simple beam with a central load.',
+      legacy
+        ? 'PL³/(48EI) is the midspan deflection of a simple beam with a central load.'
+        : 'Seen as half of a simple beam of span 2L, the cantilever carries half of a central load 2P.',
     );
   },
 });

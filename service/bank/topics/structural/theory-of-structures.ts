@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { explain, fmt, num, numQ, pictures, txt } from './helpers.ts';
 
 // The hand-worked keys below were computed longhand, by another route than the generators'
@@ -30,7 +30,7 @@ function beamFigures(v: { span: number; w: number; p: number; a: number }) {
 // changes sign under it in every draw, so the peak moment sits under the load, as the solution says.
 const beamGen = generator({
   id: 'theory-of-structures-s1',
-  version: 1,
+  version: 2,
   givens: {
     span: { min: 5, max: 12, step: 1, unit: 'm', legacy: 8 },
     w: { min: 4, max: 30, step: 1, unit: 'kN/m', legacy: 12 },
@@ -39,7 +39,15 @@ const beamGen = generator({
   },
   constraint: (v) => {
     const b = beamFigures(v);
-    return v.a < v.span / 2 && b.shearLeftOfLoad > 0 && b.shearLeftOfLoad < v.p && apart(b.q1) && apart(b.q2) && apart(b.q3);
+    return (
+      v.a < v.span / 2 &&
+      b.shearLeftOfLoad > 0 &&
+      b.shearLeftOfLoad < v.p &&
+      apart(b.q1) &&
+      apart(b.q2) &&
+      apart(b.q3) &&
+      withinFactor(b.q2, 4.9)
+    );
   },
   keys: { 'theory-of-structures-s1-q1': [5, 400], 'theory-of-structures-s1-q2': [5, 1500], 'theory-of-structures-s1-q3': [5, 1500] },
   // Superposing the two loads: the uniform load puts 96/2 = 48 kN on A, the point load 40 × 5/8 = 25 kN; RA = 73 kN.
@@ -130,7 +138,7 @@ const cantileverGen = generator({
 // Fixed-ended beam with a uniform load.
 const fixedEndGen = generator({
   id: 'theory-of-structures-04',
-  version: 1,
+  version: 2,
   givens: {
     w: { min: 5, max: 50, step: 1, unit: 'kN/m', legacy: 20 },
     length: { min: 3, max: 12, step: 0.5, unit: 'm', legacy: 6 },
@@ -141,9 +149,10 @@ const fixedEndGen = generator({
   fixed: [{ givens: { w: 20, length: 6 }, keys: { 'theory-of-structures-04': '60 kN·m' } }],
   build: (v, legacy) => {
     const moment = (v.w * v.length ** 2) / 12;
-    // The old list had two mistakes and a near value; draws add a cantilever's wL²/2, read for "fixed end".
+    // The old list had two mistakes and a near value; draws add the triangular load's wL²/20, the fixed-end
+    // formula of the wrong load (a cantilever's wL²/2 would lie six times the key).
     const mistakes = [(v.w * v.length ** 2) / 8, (v.w * v.length ** 2) / 24];
-    if (!legacy) mistakes.push((v.w * v.length ** 2) / 2);
+    if (!legacy) mistakes.push((v.w * v.length ** 2) / 20);
     return explain(
       num(
         'theory-of-structures-04',
@@ -194,13 +203,13 @@ const movingFigures = (v: { span: number; w: number; p: number }) => [
 // Moving loads on a simple span: uniform load of any length plus one concentrated load.
 const movingGen = generator({
   id: 'theory-of-structures-06',
-  version: 1,
+  version: 2,
   givens: {
     span: { min: 6, max: 30, step: 1, unit: 'm', legacy: 10 },
     w: { min: 5, max: 30, step: 1, unit: 'kN/m', legacy: 15 },
     p: { min: 20, max: 200, step: 10, unit: 'kN', legacy: 50 },
   },
-  constraint: (v) => apart(movingFigures(v)),
+  constraint: (v) => apart(movingFigures(v)) && withinFactor(movingFigures(v), 4.9),
   keys: { 'theory-of-structures-06': [50, 5000] },
   // The influence line's peak at midspan is L/4 = 2.5 m; its area ½ × 10 × 2.5 = 12.5 m². 15 × 12.5 = 187.5
   // and 50 × 2.5 = 125; 312.5 kN·m.
@@ -227,7 +236,7 @@ const movingGen = generator({
 const E_STEEL = 200_000;
 const deflectionGen = generator({
   id: 'theory-of-structures-07',
-  version: 1,
+  version: 2,
   givens: {
     w: { min: 5, max: 40, step: 1, unit: 'kN/m', legacy: 20 },
     span: { min: 3, max: 12, step: 0.5, unit: 'm', legacy: 6 },
@@ -241,7 +250,7 @@ const deflectionGen = generator({
   keys: { 'theory-of-structures-07': [1, 67] },
   // wL⁴ = 20 × 1.296 × 10¹⁵ = 2.592 × 10¹⁶; EI = 200,000 × 1.5 × 10⁸ = 3 × 10¹³; ratio 864; × 5/384 = 11.25 mm.
   fixed: [{ givens: { w: 20, span: 6, inertia: 150 }, keys: { 'theory-of-structures-07': '11.25 mm' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const span = v.span * 1000;
     const inertia = v.inertia * 1e6;
     const mid = (5 * v.w * span ** 4) / (384 * E_STEEL * inertia);
@@ -251,11 +260,20 @@ const deflectionGen = generator({
         `A simply supported steel beam spans ${v.span} m and carries a uniformly distributed load of ${v.w} kN/m. E = 200 GPa and I = ${v.inertia} × 10⁶ mm⁴. Find the midspan deflection.`,
         {
           answer: mid,
-          mistakes: [
-            (v.w * span ** 4) / (8 * E_STEEL * inertia),
-            (v.w * span ** 4) / (384 * E_STEEL * inertia),
-            (5 * v.w * span ** 4) / (48 * E_STEEL * inertia),
-          ],
+          // A draw's mistakes: the whole load wL put at midspan (PL³/48EI), the propped cantilever's
+          // wL⁴/185EI, and the half beam as a cantilever with the reaction left out (w(L/2)⁴/8EI); the old
+          // cantilever and 5/48 slips lie near ten times the key.
+          mistakes: legacy
+            ? [
+                (v.w * span ** 4) / (8 * E_STEEL * inertia),
+                (v.w * span ** 4) / (384 * E_STEEL * inertia),
+                (5 * v.w * span ** 4) / (48 * E_STEEL * inertia),
+              ]
+            : [
+                (v.w * span ** 4) / (48 * E_STEEL * inertia),
+                (v.w * span ** 4) / (185 * E_STEEL * inertia),
+                (v.w * (span / 2) ** 4) / (8 * E_STEEL * inertia),
+              ],
           unit: 'mm',
         },
       ),
@@ -319,14 +337,14 @@ const inertiaText = (ratio: number) => (ratio === 1 ? 'I' : `${ratio}I`);
 // Distribution factors at joint B: BA far end fixed (I), BC far end pinned (a multiple of I).
 const distributionGen = generator({
   id: 'theory-of-structures-09',
-  version: 1,
+  version: 2,
   givens: {
     lengthBA: { min: 3, max: 10, step: 0.5, unit: 'm', legacy: 6 },
     lengthBC: { min: 3, max: 10, step: 0.5, unit: 'm', legacy: 8 },
     ratioBC: { min: 1, max: 3, step: 0.5, legacy: 2 },
   },
   // An I ratio of 1 makes the forgotten ratio the key, and equal stiffnesses make DF(BC) the key.
-  constraint: (v) => apart(distributionFigures(v).all, 0.02),
+  constraint: (v) => apart(distributionFigures(v).all, 0.02) && withinFactor(distributionFigures(v).all, 4.9),
   keys: { 'theory-of-structures-09': [0.05, 0.95] },
   // In fractions: kBA = 4/6 = 2/3, kBC = 6/8 = 3/4; DF = (2/3) ÷ (2/3 + 3/4) = (8/12) ÷ (17/12) = 8/17 = 0.4706.
   fixed: [{ givens: { lengthBA: 6, lengthBC: 8, ratioBC: 2 }, keys: { 'theory-of-structures-09': '0.471' } }],
