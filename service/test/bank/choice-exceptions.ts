@@ -98,7 +98,6 @@ export const awaitingRework: ReadonlySet<string> = new Set([
   'construction-materials-testing-03',
   'construction-materials-testing-06',
   'construction-materials-testing-s1-q3',
-  'construction-occupational-safety-and-health-07',
   'construction-surveying-and-layout-04',
   'construction-surveying-and-layout-08',
   'construction-surveying-and-layout-16',
