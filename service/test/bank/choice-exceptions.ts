@@ -17,6 +17,8 @@ export const mixedDecimalsAllowed: ReadonlyMap<string, string> = new Map([
 export const intendedLarger: ReadonlyMap<string, string> = new Map([
   ['water-supply-16', '1% is the chance in any one year, the very misreading of a return period the question tests'],
   ['materials-for-construction-16', 'the mass of one metre given for the whole bar is the slip of leaving the 6-to-12-m length out'],
+  ['materials-for-construction-02', 'the masses’ ratio (97% for 3%) or the ratio left a fraction: the only slips two masses give'],
+  ['materials-for-construction-06', 'the masses’ ratios (85% or 118% for 18%) are the slips of the two masses, always that large'],
   ['materials-for-construction-17', 'the volumes’ ratio left as a ratio (117% for a 17% bulking) is the slip itself, always that large'],
   ['calculus-12', '0 is a value a limit can take, and the mistake of stopping at 0/0'],
   [
@@ -167,9 +169,6 @@ export const awaitingRework: ReadonlySet<string> = new Set([
   'lateral-earth-pressures-06',
   'lateral-earth-pressures-07',
   'lateral-earth-pressures-s1-q1',
-  'materials-for-construction-01',
-  'materials-for-construction-02',
-  'materials-for-construction-06',
   'numerical-methods-06',
   'numerical-methods-07',
   'numerical-methods-08',
