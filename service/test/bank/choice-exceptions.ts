@@ -21,6 +21,10 @@ export const intendedLarger: ReadonlyMap<string, string> = new Map([
   ['materials-for-construction-06', 'the masses’ ratios (85% or 118% for 18%) are the slips of the two masses, always that large'],
   ['quantity-surveying-07', 'the board foot’s 12 left out, or 144 taken for it, is a slip of 12 that the unit invites'],
   ['quantity-surveying-11', 'the thickness left in millimetres or slipped by ten are unit slips of 1,000 and 10'],
+  [
+    'construction-surveying-and-layout-04',
+    'the tape’s mass left without g is a slip of g² (96) in the sag, and the pull not squared a slip of the pull',
+  ],
   ['materials-for-construction-17', 'the volumes’ ratio left as a ratio (117% for a 17% bulking) is the slip itself, always that large'],
   ['calculus-12', '0 is a value a limit can take, and the mistake of stopping at 0/0'],
   [
@@ -102,10 +106,6 @@ export const awaitingRework: ReadonlySet<string> = new Set([
   'construction-materials-testing-03',
   'construction-materials-testing-06',
   'construction-materials-testing-s1-q3',
-  'construction-surveying-and-layout-04',
-  'construction-surveying-and-layout-08',
-  'construction-surveying-and-layout-16',
-  'construction-surveying-and-layout-s1-q3',
   'differential-equations-02',
   'differential-equations-03',
   'differential-equations-04',
