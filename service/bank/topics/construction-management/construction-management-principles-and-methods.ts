@@ -1,5 +1,5 @@
 import { explain, formatNumber as fmt, type BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { ask, askPesos, askQ, normalCdf, pesoTexts, pick, pickQ } from '../applied-mathematics/helpers.ts';
 
 /** The key of a peso question written exactly as its choice shows it. */
@@ -54,34 +54,42 @@ const forwardPass = network.map((a) => `${a.name} ${cpm.early.get(a.name)?.es ??
 const backwardPass = network.map((a) => `${a.name} ${cpm.late.get(a.name)?.ls ?? 0}→${cpm.late.get(a.name)?.lf ?? 0}`).join(', ');
 const floats = network.map((a) => `${a.name} ${cpm.totalFloat(a.name)}`).join(', ');
 
-/** PERT expected time and its mistakes: the plain average, the most likely time, the standard deviation. */
-function pertFigures(v: { optimistic: number; likely: number; pessimistic: number }): number[] {
+/**
+ * PERT expected time and its mistakes: the plain average, the most likely time, and the standard deviation
+ * (the old list) or, in draws, the weight of 4 put on the pessimistic time, a mistake of the key's size.
+ */
+function pertFigures(v: { optimistic: number; likely: number; pessimistic: number }, legacy = false): number[] {
   return [
     (v.optimistic + 4 * v.likely + v.pessimistic) / 6,
     (v.optimistic + v.likely + v.pessimistic) / 3,
     v.likely,
-    (v.pessimistic - v.optimistic) / 6,
+    legacy ? (v.pessimistic - v.optimistic) / 6 : (v.optimistic + v.likely + 4 * v.pessimistic) / 6,
   ];
 }
 
 const pert = generator({
   id: 'construction-management-principles-and-methods-01',
-  version: 1,
+  version: 2,
   givens: {
     optimistic: { min: 2, max: 10, step: 1, unit: 'days', legacy: 4 },
     likely: { min: 4, max: 15, step: 1, unit: 'days', legacy: 6 },
     pessimistic: { min: 8, max: 30, step: 1, unit: 'days', legacy: 14 },
   },
   // Times in order, spread enough to be uncertain; a most likely time midway makes every mean the same.
-  constraint: (v) => v.optimistic < v.likely && v.likely < v.pessimistic && v.pessimistic - v.optimistic >= 4 && apart(pertFigures(v)),
+  constraint: (v) =>
+    v.optimistic < v.likely &&
+    v.likely < v.pessimistic &&
+    v.pessimistic - v.optimistic >= 4 &&
+    apart(pertFigures(v)) &&
+    withinFactor(pertFigures(v), 4.9),
   keys: { 'construction-management-principles-and-methods-01': [3, 25] },
   // (4 + 4 × 6 + 14) ÷ 6 = (4 + 24 + 14) ÷ 6 = 42 ÷ 6 = 7 days. (3 + 32 + 19) ÷ 6 = 54 ÷ 6 = 9 days.
   fixed: [
     { givens: { optimistic: 4, likely: 6, pessimistic: 14 }, keys: { 'construction-management-principles-and-methods-01': '7 days' } },
     { givens: { optimistic: 3, likely: 8, pessimistic: 19 }, keys: { 'construction-management-principles-and-methods-01': '9 days' } },
   ],
-  build: (v) => {
-    const [answer = 0, ...mistakes] = pertFigures(v);
+  build: (v, legacy) => {
+    const [answer = 0, ...mistakes] = pertFigures(v, legacy);
     return explain(
       ask(
         'construction-management-principles-and-methods-01',
@@ -91,37 +99,44 @@ const pert = generator({
       'PERT expected time: te = (a + 4m + b) ÷ 6.',
       `te = (${v.optimistic} + 4 × ${v.likely} + ${v.pessimistic}) ÷ 6 = ${v.optimistic + 4 * v.likely + v.pessimistic} ÷ 6`,
       `te = ${fmt(answer)} days`,
-      'A plain average of the three times gives a wrong choice; (b − a) ÷ 6 is the standard deviation, not the mean.',
+      legacy
+        ? 'A plain average of the three times gives a wrong choice; (b − a) ÷ 6 is the standard deviation, not the mean.'
+        : 'A plain average of the three times gives a wrong choice; the weight of 4 belongs to the most likely time, not the pessimistic one.',
     );
   },
 });
 
-/** Probability of finishing in time and its mistakes: the other tail, less the half below the mean, σ² for σ. */
-function chanceFigures(v: { sd: number; late: number }): number[] {
+/**
+ * Probability of finishing in time and its mistakes: the other tail (the old list) or, in draws, the chance of
+ * falling within z either side of the mean (2Φ − 1); less the half below the mean; σ² for σ.
+ */
+function chanceFigures(v: { sd: number; late: number }, legacy = false): number[] {
   const z = v.late / v.sd;
-  return [normalCdf(z), 1 - normalCdf(z), normalCdf(z) - 0.5, normalCdf(v.late / v.sd ** 2)];
+  const second = legacy ? 1 - normalCdf(z) : 2 * normalCdf(z) - 1;
+  return [normalCdf(z), second, normalCdf(z) - 0.5, normalCdf(v.late / v.sd ** 2)];
 }
 
 const pertChance = generator({
   id: 'construction-management-principles-and-methods-02',
-  version: 1,
+  version: 2,
   givens: {
     expected: { min: 30, max: 200, step: 5, unit: 'days', legacy: 60 },
     sd: { min: 2, max: 10, step: 0.5, unit: 'days', legacy: 4 },
     late: { min: 1, max: 20, step: 1, unit: 'days', legacy: 5 },
   },
-  // A target later than the expected time, by a quarter to two and a half standard deviations.
-  constraint: (v) => v.late / v.sd >= 0.25 && v.late / v.sd <= 2.5 && apart(chanceFigures(v), 0.02),
+  // A target later than the expected time, by a quarter to two and a half standard deviations; a target so near
+  // the mean that Φ − 0.5 falls under a fifth of the key is left out.
+  constraint: (v) => v.late / v.sd >= 0.25 && v.late / v.sd <= 2.5 && apart(chanceFigures(v), 0.02) && withinFactor(chanceFigures(v), 4.9),
   keys: { 'construction-management-principles-and-methods-02': [0.55, 1] },
   // z = 5 ÷ 4 = 1.25; the normal table gives Φ(1.25) = 0.8944. z = 9 ÷ 6 = 1.5; the table gives 0.9332.
   fixed: [
     { givens: { expected: 60, sd: 4, late: 5 }, keys: { 'construction-management-principles-and-methods-02': '0.894' } },
     { givens: { expected: 90, sd: 6, late: 9 }, keys: { 'construction-management-principles-and-methods-02': '0.933' } },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const target = v.expected + v.late;
     const z = v.late / v.sd;
-    const [answer = 0, ...mistakes] = chanceFigures(v);
+    const [answer = 0, ...mistakes] = chanceFigures(v, legacy);
     return explain(
       ask(
         'construction-management-principles-and-methods-02',
@@ -131,7 +146,9 @@ const pertChance = generator({
       'The project duration is taken as normally distributed: z = (T − Te) ÷ σ.',
       `z = (${target} − ${v.expected}) ÷ ${v.sd} = ${fmt(z)}`,
       `P(T ≤ ${target}) = Φ(${fmt(z)}) = ${fmt(answer, 3)}`,
-      'Dividing by the variance σ² instead of σ, or taking 1 − Φ(z), gives the wrong choices.',
+      legacy
+        ? 'Dividing by the variance σ² instead of σ, or taking 1 − Φ(z), gives the wrong choices.'
+        : 'Dividing by the variance σ² instead of σ, or taking 2Φ(z) − 1 (the chance of falling within z either side of the mean), gives the wrong choices.',
     );
   },
 });
@@ -144,16 +161,21 @@ function crashFigures(v: { normalDays: number; crashDays: number; normalCost: nu
 
 const crash = generator({
   id: 'construction-management-principles-and-methods-03',
-  version: 1,
+  version: 2,
   givens: {
-    normalDays: { min: 5, max: 30, step: 1, unit: 'days', legacy: 10 },
-    crashDays: { min: 3, max: 25, step: 1, unit: 'days', legacy: 7 },
-    normalCost: { min: 20000, max: 500000, step: 5000, unit: '₱', legacy: 50000 },
-    extra: { min: 5000, max: 200000, step: 1000, unit: '₱', legacy: 21000 },
+    normalDays: { min: 5, max: 20, step: 1, unit: 'days', legacy: 10 },
+    crashDays: { min: 3, max: 18, step: 1, unit: 'days', legacy: 7 },
+    normalCost: { min: 20000, max: 200000, step: 5000, unit: '₱', legacy: 50000 },
+    extra: { min: 5000, max: 120000, step: 1000, unit: '₱', legacy: 21000 },
   },
-  // Crashing saves some days, but not more than 40% of the normal time, and costs at most 60% more.
+  // Crashing saves some days, but not more than 40% of the normal time, and costs at most 60% more; the days
+  // saved (at most 4) and the extra cost keep every mistake within five times the slope.
   constraint: (v) =>
-    v.crashDays < v.normalDays && v.crashDays >= 0.6 * v.normalDays && v.extra <= 0.6 * v.normalCost && apart(crashFigures(v)),
+    v.crashDays < v.normalDays &&
+    v.crashDays >= 0.6 * v.normalDays &&
+    v.extra <= 0.6 * v.normalCost &&
+    apart(crashFigures(v)) &&
+    withinFactor(crashFigures(v), 4.9),
   keys: { 'construction-management-principles-and-methods-03': [100, 200000] },
   // ₱71,000 − ₱50,000 = ₱21,000 over 10 − 7 = 3 days: ₱7,000 a day.
   // ₱102,000 − ₱84,000 = ₱18,000 over 12 − 9 = 3 days: ₱6,000 a day (the choices show centavos: 102,000 ÷ 9 has them).

@@ -1,5 +1,5 @@
 import { explain, formatNumber as fmt, type BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { ask, pick } from '../applied-mathematics/helpers.ts';
 
 // The hand-worked keys beside each generator were computed longhand, by another path than its code.
@@ -37,10 +37,25 @@ const workers = (legacy: number) => ({ min: 20, max: 1000, step: 10, unit: 'work
 const hours = (legacy: number) => ({ min: 1800, max: 2600, step: 100, unit: 'h', legacy });
 const count = (value: number) => value.toLocaleString('en-US');
 
+/**
+ * Frequency rate and its mistakes: the old list took the OSHA 200,000, a slip of ten and one worker's hours for
+ * everyone's; draws take the standard 2,000-hour year or a year of 365 eight-hour days for the hours given, and
+ * the injuries per 1,000 workers.
+ */
+function frequencyFigures(v: { workers: number; hours: number; injuries: number }, legacy = false): number[] {
+  const worked = v.workers * v.hours;
+  const mistakes = legacy
+    ? [(v.injuries * 2e5) / worked, (v.injuries * 1e5) / worked, (v.injuries * 1e6) / v.hours]
+    : [(v.injuries * 1e6) / (v.workers * 2000), (v.injuries * 1e6) / (v.workers * 365 * 8), (v.injuries * 1000) / v.workers];
+  return [(v.injuries * 1e6) / worked, ...mistakes];
+}
+
 const frequency = generator({
   id: 'construction-occupational-safety-and-health-07',
-  version: 1,
+  version: 2,
   givens: { workers: workers(250), hours: hours(2400), injuries: { min: 1, max: 30, step: 1, unit: 'injuries', legacy: 6 } },
+  // The standard 2,000 hours a year for the hours given meets the key at 2,000 hours.
+  constraint: (v) => apart(frequencyFigures(v)) && withinFactor(frequencyFigures(v), 4.9),
   keys: { 'construction-occupational-safety-and-health-07': [0.3, 850] },
   // 250 × 2,400 = 600,000 employee-hours; 6 injuries in 600,000 hours is 10 in 1,000,000.
   // 120 × 2,000 = 240,000; 3 ÷ 0.24 = 12.5 per million hours.
@@ -48,21 +63,22 @@ const frequency = generator({
     { givens: { workers: 250, hours: 2400, injuries: 6 }, keys: { 'construction-occupational-safety-and-health-07': '10' } },
     { givens: { workers: 120, hours: 2000, injuries: 3 }, keys: { 'construction-occupational-safety-and-health-07': '12.5' } },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const worked = v.workers * v.hours;
-    const answer = (v.injuries * 1e6) / worked;
+    const [answer = 0, ...mistakes] = frequencyFigures(v, legacy);
     return explain(
       ask(
         'construction-occupational-safety-and-health-07',
         `During a year a contractor's ${v.workers} workers each worked ${count(v.hours)} hours, and ${v.injuries} disabling injuries occurred. What is the disabling injury frequency rate per 1,000,000 employee-hours?`,
-        // The OSHA 200,000, a slip of ten, one worker's hours for everyone's.
-        { answer, mistakes: [(v.injuries * 2e5) / worked, (v.injuries * 1e5) / worked, (v.injuries * 1e6) / v.hours] },
+        { answer, mistakes },
       ),
       'Frequency rate = number of disabling injuries × 1,000,000 ÷ employee-hours worked.',
       `Employee-hours = ${v.workers} × ${count(v.hours)} = ${count(worked)}`,
       `FR = ${v.injuries} × 1,000,000 ÷ ${count(worked)}`,
       `FR = ${fmt(answer)}`,
-      'The factor 200,000 belongs to the OSHA incidence rate, not to a rate per million hours.',
+      legacy
+        ? 'The factor 200,000 belongs to the OSHA incidence rate, not to a rate per million hours.'
+        : 'The hours are the ones the workers worked, not a standard year; a rate per 1,000 workers is another measure.',
     );
   },
 });

@@ -7,18 +7,23 @@ import { ask, pick } from '../applied-mathematics/helpers.ts';
 const subject = 'Construction Management and Methods';
 const topic = 'Materials for Construction';
 
-/** Fineness modulus and its mistakes: the pan counted as a sieve, the percentages passing, the mean retained. */
-function finenessFigures(retained: readonly number[]): number[] {
+/**
+ * Fineness modulus and its mistakes: the pan counted as a sieve, the percentages passing, and the mean retained
+ * (the old list) or, in draws, the percentages retained on each sieve added instead of the cumulative ones (they
+ * add up to the last cumulative percentage).
+ */
+function finenessFigures(retained: readonly number[], legacy = false): number[] {
   const total = retained.reduce((a, b) => a + b, 0);
   const passing = retained.reduce((a, r) => a + (100 - r), 0);
-  return [total / 100, (total + 100) / 100, passing / 100, total / retained.length];
+  const last = legacy ? total / retained.length : (retained[retained.length - 1] ?? 0) / 100;
+  return [total / 100, (total + 100) / 100, passing / 100, last];
 }
 
 const sieve = (min: number, max: number, legacy: number) => ({ min, max, step: 1, unit: '%', legacy });
 
 const fineness = generator({
   id: 'materials-for-construction-01',
-  version: 1,
+  version: 2,
   // Cumulative percent retained on No. 4, 8, 16, 30, 50 and 100 sieves.
   givens: {
     r4: sieve(0, 10, 2),
@@ -42,10 +47,10 @@ const fineness = generator({
     { givens: { r4: 2, r8: 15, r16: 35, r30: 60, r50: 85, r100: 97 }, keys: { 'materials-for-construction-01': '2.94' } },
     { givens: { r4: 3, r8: 12, r16: 30, r30: 55, r50: 80, r100: 95 }, keys: { 'materials-for-construction-01': '2.75' } },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const retained = [v.r4, v.r8, v.r16, v.r30, v.r50, v.r100];
     const total = retained.reduce((a, b) => a + b, 0);
-    const [answer = 0, ...mistakes] = finenessFigures(retained);
+    const [answer = 0, ...mistakes] = finenessFigures(retained, legacy);
     return explain(
       ask(
         'materials-for-construction-01',

@@ -1,5 +1,5 @@
 import { explain, formatNumber as fmt, situation, type BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { ask, askPesos, askQ, pesoTexts } from '../applied-mathematics/helpers.ts';
 
 // The hand-worked keys beside each generator were computed longhand, by another path than its code.
@@ -23,22 +23,19 @@ const classA = { cement: 9, sand: 0.5, gravel: 1 };
 const classAText = `Use ${classA.cement.toFixed(1)} bags (40 kg) of cement, ${classA.sand.toFixed(2)} m³ of sand and ${classA.gravel.toFixed(2)} m³ of gravel per cubic metre of Class A concrete.`;
 
 /** Footings and pedestals: the volume, bags and sand, each with its mistakes. */
-function footingFigures(v: { count: number; side: number; thickness: number; column: number; height: number }) {
+function footingFigures(v: { count: number; side: number; thickness: number; column: number; height: number }, legacy = false) {
   const footing = v.side ** 2 * v.thickness;
   const pedestal = v.column ** 2 * v.height;
   const volume = v.count * (footing + pedestal);
+  // One footing only (the old rows), or in draws the footing's side not squared, a slip of the key's size.
+  const third = legacy ? footing + pedestal : v.count * (v.side * v.thickness + pedestal);
   return {
     footing,
     pedestal,
-    // Pedestals left out, one footing only, the column side not squared.
-    volume: [volume, v.count * footing, footing + pedestal, v.count * (footing + v.column * v.height)],
+    // Pedestals left out, the third slip above, the column side not squared.
+    volume: [volume, v.count * footing, third, v.count * (footing + v.column * v.height)],
     // The same slips in bags, and the bags rounded down.
-    bags: [
-      up(volume * classA.cement),
-      up(v.count * footing * classA.cement),
-      up((footing + pedestal) * classA.cement),
-      down(volume * classA.cement),
-    ],
+    bags: [up(volume * classA.cement), up(v.count * footing * classA.cement), up(third * classA.cement), down(volume * classA.cement)],
     // The gravel factor, the pedestals left out, the sand halved again.
     sand: [volume * classA.sand, volume * classA.gravel, v.count * footing * classA.sand, (volume * classA.sand) / 2],
   };
@@ -46,7 +43,7 @@ function footingFigures(v: { count: number; side: number; thickness: number; col
 
 const footings = generator({
   id: 'quantity-surveying-s1',
-  version: 1,
+  version: 2,
   givens: {
     count: { min: 4, max: 16, step: 1, unit: 'footings', legacy: 8 },
     side: { min: 1, max: 2.5, step: 0.1, unit: 'm', legacy: 1.5 },
@@ -57,7 +54,14 @@ const footings = generator({
   // The pedestal sits on a wider footing; a volume of whole ninths of a bag would make rounding down the key.
   constraint: (v) => {
     const f = footingFigures(v);
-    return v.column <= v.side - 0.4 && apart(f.volume) && distinct(f.bags) && apart(f.sand);
+    return (
+      v.column <= v.side - 0.4 &&
+      apart(f.volume) &&
+      distinct(f.bags) &&
+      apart(f.sand) &&
+      withinFactor(f.volume, 4.9) &&
+      withinFactor(f.bags, 4.9)
+    );
   },
   keys: { 'quantity-surveying-s1-q1': [1, 120], 'quantity-surveying-s1-q2': [9, 1100], 'quantity-surveying-s1-q3': [0.5, 60] },
   // 1.5² × 0.4 = 0.9 m³ and 0.4² × 3 = 0.48 m³ each; 8 × 1.38 = 11.04 m³; × 9 = 99.36, so 100 bags; × 0.5 = 5.52 m³.
@@ -72,8 +76,8 @@ const footings = generator({
       keys: { 'quantity-surveying-s1-q1': '7.668 m³', 'quantity-surveying-s1-q2': '70 bags', 'quantity-surveying-s1-q3': '3.834 m³' },
     },
   ],
-  build: (v) => {
-    const f = footingFigures(v);
+  build: (v, legacy) => {
+    const f = footingFigures(v, legacy);
     const [volume = 0, ...volumeMistakes] = f.volume;
     const [bags = 0, ...bagMistakes] = f.bags;
     const [sand = 0, ...sandMistakes] = f.sand;
@@ -90,7 +94,9 @@ const footings = generator({
           `One footing: ${v.side} × ${v.side} × ${v.thickness} = ${fmt(f.footing)} m³`,
           `One pedestal: ${v.column} × ${v.column} × ${v.height} = ${fmt(f.pedestal)} m³`,
           `V = ${v.count} × (${fmt(f.footing)} + ${fmt(f.pedestal)}) = ${fmt(volume)} m³`,
-          'Leaving out the pedestals, or counting only one footing, gives the wrong choices.',
+          legacy
+            ? 'Leaving out the pedestals, or counting only one footing, gives the wrong choices.'
+            : 'Leaving out the pedestals, or not squaring a side of the footing or the pedestal, gives the wrong choices.',
         ),
         explain(
           askQ('quantity-surveying-s1-q2', 'How many bags of cement must be ordered?', {
@@ -337,20 +343,22 @@ const rebar = generator({
 const sheet = 1.22 * 2.44;
 
 /** Plywood sheets and the mistakes: rounded down, one column only, two sides only. */
-function formworkFigures(v: { columns: number; side: number; height: number }): number[] {
+/** Sheets and their mistakes: rounded down, one column only (the old list) or in draws three sides a column, half the area. */
+function formworkFigures(v: { columns: number; side: number; height: number }, legacy = false): number[] {
   const area = v.columns * 4 * v.side * v.height;
-  return [up(area / sheet), down(area / sheet), up((4 * v.side * v.height) / sheet), up(area / 2 / sheet)];
+  const third = legacy ? up((4 * v.side * v.height) / sheet) : up((area * 3) / 4 / sheet);
+  return [up(area / sheet), down(area / sheet), third, up(area / 2 / sheet)];
 }
 
 const formwork = generator({
   id: 'quantity-surveying-04',
-  version: 1,
+  version: 2,
   givens: {
     columns: { min: 4, max: 30, step: 1, unit: 'columns', legacy: 10 },
     side: { min: 0.25, max: 0.6, step: 0.05, unit: 'm', legacy: 0.4 },
     height: { min: 2.5, max: 4.5, step: 0.1, unit: 'm', legacy: 3 },
   },
-  constraint: (v) => distinct(formworkFigures(v)),
+  constraint: (v) => distinct(formworkFigures(v)) && withinFactor(formworkFigures(v), 4.9),
   keys: { 'quantity-surveying-04': [3, 160] },
   // 10 × 4 × 0.4 × 3 = 48 m²; a sheet is 2.9768 m²; 16 sheets cover 47.63 m², 17 cover 50.61 m²: 17 sheets.
   // 20 × 4 × 0.3 × 3.5 = 84 m²; 28 sheets cover 83.35 m², 29 cover 86.33 m²: 29 sheets.
@@ -358,9 +366,9 @@ const formwork = generator({
     { givens: { columns: 10, side: 0.4, height: 3 }, keys: { 'quantity-surveying-04': '17 sheets' } },
     { givens: { columns: 20, side: 0.3, height: 3.5 }, keys: { 'quantity-surveying-04': '29 sheets' } },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const area = v.columns * 4 * v.side * v.height;
-    const [answer = 0, ...mistakes] = formworkFigures(v);
+    const [answer = 0, ...mistakes] = formworkFigures(v, legacy);
     return explain(
       ask(
         'quantity-surveying-04',
@@ -376,28 +384,33 @@ const formwork = generator({
 });
 
 /** Tiles to order and the mistakes: no allowance, the tile side not squared, the allowance doubled. */
-function tileFigures(v: { length: number; width: number; tileMm: number; wastePct: number }) {
+/**
+ * Tiles and their mistakes: no allowance, the tile's size not squared (the old list) or in draws the allowance
+ * taken off instead of added, the allowance counted twice.
+ */
+function tileFigures(v: { length: number; width: number; tileMm: number; wastePct: number }, legacy = false) {
   const tile = v.tileMm / 1000;
   const exact = (v.length * v.width) / tile ** 2;
   const waste = v.wastePct / 100;
+  const third = legacy ? up((v.length * v.width) / tile) : up(exact * (1 - waste));
   return {
     tile,
     exact,
     waste,
-    figures: [up(exact * (1 + waste)), up(exact), up((v.length * v.width) / tile), up(exact * (1 + 2 * waste))],
+    figures: [up(exact * (1 + waste)), up(exact), third, up(exact * (1 + 2 * waste))],
   };
 }
 
 const tiles = generator({
   id: 'quantity-surveying-05',
-  version: 1,
+  version: 2,
   givens: {
     length: { min: 2, max: 10, step: 0.5, unit: 'm', legacy: 5 },
     width: { min: 2, max: 8, step: 0.5, unit: 'm', legacy: 4 },
     tileMm: { min: 200, max: 600, step: 100, unit: 'mm', legacy: 300 },
     wastePct: { min: 3, max: 10, step: 1, unit: '%', legacy: 5 },
   },
-  constraint: (v) => distinct(tileFigures(v).figures),
+  constraint: (v) => distinct(tileFigures(v).figures) && withinFactor(tileFigures(v).figures, 4.9),
   keys: { 'quantity-surveying-05': [10, 2300] },
   // 20 m² ÷ 0.09 m² = 222.22 tiles; 5% more, 11.11, gives 233.33: 234 tiles.
   // 6 × 3.5 = 21 m² ÷ 0.16 m² = 131.25; 7% more, 9.19, gives 140.44: 141 tiles.
@@ -405,8 +418,8 @@ const tiles = generator({
     { givens: { length: 5, width: 4, tileMm: 300, wastePct: 5 }, keys: { 'quantity-surveying-05': '234 pieces' } },
     { givens: { length: 6, width: 3.5, tileMm: 400, wastePct: 7 }, keys: { 'quantity-surveying-05': '141 pieces' } },
   ],
-  build: (v) => {
-    const f = tileFigures(v);
+  build: (v, legacy) => {
+    const f = tileFigures(v, legacy);
     const [answer = 0, ...mistakes] = f.figures;
     return explain(
       ask(
@@ -424,32 +437,32 @@ const tiles = generator({
 const coatWords: Readonly<Record<number, string>> = { 2: 'two', 3: 'three' };
 
 /** Gallons and the mistakes: one coat only, the coats applied twice over, the coverage multiplied by the coats. */
-function paintFigures(v: { area: number; coats: number; coverage: number }): number[] {
-  return [
-    up((v.area * v.coats) / v.coverage),
-    up(v.area / v.coverage),
-    up((v.area * v.coats * v.coats) / v.coverage),
-    up(v.area / (v.coverage * v.coats)),
-  ];
+/**
+ * Gallons and their mistakes: one coat, the coats counted twice, and the coverage shared among the coats (the old
+ * list) or in draws the coverage read per litre, the litres then turned into gallons (3.785 L each).
+ */
+function paintFigures(v: { area: number; coats: number; coverage: number }, legacy = false): number[] {
+  const last = legacy ? up(v.area / (v.coverage * v.coats)) : up((v.area * v.coats) / v.coverage / 3.785);
+  return [up((v.area * v.coats) / v.coverage), up(v.area / v.coverage), up((v.area * v.coats * v.coats) / v.coverage), last];
 }
 
 const paint = generator({
   id: 'quantity-surveying-06',
-  version: 1,
+  version: 2,
   givens: {
     area: { min: 20, max: 500, step: 5, unit: 'm²', legacy: 120 },
     coats: { min: 2, max: 3, step: 1, unit: 'coats', legacy: 2 },
     coverage: { min: 20, max: 40, step: 1, unit: 'm²/gal', legacy: 30 },
   },
-  constraint: (v) => distinct(paintFigures(v)),
+  constraint: (v) => distinct(paintFigures(v)) && withinFactor(paintFigures(v), 4.9),
   keys: { 'quantity-surveying-06': [2, 80] },
   // 120 m² twice = 240 m² ÷ 30 = 8 gallons. 250 m² three times = 750 m²; 35 × 21 = 735, so 21.4: 22 gallons.
   fixed: [
     { givens: { area: 120, coats: 2, coverage: 30 }, keys: { 'quantity-surveying-06': '8 gallons' } },
     { givens: { area: 250, coats: 3, coverage: 35 }, keys: { 'quantity-surveying-06': '22 gallons' } },
   ],
-  build: (v) => {
-    const [answer = 0, ...mistakes] = paintFigures(v);
+  build: (v, legacy) => {
+    const [answer = 0, ...mistakes] = paintFigures(v, legacy);
     return explain(
       ask(
         'quantity-surveying-06',
@@ -580,14 +593,14 @@ const pit = generator({
 /** Bars across the width and the mistakes; the old rows had a rounded-down count and three bars more. */
 function barFigures(v: { width: number; spacing: number }, legacy: boolean): number[] {
   const spaces = up(v.width / v.spacing);
-  // The edge bar forgotten, no bar at either edge, the width read in centimetres.
-  if (!legacy) return [spaces + 1, spaces, spaces - 1, up(v.width / 10 / v.spacing) + 1];
+  // The edge bar forgotten, no bar at either edge, the bars counted both ways as for a two-way mat.
+  if (!legacy) return [spaces + 1, spaces, spaces - 1, 2 * (spaces + 1)];
   return [spaces + 1, spaces, down(v.width / v.spacing), spaces + 3];
 }
 
 const bars = generator({
   id: 'quantity-surveying-10',
-  version: 1,
+  version: 2,
   givens: {
     width: { min: 1500, max: 8000, step: 100, unit: 'mm', legacy: 4000 },
     spacing: { min: 100, max: 300, step: 25, unit: 'mm', legacy: 150 },

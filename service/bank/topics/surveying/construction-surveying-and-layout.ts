@@ -1,5 +1,5 @@
 import { explain, formatNumber as fmt, situation, type BankTopic, type ProblemSetDef } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { ask, askQ, dms, pick, pickQ, station } from '../applied-mathematics/helpers.ts';
 
 // Every computed question draws new numbers except the traverse set (s1): its bearings and
@@ -453,23 +453,32 @@ const degreeOfCurve = generator({
   },
 });
 
-/** Curvature and refraction and its mistakes: curvature alone, refraction alone, K not squared. */
-const curvatureFigures = (v: { km: number }) => [0.0675 * v.km ** 2, 0.0785 * v.km ** 2, 0.011 * v.km ** 2, 0.0675 * v.km];
+/**
+ * Curvature and refraction and its mistakes: curvature alone, refraction alone (the old list) or in draws the
+ * refraction added to the curvature instead of taken off, K not squared.
+ */
+const curvatureFigures = (v: { km: number }, legacy = false) => [
+  0.0675 * v.km ** 2,
+  0.0785 * v.km ** 2,
+  legacy ? 0.011 * v.km ** 2 : 0.0895 * v.km ** 2,
+  0.0675 * v.km,
+];
 
 const curvature = generator({
   id: 'construction-surveying-and-layout-08',
-  version: 1,
-  givens: { km: { min: 0.5, max: 8, step: 0.1, unit: 'km', legacy: 2.5 } },
+  version: 2,
+  // Sights up to 4.8 km keep K not squared within five times the key.
+  givens: { km: { min: 0.5, max: 4.8, step: 0.1, unit: 'km', legacy: 2.5 } },
   // A one-kilometre sight makes K and K² alike.
-  constraint: (v) => apart(curvatureFigures(v), 0.05),
+  constraint: (v) => apart(curvatureFigures(v), 0.05) && withinFactor(curvatureFigures(v), 4.9),
   keys: { 'construction-surveying-and-layout-08': [0.01, 4.5] },
   // 2.5² = 6.25; × 0.0675 = 0.421875 m. 4² = 16; × 0.0675 = 1.08 m.
   fixed: [
     { givens: { km: 2.5 }, keys: { 'construction-surveying-and-layout-08': '0.4219 m' } },
     { givens: { km: 4 }, keys: { 'construction-surveying-and-layout-08': '1.08 m' } },
   ],
-  build: (v) => {
-    const [answer = 0, ...mistakes] = curvatureFigures(v);
+  build: (v, legacy) => {
+    const [answer = 0, ...mistakes] = curvatureFigures(v, legacy);
     return explain(
       ask(
         'construction-surveying-and-layout-08',
@@ -642,10 +651,20 @@ const gradeLine = generator({
   },
 });
 
+/** Tangent distance and its mistakes: the full angle, the sine for the tangent, the arc length. */
+const tangentFigures = (v: { radius: number; intersection: number }) => [
+  v.radius * Math.tan(rad(v.intersection / 2)),
+  v.radius * Math.tan(rad(v.intersection)),
+  v.radius * Math.sin(rad(v.intersection / 2)),
+  (Math.PI * v.radius * v.intersection) / 180,
+];
+
 const tangentDistance = generator({
   id: 'construction-surveying-and-layout-16',
-  version: 1,
+  version: 2,
   givens: { radius: curveRadius(300), intersection: curveAngle(40) },
+  // Beyond an intersection angle of 75° the full angle's tangent runs past five times the key.
+  constraint: (v) => withinFactor(tangentFigures(v), 4.9),
   keys: { 'construction-surveying-and-layout-16': [8, 700] },
   // tan 20° = 0.363970; 300 × 0.363970 = 109.191 m. tan 28° = 0.531709; 450 × 0.531709 = 239.269 m.
   fixed: [
@@ -653,19 +672,14 @@ const tangentDistance = generator({
     { givens: { radius: 450, intersection: 56 }, keys: { 'construction-surveying-and-layout-16': '239.27 m' } },
   ],
   build: (v) => {
-    const answer = v.radius * Math.tan(rad(v.intersection / 2));
+    const [answer = 0, ...mistakes] = tangentFigures(v);
     return explain(
       ask(
         'construction-surveying-and-layout-16',
         `A simple circular curve of radius ${v.radius} m joins two tangents that intersect at an angle of ${v.intersection}°. What is the tangent distance from the point of curvature to the point of intersection?`,
-        // The full angle, the sine for the tangent, the arc length.
         {
           answer,
-          mistakes: [
-            v.radius * Math.tan(rad(v.intersection)),
-            v.radius * Math.sin(rad(v.intersection / 2)),
-            (Math.PI * v.radius * v.intersection) / 180,
-          ],
+          mistakes,
           unit: 'm',
           digits: 5,
         },
@@ -719,7 +733,8 @@ export const topicBank: BankTopic = {
             'After balancing the latitudes and departures by the compass rule, what is the area enclosed by the traverse?',
             {
               answer: traverse.area / 10000,
-              mistakes: [(2 * traverse.area) / 10000, traverse.area / 1000, traverse.area / 2 / 10000],
+              // The ½ left out, the square metres turned into acres (4,046.86 m² each), the area halved twice.
+              mistakes: [(2 * traverse.area) / 10000, traverse.area / 4046.86, traverse.area / 2 / 10000],
               unit: 'hectares',
             },
           ),

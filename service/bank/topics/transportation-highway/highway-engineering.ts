@@ -1,5 +1,5 @@
 import { explain, formatNumber as fmt, localeNumber, type BankTopic, type QuestionDef } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { ask, askQ, pick, pickQ, station } from '../applied-mathematics/helpers.ts';
 
 // The hand-worked keys beside each generator were computed longhand, by another path than its code.
@@ -189,17 +189,19 @@ function superelevationFigures(v: { kph: number; radius: number; f: number }) {
 
 const superelevation = generator({
   id: 'highway-engineering-02',
-  version: 1,
+  version: 2,
   givens: {
-    kph: { min: 60, max: 120, step: 10, unit: 'km/h', legacy: 100 },
-    radius: { min: 150, max: 1000, step: 50, unit: 'm', legacy: 400 },
+    kph: { min: 70, max: 120, step: 10, unit: 'km/h', legacy: 100 },
+    // Radii tight enough for the speed that superelevation carries a fair share beside the friction.
+    radius: { min: 150, max: 600, step: 25, unit: 'm', legacy: 400 },
     f: { min: 0.1, max: 0.16, step: 0.01, legacy: 0.12 },
   },
   // A rate a road is built with: between 2% and the usual 10% maximum.
   constraint: (v) => {
     const { figures } = superelevationFigures(v);
     const e = figures[0] ?? 0;
-    return e >= 2 && e <= 10 && apart(figures, 0.02);
+    // A rate small beside the friction would put e + 2f past five times the key.
+    return e >= 2 && e <= 10 && apart(figures, 0.02) && withinFactor(figures, 4.9);
   },
   keys: { 'highway-engineering-02': [2, 10] },
   // 100² = 10,000; 127 × 400 = 50,800; 10,000 ÷ 50,800 = 0.196850; less 0.12: 0.076850 = 7.69 %.
@@ -280,10 +282,11 @@ const axleFigures = (v: { load: number }) => {
 
 const axle = generator({
   id: 'highway-engineering-04',
-  version: 1,
-  givens: { load: { min: 40, max: 200, step: 10, unit: 'kN', legacy: 100 } },
+  version: 2,
+  // Axles of 50 to 130 kN keep the first power of the ratio within five times its fourth power.
+  givens: { load: { min: 50, max: 130, step: 10, unit: 'kN', legacy: 100 } },
   // An axle as heavy as the standard one gives 1 by every power.
-  constraint: (v) => apart(axleFigures(v), 0.05),
+  constraint: (v) => apart(axleFigures(v), 0.05) && withinFactor(axleFigures(v), 4.9),
   keys: { 'highway-engineering-04': [0.05, 40] },
   // 100 ÷ 80 = 1.25; 1.25² = 1.5625; 1.5625² = 2.44140625. 130 ÷ 80 = 1.625; 1.625² = 2.640625; 2.640625² = 6.9729.
   fixed: [
@@ -307,7 +310,7 @@ const axle = generator({
 
 const cbr = generator({
   id: 'highway-engineering-05',
-  version: 1,
+  version: 2,
   givens: { load: { min: 0.5, max: 6, step: 0.1, unit: 'kN', legacy: 2.1 } },
   keys: { 'highway-engineering-05': [3, 50] },
   // 13.24 × 0.16 = 2.1184, so 2.1 ÷ 13.24 = 0.16 − 0.0184 ÷ 13.24 = 0.15861: 15.86 %.
@@ -316,14 +319,16 @@ const cbr = generator({
     { givens: { load: 2.1 }, keys: { 'highway-engineering-05': '15.86 %' } },
     { givens: { load: 4.5 }, keys: { 'highway-engineering-05': '33.99 %' } },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const answer = (v.load / 13.24) * 100;
+    // The 5.0 mm standard; then the old list's ratio left unscaled and slip of ten in the scaling, or in draws
+    // the standard pressures (6.9 MPa at 2.5 mm, 10.3 MPa at 5.0 mm) taken for the standard load.
+    const rest = legacy ? [v.load / 13.24, (v.load / 13.24) * 1000] : [(v.load / 6.9) * 100, (v.load / 10.3) * 100];
     return explain(
       ask(
         'highway-engineering-05',
         `In a California Bearing Ratio test the load at 2.5 mm penetration is ${v.load} kN. The standard load at this penetration is 13.24 kN. What is the CBR?`,
-        // The 5.0 mm standard, the ratio left unscaled, a slip of ten in the scaling.
-        { answer, mistakes: [(v.load / 19.96) * 100, v.load / 13.24, (v.load / 13.24) * 1000], unit: '%' },
+        { answer, mistakes: [(v.load / 19.96) * 100, ...rest], unit: '%' },
       ),
       'CBR = test load ÷ standard load at the same penetration × 100.',
       `CBR = ${v.load} ÷ 13.24 × 100`,
@@ -377,20 +382,22 @@ const eye = 1.08;
 const object = 0.6;
 const crestDenominator = 100 * (Math.sqrt(2 * eye) + Math.sqrt(2 * object)) ** 2;
 
-/** Crest curve length (S < L) and its mistakes: the older 404 constant, A as a decimal, A left out. */
-function crestFigures(v: { sight: number; g1: number; g2: number }): number[] {
+/**
+ * Crest curve length (S < L) and its mistakes: the older 404 constant; then A as a decimal and A left out (the
+ * old list) or, in draws, the heights not doubled under the roots and the sag curve's headlight formula.
+ */
+function crestFigures(v: { sight: number; g1: number; g2: number }, legacy = false): number[] {
   const a = v.g1 - v.g2;
-  return [
-    (a * v.sight ** 2) / crestDenominator,
-    (a * v.sight ** 2) / 404,
-    ((a / 100) * v.sight ** 2) / crestDenominator,
-    v.sight ** 2 / crestDenominator,
-  ];
+  const undoubled = 100 * (Math.sqrt(eye) + Math.sqrt(object)) ** 2;
+  const rest = legacy
+    ? [((a / 100) * v.sight ** 2) / crestDenominator, v.sight ** 2 / crestDenominator]
+    : [(a * v.sight ** 2) / undoubled, (a * v.sight ** 2) / (120 + 3.5 * v.sight)];
+  return [(a * v.sight ** 2) / crestDenominator, (a * v.sight ** 2) / 404, ...rest];
 }
 
 const crest = generator({
   id: 'highway-engineering-07',
-  version: 1,
+  version: 2,
   givens: {
     sight: { min: 80, max: 250, step: 5, unit: 'm', legacy: 140 },
     g1: { min: 1, max: 6, step: 0.5, unit: '%', legacy: 3 },
@@ -399,7 +406,7 @@ const crest = generator({
   // The formula used holds only while the sight distance lies within the curve; the question says it does.
   constraint: (v) => {
     const figures = crestFigures(v);
-    return v.sight < (figures[0] ?? 0) && apart(figures);
+    return v.sight < (figures[0] ?? 0) && apart(figures) && withinFactor(figures, 4.9);
   },
   keys: { 'highway-engineering-07': [80, 1200] },
   // √2.16 = 1.469694, √1.2 = 1.095445; sum 2.565139, squared 6.579938, × 100 = 657.99.
@@ -409,9 +416,9 @@ const crest = generator({
     { givens: { sight: 140, g1: 3, g2: -2 }, keys: { 'highway-engineering-07': '148.9 m' } },
     { givens: { sight: 180, g1: 4, g2: -3 }, keys: { 'highway-engineering-07': '344.7 m' } },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const a = v.g1 - v.g2;
-    const [answer = 0, ...mistakes] = crestFigures(v);
+    const [answer = 0, ...mistakes] = crestFigures(v, legacy);
     return explain(
       ask(
         'highway-engineering-07',

@@ -1,5 +1,5 @@
 import { explain, formatNumber as fmt, situation, type BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { ask, askQ, pick } from '../applied-mathematics/helpers.ts';
 
 // The hand-worked keys beside each generator were computed longhand, by another path than its code.
@@ -292,20 +292,22 @@ const webster = generator({
   },
 });
 
-/** Accident rate and its mistakes: the length left out, per hundred million, the years left out. */
-function accidentFigures(v: { count: number; years: number; length: number; aadt: number }): number[] {
+/**
+ * Accident rate and its mistakes: the old list left out the length, took per hundred million and left out the
+ * years; draws count the two-way AADT twice (once a direction), leave out the years, and count 260 weekdays a year.
+ */
+function accidentFigures(v: { count: number; years: number; length: number; aadt: number }, legacy = false): number[] {
   const vehicleKm = v.aadt * 365 * v.years * v.length;
-  return [
-    (v.count * 1e6) / vehicleKm,
-    (v.count * 1e6) / (v.aadt * 365 * v.years),
-    (v.count * 1e8) / vehicleKm,
-    (v.count * 1e6) / (v.aadt * 365 * v.length),
-  ];
+  const yearsLeftOut = (v.count * 1e6) / (v.aadt * 365 * v.length);
+  const mistakes = legacy
+    ? [(v.count * 1e6) / (v.aadt * 365 * v.years), (v.count * 1e8) / vehicleKm, yearsLeftOut]
+    : [(v.count * 1e6) / (2 * vehicleKm), yearsLeftOut, (v.count * 1e6) / (v.aadt * 260 * v.years * v.length)];
+  return [(v.count * 1e6) / vehicleKm, ...mistakes];
 }
 
 const accidents = generator({
   id: 'transportation-engineering-05',
-  version: 1,
+  version: 2,
   givens: {
     count: { min: 5, max: 120, step: 1, unit: 'accidents', legacy: 45 },
     years: { min: 2, max: 5, step: 1, unit: 'years', legacy: 3 },
@@ -317,7 +319,7 @@ const accidents = generator({
   constraint: (v) => {
     const figures = accidentFigures(v);
     const rate = figures[0] ?? 0;
-    return rate >= 0.1 && rate <= 8 && apart(figures);
+    return rate >= 0.1 && rate <= 8 && apart(figures) && withinFactor(figures, 4.9);
   },
   keys: { 'transportation-engineering-05': [0.1, 8] },
   // 12,000 × 365 = 4,380,000 a year; × 3 = 13,140,000; × 6.5 = 85,410,000 veh-km; 45 ÷ 85.41 = 0.52687.
@@ -326,9 +328,9 @@ const accidents = generator({
     { givens: { count: 45, years: 3, length: 6.5, aadt: 12000 }, keys: { 'transportation-engineering-05': '0.5269' } },
     { givens: { count: 20, years: 2, length: 4, aadt: 10000 }, keys: { 'transportation-engineering-05': '0.6849' } },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const vehicleKm = v.aadt * 365 * v.years * v.length;
-    const [answer = 0, ...mistakes] = accidentFigures(v);
+    const [answer = 0, ...mistakes] = accidentFigures(v, legacy);
     return explain(
       ask(
         'transportation-engineering-05',
@@ -338,25 +340,30 @@ const accidents = generator({
       'Rate = accidents × 10⁶ ÷ (AADT × 365 × years × length).',
       `Vehicle-km = ${count(v.aadt)} × 365 × ${v.years} × ${v.length} = ${count(vehicleKm)}`,
       `Rate = ${v.count} × 10⁶ ÷ ${count(vehicleKm)} = ${fmt(answer)}`,
-      'Leaving out the segment length gives a rate per million vehicles entering, a wrong choice.',
+      legacy
+        ? 'Leaving out the segment length gives a rate per million vehicles entering, a wrong choice.'
+        : 'The AADT already counts both directions, and a year of traffic has 365 days.',
     );
   },
 });
 
-/** Queue length and its mistakes: the number in the system, the utilization, one more than the system. */
-function queueFigures(v: { arrivals: number; service: number }): number[] {
+/**
+ * Queue length and its mistakes: the number in the system, the utilization (the old list) or in draws the
+ * constant-service (M/D/1) queue ρ² ÷ 2(1 − ρ), one more than the system.
+ */
+function queueFigures(v: { arrivals: number; service: number }, legacy = false): number[] {
   const rho = v.arrivals / v.service;
   return [
     v.arrivals ** 2 / (v.service * (v.service - v.arrivals)),
     v.arrivals / (v.service - v.arrivals),
-    rho,
+    legacy ? rho : rho ** 2 / (2 * (1 - rho)),
     v.service / (v.service - v.arrivals),
   ];
 }
 
 const tollBooth = generator({
   id: 'transportation-engineering-06',
-  version: 1,
+  version: 2,
   givens: {
     arrivals: { min: 60, max: 600, step: 10, unit: 'veh/h', legacy: 240 },
     service: { min: 100, max: 700, step: 10, unit: 'veh/h', legacy: 300 },
@@ -365,7 +372,7 @@ const tollBooth = generator({
   // At ρ = 0.5 the queue equals the utilization.
   constraint: (v) => {
     const rho = v.arrivals / v.service;
-    return rho >= 0.5 && rho <= 0.95 && apart(queueFigures(v));
+    return rho >= 0.5 && rho <= 0.95 && apart(queueFigures(v)) && withinFactor(queueFigures(v), 4.9);
   },
   keys: { 'transportation-engineering-06': [0.5, 20] },
   // ρ = 240/300 = 0.8; Lq = ρ² ÷ (1 − ρ) = 0.64 ÷ 0.2 = 3.2. ρ = 300/400 = 0.75; 0.5625 ÷ 0.25 = 2.25.
@@ -373,8 +380,8 @@ const tollBooth = generator({
     { givens: { arrivals: 240, service: 300 }, keys: { 'transportation-engineering-06': '3.2 vehicles' } },
     { givens: { arrivals: 300, service: 400 }, keys: { 'transportation-engineering-06': '2.25 vehicles' } },
   ],
-  build: (v) => {
-    const [answer = 0, ...mistakes] = queueFigures(v);
+  build: (v, legacy) => {
+    const [answer = 0, ...mistakes] = queueFigures(v, legacy);
     return explain(
       ask(
         'transportation-engineering-06',
@@ -436,7 +443,7 @@ function gravityFigures(v: { productions: number; a1: number; a2: number; f2: nu
 
 const gravity = generator({
   id: 'transportation-engineering-08',
-  version: 1,
+  version: 2,
   givens: {
     productions: { min: 500, max: 3000, step: 100, unit: 'trips', legacy: 1000 },
     a1: { min: 100, max: 1000, step: 50, unit: 'trips', legacy: 400 },
@@ -444,7 +451,9 @@ const gravity = generator({
     f2: { min: 0.2, max: 0.9, step: 0.1, legacy: 0.5 },
   },
   // The two zones' shares meet when A₂F₁₃ = A₁F₁₂; other mistakes cross for some attractions.
-  constraint: (v) => apart(gravityFigures(v), 0.02),
+  // Zone 2 takes between about a sixth and five sixths of the trips, so the trips to Zone 3 stay within five
+  // times the key.
+  constraint: (v) => apart(gravityFigures(v), 0.02) && withinFactor(gravityFigures(v), 4.9),
   keys: { 'transportation-engineering-08': [50, 3000] },
   // 400 × 1.0 + 600 × 0.5 = 700; 1,000 × 400/700 = 4,000/7 = 571.43 trips.
   // 300 × 1.0 + 900 × 0.2 = 480; 2,000 × 300/480 = 2,000 × 5/8 = 1,250 trips.
@@ -476,13 +485,15 @@ function laneGroupFigures(v: { saturation: number; greenRatio: number }): number
 
 const laneGroup = generator({
   id: 'transportation-engineering-09',
-  version: 1,
+  version: 2,
   givens: {
     saturation: { min: 1400, max: 2000, step: 50, unit: 'veh/h', legacy: 1800 },
     greenRatio: { min: 0.2, max: 0.7, step: 0.01, legacy: 0.45 },
   },
   // Half the cycle green makes the red share the key.
-  constraint: (v) => apart(laneGroupFigures(v)),
+  // A green ratio of at least 0.45 keeps s ÷ (g/C) within five times the key (4.94 times at 0.45); the
+  // hand-worked 0.38 below checks the formula only, draws no longer reach it.
+  constraint: (v) => apart(laneGroupFigures(v)) && withinFactor(laneGroupFigures(v), 4.95),
   keys: { 'transportation-engineering-09': [250, 1400] },
   // 1,800 × 0.45 = 1,800 × 9/20 = 90 × 9 = 810 veh/h. 1,600 × 0.38 = 16 × 38 = 608 veh/h.
   fixed: [
