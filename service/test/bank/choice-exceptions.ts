@@ -189,8 +189,6 @@ export const awaitingRework: ReadonlySet<string> = new Set([
   'relative-equilibrium-of-liquids-05',
   'relative-equilibrium-of-liquids-s1-q1',
   'relative-equilibrium-of-liquids-s1-q2',
-  'soil-strength-and-tests-04',
-  'soils-classification-01',
   'soils-classification-s1-q1',
   'soils-classification-s1-q2',
   'steel-beams-03',

@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { G, alone, ask, calc, explain, fmt, situation } from './helpers.ts';
 
 const t = 'soils-classification';
@@ -117,7 +117,7 @@ function groupIndexFigures(v: { f: number; ll: number; pi: number }) {
 // AASHTO group index.
 const groupIndex = generator({
   id: `${t}-01`,
-  version: 1,
+  version: 2,
   givens: {
     f: { min: 36, max: 95, step: 1, unit: '%', legacy: 65 },
     ll: { min: 40, max: 70, step: 1, unit: '%', legacy: 45 },
@@ -125,6 +125,7 @@ const groupIndex = generator({
   },
   // A clayey soil (more than 35% fines, LL of 40 and PI of 10 at least, so neither term is cut to zero) with a
   // plasticity index the plasticity chart allows; a sum off the half and off a whole number, so rounding decides.
+  // Where one term is all but the whole index, the other alone falls under a fifth of it: those draws are left out.
   constraint: (v) => {
     const g = groupIndexFigures(v);
     const fraction = g.sum - Math.floor(g.sum);
@@ -133,7 +134,8 @@ const groupIndex = generator({
       fraction >= 0.05 &&
       fraction <= 0.95 &&
       Math.abs(fraction - 0.5) >= 0.05 &&
-      new Set([g.index, ...g.mistakes]).size === 4
+      new Set([g.index, ...g.mistakes]).size === 4 &&
+      withinFactor([g.index, ...g.mistakes], 4.9)
     );
   },
   keys: { [`${t}-01`]: [0, 50] },
