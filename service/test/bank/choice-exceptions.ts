@@ -189,8 +189,6 @@ export const awaitingRework: ReadonlySet<string> = new Set([
   'relative-equilibrium-of-liquids-05',
   'relative-equilibrium-of-liquids-s1-q1',
   'relative-equilibrium-of-liquids-s1-q2',
-  'soils-classification-s1-q1',
-  'soils-classification-s1-q2',
   'steel-beams-03',
   'steel-beams-05',
   'steel-beams-s1-q3',
