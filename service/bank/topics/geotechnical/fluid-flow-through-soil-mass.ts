@@ -433,12 +433,12 @@ function wellFigures(v: { q: number; r1: number; h1: number; r2: number; h2: num
 }
 
 /**
- * The draws' mistakes: the confined formula's 2π with log₁₀ for ln (its 2.303 dropped) in place of the square of
- * the difference, which runs (h₂ + h₁) / (h₂ − h₁) times past the key, up to a hundredfold.
+ * The draws' mistakes: the radii's ratio with its logarithm left out in place of the square of the difference,
+ * which runs (h₂ + h₁) / (h₂ − h₁) times past the key, up to a hundredfold.
  */
 function drawnWellFigures(v: { q: number; r1: number; h1: number; r2: number; h2: number }): number[] {
   const [k = 0, log = 0, confined = 0] = wellFigures(v);
-  return [k, log, confined, (v.q * Math.log10(v.r2 / v.r1)) / (2 * Math.PI * (v.h2 ** 2 - v.h1 ** 2))];
+  return [k, log, confined, (v.q * (v.r2 / v.r1)) / (Math.PI * (v.h2 ** 2 - v.h1 ** 2))];
 }
 
 // Pumping test in an unconfined aquifer.
@@ -452,8 +452,15 @@ const well = generator({
     r2: { min: 30, max: 150, step: 5, unit: 'm', legacy: 60 },
     h2: { min: 5.5, max: 22, step: 0.1, unit: 'm', legacy: 11 },
   },
-  // The farther well stands higher on the drawdown curve, by 0.2 m to 3 m, and 10 m at least farther out.
-  constraint: (v) => v.r2 >= v.r1 + 10 && v.h2 - v.h1 >= 0.2 && v.h2 - v.h1 <= 3 && apart(wellFigures(v)) && apart(drawnWellFigures(v)),
+  // The farther well stands higher on the drawdown curve, by 0.2 m to 3 m, and 10 m at least farther out; r₂ / r₁
+  // from about 1.4 to 12 keeps the ratio without its logarithm within 4.5 times the key, five once rounded.
+  constraint: (v) =>
+    v.r2 >= v.r1 + 10 &&
+    v.h2 - v.h1 >= 0.2 &&
+    v.h2 - v.h1 <= 3 &&
+    apart(wellFigures(v)) &&
+    apart(drawnWellFigures(v)) &&
+    withinFactor(drawnWellFigures(v), 4.5),
   keys: { [`${t}-08`]: [1e-6, 0.1] },
   // ln(60/15) = ln 4 = 1.386294; 11² − 10.2² = (11 − 10.2)(11 + 10.2) = 0.8 × 21.2 = 16.96 m²;
   // k = 0.015 × 1.386294 / (π × 16.96) = 0.0207944 / 53.2814 = 3.9028 × 10⁻⁴ m/s.

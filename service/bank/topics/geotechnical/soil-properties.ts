@@ -424,8 +424,9 @@ const activity = generator({
   version: 2,
   givens: { pi: { min: 10, max: 80, step: 1, unit: '%', legacy: 40 }, clay: { min: 10, max: 70, step: 1, unit: '%', legacy: 25 } },
   // Activities of natural clays, 0.3 to 4; equal figures make the inverse the key. Near A = 1 the excess (A − 1)
-  // shrinks to nothing, and far from it the inverse runs more than five times off: those draws are left out.
-  constraint: (v) => v.pi / v.clay >= 0.3 && v.pi / v.clay <= 4 && apart(activityFigures(v), 0.02) && withinFactor(activityFigures(v), 4.9),
+  // shrinks to nothing, and far from it the inverse runs more than five times off: those draws are left out, with a
+  // margin (3.5) for the one decimal a whole-tenth key is shown with.
+  constraint: (v) => v.pi / v.clay >= 0.3 && v.pi / v.clay <= 4 && apart(activityFigures(v), 0.02) && withinFactor(activityFigures(v), 3.5),
   keys: { [`${t}-08`]: [0.3, 4] },
   // A = 40 / 25 = 1.6 (an active clay, above 1.25).
   fixed: [{ givens: { pi: 40, clay: 25 }, keys: { [`${t}-08`]: '1.60' } }],
