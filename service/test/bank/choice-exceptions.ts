@@ -71,6 +71,7 @@ export const intendedLarger: ReadonlyMap<string, string> = new Map([
   ['compaction-01', 'the density in Mg/m³ taken for the unit weight is a slip of g'],
   ['fluid-flow-through-soil-mass-01', 'the time left in minutes for seconds is a slip of 60'],
   ['fluid-flow-through-soil-mass-02', 'the time left in minutes for seconds is a slip of 60'],
+  ['fluid-flow-through-soil-mass-07', 'the mistakes are D10 left in mm or put in m, or not squared: slips of powers of ten'],
   ['engineering-data-analysis-06', 'counting the rotations as different seatings (n!) is n times the key'],
   ['footings-02', 'the minimum pressure P/A (1 − 6e/L) for the maximum falls to 0 as e nears L/6'],
   [

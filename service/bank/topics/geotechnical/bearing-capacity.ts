@@ -1,6 +1,6 @@
 // φ stays at 30° and 35°, whose factors are Terzaghi's table values.
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { GAMMA_W, alone, ask, calc, explain, fmt, situation } from './helpers.ts';
 
 const t = 'bearing-capacity';
@@ -268,30 +268,45 @@ const netAllowable = generator({
   },
 });
 
+/**
+ * The eccentric strip's maximum pressure and the mistakes draws show: the 6 left out, the eccentricity left out, and
+ * the moment over a section modulus of B / 6 for B² / 6. (The minimum pressure, the bank's old third mistake, falls
+ * to nothing as e nears B/6.)
+ */
+function eccentricFigures(v: { load: number; width: number; ecc: number }): number[] {
+  const mean = v.load / v.width;
+  return [mean * (1 + (6 * v.ecc) / v.width), mean * (1 + v.ecc / v.width), mean, mean + (6 * v.load * v.ecc) / v.width];
+}
+
 // Eccentric strip footing.
 const eccentric = generator({
   id: `${t}-05`,
-  version: 1,
+  version: 2,
   givens: {
     load: { min: 200, max: 1500, step: 10, unit: 'kN/m', legacy: 600 },
     width: { min: 1.5, max: 4, step: 0.1, unit: 'm', legacy: 2.5 },
     ecc: { min: 0.05, max: 0.6, step: 0.05, unit: 'm', legacy: 0.3 },
   },
   // The solution says e < B/6, so the whole base stays in contact.
-  constraint: (v) => v.ecc < v.width / 6,
+  constraint: (v) => v.ecc < v.width / 6 && apart(eccentricFigures(v)) && withinFactor(eccentricFigures(v), 4.9),
   keys: { [`${t}-05`]: [40, 2000] },
   // P/B = 600 / 2.5 = 240 kPa; 6e/B = 1.8 / 2.5 = 0.72; qmax = 240 × 1.72 = 412.8 kPa
   // (or P/B + 6Pe/B² = 240 + 1080 / 6.25 = 240 + 172.8).
   fixed: [{ givens: { load: 600, width: 2.5, ecc: 0.3 }, keys: { [`${t}-05`]: '412.8 kPa' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const mean = v.load / v.width;
     const max = mean * (1 + (6 * v.ecc) / v.width);
+    const [, ...drawn] = eccentricFigures(v);
     return alone(
       explain(
         calc(
           `${t}-05`,
           `A strip footing ${v.width} m wide carries a vertical load of ${v.load} kN/m applied ${v.ecc} m from the centre of its base. What is the maximum soil pressure under the footing?`,
-          { answer: max, mistakes: [mean * (1 + v.ecc / v.width), mean, mean * (1 - (6 * v.ecc) / v.width)], unit: 'kPa' },
+          {
+            answer: max,
+            mistakes: legacy ? [mean * (1 + v.ecc / v.width), mean, mean * (1 - (6 * v.ecc) / v.width)] : drawn,
+            unit: 'kPa',
+          },
         ),
         `The eccentricity e = ${v.ecc} m is less than B/6 = ${fmt(v.width / 6)} m, so the whole base stays in contact and q = (P/B)(1 ± 6e/B).`,
         `P/B = ${v.load} ÷ ${v.width} = ${fmt(mean)} kPa`,
@@ -312,13 +327,14 @@ function plateFigures(v: { plate: number; footing: number; settlement: number })
 // Plate load test on sand.
 const plate = generator({
   id: `${t}-06`,
-  version: 1,
+  version: 2,
   givens: {
     plate: { min: 300, max: 600, step: 150, unit: 'mm', legacy: 300 },
     footing: { min: 1, max: 4, step: 0.5, unit: 'm', legacy: 2 },
     settlement: { min: 2, max: 25, step: 0.5, unit: 'mm', legacy: 10 },
   },
-  constraint: (v) => apart(plateFigures(v)),
+  // A large footing off a small plate puts (BF/BP)²/10 more than five times past the key: those draws are left out.
+  constraint: (v) => apart(plateFigures(v)) && withinFactor(plateFigures(v), 4.9),
   keys: { [`${t}-06`]: [2, 100] },
   // 2 × 0.6 / (0.3 × 2.3) = 1.2 / 0.69 = 1.73913; squared 3.02457; × 10 = 30.25 mm.
   fixed: [{ givens: { plate: 300, footing: 2, settlement: 10 }, keys: { [`${t}-06`]: '30.25 mm' } }],

@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { GAMMA_W, alone, ask, calc, explain, fmt, situation } from './helpers.ts';
 
 const t = 'consolidation-and-settlement';
@@ -45,7 +45,7 @@ function overconsolidatedFigures(v: { thickness: number; e0: number; cc: number;
 // Overconsolidated clay.
 const overconsolidated = generator({
   id: `${t}-01`,
-  version: 1,
+  version: 2,
   givens: {
     thickness: { min: 2, max: 8, step: 0.5, unit: 'm', legacy: 4 },
     e0: { min: 0.6, max: 1.4, step: 0.05, legacy: 0.9 },
@@ -56,14 +56,16 @@ const overconsolidated = generator({
     load: { min: 20, max: 300, step: 5, unit: 'kPa', legacy: 80 },
   },
   // Cs is a fifth to a tenth of Cc or so; the clay is overconsolidated (OCR 1.2 to 3) and the solution says the final
-  // stress exceeds σ′c, so it does by a clear margin.
+  // stress exceeds σ′c, so it does by a clear margin. A final stress just past σ′c leaves the virgin part (or Cs over
+  // the whole range) more than five times under the key: those draws are left out.
   constraint: (v) =>
     v.cs >= v.cc / 10 &&
     v.cs <= v.cc / 4 &&
     v.past >= 1.2 * v.stress &&
     v.past <= 3 * v.stress &&
     v.stress + v.load >= v.past + 10 &&
-    apart(overconsolidatedFigures(v).figures),
+    apart(overconsolidatedFigures(v).figures) &&
+    withinFactor(overconsolidatedFigures(v).figures, 4.9),
   keys: { [`${t}-01`]: [2, 2600] },
   // Recompression 0.05 × 4 / 1.9 = 0.105263, × log 1.5 = 0.176091: 0.018536 m; virgin 0.3 × 4 / 1.9 = 0.631579,
   // × log(160/120) = 0.124939: 0.078909 m; Sc = 0.097445 m = 97.44 mm.
@@ -123,14 +125,14 @@ function compressibilityFigures(v: { de: number; ds: number; e0: number }): numb
 // Coefficient of volume compressibility.
 const compressibility = generator({
   id: `${t}-03`,
-  version: 1,
+  version: 2,
   givens: {
     de: { min: 0.02, max: 0.2, step: 0.01, legacy: 0.08 },
     ds: { min: 50, max: 400, step: 10, unit: 'kPa', legacy: 100 },
     e0: { min: 0.5, max: 1.5, step: 0.05, legacy: 1.1 },
   },
-  // av / e0 meets av at e0 = 1.
-  constraint: (v) => apart(compressibilityFigures(v)),
+  // av / e0 meets av at e0 = 1; av (1 + e0) is (1 + e0)² times the key, past five times for e0 above 1.2.
+  constraint: (v) => apart(compressibilityFigures(v)) && withinFactor(compressibilityFigures(v), 4.9),
   keys: { [`${t}-03`]: [0.02, 2.7] },
   // av = 0.08 / 100 = 0.0008 m²/kN; 0.0008 / 2.1 = 0.00038095 m²/kN = 0.381 m²/MN.
   fixed: [{ givens: { de: 0.08, ds: 100, e0: 1.1 }, keys: { [`${t}-03`]: '0.381 m²/MN' } }],
@@ -155,7 +157,7 @@ const compressibility = generator({
 // Laboratory to field time.
 const labToField = generator({
   id: `${t}-04`,
-  version: 1,
+  version: 2,
   givens: {
     sample: { min: 19, max: 25, step: 1, unit: 'mm', legacy: 20 },
     minutes: { min: 2, max: 30, step: 0.5, unit: 'min', legacy: 6 },
@@ -167,7 +169,9 @@ const labToField = generator({
   fixed: [{ givens: { sample: 20, minutes: 6, field: 4 }, keys: { [`${t}-04`]: '1.826 years' } }],
   build: (v, legacy) => {
     // The old list took the whole specimen for the lab path, which gives the same time as the field drained at both
-    // faces; draws swap both drainage conditions instead (the specimen whole, the field halved).
+    // faces, then both drainage conditions swapped and Hdr not squared, 16 and hundreds of times off the key. Draws
+    // show, beside the field halved, the route through cv = 0.197 Hdr² / t with the field's time factor misread:
+    // T90 = 0.848 for T50, or U = 0.5 taken as the time factor.
     const fieldYears = (labDrainage: number, fieldDrainage: number) => (v.minutes * (fieldDrainage / labDrainage) ** 2) / (60 * 24 * 365);
     const labPath = v.sample / 2000;
     const minutesField = v.minutes * (v.field / labPath) ** 2;
@@ -179,11 +183,13 @@ const labToField = generator({
           `A laboratory specimen of clay ${v.sample} mm thick, drained at both faces, reaches 50% consolidation in ${v.minutes} minutes. How long will a ${v.field} m layer of the same clay, drained at its top only, take to reach 50% consolidation?`,
           {
             answer: years,
-            mistakes: [
-              fieldYears(labPath, v.field / 2),
-              legacy ? fieldYears(v.sample / 1000, v.field) : fieldYears(v.sample / 1000, v.field / 2),
-              (v.minutes * (v.field / labPath)) / (60 * 24 * 365),
-            ],
+            mistakes: legacy
+              ? [
+                  fieldYears(labPath, v.field / 2),
+                  fieldYears(v.sample / 1000, v.field),
+                  (v.minutes * (v.field / labPath)) / (60 * 24 * 365),
+                ]
+              : [fieldYears(labPath, v.field / 2), (years * 0.848) / 0.197, (years * 0.5) / 0.197],
             unit: 'years',
           },
         ),
@@ -196,7 +202,7 @@ const labToField = generator({
   },
 });
 
-/** U = √(4T/π) in percent, and the mistakes πT/4, √(πT/4) and 4T/π. */
+/** U = √(4T/π) in percent, and the old mistakes πT/4, √(πT/4) and 4T/π. */
 function degreeFigures(v: { tv: number }): number[] {
   return [
     Math.sqrt((4 * v.tv) / Math.PI) * 100,
@@ -206,18 +212,29 @@ function degreeFigures(v: { tv: number }): number[] {
   ];
 }
 
+/** The draws' mistakes: √T (the 4/π left out) for πT/4, which falls far under the key at small T. */
+function drawnDegreeFigures(v: { tv: number }): number[] {
+  const [u = 0, , root = 0, squared = 0] = degreeFigures(v);
+  return [u, Math.sqrt(v.tv) * 100, root, squared];
+}
+
 // Degree of consolidation for a small time factor.
 const degree = generator({
   id: `${t}-05`,
-  version: 1,
+  version: 2,
   givens: { tv: { min: 0.01, max: 0.28, step: 0.01, legacy: 0.12 } },
-  // The solution says U is below 60%, where T = πU²/4 holds: T up to 0.2827.
-  constraint: (v) => Math.sqrt((4 * v.tv) / Math.PI) < 0.6 && apart(degreeFigures(v)),
+  // The solution says U is below 60%, where T = πU²/4 holds: T up to 0.2827. Below T = 0.04, 4T/π (the root left
+  // out) falls under a fifth of the key.
+  constraint: (v) =>
+    Math.sqrt((4 * v.tv) / Math.PI) < 0.6 &&
+    apart(degreeFigures(v)) &&
+    apart(drawnDegreeFigures(v)) &&
+    withinFactor(drawnDegreeFigures(v), 4.9),
   keys: { [`${t}-05`]: [10, 60] },
   // 4 × 0.12 / π = 0.48 / 3.14159 = 0.152789; √0.152789 = 0.390883, U = 39.09 %.
   fixed: [{ givens: { tv: 0.12 }, keys: { [`${t}-05`]: '39.09 %' } }],
-  build: (v) => {
-    const [u = 0, ...mistakes] = degreeFigures(v);
+  build: (v, legacy) => {
+    const [u = 0, ...mistakes] = legacy ? degreeFigures(v) : drawnDegreeFigures(v);
     return alone(
       explain(
         calc(

@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { GAMMA_W, alone, ask, calc, explain, fmt, situation } from './helpers.ts';
 
 const t = 'fluid-flow-through-soil-mass';
@@ -253,13 +253,26 @@ const layered = generator({
 function flowNetFigures(v: { k: number; exponent: number; head: number; nf: number; nd: number }) {
   const k = v.k * 10 ** v.exponent;
   const flow = (k * v.head * v.nf) / v.nd;
-  return { k, flow, figures: [flow * 86400, ((k * v.head * v.nd) / v.nf) * 86400, flow * 3600, ((k * v.nf) / v.nd) * 86400] };
+  return {
+    k,
+    flow,
+    figures: [flow * 86400, ((k * v.head * v.nd) / v.nf) * 86400, flow * 3600, ((k * v.nf) / v.nd) * 86400],
+    // The draws' mistakes, each a real slip of a flow net's count: Nf and Nd swapped ((Nd / Nf)² times the key, so
+    // where that passes five times, both counts taken as lines, (Nf + 1) / (Nd + 1)), the flow lines counted for the
+    // channels (Nf + 1), the equipotential lines counted for the drops (Nd + 1).
+    drawn: [
+      flow * 86400,
+      ((v.nd / v.nf) ** 2 <= 4.9 ? (k * v.head * v.nd) / v.nf : (k * v.head * (v.nf + 1)) / (v.nd + 1)) * 86400,
+      ((k * v.head * (v.nf + 1)) / v.nd) * 86400,
+      ((k * v.head * v.nf) / (v.nd + 1)) * 86400,
+    ],
+  };
 }
 
 // Flow net under a sheet pile.
 const flowNet = generator({
   id: `${t}-04`,
-  version: 1,
+  version: 2,
   givens: {
     k: { min: 1, max: 9.5, step: 0.5, unit: '× 10ⁿ m/s', legacy: 2 },
     exponent: { min: -7, max: -5, step: 1, legacy: -6 },
@@ -267,13 +280,14 @@ const flowNet = generator({
     nf: { min: 3, max: 6, step: 1, legacy: 4 },
     nd: { min: 6, max: 16, step: 1, legacy: 12 },
   },
-  constraint: (v) => apart(flowNetFigures(v).figures),
+  constraint: (v) => apart(flowNetFigures(v).figures) && apart(flowNetFigures(v).drawn) && withinFactor(flowNetFigures(v).drawn, 4.9),
   keys: { [`${t}-04`]: [1e-4, 250] },
   // q = k H Nf / Nd = 2 × 10⁻⁶ × 6 × 4 / 12 = 4 × 10⁻⁶ m³/s per m; × 86,400 = 0.3456 m³/day per m.
   fixed: [{ givens: { k: 2, exponent: -6, head: 6, nf: 4, nd: 12 }, keys: { [`${t}-04`]: '0.3456 m³/day' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const f = flowNetFigures(v);
-    const [daily = 0, ...mistakes] = f.figures;
+    // The old choices held the seepage per hour and the head left out, 24 and H times off the key.
+    const [daily = 0, ...mistakes] = legacy ? f.figures : f.drawn;
     return alone(
       explain(
         calc(
@@ -335,19 +349,28 @@ function boilingFigures(v: { gs: number; e: number; exit: number }): number[] {
   return [ic / v.exit, v.exit / ic, (v.gs + v.e) / (1 + v.e) / v.exit, (v.gs - 1) / v.e / v.exit];
 }
 
+/**
+ * The draws' mistakes: Gs for Gs − 1 in the critical gradient in place of the inverted ratio, which falls under a
+ * fifth of the key whenever the factor of safety passes about 2.2.
+ */
+function drawnBoilingFigures(v: { gs: number; e: number; exit: number }): number[] {
+  const [safety = 0, , plusE = 0, overE = 0] = boilingFigures(v);
+  return [safety, v.gs / (1 + v.e) / v.exit, plusE, overE];
+}
+
 // Safety against boiling.
 const boiling = generator({
   id: `${t}-06`,
-  version: 1,
+  version: 2,
   givens: { ...sandGivens, exit: { min: 0.2, max: 0.8, step: 0.05, legacy: 0.4 } },
   // An exit gradient near the critical one makes the inverted ratio equal the key.
-  constraint: (v) => apart(boilingFigures(v)),
+  constraint: (v) => apart(boilingFigures(v)) && apart(drawnBoilingFigures(v)) && withinFactor(drawnBoilingFigures(v), 4.9),
   keys: { [`${t}-06`]: [0.9, 6.5] },
   // ic = 1.65 / 1.6 = 1.03125; FS = 1.03125 / 0.4 = 2.578.
   fixed: [{ givens: { gs: 2.65, e: 0.6, exit: 0.4 }, keys: { [`${t}-06`]: '2.578' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const ic = (v.gs - 1) / (1 + v.e);
-    const [safety = 0, ...mistakes] = boilingFigures(v);
+    const [safety = 0, ...mistakes] = legacy ? boilingFigures(v) : drawnBoilingFigures(v);
     return alone(
       explain(
         calc(
@@ -409,10 +432,19 @@ function wellFigures(v: { q: number; r1: number; h1: number; r2: number; h2: num
   ];
 }
 
+/**
+ * The draws' mistakes: the radii's ratio with its logarithm left out in place of the square of the difference,
+ * which runs (h₂ + h₁) / (h₂ − h₁) times past the key, up to a hundredfold.
+ */
+function drawnWellFigures(v: { q: number; r1: number; h1: number; r2: number; h2: number }): number[] {
+  const [k = 0, log = 0, confined = 0] = wellFigures(v);
+  return [k, log, confined, (v.q * (v.r2 / v.r1)) / (Math.PI * (v.h2 ** 2 - v.h1 ** 2))];
+}
+
 // Pumping test in an unconfined aquifer.
 const well = generator({
   id: `${t}-08`,
-  version: 1,
+  version: 2,
   givens: {
     q: { min: 0.005, max: 0.05, step: 0.001, unit: 'm³/s', legacy: 0.015 },
     r1: { min: 5, max: 30, step: 1, unit: 'm', legacy: 15 },
@@ -420,16 +452,23 @@ const well = generator({
     r2: { min: 30, max: 150, step: 5, unit: 'm', legacy: 60 },
     h2: { min: 5.5, max: 22, step: 0.1, unit: 'm', legacy: 11 },
   },
-  // The farther well stands higher on the drawdown curve, by 0.2 m to 3 m, and 10 m at least farther out.
-  constraint: (v) => v.r2 >= v.r1 + 10 && v.h2 - v.h1 >= 0.2 && v.h2 - v.h1 <= 3 && apart(wellFigures(v)),
+  // The farther well stands higher on the drawdown curve, by 0.2 m to 3 m, and 10 m at least farther out; r₂ / r₁
+  // from about 1.4 to 12 keeps the ratio without its logarithm within 4.5 times the key, five once rounded.
+  constraint: (v) =>
+    v.r2 >= v.r1 + 10 &&
+    v.h2 - v.h1 >= 0.2 &&
+    v.h2 - v.h1 <= 3 &&
+    apart(wellFigures(v)) &&
+    apart(drawnWellFigures(v)) &&
+    withinFactor(drawnWellFigures(v), 4.5),
   keys: { [`${t}-08`]: [1e-6, 0.1] },
   // ln(60/15) = ln 4 = 1.386294; 11² − 10.2² = (11 − 10.2)(11 + 10.2) = 0.8 × 21.2 = 16.96 m²;
   // k = 0.015 × 1.386294 / (π × 16.96) = 0.0207944 / 53.2814 = 3.9028 × 10⁻⁴ m/s.
   fixed: [{ givens: { q: 0.015, r1: 15, h1: 10.2, r2: 60, h2: 11 }, keys: { [`${t}-08`]: '0.0003903 m/s' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const squares = v.h2 ** 2 - v.h1 ** 2;
     const ln = Math.log(v.r2 / v.r1);
-    const [k = 0, ...mistakes] = wellFigures(v);
+    const [k = 0, ...mistakes] = legacy ? wellFigures(v) : drawnWellFigures(v);
     return alone(
       explain(
         calc(

@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { GAMMA_W, alone, ask, calc, deg, explain, fmt, situation } from './helpers.ts';
 
 const t = 'lateral-earth-pressures';
@@ -17,21 +17,34 @@ const rwMoment = rwThrust * (rwH / 3);
 const rwSurchargeThrust = rwKa * rwSurcharge * rwH;
 const rwTotal = rwThrust + rwSurchargeThrust;
 
+/**
+ * The passive thrust and the mistakes draws show: the ½ left out, tan(45° + φ/2) not squared, and H not squared
+ * (½ Kp γ H). Ka for Kp and φ not halved, the old choices, run Kp² and about six times off the key.
+ */
+function passiveFigures(v: { phi: number; height: number; gamma: number }): number[] {
+  const kp = rankinePassive(v.phi);
+  const thrust = 0.5 * kp * v.gamma * v.height ** 2;
+  return [thrust, 2 * thrust, 0.5 * Math.sqrt(kp) * v.gamma * v.height ** 2, 0.5 * kp * v.gamma * v.height];
+}
+
 // Passive resistance.
 const passive = generator({
   id: `${t}-01`,
-  version: 1,
+  version: 2,
   givens: {
     phi: { min: 25, max: 40, step: 1, unit: '°', legacy: 32 },
     height: { min: 1, max: 4, step: 0.5, unit: 'm', legacy: 2 },
     gamma: { min: 16, max: 20, step: 0.5, unit: 'kN/m³', legacy: 18 },
   },
+  // A wall 1 m deep makes ½ Kp γ H the key.
+  constraint: (v) => apart(passiveFigures(v), 0.02) && withinFactor(passiveFigures(v), 4.9),
   keys: { [`${t}-01`]: [15, 1100] },
   // tan 61° = 1.80405 (table), Kp = 3.25459; ½ × 3.25459 × 18 × 4 = 117.165 kN/m.
   fixed: [{ givens: { phi: 32, height: 2, gamma: 18 }, keys: { [`${t}-01`]: '117.2 kN/m' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const kp = rankinePassive(v.phi);
     const thrust = 0.5 * kp * v.gamma * v.height ** 2;
+    const [, ...drawn] = passiveFigures(v);
     return alone(
       explain(
         calc(
@@ -39,11 +52,13 @@ const passive = generator({
           `What Rankine passive resistance per metre length acts on the front of a wall embedded ${v.height} m in a sand with φ = ${v.phi}° and γ = ${v.gamma} kN/m³?`,
           {
             answer: thrust,
-            mistakes: [
-              0.5 * rankineActive(v.phi) * v.gamma * v.height ** 2,
-              kp * v.gamma * v.height ** 2,
-              0.5 * Math.tan(deg(45 + v.phi)) ** 2 * v.gamma * v.height ** 2,
-            ],
+            mistakes: legacy
+              ? [
+                  0.5 * rankineActive(v.phi) * v.gamma * v.height ** 2,
+                  kp * v.gamma * v.height ** 2,
+                  0.5 * Math.tan(deg(45 + v.phi)) ** 2 * v.gamma * v.height ** 2,
+                ]
+              : drawn,
             unit: 'kN/m',
           },
         ),
@@ -235,7 +250,7 @@ function slidingFigures(v: { weight: number; mu: number; thrust: number }): numb
 // Sliding of a gravity wall.
 const sliding = generator({
   id: `${t}-06`,
-  version: 1,
+  version: 2,
   givens: {
     weight: { min: 100, max: 800, step: 10, unit: 'kN/m', legacy: 250 },
     mu: { min: 0.35, max: 0.7, step: 0.05, legacy: 0.55 },
@@ -245,7 +260,8 @@ const sliding = generator({
   constraint: (v) => {
     const figures = slidingFigures(v);
     const fs = figures[0] ?? 0;
-    return fs >= 0.8 && fs <= 3 && Math.abs(fs - 1.5) >= 0.02 && apart(figures, 0.02);
+    // The inverted ratio is 1 / FS² times the key and W / (μH) 1 / μ² times it: both stay within five times.
+    return fs >= 0.8 && fs <= 3 && Math.abs(fs - 1.5) >= 0.02 && apart(figures, 0.02) && withinFactor(figures, 4.9);
   },
   keys: { [`${t}-06`]: [0.8, 3] },
   // 0.55 × 250 = 137.5 kN/m; 137.5 / 90 = 1.528.
@@ -282,17 +298,25 @@ const sliding = generator({
 // Active pressure in a c-φ soil.
 const cphiPressure = generator({
   id: `${t}-07`,
-  version: 1,
+  version: 2,
   givens: {
     height: { min: 3, max: 8, step: 0.5, unit: 'm', legacy: 5 },
     gamma: { min: 16, max: 20, step: 0.5, unit: 'kN/m³', legacy: 18 },
     phi: { min: 10, max: 30, step: 1, unit: '°', legacy: 20 },
     cohesion: { min: 5, max: 30, step: 1, unit: 'kPa', legacy: 10 },
   },
-  // The wall is taller than the tension crack, so the base pressure is positive.
+  // The wall is taller than the tension crack, so the base pressure is positive; and clear of it enough that the
+  // cohesion term added instead of subtracted stays within five times the key.
   constraint: (v) => {
     const ka = rankineActive(v.phi);
-    return v.gamma * v.height * ka - 2 * v.cohesion * Math.sqrt(ka) >= 5;
+    const [weightTerm, root] = [v.gamma * v.height * ka, Math.sqrt(ka)];
+    const figures = [
+      weightTerm - 2 * v.cohesion * root,
+      weightTerm + 2 * v.cohesion * root,
+      weightTerm - 2 * v.cohesion * ka,
+      weightTerm - v.cohesion * root,
+    ];
+    return (figures[0] ?? 0) >= 5 && withinFactor(figures, 4.9);
   },
   keys: { [`${t}-07`]: [5, 130] },
   // Ka = 0.49028, √Ka = 0.70021; 18 × 5 × 0.49028 = 44.125; 2 × 10 × 0.70021 = 14.004; 30.121 kPa.
@@ -335,7 +359,8 @@ export const topic: BankTopic = {
             answer: rwThrust,
             mistakes: [
               rwKa * rwGamma * rwH ** 2,
-              0.5 * rankinePassive(rwPhi) * rwGamma * rwH ** 2,
+              // Ka not squared: 0.5 × tan 30° × 18 × 36 = 0.57735 × 324 = 187.06 kN/m.
+              0.5 * Math.tan(deg(45 - rwPhi / 2)) * rwGamma * rwH ** 2,
               0.5 * (1 - Math.sin(deg(rwPhi))) * rwGamma * rwH ** 2,
             ],
             unit: 'kN/m',

@@ -1,6 +1,6 @@
 // The slices of the Fellenius set stay as they are: they describe one trial circle.
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { GAMMA_W, alone, ask, calc, deg, explain, fmt, situation } from './helpers.ts';
 
 const t = 'slope-stability';
@@ -14,13 +14,14 @@ function drySlopeFigures(v: { phi: number; beta: number }): number[] {
 // Infinite slope in dry sand.
 const drySlope = generator({
   id: `${t}-01`,
-  version: 1,
+  version: 2,
   givens: {
     phi: { min: 28, max: 40, step: 1, unit: '°', legacy: 34 },
     beta: { min: 12, max: 32, step: 1, unit: '°', legacy: 25 },
   },
-  // A standing natural slope is flatter than its friction angle; the shown digits need the ratios apart.
-  constraint: (v) => v.beta <= v.phi - 4 && apart(drySlopeFigures(v), 0.02),
+  // A standing natural slope is flatter than its friction angle; the shown digits need the ratios apart. The inverted
+  // ratio is 1 / FS² times the key: a slope so flat that it passes five times off is left out.
+  constraint: (v) => v.beta <= v.phi - 4 && apart(drySlopeFigures(v), 0.02) && withinFactor(drySlopeFigures(v), 4.9),
   keys: { [`${t}-01`]: [1.05, 4.2] },
   // tan 34° = 0.67451, tan 25° = 0.46631 (tables); 0.67451 / 0.46631 = 1.4465.
   fixed: [{ givens: { phi: 34, beta: 25 }, keys: { [`${t}-01`]: '1.45' } }],
@@ -105,7 +106,7 @@ function cphiFigures(v: { cohesion: number; gamma: number; thickness: number; be
 // Infinite slope in a c-φ soil.
 const cphiSlope = generator({
   id: `${t}-03`,
-  version: 1,
+  version: 2,
   givens: {
     beta: { min: 20, max: 40, step: 1, unit: '°', legacy: 30 },
     thickness: { min: 2, max: 8, step: 0.5, unit: 'm', legacy: 4 },
@@ -118,7 +119,8 @@ const cphiSlope = generator({
   constraint: (v) => {
     const figures = cphiFigures(v).figures;
     const fs = figures[0] ?? 0;
-    return v.phi < v.beta && fs >= 0.6 && fs <= 3 && apart(figures, 0.02);
+    // Where one term is all but the whole, the other alone falls under a fifth of the key: those draws are left out.
+    return v.phi < v.beta && fs >= 0.6 && fs <= 3 && apart(figures, 0.02) && withinFactor(figures, 4.9);
   },
   keys: { [`${t}-03`]: [0.6, 3] },
   // cos² 30° = 0.75, tan 30° = 0.57735; 18 × 4 × 0.75 × 0.57735 = 31.177, 12 / 31.177 = 0.3849;
@@ -144,28 +146,43 @@ const cphiSlope = generator({
   },
 });
 
+/**
+ * Taylor's safe depth and the mistakes draws show: the full cu, cu × FS, and the buoyant unit weight taken for the
+ * saturated clay's γ. (cd γ m, the old third, is (γ m)² times the key, ten to twenty-five times off.)
+ */
+function taylorFigures(v: { m: number; cu: number; gamma: number; fs: number }): number[] {
+  const cd = v.cu / v.fs;
+  return [cd / (v.gamma * v.m), v.cu / (v.gamma * v.m), (v.cu * v.fs) / (v.gamma * v.m), cd / ((v.gamma - GAMMA_W) * v.m)];
+}
+
 // Taylor's stability number. For φ = 0 the chart's m runs from 0.181 (deep or flatter slopes) to 0.261 (vertical).
 const taylor = generator({
   id: `${t}-04`,
-  version: 1,
+  version: 2,
   givens: {
     m: { min: 0.181, max: 0.261, step: 0.001, legacy: 0.181 },
     cu: { min: 10, max: 80, step: 5, unit: 'kPa', legacy: 30 },
     gamma: { min: 16, max: 20, step: 0.5, unit: 'kN/m³', legacy: 18 },
     fs: { min: 1.2, max: 2, step: 0.1, legacy: 1.5 },
   },
+  constraint: (v) => apart(taylorFigures(v), 0.02),
   keys: { [`${t}-04`]: [0.9, 25] },
   // cd = 30 / 1.5 = 20 kPa; γm = 18 × 0.181 = 3.258; H = 20 / 3.258 = 6.139 m.
   fixed: [{ givens: { m: 0.181, cu: 30, gamma: 18, fs: 1.5 }, keys: { [`${t}-04`]: '6.139 m' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const cd = v.cu / v.fs;
     const depth = cd / (v.gamma * v.m);
+    const [, ...drawn] = taylorFigures(v);
     return alone(
       explain(
         calc(
           `${t}-04`,
           `For a cut slope in a saturated clay (φ = 0) with cu = ${v.cu} kPa and γ = ${v.gamma} kN/m³, Taylor's chart gives a stability number m = ${v.m}. What is the greatest depth of cut for a factor of safety of ${v.fs} with respect to cohesion?`,
-          { answer: depth, mistakes: [v.cu / (v.gamma * v.m), (v.cu * v.fs) / (v.gamma * v.m), cd * v.gamma * v.m], unit: 'm' },
+          {
+            answer: depth,
+            mistakes: legacy ? [v.cu / (v.gamma * v.m), (v.cu * v.fs) / (v.gamma * v.m), cd * v.gamma * v.m] : drawn,
+            unit: 'm',
+          },
         ),
         'Taylor: m = cd / (γ·H), where cd = cu / FS is the cohesion that must be mobilized.',
         `cd = ${v.cu} ÷ ${v.fs} = ${fmt(cd)} kPa`,
@@ -189,15 +206,15 @@ function culmannFigures(v: { beta: number; phi: number; cohesion: number; gamma:
 // Culmann's critical height.
 const culmannHeight = generator({
   id: `${t}-05`,
-  version: 1,
+  version: 2,
   givens: {
     beta: { min: 45, max: 80, step: 5, unit: '°', legacy: 60 },
     phi: { min: 5, max: 25, step: 1, unit: '°', legacy: 15 },
     cohesion: { min: 10, max: 50, step: 1, unit: 'kPa', legacy: 25 },
     gamma: { min: 16, max: 20, step: 0.5, unit: 'kN/m³', legacy: 18 },
   },
-  // A cut well steeper than φ: the plane wedge's height runs off as β nears φ.
-  constraint: (v) => v.beta >= v.phi + 30 && apart(culmannFigures(v)),
+  // A cut well steeper than φ: the plane wedge's height runs off as β nears φ, and 4c/γ alone falls under a fifth of it.
+  constraint: (v) => v.beta >= v.phi + 30 && apart(culmannFigures(v)) && withinFactor(culmannFigures(v), 4.9),
   keys: { [`${t}-05`]: [2, 80] },
   // sin 60° cos 15° = 0.866025 × 0.965926 = 0.836516; 1 − cos 45° = 0.292893; ratio 2.856048;
   // 4 × 25 / 18 = 5.55556; Hcr = 15.867 m.

@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { GAMMA_W, alone, ask, calc, explain, fmt, situation } from './helpers.ts';
 
 const t = 'soil-properties';
@@ -20,17 +20,23 @@ function coreFigures(v: { moist: number; dry: number; volume: number; gs: number
     solids: v.dry / v.gs,
     // Over the moist mass, the dry fraction, the water over the volume.
     q1: [w * 100, ((v.moist - v.dry) / v.moist) * 100, (v.dry / v.moist) * 100, ((v.moist - v.dry) / v.volume) * 100],
+    // Over the moist mass, the water's volume over the solids' volume (Vw / Vs = w Gs), the water over the volume.
+    q1Drawn: [w * 100, ((v.moist - v.dry) / v.moist) * 100, w * v.gs * 100, ((v.moist - v.dry) / v.volume) * 100],
     // The moist mass for the dry, the porosity, the ratio inverted (Vs / Vv).
     q2: [e, (v.gs * v.volume) / v.moist - 1, e / (1 + e), 1 / e],
+    // The moist mass for the dry, the porosity, the whole volume over the solids (V / Vs, Vv not taken out).
+    q2Drawn: [e, (v.gs * v.volume) / v.moist - 1, e / (1 + e), 1 + e],
     // The porosity for e, w / (Gs e), and the water content over the moist mass.
     q3: [s * 100, ((w * v.gs) / (e / (1 + e))) * 100, (w / (v.gs * e)) * 100, ((((v.moist - v.dry) / v.moist) * v.gs) / e) * 100],
+    // The porosity for e, Gs left out (w / e), and the water content over the moist mass.
+    q3Drawn: [s * 100, ((w * v.gs) / (e / (1 + e))) * 100, (w / e) * 100, ((((v.moist - v.dry) / v.moist) * v.gs) / e) * 100],
   };
 }
 
 // Core sample (situational set).
 const core = generator({
   id: `${t}-s1`,
-  version: 1,
+  version: 2,
   givens: {
     moist: { min: 1500, max: 2300, step: 10, unit: 'g', legacy: 1850 },
     dry: { min: 1400, max: 1900, step: 10, unit: 'g', legacy: 1600 },
@@ -40,7 +46,18 @@ const core = generator({
   // A natural soil: water content 5% to 40%, void ratio 0.3 to 1.2, and partly saturated (the water fits in the voids).
   constraint: (v) => {
     const c = coreFigures(v);
-    return c.w >= 0.05 && c.w <= 0.4 && c.e >= 0.3 && c.e <= 1.2 && c.s >= 0.2 && c.s <= 0.98 && apart(c.q1) && apart(c.q2) && apart(c.q3);
+    return (
+      c.w >= 0.05 &&
+      c.w <= 0.4 &&
+      c.e >= 0.3 &&
+      c.e <= 1.2 &&
+      c.s >= 0.2 &&
+      c.s <= 0.98 &&
+      apart(c.q1) &&
+      apart(c.q2) &&
+      apart(c.q3) &&
+      [c.q1Drawn, c.q2Drawn, c.q3Drawn].every((values) => apart(values) && withinFactor(values, 4.9))
+    );
   },
   keys: { [`${t}-s1-q1`]: [5, 40], [`${t}-s1-q2`]: [0.3, 1.2], [`${t}-s1-q3`]: [20, 98] },
   // w = 250 / 1600 = 0.15625 = 15.625%. Vs = 1600 / 2.7 = 592.59 cm³, Vv = 407.41 cm³, e = 407.41 / 592.59 = 0.6875.
@@ -53,11 +70,11 @@ const core = generator({
   ],
   build: (v, legacy) => {
     const c = coreFigures(v);
-    const [w = 0, ...wMistakes] = c.q1;
-    const [e = 0, ...drawnMistakes] = c.q2;
+    const [w = 0, ...wMistakes] = legacy ? c.q1 : c.q1Drawn;
+    const [e = 0, ...drawnMistakes] = c.q2Drawn;
     // The old choices held the porosity twice (as e / (1 + e) and as 1 − Vs / V), the second replaced by a filler.
     const eMistakes = legacy ? [(v.gs * v.volume) / v.moist - 1, e / (1 + e), 1 - v.dry / (v.gs * v.volume)] : drawnMistakes;
-    const [s = 0, ...sMistakes] = c.q3;
+    const [s = 0, ...sMistakes] = legacy ? c.q3 : c.q3Drawn;
     return situation(
       `${t}-s1`,
       `An undisturbed soil sample with a volume of ${v.volume} cm³ has a mass of ${v.moist} g. After oven drying its mass is ${v.dry} g. The specific gravity of the soil solids is ${v.gs}.`,
@@ -88,23 +105,28 @@ const core = generator({
   },
 });
 
-/** Key and mistakes of the porosity: the solids' fraction, e / (1 − e), 1 − e. */
+/** Key and mistakes of the porosity: the solids' fraction, e / (1 − e) (the old choices), 1 − e. */
 function porosityFigures(e: number): number[] {
   return [e / (1 + e), 1 / (1 + e), e / (1 - e), 1 - e];
+}
+
+/** Key and mistakes of the porosity the draws show: the solids' fraction, the void ratio itself taken for n, 1 − e. */
+function drawnPorosityFigures(e: number): number[] {
+  return [e / (1 + e), 1 / (1 + e), e, 1 - e];
 }
 
 // Porosity from void ratio.
 const porosity = generator({
   id: `${t}-01`,
-  version: 1,
+  version: 2,
   givens: { e: { min: 0.3, max: 0.9, step: 0.01, legacy: 0.75 } },
   // A void ratio of 1 makes the solids' fraction equal the porosity; near 0.41, 1 − e meets it too.
-  constraint: (v) => apart(porosityFigures(v.e), 0.02),
+  constraint: (v) => apart(drawnPorosityFigures(v.e), 0.02) && withinFactor(drawnPorosityFigures(v.e), 4.9),
   keys: { [`${t}-01`]: [0.2, 0.5] },
   // Vv = 0.75 for Vs = 1, V = 1.75: n = 0.75 / 1.75 = 3 / 7 = 0.428571.
   fixed: [{ givens: { e: 0.75 }, keys: { [`${t}-01`]: '0.4286' } }],
-  build: (v) => {
-    const [n = 0, ...mistakes] = porosityFigures(v.e);
+  build: (v, legacy) => {
+    const [n = 0, ...mistakes] = legacy ? porosityFigures(v.e) : drawnPorosityFigures(v.e);
     return alone(
       explain(
         calc(`${t}-01`, `A soil has a void ratio of ${v.e}. What is its porosity?`, { answer: n, mistakes }),
@@ -210,14 +232,20 @@ function densityFigures(v: { emax: number; emin: number; e: number }): number[] 
 // Relative density.
 const density = generator({
   id: `${t}-04`,
-  version: 1,
+  version: 2,
   givens: {
     emax: { min: 0.7, max: 1, step: 0.01, legacy: 0.85 },
     emin: { min: 0.3, max: 0.6, step: 0.01, legacy: 0.45 },
     e: { min: 0.35, max: 0.95, step: 0.01, legacy: 0.6 },
   },
   // The natural void ratio lies between the limits, which are at least 0.2 apart; Dr = 50% makes the two numerators meet.
-  constraint: (v) => v.emax - v.emin >= 0.2 && v.e >= v.emin + 0.03 && v.e <= v.emax - 0.03 && apart(densityFigures(v)),
+  // A deposit near either limit is left out: there the complement 100 − Dr is more than five times off the key.
+  constraint: (v) =>
+    v.emax - v.emin >= 0.2 &&
+    v.e >= v.emin + 0.03 &&
+    v.e <= v.emax - 0.03 &&
+    apart(densityFigures(v)) &&
+    withinFactor(densityFigures(v), 4.9),
   keys: { [`${t}-04`]: [3, 97] },
   // Dr = (0.85 − 0.60) / (0.85 − 0.45) = 0.25 / 0.40 = 5 / 8 = 62.5%.
   fixed: [{ givens: { emax: 0.85, emin: 0.45, e: 0.6 }, keys: { [`${t}-04`]: '62.5 %' } }],
@@ -239,23 +267,29 @@ const density = generator({
   },
 });
 
-/** Key and mistakes of the saturated void ratio: w / Gs, the porosity, w alone. */
+/** Key and mistakes of the saturated void ratio: w / Gs (the old choices), the porosity, w alone. */
 function voidFigures(v: { w: number; gs: number }): number[] {
   const e = (v.w / 100) * v.gs;
   return [e, v.w / 100 / v.gs, e / (1 + e), v.w / 100];
 }
 
+/** Key and mistakes of the void ratio the draws show: V / Vs = 1 + e (the voids not taken out), the porosity, w alone. */
+function drawnVoidFigures(v: { w: number; gs: number }): number[] {
+  const e = (v.w / 100) * v.gs;
+  return [e, 1 + e, e / (1 + e), v.w / 100];
+}
+
 // Saturated soil void ratio.
 const voids = generator({
   id: `${t}-05`,
-  version: 1,
+  version: 2,
   givens: { w: { min: 15, max: 80, step: 1, unit: '%', legacy: 32 }, gs: { min: 2.6, max: 2.8, step: 0.01, legacy: 2.7 } },
-  constraint: (v) => apart(voidFigures(v)),
+  constraint: (v) => apart(drawnVoidFigures(v)) && withinFactor(drawnVoidFigures(v), 4.9),
   keys: { [`${t}-05`]: [0.38, 2.3] },
   // e = 0.32 × 2.7 = 0.864 (check: Vs = 1, Ww = 0.32 × 2.7 = 0.864 of water filling all the voids).
   fixed: [{ givens: { w: 32, gs: 2.7 }, keys: { [`${t}-05`]: '0.864' } }],
-  build: (v) => {
-    const [e = 0, ...mistakes] = voidFigures(v);
+  build: (v, legacy) => {
+    const [e = 0, ...mistakes] = legacy ? voidFigures(v) : drawnVoidFigures(v);
     return alone(
       explain(
         calc(
@@ -281,20 +315,22 @@ function liquidityFigures(v: { ll: number; pl: number; w: number }): number[] {
 // Liquidity index.
 const liquidity = generator({
   id: `${t}-06`,
-  version: 1,
+  version: 2,
   givens: {
     ll: { min: 30, max: 90, step: 1, unit: '%', legacy: 48 },
     pl: { min: 15, max: 40, step: 1, unit: '%', legacy: 22 },
     w: { min: 10, max: 100, step: 1, unit: '%', legacy: 30 },
   },
   // A clay (PI of 8 at least) with its water content a little above the plastic limit up to a little past the
-  // liquid limit; halfway between them the consistency index equals the key.
+  // liquid limit; halfway between them the consistency index equals the key. Near the plastic limit the consistency
+  // index and w / PI run more than five times past the key, so those draws are left out.
   constraint: (v) =>
     v.ll - v.pl >= 8 &&
     v.w >= v.pl + 2 &&
     (v.w - v.pl) / (v.ll - v.pl) >= 0.05 &&
     (v.w - v.pl) / (v.ll - v.pl) <= 1.2 &&
-    apart(liquidityFigures(v), 0.02),
+    apart(liquidityFigures(v), 0.02) &&
+    withinFactor(liquidityFigures(v), 4.9),
   keys: { [`${t}-06`]: [0.05, 1.2] },
   // PI = 48 − 22 = 26; LI = (30 − 22) / 26 = 8 / 26 = 4 / 13 = 0.307692.
   fixed: [{ givens: { ll: 48, pl: 22, w: 30 }, keys: { [`${t}-06`]: '0.3077' } }],
@@ -329,25 +365,38 @@ function addedFigures(v: { volume: number; dry: number; from: number; to: number
   ];
 }
 
+/** The draws' mistakes: the water content taken as a share of the volume (V Δw), the moist weight, the final content. */
+function drawnAddedFigures(v: { volume: number; dry: number; from: number; to: number }): number[] {
+  const [litres = 0, , moist = 0, whole = 0] = addedFigures(v);
+  return [litres, ((v.volume * (v.to - v.from)) / 100) * 1000, moist, whole];
+}
+
 // Water to add in the field.
 const added = generator({
   id: `${t}-07`,
-  version: 1,
+  version: 2,
   givens: {
     volume: { min: 1, max: 20, step: 0.5, unit: 'm³', legacy: 5 },
     dry: { min: 14, max: 20, step: 0.5, unit: 'kN/m³', legacy: 16 },
     from: { min: 2, max: 15, step: 1, unit: '%', legacy: 8 },
     to: { min: 5, max: 25, step: 1, unit: '%', legacy: 14 },
   },
-  // A rise of 2 points at least, to a water content the fill's voids can hold.
-  constraint: (v) => v.to >= v.from + 2 && fitsVoids(v.dry, v.to) && apart(addedFigures(v)),
+  // A rise of 2 points at least, to a water content the fill's voids can hold; a small rise on a wet fill would put
+  // the whole final water content more than five times past the key.
+  constraint: (v) =>
+    v.to >= v.from + 2 &&
+    fitsVoids(v.dry, v.to) &&
+    apart(addedFigures(v)) &&
+    apart(drawnAddedFigures(v)) &&
+    withinFactor(drawnAddedFigures(v), 4.9),
   keys: { [`${t}-07`]: [20, 10000] },
   // Solids 16 × 5 = 80 kN; 6% of 80 = 4.8 kN of water; 4.8 / 9.81 = 0.48930 m³ = 489.3 L.
   fixed: [{ givens: { volume: 5, dry: 16, from: 8, to: 14 }, keys: { [`${t}-07`]: '489.3 L' } }],
-  build: (v) => {
+  build: (v, legacy) => {
     const solids = v.dry * v.volume;
     const water = (solids * (v.to - v.from)) / 100;
-    const [litres = 0, ...mistakes] = addedFigures(v);
+    // The old choices held the kN of water read as m³ (a slip of g, ten times the key); draws show V Δw instead.
+    const [litres = 0, ...mistakes] = legacy ? addedFigures(v) : drawnAddedFigures(v);
     return alone(
       explain(
         calc(
@@ -372,10 +421,12 @@ function activityFigures(v: { pi: number; clay: number }): number[] {
 // Activity.
 const activity = generator({
   id: `${t}-08`,
-  version: 1,
+  version: 2,
   givens: { pi: { min: 10, max: 80, step: 1, unit: '%', legacy: 40 }, clay: { min: 10, max: 70, step: 1, unit: '%', legacy: 25 } },
-  // Activities of natural clays, 0.3 to 4; equal figures make the inverse the key.
-  constraint: (v) => v.pi / v.clay >= 0.3 && v.pi / v.clay <= 4 && apart(activityFigures(v), 0.02),
+  // Activities of natural clays, 0.3 to 4; equal figures make the inverse the key. Near A = 1 the excess (A − 1)
+  // shrinks to nothing, and far from it the inverse runs more than five times off: those draws are left out, with a
+  // margin (3.5) for the one decimal a whole-tenth key is shown with.
+  constraint: (v) => v.pi / v.clay >= 0.3 && v.pi / v.clay <= 4 && apart(activityFigures(v), 0.02) && withinFactor(activityFigures(v), 3.5),
   keys: { [`${t}-08`]: [0.3, 4] },
   // A = 40 / 25 = 1.6 (an active clay, above 1.25).
   fixed: [{ givens: { pi: 40, clay: 25 }, keys: { [`${t}-08`]: '1.60' } }],

@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { alone, ask, calc, deg, explain, fmt, situation, toDeg } from './helpers.ts';
 import { degreeSignDraws } from '../degree-sign.ts';
 
@@ -218,21 +218,35 @@ function sensitivityFigures(v: { undisturbed: number; remolded: number }): numbe
   return [u / r, r / u, (u - r) / r, (u - r) / u];
 }
 
+/**
+ * The draws' mistakes: one strength halved as if it were cu (qu / 2 over qr, qu over qr / 2) and the loss over the
+ * remolded strength. The inverted ratio and the loss over qu, the old choices, fall to 1 / St² times the key.
+ */
+function drawnSensitivityFigures(v: { undisturbed: number; remolded: number }): number[] {
+  const [u, r] = [v.undisturbed, v.remolded];
+  return [u / r, u / 2 / r, (u - r) / r, u / (r / 2)];
+}
+
 // Sensitivity.
 const sensitivity = generator({
   id: `${t}-04`,
-  version: 1,
+  version: 2,
   givens: {
     undisturbed: { min: 40, max: 300, step: 5, unit: 'kPa', legacy: 140 },
     remolded: { min: 10, max: 150, step: 5, unit: 'kPa', legacy: 35 },
   },
   // A sensitivity of 2 makes qr/qu equal (qu − qr)/qu; the digits shown need the values a little apart.
-  constraint: (v) => v.undisturbed / v.remolded >= 1.5 && v.undisturbed / v.remolded <= 16 && apart(sensitivityFigures(v), 0.02),
+  constraint: (v) =>
+    v.undisturbed / v.remolded >= 1.5 &&
+    v.undisturbed / v.remolded <= 16 &&
+    apart(sensitivityFigures(v), 0.02) &&
+    apart(drawnSensitivityFigures(v), 0.02) &&
+    withinFactor(drawnSensitivityFigures(v), 4.9),
   keys: { [`${t}-04`]: [1.5, 16] },
   // 140 / 35: 35 × 4 = 140, St = 4.
   fixed: [{ givens: { undisturbed: 140, remolded: 35 }, keys: { [`${t}-04`]: '4' } }],
-  build: (v) => {
-    const [st = 0, ...mistakes] = sensitivityFigures(v);
+  build: (v, legacy) => {
+    const [st = 0, ...mistakes] = legacy ? sensitivityFigures(v) : drawnSensitivityFigures(v);
     return alone(
       explain(
         calc(

@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { G, alone, ask, calc, explain, fmt, situation } from './helpers.ts';
 
 const t = 'soils-classification';
@@ -19,13 +19,17 @@ function gradingFigures(v: { d10: number; d30: number; d60: number }) {
     symbol: wellGraded ? 'SW' : 'SP',
     q1: [cu, v.d10 / v.d60, v.d30 / v.d10, v.d60 / v.d30],
     q2: [cc, v.d30 / (v.d10 * v.d60), v.d60 ** 2 / (v.d10 * v.d30), (v.d10 * v.d60) / v.d30 ** 2],
+    // The draws’ mistakes, within 4.5 times the key (a whole Cu shown rounded may not pass five): for Cu, the spread over D10 ((D60 − D10) / D10) in place
+    // of the inverse D10 / D60; for Cc, D30 over the mean √(D10 D60) left unsquared in place of D30 and D60 swapped.
+    q1Drawn: [cu, (v.d60 - v.d10) / v.d10, v.d30 / v.d10, v.d60 / v.d30],
+    q2Drawn: [cc, v.d30 / (v.d10 * v.d60), v.d30 / Math.sqrt(v.d10 * v.d60), (v.d10 * v.d60) / v.d30 ** 2],
   };
 }
 
 // Grain-size curve of a sand (situational set).
 const grading = generator({
   id: `${t}-s1`,
-  version: 1,
+  version: 2,
   givens: {
     d10: { min: 0.08, max: 0.3, step: 0.01, unit: 'mm', legacy: 0.12 },
     d30: { min: 0.1, max: 1.5, step: 0.05, unit: 'mm', legacy: 0.45 },
@@ -47,7 +51,8 @@ const grading = generator({
       g.cc >= 0.2 &&
       g.cc <= 6 &&
       apart(g.q1) &&
-      apart(g.q2)
+      apart(g.q2) &&
+      [g.q1Drawn, g.q2Drawn].every((values) => apart(values) && withinFactor(values, 4.5))
     );
   },
   keys: { [`${t}-s1-q1`]: [1.5, 40], [`${t}-s1-q2`]: [0.2, 6] },
@@ -67,10 +72,10 @@ const grading = generator({
       keys: { [`${t}-s1-q1`]: '4.5', [`${t}-s1-q2`]: '0.5', [`${t}-s1-q3`]: 'SP' },
     },
   ],
-  build: (v) => {
+  build: (v, legacy) => {
     const g = gradingFigures(v);
-    const [cu = 0, ...cuMistakes] = g.q1;
-    const [cc = 0, ...ccMistakes] = g.q2;
+    const [cu = 0, ...cuMistakes] = legacy ? g.q1 : g.q1Drawn;
+    const [cc = 0, ...ccMistakes] = legacy ? g.q2 : g.q2Drawn;
     return situation(
       `${t}-s1`,
       `The grain-size distribution curve of a soil gives D10 = ${v.d10} mm, D30 = ${v.d30} mm and D60 = ${v.d60} mm. ${v.passing4}% of the soil passes the No. 4 (4.75 mm) sieve and ${v.passing200}% passes the No. 200 (0.075 mm) sieve.`,
@@ -117,7 +122,7 @@ function groupIndexFigures(v: { f: number; ll: number; pi: number }) {
 // AASHTO group index.
 const groupIndex = generator({
   id: `${t}-01`,
-  version: 1,
+  version: 2,
   givens: {
     f: { min: 36, max: 95, step: 1, unit: '%', legacy: 65 },
     ll: { min: 40, max: 70, step: 1, unit: '%', legacy: 45 },
@@ -125,6 +130,7 @@ const groupIndex = generator({
   },
   // A clayey soil (more than 35% fines, LL of 40 and PI of 10 at least, so neither term is cut to zero) with a
   // plasticity index the plasticity chart allows; a sum off the half and off a whole number, so rounding decides.
+  // Where one term is all but the whole index, the other alone falls under a fifth of it: those draws are left out.
   constraint: (v) => {
     const g = groupIndexFigures(v);
     const fraction = g.sum - Math.floor(g.sum);
@@ -133,7 +139,8 @@ const groupIndex = generator({
       fraction >= 0.05 &&
       fraction <= 0.95 &&
       Math.abs(fraction - 0.5) >= 0.05 &&
-      new Set([g.index, ...g.mistakes]).size === 4
+      new Set([g.index, ...g.mistakes]).size === 4 &&
+      withinFactor([g.index, ...g.mistakes], 4.9)
     );
   },
   keys: { [`${t}-01`]: [0, 50] },

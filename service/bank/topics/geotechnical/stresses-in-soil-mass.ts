@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
 import { GAMMA_W, alone, ask, calc, explain, fmt, situation } from './helpers.ts';
 
 const t = 'stresses-in-soil-mass';
@@ -177,15 +177,16 @@ function rectangleFigures(v: { width: number; length: number; pressure: number; 
 // Centre of a rectangular footing by superposing four corner rectangles.
 const rectangle = generator({
   id: `${t}-04`,
-  version: 1,
+  version: 2,
   givens: {
     width: { min: 1, max: 6, step: 0.5, unit: 'm', legacy: 4 },
     length: { min: 1, max: 10, step: 0.5, unit: 'm', legacy: 6 },
     pressure: { min: 50, max: 400, step: 10, unit: 'kPa', legacy: 200 },
     depth: { min: 1, max: 10, step: 0.5, unit: 'm', legacy: 3 },
   },
-  // q(1 − I) meets 4qI at I = 0.2.
-  constraint: (v) => v.length >= v.width && v.depth <= 2 * v.width && apart(rectangleFigures(v).figures),
+  // q(1 − I) meets 4qI at I = 0.2; below I of about 0.05 (a small footing, deep) it runs five times past the key.
+  constraint: (v) =>
+    v.length >= v.width && v.depth <= 2 * v.width && apart(rectangleFigures(v).figures) && withinFactor(rectangleFigures(v).figures, 4.9),
   keys: { [`${t}-04`]: [1, 400] },
   // m = 2/3, n = 1 by the other form of the corner integral, I = [mn/√(m²+n²+1) × (1/(m²+1) + 1/(n²+1))
   // + atan(mn/√(m²+n²+1))] / 2π: √(2.4444) = 1.56347, mn/√ = 0.42640, × (0.69231 + 0.5) = 0.50840,
@@ -218,14 +219,15 @@ const rectangle = generator({
 // Upward seepage through a sand layer.
 const seepage = generator({
   id: `${t}-05`,
-  version: 1,
+  version: 2,
   givens: {
     thickness: { min: 2, max: 8, step: 0.5, unit: 'm', legacy: 4 },
     sat: { min: 18, max: 22, step: 0.5, unit: 'kN/m³', legacy: 20 },
     headLoss: { min: 0.5, max: 5, step: 0.5, unit: 'm', legacy: 2 },
   },
-  // The effective stress stays well above zero: the sand is not near a quick condition.
-  constraint: (v) => v.headLoss * GAMMA_W <= 0.8 * v.thickness * (v.sat - GAMMA_W),
+  // The effective stress stays well above zero: the sand is not near a quick condition, where the downward-seepage
+  // value would run more than five times past the key.
+  constraint: (v) => v.headLoss * GAMMA_W <= 0.8 * v.thickness * (v.sat - GAMMA_W) && withinFactor(seepageFigures(v), 4.9),
   keys: { [`${t}-05`]: [1, 120] },
   // γ′ = 20 − 9.81 = 10.19 kN/m³; 4 × 10.19 = 40.76; less 2 × 9.81 = 19.62: 21.14 kPa.
   fixed: [{ givens: { thickness: 4, sat: 20, headLoss: 2 }, keys: { [`${t}-05`]: '21.14 kPa' } }],
@@ -255,6 +257,17 @@ const seepage = generator({
     );
   },
 });
+
+/** The upward-seepage key and its mistakes as draws show them: Δh γw added, seepage left out, the gradient for Δh. */
+function seepageFigures(v: { thickness: number; sat: number; headLoss: number }): number[] {
+  const buoyant = v.sat - GAMMA_W;
+  return [
+    v.thickness * buoyant - v.headLoss * GAMMA_W,
+    v.thickness * buoyant + v.headLoss * GAMMA_W,
+    v.thickness * buoyant,
+    v.thickness * buoyant - (v.headLoss / v.thickness) * GAMMA_W,
+  ];
+}
 
 /** The line load: 2qz³/[π(x² + z²)²], with the 2 left out, x taken as 0, and a 3 for the 2. */
 function lineFigures(v: { load: number; depth: number; offset: number }): number[] {
