@@ -15,6 +15,7 @@ export const mixedDecimalsAllowed: ReadonlyMap<string, string> = new Map([
 
 /** Distractors beyond a factor of 5 of the key on purpose: the mistake itself is that large. */
 export const intendedLarger: ReadonlyMap<string, string> = new Map([
+  ['fluid-flow-through-soil-mass-07', 'the mistakes are D10 left in mm or put in m, or not squared: slips of powers of ten'],
   ['engineering-data-analysis-02', 'leaving out C(n, 1) counts one of the n places of the defective bolt, 1/n of the key'],
   ['engineering-data-analysis-05', 'counting the order of the members (permutations) is r! times the key, the slip the question tests'],
   [
@@ -71,7 +72,6 @@ export const intendedLarger: ReadonlyMap<string, string> = new Map([
   ['compaction-01', 'the density in Mg/m³ taken for the unit weight is a slip of g'],
   ['fluid-flow-through-soil-mass-01', 'the time left in minutes for seconds is a slip of 60'],
   ['fluid-flow-through-soil-mass-02', 'the time left in minutes for seconds is a slip of 60'],
-  ['fluid-flow-through-soil-mass-07', 'the mistakes are D10 left in mm or put in m, or not squared: slips of powers of ten'],
   ['engineering-data-analysis-06', 'counting the rotations as different seatings (n!) is n times the key'],
   ['footings-02', 'the minimum pressure P/A (1 − 6e/L) for the maximum falls to 0 as e nears L/6'],
   [
@@ -88,41 +88,8 @@ export const intendedLarger: ReadonlyMap<string, string> = new Map([
  * still to be given real mistakes of plausible size.
  */
 export const awaitingRework: ReadonlySet<string> = new Set([
-  'soil-properties-s1-q2',
-  'stresses-in-soil-mass-05',
-  'consolidation-and-settlement-04',
-  'bearing-capacity-05',
-  'bearing-capacity-06',
-  'consolidation-and-settlement-01',
-  'consolidation-and-settlement-03',
-  'consolidation-and-settlement-05',
   'differential-equations-s1-q1',
-  'fluid-flow-through-soil-mass-04',
-  'fluid-flow-through-soil-mass-06',
-  'fluid-flow-through-soil-mass-07',
-  'fluid-flow-through-soil-mass-08',
   'fluid-flow-through-soil-mass-s1-q1',
   'fluid-flow-through-soil-mass-s1-q2',
   'fluid-flow-through-soil-mass-s1-q3',
-  'lateral-earth-pressures-01',
-  'lateral-earth-pressures-06',
-  'lateral-earth-pressures-07',
-  'lateral-earth-pressures-s1-q1',
-  'slope-stability-01',
-  'slope-stability-03',
-  'slope-stability-04',
-  'slope-stability-05',
-  'soil-properties-01',
-  'soil-properties-04',
-  'soil-properties-05',
-  'soil-properties-06',
-  'soil-properties-07',
-  'soil-properties-08',
-  'soil-properties-s1-q1',
-  'soil-properties-s1-q3',
-  'soil-strength-and-tests-04',
-  'soils-classification-01',
-  'soils-classification-s1-q1',
-  'soils-classification-s1-q2',
-  'stresses-in-soil-mass-04',
 ]);
