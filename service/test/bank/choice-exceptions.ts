@@ -15,6 +15,22 @@ export const mixedDecimalsAllowed: ReadonlyMap<string, string> = new Map([
 
 /** Distractors beyond a factor of 5 of the key on purpose: the mistake itself is that large. */
 export const intendedLarger: ReadonlyMap<string, string> = new Map([
+  [
+    'differential-equations-s1-q1',
+    'the drag constant multiplied instead of divided, put under a root or left out: off by powers of k (0.1 to 0.65 per second) by nature',
+  ],
+  [
+    'fluid-flow-through-soil-mass-s1-q1',
+    'the vertical and horizontal equivalent permeabilities of layers whose k differ a hundredfold: taking one for the other is the slip, and it is that large',
+  ],
+  [
+    'fluid-flow-through-soil-mass-s1-q2',
+    'the vertical and horizontal equivalent permeabilities of layers whose k differ a hundredfold: taking one for the other is the slip, and it is that large',
+  ],
+  [
+    'fluid-flow-through-soil-mass-s1-q3',
+    'the ratio of the two equivalent permeabilities inverted, or one taken for the other, across layers whose k differ a hundredfold',
+  ],
   ['fluid-flow-through-soil-mass-07', 'the mistakes are D10 left in mm or put in m, or not squared: slips of powers of ten'],
   ['engineering-data-analysis-02', 'leaving out C(n, 1) counts one of the n places of the defective bolt, 1/n of the key'],
   ['engineering-data-analysis-05', 'counting the order of the members (permutations) is r! times the key, the slip the question tests'],
@@ -87,9 +103,4 @@ export const intendedLarger: ReadonlyMap<string, string> = new Map([
  * Questions with a distractor beyond a factor of 5 of the key (in some draw)
  * still to be given real mistakes of plausible size.
  */
-export const awaitingRework: ReadonlySet<string> = new Set([
-  'differential-equations-s1-q1',
-  'fluid-flow-through-soil-mass-s1-q1',
-  'fluid-flow-through-soil-mass-s1-q2',
-  'fluid-flow-through-soil-mass-s1-q3',
-]);
+export const awaitingRework: ReadonlySet<string> = new Set([]);
