@@ -1,5 +1,5 @@
 import { explain, standalone, wordedQuestion, type ProblemSetDef } from './format.ts';
-import { apart, generator, withinFactor, type GivenSpec, type ProblemGenerator } from './generator.ts';
+import { apart, generator, type GivenSpec, type ProblemGenerator, withinFive } from './generator.ts';
 
 /**
  * A stand-alone computed question written as data: its givens, the key and its
@@ -28,7 +28,7 @@ export function drawnQuestion<K extends string>(spec: DrawnSpec<K>): ProblemGene
   const fair = (values: readonly number[]) =>
     values.every((value) => Number.isFinite(value) && value > 0) &&
     apart(values, 0.005) &&
-    withinFactor(values, 4.9) &&
+    withinFive(values) &&
     new Set(spec.texts(values)).size === values.length;
   return generator<K>({
     id: spec.id,

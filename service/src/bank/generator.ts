@@ -190,7 +190,15 @@ export function shownApart(values: readonly number[], decimals: number): boolean
   return new Set(values.map((value) => localeNumber(value, decimals, decimals))).size === values.length;
 }
 
+/**
+ * Whether every mistake lies within five times the key (the first value) either way, with a little room,
+ * so that rounding to the decimals shown cannot carry a choice past it: the bank check's bound on far distractors.
+ */
+export function withinFive(values: readonly number[]): boolean {
+  return withinFactor(values, 4.9);
+}
+
 /** Choices a draw may show: all positive, apart, every mistake within five times the key, and four texts at `decimals`. */
 export function fairChoices(values: readonly number[], decimals: number): boolean {
-  return values.every((value) => value > 0) && shownApart(values, decimals) && withinFactor(values, 4.9) && apart(values);
+  return values.every((value) => value > 0) && shownApart(values, decimals) && withinFive(values) && apart(values);
 }

@@ -1,5 +1,5 @@
-import { explain, localeNumber } from '../../../src/bank/format.ts';
-import { generator, withinFactor } from '../../../src/bank/generator.ts';
+import { explain, decimalsText as fixed } from '../../../src/bank/format.ts';
+import { generator, withinFive } from '../../../src/bank/generator.ts';
 import { askPesos, pesoTexts } from './helpers.ts';
 
 // Engineering economy beyond the topic's first sets: an annuity due, a deferred annuity, an arithmetic
@@ -7,10 +7,8 @@ import { askPesos, pesoTexts } from './helpers.ts';
 // compounded annually and payments are at the ends of years unless the question says otherwise. The
 // hand-worked keys beside each generator were computed longhand by another path than its code.
 
-const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
 const peso = (value: number) => pesoTexts([value])[0] ?? '';
 const pesosApart = (values: readonly number[]) => new Set(pesoTexts([...values])).size === values.length;
-const withinFive = (values: readonly number[]) => withinFactor(values, 4.9);
 const fair = (values: readonly number[]) => pesosApart(values) && withinFive(values);
 /** (P/A, i, n): the present worth of 1 at the end of each of n periods. */
 const presentOfAnnuity = (i: number, n: number) => (1 - (1 + i) ** -n) / i;

@@ -1,5 +1,5 @@
-import { explain, localeNumber, computedSet as computed } from '../../../src/bank/format.ts';
-import { generator, shownApart, withinFactor } from '../../../src/bank/generator.ts';
+import { explain, computedSet as computed, decimalsText as fixed } from '../../../src/bank/format.ts';
+import { generator, shownApart, withinFive } from '../../../src/bank/generator.ts';
 import { normalCdf, pick } from './helpers.ts';
 
 // Engineering data analysis beyond the topic's first sets: Poisson arrivals over a stretch of time, a
@@ -7,8 +7,6 @@ import { normalCdf, pick } from './helpers.ts';
 // numeric choice of a question shows the same decimals; the hand-worked keys beside each generator were
 // computed longhand or from the normal table, by another path than its code.
 
-const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
-const withinFive = (values: readonly number[]) => withinFactor(values, 4.9);
 const fair = (values: readonly number[], decimals: number) => shownApart(values, decimals) && withinFive(values);
 
 /** At least one Poisson arrival in t minutes, and its mistakes. */

@@ -1,5 +1,5 @@
-import { explain, localeNumber, computedSet as computed } from '../../../src/bank/format.ts';
-import { generator, shownApart, withinFactor } from '../../../src/bank/generator.ts';
+import { explain, computedSet as computed, decimalsText as fixed } from '../../../src/bank/format.ts';
+import { generator, shownApart, withinFive } from '../../../src/bank/generator.ts';
 import { pick } from './helpers.ts';
 
 // First-order differential equations beyond the topic's first sets: a tank fed with brine, a culture
@@ -8,8 +8,6 @@ import { pick } from './helpers.ts';
 // longhand by another path than its code.
 
 const g = 9.81;
-const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
-const withinFive = (values: readonly number[]) => withinFactor(values, 4.9);
 
 type Brine = { volume: number; salt: number; strength: number; rate: number; minutes: number };
 

@@ -1,5 +1,5 @@
 import { formatNumber, type BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFive } from '../../../src/bank/generator.ts';
 import { ask, explain, pick } from './helpers.ts';
 
 const fmt = (value: number, digits = 4) => formatNumber(value, digits);
@@ -39,7 +39,7 @@ const derivativeGen = generator({
   id: 'calculus-01',
   version: 2,
   givens: { x: { min: 2, max: 8, step: 0.5, legacy: 2 } },
-  constraint: (v) => apart(productRule(v.x)) && apart(drawnProductRule(v.x)) && withinFactor(drawnProductRule(v.x), 4.9),
+  constraint: (v) => apart(productRule(v.x)) && apart(drawnProductRule(v.x)) && withinFive(drawnProductRule(v.x)),
   keys: { 'calculus-01': [5, 500] },
   // At x = 3: 3 · 9 · ln 3 = 27 × 1.0986123 = 29.662532, plus x² = 9: 38.662532 → 38.66.
   fixed: [{ givens: { x: 3 }, keys: { 'calculus-01': '38.66' } }],
@@ -70,7 +70,7 @@ const sineLimitGen = generator({
   givens: { a: { min: 2, max: 9, step: 1, legacy: 3 }, b: { min: 2, max: 9, step: 1, legacy: 5 } },
   // A fraction in lowest terms, never 1, and the mistakes apart (b = a² makes b/a equal a); a and b close
   // enough that the upside-down ratio stays within five times the key.
-  constraint: (v) => gcd(v.a, v.b) === 1 && apart(sineLimit(v)) && apart(drawnSineLimit(v)) && withinFactor(drawnSineLimit(v), 4.9),
+  constraint: (v) => gcd(v.a, v.b) === 1 && apart(sineLimit(v)) && apart(drawnSineLimit(v)) && withinFive(drawnSineLimit(v)),
   keys: { 'calculus-02': [0.2, 5] },
   // (sin 2x)/(7x) = (2/7)(sin 2x)/(2x) → 2/7 = 0.285714… → 0.2857. (sin 4x)/(3x) = (4/3)(sin 4x)/(4x)
   // → 4/3 = 1.33333 → 1.333.
@@ -210,7 +210,7 @@ const solidGen = generator({
   version: 2,
   givens: { b: { min: 1, max: 10, step: 1, legacy: 4 } },
   // The shells' mistake grows as √b times the key: past b = 9 it is over five times it.
-  constraint: (v) => apart(diskVolumes(v.b)) && withinFactor(diskVolumes(v.b), 4.9),
+  constraint: (v) => apart(diskVolumes(v.b)) && withinFive(diskVolumes(v.b)),
   keys: { 'calculus-07': [1, 200] },
   // b = 6: a disk at x has radius √x, area πx; the areas grow linearly from 0 to 6π, so the volume is
   // their mean 3π times the length 6 = 18π = 56.5487 → 56.55.
@@ -294,7 +294,7 @@ const partialGen = generator({
   givens: { x: { min: 0.5, max: 3, step: 0.5, legacy: 1 }, y: { min: 1.5, max: 5, step: 0.5, legacy: 2 } },
   // xy at most 6, so e^(xy) stays a number a calculator shows whole; the mistakes apart, and within five
   // times the key (a small x against a large y makes ∂/∂y small).
-  constraint: (v) => v.x * v.y <= 6 && apart(partials(v)) && apart(drawnPartials(v)) && withinFactor(drawnPartials(v), 4.9),
+  constraint: (v) => v.x * v.y <= 6 && apart(partials(v)) && apart(drawnPartials(v)) && withinFive(drawnPartials(v)),
   keys: { 'calculus-09': [1, 2000] },
   // (2, 1.5): 2 · 2 · 1.5 = 6; e³ = 20.085537, × 1.5 = 30.128305; 6 + 30.128305 = 36.128 → 36.13.
   fixed: [{ givens: { x: 2, y: 1.5 }, keys: { 'calculus-09': '36.13' } }],

@@ -1,5 +1,5 @@
 import { formatNumber, type BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFive } from '../../../src/bank/generator.ts';
 import { ask, askQ, explain, pick } from './helpers.ts';
 
 const fmt = (value: number, digits = 4) => formatNumber(value, digits);
@@ -23,7 +23,7 @@ const separableGen = generator({
   version: 2,
   givens: { y0: { min: 1, max: 10, step: 1, legacy: 3 }, x: { min: 0.5, max: 2, step: 0.1, legacy: 1 } },
   // The doubled exponent is e^(x²) times the key: past x ≈ 1.26 it is over five times it.
-  constraint: (v) => apart(separableValues(v)) && withinFactor(separableValues(v), 4.9),
+  constraint: (v) => apart(separableValues(v)) && withinFive(separableValues(v)),
   keys: { 'differential-equations-02': [1, 600] },
   // y0 = 5, x = 0.5: e^0.25 by its series 1 + 0.25 + 0.03125 + 0.0026042 + 0.0001628 + 0.0000081 = 1.2840251
   // (more terms: 1.2840254); × 5 = 6.4201 → 6.42.
@@ -74,9 +74,7 @@ const coolingGen = generator({
   // the excess alone, or a steady drop below it, a small fraction of the key.
   constraint: (v) => {
     const values = coolingValues(v);
-    return (
-      v.room < v.measured && v.measured < v.initial && v.t2 > v.t1 && (values[1] ?? 0) > 0 && apart(values) && withinFactor(values, 4.9)
-    );
+    return v.room < v.measured && v.measured < v.initial && v.t2 > v.t1 && (values[1] ?? 0) > 0 && apart(values) && withinFive(values);
   },
   keys: { 'differential-equations-03': [20, 100] },
   // 80 °C in a 20 °C room, 50 °C after 10 min: the excess 60° halves to 30° every 10 min; after 30 min
@@ -125,7 +123,7 @@ const halfLifeGen = generator({
   id: 'differential-equations-04',
   version: 2,
   givens: { lostPct: { min: 5, max: 40, step: 5, unit: '%', legacy: 20 }, years: { min: 2, max: 20, step: 1, unit: 'years', legacy: 5 } },
-  constraint: (v) => apart(halfLives(v)) && apart(drawnHalfLives(v)) && withinFactor(drawnHalfLives(v), 4.9),
+  constraint: (v) => apart(halfLives(v)) && apart(drawnHalfLives(v)) && withinFive(drawnHalfLives(v)),
   keys: { 'differential-equations-04': [1, 300] },
   // 25% lost in 6 years: 0.75^(t/6) = 0.5, t = 6 × log 0.5 ÷ log 0.75 = 6 × 0.301030 ÷ 0.124939 = 6 × 2.409421
   // = 14.4565 → 14.46 years.
@@ -285,7 +283,7 @@ const dragGen = generator({
   // kt at most 3, so the speed at t stays apart from the terminal speed; the mistakes apart (free
   // fall meets the terminal speed at t = 1/k, the decaying part the key at kt = ln 2).
   // The speed at t within five times the terminal speed and the decaying part (kt from about 0.23 to 1.77).
-  constraint: (v) => v.k * v.t <= 3 && apart(terminalValues(v.k)) && apart(dragValues(v)) && withinFactor(dragValues(v), 4.9),
+  constraint: (v) => v.k * v.t <= 3 && apart(terminalValues(v.k)) && apart(dragValues(v)) && withinFive(dragValues(v)),
   keys: { 'differential-equations-s1-q1': [15, 100], 'differential-equations-s1-q2': [1, 100] },
   // k = 0.25, t = 4: vt = 9.81 × 4 = 39.24 m/s; kt = 1, 1 − 1/e = 1 − 0.36787944 = 0.63212056;
   // 39.24 × 0.63212056 = 24.804 → 24.8 m/s.
@@ -368,7 +366,7 @@ const circuitGen = generator({
   // apart (the decaying form meets the key at Rt/L = ln 2).
   constraint: (v) => {
     const x = (v.resistance * v.t) / v.inductance;
-    return x >= 0.1 && x <= 3 && apart(circuitValues(v)) && apart(drawnCircuitValues(v)) && withinFactor(drawnCircuitValues(v), 4.9);
+    return x >= 0.1 && x <= 3 && apart(circuitValues(v)) && apart(drawnCircuitValues(v)) && withinFive(drawnCircuitValues(v));
   },
   keys: { 'differential-equations-14': [0.01, 60] },
   // 12 V, 4 Ω, 1 H at 0.5 s: final current 3 A, Rt/L = 2, e^(−2) = 1/7.3890561 = 0.1353353;

@@ -1,6 +1,6 @@
 import { decimalsChoices, explain, formatNumber, localeNumber } from '../../../src/bank/format.ts';
 import { drawnQuestion, type DrawnSpec } from '../../../src/bank/drawn.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFive } from '../../../src/bank/generator.ts';
 import { pesoTexts, pick } from './helpers.ts';
 
 // More engineering economy: depreciation by the sum of the years' digits, the sinking fund and
@@ -207,7 +207,7 @@ const rateOfReturnGen = generator({
   constraint: (v) => {
     const figures = rorFigures(v);
     const irr = figures[0] ?? 0;
-    return irr >= 3 && irr <= 30 && apart(figures, 0.02) && withinFactor(figures, 4.9);
+    return irr >= 3 && irr <= 30 && apart(figures, 0.02) && withinFive(figures);
   },
   keys: { 'economics-65': [3, 30] },
   // 500,000 ÷ 100,000 = 5.000 = (P/A, i, 8). From the tables: (P/A, 11%, 8) = 5.146123 and (P/A, 12%, 8) = 4.967640;

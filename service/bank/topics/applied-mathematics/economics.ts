@@ -1,5 +1,5 @@
 import { formatNumber, type BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFive } from '../../../src/bank/generator.ts';
 import { moreEconomicsSets } from './economics-more.ts';
 import { ask, askPesos, askPesosQ, explain, pesoTexts, pick } from './helpers.ts';
 
@@ -110,7 +110,7 @@ const annuityGen = generator({
   version: 2,
   givens: { payment: pesos(5000, 100000, 1000, 20000), ratePct: ratePct(8), years: years(5, 25, 10) },
   // A short annuity at a low rate is a small part of the perpetuity: keep A ÷ i within five times the key.
-  constraint: (v) => apart(drawnAnnuity(v)) && withinFactor(drawnAnnuity(v), 4.9),
+  constraint: (v) => apart(drawnAnnuity(v)) && withinFive(drawnAnnuity(v)),
   keys: { 'economics-03': [15000, 1600000] },
   // Discounting each payment: 1/1.08^k for k = 1…10 = 0.925926, 0.857339, 0.793832, 0.735030,
   // 0.680583, 0.630170, 0.583490, 0.540269, 0.500249, 0.463193; sum 6.710081 (table P/A 8% 10 = 6.7101).
@@ -145,7 +145,7 @@ const sinkingGen = generator({
   constraint: (v) => {
     const rate = v.ratePct / 100;
     const answer = v.target / fwAnnuity(rate, v.years);
-    return withinFactor([answer, v.target / v.years, answer + v.target * rate, v.target / (1 + rate) ** v.years / v.years], 4.9);
+    return withinFive([answer, v.target / v.years, answer + v.target * rate, v.target / (1 + rate) ** v.years / v.years]);
   },
   keys: { 'economics-04': [4000, 1700000] },
   // Deposits of 1 grow to 1.1⁴ + 1.1³ + 1.1² + 1.1 + 1 = 1.4641 + 1.331 + 1.21 + 1.1 + 1 = 6.1051;
@@ -191,7 +191,7 @@ const straightLineGen = generator({
   // A salvage of at most 30% of the cost, the year asked within the life, and the book value
   // apart from the depreciation so far (they meet where the cost is twice the depreciation).
   // Early in a long life one year's depreciation is a small part of the book value: keep it within a fifth.
-  constraint: (v) => v.salvage <= 0.3 * v.cost && v.after < v.life && apart(straightLine(v)) && withinFactor(straightLine(v), 4.9),
+  constraint: (v) => v.salvage <= 0.3 * v.cost && v.after < v.life && apart(straightLine(v)) && withinFive(straightLine(v)),
   keys: { 'economics-05': [50000, 5000000] },
   // Depreciable 2,500,000 − 300,000 = 2,200,000 over 8 years = 275,000 a year; five years take
   // 1,375,000, leaving 2,500,000 − 1,375,000 = 1,125,000.
@@ -226,7 +226,7 @@ const sumOfYearsGen = generator({
     const digits = (v.life * (v.life + 1)) / 2;
     const digit = v.life - v.year + 1;
     const charges = [digit, v.year, digits / v.life, v.life];
-    return v.salvage <= 0.3 * v.cost && v.year < v.life && 2 * v.year !== v.life + 1 && withinFactor(charges, 4.9);
+    return v.salvage <= 0.3 * v.cost && v.year < v.life && 2 * v.year !== v.life + 1 && withinFive(charges);
   },
   keys: { 'economics-06': [1000, 5000000] },
   // Digits 8 + 7 + … + 1 = 36; year 3 takes 6 (8, 7, 6); 2,200,000 × 6/36 = 366,666.67.
@@ -300,7 +300,7 @@ const breakEvenGen = generator({
     v.variable >= 0.2 * v.price &&
     v.variable <= 0.8 * v.price &&
     2 * v.variable !== v.price &&
-    withinFactor([v.fixed / (v.price - v.variable), v.fixed / v.price, v.fixed / v.variable, v.fixed / (v.price + v.variable)], 4.9),
+    withinFive([v.fixed / (v.price - v.variable), v.fixed / v.price, v.fixed / v.variable, v.fixed / (v.price + v.variable)]),
   keys: { 'economics-08': [50, 100000] },
   // Each unit leaves 250 − 130 = 120 toward 600,000: 600,000 ÷ 120 = 5,000 (check: 5,000 × 250 =
   // 1,250,000 = 600,000 + 5,000 × 130).
@@ -363,7 +363,7 @@ const capitalizedGen = generator({
   // other mistakes may cross the key elsewhere.
   // The perpetuity alone and the first cost plus one year's upkeep within five times the key: neither
   // the first cost nor the upkeep may dwarf the other.
-  constraint: (v) => v.ratePct !== 10 && apart(capitalized(v)) && withinFactor(capitalized(v), 4.9),
+  constraint: (v) => v.ratePct !== 10 && apart(capitalized(v)) && withinFive(capitalized(v)),
   keys: { 'economics-10': [1000000, 100000000] },
   // A perpetuity of 500,000 at 8% needs 500,000 ÷ 0.08 = 6,250,000 set aside (6,250,000 × 0.08 = 500,000);
   // with the first cost, 26,250,000.
@@ -399,8 +399,7 @@ function drawnInterest(v: { principal: number; ratePct: number; years: number })
 }
 
 /** Whether the draw's interest mistakes stay apart and within five times the key (a long loan repays little at first). */
-const fairInterest = (v: { principal: number; ratePct: number; years: number }) =>
-  apart(drawnInterest(v)) && withinFactor(drawnInterest(v), 4.9);
+const fairInterest = (v: { principal: number; ratePct: number; years: number }) => apart(drawnInterest(v)) && withinFive(drawnInterest(v));
 
 const loanGen = generator({
   id: 'economics-s1',
@@ -500,7 +499,7 @@ const benefitCostGen = generator({
       ratio <= 3 &&
       Math.abs(ratio - 1) >= 0.03 &&
       apart(benefitCost(v)) &&
-      withinFactor(benefitCost(v), 4.9)
+      withinFive(benefitCost(v))
     );
   },
   keys: { 'economics-11': [0.5, 3] },

@@ -1,5 +1,5 @@
 import { formatNumber, numericChoices, type BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor, withinFive } from '../../../src/bank/generator.ts';
 import { ask, askPesos, askQ, explain, normalCdf, pesoTexts, pick } from './helpers.ts';
 
 const fmt = (value: number, digits = 4) => formatNumber(value, digits);
@@ -42,7 +42,7 @@ const binomialGen = generator({
   // times it (a rare defect in a small sample makes "none" many times the key).
   constraint: (v) => {
     const [answer = 0, , none = 0, some = 0] = binomialValues(v);
-    return apart(binomialValues(v)) && withinFactor([answer, none, some], 4.9);
+    return apart(binomialValues(v)) && withinFive([answer, none, some]);
   },
   keys: { 'engineering-data-analysis-02': [0.01, 0.6] },
   // 20% defective, 4 bolts: the defective one may be any of the 4, each way 0.2 × 0.8 × 0.8 × 0.8 = 0.1024;
@@ -81,7 +81,7 @@ const poissonGen = generator({
   givens: { lambda: { min: 0.5, max: 6, step: 0.5, unit: 'accidents a month', legacy: 3 } },
   // At λ = 2 exactly one and exactly two accidents are equally likely; at a small λ, P(X ≤ 2) is many
   // times P(X = 2).
-  constraint: (v) => apart(poissonValues(v.lambda)) && withinFactor(poissonValues(v.lambda), 4.9),
+  constraint: (v) => apart(poissonValues(v.lambda)) && withinFive(poissonValues(v.lambda)),
   keys: { 'engineering-data-analysis-03': [0.01, 0.3] },
   // λ = 4: e⁻⁴ = 1/54.59815 = 0.01831564; × 4²/2 = × 8 = 0.1465251 → 0.1465.
   fixed: [{ givens: { lambda: 4 }, keys: { 'engineering-data-analysis-03': '0.1465' } }],
@@ -133,7 +133,7 @@ const normalGen = generator({
   // and the mean equals the tail at z ≈ −0.674).
   constraint: (v) => {
     const z = (v.limit - v.mean) / v.sd;
-    return z >= -3 && z <= -0.25 && apart(normalValues(v)) && apart(drawnNormalValues(v)) && withinFactor(drawnNormalValues(v), 4.9);
+    return z >= -3 && z <= -0.25 && apart(normalValues(v)) && apart(drawnNormalValues(v)) && withinFive(drawnNormalValues(v));
   },
   keys: { 'engineering-data-analysis-04': [0.001, 0.41] },
   // μ = 30, σ = 2, x = 27: z = −1.5; the table gives Φ(1.5) = 0.9332, so P = 1 − 0.9332 = 0.0668.
@@ -185,7 +185,7 @@ const committeeGen = generator({
   // The repeats and the given engineer within five times the key (the permutations are r! times it).
   constraint: (v) => {
     const [answer = 0, , repeats = 0, including = 0] = drawnCommitteeValues(v);
-    return v.r <= v.n - 2 && apart(committeeValues(v)) && apart(drawnCommitteeValues(v)) && withinFactor([answer, repeats, including], 4.9);
+    return v.r <= v.n - 2 && apart(committeeValues(v)) && apart(drawnCommitteeValues(v)) && withinFive([answer, repeats, including]);
   },
   keys: { 'engineering-data-analysis-05': [10, 5000] },
   // C(10, 4) from Pascal's triangle, row 10: 1, 10, 45, 120, 210 → 210.
@@ -329,7 +329,7 @@ const bidGen = generator({
       values.every((x) => x > 0) &&
       apart(values) &&
       // A loss nearly cancelling the profits would make the loss counted as a gain many times the key.
-      withinFactor(values, 4.9)
+      withinFive(values)
     );
   },
   keys: { 'engineering-data-analysis-10': [10000, 1000000] },

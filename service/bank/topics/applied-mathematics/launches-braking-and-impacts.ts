@@ -1,5 +1,11 @@
-import { explain, localeNumber, situation, computedSet as computed, decimalsChoices as choicesOf } from '../../../src/bank/format.ts';
-import { generator, shownApart, withinFactor } from '../../../src/bank/generator.ts';
+import {
+  explain,
+  situation,
+  computedSet as computed,
+  decimalsChoices as choicesOf,
+  decimalsText as fixed,
+} from '../../../src/bank/format.ts';
+import { generator, shownApart, withinFive } from '../../../src/bank/generator.ts';
 import { pickQ } from './helpers.ts';
 
 // Physics beyond the topic's first sets: projectiles launched from a height, braking by work and
@@ -8,8 +14,6 @@ import { pickQ } from './helpers.ts';
 // generator were computed longhand by another path than its code.
 
 const g = 9.81;
-const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
-const withinFive = (values: readonly number[]) => withinFactor(values, 4.9);
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
 /** A projectile launched upward from the top of a building: flight time, reach and highest point, with their mistakes. */

@@ -1,5 +1,5 @@
 import { formatNumber, type BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFive } from '../../../src/bank/generator.ts';
 import { ask, explain, pick } from './helpers.ts';
 
 const fmt = (value: number, digits = 4) => formatNumber(value, digits);
@@ -259,7 +259,7 @@ const seidelGen = generator({
   },
   // The diagonal 3 or more against an off-diagonal 1 keeps the system diagonally dominant. A new x near c
   // would make the slip of subtracting it a small fraction of the key.
-  constraint: (v) => apart(seidelValues(v)) && withinFactor(seidelValues(v), 4.9),
+  constraint: (v) => apart(seidelValues(v)) && withinFive(seidelValues(v)),
   keys: { 'numerical-methods-06': [0.1, 5] },
   // 5x − y = 3, −x + 5y = 8 from (0, 0): x₁ = 3/5 = 0.6; y₁ = (8 + 0.6)/5 = 8.6/5 = 1.72.
   fixed: [{ givens: { d: 5, b: 3, c: 8 }, keys: { 'numerical-methods-06': '1.72' } }],
@@ -322,7 +322,7 @@ const fixedPointGen = generator({
   version: 2,
   givens: { x0: { min: 0.2, max: 1.5, step: 0.1, legacy: 1 } },
   // Near x₀ = π/2, x₁ = cos x₀ falls near 0, far under x₂.
-  constraint: (v) => apart(fixedPointValues(v.x0)) && withinFactor(fixedPointValues(v.x0), 4.9),
+  constraint: (v) => apart(fixedPointValues(v.x0)) && withinFive(fixedPointValues(v.x0)),
   keys: { 'numerical-methods-12': [0.5, 1] },
   // x₀ = 0.5: cos 0.5 = 1 − 0.125 + 0.0026042 − 0.0000217 = 0.8775826; cos 0.8775826 by its series
   // 1 − 0.3850756 + 0.0247137 − 0.0006344 + 0.0000087 = 0.6390124 → 0.639.
@@ -398,7 +398,7 @@ const interpolationGen = generator({
   // Three nodes in order, and the value asked between the last two (never at a node). Far-apart nodes
   // would leave the first chord extended a small fraction of the cubic's value.
   constraint: (v) =>
-    v.x0 < v.x1 && v.x1 < v.at && v.at < v.x2 && apart(interpolationValues(v).values) && withinFactor(interpolationValues(v).values, 4.9),
+    v.x0 < v.x1 && v.x1 < v.at && v.at < v.x2 && apart(interpolationValues(v).values) && withinFive(interpolationValues(v).values),
   keys: { 'numerical-methods-08': [5, 500] },
   // Nodes 2, 3, 5 at x = 4, by Lagrange: 8 × (1)(−1)/((−1)(−3)) + 27 × (2)(−1)/((1)(−2)) + 125 × (2)(1)/((3)(2))
   // = −8/3 + 27 + 125/3 = 27 + 117/3 = 66 (and x³ − (x − 2)(x − 3)(x − 5) = 64 + 2 = 66).

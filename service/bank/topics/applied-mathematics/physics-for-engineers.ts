@@ -1,6 +1,6 @@
 import { morePhysicsSets } from './physics-more.ts';
 import { formatNumber, type BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor, withinFive } from '../../../src/bank/generator.ts';
 import { ask, askQ, explain, pick } from './helpers.ts';
 
 const fmt = (value: number, digits = 4) => formatNumber(value, digits);
@@ -39,7 +39,7 @@ const projectileGen = generator({
   // a steep throw the full speed or the horizontal component would give a height many times the key.
   constraint: (v) => {
     const p = projectileValues(v);
-    return apart(p.height) && apart(p.range) && apart(p.time) && withinFactor(p.height, 4.9);
+    return apart(p.height) && apart(p.range) && apart(p.time) && withinFive(p.height);
   },
   keys: { 'physics-for-engineers-s1-q1': [0.1, 80], 'physics-for-engineers-s1-q2': [5, 170], 'physics-for-engineers-s1-q3': [0.5, 8] },
   // 20 m/s at 30°: vy = 20 × 0.5 = 10, vx = 20 × 0.8660254 = 17.320508. Rising 10 m/s against 9.81 takes
@@ -105,7 +105,7 @@ const dropGen = generator({
   version: 2,
   givens: { t: { min: 1, max: 5, step: 0.1, unit: 's', legacy: 3.2 } },
   // At t = 2 s the height ½gt² equals gt; near 5 s the speed ½gt falls under a fifth of the height.
-  constraint: (v) => apart(dropValues(v.t)) && withinFactor(dropValues(v.t), 4.9),
+  constraint: (v) => apart(dropValues(v.t)) && withinFive(dropValues(v.t)),
   keys: { 'physics-for-engineers-01': [4, 180] },
   // 2.5 s: the speed grows from 0 to 9.81 × 2.5 = 24.525 m/s, mean 12.2625 m/s, × 2.5 s = 30.656 m.
   fixed: [{ givens: { t: 2.5 }, keys: { 'physics-for-engineers-01': '30.66 m' } }],
@@ -143,7 +143,7 @@ const inclineGen = generator({
   // block that barely slides would make the frictionless or friction-added answer many times the key.
   constraint: (v) => {
     const values = inclineValues(v);
-    return (values[0] ?? 0) >= 0.5 && apart(values) && withinFactor(values, 4.9);
+    return (values[0] ?? 0) >= 0.5 && apart(values) && withinFive(values);
   },
   keys: { 'physics-for-engineers-02': [0.5, 7] },
   // 30°, μ = 0.2: the pull along the plane per kg 9.81 × 0.5 = 4.905, friction per kg 0.2 × 9.81 × 0.8660254
@@ -220,7 +220,7 @@ const collisionGen = generator({
   // Equal masses lose exactly half the energy, which is then also what remains. A light ball striking a
   // heavy one loses nearly all its energy, a heavy one a light one nearly none: keep the masses comparable
   // so what remains and what there was stay within a few times the loss.
-  constraint: (v) => apart(collisionValues(v)) && withinFactor(collisionValues(v), 4.9),
+  constraint: (v) => apart(collisionValues(v)) && withinFive(collisionValues(v)),
   keys: { 'physics-for-engineers-04': [0.5, 2000] },
   // 3 kg at 10 m/s into 2 kg: the loss is ½ × (m₁m₂/(m₁ + m₂)) × u² = ½ × 1.2 × 100 = 60 J
   // (check: 150 J before, ½ × 5 × 6² = 90 J after).
@@ -366,8 +366,7 @@ const pendulumGen = generator({
   version: 2,
   givens: { period: { min: 0.5, max: 5, step: 0.1, unit: 's', legacy: 2 } },
   // gT/2π meets gT²/2π at T = 1 s and gT²/2π² near T = π s; a short period would make T for T² many times the key.
-  constraint: (v) =>
-    apart(pendulumValues(v.period)) && apart(pendulumValues(v.period, true)) && withinFactor(pendulumValues(v.period), 4.9),
+  constraint: (v) => apart(pendulumValues(v.period)) && apart(pendulumValues(v.period, true)) && withinFive(pendulumValues(v.period)),
   keys: { 'physics-for-engineers-08': [0.05, 7] },
   // T = 1.5 s: 9.81 × 2.25 = 22.0725; 4π² = 39.478418; 22.0725 ÷ 39.478418 = 0.559103 → 0.5591 m
   // (check: 2π√(0.5591/9.81) = 6.283185 × 0.238737 = 1.5000 s).
@@ -480,7 +479,7 @@ const circuitGen = generator({
   },
   // A series resistor equal to the parallel pair makes two mistakes one; one far smaller than the pair (or
   // the pair far smaller than it) would make one resistor's current many times the key.
-  constraint: (v) => apart(networkValues(v)) && withinFactor(networkValues(v), 4.9),
+  constraint: (v) => apart(networkValues(v)) && withinFive(networkValues(v)),
   keys: { 'physics-for-engineers-11': [0.1, 40] },
   // 12 Ω ∥ 4 Ω: conductances 1/12 + 3/12 = 4/12, so 3 Ω; with 5 Ω, 8 Ω; 24 V ÷ 8 Ω = 3 A.
   fixed: [{ givens: { emf: 24, r1: 12, r2: 4, rSeries: 5 }, keys: { 'physics-for-engineers-11': '3 A' } }],

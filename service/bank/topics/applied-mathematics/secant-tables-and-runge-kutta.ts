@@ -1,14 +1,17 @@
-import { explain, localeNumber, situation, computedSet as computed, decimalsChoices as choicesOf } from '../../../src/bank/format.ts';
-import { generator, shownApart, withinFactor } from '../../../src/bank/generator.ts';
+import {
+  explain,
+  situation,
+  computedSet as computed,
+  decimalsChoices as choicesOf,
+  decimalsText as fixed,
+} from '../../../src/bank/format.ts';
+import { generator, shownApart, withinFive } from '../../../src/bank/generator.ts';
 import { pick, pickQ } from './helpers.ts';
 
 // Numerical methods beyond the topic's first sets: the secant method, the trapezoidal and Simpson's
 // rules on a table of measured ordinates, and a fourth-order Runge–Kutta step. Every numeric choice of
 // a question shows the same decimals; the hand-worked keys beside each generator were computed
 // longhand by another path than its code.
-
-const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
-const withinFive = (values: readonly number[]) => withinFactor(values, 4.9);
 
 /** The secant method on x² − N from the whole numbers either side of √N, and its mistakes. */
 function secantFigures(v: { n: number }) {

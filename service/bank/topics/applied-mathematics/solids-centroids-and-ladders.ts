@@ -1,14 +1,17 @@
-import { explain, localeNumber, situation, computedSet as computed, decimalsChoices as choicesOf } from '../../../src/bank/format.ts';
-import { generator, shownApart, withinFactor } from '../../../src/bank/generator.ts';
+import {
+  explain,
+  situation,
+  computedSet as computed,
+  decimalsChoices as choicesOf,
+  decimalsText as fixed,
+} from '../../../src/bank/format.ts';
+import { generator, shownApart, withinFive } from '../../../src/bank/generator.ts';
 import { pick, pickQ } from './helpers.ts';
 
 // Calculus beyond the topic's first sets: a solid of revolution by washers and the centroid of the same
 // region, a sliding ladder by related rates, and the theorem of Pappus. Every numeric choice of a question
 // shows the same decimals; the hand-worked keys beside each generator were computed longhand by another
 // path than its code.
-
-const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
-const withinFive = (values: readonly number[]) => withinFactor(values, 4.9);
 
 /** The region between y = x² and y = kx: its volume about the x-axis and its centroid's height, with mistakes. */
 function regionFigures(v: { k: number }) {

@@ -1,5 +1,5 @@
 import { explain, formatNumber as fmt, type BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFive } from '../../../src/bank/generator.ts';
 import { ask, askPesos, askQ, normalCdf, pesoTexts, pick, pickQ } from '../applied-mathematics/helpers.ts';
 
 /** The key of a peso question written exactly as its choice shows it. */
@@ -81,7 +81,7 @@ const pert = generator({
     v.likely < v.pessimistic &&
     v.pessimistic - v.optimistic >= 4 &&
     apart(pertFigures(v)) &&
-    withinFactor(pertFigures(v), 4.9),
+    withinFive(pertFigures(v)),
   keys: { 'construction-management-principles-and-methods-01': [3, 25] },
   // (4 + 4 × 6 + 14) ÷ 6 = (4 + 24 + 14) ÷ 6 = 42 ÷ 6 = 7 days. (3 + 32 + 19) ÷ 6 = 54 ÷ 6 = 9 days.
   fixed: [
@@ -126,7 +126,7 @@ const pertChance = generator({
   },
   // A target later than the expected time, by a quarter to two and a half standard deviations; a target so near
   // the mean that Φ − 0.5 falls under a fifth of the key is left out.
-  constraint: (v) => v.late / v.sd >= 0.25 && v.late / v.sd <= 2.5 && apart(chanceFigures(v), 0.02) && withinFactor(chanceFigures(v), 4.9),
+  constraint: (v) => v.late / v.sd >= 0.25 && v.late / v.sd <= 2.5 && apart(chanceFigures(v), 0.02) && withinFive(chanceFigures(v)),
   keys: { 'construction-management-principles-and-methods-02': [0.55, 1] },
   // z = 5 ÷ 4 = 1.25; the normal table gives Φ(1.25) = 0.8944. z = 9 ÷ 6 = 1.5; the table gives 0.9332.
   fixed: [
@@ -175,7 +175,7 @@ const crash = generator({
     v.crashDays >= 0.6 * v.normalDays &&
     v.extra <= 0.6 * v.normalCost &&
     apart(crashFigures(v)) &&
-    withinFactor(crashFigures(v), 4.9),
+    withinFive(crashFigures(v)),
   keys: { 'construction-management-principles-and-methods-03': [100, 200000] },
   // ₱71,000 − ₱50,000 = ₱21,000 over 10 − 7 = 3 days: ₱7,000 a day.
   // ₱102,000 − ₱84,000 = ₱18,000 over 12 − 9 = 3 days: ₱6,000 a day (the choices show centavos: 102,000 ÷ 9 has them).

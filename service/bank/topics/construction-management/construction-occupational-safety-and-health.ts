@@ -1,5 +1,5 @@
 import { explain, formatNumber as fmt, type BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFive } from '../../../src/bank/generator.ts';
 import { ask, pick } from '../applied-mathematics/helpers.ts';
 
 // The hand-worked keys beside each generator were computed longhand, by another path than its code.
@@ -55,7 +55,7 @@ const frequency = generator({
   version: 2,
   givens: { workers: workers(250), hours: hours(2400), injuries: { min: 1, max: 30, step: 1, unit: 'injuries', legacy: 6 } },
   // The standard 2,000 hours a year for the hours given meets the key at 2,000 hours.
-  constraint: (v) => apart(frequencyFigures(v)) && withinFactor(frequencyFigures(v), 4.9),
+  constraint: (v) => apart(frequencyFigures(v)) && withinFive(frequencyFigures(v)),
   keys: { 'construction-occupational-safety-and-health-07': [0.3, 850] },
   // 250 × 2,400 = 600,000 employee-hours; 6 injuries in 600,000 hours is 10 in 1,000,000.
   // 120 × 2,000 = 240,000; 3 ÷ 0.24 = 12.5 per million hours.

@@ -1,5 +1,11 @@
-import { explain, localeNumber, situation, computedSet as computed, decimalsChoices as choicesOf } from '../../../src/bank/format.ts';
-import { apart, generator, shownApart, withinFactor } from '../../../src/bank/generator.ts';
+import {
+  explain,
+  situation,
+  computedSet as computed,
+  decimalsChoices as choicesOf,
+  decimalsText as fixed,
+} from '../../../src/bank/format.ts';
+import { apart, generator, shownApart, withinFive } from '../../../src/bank/generator.ts';
 import { askPesos, pesoTexts, pickQ } from '../applied-mathematics/helpers.ts';
 
 // Equipment productivity and owning cost: a loader and truck fleet, a dozer's push cycle, ownership
@@ -7,8 +13,6 @@ import { askPesos, pesoTexts, pickQ } from '../applied-mathematics/helpers.ts';
 // Every numeric choice of a question shows the same decimals; the hand-worked keys beside each
 // generator were computed longhand by another path than its code.
 
-const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
-const withinFive = (values: readonly number[]) => withinFactor(values, 4.9);
 const peso = (value: number) => pesoTexts([value])[0] ?? '';
 const pesosApart = (values: readonly number[]) => new Set(pesoTexts([...values])).size === values.length;
 

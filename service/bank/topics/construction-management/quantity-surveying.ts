@@ -1,5 +1,5 @@
 import { explain, formatNumber as fmt, situation, type BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFive } from '../../../src/bank/generator.ts';
 import { ask, askPesos, askQ, pesoTexts } from '../applied-mathematics/helpers.ts';
 
 // The hand-worked keys beside each generator were computed longhand, by another path than its code.
@@ -54,14 +54,7 @@ const footings = generator({
   // The pedestal sits on a wider footing; a volume of whole ninths of a bag would make rounding down the key.
   constraint: (v) => {
     const f = footingFigures(v);
-    return (
-      v.column <= v.side - 0.4 &&
-      apart(f.volume) &&
-      distinct(f.bags) &&
-      apart(f.sand) &&
-      withinFactor(f.volume, 4.9) &&
-      withinFactor(f.bags, 4.9)
-    );
+    return v.column <= v.side - 0.4 && apart(f.volume) && distinct(f.bags) && apart(f.sand) && withinFive(f.volume) && withinFive(f.bags);
   },
   keys: { 'quantity-surveying-s1-q1': [1, 120], 'quantity-surveying-s1-q2': [9, 1100], 'quantity-surveying-s1-q3': [0.5, 60] },
   // 1.5² × 0.4 = 0.9 m³ and 0.4² × 3 = 0.48 m³ each; 8 × 1.38 = 11.04 m³; × 9 = 99.36, so 100 bags; × 0.5 = 5.52 m³.
@@ -358,7 +351,7 @@ const formwork = generator({
     side: { min: 0.25, max: 0.6, step: 0.05, unit: 'm', legacy: 0.4 },
     height: { min: 2.5, max: 4.5, step: 0.1, unit: 'm', legacy: 3 },
   },
-  constraint: (v) => distinct(formworkFigures(v)) && withinFactor(formworkFigures(v), 4.9),
+  constraint: (v) => distinct(formworkFigures(v)) && withinFive(formworkFigures(v)),
   keys: { 'quantity-surveying-04': [3, 160] },
   // 10 × 4 × 0.4 × 3 = 48 m²; a sheet is 2.9768 m²; 16 sheets cover 47.63 m², 17 cover 50.61 m²: 17 sheets.
   // 20 × 4 × 0.3 × 3.5 = 84 m²; 28 sheets cover 83.35 m², 29 cover 86.33 m²: 29 sheets.
@@ -410,7 +403,7 @@ const tiles = generator({
     tileMm: { min: 200, max: 600, step: 100, unit: 'mm', legacy: 300 },
     wastePct: { min: 3, max: 10, step: 1, unit: '%', legacy: 5 },
   },
-  constraint: (v) => distinct(tileFigures(v).figures) && withinFactor(tileFigures(v).figures, 4.9),
+  constraint: (v) => distinct(tileFigures(v).figures) && withinFive(tileFigures(v).figures),
   keys: { 'quantity-surveying-05': [10, 2300] },
   // 20 m² ÷ 0.09 m² = 222.22 tiles; 5% more, 11.11, gives 233.33: 234 tiles.
   // 6 × 3.5 = 21 m² ÷ 0.16 m² = 131.25; 7% more, 9.19, gives 140.44: 141 tiles.
@@ -454,7 +447,7 @@ const paint = generator({
     coats: { min: 2, max: 3, step: 1, unit: 'coats', legacy: 2 },
     coverage: { min: 20, max: 40, step: 1, unit: 'm²/gal', legacy: 30 },
   },
-  constraint: (v) => distinct(paintFigures(v)) && withinFactor(paintFigures(v), 4.9),
+  constraint: (v) => distinct(paintFigures(v)) && withinFive(paintFigures(v)),
   keys: { 'quantity-surveying-06': [2, 80] },
   // 120 m² twice = 240 m² ÷ 30 = 8 gallons. 250 m² three times = 750 m²; 35 × 21 = 735, so 21.4: 22 gallons.
   fixed: [

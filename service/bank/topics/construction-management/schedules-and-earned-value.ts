@@ -1,5 +1,5 @@
-import { explain, localeNumber, situation, decimalsChoices as choicesOf } from '../../../src/bank/format.ts';
-import { generator, shownApart, withinFactor } from '../../../src/bank/generator.ts';
+import { explain, situation, decimalsChoices as choicesOf, decimalsText as fixed } from '../../../src/bank/format.ts';
+import { generator, shownApart, withinFive } from '../../../src/bank/generator.ts';
 import { askPesos, askPesosQ, pesoTexts, pick, pickQ } from '../applied-mathematics/helpers.ts';
 
 // A network scheduled by the forward and backward pass, with total and free float, and earned value
@@ -7,8 +7,6 @@ import { askPesos, askPesosQ, pesoTexts, pick, pickQ } from '../applied-mathemat
 // Every numeric choice of a question shows the same decimals; the hand-worked keys beside each
 // generator were computed longhand by another path than its code.
 
-const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
-const withinFive = (values: readonly number[]) => withinFactor(values, 4.9);
 const peso = (value: number) => pesoTexts([value])[0] ?? '';
 const pesosApart = (values: readonly number[]) => new Set(pesoTexts([...values])).size === values.length;
 

@@ -1,6 +1,6 @@
 // φ stays at 30° and 35°, whose factors are Terzaghi's table values.
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFive } from '../../../src/bank/generator.ts';
 import { GAMMA_W, alone, ask, calc, explain, fmt, situation } from './helpers.ts';
 
 const t = 'bearing-capacity';
@@ -288,7 +288,7 @@ const eccentric = generator({
     ecc: { min: 0.05, max: 0.6, step: 0.05, unit: 'm', legacy: 0.3 },
   },
   // The solution says e < B/6, so the whole base stays in contact.
-  constraint: (v) => v.ecc < v.width / 6 && apart(eccentricFigures(v)) && withinFactor(eccentricFigures(v), 4.9),
+  constraint: (v) => v.ecc < v.width / 6 && apart(eccentricFigures(v)) && withinFive(eccentricFigures(v)),
   keys: { [`${t}-05`]: [40, 2000] },
   // P/B = 600 / 2.5 = 240 kPa; 6e/B = 1.8 / 2.5 = 0.72; qmax = 240 × 1.72 = 412.8 kPa
   // (or P/B + 6Pe/B² = 240 + 1080 / 6.25 = 240 + 172.8).
@@ -334,7 +334,7 @@ const plate = generator({
     settlement: { min: 2, max: 25, step: 0.5, unit: 'mm', legacy: 10 },
   },
   // A large footing off a small plate puts (BF/BP)²/10 more than five times past the key: those draws are left out.
-  constraint: (v) => apart(plateFigures(v)) && withinFactor(plateFigures(v), 4.9),
+  constraint: (v) => apart(plateFigures(v)) && withinFive(plateFigures(v)),
   keys: { [`${t}-06`]: [2, 100] },
   // 2 × 0.6 / (0.3 × 2.3) = 1.2 / 0.69 = 1.73913; squared 3.02457; × 10 = 30.25 mm.
   fixed: [{ givens: { plate: 300, footing: 2, settlement: 10 }, keys: { [`${t}-06`]: '30.25 mm' } }],

@@ -1,4 +1,4 @@
-import { explain, localeNumber } from '../../../src/bank/format.ts';
+import { explain, decimalsText as fixed } from '../../../src/bank/format.ts';
 import { apart, generator } from '../../../src/bank/generator.ts';
 import { pick } from '../applied-mathematics/helpers.ts';
 import { alone, ask } from './helpers.ts';
@@ -8,8 +8,6 @@ import { alone, ask } from './helpers.ts';
 // classified longhand from the chart's rules.
 
 const t = 'soils-classification';
-
-const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
 
 /** Uniformity and curvature coefficients, and whether a clean sand is well graded by them. */
 function gradation(v: { d10: number; d30: number; d60: number }) {

@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFive } from '../../../src/bank/generator.ts';
 import { GAMMA_W, alone, ask, calc, explain, fmt, situation } from './helpers.ts';
 
 const t = 'consolidation-and-settlement';
@@ -65,7 +65,7 @@ const overconsolidated = generator({
     v.past <= 3 * v.stress &&
     v.stress + v.load >= v.past + 10 &&
     apart(overconsolidatedFigures(v).figures) &&
-    withinFactor(overconsolidatedFigures(v).figures, 4.9),
+    withinFive(overconsolidatedFigures(v).figures),
   keys: { [`${t}-01`]: [2, 2600] },
   // Recompression 0.05 × 4 / 1.9 = 0.105263, × log 1.5 = 0.176091: 0.018536 m; virgin 0.3 × 4 / 1.9 = 0.631579,
   // × log(160/120) = 0.124939: 0.078909 m; Sc = 0.097445 m = 97.44 mm.
@@ -132,7 +132,7 @@ const compressibility = generator({
     e0: { min: 0.5, max: 1.5, step: 0.05, legacy: 1.1 },
   },
   // av / e0 meets av at e0 = 1; av (1 + e0) is (1 + e0)² times the key, past five times for e0 above 1.2.
-  constraint: (v) => apart(compressibilityFigures(v)) && withinFactor(compressibilityFigures(v), 4.9),
+  constraint: (v) => apart(compressibilityFigures(v)) && withinFive(compressibilityFigures(v)),
   keys: { [`${t}-03`]: [0.02, 2.7] },
   // av = 0.08 / 100 = 0.0008 m²/kN; 0.0008 / 2.1 = 0.00038095 m²/kN = 0.381 m²/MN.
   fixed: [{ givens: { de: 0.08, ds: 100, e0: 1.1 }, keys: { [`${t}-03`]: '0.381 m²/MN' } }],
@@ -226,10 +226,7 @@ const degree = generator({
   // The solution says U is below 60%, where T = πU²/4 holds: T up to 0.2827. Below T = 0.04, 4T/π (the root left
   // out) falls under a fifth of the key.
   constraint: (v) =>
-    Math.sqrt((4 * v.tv) / Math.PI) < 0.6 &&
-    apart(degreeFigures(v)) &&
-    apart(drawnDegreeFigures(v)) &&
-    withinFactor(drawnDegreeFigures(v), 4.9),
+    Math.sqrt((4 * v.tv) / Math.PI) < 0.6 && apart(degreeFigures(v)) && apart(drawnDegreeFigures(v)) && withinFive(drawnDegreeFigures(v)),
   keys: { [`${t}-05`]: [10, 60] },
   // 4 × 0.12 / π = 0.48 / 3.14159 = 0.152789; √0.152789 = 0.390883, U = 39.09 %.
   fixed: [{ givens: { tv: 0.12 }, keys: { [`${t}-05`]: '39.09 %' } }],

@@ -1,10 +1,10 @@
 import {
   explain,
-  localeNumber,
   situation,
   type ProblemSetDef,
   computedSet as computed,
   computedQuestion as computedQ,
+  decimalsText as fixed,
 } from '../../../src/bank/format.ts';
 import { generator, fairChoices as fair } from '../../../src/bank/generator.ts';
 
@@ -16,8 +16,6 @@ import { alone, ask } from './helpers.ts';
 // longhand by another path than its code.
 
 const t = 'consolidation-and-settlement';
-
-const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
 
 /** Time for a doubly drained layer to reach a degree of consolidation above 60%, and its mistakes. */
 function timeFigures(v: { degree: number; thickness: number; cv: number }) {

@@ -1,4 +1,4 @@
-import { explain, localeNumber, situation, type ProblemSetDef } from '../../../src/bank/format.ts';
+import { explain, situation, type ProblemSetDef, decimalsText as fixed } from '../../../src/bank/format.ts';
 import { fairChoices as fair, generator } from '../../../src/bank/generator.ts';
 import { pick, pickQ } from '../applied-mathematics/helpers.ts';
 import { alone, ask } from './helpers.ts';
@@ -12,7 +12,6 @@ const t = 'bearing-capacity';
 const piles = 'Piles and deep foundations';
 const exploration = 'Soil exploration';
 
-const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
 const texts = (values: readonly number[], decimals: number, unit: string) =>
   values.map((value) => (unit === '%' ? `${fixed(value, decimals)}%` : `${fixed(value, decimals)} ${unit}`));
 function computedQ(id: string, question: string, values: readonly number[], decimals: number, unit: string) {

@@ -1,10 +1,10 @@
 import {
   explain,
-  localeNumber,
   situation,
   type ProblemSetDef,
   computedSet as computed,
   computedQuestion as computedQ,
+  decimalsText as fixed,
 } from '../../../src/bank/format.ts';
 import { generator, fairChoices as fair } from '../../../src/bank/generator.ts';
 
@@ -16,8 +16,6 @@ import { alone, ask, deg } from './helpers.ts';
 // decimals; the hand-worked keys beside each generator were computed longhand by another path.
 
 const t = 'lateral-earth-pressures';
-
-const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
 
 const rankineActive = (phi: number) => Math.tan(deg(45 - phi / 2)) ** 2;
 const rankinePassive = (phi: number) => Math.tan(deg(45 + phi / 2)) ** 2;

@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor, withinFive } from '../../../src/bank/generator.ts';
 import { GAMMA_W, alone, ask, calc, explain, fmt, situation } from './helpers.ts';
 
 const t = 'fluid-flow-through-soil-mass';
@@ -280,7 +280,7 @@ const flowNet = generator({
     nf: { min: 3, max: 6, step: 1, legacy: 4 },
     nd: { min: 6, max: 16, step: 1, legacy: 12 },
   },
-  constraint: (v) => apart(flowNetFigures(v).figures) && apart(flowNetFigures(v).drawn) && withinFactor(flowNetFigures(v).drawn, 4.9),
+  constraint: (v) => apart(flowNetFigures(v).figures) && apart(flowNetFigures(v).drawn) && withinFive(flowNetFigures(v).drawn),
   keys: { [`${t}-04`]: [1e-4, 250] },
   // q = k H Nf / Nd = 2 × 10⁻⁶ × 6 × 4 / 12 = 4 × 10⁻⁶ m³/s per m; × 86,400 = 0.3456 m³/day per m.
   fixed: [{ givens: { k: 2, exponent: -6, head: 6, nf: 4, nd: 12 }, keys: { [`${t}-04`]: '0.3456 m³/day' } }],
@@ -364,7 +364,7 @@ const boiling = generator({
   version: 2,
   givens: { ...sandGivens, exit: { min: 0.2, max: 0.8, step: 0.05, legacy: 0.4 } },
   // An exit gradient near the critical one makes the inverted ratio equal the key.
-  constraint: (v) => apart(boilingFigures(v)) && apart(drawnBoilingFigures(v)) && withinFactor(drawnBoilingFigures(v), 4.9),
+  constraint: (v) => apart(boilingFigures(v)) && apart(drawnBoilingFigures(v)) && withinFive(drawnBoilingFigures(v)),
   keys: { [`${t}-06`]: [0.9, 6.5] },
   // ic = 1.65 / 1.6 = 1.03125; FS = 1.03125 / 0.4 = 2.578.
   fixed: [{ givens: { gs: 2.65, e: 0.6, exit: 0.4 }, keys: { [`${t}-06`]: '2.578' } }],

@@ -1,10 +1,10 @@
 import {
   explain,
-  localeNumber,
   situation,
   type ProblemSetDef,
   computedSet as computed,
   computedQuestion as computedQ,
+  decimalsText as fixed,
 } from '../../../src/bank/format.ts';
 import { generator, fairChoices as fair } from '../../../src/bank/generator.ts';
 
@@ -16,8 +16,6 @@ import { alone, ask } from './helpers.ts';
 // computed longhand by another path than its code.
 
 const t = 'bearing-capacity';
-
-const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
 
 /** An eccentric strip on clay (φ = 0) by Meyerhof's effective width: ultimate load and factor of safety. */
 function eccentricFigures(v: { width: number; eccentricity: number; cu: number; depth: number; gamma: number; load: number }) {

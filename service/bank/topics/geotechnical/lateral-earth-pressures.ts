@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFive } from '../../../src/bank/generator.ts';
 import { GAMMA_W, alone, ask, calc, deg, explain, fmt, situation } from './helpers.ts';
 
 const t = 'lateral-earth-pressures';
@@ -37,7 +37,7 @@ const passive = generator({
     gamma: { min: 16, max: 20, step: 0.5, unit: 'kN/m³', legacy: 18 },
   },
   // A wall 1 m deep makes ½ Kp γ H the key.
-  constraint: (v) => apart(passiveFigures(v), 0.02) && withinFactor(passiveFigures(v), 4.9),
+  constraint: (v) => apart(passiveFigures(v), 0.02) && withinFive(passiveFigures(v)),
   keys: { [`${t}-01`]: [15, 1100] },
   // tan 61° = 1.80405 (table), Kp = 3.25459; ½ × 3.25459 × 18 × 4 = 117.165 kN/m.
   fixed: [{ givens: { phi: 32, height: 2, gamma: 18 }, keys: { [`${t}-01`]: '117.2 kN/m' } }],
@@ -261,7 +261,7 @@ const sliding = generator({
     const figures = slidingFigures(v);
     const fs = figures[0] ?? 0;
     // The inverted ratio is 1 / FS² times the key and W / (μH) 1 / μ² times it: both stay within five times.
-    return fs >= 0.8 && fs <= 3 && Math.abs(fs - 1.5) >= 0.02 && apart(figures, 0.02) && withinFactor(figures, 4.9);
+    return fs >= 0.8 && fs <= 3 && Math.abs(fs - 1.5) >= 0.02 && apart(figures, 0.02) && withinFive(figures);
   },
   keys: { [`${t}-06`]: [0.8, 3] },
   // 0.55 × 250 = 137.5 kN/m; 137.5 / 90 = 1.528.
@@ -316,7 +316,7 @@ const cphiPressure = generator({
       weightTerm - 2 * v.cohesion * ka,
       weightTerm - v.cohesion * root,
     ];
-    return (figures[0] ?? 0) >= 5 && withinFactor(figures, 4.9);
+    return (figures[0] ?? 0) >= 5 && withinFive(figures);
   },
   keys: { [`${t}-07`]: [5, 130] },
   // Ka = 0.49028, √Ka = 0.70021; 18 × 5 × 0.49028 = 44.125; 2 × 10 × 0.70021 = 14.004; 30.121 kPa.

@@ -1,4 +1,4 @@
-import { explain, localeNumber } from '../../../src/bank/format.ts';
+import { explain, decimalsText as fixed } from '../../../src/bank/format.ts';
 import { generator, fairChoices as fair } from '../../../src/bank/generator.ts';
 import { pick } from '../applied-mathematics/helpers.ts';
 import { GAMMA_W, alone, ask } from './helpers.ts';
@@ -10,7 +10,6 @@ import { GAMMA_W, alone, ask } from './helpers.ts';
 
 const t = 'soil-properties';
 
-const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
 function computed(id: string, question: string, values: readonly number[], decimals: number, unit: string) {
   const [key = '', ...wrong] = values.map((value) =>
     unit === '%' ? `${fixed(value, decimals)}%` : unit ? `${fixed(value, decimals)} ${unit}` : fixed(value, decimals),

@@ -1,4 +1,4 @@
-import { explain, localeNumber, situation, type ProblemSetDef } from '../../../src/bank/format.ts';
+import { explain, situation, type ProblemSetDef, decimalsText as fixed } from '../../../src/bank/format.ts';
 import { generator, fairChoices as fair } from '../../../src/bank/generator.ts';
 import { pickQ } from '../applied-mathematics/helpers.ts';
 import { alone, ask, deg } from './helpers.ts';
@@ -13,7 +13,6 @@ const t = 'lateral-earth-pressures';
 const walls = 'Retaining-wall stability';
 const sheets = 'Sheet piles';
 
-const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
 function computedQ(id: string, question: string, values: readonly number[], decimals: number, unit: string) {
   const [key = '', ...wrong] = values.map((value) => (unit ? `${fixed(value, decimals)} ${unit}` : fixed(value, decimals)));
   return pickQ(id, question, key, ...wrong);

@@ -1,6 +1,6 @@
 // The slices of the Fellenius set stay as they are: they describe one trial circle.
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFive } from '../../../src/bank/generator.ts';
 import { GAMMA_W, alone, ask, calc, deg, explain, fmt, situation } from './helpers.ts';
 
 const t = 'slope-stability';
@@ -21,7 +21,7 @@ const drySlope = generator({
   },
   // A standing natural slope is flatter than its friction angle; the shown digits need the ratios apart. The inverted
   // ratio is 1 / FS² times the key: a slope so flat that it passes five times off is left out.
-  constraint: (v) => v.beta <= v.phi - 4 && apart(drySlopeFigures(v), 0.02) && withinFactor(drySlopeFigures(v), 4.9),
+  constraint: (v) => v.beta <= v.phi - 4 && apart(drySlopeFigures(v), 0.02) && withinFive(drySlopeFigures(v)),
   keys: { [`${t}-01`]: [1.05, 4.2] },
   // tan 34° = 0.67451, tan 25° = 0.46631 (tables); 0.67451 / 0.46631 = 1.4465.
   fixed: [{ givens: { phi: 34, beta: 25 }, keys: { [`${t}-01`]: '1.45' } }],
@@ -120,7 +120,7 @@ const cphiSlope = generator({
     const figures = cphiFigures(v).figures;
     const fs = figures[0] ?? 0;
     // Where one term is all but the whole, the other alone falls under a fifth of the key: those draws are left out.
-    return v.phi < v.beta && fs >= 0.6 && fs <= 3 && apart(figures, 0.02) && withinFactor(figures, 4.9);
+    return v.phi < v.beta && fs >= 0.6 && fs <= 3 && apart(figures, 0.02) && withinFive(figures);
   },
   keys: { [`${t}-03`]: [0.6, 3] },
   // cos² 30° = 0.75, tan 30° = 0.57735; 18 × 4 × 0.75 × 0.57735 = 31.177, 12 / 31.177 = 0.3849;
@@ -214,7 +214,7 @@ const culmannHeight = generator({
     gamma: { min: 16, max: 20, step: 0.5, unit: 'kN/m³', legacy: 18 },
   },
   // A cut well steeper than φ: the plane wedge's height runs off as β nears φ, and 4c/γ alone falls under a fifth of it.
-  constraint: (v) => v.beta >= v.phi + 30 && apart(culmannFigures(v)) && withinFactor(culmannFigures(v), 4.9),
+  constraint: (v) => v.beta >= v.phi + 30 && apart(culmannFigures(v)) && withinFive(culmannFigures(v)),
   keys: { [`${t}-05`]: [2, 80] },
   // sin 60° cos 15° = 0.866025 × 0.965926 = 0.836516; 1 − cos 45° = 0.292893; ratio 2.856048;
   // 4 × 25 / 18 = 5.55556; Hcr = 15.867 m.

@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor, withinFive } from '../../../src/bank/generator.ts';
 import { GAMMA_W, alone, ask, calc, explain, fmt, situation } from './helpers.ts';
 
 const t = 'soil-properties';
@@ -56,7 +56,7 @@ const core = generator({
       apart(c.q1) &&
       apart(c.q2) &&
       apart(c.q3) &&
-      [c.q1Drawn, c.q2Drawn, c.q3Drawn].every((values) => apart(values) && withinFactor(values, 4.9))
+      [c.q1Drawn, c.q2Drawn, c.q3Drawn].every((values) => apart(values) && withinFive(values))
     );
   },
   keys: { [`${t}-s1-q1`]: [5, 40], [`${t}-s1-q2`]: [0.3, 1.2], [`${t}-s1-q3`]: [20, 98] },
@@ -121,7 +121,7 @@ const porosity = generator({
   version: 2,
   givens: { e: { min: 0.3, max: 0.9, step: 0.01, legacy: 0.75 } },
   // A void ratio of 1 makes the solids' fraction equal the porosity; near 0.41, 1 − e meets it too.
-  constraint: (v) => apart(drawnPorosityFigures(v.e), 0.02) && withinFactor(drawnPorosityFigures(v.e), 4.9),
+  constraint: (v) => apart(drawnPorosityFigures(v.e), 0.02) && withinFive(drawnPorosityFigures(v.e)),
   keys: { [`${t}-01`]: [0.2, 0.5] },
   // Vv = 0.75 for Vs = 1, V = 1.75: n = 0.75 / 1.75 = 3 / 7 = 0.428571.
   fixed: [{ givens: { e: 0.75 }, keys: { [`${t}-01`]: '0.4286' } }],
@@ -241,11 +241,7 @@ const density = generator({
   // The natural void ratio lies between the limits, which are at least 0.2 apart; Dr = 50% makes the two numerators meet.
   // A deposit near either limit is left out: there the complement 100 − Dr is more than five times off the key.
   constraint: (v) =>
-    v.emax - v.emin >= 0.2 &&
-    v.e >= v.emin + 0.03 &&
-    v.e <= v.emax - 0.03 &&
-    apart(densityFigures(v)) &&
-    withinFactor(densityFigures(v), 4.9),
+    v.emax - v.emin >= 0.2 && v.e >= v.emin + 0.03 && v.e <= v.emax - 0.03 && apart(densityFigures(v)) && withinFive(densityFigures(v)),
   keys: { [`${t}-04`]: [3, 97] },
   // Dr = (0.85 − 0.60) / (0.85 − 0.45) = 0.25 / 0.40 = 5 / 8 = 62.5%.
   fixed: [{ givens: { emax: 0.85, emin: 0.45, e: 0.6 }, keys: { [`${t}-04`]: '62.5 %' } }],
@@ -284,7 +280,7 @@ const voids = generator({
   id: `${t}-05`,
   version: 2,
   givens: { w: { min: 15, max: 80, step: 1, unit: '%', legacy: 32 }, gs: { min: 2.6, max: 2.8, step: 0.01, legacy: 2.7 } },
-  constraint: (v) => apart(drawnVoidFigures(v)) && withinFactor(drawnVoidFigures(v), 4.9),
+  constraint: (v) => apart(drawnVoidFigures(v)) && withinFive(drawnVoidFigures(v)),
   keys: { [`${t}-05`]: [0.38, 2.3] },
   // e = 0.32 × 2.7 = 0.864 (check: Vs = 1, Ww = 0.32 × 2.7 = 0.864 of water filling all the voids).
   fixed: [{ givens: { w: 32, gs: 2.7 }, keys: { [`${t}-05`]: '0.864' } }],
@@ -330,7 +326,7 @@ const liquidity = generator({
     (v.w - v.pl) / (v.ll - v.pl) >= 0.05 &&
     (v.w - v.pl) / (v.ll - v.pl) <= 1.2 &&
     apart(liquidityFigures(v), 0.02) &&
-    withinFactor(liquidityFigures(v), 4.9),
+    withinFive(liquidityFigures(v)),
   keys: { [`${t}-06`]: [0.05, 1.2] },
   // PI = 48 − 22 = 26; LI = (30 − 22) / 26 = 8 / 26 = 4 / 13 = 0.307692.
   fixed: [{ givens: { ll: 48, pl: 22, w: 30 }, keys: { [`${t}-06`]: '0.3077' } }],
@@ -388,7 +384,7 @@ const added = generator({
     fitsVoids(v.dry, v.to) &&
     apart(addedFigures(v)) &&
     apart(drawnAddedFigures(v)) &&
-    withinFactor(drawnAddedFigures(v), 4.9),
+    withinFive(drawnAddedFigures(v)),
   keys: { [`${t}-07`]: [20, 10000] },
   // Solids 16 × 5 = 80 kN; 6% of 80 = 4.8 kN of water; 4.8 / 9.81 = 0.48930 m³ = 489.3 L.
   fixed: [{ givens: { volume: 5, dry: 16, from: 8, to: 14 }, keys: { [`${t}-07`]: '489.3 L' } }],

@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFive } from '../../../src/bank/generator.ts';
 import { alone, ask, calc, deg, explain, fmt, situation, toDeg } from './helpers.ts';
 import { degreeSignDraws } from '../degree-sign.ts';
 
@@ -241,7 +241,7 @@ const sensitivity = generator({
     v.undisturbed / v.remolded <= 16 &&
     apart(sensitivityFigures(v), 0.02) &&
     apart(drawnSensitivityFigures(v), 0.02) &&
-    withinFactor(drawnSensitivityFigures(v), 4.9),
+    withinFive(drawnSensitivityFigures(v)),
   keys: { [`${t}-04`]: [1.5, 16] },
   // 140 / 35: 35 × 4 = 140, St = 4.
   fixed: [{ givens: { undisturbed: 140, remolded: 35 }, keys: { [`${t}-04`]: '4' } }],

@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor, withinFive } from '../../../src/bank/generator.ts';
 import { G, alone, ask, calc, explain, fmt, situation } from './helpers.ts';
 
 const t = 'soils-classification';
@@ -140,7 +140,7 @@ const groupIndex = generator({
       fraction <= 0.95 &&
       Math.abs(fraction - 0.5) >= 0.05 &&
       new Set([g.index, ...g.mistakes]).size === 4 &&
-      withinFactor([g.index, ...g.mistakes], 4.9)
+      withinFive([g.index, ...g.mistakes])
     );
   },
   keys: { [`${t}-01`]: [0, 50] },

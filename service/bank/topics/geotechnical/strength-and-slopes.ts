@@ -1,10 +1,10 @@
 import {
   explain,
-  localeNumber,
   situation,
   type ProblemSetDef,
   computedSet as computed,
   computedQuestion as computedQ,
+  decimalsText as fixed,
 } from '../../../src/bank/format.ts';
 import { generator, fairChoices as fair } from '../../../src/bank/generator.ts';
 
@@ -17,8 +17,6 @@ import { GAMMA_W, alone, ask, deg } from './helpers.ts';
 
 const strength = 'soil-strength-and-tests';
 const slope = 'slope-stability';
-
-const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
 
 /** Major principal stress at failure of a c–φ soil, and its mistakes. */
 function majorFigures(v: { cohesion: number; phi: number; minor: number }) {

@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFive } from '../../../src/bank/generator.ts';
 import { GAMMA_W, alone, ask, calc, explain, fmt, situation } from './helpers.ts';
 
 const t = 'stresses-in-soil-mass';
@@ -186,7 +186,7 @@ const rectangle = generator({
   },
   // q(1 − I) meets 4qI at I = 0.2; below I of about 0.05 (a small footing, deep) it runs five times past the key.
   constraint: (v) =>
-    v.length >= v.width && v.depth <= 2 * v.width && apart(rectangleFigures(v).figures) && withinFactor(rectangleFigures(v).figures, 4.9),
+    v.length >= v.width && v.depth <= 2 * v.width && apart(rectangleFigures(v).figures) && withinFive(rectangleFigures(v).figures),
   keys: { [`${t}-04`]: [1, 400] },
   // m = 2/3, n = 1 by the other form of the corner integral, I = [mn/√(m²+n²+1) × (1/(m²+1) + 1/(n²+1))
   // + atan(mn/√(m²+n²+1))] / 2π: √(2.4444) = 1.56347, mn/√ = 0.42640, × (0.69231 + 0.5) = 0.50840,
@@ -227,7 +227,7 @@ const seepage = generator({
   },
   // The effective stress stays well above zero: the sand is not near a quick condition, where the downward-seepage
   // value would run more than five times past the key.
-  constraint: (v) => v.headLoss * GAMMA_W <= 0.8 * v.thickness * (v.sat - GAMMA_W) && withinFactor(seepageFigures(v), 4.9),
+  constraint: (v) => v.headLoss * GAMMA_W <= 0.8 * v.thickness * (v.sat - GAMMA_W) && withinFive(seepageFigures(v)),
   keys: { [`${t}-05`]: [1, 120] },
   // γ′ = 20 − 9.81 = 10.19 kN/m³; 4 × 10.19 = 40.76; less 2 × 9.81 = 19.62: 21.14 kPa.
   fixed: [{ givens: { thickness: 4, sat: 20, headLoss: 2 }, keys: { [`${t}-05`]: '21.14 kPa' } }],

@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFive } from '../../../src/bank/generator.ts';
 import { G, GAMMA_W, alone, ask, calc, deg, explain, fmt, situation } from './helpers.ts';
 
 const t = 'buoyancy-and-flotation';
@@ -22,7 +22,7 @@ const block = generator({
   },
   // At s = 0.5 the part above the water equals the draft; a cube's side times s equals it too.
   // A light or heavy timber, or a wide flat block, puts a mistake past five times the draft; the draws keep clear of them.
-  constraint: (v) => apart(blockFigures(v)) && withinFactor(blockFigures(v), 4.9),
+  constraint: (v) => apart(blockFigures(v)) && withinFive(blockFigures(v)),
   keys: { [`${t}-01`]: [0.04, 0.45] },
   // The block's weight per m² of plan, 0.65 × 9.81 × 0.25 = 1.594 kPa, is held by water 1.594/9.81 = 0.1625 m deep.
   fixed: [{ givens: { side: 0.4, height: 0.25, sg: 0.65 }, keys: { [`${t}-01`]: '0.1625 m' } }],
@@ -71,7 +71,7 @@ const stone = generator({
       sg <= 3.5 &&
       apart(figures, 0.02) &&
       apart(stoneFigures(v, false), 0.02) &&
-      withinFactor(stoneFigures(v, false), 4.9)
+      withinFive(stoneFigures(v, false))
     );
   },
   keys: { [`${t}-02`]: [1.8, 3.5] },
@@ -219,7 +219,7 @@ const cube = generator({
     oil: { min: 0.7, max: 0.9, step: 0.01, legacy: 0.8 },
   },
   // A cube barely heavier than the oil dips so little into the water that s × a runs past five times it.
-  constraint: (v) => v.sg >= v.oil + 0.03 && apart(cubeFigures(v)) && withinFactor(cubeFigures(v), 4.9),
+  constraint: (v) => v.sg >= v.oil + 0.03 && apart(cubeFigures(v)) && withinFive(cubeFigures(v)),
   keys: { [`${t}-06`]: [5, 500] },
   // Per m² of plan the cube weighs 0.92 × 0.2 = 0.184 m of water; the oil over the whole side would carry
   // 0.8 × 0.2 = 0.16, and each metre of water instead of oil adds 0.2: (0.184 − 0.16)/0.2 = 0.12 m = 120 mm.
@@ -281,7 +281,7 @@ const barge = generator({
       apart(b.moments, 0.003) &&
       apart([b.gm, b.bm, b.draft + b.bm - v.kg, b.kb + b.bm]) &&
       // A small GM puts BM, or the metacentre's height, past five times it; the moments follow the same ratios.
-      withinFactor([b.gm, b.bm, b.draft + b.bm - v.kg, b.kb + b.bm], 4.9)
+      withinFive([b.gm, b.bm, b.draft + b.bm - v.kg, b.kb + b.bm])
     );
   },
   keys: { [`${t}-s1-q1`]: [0.3, 2.5], [`${t}-s1-q2`]: [0.1, 45], [`${t}-s1-q3`]: [0.5, 60000] },

@@ -1,5 +1,5 @@
 import { decimalsText as shown, wordedQuestion, type QuestionDef } from '../../../src/bank/format.ts';
-import { apart, shownApart, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, shownApart, withinFive } from '../../../src/bank/generator.ts';
 
 export { shown, shownApart };
 
@@ -12,7 +12,7 @@ export { shown, shownApart };
  * spare, so rounding to the decimals shown cannot carry a choice past it.
  */
 export function nearKey(values: readonly number[]): boolean {
-  return (values[0] ?? 0) > 0 && values.every((value) => Number.isFinite(value) && value > 0) && withinFactor(values, 4.9);
+  return (values[0] ?? 0) > 0 && values.every((value) => Number.isFinite(value) && value > 0) && withinFive(values);
 }
 
 /** A key and its three mistakes that make four fair choices at `decimals`. */

@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFive } from '../../../src/bank/generator.ts';
 import { G, GAMMA_W, alone, ask, calc, explain, fmt, situation } from './helpers.ts';
 
 const t = 'fluid-flow';
@@ -73,7 +73,7 @@ const contraction = generator({
   constraint: (v) => {
     const c = contractionFigures(v);
     // A drop near the upstream pressure leaves a key so small that the doubled drop runs past five times it.
-    return v.d2 < v.d1 && c.v2 <= 12 && (c.figures[0] ?? 0) >= 20 && apart(c.figures) && withinFactor(c.figures, 4.9);
+    return v.d2 < v.d1 && c.v2 <= 12 && (c.figures[0] ?? 0) >= 20 && apart(c.figures) && withinFive(c.figures);
   },
   keys: { [`${t}-02`]: [20, 400] },
   // V₁ = 0.1 / 0.0706858 = 1.414711 m/s, V₂ = 0.1 / 0.0176715 = 5.658842 m/s; (32.022493 − 2.001407) / 2 = 15.010543 kPa;
@@ -229,12 +229,7 @@ const darcy = generator({
     const figures = darcyFigures(v);
     // A small pipe makes leaving D out a mistake far under the key; the draws keep it within five times.
     return (
-      velocity >= 0.3 &&
-      velocity <= 4 &&
-      (figures[0] ?? 0) >= 0.01 &&
-      (figures[0] ?? 0) <= 500 &&
-      apart(figures) &&
-      withinFactor(figures, 4.9)
+      velocity >= 0.3 && velocity <= 4 && (figures[0] ?? 0) >= 0.01 && (figures[0] ?? 0) <= 500 && apart(figures) && withinFive(figures)
     );
   },
   keys: { [`${t}-03`]: [0.01, 500] },
@@ -465,7 +460,7 @@ const critical = generator({
   givens: { q: { min: 1, max: 60, step: 1, unit: 'm³/s', legacy: 12 }, b: { min: 1.5, max: 10, step: 0.5, unit: 'm', legacy: 4 } },
   // Where q²/g is near 1 the cube root changes nothing.
   // Leaving out the cube root squares the depth: the draws keep it within five times the key.
-  constraint: (v) => (criticalFigures(v)[0] ?? 0) >= 0.2 && apart(criticalFigures(v)) && withinFactor(criticalFigures(v), 4.9),
+  constraint: (v) => (criticalFigures(v)[0] ?? 0) >= 0.2 && apart(criticalFigures(v)) && withinFive(criticalFigures(v)),
   keys: { [`${t}-08`]: [0.2, 6] },
   // q = 12 / 4 = 3 m³/s per m; q²/g = 9 / 9.81 = 0.917431; 0.9717³ = 0.917467, 0.97166³ = 0.917354: yc = 0.97166 m.
   fixed: [{ givens: { q: 12, b: 4 }, keys: { [`${t}-08`]: '0.9717 m' } }],

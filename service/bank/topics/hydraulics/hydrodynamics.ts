@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFive } from '../../../src/bank/generator.ts';
 import { G, alone, ask, calc, deg, explain, fmt, situation } from './helpers.ts';
 
 const t = 'hydrodynamics';
@@ -194,7 +194,7 @@ const nozzle = generator({
     const n = nozzleFigures(v);
     const forces = [n.force, n.thrust, n.thrust + n.momentum, n.momentum];
     // A small momentum against the thrust puts it under a fifth of the coupling force; the draws keep clear.
-    return v.d2 / v.d1 <= 0.5 && n.v2 <= 40 && n.p1 <= 1000 && n.v2 >= 10 && apart(forces) && withinFactor(forces, 4.9);
+    return v.d2 / v.d1 <= 0.5 && n.v2 <= 40 && n.p1 <= 1000 && n.v2 >= 10 && apart(forces) && withinFive(forces);
   },
   keys: { [`${t}-s1-q1`]: [40, 1000], [`${t}-s1-q2`]: [20, 8000] },
   // V₁ = 0.015 / 0.00441786 = 3.395305 m/s, V₂ = 0.015 / 0.000490874 = 30.557749 m/s; p₁ = (933.7760 − 11.5281) / 2
@@ -339,11 +339,7 @@ const jump = generator({
     ];
     // A deep jump makes the loss with (y₂ − y₁) squared, or without the depth in q, stray past five times the key.
     return (
-      j.fr >= 1.7 &&
-      apart(lossMistakes) &&
-      withinFactor(lossMistakes, 4.9) &&
-      apart(jumpPowers(v, false)) &&
-      withinFactor(jumpPowers(v, false), 4.9)
+      j.fr >= 1.7 && apart(lossMistakes) && withinFive(lossMistakes) && apart(jumpPowers(v, false)) && withinFive(jumpPowers(v, false))
     );
   },
   keys: { [`${t}-s2-q1`]: [0.3, 6], [`${t}-s2-q2`]: [0.01, 6], [`${t}-s2-q3`]: [0.1, 400] },

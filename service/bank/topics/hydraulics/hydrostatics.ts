@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFive } from '../../../src/bank/generator.ts';
 import { GAMMA_W, alone, ask, calc, deg, explain, fmt, situation } from './helpers.ts';
 
 const t = 'hydrostatics';
@@ -57,7 +57,7 @@ const vacuum = generator({
   },
   // With a small vacuum, the reading in metres of mercury plus 100 comes to the vacuum added to the pressure.
   // A vacuum near the whole atmosphere leaves a key so small that the vacuum added runs past five times it.
-  constraint: (v) => apart(vacuumFigures(v), 0.002) && withinFactor(vacuumFigures(v), 4.9),
+  constraint: (v) => apart(vacuumFigures(v), 0.002) && withinFive(vacuumFigures(v)),
   keys: { [`${t}-02`]: [15, 100] },
   // 13.6 × 9.81 = 133.416 kN/m³ of mercury; × 0.750 m = 100.062 kPa; less the 30 kPa vacuum: 70.062 kPa.
   fixed: [{ givens: { baro: 750, vacuum: 30 }, keys: { [`${t}-02`]: '70.06 kPa' } }],
@@ -101,7 +101,7 @@ const manometer = generator({
   },
   // With equal columns the (13.6 − 1) shortcut happens to give the key.
   // A long water column against a short mercury one leaves a small key that the water added runs far past.
-  constraint: (v) => apart(manometerFigures(v)) && withinFactor(manometerFigures(v), 4.9),
+  constraint: (v) => apart(manometerFigures(v)) && withinFive(manometerFigures(v)),
   keys: { [`${t}-03`]: [1, 135] },
   // Mercury column: 13.6 × 9.81 × 0.4 = 53.3664 kPa; less the water 9.81 × 0.25 = 2.4525 kPa: 50.9139 kPa.
   fixed: [{ givens: { water: 0.25, mercury: 0.4 }, keys: { [`${t}-03`]: '50.91 kPa' } }],
@@ -169,8 +169,8 @@ const gate = generator({
       apart([g.hold, g.force / 2, (g.force * (g.depth - v.top)) / v.top, g.force * (g.depth - v.top)]) &&
       apart(gateForces(v, false)) &&
       // A deep hinge on a short gate (or a shallow one on a tall gate) puts these mistakes past five times the key.
-      withinFactor(gateForces(v, false), 4.9) &&
-      withinFactor([g.hold, g.force / 2, (g.force * (g.depth - v.top)) / v.top, g.force * (g.depth - v.top)], 4.9)
+      withinFive(gateForces(v, false)) &&
+      withinFive([g.hold, g.force / 2, (g.force * (g.depth - v.top)) / v.top, g.force * (g.depth - v.top)])
     );
   },
   keys: { [`${t}-s1-q1`]: [5, 2500], [`${t}-s1-q2`]: [0.5, 7], [`${t}-s1-q3`]: [2, 1500] },

@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFive } from '../../../src/bank/generator.ts';
 import { G, GAMMA_W, alone, ask, calc, deg, explain, fmt, situation, toDeg } from './helpers.ts';
 import { degreeSignDraws } from '../degree-sign.ts';
 
@@ -47,7 +47,7 @@ const spill = generator({
     2 * v.depth - v.height >= 0.1 &&
     (spillFigures(v)[0] ?? 0) <= 5 &&
     apart(spillFigures(v)) &&
-    withinFactor(spillFigures(v), 4.9),
+    withinFive(spillFigures(v)),
   keys: { [`${t}-01`]: [0.2, 5] },
   // Freeboard 2 − 1.5 = 0.5 m over the half length 3 m: tan θ = 1/6, a = 9.81 / 6 = 1.635 m/s².
   // Freeboard 2.5 − 1.5 = 1 m over 2.5 m: tan θ = 0.4, a = 0.4 × 9.81 = 3.924 m/s².
@@ -213,7 +213,7 @@ const rear = generator({
   constraint: (v) => {
     const rise = (v.length / 2) * (v.a / G);
     // A rise near the depth leaves the front wall's pressure under a fifth of the key; the draws keep clear.
-    return v.depth + rise <= v.height - 0.05 && v.depth - rise >= 0.1 && apart(rearFigures(v)) && withinFactor(rearFigures(v), 4.9);
+    return v.depth + rise <= v.height - 0.05 && v.depth - rise >= 0.1 && apart(rearFigures(v)) && withinFive(rearFigures(v));
   },
   keys: { [`${t}-05`]: [4, 30] },
   // Rise at the rear = (6 / 2) × 2 / 9.81 m; γw × rise = ρ (L/2) a = 1 × 3 × 2 = 6 kPa; depth 1.2 + 0.612 = 1.812 m < 2 m.

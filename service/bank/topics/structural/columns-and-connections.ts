@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFive } from '../../../src/bank/generator.ts';
 import { alikeNumbers, circleArea, explain, fmt, num, numQ, txt, txtQ } from './helpers.ts';
 import { citedGenerator, citedSet } from './code-citations.ts';
 
@@ -51,13 +51,7 @@ const columnGen = generator({
     const c = columnFigures(v);
     const shape = v.r / Math.sqrt(v.area);
     return (
-      shape >= 0.45 &&
-      shape <= 0.85 &&
-      c.ratio >= 25 &&
-      c.ratio <= Math.min(200, c.limit) &&
-      apart(c.q2) &&
-      apart(c.q3) &&
-      withinFactor(c.q2, 4.9)
+      shape >= 0.45 && shape <= 0.85 && c.ratio >= 25 && c.ratio <= Math.min(200, c.limit) && apart(c.q2) && apart(c.q3) && withinFive(c.q2)
     );
   },
   keys: {

@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFive } from '../../../src/bank/generator.ts';
 import { alikeNumbers, explain, fmt, num, numQ, txt, txtQ } from './helpers.ts';
 
 const G = 9.81;
@@ -74,7 +74,7 @@ const inclineGen = generator({
   },
   // The block would slide down unheld (μ < tan θ), so "the force that just keeps the block from
   // sliding down" is a real, positive force; at 45° sine and cosine swapped give the key.
-  constraint: (v) => v.mu < Math.tan(deg(v.slope)) - 0.02 && apart(inclineFigures(v)) && withinFactor(inclineFigures(v), 4.9),
+  constraint: (v) => v.mu < Math.tan(deg(v.slope)) - 0.02 && apart(inclineFigures(v)) && withinFive(inclineFigures(v)),
   keys: { 'engineering-mechanics-02': [30, 2500] },
   // 500 sin 30° = 250 N; N = 500 cos 30° = 433.013 N, friction 0.25 × 433.013 = 108.253 N; P = 358.253 N.
   // 1,000 N at 40°, μ = 0.2: sin 40° = 0.642788, cos 40° = 0.766044; P = 642.788 + 0.2 × 766.044 = 796.00 N.
@@ -130,7 +130,7 @@ const teeGen = generator({
     webH: { min: 100, max: 400, step: 10, unit: 'mm', legacy: 180 },
   },
   // A flange wider than the web, as a T is; a centroid at mid-depth makes "from the top" equal the key.
-  constraint: (v) => v.flangeW >= 3 * v.webT && apart(teeFigures(v).all) && withinFactor(teeFigures(v).all, 4.9),
+  constraint: (v) => v.flangeW >= 3 * v.webT && apart(teeFigures(v).all) && withinFive(teeFigures(v).all),
   keys: { 'engineering-mechanics-03': [50, 440] },
   // Moments of area about the bottom: flange 4,000 mm² × 190 = 760,000; web 3,600 × 90 = 324,000;
   // 1,084,000 ÷ 7,600 = 142.63 mm.
@@ -239,7 +239,7 @@ const prattGen = generator({
       apart([t.topChord, (t.rLeft * v.panel) / v.depth, (t.rRight * 2 * v.panel) / v.depth]) &&
       apart([t.diagForce, t.panelShear, t.panelShear / (v.panel / t.diag)]) &&
       apart([t.bottom, t.endDiag, (t.rLeft * v.depth) / v.panel, t.rLeft * (t.diag / v.panel)]) &&
-      withinFactor([t.bottom, t.endDiag, (t.rLeft * v.depth) / v.panel, t.rLeft * (t.diag / v.panel)], 4.9)
+      withinFive([t.bottom, t.endDiag, (t.rLeft * v.depth) / v.panel, t.rLeft * (t.diag / v.panel)])
     );
   },
   keys: { 'engineering-mechanics-s1-q1': [1, 400], 'engineering-mechanics-s1-q2': [0.5, 150], 'engineering-mechanics-s1-q3': [1, 400] },
@@ -340,7 +340,7 @@ const ropeGen = generator({
     turns: { min: 0.5, max: 2, step: 0.25, unit: 'turns', legacy: 1.5 },
   },
   // A single turn makes "one turn only" the key.
-  constraint: (v) => apart(ropeFigures(v)) && apart(ropeDrawFigures(v)) && withinFactor(ropeDrawFigures(v), 4.9),
+  constraint: (v) => apart(ropeFigures(v)) && apart(ropeDrawFigures(v)) && withinFive(ropeDrawFigures(v)),
   keys: { 'engineering-mechanics-05': [100, 160000] },
   // μβ = 0.3 × 3π = 2.827433; e^2.827433 = e² × e^0.827433 = 7.389056 × 2.287441 = 16.90202;
   // 500 × 16.90202 = 8,451.0 N.
@@ -444,7 +444,7 @@ const projectileGen = generator({
     launch: { min: 15, max: 75, step: 5, unit: '°', legacy: 40 },
   },
   // At 60° sin θ = sin 2θ, and near 63° the greatest height equals half the range.
-  constraint: (v) => apart(rangeFigures(v)) && withinFactor(rangeFigures(v), 4.9),
+  constraint: (v) => apart(rangeFigures(v)) && withinFive(rangeFigures(v)),
   keys: { 'engineering-mechanics-07': [5, 260] },
   // By time of flight: vy = 30 sin 40° = 19.2836 m/s, t = 2 × 19.2836 / 9.81 = 3.93141 s;
   // vx = 30 cos 40° = 22.9813 m/s; R = 22.9813 × 3.93141 = 90.35 m.
@@ -493,7 +493,7 @@ const momentGen = generator({
     const m = momentFigures(v);
     const arm = Math.hypot(v.px, v.py);
     const figures = [-m.moment, v.px * m.fy + v.py * m.fx, v.force * arm];
-    return m.moment <= -0.1 * v.force * arm && apart(figures, 0.005) && withinFactor(figures, 4.9);
+    return m.moment <= -0.1 * v.force * arm && apart(figures, 0.005) && withinFive(figures);
   },
   keys: { 'engineering-mechanics-08': [10, 4000] },
   // The line of action crosses the y-axis at x = 0: y = 4 − 3 tan 30° = 4 − 1.73205 = 2.26795 m, where the
@@ -543,8 +543,7 @@ const cableGen = generator({
     load: { min: 0.5, max: 10, step: 0.5, unit: 'kN/m', legacy: 2 },
   },
   // A sag a twentieth to an eighth of the span, where the parabola describes a cable well.
-  constraint: (v) =>
-    v.sag >= v.span / 20 && v.sag <= v.span / 8 && apart(cableFigures(v).drawn) && withinFactor(cableFigures(v).drawn, 4.9),
+  constraint: (v) => v.sag >= v.span / 20 && v.sag <= v.span / 8 && apart(cableFigures(v).drawn) && withinFive(cableFigures(v).drawn),
   keys: { 'engineering-mechanics-09': [5, 8000] },
   // Moments of half the cable about the low point: H × 5 = (2 × 50) × 25, H = 500 kN; V = 100 kN carried
   // at each support; T = √(500² + 100²) = 100√26 = 509.90 kN.

@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFive } from '../../../src/bank/generator.ts';
 import { explain, fmt, num, numQ, txt } from './helpers.ts';
 import { citedGenerator, citedSet } from './code-citations.ts';
 
@@ -330,7 +330,7 @@ const bearingQ = generator({
   },
   constraint: (v) => {
     const g = bearingFigures(v);
-    return g.root >= 2.05 && apart([g.key, ...g.mistakes]) && withinFactor([g.key, ...g.mistakes], 4.9);
+    return g.root >= 2.05 && apart([g.key, ...g.mistakes]) && withinFive([g.key, ...g.mistakes]);
   },
   keys: { [`${t}-03`]: [1500, 15000] },
   // Legacy: A1 = 160,000 mm²; φBn = 0.65 × 0.85 × 21 × 160,000 × 2 / 1000 = 11.6025 × 320 = 3712.8 kN.

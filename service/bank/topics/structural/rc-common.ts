@@ -1,4 +1,4 @@
-import { withinFactor } from '../../../src/bank/generator.ts';
+import { withinFive as withinFiveTimes } from '../../../src/bank/generator.ts';
 
 // Small helpers the generated reinforced-concrete sets share: the code's stress-block factor, the bar
 // sizes a draw picks from, the shown form of a value and a bisection for equilibrium equations.
@@ -38,4 +38,4 @@ export function bisect(f: (x: number) => number, lo: number, hi: number): number
 }
 
 /** Whether every mistake lies within a factor of 5 of the key (the first value): a distractor further off gives itself away. */
-export const withinFive = (values: readonly number[]): boolean => values.every((value) => value > 0) && withinFactor(values, 4.9);
+export const withinFive = (values: readonly number[]): boolean => values.every((value) => value > 0) && withinFiveTimes(values);

@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFive } from '../../../src/bank/generator.ts';
 import { explain, fmt, num, numQ, txt } from './helpers.ts';
 import { citedGenerator } from './code-citations.ts';
 
@@ -65,7 +65,7 @@ const floorGen = generator({
       apart(f.q2) &&
       apart(f.q3) &&
       apart(f.q3Drawn) &&
-      withinFactor(f.q3Drawn, 4.9)
+      withinFive(f.q3Drawn)
     );
   },
   keys: { 'steel-beams-s1-q1': [10, 2000], 'steel-beams-s1-q2': [30, 7000], 'steel-beams-s1-q3': [1, 50] },

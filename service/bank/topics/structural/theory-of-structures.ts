@@ -1,5 +1,5 @@
 import type { BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFive } from '../../../src/bank/generator.ts';
 import { explain, fmt, num, numQ, pictures, txt } from './helpers.ts';
 
 // The hand-worked keys below were computed longhand, by another route than the generators'
@@ -40,13 +40,7 @@ const beamGen = generator({
   constraint: (v) => {
     const b = beamFigures(v);
     return (
-      v.a < v.span / 2 &&
-      b.shearLeftOfLoad > 0 &&
-      b.shearLeftOfLoad < v.p &&
-      apart(b.q1) &&
-      apart(b.q2) &&
-      apart(b.q3) &&
-      withinFactor(b.q2, 4.9)
+      v.a < v.span / 2 && b.shearLeftOfLoad > 0 && b.shearLeftOfLoad < v.p && apart(b.q1) && apart(b.q2) && apart(b.q3) && withinFive(b.q2)
     );
   },
   keys: { 'theory-of-structures-s1-q1': [5, 400], 'theory-of-structures-s1-q2': [5, 1500], 'theory-of-structures-s1-q3': [5, 1500] },
@@ -209,7 +203,7 @@ const movingGen = generator({
     w: { min: 5, max: 30, step: 1, unit: 'kN/m', legacy: 15 },
     p: { min: 20, max: 200, step: 10, unit: 'kN', legacy: 50 },
   },
-  constraint: (v) => apart(movingFigures(v)) && withinFactor(movingFigures(v), 4.9),
+  constraint: (v) => apart(movingFigures(v)) && withinFive(movingFigures(v)),
   keys: { 'theory-of-structures-06': [50, 5000] },
   // The influence line's peak at midspan is L/4 = 2.5 m; its area ½ × 10 × 2.5 = 12.5 m². 15 × 12.5 = 187.5
   // and 50 × 2.5 = 125; 312.5 kN·m.
@@ -344,7 +338,7 @@ const distributionGen = generator({
     ratioBC: { min: 1, max: 3, step: 0.5, legacy: 2 },
   },
   // An I ratio of 1 makes the forgotten ratio the key, and equal stiffnesses make DF(BC) the key.
-  constraint: (v) => apart(distributionFigures(v).all, 0.02) && withinFactor(distributionFigures(v).all, 4.9),
+  constraint: (v) => apart(distributionFigures(v).all, 0.02) && withinFive(distributionFigures(v).all),
   keys: { 'theory-of-structures-09': [0.05, 0.95] },
   // In fractions: kBA = 4/6 = 2/3, kBC = 6/8 = 3/4; DF = (2/3) ÷ (2/3 + 3/4) = (8/12) ÷ (17/12) = 8/17 = 0.4706.
   fixed: [{ givens: { lengthBA: 6, lengthBC: 8, ratioBC: 2 }, keys: { 'theory-of-structures-09': '0.471' } }],

@@ -1,5 +1,5 @@
 import { explain, formatNumber as fmt, situation, type BankTopic, type ProblemSetDef } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFive } from '../../../src/bank/generator.ts';
 import { ask, askQ, dms, pick, pickQ, station } from '../applied-mathematics/helpers.ts';
 
 // Every computed question draws new numbers except the traverse set (s1): its bearings and
@@ -470,7 +470,7 @@ const curvature = generator({
   // Sights up to 4.8 km keep K not squared within five times the key.
   givens: { km: { min: 0.5, max: 4.8, step: 0.1, unit: 'km', legacy: 2.5 } },
   // A one-kilometre sight makes K and K² alike.
-  constraint: (v) => apart(curvatureFigures(v), 0.05) && withinFactor(curvatureFigures(v), 4.9),
+  constraint: (v) => apart(curvatureFigures(v), 0.05) && withinFive(curvatureFigures(v)),
   keys: { 'construction-surveying-and-layout-08': [0.01, 4.5] },
   // 2.5² = 6.25; × 0.0675 = 0.421875 m. 4² = 16; × 0.0675 = 1.08 m.
   fixed: [
@@ -664,7 +664,7 @@ const tangentDistance = generator({
   version: 2,
   givens: { radius: curveRadius(300), intersection: curveAngle(40) },
   // Beyond an intersection angle of 75° the full angle's tangent runs past five times the key.
-  constraint: (v) => withinFactor(tangentFigures(v), 4.9),
+  constraint: (v) => withinFive(tangentFigures(v)),
   keys: { 'construction-surveying-and-layout-16': [8, 700] },
   // tan 20° = 0.363970; 300 × 0.363970 = 109.191 m. tan 28° = 0.531709; 450 × 0.531709 = 239.269 m.
   fixed: [

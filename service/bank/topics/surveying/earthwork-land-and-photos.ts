@@ -1,4 +1,4 @@
-import { explain, localeNumber, computedSet as computed } from '../../../src/bank/format.ts';
+import { explain, computedSet as computed, decimalsText as fixed } from '../../../src/bank/format.ts';
 import { apart, generator, shownApart, withinFactor } from '../../../src/bank/generator.ts';
 import { askPesos, dms, pick } from '../applied-mathematics/helpers.ts';
 
@@ -6,8 +6,6 @@ import { askPesos, dms, pick } from '../applied-mathematics/helpers.ts';
 // adjustment, and a few more errors, missing data and areas. Every numeric choice of a
 // question shows the same decimals; the hand-worked keys beside each generator were computed
 // longhand by another path than its code.
-
-const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
 
 /** Volume between two end areas by the average-end-area rule, and its mistakes. */
 const endAreaFigures = (v: { a1: number; a2: number; length: number }) => [

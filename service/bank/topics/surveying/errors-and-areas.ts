@@ -1,4 +1,4 @@
-import { explain, localeNumber, situation, type ProblemSetDef } from '../../../src/bank/format.ts';
+import { explain, situation, type ProblemSetDef, decimalsText as fixed } from '../../../src/bank/format.ts';
 import { apart, generator, shownApart, withinFactor } from '../../../src/bank/generator.ts';
 import { dms, pick, pickQ } from '../applied-mathematics/helpers.ts';
 
@@ -8,7 +8,6 @@ import { dms, pick, pickQ } from '../applied-mathematics/helpers.ts';
 
 const rad = (degrees: number) => (degrees * Math.PI) / 180;
 const deg = (radians: number) => (radians * 180) / Math.PI;
-const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
 const signed = (value: number, decimals = 2) => `${value < 0 ? '−' : '+'}${fixed(Math.abs(value), decimals)}`;
 
 /** Probable error of the mean of n measurements, and its mistakes. */

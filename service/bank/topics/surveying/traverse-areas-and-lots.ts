@@ -1,4 +1,4 @@
-import { explain, localeNumber, computedSet as computed } from '../../../src/bank/format.ts';
+import { explain, computedSet as computed, decimalsText as fixed } from '../../../src/bank/format.ts';
 import { apart, generator, shownApart, withinFactor } from '../../../src/bank/generator.ts';
 import { dms, pick } from '../applied-mathematics/helpers.ts';
 
@@ -7,7 +7,6 @@ import { dms, pick } from '../applied-mathematics/helpers.ts';
 // generator were computed longhand by another path than its code.
 
 const rad = (degrees: number) => (degrees * Math.PI) / 180;
-const fixed = (value: number, decimals: number) => localeNumber(value, decimals, decimals);
 
 /** Probable error of a length taped in n equal segments, and its mistakes. */
 const sumErrorFigures = (v: { error: number; segments: number }) => [

@@ -1,5 +1,5 @@
 import { explain, formatNumber as fmt, localeNumber, type BankTopic, type QuestionDef } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFive } from '../../../src/bank/generator.ts';
 import { ask, askQ, pick, pickQ, station } from '../applied-mathematics/helpers.ts';
 
 // The hand-worked keys beside each generator were computed longhand, by another path than its code.
@@ -201,7 +201,7 @@ const superelevation = generator({
     const { figures } = superelevationFigures(v);
     const e = figures[0] ?? 0;
     // A rate small beside the friction would put e + 2f past five times the key.
-    return e >= 2 && e <= 10 && apart(figures, 0.02) && withinFactor(figures, 4.9);
+    return e >= 2 && e <= 10 && apart(figures, 0.02) && withinFive(figures);
   },
   keys: { 'highway-engineering-02': [2, 10] },
   // 100² = 10,000; 127 × 400 = 50,800; 10,000 ÷ 50,800 = 0.196850; less 0.12: 0.076850 = 7.69 %.
@@ -286,7 +286,7 @@ const axle = generator({
   // Axles of 50 to 130 kN keep the first power of the ratio within five times its fourth power.
   givens: { load: { min: 50, max: 130, step: 10, unit: 'kN', legacy: 100 } },
   // An axle as heavy as the standard one gives 1 by every power.
-  constraint: (v) => apart(axleFigures(v), 0.05) && withinFactor(axleFigures(v), 4.9),
+  constraint: (v) => apart(axleFigures(v), 0.05) && withinFive(axleFigures(v)),
   keys: { 'highway-engineering-04': [0.05, 40] },
   // 100 ÷ 80 = 1.25; 1.25² = 1.5625; 1.5625² = 2.44140625. 130 ÷ 80 = 1.625; 1.625² = 2.640625; 2.640625² = 6.9729.
   fixed: [
@@ -406,7 +406,7 @@ const crest = generator({
   // The formula used holds only while the sight distance lies within the curve; the question says it does.
   constraint: (v) => {
     const figures = crestFigures(v);
-    return v.sight < (figures[0] ?? 0) && apart(figures) && withinFactor(figures, 4.9);
+    return v.sight < (figures[0] ?? 0) && apart(figures) && withinFive(figures);
   },
   keys: { 'highway-engineering-07': [80, 1200] },
   // √2.16 = 1.469694, √1.2 = 1.095445; sum 2.565139, squared 6.579938, × 100 = 657.99.

@@ -1,5 +1,5 @@
 import { explain, formatNumber as fmt, situation, type BankTopic } from '../../../src/bank/format.ts';
-import { apart, generator, withinFactor } from '../../../src/bank/generator.ts';
+import { apart, generator, withinFactor, withinFive } from '../../../src/bank/generator.ts';
 import { ask, askQ, pick } from '../applied-mathematics/helpers.ts';
 
 // The hand-worked keys beside each generator were computed longhand, by another path than its code.
@@ -319,7 +319,7 @@ const accidents = generator({
   constraint: (v) => {
     const figures = accidentFigures(v);
     const rate = figures[0] ?? 0;
-    return rate >= 0.1 && rate <= 8 && apart(figures) && withinFactor(figures, 4.9);
+    return rate >= 0.1 && rate <= 8 && apart(figures) && withinFive(figures);
   },
   keys: { 'transportation-engineering-05': [0.1, 8] },
   // 12,000 × 365 = 4,380,000 a year; × 3 = 13,140,000; × 6.5 = 85,410,000 veh-km; 45 ÷ 85.41 = 0.52687.
@@ -372,7 +372,7 @@ const tollBooth = generator({
   // At ρ = 0.5 the queue equals the utilization.
   constraint: (v) => {
     const rho = v.arrivals / v.service;
-    return rho >= 0.5 && rho <= 0.95 && apart(queueFigures(v)) && withinFactor(queueFigures(v), 4.9);
+    return rho >= 0.5 && rho <= 0.95 && apart(queueFigures(v)) && withinFive(queueFigures(v));
   },
   keys: { 'transportation-engineering-06': [0.5, 20] },
   // ρ = 240/300 = 0.8; Lq = ρ² ÷ (1 − ρ) = 0.64 ÷ 0.2 = 3.2. ρ = 300/400 = 0.75; 0.5625 ÷ 0.25 = 2.25.
@@ -453,7 +453,7 @@ const gravity = generator({
   // The two zones' shares meet when A₂F₁₃ = A₁F₁₂; other mistakes cross for some attractions.
   // Zone 2 takes between about a sixth and five sixths of the trips, so the trips to Zone 3 stay within five
   // times the key.
-  constraint: (v) => apart(gravityFigures(v), 0.02) && withinFactor(gravityFigures(v), 4.9),
+  constraint: (v) => apart(gravityFigures(v), 0.02) && withinFive(gravityFigures(v)),
   keys: { 'transportation-engineering-08': [50, 3000] },
   // 400 × 1.0 + 600 × 0.5 = 700; 1,000 × 400/700 = 4,000/7 = 571.43 trips.
   // 300 × 1.0 + 900 × 0.2 = 480; 2,000 × 300/480 = 2,000 × 5/8 = 1,250 trips.
