@@ -197,6 +197,9 @@ describe('leaving the sheet', () => {
     act(() => router.push(sheetUrl('p1')));
     await screen.findByTestId('problem-set-1');
     fireEvent.press(screen.getByTestId('choice-q1-a'));
+    // The answer is on the device before the student leaves: a slow first read of the stored answers
+    // would otherwise leave nothing written yet for "Resume" to bring back.
+    await waitFor(() => expect(stored('student-1', 'p1')).toEqual([answer('q1', 'a')]));
     fireEvent.press(screen.getByTestId('submit-answer-button'));
     expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
 
